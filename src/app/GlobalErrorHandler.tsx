@@ -17,6 +17,7 @@ import {
   type ToastIcon,
   failureToast,
   generalWarningToast,
+  stackedToast,
 } from '../components';
 import {
   getConnectionState,
@@ -34,31 +35,30 @@ import {localize, type TextKey} from '../utils/localization';
 import {LineOperationOtpSlot} from './otp/lineOperationOtpSlot';
 
 export const ESIM_RESULT_TOAST_DURATION_MS = 5000;
-const STACKED_TOAST_ANIMATION_MS = 100;
 
-const stackedToast = (
+const showStackedToast = (
   title: TextKey,
   description: TextKey,
   icon: ToastIcon,
   duration: number,
   onClose: () => void,
 ): void => {
-  multiToast.show(localize(title), {
-    type: 'custom_toast',
-    animationDuration: STACKED_TOAST_ANIMATION_MS,
-    duration,
-    onClose,
-    data: {
-      title: localize(title),
-      description: localize(description),
-      icon,
-      closeIcon: CommonStyles.toast_closeIcon_black,
-      closeIconVisible: true,
-      containerStyle: styles.card,
-      titleStyle: [Typography.body_2_bold, styles.text],
-      descriptionStyle: [Typography.body_2, styles.text],
-    },
-  });
+  multiToast.show(
+    localize(title),
+    stackedToast({
+      duration,
+      onClose,
+      data: {
+        title: localize(title),
+        description: localize(description),
+        icon,
+        closeIcon: CommonStyles.toast_closeIcon_black,
+        containerStyle: styles.card,
+        titleStyle: [Typography.body_2_bold, styles.text],
+        descriptionStyle: [Typography.body_2, styles.text],
+      },
+    }),
+  );
 };
 
 const GlobalErrorHandler = ({
@@ -123,7 +123,7 @@ const GlobalErrorHandler = ({
     if (isNoBroswerError !== true) {
       return;
     }
-    stackedToast(
+    showStackedToast(
       'open.link.error.title',
       'open.link.error.text',
       CommonStyles.toast_errorIcon,
@@ -138,7 +138,7 @@ const GlobalErrorHandler = ({
       return;
     }
     const success = isESimActiveSuccess === 'success';
-    stackedToast(
+    showStackedToast(
       success ? 'success' : 'error',
       success
         ? 'nonkorvaniid.notification.activation.completed'

@@ -10,6 +10,7 @@ import {
   Typography,
   multiToast,
   useAlert,
+  stackedToast,
 } from '../../components';
 import {
   OTPContext,
@@ -21,20 +22,20 @@ import {localize} from '../../utils/localization';
 
 /** The time-out toast of a refused code request ("PNC55"). */
 export const showOtpTimeOutToast = (): void => {
-  multiToast.show(localize('OnetimepasswordSheet.timeOut'), {
-    type: 'custom_toast',
-    animationDuration: 100,
-    duration: 7000,
-    data: {
-      title: localize('error'),
-      description: localize('OnetimepasswordSheet.timeOut'),
-      titleStyle: [Typography.body_bold_2, {color: Colors.primary_text}],
-      descriptionStyle: [Typography.body_2, {color: Colors.primary_text}],
-      closeIconVisible: true,
-      closeIcon: CommonStyles.toast_closeIcon,
-      icon: CommonStyles.toast_errorIcon,
-    },
-  });
+  multiToast.show(
+    localize('OnetimepasswordSheet.timeOut'),
+    stackedToast({
+      duration: 7000,
+      data: {
+        title: localize('error'),
+        description: localize('OnetimepasswordSheet.timeOut'),
+        titleStyle: [Typography.body_bold_2, {color: Colors.primary_text}],
+        descriptionStyle: [Typography.body_2, {color: Colors.primary_text}],
+        closeIcon: CommonStyles.toast_closeIcon,
+        icon: CommonStyles.toast_errorIcon,
+      },
+    }),
+  );
 };
 
 export const OTPProvider = ({

@@ -23,9 +23,11 @@ export {
   type RenderKindProps,
 } from './MultiToastProvider';
 export {
+  STACKED_TOAST_ANIMATION_MS,
   TOAST_KIND_DURATIONS,
   failureToast,
   generalWarningToast,
+  stackedToast,
   successToast,
   toastPreset,
   warningToast,

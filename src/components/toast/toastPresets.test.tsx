@@ -5,6 +5,7 @@ import {
   ToastProvider,
   failureToast,
   generalWarningToast,
+  stackedToast,
   successToast,
   toastPreset,
   useToast,
@@ -54,6 +55,35 @@ describe('toast presets', () => {
       position: 'top',
       closeIconVisible: true,
       onHide: hide,
+    });
+  });
+});
+
+describe('stacked toast preset', () => {
+  it('shows a custom toast with its close mark, sliding 100 ms, for the facility default unless timed', () => {
+    expect(stackedToast({data: {title: 't'}})).toEqual({
+      type: 'custom_toast',
+      animationDuration: 100,
+      data: {title: 't', closeIconVisible: true},
+    });
+  });
+
+  it('keeps what the caller gives: kind, time, slide, close callback and a hidden close mark', () => {
+    const onClose = jest.fn();
+    expect(
+      stackedToast({
+        type: 'custom_content_toast',
+        duration: 0,
+        animationDuration: 300,
+        onClose,
+        data: {closeIconVisible: false},
+      }),
+    ).toEqual({
+      type: 'custom_content_toast',
+      duration: 0,
+      animationDuration: 300,
+      onClose,
+      data: {closeIconVisible: false},
     });
   });
 });

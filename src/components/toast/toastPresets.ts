@@ -11,7 +11,7 @@
  */
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {localize} from '../../utils/localization';
-import type {ToastOptions} from './toastTypes';
+import type {StackedToastOptions, ToastData, ToastOptions} from './toastTypes';
 
 export type ToastKind = 'success' | 'failure' | 'warning';
 
@@ -65,3 +65,20 @@ export const generalWarningToast = (hide: () => void): ToastOptions =>
     title: localize('something_went_wrong'),
     description: localize('unexpected_error_has_occurred'),
   });
+
+/** How long a stacked toast takes to slide in or out, in milliseconds. */
+export const STACKED_TOAST_ANIMATION_MS = 100;
+
+/**
+ * The show options of a stacked toast: of the "custom_toast" kind, sliding
+ * for the stacked toasts' time, with the close mark shown, unless the caller
+ * gives otherwise. A toast without `duration` keeps the facility's default.
+ */
+export const stackedToast = (
+  options: StackedToastOptions & {data: ToastData},
+): StackedToastOptions => ({
+  type: 'custom_toast',
+  animationDuration: STACKED_TOAST_ANIMATION_MS,
+  ...options,
+  data: {closeIconVisible: true, ...options.data},
+});

@@ -12,7 +12,7 @@
  * the screen has closed, and the sending-failed toast shows over whatever
  * screen is open.
  */
-import {CommonStyles, multiToast} from '../../../components';
+import {CommonStyles, multiToast, stackedToast} from '../../../components';
 import {
   SALES_ORDER_CHAIN_CODES,
   contarctProcessRequiredCheck,
@@ -40,20 +40,21 @@ const isEmptyAnswer = (answer: unknown): boolean =>
   (typeof answer === 'object' && Object.keys(answer as object).length === 0);
 
 const showSendingFailedToast = (): void => {
-  multiToast.show('', {
-    type: 'custom_toast',
-    animationDuration: SENDING_FAILED_ANIMATION_MS,
-    duration: SENDING_FAILED_TOAST_MS,
-    data: {
-      title: localize('error'),
-      description: localize(
-        emailNoticeFailureText(SALES_ORDER_CHAIN_CODES.EMAIL_NOT_SENT),
-      ),
-      icon: CommonStyles.toast_errorIcon,
-      closeIcon: CommonStyles.toast_closeIcon,
-      closeIconVisible: true,
-    },
-  });
+  multiToast.show(
+    '',
+    stackedToast({
+      animationDuration: SENDING_FAILED_ANIMATION_MS,
+      duration: SENDING_FAILED_TOAST_MS,
+      data: {
+        title: localize('error'),
+        description: localize(
+          emailNoticeFailureText(SALES_ORDER_CHAIN_CODES.EMAIL_NOT_SENT),
+        ),
+        icon: CommonStyles.toast_errorIcon,
+        closeIcon: CommonStyles.toast_closeIcon,
+      },
+    }),
+  );
 };
 
 const sendNotice = async (submittedOrder: SalesOrder): Promise<void> => {

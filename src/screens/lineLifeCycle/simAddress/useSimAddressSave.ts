@@ -18,6 +18,7 @@ import {
   IconNames,
   useMultiToast,
   useSingleRun,
+  stackedToast,
 } from '../../../components';
 import {
   getCustomerInfo,
@@ -65,7 +66,6 @@ export interface SpinnerControls {
 
 /** How long a toast without a duration of its own stays. */
 export const DEFAULT_TOAST_MS = 5000;
-const STACKED_TOAST_ANIMATION_MS = 100;
 
 const failureText = (error: unknown): string =>
   `status ${statusOf(error) ?? '-'} code ${errorCodeOf(error) ?? '-'}`;
@@ -120,23 +120,23 @@ export const useSimAddressSave = (
 
   const laterWarning = useMemo(
     () => (titleKey: TextKey, descriptionKey: TextKey) =>
-      toasts.current.multiToast.show(localize(titleKey), {
-        type: 'custom_toast',
-        animationDuration: STACKED_TOAST_ANIMATION_MS,
-        duration: 0,
-        data: {
-          title: localize(titleKey),
-          description: localize(descriptionKey),
-          icon: {
-            name: IconNames.WARNING_OUTLINE,
-            size: 32,
-            color: Colors.grey,
-            fontFamily: ICON_FONT_FAMILY,
+      toasts.current.multiToast.show(
+        localize(titleKey),
+        stackedToast({
+          duration: 0,
+          data: {
+            title: localize(titleKey),
+            description: localize(descriptionKey),
+            icon: {
+              name: IconNames.WARNING_OUTLINE,
+              size: 32,
+              color: Colors.grey,
+              fontFamily: ICON_FONT_FAMILY,
+            },
+            closeIcon: CommonStyles.toast_closeIcon_black,
           },
-          closeIcon: CommonStyles.toast_closeIcon_black,
-          closeIconVisible: true,
-        },
-      }),
+        }),
+      ),
     [],
   );
 

@@ -3,10 +3,12 @@
  * toast host, so a toast raised after the review has gone (the user is on the
  * Home or Line tab by then) still shows.
  */
-import {CommonStyles, type MultiToastApi} from '../../../components';
+import {
+  CommonStyles,
+  type MultiToastApi,
+  stackedToast,
+} from '../../../components';
 import {localize, type TextKey} from '../../../utils/localization';
-
-const ANIMATION_MS = 100;
 
 interface ExchangeToast {
   title: TextKey;
@@ -71,21 +73,21 @@ export const showExchangeToast = (
 ): void => {
   const toast: ExchangeToast = EXCHANGE_TOASTS[name];
   const description = localize(toast.description);
-  toasts.show(description, {
-    type: 'custom_toast',
-    animationDuration: ANIMATION_MS,
-    duration: toast.duration,
-    data: {
-      title: localize(toast.title),
-      description,
-      icon:
-        toast.kind === 'success'
-          ? CommonStyles.toast_successIcon
-          : CommonStyles.toast_errorIcon,
-      closeIconVisible: true,
-      closeIcon: toast.blackClose
-        ? CommonStyles.toast_closeIcon_black
-        : CommonStyles.toast_closeIcon,
-    },
-  });
+  toasts.show(
+    description,
+    stackedToast({
+      duration: toast.duration,
+      data: {
+        title: localize(toast.title),
+        description,
+        icon:
+          toast.kind === 'success'
+            ? CommonStyles.toast_successIcon
+            : CommonStyles.toast_errorIcon,
+        closeIcon: toast.blackClose
+          ? CommonStyles.toast_closeIcon_black
+          : CommonStyles.toast_closeIcon,
+      },
+    }),
+  );
 };

@@ -19,6 +19,7 @@ import {
   useSpinner,
   useToast,
   failureToast,
+  stackedToast,
 } from '../../../components';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
@@ -66,7 +67,6 @@ export interface HomeVantorProps {
 
 const ID = 'Home-vantor-';
 const ALERT_DELAY_MS = 500;
-const TOAST_ANIMATION_MS = 100;
 
 const selectLine = (state: RootState) => state.line.selectedLine;
 const selectProducts = (state: RootState) =>
@@ -162,22 +162,22 @@ export const HomeVantor = ({
   };
 
   const showOutOfStockToast = () => {
-    stacked.show(localize('error'), {
-      type: 'custom_toast',
-      animationDuration: TOAST_ANIMATION_MS,
-      duration: CommonConstants.TOAST_DURATION,
-      data: {
-        title: localize('error'),
-        description: localize('Vantor.replacement.error.notification.text'),
-        closeIconVisible: true,
-        closeIcon: {
-          name: IconNames.CLOSE_BUTTON,
-          size: 16,
-          color: Colors.primary_text,
+    stacked.show(
+      localize('error'),
+      stackedToast({
+        duration: CommonConstants.TOAST_DURATION,
+        data: {
+          title: localize('error'),
+          description: localize('Vantor.replacement.error.notification.text'),
+          closeIcon: {
+            name: IconNames.CLOSE_BUTTON,
+            size: 16,
+            color: Colors.primary_text,
+          },
+          icon: {name: IconNames.WARNING_FILLED, size: 32, color: Colors.error},
         },
-        icon: {name: IconNames.WARNING_FILLED, size: 32, color: Colors.error},
-      },
-    });
+      }),
+    );
   };
 
   // One replacement at a time; the screen stays blocked until a route

@@ -5,7 +5,12 @@
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {CommonStyles, FONTS, multiToast} from '../../../components';
+import {
+  CommonStyles,
+  FONTS,
+  multiToast,
+  stackedToast,
+} from '../../../components';
 import {
   allFastOnboardingOrders,
   showOrders,
@@ -70,18 +75,18 @@ export const hasEsimFailure = (
   );
 
 export const showCustomWarningToast = (): void => {
-  multiToast.show('', {
-    type: 'custom_toast',
-    animationDuration: 100,
-    duration: 5000,
-    data: {
-      title: localize('error.title'),
-      description: localize('ActivateESim.activate_e_sim_failed'),
-      icon: CommonStyles.toast_errorIcon,
-      closeIcon: CommonStyles.toast_closeIcon,
-      closeIconVisible: true,
-    },
-  });
+  multiToast.show(
+    '',
+    stackedToast({
+      duration: 5000,
+      data: {
+        title: localize('error.title'),
+        description: localize('ActivateESim.activate_e_sim_failed'),
+        icon: CommonStyles.toast_errorIcon,
+        closeIcon: CommonStyles.toast_closeIcon,
+      },
+    }),
+  );
 };
 
 const EMPTY: readonly OrderMilestone[] = [];

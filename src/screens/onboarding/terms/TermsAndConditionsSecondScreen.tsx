@@ -27,6 +27,7 @@ import {
   SelfoSafeAreaView,
   Typography,
   useMultiToast,
+  stackedToast,
 } from '../../../components';
 import {CheckBox, useSingleRun} from '../../../components/controls';
 import {WebView} from '../../../components/webview';
@@ -111,19 +112,19 @@ export const TermsAndConditionsSecondScreen = ({
 
   const showOtpFailureError = useCallback(() => {
     const title = localize('service.popup.Error.OTP.Failure');
-    multiToast.show(title, {
-      type: 'custom_toast',
-      animationDuration: 100,
-      data: {
-        title,
-        icon: {
-          name: IconNames.WARNING_FILLED,
-          size: 32,
-          color: Colors.signal_yellow_label,
+    multiToast.show(
+      title,
+      stackedToast({
+        data: {
+          title,
+          icon: {
+            name: IconNames.WARNING_FILLED,
+            size: 32,
+            color: Colors.signal_yellow_label,
+          },
         },
-        closeIconVisible: true,
-      },
-    });
+      }),
+    );
   }, [multiToast]);
 
   const toggleAgreement = () => {

@@ -30,6 +30,7 @@ import {
   useSingleRun,
   useSpinner,
   type QuestionnaireFieldElement,
+  stackedToast,
 } from '../../../components';
 import {
   buildQuestionnaireAnswers,
@@ -111,7 +112,6 @@ type QuestionnaireScreen =
 type QuestionnaireNavigation = ScreenNavigation<QuestionnaireScreen>;
 
 const SUCCESS_TOAST_MS = 3000;
-const TOAST_ANIMATION_MS = 100;
 
 type Texts = Record<string, string>;
 
@@ -259,7 +259,7 @@ const QuestionnaireCard = ({
   navigation,
 }: QuestionnaireCardProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const stackedToast = useMultiToast();
+  const stacked = useMultiToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const choiceLists = useMemo(() => choiceListsOf(questions), [questions]);
   const isText = (question: QuestionnaireQuestion) =>
@@ -285,28 +285,28 @@ const QuestionnaireCard = ({
   }, []);
 
   const showSuccessToast = () =>
-    stackedToast.show(localize('success'), {
-      type: 'custom_toast',
-      duration: SUCCESS_TOAST_MS,
-      animationDuration: TOAST_ANIMATION_MS,
-      data: {
-        title: localize('success'),
-        description: localize(
-          'questionnaire.notification.thank_you_for_taking_time',
-        ),
-        icon: {
-          name: IconNames.CHECK_ICON,
-          size: 32,
-          color: Colors.signal_green_label,
+    stacked.show(
+      localize('success'),
+      stackedToast({
+        duration: SUCCESS_TOAST_MS,
+        data: {
+          title: localize('success'),
+          description: localize(
+            'questionnaire.notification.thank_you_for_taking_time',
+          ),
+          icon: {
+            name: IconNames.CHECK_ICON,
+            size: 32,
+            color: Colors.signal_green_label,
+          },
+          closeIcon: {
+            name: IconNames.CLOSE_BUTTON,
+            size: 16,
+            color: Colors.primary_text,
+          },
         },
-        closeIcon: {
-          name: IconNames.CLOSE_BUTTON,
-          size: 16,
-          color: Colors.primary_text,
-        },
-        closeIconVisible: true,
-      },
-    });
+      }),
+    );
 
   const send = async () => {
     if (handedOver.current) {

@@ -19,6 +19,7 @@ import {
   useMultiToast,
   useSingleRun,
   useSpinner,
+  stackedToast,
 } from '../../../components';
 import {
   isQuestionnaireAccepted,
@@ -79,7 +80,7 @@ export const WarrantyServiceDisconnection = ({
 }: WarrantyServiceDisconnectionProps): React.JSX.Element => {
   const navigation = useScreenNavigation<'WarrantyServiceDisconnection'>();
   const dispatch = useAppDispatch();
-  const stackedToast = useMultiToast();
+  const stacked = useMultiToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const customerId = useAppSelector(selectCustomerId);
   const bpiId = useAppSelector(selectBpiId);
@@ -107,27 +108,28 @@ export const WarrantyServiceDisconnection = ({
   );
 
   const showRefusal = () =>
-    stackedToast.show(localize('optionQuestionnaires.warranty.refused.title'), {
-      type: 'custom_toast',
-      duration: TOAST_MS,
-      data: {
-        title: localize('optionQuestionnaires.warranty.refused.title'),
-        description: localize(
-          'optionQuestionnaires.warranty.refused.description',
-        ),
-        icon: {
-          name: IconNames.WARNING_OUTLINE,
-          size: 32,
-          color: Colors.signal_yellow_label,
+    stacked.show(
+      localize('optionQuestionnaires.warranty.refused.title'),
+      stackedToast({
+        duration: TOAST_MS,
+        data: {
+          title: localize('optionQuestionnaires.warranty.refused.title'),
+          description: localize(
+            'optionQuestionnaires.warranty.refused.description',
+          ),
+          icon: {
+            name: IconNames.WARNING_OUTLINE,
+            size: 32,
+            color: Colors.signal_yellow_label,
+          },
+          closeIcon: {
+            name: IconNames.CLOSE_BUTTON,
+            size: 16,
+            color: Colors.primary_text,
+          },
         },
-        closeIcon: {
-          name: IconNames.CLOSE_BUTTON,
-          size: 16,
-          color: Colors.primary_text,
-        },
-        closeIconVisible: true,
-      },
-    });
+      }),
+    );
 
   const send = async () => {
     if (!question || incomplete) {

@@ -13,6 +13,7 @@ import {
   useMultiToast,
   useSpinner,
   useToast,
+  stackedToast,
 } from '../../../components';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -379,15 +380,13 @@ export const useManageServicesFlow = (
       showSuccessToast: request => toast.showSuccessToast(request),
       showErrorToast: request => toast.showErrorToast(request),
       showStackedToast: request =>
-        multiToast.show(request.description, {
-          type: 'custom_toast',
-          duration: request.duration,
-          data: {
-            title: request.title,
-            description: request.description,
-            closeIconVisible: true,
-          },
-        }),
+        multiToast.show(
+          request.description,
+          stackedToast({
+            duration: request.duration,
+            data: {title: request.title, description: request.description},
+          }),
+        ),
       openSomethingWentWrong: () => {
         leaveAllowed.current = true;
         navigation.navigate('SomethingWentWrong');

@@ -10,6 +10,7 @@ import {
   multiToast,
   useToast,
   warningToast,
+  stackedToast,
 } from '../../../components';
 import {
   getESimActivationSalesOrder,
@@ -31,8 +32,6 @@ export const RELOAD_AFTER_SETUP_MS = 4000;
 export const RELOAD_AFTER_DEVICE_STEP_MS = 6000;
 /** How long the warning of a failed SIM activation stays. */
 export const SIM_WARNING_TOAST_MS = 300;
-
-const STACKED_TOAST_ANIMATION_MS = 100;
 
 export interface EsimActivationRecord {
   activationLink: string;
@@ -81,34 +80,34 @@ export const isEsimKeypresent = (
 ): boolean =>
   installations.some(entry => Object.prototype.hasOwnProperty.call(entry, key));
 
-const stackedToast = (
+const showStackedToast = (
   title: TextKey,
   description: TextKey,
   icon: typeof CommonStyles.toast_successIcon,
 ): void => {
-  multiToast.show('', {
-    type: 'custom_toast',
-    animationDuration: STACKED_TOAST_ANIMATION_MS,
-    duration: 0,
-    data: {
-      title: localize(title),
-      description: localize(description),
-      icon,
-      closeIcon: CommonStyles.toast_closeIcon,
-      closeIconVisible: true,
-    },
-  });
+  multiToast.show(
+    '',
+    stackedToast({
+      duration: 0,
+      data: {
+        title: localize(title),
+        description: localize(description),
+        icon,
+        closeIcon: CommonStyles.toast_closeIcon,
+      },
+    }),
+  );
 };
 
 export const successToastActivateEsim = (): void =>
-  stackedToast(
+  showStackedToast(
     'success',
     'ActivateESim.activate_e_sim_success',
     CommonStyles.toast_successIcon,
   );
 
 export const errorToastActivateEsim = (): void =>
-  stackedToast(
+  showStackedToast(
     'error.title',
     'ActivateESim.activate_e_sim_failed',
     CommonStyles.toast_errorIcon,

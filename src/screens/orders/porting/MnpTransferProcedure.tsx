@@ -21,6 +21,7 @@ import {
   useMultiToast,
   useSingleRun,
   useSpinner,
+  stackedToast,
 } from '../../../components';
 import {getStartMnpProcess} from '../../../services/numberPorting';
 import {setBottomTab} from '../../../store/slices/appStateActions';
@@ -89,30 +90,30 @@ export const MnpTransferProcedure = (): React.JSX.Element => {
     } catch (error) {
       hideSpinner();
       if (!isStaleAnswer(error)) {
-        multiToast.show('', {
-          type: 'custom_toast',
-          animationDuration: 100,
-          duration: 0,
-          data: {
-            title: localize('error.title'),
-            description: localize(
-              'text.modified.sales.order.not.found.notification',
-            ),
-            icon: {
-              name: IconNames.WARNING_OUTLINE,
-              size: 20,
-              color: Colors.signal_red_label,
-              fontFamily: ICON_FONT_FAMILY,
+        multiToast.show(
+          '',
+          stackedToast({
+            duration: 0,
+            data: {
+              title: localize('error.title'),
+              description: localize(
+                'text.modified.sales.order.not.found.notification',
+              ),
+              icon: {
+                name: IconNames.WARNING_OUTLINE,
+                size: 20,
+                color: Colors.signal_red_label,
+                fontFamily: ICON_FONT_FAMILY,
+              },
+              closeIcon: {
+                name: IconNames.CLOSE_BUTTON,
+                size: 16,
+                color: Colors.primary,
+                fontFamily: ICON_FONT_FAMILY,
+              },
             },
-            closeIcon: {
-              name: IconNames.CLOSE_BUTTON,
-              size: 16,
-              color: Colors.primary,
-              fontFamily: ICON_FONT_FAMILY,
-            },
-            closeIconVisible: true,
-          },
-        });
+          }),
+        );
       }
       return;
     }

@@ -17,6 +17,7 @@ import {
   useToast,
   failureToast,
   successToast,
+  stackedToast,
 } from '../../../components';
 import {japanClock} from '../../../utils/japanClock';
 import {localize, type TextKey} from '../../../utils/localization';
@@ -33,7 +34,6 @@ export interface CardToasts {
 }
 
 export const CARD_TOAST_MS = 5000;
-const STACKED_ANIMATION_MS = 100;
 const LAST_DAY_OF_THIS_MONTH_NOTICE = 3;
 
 /**
@@ -91,30 +91,28 @@ export const useCardToasts = (): CardToasts => {
         );
       },
       showCardAdded: () => {
-        stacked.show(localize('card.added.successfully'), {
-          type: 'custom_toast',
-          duration: CARD_TOAST_MS,
-          animationDuration: STACKED_ANIMATION_MS,
-          data: {
-            title: localize('card.added.successfully'),
-            withoutDesc: true,
-            icon: {
-              name: IconNames.CHECK_ICON,
-              size: 32,
-              color: Colors.signal_green_label,
+        stacked.show(
+          localize('card.added.successfully'),
+          stackedToast({
+            duration: CARD_TOAST_MS,
+            data: {
+              title: localize('card.added.successfully'),
+              withoutDesc: true,
+              icon: {
+                name: IconNames.CHECK_ICON,
+                size: 32,
+                color: Colors.signal_green_label,
+              },
+              closeIcon,
             },
-            closeIcon,
-            closeIconVisible: true,
-          },
-        });
+          }),
+        );
       },
       showNotKorvaniCardWarning: () => {
         stacked.show(
           localize('CheckoutScreen.warning.not_korvani_card.title'),
-          {
-            type: 'custom_toast',
+          stackedToast({
             duration: CARD_TOAST_MS,
-            animationDuration: STACKED_ANIMATION_MS,
             data: {
               title: localize('CheckoutScreen.warning.not_korvani_card.title'),
               description: localize(
@@ -126,9 +124,8 @@ export const useCardToasts = (): CardToasts => {
                 color: Colors.signal_yellow_label,
               },
               closeIcon,
-              closeIconVisible: true,
             },
-          },
+          }),
         );
       },
       showCardError: ({title, description}) => {

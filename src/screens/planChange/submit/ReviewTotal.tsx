@@ -18,6 +18,7 @@ import {
   useMultiToast,
   useSpinner,
   useToast,
+  stackedToast,
 } from '../../../components';
 import {
   getSalesOrder,
@@ -175,21 +176,22 @@ export function ReviewTotal({
 
   const showStacked = (request: StackedToastRequest) => {
     const success = request.kind === 'success';
-    multiToast.show(request.description, {
-      type: 'custom_toast',
-      duration: request.duration,
-      animationDuration: request.animationDuration,
-      data: {
-        title: request.title,
-        description: request.description,
-        icon: {
-          name: success ? IconNames.CHECK_ICON : IconNames.WARNING_FILLED,
-          size: 32,
-          color: success ? Colors.signal_green_label : Colors.error,
+    multiToast.show(
+      request.description,
+      stackedToast({
+        duration: request.duration,
+        animationDuration: request.animationDuration,
+        data: {
+          title: request.title,
+          description: request.description,
+          icon: {
+            name: success ? IconNames.CHECK_ICON : IconNames.WARNING_FILLED,
+            size: 32,
+            color: success ? Colors.signal_green_label : Colors.error,
+          },
         },
-        closeIconVisible: true,
-      },
-    });
+      }),
+    );
   };
 
   const chainRef = useRef<PlanChangeSubmitChain | undefined>(undefined);

@@ -11,6 +11,7 @@ import {
   IconNames,
   useMultiToast,
   useToast,
+  stackedToast,
 } from '../../../../components';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
@@ -38,7 +39,6 @@ import {
 } from './tranqoOrderSteps';
 
 const {ADD, DISCONNECT, MODIFY, DASH} = CommonConstants;
-const SUCCESS_TOAST_ANIMATION_MS = 100;
 
 /**
  * The tick an open order gives parental control: a held item changed
@@ -125,26 +125,26 @@ export const TranqoControlService = (
 
   const showSuccessToast = useCallback(
     (description: string, title: string) =>
-      multiToast.show(title, {
-        type: 'custom_toast',
-        duration: 0,
-        animationDuration: SUCCESS_TOAST_ANIMATION_MS,
-        data: {
-          title,
-          description,
-          icon: {
-            name: IconNames.CHECK_ICON,
-            size: 32,
-            color: Colors.signal_green_label,
+      multiToast.show(
+        title,
+        stackedToast({
+          duration: 0,
+          data: {
+            title,
+            description,
+            icon: {
+              name: IconNames.CHECK_ICON,
+              size: 32,
+              color: Colors.signal_green_label,
+            },
+            closeIcon: {
+              name: IconNames.CLOSE_BUTTON,
+              size: 16,
+              color: Colors.primary_text,
+            },
           },
-          closeIcon: {
-            name: IconNames.CLOSE_BUTTON,
-            size: 16,
-            color: Colors.primary_text,
-          },
-          closeIconVisible: true,
-        },
-      }),
+        }),
+      ),
     [multiToast],
   );
 

@@ -1,5 +1,9 @@
 /** The error toast of a refused transfer start; it stays until closed. */
-import {CommonStyles, multiToast} from '../../../../../components';
+import {
+  CommonStyles,
+  multiToast,
+  stackedToast,
+} from '../../../../../components';
 import {AppConstants} from '../../../../../utils/constants/appConstants';
 import {localize, type TextKey} from '../../../../../utils/localization';
 
@@ -16,16 +20,16 @@ export const transferErrorDescriptionKey = (code?: string): TextKey => {
 };
 
 export const errorToastSalesOrder = (code?: string): void => {
-  multiToast.show('', {
-    type: 'custom_toast',
-    animationDuration: 100,
-    duration: 0,
-    data: {
-      title: localize('error.title'),
-      description: localize(transferErrorDescriptionKey(code)),
-      closeIconVisible: true,
-      closeIcon: CommonStyles.toast_closeIcon,
-      icon: CommonStyles.toast_errorIcon,
-    },
-  });
+  multiToast.show(
+    '',
+    stackedToast({
+      duration: 0,
+      data: {
+        title: localize('error.title'),
+        description: localize(transferErrorDescriptionKey(code)),
+        closeIcon: CommonStyles.toast_closeIcon,
+        icon: CommonStyles.toast_errorIcon,
+      },
+    }),
+  );
 };
