@@ -217,16 +217,26 @@ describe('a drawer item opened on the web', () => {
 
   it.each([
     // another item: in front at its first screen, the one before kept below it
-    ['UsageDrawerItem', 1, ['home', 'usage']],
+    ['UsageDrawerItem', 1, ['home', 'fresh']],
     // the item on show starts again in the same entry
-    ['HomeDrawerItem', 0, ['home']],
+    ['HomeDrawerItem', 0, ['fresh']],
   ])('%s comes to the front fresh, the panel closed', (item, index, keys) => {
     const before = drawerState();
     const next = drawerStateWithFreshItem(before, item);
     expect(next?.index).toBe(index);
-    expect(next?.history).toEqual(keys.map(key => ({type: 'route', key})));
     const target = next?.routes[index];
-    expect(target).toEqual({key: before.routes[index].key, name: item});
+    // under a key of its own, so that its screens are drawn again
+    expect(target).toEqual({key: expect.any(String), name: item});
+    expect(before.routes.map(route => route.key)).not.toContain(target?.key);
+    expect(drawerStateWithFreshItem(before, item)?.routes[index].key).not.toBe(
+      target?.key,
+    );
+    expect(next?.history).toEqual(
+      keys.map(key => ({
+        type: 'route',
+        key: key === 'fresh' ? target?.key : key,
+      })),
+    );
     // the other items keep what they show
     next?.routes
       .filter(route => route !== target)
@@ -237,12 +247,30 @@ describe('a drawer item opened on the web', () => {
   it('starts a history for a drawer that keeps none', () => {
     const {history, ...withoutHistory} = drawerState();
     expect(history).toBeDefined();
-    expect(
-      drawerStateWithFreshItem(
-        {...withoutHistory, index: 2},
-        'OrderHistoryDrawerItem',
-      )?.history,
-    ).toEqual([{type: 'route', key: 'orders'}]);
+    const next = drawerStateWithFreshItem(
+      {...withoutHistory, index: 2},
+      'OrderHistoryDrawerItem',
+    );
+    expect(next?.history).toEqual([{type: 'route', key: next?.routes[2].key}]);
+  });
+
+  it('moves the entries of an item opened again to its new key', () => {
+    const before = {
+      ...drawerState(),
+      index: 1,
+      history: [
+        {type: 'route', key: 'home'},
+        {type: 'route', key: 'usage'},
+      ],
+    };
+    const next = drawerStateWithFreshItem(before, 'HomeDrawerItem');
+    const home = next?.routes[0].key;
+    expect(next?.history).toEqual([
+      {type: 'route', key: home},
+      {type: 'route', key: 'usage'},
+      {type: 'route', key: home},
+    ]);
+    expect(next?.routes[1]).toBe(before.routes[1]);
   });
 
   it.each([
@@ -300,20 +328,22 @@ describe('a drawer item opened on the web', () => {
         getState: drawerState,
       };
       const screen = {dispatch: jest.fn(), getParent: () => drawer};
+      /** The drawer state of the last reset dispatched, without its keys. */
+      const lastReset = () => {
+        const action = drawer.dispatch.mock.lastCall?.[0] as {
+          type: string;
+          payload: {index: number; routes: {name: string}[]};
+        };
+        expect(action.type).toBe('RESET');
+        return action.payload.routes[action.payload.index].name;
+      };
       navigateToDrawerItem(screen, 'UsageDrawerItem');
       expect(rootStack.dispatch).not.toHaveBeenCalled();
-      expect(drawer.dispatch).toHaveBeenCalledWith(
-        CommonActions.reset(
-          drawerStateWithFreshItem(drawerState(), 'UsageDrawerItem') as never,
-        ),
-      );
+      expect(lastReset()).toBe('UsageDrawerItem');
       // "DrawerNavigator" stands for the drawer's first item
       navigateToDrawerItem(screen, 'DrawerNavigator');
-      expect(drawer.dispatch).toHaveBeenLastCalledWith(
-        CommonActions.reset(
-          drawerStateWithFreshItem(drawerState(), 'HomeDrawerItem') as never,
-        ),
-      );
+      expect(lastReset()).toBe('HomeDrawerItem');
+      expect(rootStack.dispatch).not.toHaveBeenCalled();
     });
 
     it('resets the root stack from outside the drawer', () => {

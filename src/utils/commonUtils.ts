@@ -122,12 +122,15 @@ const isDrawerState = (value: unknown): value is DrawerStateLike => {
   );
 };
 
+/** How many items were brought to the front fresh: the number of the next key. */
+let freshItems = 0;
+
 /**
- * The drawer's state with `item` in front at its first screen (the item's
- * stack starts again, as after a reset of the drawer), the panel closed, the
- * other items as they are and, when another item was on show, that item kept
- * in the history below the new one: the browser's Back returns to it as it
- * was. Null when the state is no drawer's or holds no such item.
+ * The drawer's state with `item` in front at its first screen, under a new
+ * key (its screens are drawn again, as after a reset of the drawer), the
+ * panel closed, the other items as they are and, when another item was on
+ * show, that item kept in the history below the new one: the browser's Back
+ * returns to it as it was. Null when the state is no drawer's or holds no such item.
  */
 export const drawerStateWithFreshItem = <State>(
   state: State,
@@ -141,22 +144,27 @@ export const drawerStateWithFreshItem = <State>(
   if (!target) {
     return null;
   }
-  const routeEntries = (state.history ?? []).filter(
-    entry => entry.type === 'route',
-  );
+  // The item comes back under a key of its own: a route that keeps its key
+  // keeps its screens mounted, so its first screen would not load again as
+  // it does after a reset of the drawer.
+  freshItems += 1;
+  const key = `${target.name}-fresh-${freshItems}`;
+  const routeEntries = (state.history ?? [])
+    .filter(entry => entry.type === 'route')
+    .map(entry => (entry.key === target.key ? {...entry, key} : entry));
   const shown = state.routes[state.index];
   const history =
     shown && shown.key !== target.key
-      ? [...routeEntries, {type: 'route', key: target.key}]
+      ? [...routeEntries, {type: 'route', key}]
       : routeEntries.length > 0
       ? routeEntries
-      : [{type: 'route', key: target.key}];
+      : [{type: 'route', key}];
   return {
     ...state,
     index,
     history,
     routes: state.routes.map(route =>
-      route.key === target.key ? {key: route.key, name: route.name} : route,
+      route.key === target.key ? {key, name: route.name} : route,
     ),
   };
 };

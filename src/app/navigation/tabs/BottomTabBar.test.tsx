@@ -15,6 +15,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {changeLanguage} from '../../../utils/localization';
+import {handleResetDrawer} from '../../components/sideMenu/drawerConfig';
 import DrawerNavigator from '../DrawerNavigator';
 import {
   findNavigatorState,
@@ -26,9 +27,15 @@ import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
 jest.mock('../../components/SideMenu', () => ({
   CustomSidebarMenuComponent: () => null,
 }));
+/** Called each time a home screen is mounted. */
+const mockHomeMounted = jest.fn();
 jest.mock('../../../screens/home/HomeScreen', () => {
   const {Text} = require('react-native');
-  return () => <Text testID="HomeScreen">Home</Text>;
+  const {useEffect} = require('react');
+  return () => {
+    useEffect(() => mockHomeMounted(), []);
+    return <Text testID="HomeScreen">Home</Text>;
+  };
 });
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -183,6 +190,16 @@ describe('BottomTabBar', () => {
       act(() => ref.goBack());
       expect(drawerItem()).toBe('UsageDrawerItem');
       expect(ref.getCurrentRoute()?.name).toBe('UsageTab');
+    });
+
+    it('on the web the side menu draws the home again, which loads anew as after a reset', () => {
+      Platform.OS = 'web';
+      const {ref} = renderDrawer();
+      fireEvent.press(tabButton('usagetab'));
+      mockHomeMounted.mockClear();
+      act(() => handleResetDrawer(ref as never, 'HomeDrawerItem'));
+      expect(ref.getCurrentRoute()?.name).toBe('HomeTab');
+      expect(mockHomeMounted).toHaveBeenCalledTimes(1);
     });
 
     it('on a phone shows the item as it was left', () => {
