@@ -3,7 +3,7 @@
  * pick a few members of it, and the two small records of that group.
  */
 import type {ResponseBody} from '../../store/requestAction';
-import {isRecord, keptReceipt, pickMembers, type WriteReceipt} from './records';
+import {isRecord, keptReceipt, pickMembers} from './records';
 import type {
   CheckOTPData,
   Contract,
@@ -13,7 +13,6 @@ import type {
   EsimActivation,
   GenerateOTPData,
   LineTransfer,
-  ParentalControlCharacteristics,
   SuspendedLine,
   SuspendItem,
 } from '../../store/types/line';
@@ -210,12 +209,6 @@ export const parseDiscountCustomerProductRes = keptAs<SalesOrderId>();
 export const parseGetCustomerProduct = keptAs<CustomerProduct[]>();
 export const parseCustomerProductAndDiscount = keptAs<CustomerProduct[]>();
 export const parseDiscountInstances = keptAs<DiscountInstance[]>();
-export const parentalControlCharacteristicsInstances =
-  keptAs<ParentalControlCharacteristics>();
-export const parseDataConsumption = keptReceipt;
-export const parsePrivacyInfo = keptReceipt;
-/** The items as the network took them. */
-export const parsePostVoiceOptions = keptAs<WriteReceipt[]>();
 export const parseQuestionnaireData = keptAs<Questionnaire>();
 export const parsePostQuestionnaireData = keptAs<QuestionnaireResult>();
 export const parseremotecontrolQuestionnaireData = keptAs<Questionnaire>();
@@ -225,9 +218,7 @@ export const parseWhoscallQuestionnaireData = keptAs<Questionnaire>();
 export const parseCancelReason = keptReceipt;
 export const parseEnteringStatus = keptAs<SalesOrder>();
 export const parsePhoneNumberList = keptAs<PhoneNumberRecord[]>();
-export const parseGetStartMnpProcess = keptReceipt;
 /** The eSIM installation data: one record, or a list whose first record counts. */
 export const parseGetESimActivationSalesOrder = keptAs<
   EsimActivation | EsimActivation[]
 >();
-export const parseGetPSimActivationSalesOrder = keptReceipt;

@@ -1,6 +1,13 @@
 import {getEndpoint} from '../common/endpointWrapper';
 import {
+  parentalControlCharacteristicsInstances,
   parseAdditionalBpiData,
+  parseDataConsumption,
+  parseGetPSimActivationSalesOrder,
+  parseGetStartMnpProcess,
+  parsePostSimResumeLineInfo,
+  parsePostVoiceOptions,
+  parsePrivacyInfo,
   parseCancelLineTransfer,
   parseGetLicenseCode,
   parseGetNortonInstallURLs,
@@ -39,6 +46,20 @@ describe.each([
     parseAdditionalBpiData,
     {licenseWFWin8: 'S'},
   ],
+  [
+    'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics',
+    parentalControlCharacteristicsInstances,
+    {characteristicValues: []},
+  ],
+  ['customerBusinessProduct.submitPrivacyInfo', parsePrivacyInfo, {id: 'P1'}],
+  [
+    'customerBusinessProduct.getPSimActivationSalesOrder',
+    parseGetPSimActivationSalesOrder,
+    {status: 'ok'},
+  ],
+  ['dataConsumption.getDataConsumption', parseDataConsumption, {id: 'D1'}],
+  ['simResumeLine.postSimResumeLine', parsePostSimResumeLineInfo, {}],
+  ['manageDevice.getStartMnpProcess', parseGetStartMnpProcess, {id: 'M1'}],
 ])('the parser of %s', (key, parse, answer) => {
   it('reads with its endpoint schema', () => {
     expect(parse.answerSchema).toBe(getEndpoint(key).answer);
@@ -48,4 +69,13 @@ describe.each([
     expect(parse(answer)).toBe(answer);
     expect(parse(null)).toEqual({});
   });
+});
+
+it('the voice-services change reads with its schema, and no list as none', () => {
+  expect(parsePostVoiceOptions.answerSchema).toBe(
+    getEndpoint('voiceOptionsQuery.postVoiceOptions').answer,
+  );
+  const items = [{id: 'I1'}];
+  expect(parsePostVoiceOptions(items)).toBe(items);
+  expect(parsePostVoiceOptions(null)).toEqual([]);
 });

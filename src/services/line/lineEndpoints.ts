@@ -15,23 +15,23 @@ import {
   plainHeaders,
 } from '../common/headers';
 import {
-  parentalControlCharacteristicsInstances,
   parseCustomerProductAndDiscount,
   parseDiscountCustomerProductRes,
   parseDiscountInstances,
   parseGetCustomerProduct,
   parseGetESimActivationSalesOrder,
-  parseGetPSimActivationSalesOrder,
   parseLineTransfer,
   parseMyContracts,
-  parsePrivacyInfo,
   parseSuspendedLine,
   type Contract,
   type LineTransfer,
   type SuspendItem,
 } from '../common/lineParsers';
 import {
+  parentalControlCharacteristicsInstances,
   parseCancelLineTransfer,
+  parseGetPSimActivationSalesOrder,
+  parsePrivacyInfo,
   parseGetSimcardDetails,
   parseRequestLineTransfer,
   parseServerTimeStamp,

@@ -7,14 +7,14 @@
 import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint, type RequestThunk} from '../common/endpointWrapper';
 import {formReadHeaders, plainHeaders} from '../common/headers';
-import {
-  parseDataConsumption,
-  parsePostVoiceOptions,
-} from '../common/lineParsers';
+import {} from '../common/lineParsers';
+
 import {
   parseAdditionalBpiData,
+  parseDataConsumption,
   parseGetLicenseCode,
   parseGetNortonInstallURLs,
+  parsePostVoiceOptions,
   parseVoiceOptions,
 } from './lineAnswerParsers';
 import type {VoiceOptions} from '../../store/types/line';

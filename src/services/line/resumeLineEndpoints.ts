@@ -2,16 +2,17 @@
  * The resumption request of a suspended mobile line; its answer is kept in
  * the `resumeLine` slice's entry "postSimResumeLine".
  */
+import {parsePostSimResumeLineInfo} from './lineAnswerParsers';
 import {ACTION, resumeLineRequests} from '../../store/slices/resumeLineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {plainHeaders} from '../common/headers';
-import {keptReceipt, type WriteReceipt} from '../common/records';
+import type {WriteReceipt} from '../common/records';
 
 export const postSimResumeLineThunk =
   resumeLineRequests.thunks[ACTION.POST_SIM_RESUME_LINE];
 
 /** The caller learns only success or failure. */
-export const parsePostSimResumeLineInfo = keptReceipt;
+export {parsePostSimResumeLineInfo};
 
 /** Resumes the mobile line of the plan product instance; the body is empty. */
 export const postSimResumeLine = (PlanBPIid: string): Promise<WriteReceipt> =>

@@ -6,11 +6,9 @@
 import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {compressedListHeaders, formReadHeaders} from '../common/headers';
-import {
-  parseGetStartMnpProcess,
-  parsePhoneNumberList,
-} from '../common/lineParsers';
+import {parsePhoneNumberList} from '../common/lineParsers';
 import {keptAnswer} from '../core/answers';
+import {parseGetStartMnpProcess} from '../line/lineAnswerParsers';
 import {portInCheckAnswer, portOutAnswer} from '../core/endpoints/lineAnswers';
 import type {
   PhoneNumberRecord,

@@ -120,20 +120,17 @@ export const lineRequests = defineRequests(sliceName, {
     EndpointAnswer<'customerBusinessProduct.discountInstances.getDiscountInstancesMethod'>
   >({data: []}),
   [ACTION.GET_SERVER_TIME_STAMP_FETCH]: request<ServerTimeStamp>(),
-  [ACTION.GET_DATA_CONSUMPTION]:
-    request<EndpointAnswer<'dataConsumption.getDataConsumption'>>(),
+  [ACTION.GET_DATA_CONSUMPTION]: keep<'dataConsumption.getDataConsumption'>(),
   [ACTION.GET_VOICE_OPTIONS]: keep<'voiceOptionsQuery.getVoiceOptions'>(),
-  [ACTION.POST_VOICE_OPTIONS]: request<
-    EndpointAnswer<'voiceOptionsQuery.postVoiceOptions'>
-  >({data: []}),
+  [ACTION.POST_VOICE_OPTIONS]: keep<'voiceOptionsQuery.postVoiceOptions'>({
+    data: [],
+  }),
   [ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics'>
-    >(),
+    keep<'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics'>(),
   [ACTION.ADDITIONAL_BPI_DATA]: keep<'ifilterData.getAdditionalBPIData'>(),
   [ACTION.GET_SIMCARD_DETAILS]: keep<'manageDevice.getSimcardDetails'>(),
   [ACTION.SUBMIT_PRIVACY_INFO]:
-    request<EndpointAnswer<'customerBusinessProduct.submitPrivacyInfo'>>(),
+    keep<'customerBusinessProduct.submitPrivacyInfo'>(),
   [ACTION.SUSPEND_CUSTOMER_PRODUCT]: request<SuspendedLine>(),
   [ACTION.DISCONNECT_CUSTOMER_PRODUCT]:
     request<
@@ -185,9 +182,7 @@ export const lineRequests = defineRequests(sliceName, {
       EndpointAnswer<'customerBusinessProduct.getESimActivationSalesOrder'>
     >(),
   [ACTION.GET_PSIM_ACTIVATION_SALES_ORDER]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.getPSimActivationSalesOrder'>
-    >(),
+    keep<'customerBusinessProduct.getPSimActivationSalesOrder'>(),
   [ACTION.GENERATE_OTP_DATA]:
     request<EndpointAnswer<'CustomerBilling.oneTimePassword.generateOTP'>>(),
   [ACTION.CHECK_OTP_DATA]:
@@ -197,8 +192,7 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.GET_PHONE_NUMBER_PORTOUT]: keep<'manageDevice.phoneNumberPortOut'>(),
   [ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK]:
     keep<'manageDevice.phoneNumberPostInCheck'>(),
-  [ACTION.GET_START_MNP_PROCESS]:
-    request<EndpointAnswer<'manageDevice.getStartMnpProcess'>>(),
+  [ACTION.GET_START_MNP_PROCESS]: keep<'manageDevice.getStartMnpProcess'>(),
   [ACTION.GET_WARRANTY_QUESTIONNAIRE]:
     request<
       EndpointAnswer<'questionnaireManagement.getWarrantyQuestionnaire'>

@@ -2,8 +2,8 @@
  * The resumption of a suspended line.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'resumeLine';
 
@@ -14,8 +14,7 @@ export const ACTION = {
 export type ResumeLineActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const resumeLineRequests = defineRequests(sliceName, {
-  [ACTION.POST_SIM_RESUME_LINE]:
-    request<EndpointAnswer<'simResumeLine.postSimResumeLine'>>(),
+  [ACTION.POST_SIM_RESUME_LINE]: keep<'simResumeLine.postSimResumeLine'>(),
 });
 
 export type ResumeLineEntries = typeof resumeLineRequests.initialState;

@@ -10,12 +10,15 @@ import {
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
+  parentalControlAnswer,
   portInCheckAnswer,
   portOutAnswer,
   serverTimeAnswer,
   simCardAnswer,
+  voiceChangeAnswer,
   voiceOptionsAnswer,
 } from './lineAnswers';
+import {receiptAnswer} from './commonAnswers';
 import type {
   CheckOTPData,
   Contract,
@@ -26,7 +29,6 @@ import type {
   LineTransfer,
   LineTransferRequest,
   OtpRequest,
-  ParentalControlCharacteristics,
   SuspensionAnswer,
   VoiceOptionsRequest,
 } from '../../../store/types/line';
@@ -69,7 +71,7 @@ export const LINE_ENDPOINTS = {
         `${CP}/customers/:customerId/parentalControlCharacteristics`,
         {
           query: shape<{fields?: string}>(),
-          answer: shape<ParentalControlCharacteristics>(),
+          answer: parentalControlAnswer,
         },
       ),
     },
@@ -114,7 +116,7 @@ export const LINE_ENDPOINTS = {
       `${CP}/customers/:customerId/products/:planBPIId/privacyInfo`,
       {
         body: shape<{chars: {'Privacy Info T&C Apply': 'Yes' | 'No'}}>(),
-        answer: shape<WriteReceipt>(),
+        answer: receiptAnswer,
       },
     ),
     getESimActivationSalesOrder: get(
@@ -130,7 +132,7 @@ export const LINE_ENDPOINTS = {
         msisdn: string;
         bpiId: string;
       }>(),
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
   },
   customerProduct: {
@@ -146,7 +148,7 @@ export const LINE_ENDPOINTS = {
   },
   simResumeLine: {
     postSimResumeLine: post(`${CP}/customerProducts/:PlanBPIid/resume`, {
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
   },
   activeLineTransfer: {
@@ -196,7 +198,7 @@ export const LINE_ENDPOINTS = {
         msisdn: string;
         bpiId: string;
       }>(),
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
   },
   CustomerBilling: {
@@ -252,7 +254,7 @@ export const LINE_ENDPOINTS = {
     }),
     postVoiceOptions: post('/networkServices/v1/mobileLines/:mobileLineBpiId', {
       body: shape<VoiceOptionsRequest>(),
-      answer: shape<WriteReceipt[]>(),
+      answer: voiceChangeAnswer,
     }),
   },
   license: {
@@ -273,7 +275,7 @@ export const LINE_ENDPOINTS = {
   dataConsumption: {
     getDataConsumption: get('/usageManagement/v1/dataConsumption', {
       query: shape<{msisdn: string}>(),
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
   },
   productOfferingById: {

@@ -4,10 +4,12 @@ import {
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
+  parentalControlAnswer,
   portInCheckAnswer,
   portOutAnswer,
   serverTimeAnswer,
   simCardAnswer,
+  voiceChangeAnswer,
   voiceOptionsAnswer,
 } from './lineAnswers';
 
@@ -103,4 +105,52 @@ describe.each([
       expect(readAnswer(schema, body)).toEqual({});
     },
   );
+});
+
+describe('the parental-control characteristics', () => {
+  const value = {
+    originalValue: 'On',
+    value: 'ON',
+    attributeId: 'A1',
+    listValueId: 'L1',
+  };
+
+  it.each([
+    [
+      'as sent',
+      {characteristicValues: [value]},
+      {characteristicValues: [value]},
+    ],
+    [
+      'without entries that are no record',
+      {characteristicValues: [value, 'x', null]},
+      {characteristicValues: [value]},
+    ],
+    [
+      'with members of another kind absent',
+      {
+        characteristicValues: [
+          {value: 1, attributeId: 'A1', originalValue: [], listValueId: {}},
+        ],
+      },
+      {characteristicValues: [{attributeId: 'A1'}]},
+    ],
+    ['without a list that is no list', {characteristicValues: {}}, {}],
+    ['as an empty record when it is none', 'x', {}],
+  ])('read %s', (_case, body, expected) => {
+    expect(readAnswer(parentalControlAnswer, body)).toEqual(expected);
+  });
+});
+
+it.each([
+  ['as sent', [{id: 'I1', status: 'done'}], [{id: 'I1', status: 'done'}]],
+  [
+    'with an item that is no record as an empty one',
+    [{id: 'I1'}, 'x'],
+    [{id: 'I1'}, {}],
+  ],
+  ['as none when no list came', {id: 'I1'}, []],
+  ['as none for no content', '', []],
+])('the items of a voice-services change read %s', (_case, body, expected) => {
+  expect(readAnswer(voiceChangeAnswer, body)).toEqual(expected);
 });

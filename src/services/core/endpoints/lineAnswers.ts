@@ -2,7 +2,9 @@
  * Answers of the line endpoints that the app hands on as sent: the back
  * office's clock, a SIM card, a line-transfer offer, a number's port-out
  * reservation and port-in check, the voice services of a line, and a
- * product's licence code, install addresses and content-filter data.
+ * product's licence code, install addresses and content-filter data, the
+ * parental-control characteristics, and the items the network took of a
+ * voice-services change.
  *
  * Their readers look at a few members and decide on what is missing
  * themselves, so none fails on its shape: a member absent or of another kind
@@ -10,7 +12,8 @@
  * member not named passes as sent.
  */
 import * as z from '../../../utils/answerSchema';
-import {lenient, lenientOr, record, textOrNumber} from '../answers';
+import {lenient, lenientOr, listOf, record, textOrNumber} from '../answers';
+import {receiptAnswer} from './commonAnswers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
 const flag = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.boolean());
@@ -75,3 +78,23 @@ export const contentFilterDataAnswer = lenientOr(
   record({licenseWFWin8: text()}),
   {},
 );
+
+/** The parental-control characteristics: entries that are no record left out. */
+export const parentalControlAnswer = lenientOr(
+  record({
+    characteristicValues: lenient(
+      listOf(
+        record({
+          originalValue: text(),
+          value: text(),
+          attributeId: text(),
+          listValueId: text(),
+        }),
+      ),
+    ),
+  }),
+  {},
+);
+
+/** The items of a voice-services change as the network took them; no list reads as none. */
+export const voiceChangeAnswer = lenientOr(z.array(receiptAnswer), []);
