@@ -1,6 +1,9 @@
 import {
   getParsedProductOfferingFiltered,
   parseGetAccessoryCategories,
+  parseGetKYCCheckProductOffering,
+  parseGetOldPlan,
+  parseGetReplaceLimit,
 } from './catalogueParsers';
 
 describe('getParsedProductOfferingFiltered', () => {
@@ -154,4 +157,86 @@ it('parseGetAccessoryCategories keeps five members per category, in order', () =
     {id: '2', code: 'Chargers'},
   ]);
   expect(parseGetAccessoryCategories(undefined)).toBeUndefined();
+});
+
+describe('the answers handed on as sent', () => {
+  it('keep a replacement limit, the plan left and the identity check offerings as they came', () => {
+    const limits = [{allowedInCurrentYear: '1', availableFrom: '2027-05-01'}];
+    expect(parseGetReplaceLimit(limits)).toBe(limits);
+    const plan = {name: 'Plan S'};
+    expect(parseGetOldPlan(plan)).toBe(plan);
+    const offerings = [{id: 'O1'}];
+    expect(parseGetKYCCheckProductOffering(offerings)).toBe(offerings);
+  });
+
+  it('read answers of another shape as none', () => {
+    expect(parseGetReplaceLimit({allowedInCurrentYear: 1})).toEqual([]);
+    expect(parseGetOldPlan('Plan S')).toEqual({});
+    expect(parseGetKYCCheckProductOffering([null])).toEqual([{}]);
+  });
+});
+
+describe('the catalogue searches', () => {
+  it('keep every device specification the device screens show, and no other', () => {
+    const shown = [
+      'Product Name',
+      'Color',
+      'Dimensions',
+      'Weight',
+      'Display Size / Type',
+      'Display Resolution',
+      'CPU',
+      'Operating System and Version',
+      'Main Camera',
+      'Selfie Camera',
+      'Wireless Charge',
+      'FeliCa',
+      'NFC',
+      'Water / Dust resistant',
+      'Biometric ID (Finger / Face)',
+      'Wi-Fi standards',
+      'SIM Type',
+      'Accessories',
+      'Offering Image URL',
+      'Number of Installments',
+      'Promotion Title',
+      'Promotion Contents',
+      'Promotion Hyperlink',
+      'URL',
+      'Device Type',
+      'Available for Pre-order',
+    ];
+    const chars = [...shown, '', 'Internal Code'].map(originalName => ({
+      originalName,
+    }));
+    const [device] =
+      getParsedProductOfferingFiltered([{id: 'D1', product: {chars}}]) ?? [];
+    expect(device.product.chars?.map(char => char.originalName)).toEqual(shown);
+  });
+
+  it('keep a related offering without labels without a label', () => {
+    const [device] =
+      getParsedProductOfferingFiltered([
+        {relationship: [{offerings: [{id: 'R1', labels: undefined}]}]},
+      ]) ?? [];
+    expect(device.relationship?.[0].offerings[0]).not.toHaveProperty('label');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', {id: 'D1'}],
+    ['a text', 'devices'],
+    ['an empty text', ''],
+  ])('refuse %s, which is no list', (_case, answer) => {
+    expect(() => getParsedProductOfferingFiltered(answer)).toThrow(
+      'catalogue: the answer is not a list',
+    );
+    expect(() => parseGetAccessoryCategories(answer)).toThrow(
+      'accessory categories: the answer is not a list',
+    );
+  });
+
+  it.each([undefined, null])('read %p as no catalogue', answer => {
+    expect(getParsedProductOfferingFiltered(answer)).toBeUndefined();
+    expect(parseGetAccessoryCategories(answer)).toBeUndefined();
+  });
 });

@@ -10,13 +10,18 @@ import type {
   CataloguePrice,
   FilteredProductOffering,
   KycDeliveryOrder,
-  OldPlan,
   RelatedOffering,
   ReplaceLimit,
 } from '../../store/types/catalogue';
 import {keptAs} from '../common/lineParsers';
-import type {OfferingAnswer} from '../../store/types/offerings';
 import type {SalesOrder} from '../../store/types/orders';
+import type {OfferingAnswer} from '../../store/types/offerings';
+import {keptAnswer} from '../core/answers';
+import {
+  offeringsAnswer,
+  oldPlanAnswer,
+  replaceLimitsAnswer,
+} from '../core/endpoints/catalogueAnswers';
 
 export type {
   AccessoryCategory,
@@ -162,11 +167,12 @@ export const parseGetAccessoryCategories = (
 };
 
 export const parseCheckSalesOrderItems = keptAs<SalesOrder[]>();
-export const parseGetReplaceLimit = keptAs<ReplaceLimit[]>();
+export const parseGetReplaceLimit = keptAnswer(replaceLimitsAnswer);
 /** The order writes answer the sales order as it stands after the change. */
 export const postParsedReplaceDevice = keptAs<SalesOrder>();
+// The top offerings' answer is read by the offerings' parsers as well: it is kept until they read it with a schema.
 export const parseGetTopProductOffering = keptAs<OfferingAnswer[]>();
-export const parseGetOldPlan = keptAs<OldPlan>();
+export const parseGetOldPlan = keptAnswer(oldPlanAnswer);
 export const parseUpgradeOrderCreation = keptAs<SalesOrder>();
 export const parsePostDeleteOrderItem = keptAs<SalesOrder>();
 export const parseDeleteOrderItem = keptAs<SalesOrder>();
@@ -174,4 +180,4 @@ export const parsePostDeliveryForKYCValidationSalesOrder =
   keptAs<KycDeliveryOrder>();
 export const parsePostSalesOrderOrderItem = keptAs<SalesOrder>();
 export const parsePostOrderItemOrderItem = keptAs<SalesOrder>();
-export const parseGetKYCCheckProductOffering = keptAs<OfferingAnswer[]>();
+export const parseGetKYCCheckProductOffering = keptAnswer(offeringsAnswer);

@@ -4,34 +4,22 @@
  * the back office sends them; anything but a list reads as an empty list, so a
  * broken answer shows an empty catalogue instead of failing its readers.
  */
-import type {ResponseBody} from '../../store/requestAction';
 import type {
   ContentRangeHeaders,
   NoHeaders,
-  ProductOfferingFacet,
-  ProductOfferingGroup,
 } from '../../store/types/deviceCatalogue';
 import {MY_PRODUCT_CONSTANTS} from '../../utils/constants/myProductConstants';
+import {keptAnswer} from '../core/answers';
+import {
+  offeringFacetsAnswer,
+  offeringGroupsAnswer,
+} from '../core/endpoints/catalogueAnswers';
 
 const {CONTENT_RANGE} = MY_PRODUCT_CONSTANTS;
 
-const records = <T>(body: ResponseBody): T[] =>
-  Array.isArray(body)
-    ? (body.filter(
-        element =>
-          typeof element === 'object' &&
-          element !== null &&
-          !Array.isArray(element),
-      ) as T[])
-    : [];
+export const parseGetProductOfferingGroupSMF = keptAnswer(offeringGroupsAnswer);
 
-export const parseGetProductOfferingGroupSMF = (
-  body: ResponseBody,
-): ProductOfferingGroup[] => records<ProductOfferingGroup>(body);
-
-export const parseGetProductOfferingFacetSMF = (
-  body: ResponseBody,
-): ProductOfferingFacet[] => records<ProductOfferingFacet>(body);
+export const parseGetProductOfferingFacetSMF = keptAnswer(offeringFacetsAnswer);
 
 /**
  * The answer's "content-range" header (names compared without case), or an

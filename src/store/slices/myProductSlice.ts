@@ -3,6 +3,7 @@
  * and the delivery of identity-check orders.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {keep} from '../keptEntries';
 import {defineRequests, request, requestWithoutEntry} from '../requestAction';
 import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
@@ -69,8 +70,7 @@ export const myProductRequests = defineRequests(sliceName, {
   [ACTION.GET_CHECK_SALES_ORDER]: request<
     EndpointAnswer<'ordersList.getCheckSalesOrder'>
   >({data: []}),
-  [ACTION.GET_REPLACE_LIMIT]:
-    request<EndpointAnswer<'manageDevice.getReplaceLimit'>>(),
+  [ACTION.GET_REPLACE_LIMIT]: keep<'manageDevice.getReplaceLimit'>(),
   [ACTION.GET_PRODUCT_OFFERING]: request<FilteredProductOffering[] | undefined>(
     {data: []},
   ),
@@ -94,11 +94,10 @@ export const myProductRequests = defineRequests(sliceName, {
   [ACTION.UPGRADE_ORDER_CREATION]:
     request<EndpointAnswer<'customerBusinessProduct.upgradeOrderCreation'>>(),
   [ACTION.GET_OLD_PLAN]: request<OldPlan>(),
-  [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]: request<
-    EndpointAnswer<'productOffering.getKYCCheckProductOffering'>
-  >({
-    data: [],
-  }),
+  [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]:
+    keep<'productOffering.getKYCCheckProductOffering'>({
+      data: [],
+    }),
   [ACTION.POST_DELIVERY_FOR_KYC_VALIDATION_SALES_ORDER]:
     request<KycDeliveryOrder>({data: []}),
   /** The order-item post of the first order: no entry of its own. */

@@ -47,7 +47,8 @@ export interface AccessoryCategory {
 
 /** The first entry of a replace-limit answer. */
 export interface ReplaceLimit {
-  allowedInCurrentYear?: number;
+  /** The number or the text: 1 or "1" allows a replacement this year. */
+  allowedInCurrentYear?: number | string;
   availableFrom?: string;
   limitationPeriodForReplaceDisconnectWithReturnInstallments?: unknown;
   deviceReturned?: boolean;

@@ -3,20 +3,22 @@
  * catalogue lookups and upgrade-order items.
  */
 import type {QueryParameters} from '../../../store/requestAction';
-import type {ReplaceLimit} from '../../../store/types/catalogue';
-import type {
-  ProductOfferingFacet,
-  ProductOfferingGroup,
-} from '../../../store/types/deviceCatalogue';
-import type {
-  OfferingAnswer,
-  RawProductOffering,
-} from '../../../store/types/offerings';
 import type {
   OfferingsBody,
   OfferingToAdd,
   SalesOrder,
 } from '../../../store/types/orders';
+import type {
+  OfferingAnswer,
+  RawProductOffering,
+} from '../../../store/types/offerings';
+import {
+  offeringFacetsAnswer,
+  offeringGroupsAnswer,
+  offeringsAnswer,
+  oldPlanAnswer,
+  replaceLimitsAnswer,
+} from './catalogueAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, del} = endpointHelpers;
@@ -27,7 +29,7 @@ export const CATALOGUE_ENDPOINTS = {
   manageDevice: {
     getReplaceLimit: get(
       '/deviceManagement/v1/device/:equipmentId/replaceLimit',
-      {answer: shape<ReplaceLimit[]>()},
+      {answer: replaceLimitsAnswer},
     ),
   },
   disconnectDevice: {
@@ -69,7 +71,7 @@ export const CATALOGUE_ENDPOINTS = {
       '/productCatalogManagement/v1/productOfferingGroup',
       {
         query: shape<QueryParameters>(),
-        answer: shape<ProductOfferingGroup[]>(),
+        answer: offeringGroupsAnswer,
       },
     ),
   },
@@ -78,7 +80,7 @@ export const CATALOGUE_ENDPOINTS = {
       '/productCatalogManagement/v1/productOffering/facet',
       {
         query: shape<QueryParameters>(),
-        answer: shape<ProductOfferingFacet[]>(),
+        answer: offeringFacetsAnswer,
       },
     ),
     getProductOfferingTop: get(
@@ -87,11 +89,11 @@ export const CATALOGUE_ENDPOINTS = {
     ),
     getOldPlan: get('/productCatalogManagement/v1/previousPlan/:oldplanID', {
       query: shape<{fields: string}>(),
-      answer: shape<{name?: string}>(),
+      answer: oldPlanAnswer,
     }),
     getKYCCheckProductOffering: get(
       '/productCatalogManagement/v1/productOffering/kycCheck',
-      {answer: shape<OfferingAnswer[]>()},
+      {answer: offeringsAnswer},
     ),
   },
   customerBusinessProduct: {

@@ -1,0 +1,105 @@
+import {readAnswer} from '../answers';
+import {
+  offeringFacetsAnswer,
+  offeringGroupsAnswer,
+  offeringsAnswer,
+  oldPlanAnswer,
+  replaceLimitsAnswer,
+} from './catalogueAnswers';
+
+type Row = [string, unknown, unknown];
+
+const limit = {
+  allowedInCurrentYear: 1,
+  availableFrom: '2027-05-01',
+  limitationPeriodForReplaceDisconnectWithReturnInstallments: 12,
+  deviceReturned: true,
+  previousDeviceIMEI: '350000000000001',
+  upgradeUntilDate: '2027-12-31',
+};
+
+describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
+  [
+    'replacement limits',
+    replaceLimitsAnswer,
+    [
+      ['no list', limit, []],
+      ['no content', '', []],
+      ['a limit as sent', [limit], [limit]],
+      [
+        'the allowance as a text',
+        [{allowedInCurrentYear: '1'}],
+        [{allowedInCurrentYear: '1'}],
+      ],
+      [
+        'members of another kind absent, an entry of another kind empty',
+        [
+          {
+            allowedInCurrentYear: true,
+            availableFrom: 1,
+            limitationPeriodForReplaceDisconnectWithReturnInstallments: 'x',
+            deviceReturned: 'true',
+            previousDeviceIMEI: 3,
+            upgradeUntilDate: {},
+          },
+          null,
+        ],
+        [
+          {
+            limitationPeriodForReplaceDisconnectWithReturnInstallments: 'x',
+          },
+          {},
+        ],
+      ],
+    ],
+  ],
+  [
+    'device groups',
+    offeringGroupsAnswer,
+    [
+      ['no list', {id: 'G1'}, []],
+      [
+        'records as sent, others left out',
+        [{id: 'G1', colorList: []}, 'x', [1], null],
+        [{id: 'G1', colorList: []}],
+      ],
+    ],
+  ],
+  [
+    'catalogue filters',
+    offeringFacetsAnswer,
+    [
+      ['no list', '', []],
+      [
+        'records as sent, others left out',
+        [{filterName: 'Brand', values: null}, 3],
+        [{filterName: 'Brand', values: null}],
+      ],
+    ],
+  ],
+  [
+    'offerings',
+    offeringsAnswer,
+    [
+      ['no list', {id: 'O1'}, []],
+      [
+        'records as sent, an entry of another kind as an empty one',
+        [{id: 'O1', ttxChars: []}, 'x'],
+        [{id: 'O1', ttxChars: []}, {}],
+      ],
+    ],
+  ],
+  [
+    'the plan left',
+    oldPlanAnswer,
+    [
+      ['a name', {name: 'Plan S', id: 'P'}, {name: 'Plan S', id: 'P'}],
+      ['a name of another kind', {name: 5}, {}],
+      ['no record', [], {}],
+    ],
+  ],
+])('%s answer', (_name, schema, rows) => {
+  it.each(rows)('reads %s', (_case, body, expected) => {
+    expect(readAnswer(schema, body)).toEqual(expected);
+  });
+});

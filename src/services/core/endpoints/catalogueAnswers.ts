@@ -1,0 +1,71 @@
+/**
+ * Answers of the catalogue endpoints as the back office sends them: the
+ * replacement limit of a device, the instalment catalogue's groups and
+ * facets, the identity check's offerings and the plan a device upgrade
+ * leaves.
+ *
+ * Every answer and every member is read leniently: absent, or of another
+ * kind, it reads as absent, a list that is none as empty, and an entry of
+ * another kind as an empty record (or, in the instalment catalogue, is left
+ * out).
+ */
+import * as z from '../../../utils/answerSchema';
+import type {
+  ProductOfferingFacet,
+  ProductOfferingGroup,
+} from '../../../store/types/deviceCatalogue';
+import type {OfferingAnswer} from '../../../store/types/offerings';
+import {lenient, lenientOr, listOf, record, textOrNumber} from '../answers';
+
+const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
+
+const isRecordValue = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record whose members pass as sent: its readers read each leniently. */
+const sentRecord = /* @__NO_SIDE_EFFECTS__ */ <T>() =>
+  z.custom<T>(isRecordValue);
+
+/**
+ * The replacement limits of a device, of which the first is read; the
+ * allowance comes as the number or the text.
+ */
+export const replaceLimitsAnswer = lenientOr(
+  z.array(
+    lenientOr(
+      record({
+        allowedInCurrentYear: lenient(textOrNumber()),
+        availableFrom: text(),
+        limitationPeriodForReplaceDisconnectWithReturnInstallments: lenient(
+          z.unknown(),
+        ),
+        deviceReturned: lenient(z.boolean()),
+        previousDeviceIMEI: text(),
+        upgradeUntilDate: text(),
+      }),
+      {},
+    ),
+  ),
+  [],
+);
+
+/** The instalment catalogue's device groups; entries that are no record are left out. */
+export const offeringGroupsAnswer = lenientOr(
+  listOf(sentRecord<ProductOfferingGroup>()),
+  [],
+);
+
+/** The instalment catalogue's filters; entries that are no record are left out. */
+export const offeringFacetsAnswer = lenientOr(
+  listOf(sentRecord<ProductOfferingFacet>()),
+  [],
+);
+
+/** Offerings handed on as sent (the identity check's). */
+export const offeringsAnswer = lenientOr(
+  z.array(lenientOr(sentRecord<OfferingAnswer>(), {})),
+  [],
+);
+
+/** The plan a device upgrade leaves; an answer that is no record reads as an empty one. */
+export const oldPlanAnswer = lenientOr(record({name: text()}), {});
