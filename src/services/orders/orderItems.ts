@@ -12,7 +12,12 @@ import {
 import type {CharsUpdate} from '../common/records';
 import {PutOrderItem} from '../home/homeEndpoints';
 import {keptAs} from '../common/lineParsers';
-import {keptReceipt} from '../common/records';
+import {keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
+import {
+  offeredNumbersAnswer,
+  portingResultAnswer,
+} from '../core/endpoints/ordersAnswers';
 import {
   addItemToOrderQueryThunk,
   applyMNPThunk,
@@ -54,14 +59,14 @@ type Id = string | number;
 /* ------------------------------------------------------------------------ */
 
 export const parseaddItemToOrderQuery = keptAs<SalesOrder>();
-export const parseCancelSalesOrder = keptReceipt;
+export const parseCancelSalesOrder = keptAnswer(receiptAnswer);
 export const parseUpdateSalesOrder = keptAs<SalesOrder>();
-export const parseCheckMnp = keptAs<MnpOperationResult>();
-export const parseApplyMnp = keptAs<MnpOperationResult>();
-export const parseRetryMnp = keptAs<MnpOperationResult>();
-export const parseGetAvailablePhonesRes = keptAs<OfferedPhoneNumber[]>();
-export const parseReservePhoneNumberRes = keptReceipt;
-export const parseReleasePhoneNumberRes = keptReceipt;
+export const parseCheckMnp = keptAnswer(portingResultAnswer);
+export const parseApplyMnp = parseCheckMnp;
+export const parseRetryMnp = parseCheckMnp;
+export const parseGetAvailablePhonesRes = keptAnswer(offeredNumbersAnswer);
+export const parseReservePhoneNumberRes = parseCancelSalesOrder;
+export const parseReleasePhoneNumberRes = parseCancelSalesOrder;
 
 const pickMembers = <T>(entry: unknown, names: readonly string[]): T => {
   const source =

@@ -4,8 +4,8 @@
  * the partner-service cancellation screens report back.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {keep} from '../keptEntries';
 import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {WriteReceipt} from '../types/records';
 import type {PlanProduct} from './lineSlice';
 import type {
@@ -52,18 +52,15 @@ export const manageServicesRequests = defineRequests(sliceName, {
   [ACTION.DELETE_SALES_ORDER_ITEM]: request<SalesOrder>(),
   [ACTION.DEVICE_WARRANTY_FACET]: request<DeviceWarrantyFacet[] | undefined>(),
   [ACTION.DEVICE_LIST]: request<DeviceModel[] | undefined>(),
-  [ACTION.CHECK_MNP]: request<EndpointAnswer<'manageDevice.checkMnp'>>(),
-  [ACTION.APPLY_MNP]: request<EndpointAnswer<'manageDevice.applyMnpCode'>>(),
-  [ACTION.RETRY_MNP]: request<EndpointAnswer<'manageDevice.retryMnpCode'>>(),
+  [ACTION.CHECK_MNP]: keep<'manageDevice.checkMnp'>(),
+  [ACTION.APPLY_MNP]: keep<'manageDevice.applyMnpCode'>(),
+  [ACTION.RETRY_MNP]: keep<'manageDevice.retryMnpCode'>(),
   [ACTION.UPDATE_SALES_ORDER]: request<SalesOrder>(),
-  [ACTION.GET_AVAILABLE_PHONES]:
-    request<EndpointAnswer<'manageDevice.getAvailablePhones'>>(),
+  [ACTION.GET_AVAILABLE_PHONES]: keep<'manageDevice.getAvailablePhones'>(),
   [ACTION.GET_SEARCHED_AVAILABLE_PHONES]:
-    request<EndpointAnswer<'manageDevice.getAvailablePhones'>>(),
-  [ACTION.RESERVE_PHONE_NUMBER]:
-    request<EndpointAnswer<'manageDevice.reservePhoneNumber'>>(),
-  [ACTION.RELEASE_PHONE_NUMBER]:
-    request<EndpointAnswer<'manageDevice.releasePhoneNumber'>>(),
+    keep<'manageDevice.getAvailablePhones'>(),
+  [ACTION.RESERVE_PHONE_NUMBER]: keep<'manageDevice.reservePhoneNumber'>(),
+  [ACTION.RELEASE_PHONE_NUMBER]: keep<'manageDevice.releasePhoneNumber'>(),
   [ACTION.CANCEL_SALES_ORDER]: request<WriteReceipt>(),
   [ACTION.ADD_ITEM_ORDER_QUERY]: request<SalesOrder>(),
 });

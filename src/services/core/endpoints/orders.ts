@@ -16,8 +16,6 @@ import type {
   DeviceWarrantyFacet,
   EmailNotificationRequest,
   FraudCheckResult,
-  MnpOperationResult,
-  OfferedPhoneNumber,
   OfferingAddition,
   OfferingsBody,
   OrderItemCharsBody,
@@ -26,7 +24,9 @@ import type {
   SalesOrderState,
 } from '../../../store/types/orders';
 import type {WriteReceipt} from '../../../store/types/records';
+import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape} from './helpers';
+import {offeredNumbersAnswer, portingResultAnswer} from './ordersAnswers';
 
 const {get, post, put, patch} = endpointHelpers;
 
@@ -118,7 +118,7 @@ export const ORDER_ENDPOINTS = {
       },
     ),
     cancelSalesOrder: post(`${SO}/salesOrders/:salesOrderId/cancel`, {
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
     updateSalesOrder: patch(`${SO}/salesOrderItems`, {
       query: shape<{salesOrderId: Id | undefined}>(),
@@ -167,7 +167,7 @@ export const ORDER_ENDPOINTS = {
         salesOrderId?: Id;
         customerId?: Id;
       }>(),
-      answer: shape<MnpOperationResult>(),
+      answer: portingResultAnswer,
     }),
     applyMnpCode: post('/numberPortability/v1/portIn/apply', {
       query: shape<{
@@ -176,7 +176,7 @@ export const ORDER_ENDPOINTS = {
         mnpCode: string;
         expirationDate: string;
       }>(),
-      answer: shape<MnpOperationResult>(),
+      answer: portingResultAnswer,
     }),
     retryMnpCode: post('/numberPortability/v1/portIn/retry', {
       query: shape<{
@@ -185,22 +185,22 @@ export const ORDER_ENDPOINTS = {
         newMNPCode: string;
         expirationDate: string;
       }>(),
-      answer: shape<MnpOperationResult>(),
+      answer: portingResultAnswer,
     }),
     getAvailablePhones: get('/numberManagement/v1/availablePhoneNumbers', {
       query: shape<{customerId: Id; salesOrderId: Id; mask?: string}>(),
-      answer: shape<OfferedPhoneNumber[]>(),
+      answer: offeredNumbersAnswer,
     }),
     reservePhoneNumber: post(
       '/numberManagement/v1/phoneNumbers/:phoneNumberId/reserve',
       {
         query: shape<{customerId: Id; salesOrderId: Id}>(),
-        answer: shape<WriteReceipt>(),
+        answer: receiptAnswer,
       },
     ),
     releasePhoneNumber: post(
       '/numberManagement/v1/phoneNumbers/:phoneNumberId/release',
-      {query: shape<{salesOrderId: Id}>(), answer: shape<WriteReceipt>()},
+      {query: shape<{salesOrderId: Id}>(), answer: receiptAnswer},
     ),
   },
 };
