@@ -1,13 +1,19 @@
 import type {OrderListEntry} from '../../../store/types/orderHistory';
 import type {SalesOrder} from '../../../store/types/orders';
 import {
+  birthdayMillis,
   chooseOption,
   customerUpdateBody,
   deliveryAdjustment,
   ekycAttemptsUsedUp,
+  hasTopDeliveryItem,
+  hiddenOptions,
+  isPreDeliveredSimOrder,
+  isPreOrder,
   kycItemChars,
   kycOptionsFor,
   primaryContactOfRecord,
+  topDeliveryItems,
 } from './redoRules';
 
 const ADULT = '1990-04-01';
@@ -87,6 +93,16 @@ describe('kycOptionsFor', () => {
     ],
     ['no count of tries', {allowedEkycAttempts: 3}, false],
     ['no allowance', {numberOfEkycTries: 3}, false],
+    [
+      'tries given as text',
+      {numberOfEkycTries: '3', allowedEkycAttempts: 3},
+      false,
+    ],
+    [
+      'an allowance given as text',
+      {numberOfEkycTries: 3, allowedEkycAttempts: '3'},
+      false,
+    ],
   ])('%s: the eKYC attempts are used up: %s', (_case, validation, usedUp) => {
     expect(ekycAttemptsUsedUp(validation)).toBe(usedUp);
   });
@@ -148,6 +164,106 @@ describe('kycOptionsFor', () => {
       });
     }
   });
+
+  it.each<[string, OrderListEntry, boolean, boolean]>([
+    ['a pre-order', preOrder, true, false],
+    ['a pre-delivered SIM order', preDeliveredSim, false, true],
+    [
+      'a pre-delivered SIM cart in another status',
+      {...preDeliveredSim, status: 'Completed'},
+      false,
+      false,
+    ],
+    [
+      'the pre-order attribute with another value',
+      {
+        id: 'X',
+        chars: {
+          'Shopping Cart Type': {
+            attributeId: '9154387771813270314',
+            listValueId: 'OTHER',
+          },
+        },
+      },
+      false,
+      false,
+    ],
+    [
+      'the pre-order value under another attribute',
+      {
+        id: 'X',
+        chars: {
+          'Shopping Cart Type': {
+            attributeId: 'OTHER',
+            listValueId: '9160274142213089608',
+          },
+        },
+      },
+      false,
+      false,
+    ],
+    [
+      'an order in validation without a cart',
+      {id: 'X', status: 'Validation in Progress'},
+      false,
+      false,
+    ],
+  ])(
+    '%s is a pre-order: %s, a pre-delivered SIM order: %s',
+    (_case, order, pre, sim) => {
+      expect(isPreOrder(order)).toBe(pre);
+      expect(isPreDeliveredSimOrder(order)).toBe(sim);
+    },
+  );
+
+  it('an adult with eKYC blocked keeps the delivery and the upload, none chosen', () => {
+    expect(
+      kycOptionsFor({
+        validation: {},
+        orders: [],
+        birthDate: ADULT,
+        blockEkyc: true,
+      }),
+    ).toEqual({
+      documents: {shown: true, chosen: false},
+      ekyc: {shown: false, chosen: false},
+      delivery: {shown: true, chosen: false},
+    });
+    expect(
+      shown(kycOptionsFor({validation: {}, orders: [], birthDate: undefined})),
+    ).toEqual({documents: false, ekyc: false, delivery: false});
+    expect(
+      shown(
+        kycOptionsFor({
+          validation: {},
+          orders: [],
+          birthDate: new Date('1990-04-01T00:00:00+09:00'),
+        }),
+      ),
+    ).toEqual({documents: true, ekyc: true, delivery: true});
+  });
+
+  it.each(['documents', 'ekyc', 'delivery'] as const)(
+    'choosing %s chooses it alone and keeps what is shown',
+    option => {
+      const options = kycOptionsFor({
+        validation: {},
+        orders: [],
+        birthDate: ADULT,
+        documentsFirst: true,
+      });
+      const next = chooseOption(options, option);
+      expect(next).toEqual({
+        documents: {shown: true, chosen: option === 'documents'},
+        ekyc: {shown: true, chosen: option === 'ekyc'},
+        delivery: {shown: true, chosen: option === 'delivery'},
+      });
+      expect(chooseOption(hiddenOptions(), option)[option]).toEqual({
+        shown: false,
+        chosen: true,
+      });
+    },
+  );
 
   it('documents first chooses the upload; choosing another drops it', () => {
     const options = kycOptionsFor({
@@ -251,6 +367,87 @@ describe('customerUpdateBody', () => {
   });
 });
 
+describe('the birthday and the occupation sent', () => {
+  it.each<[string, number]>([
+    ['1990-04-01', Date.parse('1990-04-01T00:00:00+09:00')],
+    ['1990-04-01T12:30:00', Date.parse('1990-04-01T00:00:00+09:00')],
+    ['2009-02-28', Date.parse('2009-02-28T00:00:00+09:00')],
+  ])('sends the birthday %p at its Japan midnight', (birthday, millis) => {
+    expect(birthdayMillis(birthday)).toBe(millis);
+  });
+
+  it('reads an unreadable birthday as no time', () => {
+    expect(birthdayMillis('')).toBeNaN();
+    expect(birthdayMillis('soon')).toBeNaN();
+  });
+
+  const body = (occupationId: string, showOtherOccupation: boolean) =>
+    customerUpdateBody({
+      customerId: 'C1',
+      address: {
+        zip: '',
+        prefecture: '',
+        prefectureId: '',
+        city: '',
+        area: '',
+        building: '',
+      },
+      personal: {
+        firstName: 'Taro',
+        lastName: 'Yamada',
+        firstNameKana: '',
+        lastNameKana: '',
+        phoneNumber: '',
+        email: '',
+        detailedOccupation: 'painter',
+        birthday: '1990-04-01',
+        gender: '',
+        occupationId,
+      },
+      personalChanged: true,
+      contacts: {} as never,
+      occupations: [
+        {occupationIdVal: 'A', value: 'Office'},
+        {occupationIdVal: 'OTHER', value: 'Other'},
+      ],
+      showOtherOccupation,
+    }).contacts?.[0];
+
+  it.each<[string, string, boolean, object]>([
+    ['the chosen occupation', 'OTHER', true, {id: 'OTHER', name: 'Other'}],
+    ['the first of the list', 'A', false, {id: 'A', name: 'Office'}],
+    [
+      'an occupation not in the list',
+      'B',
+      false,
+      {id: undefined, name: undefined},
+    ],
+  ])('sends %s', (_case, occupationId, other, occupation) => {
+    const contact = body(occupationId, other);
+    expect(contact?.occupation).toEqual(occupation);
+    expect(contact?.detailedOccupation).toBe(other ? 'painter' : '');
+    expect(contact?.id).toBeUndefined();
+    expect(contact?.contactMethods).toEqual([
+      {
+        value: '',
+        originalName: undefined,
+        name: undefined,
+        id: undefined,
+        '@type': undefined,
+        contactMethodType: undefined,
+      },
+      {
+        value: '',
+        originalName: undefined,
+        name: undefined,
+        id: undefined,
+        '@type': undefined,
+        contactMethodType: undefined,
+      },
+    ]);
+  });
+});
+
 describe('the occupation and the primary contact when ids are missing', () => {
   it('sends no occupation of the list when none is chosen', () => {
     const body = customerUpdateBody({
@@ -327,6 +524,47 @@ describe('the occupation and the primary contact when ids are missing', () => {
       true,
       '',
     ],
+    [
+      'the primary contact after another one',
+      {
+        primaryContact: {id: 'K1'},
+        contacts: [null, contact('K0', 'PH'), contact('K1', 'PH')],
+      },
+      true,
+      '09011112222',
+    ],
+    [
+      'a phone id of no method',
+      {primaryContact: {id: 'K1'}, contacts: [contact('K1', 'PX')]},
+      true,
+      '',
+    ],
+    [
+      'a contact without methods',
+      {
+        primaryContact: {id: 'K1'},
+        contacts: [{id: 'K1', primaryPhoneId: 'PH'}],
+      },
+      true,
+      '',
+    ],
+    [
+      'methods of holes before the phone',
+      {
+        primaryContact: {id: 'K1'},
+        contacts: [
+          {
+            id: 'K1',
+            primaryPhoneId: 'PH',
+            contactMethods: [null, {id: 'PH', value: '0901'}],
+          },
+        ],
+      },
+      true,
+      '0901',
+    ],
+    ['no primary contact', {contacts: [contact('K1', 'PH')]}, false, ''],
+    ['no contacts', {primaryContact: {id: 'K1'}}, false, ''],
   ])('%s', (_case, customer, found, phone) => {
     const primary = primaryContactOfRecord(customer as never);
     expect(primary.contact !== undefined).toBe(found);
@@ -381,6 +619,45 @@ describe('kycItemChars', () => {
       '9152585545113727006': null,
       '9152585545113726993': null,
     });
+  });
+});
+
+describe('kycItemChars without a primary contact', () => {
+  it('writes empty names, no phone and the record address', () => {
+    const chars = kycItemChars(
+      {city: '千代田区', lowLevelAddress: '1-1', contacts: []} as never,
+      '東京都',
+    );
+    expect(chars).toMatchObject({
+      '9152585506813726922': ' ',
+      '9152585506813726914': ' ',
+      '9152585506813726945': '東京都 千代田区  1-1',
+      '9152585506813726956': '',
+      '9152585506813726931': '',
+      '9157480771113934037': 'T00:00:00Z',
+    });
+  });
+});
+
+describe('the delivery items at the top of an order', () => {
+  it('counts only the items whose offer is a delivery, true as a boolean', () => {
+    const order = {
+      id: 'SO',
+      orderItems: [
+        null,
+        {id: 'A'},
+        {id: 'B', offer: {}},
+        {id: 'C', offer: {isDelivery: 'true'}},
+        {id: 'D', offer: {isDelivery: true}},
+      ],
+    } as unknown as SalesOrder;
+    expect(topDeliveryItems(order).map(item => item.id)).toEqual(['D']);
+    expect(hasTopDeliveryItem(order)).toBe(true);
+    expect(
+      hasTopDeliveryItem({id: 'SO', orderItems: [{id: 'A'}]} as never),
+    ).toBe(false);
+    expect(hasTopDeliveryItem({id: 'SO'} as never)).toBe(false);
+    expect(hasTopDeliveryItem(undefined)).toBe(false);
   });
 });
 
@@ -466,6 +743,94 @@ describe('deliveryAdjustment', () => {
     ],
   ])('%s', (_name, order, delivery, expected) => {
     expect(deliveryAdjustment(order, delivery, false)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a kept option without an id: the first delivery item goes',
+      orderWith(['OFF-A']),
+      {orderItemMap: {[LINE]: [{deliveryMethod: {originalName: 'Delivery'}}]}},
+      [{kind: 'deleteItem', itemId: 'DI-0'}],
+    ],
+    [
+      'options that are no list: the first delivery item goes',
+      orderWith(['OFF-A']),
+      {orderItemMap: {[LINE]: {id: 'OFF-A'}}},
+      [{kind: 'deleteItem', itemId: 'DI-0'}],
+    ],
+    [
+      'holes and options without a method before the kept one',
+      orderWith(['OFF-K'], 'Delivery'),
+      {
+        orderItemMap: {
+          [LINE]: [
+            null,
+            {id: 'OFF-Z'},
+            {id: 'OFF-K', deliveryMethod: {originalName: 'KYC Check'}},
+          ],
+        },
+      },
+      [
+        {
+          kind: 'update',
+          body: {
+            offerings: [
+              {id: LINE, chars: {'9155829992713343120': 'KYC Check'}},
+            ],
+          },
+        },
+      ],
+    ],
+    [
+      'a line item the order does not hold: the kept method is set',
+      {
+        ...orderWith(['OFF-D']),
+        orderItems: orderWith(['OFF-D']).orderItems?.slice(1),
+      },
+      optionsOf(['OFF-D', 'Delivery']),
+      [
+        {
+          kind: 'update',
+          body: {
+            offerings: [{id: LINE, chars: {'9155829992713343120': 'Delivery'}}],
+          },
+        },
+      ],
+    ],
+  ])('%s', (_name, order, delivery, expected) => {
+    expect(
+      deliveryAdjustment(order as SalesOrder, delivery as never, false),
+    ).toEqual(expected);
+  });
+
+  it('passes over delivery items without an offer id, and sends nothing without an item id', () => {
+    const order = {
+      id: 'SO',
+      orderItems: [
+        {id: 'DI-0', offer: {isDelivery: true, id: ''}},
+        {id: 'DI-1', offer: {isDelivery: true}},
+        {id: 'DI-2', offer: {isDelivery: true, id: 'OFF-D'}},
+      ],
+    } as unknown as SalesOrder;
+    expect(
+      deliveryAdjustment(order, optionsOf(['OFF-D', 'Delivery']), false),
+    ).toEqual([
+      {
+        kind: 'update',
+        body: {
+          offerings: [{id: LINE, chars: {'9155829992713343120': 'Delivery'}}],
+        },
+      },
+    ]);
+    const noIds = {
+      id: 'SO',
+      orderItems: [{offer: {isDelivery: true, id: 'OFF-A'}}],
+    } as unknown as SalesOrder;
+    expect(deliveryAdjustment(noIds, optionsOf(), false)).toEqual([]);
+    expect(deliveryAdjustment(noIds, optionsOf(), true)).toEqual([]);
+    expect(
+      deliveryAdjustment({id: 'SO'} as SalesOrder, undefined, true),
+    ).toEqual([]);
   });
 
   it('delivery in person marks the first delivery item and deletes nothing', () => {
