@@ -1,17 +1,25 @@
 import type {DocumentConfiguration} from '../../../services/documents';
 import {
   addToImageRes,
+  authorizationLetterOf,
   checkIsCompressionFailed,
   checkIsProceedBtnPressable,
+  createArrayFromTo,
+  imagesKeyOf,
   isAuthorizationLetterRequired,
   isSupplementaryRequired,
   extensionOf,
   fileSizeInMbOf,
   isImageValid,
   mandatoryDocumentsOf,
+  pageNameOf,
   pageSlotsOf,
   pickOutcomeOf,
   postDataCreater,
+  removeTrailingUndefined,
+  supplementaryDocumentsOf,
+  wholeNumber,
+  withPageImage,
   withoutPageImage,
   type DocumentChoice,
 } from './uploadDocumentRules';
@@ -52,6 +60,11 @@ describe('extension of a picked image', () => {
     ['android', 'image/jpeg', 'IMG_1.heic', 'jpeg'],
     ['android', 'image/webp', 'a.jpg', 'webp'],
     ['android', undefined, 'a.jpg', undefined],
+    ['android', 'IMAGE/PNG', 'a.png', 'png'],
+    ['android', 'png', 'a.png', undefined],
+    ['android', '/png', 'a.png', 'png'],
+    ['android', 'image/', 'a.png', undefined],
+    ['web', 'image/jpeg', 'IMG_1.HEIC', 'jpeg'],
   ])('%s %s named %s gives %s', (os, type, fileName, expected) => {
     expect(extensionOf({type, fileName}, os)).toBe(expected);
   });
@@ -69,6 +82,47 @@ describe('size rule', () => {
     ['1024', true],
   ])('%s bytes fails the limit: %s', (bytes, fails) => {
     expect(checkIsCompressionFailed(fileSizeInMbOf(bytes))).toBe(fails);
+  });
+
+  it.each<[string, boolean]>([
+    ['15.00', false],
+    ['15.01', true],
+    ['14.99', false],
+    ['0.00', false],
+    ['', true],
+    [' ', true],
+    ['NaN', true],
+  ])('the size text %p fails the limit: %s', (text, fails) => {
+    expect(checkIsCompressionFailed(text)).toBe(fails);
+  });
+
+  it.each<[unknown, string]>([
+    [0, '0.00'],
+    [MB / 2, '0.50'],
+    [MB, '1.00'],
+    [-1, 'NaN'],
+    ['1024', 'NaN'],
+    [null, 'NaN'],
+    [Number.POSITIVE_INFINITY, 'NaN'],
+  ])('%p bytes are %p megabytes', (bytes, text) => {
+    expect(fileSizeInMbOf(bytes)).toBe(text);
+  });
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    [2.7, 2],
+    ['3', 3],
+    [' 3 ', 3],
+    ['2.5', 2],
+    [-2, 0],
+    ['', 0],
+    [' ', 0],
+    [null, 0],
+    [undefined, 0],
+    ['many', 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('the count %p reads as %p', (value, count) => {
+    expect(wholeNumber(value)).toBe(count);
   });
 
   it('an unknown size ("NaN") is never a valid image', () => {
@@ -163,6 +217,44 @@ describe('a pick into a slot', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['no assets', undefined],
+    ['an empty list', []],
+  ])('a pick of %s changes nothing', (_case, assets) => {
+    expect(addToImageRes(image(), assets as never, 'android')).toEqual({
+      kind: 'nothing',
+    });
+    expect(addToImageRes(undefined, assets as never, 'android')).toEqual({
+      kind: 'nothing',
+    });
+  });
+
+  it('a pick of an empty address changes nothing, even into an empty slot', () => {
+    expect(addToImageRes(undefined, asset({uri: ''}), 'android')).toEqual({
+      kind: 'nothing',
+    });
+  });
+
+  it('stores sizes as whole numbers and no picture data that is no text', () => {
+    expect(
+      addToImageRes(
+        undefined,
+        asset({width: '10.6', height: -5, base64: 42}),
+        'android',
+      ),
+    ).toEqual({
+      kind: 'stored',
+      image: {
+        width: 10,
+        height: 0,
+        extension: 'jpeg',
+        fileSizeInMb: '1.00',
+        uri: 'file:///tmp/new.jpg',
+        base64: '',
+      },
+    });
+  });
+
   it('a stored image keeps what the upload needs', () => {
     expect(addToImageRes(undefined, asset(), 'android')).toEqual({
       kind: 'stored',
@@ -218,6 +310,115 @@ describe('page slots', () => {
   ])('%s', (_name, images, over, expected) => {
     expect(kinds(images, over)).toEqual(expected);
   });
+
+  it.each<[string, (UploadImage | undefined)[] | undefined, object, string[]]>([
+    ['no list', undefined, {minNumberOfPages: 1}, ['1:required', '2:add']],
+    [
+      'a hole right after the required page',
+      [image(), undefined],
+      {minNumberOfPages: 1, maxNumberOfPages: 4},
+      ['1:inputted', '2:add'],
+    ],
+    [
+      'three pages of four, the next one to add',
+      [image(), image(), image()],
+      {minNumberOfPages: 1, maxNumberOfPages: 4},
+      ['1:inputted', '2:inputted', '3:inputted', '4:add'],
+    ],
+    [
+      'two pages of four, one slot to add after them',
+      [image(), image()],
+      {minNumberOfPages: 1, maxNumberOfPages: 4},
+      ['1:inputted', '2:inputted', '3:add'],
+    ],
+    [
+      'a page without an address as an empty one',
+      [image({uri: ''})],
+      {},
+      ['1:required', '2:required', '3:add'],
+    ],
+    [
+      'more slots offered than any document has',
+      [],
+      {minNumberOfPages: 0, maxNumberOfPages: 12},
+      ['1:add'],
+    ],
+  ])('%s', (_name, images, over, expected) => {
+    expect(
+      pageSlotsOf(doc(over), images).map(slot => `${slot.page}:${slot.kind}`),
+    ).toEqual(expected);
+  });
+
+  it.each<[number, number, number[]]>([
+    [1, 3, [1, 2, 3]],
+    [2, 2, [2]],
+    [3, 2, []],
+    [1, 0, []],
+  ])('the pages from %p to %p are %p', (from, to, pages) => {
+    expect(createArrayFromTo(from, to)).toEqual(pages);
+  });
+
+  it('puts a page in, filling the pages before it with holes', () => {
+    const a = image({uri: 'a'});
+    const b = image({uri: 'b'});
+    expect(withPageImage(undefined, 3, a)).toEqual([undefined, undefined, a]);
+    expect(withPageImage([a], 1, b)).toEqual([b]);
+    expect(withPageImage([a, b], 1, b)).toEqual([b, b]);
+    expect(withPageImage([a], 2, b)).toEqual([a, b]);
+  });
+
+  it('drops only the empty entries at the end', () => {
+    const a = image({uri: 'a'});
+    expect(
+      removeTrailingUndefined([undefined, a, undefined, undefined]),
+    ).toEqual([undefined, a]);
+    expect(removeTrailingUndefined([undefined])).toEqual([]);
+    expect(removeTrailingUndefined([])).toEqual([]);
+    expect(removeTrailingUndefined([a])).toEqual([a]);
+  });
+
+  it('taking out a page past the list or the only one', () => {
+    const a = image({uri: 'a'});
+    const b = image({uri: 'b'});
+    expect(withoutPageImage([a], 3)).toEqual([a]);
+    expect(withoutPageImage([a], 1)).toEqual([]);
+    expect(withoutPageImage([a, b], 1)).toEqual([undefined, b]);
+    expect(withoutPageImage([undefined, a], 2)).toEqual([]);
+  });
+
+  it.each<[string, unknown, number, string | undefined]>([
+    ['a named page', [{pageNumber: 1, name: 'Front'}], 1, 'Front'],
+    [
+      'a page number given as text',
+      [{pageNumber: '2', name: 'Back'}],
+      2,
+      'Back',
+    ],
+    ['another page', [{pageNumber: 1, name: 'Front'}], 2, undefined],
+    ['an empty name', [{pageNumber: 1, name: ''}], 1, undefined],
+    ['a name that is no text', [{pageNumber: 1, name: 5}], 1, undefined],
+    [
+      'holes before the name',
+      [null, 'Front', {pageNumber: 1, name: 'Front'}],
+      1,
+      'Front',
+    ],
+    ['names that are no list', {pageNumber: 1, name: 'Front'}, 1, undefined],
+  ])('%s', (_case, pageNames, page, name) => {
+    expect(pageNameOf(doc({pageNames} as never), page)).toBe(name);
+  });
+
+  it.each<[unknown, string]>([
+    ['DL', 'DL'],
+    ['', 'mydoc'],
+    [undefined, 'mydoc'],
+    [5, 'mydoc'],
+  ])(
+    'keeps the pages of the sub-type %p under %p',
+    (documentSubTypeId, key) => {
+      expect(imagesKeyOf(doc({documentSubTypeId} as never))).toBe(key);
+    },
+  );
 
   it('removing the last page drops the empty entries before it; a middle one stays a hole', () => {
     const a = image({uri: 'a'});
@@ -320,6 +521,42 @@ describe('proceed check and upload body', () => {
     ]);
   });
 
+  it('sends only the documents needed, no more pages than offered, and an extension it cannot tell as empty', () => {
+    expect(
+      postDataCreater(
+        choice({
+          mandatory: doc({maxNumberOfPages: 2}),
+          pageImages: {
+            DL: [
+              image({base64: 'P1', extension: undefined}),
+              image({base64: 'P2'}),
+              image({base64: 'P3'}),
+            ],
+            UB: [image()],
+            '9153074391813086514': [image()],
+          },
+        }),
+      ),
+    ).toEqual([
+      {
+        documentType: '9152772566813122788',
+        documentSubType: 'DL',
+        images: [{body: 'P2', extension: 'jpg', width: 100, height: 80}],
+      },
+    ]);
+    expect(
+      postDataCreater(
+        choice({
+          mandatory: undefined,
+          supplementary: undefined,
+          supplementaryNeeded: true,
+          authorizationLetter: undefined,
+          authorizationRequired: true,
+        }),
+      ),
+    ).toEqual([]);
+  });
+
   it('a document without a sub-type id keeps its pages under "mydoc"', () => {
     const plain = doc({documentSubTypeId: undefined, minNumberOfPages: 1});
     expect(
@@ -327,6 +564,50 @@ describe('proceed check and upload body', () => {
         choice({mandatory: plain, pageImages: {mydoc: [image()]}}),
       )[0].images,
     ).toHaveLength(1);
+  });
+
+  it('offers the shown documents with pages, identity ones apart from the others, by their order number', () => {
+    const configuration = [
+      doc({documentSubTypeId: 'C', orderNumber: 'last'} as never),
+      doc({documentSubTypeId: 'B', orderNumber: 2} as never),
+      doc({documentSubTypeId: 'A', orderNumber: '1'} as never),
+      doc({documentSubTypeId: 'HIDDEN', visibleInSsp: false} as never),
+      doc({
+        documentSubTypeId: 'SHOWN',
+        visibleInSsp: 'false',
+        orderNumber: 3,
+      } as never),
+      doc({documentSubTypeId: 'NO-PAGES', maxNumberOfPages: 0}),
+      doc({documentSubTypeId: '9153074391813086514'}),
+      doc({
+        documentType: 'SUP',
+        documentSubTypeId: 'S2',
+        orderNumber: 2,
+      } as never),
+      doc({
+        documentType: 'SUP',
+        documentSubTypeId: 'S1',
+        orderNumber: 1,
+      } as never),
+      doc({documentType: 'SUP', documentSubTypeId: 'S0', maxNumberOfPages: 0}),
+      doc({
+        documentType: 'SUP',
+        documentSubTypeId: 'SH',
+        visibleInSsp: false,
+      } as never),
+    ];
+    expect(
+      mandatoryDocumentsOf(configuration).map(d => d.documentSubTypeId),
+    ).toEqual(['A', 'B', 'SHOWN', 'C']);
+    expect(
+      supplementaryDocumentsOf(configuration).map(d => d.documentSubTypeId),
+    ).toEqual(['S1', 'S2']);
+    expect(authorizationLetterOf(configuration)?.documentSubTypeId).toBe(
+      '9153074391813086514',
+    );
+    expect(authorizationLetterOf([doc()])).toBeUndefined();
+    expect(supplementaryDocumentsOf('none')).toEqual([]);
+    expect(authorizationLetterOf(undefined)).toBeUndefined();
   });
 
   it('bad configuration lists give no documents instead of failing', () => {
