@@ -174,6 +174,80 @@ describe('deriveReturnReview', () => {
     );
   });
 
+  it.each([
+    'VOICE',
+    'DATA',
+    'SMARTPHONES',
+    'Accessories Flat',
+    'Accessories',
+    'DELIVERY',
+    'VANTOR',
+    'MOBILE_LINE_VANTOR',
+    'CPE_DEVICE_TLO',
+  ])(
+    'takes an item of the domain or category %p alone for a return of no instalment device',
+    rank => {
+      const shown = {...INITIAL_RETURN_REVIEW, orderShown: true};
+      const byDomain: OrderItem = {id: 'X', offer: {businessDomain: rank}};
+      expect(deriveReturnReview(order(byDomain), shown).orderShown).toBe(false);
+      const byCategory = {id: 'Y', offer: {}, offeringCategory: {code: rank}};
+      expect(
+        deriveReturnReview(order(byCategory as OrderItem), shown).orderShown,
+      ).toBe(false);
+    },
+  );
+
+  it('keeps the previous review for an order of unranked items only', () => {
+    const shown = {...INITIAL_RETURN_REVIEW, orderShown: true};
+    const other: OrderItem = {id: 'X', offer: {businessDomain: 'OTHER'}};
+    const noCode = {id: 'Y', offer: {}, offeringCategory: {code: 5}};
+    expect(deriveReturnReview(order(other, noCode as OrderItem), shown)).toBe(
+      shown,
+    );
+    expect(
+      deriveReturnReview({id: 'SO', orderItems: 'none'} as never, shown),
+    ).toBe(shown);
+    expect(
+      deriveReturnReview(
+        {id: 'SO', orderItems: [null, [equipment()], 'x']} as never,
+        shown,
+      ),
+    ).toBe(shown);
+  });
+
+  it.each([
+    ['EQUIPMENT', true],
+    ['MOBILE_EQUIPMENT', true],
+    ['WHOLESALE_DEVICE', true],
+    ['WHOLESALE_DEVICE_FOR_APPLE', true],
+    ['WHOLESALE_DEVICE_FOR_QUORLEN', true],
+    ['SMARTPHONES', false],
+  ])(
+    'cancels the warranty of a returned device of the domain %p: %p',
+    (domain, cancelled) => {
+      const returned = {...device(), offer: {businessDomain: domain}};
+      expect(
+        deriveReturnReview(order(equipment(returned))).warrantyCancelled,
+      ).toBe(cancelled);
+    },
+  );
+
+  it.each([
+    ['QUORLEN_CARE', true],
+    ['APPLECARE_FOR_WATCH', true],
+    ['DEVICE_COMPENSATION', true],
+    ['APPLECARE_FOR_TABLET', true],
+    ['VOICE', false],
+  ])(
+    'reads a disconnected service of the domain %p as the warranty: %p',
+    (domain, cancelled) => {
+      const returned = device({children: [warranty('Disconnect', domain)]});
+      expect(
+        deriveReturnReview(order(equipment(returned))).warrantyCancelled,
+      ).toBe(cancelled);
+    },
+  );
+
   it('takes the last disconnected item for the reason', () => {
     const later: OrderItem = {
       id: 'L',
