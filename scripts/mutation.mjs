@@ -339,11 +339,13 @@ const changedModules = commit => {
 };
 
 const args = process.argv.slice(2);
-/** Where the options start after the named modules. */
-const firstOption = list => {
-  const at = list.findIndex(arg => arg.startsWith('--'));
-  return at < 0 ? list.length : at;
-};
+/** The options that take a value: the word after each is no module. */
+const VALUED_OPTIONS = new Set(['--base', '--concurrency', '--sample', '--one']);
+/** The named modules, wherever they stand among the options. */
+const namedModules = list =>
+  list.filter(
+    (arg, at) => !arg.startsWith('--') && !VALUED_OPTIONS.has(list[at - 1]),
+  );
 const threshold = numberSetting('MUTATION_THRESHOLD', 85);
 let modules;
 let bounded = true;
@@ -375,10 +377,8 @@ if (oneAt >= 0) {
     });
   }
   bounded = false;
-} else if (args.length > 0 && !args[0].startsWith('--')) {
-  modules = args
-    .slice(0, firstOption(args))
-    .map(path => relative(root, resolve(path)));
+} else if (namedModules(args).length > 0) {
+  modules = namedModules(args).map(path => relative(root, resolve(path)));
   const other = modules.filter(module => !isDecisionModule(module));
   if (other.length > 0) {
     fail(`not decision modules: ${other.join(', ')}`);
