@@ -340,7 +340,12 @@ const changedModules = commit => {
 
 const args = process.argv.slice(2);
 /** The options that take a value: the word after each is no module. */
-const VALUED_OPTIONS = new Set(['--base', '--concurrency', '--sample', '--one']);
+const VALUED_OPTIONS = new Set([
+  '--base',
+  '--concurrency',
+  '--sample',
+  '--one',
+]);
 /** The named modules, wherever they stand among the options. */
 const namedModules = list =>
   list.filter(
