@@ -365,3 +365,272 @@ describe('the code sheet', () => {
     expect(last(ctx)).toEqual({kind: 'done'});
   });
 });
+
+describe('the chain on its edges', () => {
+  it.each([
+    ['the text "yes"', 'yes'],
+    ['1', 1],
+    ['null', null],
+    ['undefined', undefined],
+  ])('an acceptance answer of %s sends nothing', async (_case, answer) => {
+    const ctx = contextWith({termsAccepted: () => answer as never});
+    await createFirstOrderSubmitChain(ctx).start();
+    expect(callsMade()).toEqual([]);
+    expect(last(ctx)).toEqual({kind: 'notAccepted'});
+  });
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['the text "false"', 'false'],
+    ['null', null],
+  ])(
+    'a contract check answering %s stops at the check, nothing submitted',
+    async (_case, answer) => {
+      mocks.contractCheck.mockResolvedValueOnce(answer);
+      const ctx = contextWith();
+      await createFirstOrderSubmitChain(ctx).start();
+      expect(callsMade()).toEqual(['contractCheck']);
+      expect(last(ctx)).toEqual({
+        kind: 'failed',
+        step: 'contractCheck',
+        submitted: false,
+      });
+    },
+  );
+
+  it.each([
+    ['the text "true"', {actionSuccessful: 'true'}],
+    ['1', {actionSuccessful: 1}],
+    ['no answer', undefined],
+  ])(
+    'a signing answering %s stops at the signing, nothing submitted',
+    async (_case, answer) => {
+      mocks.signing.mockResolvedValueOnce(answer);
+      const ctx = contextWith();
+      await createFirstOrderSubmitChain(ctx).start();
+      expect(submits()).toBe(0);
+      expect(last(ctx)).toEqual({
+        kind: 'failed',
+        step: 'signing',
+        submitted: false,
+      });
+    },
+  );
+
+  it.each([
+    ['a list', [{id: ORDER}]],
+    ['a text', 'ok'],
+    ['true', true],
+    ['null', null],
+  ])(
+    'a submit answering %s is no submitted order: stopped at the submit, nothing kept',
+    async (_case, answer) => {
+      mocks.submit.mockResolvedValueOnce(answer);
+      const ctx = contextWith();
+      await createFirstOrderSubmitChain(ctx).start();
+      expect(last(ctx)).toEqual({
+        kind: 'failed',
+        step: 'submit',
+        submitted: false,
+      });
+      expect(kept).toBeNull();
+      expect(callsMade()).not.toContain('fraudCheck');
+    },
+  );
+
+  it.each([
+    ['no customer id', undefined],
+    ['an empty customer id', ''],
+  ])(
+    'with %s the fraud check fails once the order stands submitted',
+    async (_case, id) => {
+      const ctx = contextWith({customerId: async () => id});
+      await createFirstOrderSubmitChain(ctx).start();
+      expect(callsMade()).not.toContain('fraudCheck');
+      expect(last(ctx)).toEqual({
+        kind: 'failed',
+        step: 'fraudCheck',
+        submitted: true,
+      });
+      expect(kept).toEqual({salesOrderId: ORDER, stage: 'submitted'});
+    },
+  );
+
+  it('asks for the fraud check only once the customer id has loaded', async () => {
+    let load: (id: string) => void = () => undefined;
+    const ctx = contextWith({
+      customerId: () => new Promise<string>(resolve => (load = resolve)),
+    });
+    const run = createFirstOrderSubmitChain(ctx).start();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(callsMade()).toEqual(['contractCheck', 'signing', 'submit']);
+    expect(last(ctx)).toEqual({kind: 'running'});
+    load('CUST-LATE');
+    await run;
+    expect(mocks.fraudCheck).toHaveBeenCalledWith('CUST-LATE', ORDER);
+    expect(last(ctx)).toEqual({kind: 'done'});
+  });
+
+  it('a code confirmed without a token fails at the submit without sending it again', async () => {
+    mocks.submit.mockRejectedValueOnce(refusal('PNC78'));
+    const ctx = contextWith();
+    await createFirstOrderSubmitChain(ctx).start();
+    token = '';
+    (ctx.openCodeSheet as jest.Mock).mock.calls[0][0]();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(submits()).toBe(1);
+    expect(last(ctx)).toEqual({
+      kind: 'failed',
+      step: 'submit',
+      submitted: false,
+    });
+  });
+
+  it('a code refusal of a submit that already carried a token is a failure', async () => {
+    token = 'sso-0';
+    mocks.submit.mockRejectedValueOnce(refusal('PNC78'));
+    const ctx = contextWith();
+    const chain = createFirstOrderSubmitChain(ctx);
+    await chain.start();
+    expect(last(ctx)).toEqual({kind: 'awaitingCode'});
+    (ctx.openCodeSheet as jest.Mock).mock.calls[0][0]();
+    mocks.submit.mockRejectedValueOnce(refusal('PNC78'));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(ctx.openCodeSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry without a failure, or without an order, sends nothing', async () => {
+    const ctx = contextWith();
+    const chain = createFirstOrderSubmitChain(ctx);
+    await chain.retry();
+    expect(callsMade()).toEqual([]);
+    mocks.contractCheck.mockRejectedValueOnce(refusal('X'));
+    await chain.start();
+    const orderless = createFirstOrderSubmitChain(
+      contextWith({salesOrderId: () => ''}),
+    );
+    await orderless.start();
+    await orderless.retry();
+    expect(callsMade()).toEqual(['contractCheck']);
+  });
+
+  it('a retry of the contract check after the order was submitted elsewhere never submits again', async () => {
+    mocks.contractCheck.mockRejectedValueOnce(refusal('X'));
+    const ctx = contextWith();
+    const chain = createFirstOrderSubmitChain(ctx);
+    await chain.start();
+    kept = {salesOrderId: ORDER, stage: 'fraudChecked'};
+    await chain.retry();
+    expect(callsMade()).toEqual(['contractCheck', 'notice']);
+    expect(last(ctx)).toEqual({kind: 'done'});
+  });
+
+  it('a retry after the order was notified elsewhere sends nothing and ends', async () => {
+    mocks.contractCheck.mockRejectedValueOnce(refusal('X'));
+    const ctx = contextWith();
+    const chain = createFirstOrderSubmitChain(ctx);
+    await chain.start();
+    kept = {salesOrderId: ORDER, stage: 'notified'};
+    await chain.retry();
+    expect(callsMade()).toEqual(['contractCheck']);
+    expect(last(ctx)).toEqual({kind: 'done'});
+  });
+
+  it('logs only what went wrong: nothing on a full run, the missing address, the terms not accepted', async () => {
+    const chain = createFirstOrderSubmitChain(contextWith());
+    await chain.start();
+    expect(log).not.toHaveBeenCalled();
+
+    kept = null;
+    await createFirstOrderSubmitChain(
+      contextWith({notice: () => undefined}),
+    ).start();
+    expect(log).toHaveBeenCalledWith(
+      Level.WARN,
+      'The first order has no e-mail address to notify',
+    );
+
+    kept = null;
+    await createFirstOrderSubmitChain(
+      contextWith({termsAccepted: () => false}),
+    ).start();
+    expect(log).toHaveBeenLastCalledWith(
+      Level.WARN,
+      'A first order without accepted terms was not submitted',
+    );
+  });
+
+  it('a second start says nothing more', async () => {
+    const ctx = contextWith();
+    const chain = createFirstOrderSubmitChain(ctx);
+    await chain.start();
+    const told = ctx.statuses.length;
+    await chain.start();
+    expect(ctx.statuses).toHaveLength(told);
+    expect(chain.status()).toEqual({kind: 'done'});
+  });
+
+  it('a notice that cannot be written stops the chain after the fraud check, and the retry sends only the notice', async () => {
+    let broken = true;
+    const ctx = contextWith({
+      notice: () => {
+        if (broken) {
+          throw new Error('unreadable order');
+        }
+        return NOTICE;
+      },
+    });
+    const chain = createFirstOrderSubmitChain(ctx);
+    await chain.start();
+    expect(kept).toEqual({salesOrderId: ORDER, stage: 'fraudChecked'});
+    expect(last(ctx)).toEqual({
+      kind: 'failed',
+      step: 'submit',
+      submitted: true,
+    });
+    expect(log).toHaveBeenCalledWith(
+      Level.ERROR,
+      'The first-order submit chain stopped unexpectedly',
+    );
+    broken = false;
+    await chain.retry();
+    expect(callsMade()).toEqual([
+      'contractCheck',
+      'signing',
+      'submit',
+      'fraudCheck',
+      'notice',
+    ]);
+    expect(last(ctx)).toEqual({kind: 'done'});
+  });
+
+  it('a mount that waits for an earlier run says it runs, and a retry while it waits sends nothing', async () => {
+    let answerSubmit: (value: unknown) => void = () => undefined;
+    mocks.submit.mockImplementationOnce(
+      () => new Promise(resolve => (answerSubmit = resolve)),
+    );
+    const firstRun = createFirstOrderSubmitChain(contextWith()).start();
+    await new Promise(resolve => setImmediate(resolve));
+    const secondCtx = contextWith();
+    const second = createFirstOrderSubmitChain(secondCtx);
+    const secondRun = second.start();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(secondCtx.statuses).toEqual([{kind: 'running'}]);
+    await second.retry();
+    expect(submits()).toBe(1);
+    answerSubmit({id: ORDER});
+    await Promise.all([firstRun, secondRun]);
+    expect(submits()).toBe(1);
+    expect(last(secondCtx)).toEqual({kind: 'done'});
+  });
+
+  it('a later mount after a finished run does not wait for it', async () => {
+    await createFirstOrderSubmitChain(contextWith()).start();
+    kept = null;
+    const ctx = contextWith();
+    await createFirstOrderSubmitChain(ctx).start();
+    expect(submits()).toBe(2);
+    expect(ctx.statuses[0]).toEqual({kind: 'running'});
+  });
+});

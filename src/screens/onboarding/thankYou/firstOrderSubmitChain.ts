@@ -98,6 +98,7 @@ const isEmptyAnswer = (answer: unknown): boolean =>
   answer === undefined ||
   answer === null ||
   typeof answer !== 'object' ||
+  Array.isArray(answer) ||
   Object.keys(answer as object).length === 0;
 
 const nextAfter = (
@@ -325,7 +326,8 @@ export const createFirstOrderSubmitChain = (
       running = false;
     }
     const stage = stageOf(orderId);
-    if (stage === null && !ctx.termsAccepted(orderId)) {
+    // Only a recorded true acceptance lets the order be sent.
+    if (stage === null && ctx.termsAccepted(orderId) !== true) {
       log(Level.WARN, 'A first order without accepted terms was not submitted');
       setStatus({kind: 'notAccepted'});
       return;

@@ -1,4 +1,6 @@
 import * as chain from '../../../services/orders/salesOrderChain';
+import {localize} from '../../../utils/localization';
+import {Level, log} from '../../../utils/logger';
 import {
   createOptionSubmitChain,
   type OptionSubmitContext,
@@ -10,6 +12,11 @@ jest.mock('../../../services/orders/salesOrderChain', () => ({
   submitSalesOrder: jest.fn(),
   fraudCheck: jest.fn(),
   customerManagementNotification: jest.fn(),
+}));
+
+jest.mock('../../../utils/logger', () => ({
+  ...jest.requireActual('../../../utils/logger'),
+  log: jest.fn(),
 }));
 
 const api = chain as jest.Mocked<typeof chain>;
@@ -179,5 +186,367 @@ describe('option submit chain', () => {
     expect(ctx.openWarrantyDeviceSheet).toHaveBeenCalled();
     expect(api.contarctProcessRequiredCheck).not.toHaveBeenCalled();
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['null', null],
+    ['the text "false"', 'false'],
+  ])(
+    'a contract check answering %s ends with the general warning and submits nothing',
+    async (_case, answer) => {
+      api.contarctProcessRequiredCheck.mockResolvedValue(answer as never);
+      const ctx = context();
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+      expect(api.generateAndSignContract).not.toHaveBeenCalled();
+      expect(api.submitSalesOrder).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the text "true"', {actionSuccessful: 'true'}],
+    ['1', {actionSuccessful: 1}],
+    ['no answer', undefined],
+  ])(
+    'a signing answering %s ends with the general warning and submits nothing',
+    async (_case, answer) => {
+      api.contarctProcessRequiredCheck.mockResolvedValue(true);
+      api.generateAndSignContract.mockResolvedValue(answer as never);
+      const ctx = context();
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+      expect(api.submitSalesOrder).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a text', 'ok'],
+    ['true', true],
+    ['a list', ['SO-1']],
+    ['null', null],
+  ])(
+    'a submission answering %s is no submitted order: the general warning, no success',
+    async (_case, answer) => {
+      api.submitSalesOrder.mockResolvedValue(answer as never);
+      const onSubmitted = jest.fn();
+      const ctx = context({onSubmitted});
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+      expect(ctx.showStackedToast).not.toHaveBeenCalled();
+      expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
+      expect(onSubmitted).not.toHaveBeenCalled();
+      expect(api.fraudCheck).not.toHaveBeenCalled();
+    },
+  );
+
+  it('submits only once the signing has answered', async () => {
+    let sign: (value: {actionSuccessful: boolean}) => void = () => undefined;
+    api.contarctProcessRequiredCheck.mockResolvedValue(true);
+    api.generateAndSignContract.mockReturnValue(
+      new Promise(resolve => (sign = resolve)) as never,
+    );
+    const ctx = context();
+    const saving =
+      createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(api.generateAndSignContract).toHaveBeenCalledWith('SO-1');
+    expect(api.submitSalesOrder).not.toHaveBeenCalled();
+    sign({actionSuccessful: true});
+    await saving;
+    expect(api.submitSalesOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the notice and leaves only once the saved edits are settled', async () => {
+    let settle: () => void = () => undefined;
+    const onSubmitted = jest.fn(
+      () => new Promise<void>(resolve => (settle = resolve)),
+    );
+    const ctx = context({onSubmitted, notice: () => ({} as never)});
+    const saving =
+      createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    for (let turn = 0; turn < 10; turn += 1) {
+      await Promise.resolve();
+    }
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    expect(api.customerManagementNotification).not.toHaveBeenCalled();
+    expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
+    settle();
+    await saving;
+    expect(api.customerManagementNotification).toHaveBeenCalledTimes(1);
+    expect(ctx.showSuccessToast).toHaveBeenCalledTimes(1);
+    expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failed-notice toast for another refusal, and still leaves', async () => {
+    api.customerManagementNotification.mockRejectedValue(failure('X1'));
+    const ctx = context({notice: () => ({} as never)});
+    await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    expect(ctx.showErrorToast).toHaveBeenCalledWith(
+      expect.objectContaining({duration: 0}),
+    );
+    expect(ctx.showSuccessToast).not.toHaveBeenCalled();
+    expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no customer id', undefined],
+    ['an empty customer id', ''],
+  ])(
+    'with %s the order stands submitted without a fraud check',
+    async (_case, id) => {
+      const ctx = context({customerId: () => id});
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(api.fraudCheck).not.toHaveBeenCalled();
+      expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['no order id', undefined],
+    ['an empty order id', ''],
+  ])('with %s nothing is sent', async (_case, id) => {
+    const ctx = context({orderId: () => id});
+    expect(
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi(),
+    ).toBe(true);
+    expect(api.contarctProcessRequiredCheck).not.toHaveBeenCalled();
+    expect(ctx.showSpinner).not.toHaveBeenCalled();
+  });
+
+  it('a submission refused with another code ends with the general warning only', async () => {
+    api.submitSalesOrder.mockRejectedValue(failure('X9'));
+    const ctx = context();
+    await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+    expect(ctx.goBack).not.toHaveBeenCalled();
+    expect(ctx.showPaymentMandateAlert).not.toHaveBeenCalled();
+    expect(ctx.openSomethingWentWrong).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner only after 800 ms of a save under way', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (value: boolean) => void = () => undefined;
+      api.contarctProcessRequiredCheck.mockReturnValue(
+        new Promise(resolve => (answer = resolve)) as never,
+      );
+      const ctx = context();
+      const saving =
+        createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      jest.advanceTimersByTime(799);
+      expect(ctx.showSpinner).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(ctx.showSpinner).toHaveBeenCalledTimes(1);
+      answer(false);
+      await saving;
+      expect(ctx.hideSpinner).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the sheets before a save', () => {
+  const parental = (action: string) => () =>
+    [{action, offer: {businessDomain: 'PARENTAL_CONTROL'}}];
+  const warranty = () => [
+    {action: 'Add', offer: {businessDomain: 'SIM_WARRANTY'}},
+  ];
+
+  const press = (over: Partial<OptionSubmitContext>) => {
+    jest.useFakeTimers();
+    try {
+      const ctx = context(over);
+      expect(createOptionSubmitChain(ctx).saveChanges()).toBe(true);
+      jest.advanceTimersByTime(799);
+      const early = [
+        ctx.openAdultParentalNotice,
+        ctx.openParentalProcedure,
+        ctx.openWarrantyDeviceSheet,
+      ].some(open => (open as jest.Mock).mock.calls.length > 0);
+      expect(early).toBe(false);
+      jest.advanceTimersByTime(1);
+      return ctx;
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
+  it.each([
+    ['a device chosen', true, false],
+    ['a device answer of "yes"', 'yes', true],
+    ['a device answer of 1', 1, true],
+    ['no device answer', undefined, true],
+  ])(
+    'a warranty added with %s: the device sheet as the table says',
+    (_case, chosen, sheet) => {
+      const ctx = press({
+        optionItems: warranty as never,
+        deviceChosen: () => chosen as never,
+      });
+      expect(
+        (ctx.openWarrantyDeviceSheet as jest.Mock).mock.calls.length > 0,
+      ).toBe(sheet);
+      expect(api.contarctProcessRequiredCheck).toHaveBeenCalledTimes(
+        sheet ? 0 : 1,
+      );
+    },
+  );
+
+  it.each([
+    ['an adult', true, false, 'openAdultParentalNotice'],
+    ['a minor without guardian details', false, false, 'openParentalProcedure'],
+    ['an age answer of "yes"', 'yes', false, 'openParentalProcedure'],
+    ['an age answer of null', null, false, 'openParentalProcedure'],
+    [
+      'a minor with guardian details of "yes"',
+      false,
+      'yes',
+      'openParentalProcedure',
+    ],
+    ['a minor with guardian details of 1', false, 1, 'openParentalProcedure'],
+  ] as const)(
+    'parental control added for %s opens its sheet',
+    (_case, adult, given, sheet) => {
+      const ctx = press({
+        optionItems: parental('Add') as never,
+        isAdult: () => adult as never,
+        guardianDetailsGiven: () => given as never,
+      });
+      expect(ctx[sheet]).toHaveBeenCalledTimes(1);
+      expect(api.contarctProcessRequiredCheck).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['added for a minor with guardian details', 'Add', false, true],
+    ['removed', 'Delete', true, false],
+  ])('parental control %s is saved at once', (_case, action, adult, given) => {
+    const ctx = press({
+      optionItems: parental(action) as never,
+      isAdult: () => adult,
+      guardianDetailsGiven: () => given,
+    });
+    expect(ctx.openAdultParentalNotice).not.toHaveBeenCalled();
+    expect(ctx.openParentalProcedure).not.toHaveBeenCalled();
+    expect(api.contarctProcessRequiredCheck).toHaveBeenCalledTimes(1);
+    expect(ctx.closeSummary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a save tells', () => {
+  const topToast = (title: string, description: string, duration: number) => ({
+    title: localize(title as never),
+    description: localize(description as never),
+    duration,
+    position: 'top',
+    closeIconVisible: true,
+  });
+
+  it('checks the fraud of the saved order, tells the notice sent and answers that it ran', async () => {
+    const ctx = context({notice: () => ({} as never)});
+    expect(
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi(),
+    ).toBe(true);
+    expect(api.fraudCheck).toHaveBeenCalledWith('C-1', 'SO-1');
+    expect(ctx.showSuccessToast).toHaveBeenCalledWith(
+      topToast('success', 'sending_success', 5000),
+    );
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers "not started"', {fraudCheckStarted: false}],
+    ['answers "started" as a text', {fraudCheckStarted: 'true'}],
+    ['gives no answer', undefined],
+  ])(
+    'a fraud check that %s is logged as not started',
+    async (_case, answer) => {
+      api.fraudCheck.mockResolvedValue(answer as never);
+      const ctx = context();
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(log).toHaveBeenCalledWith(
+        Level.WARN,
+        'The fraud check of a saved option order did not start',
+      );
+      expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells the change request sent when no notice is announced', async () => {
+    const ctx = context();
+    await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    expect(ctx.showStackedToast).toHaveBeenCalledWith({
+      kind: 'success',
+      title: localize('success'),
+      description: localize('ManageLine.change_request_was_sent'),
+      duration: 3000,
+      animationDuration: 100,
+    });
+  });
+
+  it.each([
+    [
+      'PNC74',
+      'showStackedToast',
+      {
+        kind: 'error',
+        title: localize('error'),
+        description: localize('DeliveryConfigurationScreen.sending_failed'),
+        duration: 5000,
+        animationDuration: 100,
+      },
+    ],
+    [
+      'X1',
+      'showErrorToast',
+      topToast('error', 'email.notification.sent.failed', 0),
+    ],
+  ] as const)(
+    'a notice refused with %s tells it',
+    async (code, shown, toast) => {
+      api.customerManagementNotification.mockRejectedValue(failure(code));
+      const ctx = context({notice: () => ({} as never)});
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(ctx[shown]).toHaveBeenCalledWith(toast);
+    },
+  );
+
+  it('a line that cannot be modified is told with its own title', async () => {
+    api.submitSalesOrder.mockRejectedValue(failure('EM204'));
+    const ctx = context();
+    await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    expect(ctx.showErrorToast).toHaveBeenCalledWith({
+      ...topToast('error', 'mobile.line.can.not.be.modified.notification', 0),
+      title: localize('mobile.line.can.not.be.modified.notification.title'),
+    });
+  });
+
+  it('shows no spinner once a quick save has ended', async () => {
+    jest.useFakeTimers();
+    try {
+      const ctx = context();
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      jest.advanceTimersByTime(1000);
+      expect(ctx.showSpinner).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no warranty', []],
+    [
+      'a warranty removed',
+      [{action: 'Delete', offer: {businessDomain: 'SIM_WARRANTY'}}],
+    ],
+  ])('with %s the save goes on at once', (_case, items) => {
+    const ctx = context({optionItems: () => items as never});
+    createOptionSubmitChain(ctx).saveChanges();
+    expect(api.contarctProcessRequiredCheck).toHaveBeenCalledTimes(1);
+    expect(ctx.openWarrantyDeviceSheet).not.toHaveBeenCalled();
   });
 });

@@ -206,7 +206,13 @@ export const createOptionSubmitChain = (
       submissionFailed(error);
       return;
     }
-    if (!submitted || Object.keys(submitted as object).length === 0) {
+    // Only an order record the back office answered counts as submitted.
+    if (
+      typeof submitted !== 'object' ||
+      submitted === null ||
+      Array.isArray(submitted) ||
+      Object.keys(submitted).length === 0
+    ) {
       failWithWarning();
       return;
     }
@@ -261,11 +267,13 @@ export const createOptionSubmitChain = (
       ctx.hideSpinner();
       setTimeout(open, SHEET_DELAY_MS);
     };
+    // Only a true answer counts: an unknown age is no adult's, unknown
+    // guardian details are none and an unknown device is not chosen.
     if (parental) {
-      const adult = ctx.isAdult();
+      const adult = ctx.isAdult() === true;
       if (
         parental.action !== CommonConstants.ADD ||
-        (!adult && ctx.guardianDetailsGiven())
+        (!adult && ctx.guardianDetailsGiven() === true)
       ) {
         contarctProcessRequiredCheckApi().catch(() => undefined);
       } else {
@@ -274,7 +282,7 @@ export const createOptionSubmitChain = (
     } else if (
       !warranty ||
       warranty.action !== CommonConstants.ADD ||
-      ctx.deviceChosen()
+      ctx.deviceChosen() === true
     ) {
       contarctProcessRequiredCheckApi().catch(() => undefined);
     } else {

@@ -1,10 +1,13 @@
 import {resetHomeStore, setSettings} from '../../../../jest/helpers/testRender';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
+  daysSinceProcessing,
   formatTrackingNumber,
   getDeliveryAddress,
   isReturnKitNote,
+  paymentMethodKeyOf,
   payNowTotalOf,
+  showCancelOrderButton,
   showReturnOrderButton,
   trackingLinkOf,
   trackingOf,
@@ -306,4 +309,271 @@ it.each([
   expect(payNowTotalOf({price: {oneTimePayNowTotalPrice: {value}}})).toBe(
     total,
   );
+});
+
+describe('the order status on its edges', () => {
+  it.each([
+    ['exactly 8 days', '2027-01-31T15:30:00Z', '2027-02-08T15:30:00Z', 8],
+    ['8.5 days', '2027-01-31T15:30:00Z', '2027-02-09T03:30:00Z', 8],
+    [
+      'one second short of 9 days',
+      '2027-01-31T15:30:00Z',
+      '2027-02-09T15:29:59Z',
+      8,
+    ],
+    ['exactly 9 days', '2027-01-31T15:30:00Z', '2027-02-09T15:30:00Z', 9],
+    [
+      'one second short of a day',
+      '2027-01-31T15:30:00Z',
+      '2027-02-01T15:29:59Z',
+      0,
+    ],
+    [
+      'a processing after the clock',
+      '2027-02-01T00:00:00Z',
+      '2027-01-31T23:59:59Z',
+      -1,
+    ],
+    [
+      'a Japan time without its zone',
+      '2027-02-01T00:30:00',
+      '2027-02-09T00:30:00+09:00',
+      8,
+    ],
+  ])(
+    '%s since processing count as the table says',
+    (_case, processed, server, days) => {
+      expect(daysSinceProcessing(processed, server)).toBe(days);
+    },
+  );
+
+  it.each([
+    ['an empty processing date', '', '2027-02-09T00:00:00Z'],
+    ['a null processing date', null, '2027-02-09T00:00:00Z'],
+    ['no server time', '2027-02-01T00:00:00Z', undefined],
+    ['a server time that is no date', '2027-02-01T00:00:00Z', 'soon'],
+  ])('%s counts no days', (_case, processed, server) => {
+    expect(daysSinceProcessing(processed, server)).toBeNaN();
+  });
+
+  describe('the return button around its eighth day, processed on 1 February 00:30 in Japan', () => {
+    const order: SalesOrder = {
+      status: 'Completed',
+      processedWhen: '2027-01-31T15:30:00Z',
+      chars: {'SO Passed PONR': {originalValue: 'Yes'}},
+      orderItems: [
+        {
+          action: 'Add',
+          processType: {id: '9153405055113089478'},
+          offer: {offeringCategory: {code: 'Mobile Plans'}},
+          chars: {
+            'Delayed Disconnect': {listValueId: '9154248064913191535'},
+          },
+        },
+      ],
+    };
+    it.each([
+      ['8 days 23:59:59 later', '2027-02-09T15:29:59Z', true],
+      ['9 days later', '2027-02-09T15:30:00Z', false],
+      ['at an unreadable clock', 'n/a', false],
+    ])('%s', (_case, server, shown) => {
+      expect(showReturnOrderButton(order, server)).toBe(shown);
+    });
+  });
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['null', null],
+  ])('a return-kit flag of %s shows no return-kit note', (_case, flag) => {
+    const order: SalesOrder = {
+      orderItems: [
+        {
+          offer: {businessDomain: 'SMARTPHONES'},
+          orderItems: [
+            {
+              action: 'Disconnect',
+              chars: {'Return Method': {originalValue: 'Return Kit'}},
+            },
+          ],
+        },
+      ],
+    };
+    expect(isReturnKitNote(order, flag as never)).toBe(false);
+  });
+
+  describe('the cancel button', () => {
+    const order = (chars: Record<string, string>, status = 'Processing') => ({
+      status,
+      chars: Object.fromEntries(
+        Object.entries(chars).map(([name, value]) => [
+          name,
+          {originalValue: value},
+        ]),
+      ),
+    });
+    it.each([
+      [
+        'cancellable, before its point of no return',
+        order({'Cancellable by customer': 'Yes'}),
+        true,
+        true,
+      ],
+      [
+        'cancellable in lower case',
+        order({'Cancellable by customer': 'yes'}),
+        true,
+        true,
+      ],
+      [
+        'with cancellation switched off',
+        order({'Cancellable by customer': 'Yes'}),
+        false,
+        false,
+      ],
+      [
+        'with a switch of the text "true"',
+        order({'Cancellable by customer': 'Yes'}),
+        'true',
+        false,
+      ],
+      [
+        'with a switch of 1',
+        order({'Cancellable by customer': 'Yes'}),
+        1,
+        false,
+      ],
+      [
+        'past its point of no return',
+        order({'Cancellable by customer': 'Yes', 'SO Passed PONR': 'YES'}),
+        true,
+        false,
+      ],
+      [
+        'not cancellable',
+        order({'Cancellable by customer': 'No'}),
+        true,
+        false,
+      ],
+      [
+        'with an empty cancellable mark',
+        order({'Cancellable by customer': ''}),
+        true,
+        false,
+      ],
+      [
+        'cancelled',
+        order({'Cancellable by customer': 'Yes'}, 'Cancelled'),
+        true,
+        false,
+      ],
+      [
+        'superseded',
+        order({'Cancellable by customer': 'Yes'}, 'Superseded'),
+        true,
+        false,
+      ],
+      ['no order', undefined, true, false],
+    ])('%s', (_case, given, enabled, shown) => {
+      expect(showCancelOrderButton(given as never, enabled as never)).toBe(
+        shown,
+      );
+    });
+  });
+
+  it.each([
+    ['""', '', NaN],
+    ['blanks', '  ', NaN],
+    ['null', null, NaN],
+    ['a grouped text', '1,200', NaN],
+    ['a padded text', ' 12 ', 12],
+    ['half a yen', '0.5', 0.5],
+    ['a number, not a text', 1200, NaN],
+  ])('reads a pay-now total of %s', (_case, value, total) => {
+    expect(
+      payNowTotalOf({price: {oneTimePayNowTotalPrice: {value}}} as never),
+    ).toBe(total);
+  });
+
+  it.each(
+    [
+      ['""', ''],
+      ['four digits', '1234', '1234'],
+      ['five digits', '12345', '1234-5'],
+      [
+        'twelve digits with blanks and hyphens',
+        ' 1234-5678 9012 ',
+        '1234-5678-9012',
+      ],
+      ['letters only', 'ABC', ''],
+    ].map(([name, raw, shown = '']) => [name, raw, shown]),
+  )('writes a tracking number of %s in groups of four', (_case, raw, shown) => {
+    expect(formatTrackingNumber(raw)).toBe(shown);
+  });
+
+  it.each([
+    [
+      '"Yes"',
+      {'Cash on Delivery': {originalValue: 'Yes'}},
+      'button.cash.on.delivery',
+    ],
+    [
+      '"No"',
+      {'Cash on Delivery': {originalValue: 'No'}},
+      'tab.title.credit.card',
+    ],
+    ['no mark', {}, 'tab.title.credit.card'],
+    ['a null mark', {'Cash on Delivery': null}, 'tab.title.credit.card'],
+  ])(
+    'a delivery with a cash mark of %s pays by its method',
+    (_case, chars, key) => {
+      expect(
+        paymentMethodKeyOf({
+          orderItems: [
+            {offer: {}},
+            {offer: {isDelivery: true}, chars: chars as never},
+          ],
+        }),
+      ).toBe(key);
+    },
+  );
+
+  it('without a delivery item the method shown stays', () => {
+    expect(
+      paymentMethodKeyOf({
+        orderItems: [{offer: {isDelivery: 'true' as never}}],
+      }),
+    ).toBeUndefined();
+    expect(paymentMethodKeyOf(undefined)).toBeUndefined();
+  });
+
+  it('shows the postcode of the shown value beside the address of the original one', () => {
+    const order: SalesOrder = {
+      status: 'Processing',
+      orderItems: [
+        {
+          offer: {isDelivery: true},
+          chars: {
+            'Person ZIP': {originalValue: '1500002', value: '1500002'},
+            'Person Address': {originalValue: 'Shibuya', value: 'other'},
+          },
+        },
+      ],
+    };
+    expect(getDeliveryAddress(order)).toEqual([true, '150-0002 Shibuya']);
+    expect(
+      getDeliveryAddress({
+        ...order,
+        orderItems: [
+          {
+            offer: {isDelivery: true},
+            chars: {
+              'Person ZIP': {originalValue: '1500002'},
+              'Person Address': {originalValue: null},
+            },
+          },
+        ],
+      } as never),
+    ).toEqual([false, '']);
+  });
 });

@@ -76,7 +76,7 @@ export const isReturnKitNote = (
   order: SalesOrder | undefined,
   isReturnKitWithDeliveryCancelled: boolean,
 ): boolean => {
-  if (!isReturnKitWithDeliveryCancelled) {
+  if (isReturnKitWithDeliveryCancelled !== true) {
     return false;
   }
   const smartphone = topItemsOf(order).find(
@@ -172,7 +172,7 @@ export const showCancelOrderButton = (
   order: SalesOrder | undefined,
   cancellationEnabled: boolean,
 ): boolean =>
-  cancellationEnabled &&
+  cancellationEnabled === true &&
   !!order &&
   !isFinalStatus(order.status) &&
   isCancellableByCustomer(order) &&

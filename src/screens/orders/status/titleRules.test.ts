@@ -1,6 +1,13 @@
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
-import {simActivationLinkOf, statusNoteOf} from './titleRules';
+import {
+  isEKycOrder,
+  isInStockOrder,
+  isOrderPartialCancel,
+  planChangeDateOf,
+  simActivationLinkOf,
+  statusNoteOf,
+} from './titleRules';
 
 const m = (
   milestoneName: string,
@@ -208,5 +215,201 @@ describe('simActivationLinkOf', () => {
     ],
   ])('%s', (_name, given, eKyc, link) => {
     expect(simActivationLinkOf(given, eKyc)).toBe(link);
+  });
+});
+
+describe('the title rules on their edges', () => {
+  const cancelledAt = m('Cancelled', 'Completed', '2027-01-31T15:30:00Z');
+
+  it('dates a cancellation of 1 February 00:30 in Japan time on the 1st', () => {
+    expect(
+      statusNoteOf({status: 'Cancelled'}, [cancelledAt], false).note
+        ?.finalStatusDescriptionDate,
+    ).toBe('2027/02/01');
+  });
+
+  it.each([
+    ['a cancellation not yet completed', [m('Cancelled', 'Planned')]],
+    ['another milestone completed', [m('In Delivery', 'Completed')]],
+  ])('%s is no cancellation', (_case, milestones) => {
+    expect(
+      statusNoteOf({status: 'Processing'}, milestones, false).note,
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['a list of milestones in a record', {list: [cancelledAt]}],
+    ['a text', 'Cancelled'],
+    ['null', null],
+  ])('milestones of %s change nothing', (_case, milestones) => {
+    expect(statusNoteOf({status: 'Cancelled'}, milestones, false)).toEqual({
+      kept: true,
+      showRejection: false,
+    });
+  });
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['null', null],
+  ])(
+    'a return-kit flag of %s still raises the rejection reason',
+    (_case, flag) => {
+      expect(
+        statusNoteOf(
+          inStock(PENDING),
+          [m('Activation Started', 'Error')],
+          flag as never,
+        ),
+      ).toEqual({kept: true, showRejection: true});
+    },
+  );
+
+  it.each([
+    [
+      'its id and "Yes"',
+      {attributeId: '9160661329513135929', originalValue: 'Yes'},
+      true,
+    ],
+    [
+      '"yes" in lower case',
+      {attributeId: '9160661329513135929', originalValue: 'yes'},
+      false,
+    ],
+    ['another attribute id', {attributeId: '915', originalValue: 'Yes'}, false],
+    ['no attribute id', {originalValue: 'Yes'}, false],
+    [
+      'a null value',
+      {attributeId: '9160661329513135929', originalValue: null},
+      false,
+    ],
+  ])('a partial-cancel mark with %s', (_case, mark, partial) => {
+    expect(
+      isOrderPartialCancel({chars: {'Partial Cancel': mark as never}}),
+    ).toBe(partial);
+  });
+
+  it('an in-stock order must be in progress, a pre-order, a delivery, and in a delivery status', () => {
+    expect(isInStockOrder(inStock(PENDING))).toBe(true);
+    expect(isInStockOrder({...inStock(PENDING), status: 'Completed'})).toBe(
+      false,
+    );
+    expect(isInStockOrder({...inStock(PENDING), chars: {}})).toBe(false);
+    const [delivery] = inStock(PENDING).orderItems ?? [];
+    expect(
+      isInStockOrder({
+        ...inStock(PENDING),
+        orderItems: [{...delivery, offer: {isDelivery: 'true' as never}}],
+      }),
+    ).toBe(false);
+    expect(
+      isInStockOrder({
+        ...inStock(PENDING),
+        orderItems: [
+          {...delivery, chars: {'Delivery Status': {originalValue: 'Unknown'}}},
+        ],
+      }),
+    ).toBe(false);
+    expect(isInStockOrder(undefined)).toBe(false);
+  });
+
+  it('an in-stock order neither to pay nor paid has no note', () => {
+    expect(
+      statusNoteOf(
+        inStock('other'),
+        [m('Prepare For Delivery', 'Planned')],
+        false,
+      ),
+    ).toEqual({kept: false, showRejection: false, note: undefined});
+  });
+
+  it.each([
+    ['eKYC', 'Processing', true],
+    ['eKYC WEB', 'Processing', true],
+    ['ekyc', 'Processing', false],
+    [' eKYC', 'Processing', false],
+    ['', 'Processing', false],
+    ['eKYC', 'Cancelled', false],
+    ['eKYC', 'Superseded', false],
+  ])('a KYC type %p of an order %s is eKYC: %p', (kyc, status, eKyc) => {
+    expect(
+      isEKycOrder({status, chars: {'KYC Type': {originalValue: kyc}}}),
+    ).toBe(eKyc);
+  });
+
+  it.each([
+    [
+      'a plan-change date',
+      'Mobile Plans',
+      '2027-02-01',
+      'Processing',
+      '2027-02-01',
+    ],
+    [
+      'a migration plan',
+      'Mobile Plans for Migration',
+      '2027-02-01',
+      'Processing',
+      '2027-02-01',
+    ],
+    ['a date that is no text', 'Mobile Plans', 20270201, 'Processing', ''],
+    ['a null date', 'Mobile Plans', null, 'Processing', ''],
+    ['another category', 'Home Internet Plans', '2027-02-01', 'Processing', ''],
+    ['a cancelled order', 'Mobile Plans', '2027-02-01', 'Cancelled', ''],
+  ])(
+    '%s reads its date as the table says',
+    (_case, code, date, status, shown) => {
+      expect(
+        planChangeDateOf({
+          status,
+          orderItems: [
+            {
+              offer: {offeringCategory: {code}},
+              orderItems: [
+                {chars: {'Plan Change Date': {originalValue: date as never}}},
+              ],
+            },
+          ],
+        }),
+      ).toBe(shown);
+    },
+  );
+
+  it('the guide counts a family-sharing SIM exchange, and only an added one', () => {
+    const exchange = (action: string, businessDomain: string): OrderItem => ({
+      offer: {offeringCategory: {code: 'Mobile Plans'}},
+      orderItems: [
+        {
+          chars: {'Mobile Line SIM Type': {originalValue: 'eSIM'}},
+          orderItems: [{action, offer: {businessDomain}}],
+        },
+      ],
+    });
+    const of = (items: OrderItem[]) =>
+      simActivationLinkOf({status: 'Processing', orderItems: items}, true);
+    expect(of([exchange('Add', 'SIM_EXCHANGE_FOR_FAMILY_SHARING')])).toBe(
+      ORDER_ITEM_CONSTANTS.LINK_162,
+    );
+    expect(of([exchange('Delete', 'EXCHANGE_SIM')])).toBe('');
+    expect(of([exchange('Add', 'NEW_SIM')])).toBe('');
+    expect(
+      of([exchange('Add', 'EXCHANGE_SIM'), exchange('Add', 'EXCHANGE_SIM')]),
+    ).toBe(ORDER_ITEM_CONSTANTS.LINK_163);
+  });
+
+  it('a new line of another process type or action is not counted', () => {
+    const plan = (action: string, id: string): OrderItem => ({
+      action,
+      processType: {id},
+      offer: {offeringCategory: {code: 'Mobile Plans'}},
+      orderItems: [{chars: {'Mobile Line SIM Type': {originalValue: 'eSIM'}}}],
+    });
+    const of = (item: OrderItem) =>
+      simActivationLinkOf({status: 'Processing', orderItems: [item]}, false);
+    expect(of(plan('Add', '9153405055113089478'))).toBe(
+      ORDER_ITEM_CONSTANTS.LINK_161,
+    );
+    expect(of(plan('Modify', '9153405055113089478'))).toBe('');
+    expect(of(plan('Add', 'other'))).toBe('');
   });
 });

@@ -196,7 +196,7 @@ export const statusNoteOf = (
     };
   }
   if (
-    !isReturnKit &&
+    isReturnKit !== true &&
     list.some(
       milestone => milestone.milestoneStatus === MILESTONE_STATUSES.ERROR,
     )

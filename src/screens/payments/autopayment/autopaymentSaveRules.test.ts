@@ -3,6 +3,8 @@ import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
 import {
   enrolmentPlanOf,
+  isBankChoice,
+  isCardChoice,
   isInlineSaveInView,
   isMandateCardExpired,
   isSaveOffered,
@@ -85,6 +87,22 @@ describe('saveRefusalOf', () => {
     ['card, All', card('PI-2'), 1, 'All', undefined],
     ['card, None', card('PI-2'), 3, '0', undefined],
     [
+      'card, option undefined',
+      card('PI-2'),
+      undefined,
+      'All',
+      'noPointsOption',
+    ],
+    ['card, option NaN', card('PI-2'), NaN, 'All', 'noPointsOption'],
+    ['card, option 0', card('PI-2'), 0, 'All', 'noPointsOption'],
+    ['card, option 4', card('PI-2'), 4, 'All', 'noPointsOption'],
+    ['card, option 1.5', card('PI-2'), 1.5, 'All', 'noPointsOption'],
+    ['card, option "2"', card('PI-2'), '2' as never, '300', 'noPointsOption'],
+    ['card, Some, null', card('PI-2'), 2, null, 'noAmount'],
+    ['card, Some, blank', card('PI-2'), 2, '  ', 'noAmount'],
+    ['card, Some, 0', card('PI-2'), 2, '0', undefined],
+    ['card, All, no amount', card('PI-2'), 1, null, undefined],
+    [
       'bank, no option',
       {selectedPaymentInstrumentId: 'PI-B', selectedListValue: BANK},
       null,
@@ -100,6 +118,30 @@ describe('saveRefusalOf', () => {
     ],
   ])('%s', (_name, choice, option, plumo, refusal) => {
     expect(saveRefusalOf(choice, option, plumo)).toBe(refusal);
+  });
+});
+
+describe('the kind of choice', () => {
+  it.each([
+    ['a card', card('PI-1'), true, false],
+    [
+      'a bank account',
+      {selectedPaymentInstrumentId: 'PI-B', selectedListValue: BANK},
+      false,
+      true,
+    ],
+    [
+      'a choice without a list',
+      {selectedPaymentInstrumentId: 'PI-1'},
+      false,
+      false,
+    ],
+    ['no choice reported yet', '0', false, false],
+    ['null', null, false, false],
+    ['undefined', undefined, false, false],
+  ])('%s', (_case, choice, isCard, isBank) => {
+    expect(isCardChoice(choice)).toBe(isCard);
+    expect(isBankChoice(choice)).toBe(isBank);
   });
 });
 
@@ -162,9 +204,47 @@ describe('enrolmentPlanOf', () => {
     ],
     ['no payment method', {selectedPaymentInstrumentId: '0'}, 'none'],
     ['a card without a token', card('PI-3'), 'unverifiable'],
+    [
+      'a bank account chosen under the card list',
+      {selectedPaymentInstrumentId: 'PI-1', selectedListValue: BANK},
+      'none',
+    ],
+    ['a choice without a list', {selectedPaymentInstrumentId: 'PI-1'}, 'none'],
     ['a card that is not listed', card('PI-9'), 'unverifiable'],
   ])('%s: %s', (_name, choice, kind) => {
     expect(enrolmentPlanOf(choice, instruments, true).kind).toBe(kind);
+  });
+});
+
+describe('the card to enrol, by ids on their edges', () => {
+  const listed = (id: unknown) => ({
+    cardInstruments: [
+      null as never,
+      pi({id: id as string, cardToken: 'tok_x', brandCode: 'JCB'}),
+    ],
+  });
+  it.each([
+    ['without an id, for the choice "undefined"', undefined, 'undefined'],
+    ['with a null id, for the choice "null"', null, 'null'],
+    ['with an empty id, for an empty choice', '', ''],
+    ['with another id', 'PI-1', 'PI-2'],
+  ])('a card %s is not found', (_case, id, chosen) => {
+    expect(enrolmentPlanOf(card(chosen), listed(id), true).kind).toBe(
+      'unverifiable',
+    );
+  });
+
+  it('finds a card whose id is a number by its text', () => {
+    expect(enrolmentPlanOf(card('12'), listed(12), true).kind).toBe('enrol');
+  });
+
+  it.each([
+    ['no lists', undefined],
+    ['a card list that is no list', {cardInstruments: 'x' as never}],
+  ])('with %s the card cannot be enrolled', (_case, lists) => {
+    expect(enrolmentPlanOf(card('PI-1'), lists, true).kind).toBe(
+      'unverifiable',
+    );
   });
 });
 

@@ -55,16 +55,15 @@ export const saveRefusalOf = (
   if (!isCardChoice(choice)) {
     return undefined;
   }
+  // Only one of the three options counts as chosen.
   if (
-    selectedPointSetting === null ||
-    selectedPointSetting === undefined ||
-    !Number.isFinite(selectedPointSetting)
+    !(Object.values(POINTS_OPTION) as unknown[]).includes(selectedPointSetting)
   ) {
     return 'noPointsOption';
   }
   if (
     selectedPointSetting === POINTS_OPTION.SOME &&
-    (plumo === undefined || plumo === null || plumo === '')
+    (typeof plumo !== 'string' || plumo.trim() === '')
   ) {
     return 'noAmount';
   }
@@ -97,10 +96,14 @@ export const enrolmentPlanOf = (
   if (!isCardChoice(choice) || !hasPaymentInstrumentChoice(choice)) {
     return {kind: 'none'};
   }
+  // A card is found only by an id both sides write as the same non-empty text.
+  const chosenId = choice.selectedPaymentInstrumentId;
   const card = cardsOf(instruments).find(
     item =>
-      item?.id !== undefined &&
-      String(item.id) === choice.selectedPaymentInstrumentId,
+      (typeof item?.id === 'string' || typeof item?.id === 'number') &&
+      typeof chosenId === 'string' &&
+      chosenId !== '' &&
+      String(item.id) === chosenId,
   );
   if (!card?.cardToken) {
     return {kind: 'unverifiable'};

@@ -29,8 +29,38 @@ describe('the bill rows', () => {
     [0, 'ja', '0円'],
     ['12,345', 'en', '¥0'],
     [undefined, 'en', '¥0'],
+    [null, 'ja', '0円'],
+    ['', 'en', '¥0'],
+    [' 5212 ', 'en', '¥5,212'],
+    ['-1200', 'en', '¥-1,200'],
+    ['0.5', 'ja', '0.5円'],
+    ['999', 'en', '¥999'],
+    ['1000', 'en', '¥1,000'],
+    ['1000.25', 'en', '¥1,000.25'],
+    ['1.', 'en', '¥0'],
   ])('writes %p in %s as %p', (amount, language, textShown) => {
     expect(billAmountText(amount, language)).toBe(textShown);
+  });
+
+  it('writes a bill without a name, date or amount with empty parts', () => {
+    const [row] = billRowsOf(
+      [
+        bill({
+          documentType: undefined,
+          billDate: undefined,
+          remainingPayAmount: undefined,
+        }),
+      ],
+      'ja',
+    );
+    expect(row.value).toBe('');
+    expect(row.title).toBe(
+      localize('UnpaidBillsPayment.bill.description', {
+        billName: '',
+        billIssueDate: '',
+        billUnpaidAmount: '0円',
+      }),
+    );
   });
 
   it('numbers the rows by position and keeps the amount as given', () => {
@@ -170,6 +200,36 @@ describe('the reactions to the back office', () => {
   ])('a mandate refusal %p shows %p', (code, textShown) => {
     expect(mandateToastOf(code)?.text).toBe(textShown);
   });
+
+  it.each([
+    ['KRVNCBM-40161', 'error', 'not_allowed_sponsor_card_as_smf_is_applied'],
+    [
+      'KRVNCBM-40164',
+      'error',
+      'payment.cannot.be.processed.without.korvani.cards',
+    ],
+    ['KRVNCBM-00005', 'this_card_is_already_in_use', 'please_try_another_card'],
+    ['KRVNCBM-00048', 'error', 'use_other_credit_card'],
+    ['KRVNTBAPI-PAYMENT-00130', 'error', 'use_other_credit_card'],
+    [
+      'KRVNCBM-00017',
+      'payment.cannot.be.proceeded.title',
+      'payment.cannot.be.proceeded.text',
+    ],
+    ['KRVNTBAPI-PAYMENT-00129', 'error', 'invalid.credit.card.try.another'],
+  ])(
+    'the mandate refusal %s has the title %s and the text %s',
+    (code, title, text) => {
+      expect(mandateToastOf(code)).toEqual({title, text});
+    },
+  );
+
+  it.each([' KRVNCBM-00005', 'krvncbm-00005', ''])(
+    'a mandate refusal %p that is not the code as written gets the general warning',
+    code => {
+      expect(mandateToastOf(code)).toBeUndefined();
+    },
+  );
 
   it.each<[string | undefined, object]>([
     ['KRVNCBM-49180', {kind: 'confirmation', reason: 'vpxLimitExceeded'}],

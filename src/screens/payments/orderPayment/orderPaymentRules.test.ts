@@ -160,4 +160,28 @@ describe('the toasts of the proceed steps', () => {
   ])('%p: %p', (code, description) => {
     expect(proceedToastOf(code)?.description).toBe(description);
   });
+
+  it.each([
+    ['KRVNCBM-40161', 'error', 'not_allowed_sponsor_card_as_smf_is_applied'],
+    ['KRVNCBM-00062', 'error', 'use_your_own_credit_card'],
+    [
+      'KRVNCBM-40164',
+      'error',
+      'payment.cannot.be.processed.without.korvani.cards',
+    ],
+    ['KRVNCBM-00005', 'this_card_is_already_in_use', 'please_try_another_card'],
+    ['KRVNCBM-00048', 'error', 'use_other_credit_card'],
+    ['KRVNTBAPI-PAYMENT-00130', 'error', 'use_other_credit_card'],
+    [
+      'KRVNTBAPI-00001',
+      'payment.cannot.be.proceeded.title',
+      'payment.cannot.be.proceeded.text',
+    ],
+    ['KRVNTBAPI-PAYMENT-00129', 'error', 'invalid.credit.card.try.another'],
+  ])(
+    'the refusal %s has the title %s and the text %s',
+    (code, title, description) => {
+      expect(proceedToastOf(code)).toEqual({title, description});
+    },
+  );
 });
