@@ -412,4 +412,98 @@ describe('the title rules on their edges', () => {
     expect(of(plan('Modify', '9153405055113089478'))).toBe('');
     expect(of(plan('Add', 'other'))).toBe('');
   });
+
+  it.each([
+    [
+      'a cancelled order',
+      {status: 'Cancelled'},
+      [m('Cancelled', 'Completed', '2026-12-01T03:00:00Z')],
+      {
+        iconName: 'stop',
+        iconColor: 'signal_red_label',
+        title: 'Milestone.cancelled.displayName',
+        description: 'Milestone.cancelled.description',
+        finalStatusDescriptionDate: '2026/12/01',
+      },
+    ],
+    [
+      'a cancelled pre-order already paid',
+      inStock(DONE),
+      [m('Cancelled', 'Completed', '2026-12-01T03:00:00Z')],
+      {
+        iconName: 'stop',
+        iconColor: 'signal_red_label',
+        title: 'Milestone.cancelled.displayName',
+        description: 'Milestone.cancelled.description',
+        finalStatusDescriptionDate: '2026/12/01',
+      },
+    ],
+    [
+      'a cancelled order to pay that is no pre-order',
+      {...inStock(PENDING), chars: {}},
+      [m('Cancelled', 'Completed', '2026-12-01T03:00:00Z')],
+      {
+        iconName: 'stop',
+        iconColor: 'signal_red_label',
+        title: 'Milestone.cancelled.displayName',
+        description: 'Milestone.cancelled.description',
+        finalStatusDescriptionDate: '2026/12/01',
+      },
+    ],
+    [
+      'an order in validation',
+      {status: 'Processing'},
+      [m('Order Validation', 'Planned')],
+      {
+        iconName: 'refresh-bold',
+        iconColor: 'dark_grey_blue',
+        title: 'Milestone.orderValidation.displayName',
+        description: 'Milestone.orderValidation.description',
+      },
+    ],
+    [
+      'waiting for stock on a plan that is changed, not added',
+      {
+        ...portIn(true),
+        orderItems: [{...portIn(true).orderItems?.[0], action: 'Modify'}],
+      },
+      [m('Order Validation', 'Completed'), m('Waiting For Stock', 'Planned')],
+      {
+        iconName: 'time-filled',
+        iconColor: 'dark_grey_blue',
+        title: 'Milestone.waitingForStock.displayName',
+        description: 'OrderHistory.delivery.status.waiting.for.stock.note',
+      },
+    ],
+    [
+      'an in-stock pre-order to pay',
+      inStock(PENDING),
+      [m('Prepare For Delivery', 'Planned'), m('Other', 'Completed')],
+      {
+        iconName: 'shop-filled',
+        iconColor: 'dark_grey_blue',
+        title: 'OrderHistory.delivery.status.stock.ready',
+        note: 'OrderHistory.delivery.status.stock.ready.note',
+        button: 'orders.status.back.in.stock.note.button',
+        description: 'orders.status.back.in.stock.note.caution',
+      },
+    ],
+    [
+      'an in-stock pre-order paid',
+      inStock(DONE),
+      [m('Prepare For Delivery', 'Planned'), m('Other', 'Error')],
+      {
+        iconName: 'time-filled',
+        iconColor: 'dark_grey_blue',
+        title: 'orders.status.payment.completed.note.title',
+        description: 'orders.status.payment.completed.note.description',
+      },
+    ],
+  ])('the whole note of %s', (_case, order, milestones, note) => {
+    expect(statusNoteOf(order as SalesOrder, milestones, true)).toEqual({
+      kept: false,
+      showRejection: false,
+      note,
+    });
+  });
 });
