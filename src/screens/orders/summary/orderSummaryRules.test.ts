@@ -1,9 +1,13 @@
 import {
+  hasCarrierEmailItem,
+  isCancellationFailed,
+  isCancellationInProgress,
   isPreOrderOf,
   isReturnKitWithDeliveryCancelledOf,
   needsProvidedInformation,
   opensValidationSheet,
   statusBadgeOf,
+  statusGroupOf,
 } from './orderSummaryRules';
 
 const PRE_ORDER_CART = {
@@ -297,5 +301,98 @@ describe('the information-required card', () => {
     expect(
       opensValidationSheet(failed, customer, validation as never, documents),
     ).toBe(expected);
+  });
+});
+
+describe('the summary rules on their edges', () => {
+  const PROCESSING = '9126090157513456549';
+  it.each([
+    ['true', true, 'completed'],
+    ['false', false, 'inprogress'],
+    ['the text "true"', 'true', 'inprogress'],
+    ['1', 1, 'inprogress'],
+    ['null', null, 'inprogress'],
+  ])(
+    'an order in progress with a return-kit flag of %s has its badge',
+    (_case, kit, badge) => {
+      expect(statusBadgeOf(PROCESSING, undefined, kit as never)).toBe(badge);
+    },
+  );
+
+  it.each([
+    ['a padded id', ` ${PROCESSING} `],
+    ['an empty id', ''],
+    ['a number', 9126090157513456549],
+    ['null', null],
+  ])('a status id of %s has no group', (_case, id) => {
+    expect(statusGroupOf(id)).toBeUndefined();
+  });
+
+  const STATE = '9160506318113107331';
+  it.each([
+    [
+      'failed',
+      {X: {attributeId: STATE, listValueId: '9161094630113255077'}},
+      true,
+      false,
+    ],
+    [
+      'in progress',
+      {
+        'Cancellable by customer': {
+          attributeId: STATE,
+          listValueId: '9160661329613135931',
+        },
+      },
+      false,
+      true,
+    ],
+    [
+      'in progress under another name',
+      {X: {attributeId: STATE, listValueId: '9160661329613135931'}},
+      false,
+      false,
+    ],
+    [
+      'of another attribute',
+      {
+        'Cancellable by customer': {
+          attributeId: '1',
+          listValueId: '9160661329613135931',
+        },
+      },
+      false,
+      false,
+    ],
+    [
+      'failed, after another entry of the attribute',
+      {
+        A: {attributeId: STATE, listValueId: '1'},
+        B: {attributeId: STATE, listValueId: '9161094630113255077'},
+      },
+      false,
+      false,
+    ],
+    ['without characteristics', undefined, false, false],
+  ])('a cancellation %s', (_case, chars, failed, inProgress) => {
+    expect(isCancellationFailed({chars} as never)).toBe(failed);
+    expect(isCancellationInProgress({chars} as never)).toBe(inProgress);
+  });
+
+  it('reads a carrier e-mail item among the top items only', () => {
+    expect(
+      hasCarrierEmailItem({
+        orderItems: [{offer: {businessDomain: 'CARRIER_EMAIL'}}],
+      }),
+    ).toBe(true);
+    expect(
+      hasCarrierEmailItem({
+        orderItems: [
+          {orderItems: [{offer: {businessDomain: 'CARRIER_EMAIL'}}]},
+        ],
+      }),
+    ).toBe(false);
+    expect(hasCarrierEmailItem({orderItems: 'x' as never})).toBe(false);
+    expect(hasCarrierEmailItem(null)).toBe(false);
   });
 });

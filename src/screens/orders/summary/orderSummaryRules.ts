@@ -216,7 +216,7 @@ export const statusBadgeOf = (
   const group = statusGroupOf(statusId);
   if (
     group === S.COMPLETED ||
-    (group === S.IN_PROGRESS && returnKitWithDeliveryCancelled)
+    (group === S.IN_PROGRESS && returnKitWithDeliveryCancelled === true)
   ) {
     return 'completed';
   }
