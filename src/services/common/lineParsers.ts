@@ -23,7 +23,6 @@ import type {
   SalesOrderId,
   SalesOrderState,
 } from '../../store/types/orders';
-import type {PhoneNumberRecord} from '../../store/types/numberPorting';
 import type {
   Questionnaire,
   QuestionnaireResult,
@@ -217,7 +216,6 @@ export const parseremotecontrolPostQuestionnaireData =
 export const parseWhoscallQuestionnaireData = keptAs<Questionnaire>();
 export const parseCancelReason = keptReceipt;
 export const parseEnteringStatus = keptAs<SalesOrder>();
-export const parsePhoneNumberList = keptAs<PhoneNumberRecord[]>();
 /** The eSIM installation data: one record, or a list whose first record counts. */
 export const parseGetESimActivationSalesOrder = keptAs<
   EsimActivation | EsimActivation[]

@@ -6,10 +6,13 @@
 import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {compressedListHeaders, formReadHeaders} from '../common/headers';
-import {parsePhoneNumberList} from '../common/lineParsers';
 import {keptAnswer} from '../core/answers';
 import {parseGetStartMnpProcess} from '../line/lineAnswerParsers';
-import {portInCheckAnswer, portOutAnswer} from '../core/endpoints/lineAnswers';
+import {
+  phoneNumbersAnswer,
+  portInCheckAnswer,
+  portOutAnswer,
+} from '../core/endpoints/lineAnswers';
 import type {
   PhoneNumberRecord,
   PortOutReservation,
@@ -21,6 +24,8 @@ export type {PhoneNumberRecord, PortOutReservation};
 
 /** The port-out reservation as sent: its MNP code and expiry. */
 export const parsePhoneNumberPortout = keptAnswer(portOutAnswer);
+/** The customer's numbers with their port-out state, as sent. */
+export const parsePhoneNumberList = keptAnswer(phoneNumbersAnswer);
 /** The port-in check as sent: `successful` once the number can come in. */
 export const parseGetPhoneNumberPortInCheck = keptAnswer(portInCheckAnswer);
 

@@ -187,8 +187,7 @@ export const lineRequests = defineRequests(sliceName, {
     request<EndpointAnswer<'CustomerBilling.oneTimePassword.generateOTP'>>(),
   [ACTION.CHECK_OTP_DATA]:
     request<EndpointAnswer<'CustomerBilling.oneTimePassword.checkOTP'>>(),
-  [ACTION.PHONE_NUMBER_LIST]:
-    request<EndpointAnswer<'manageDevice.phoneNumberList'>>(),
+  [ACTION.PHONE_NUMBER_LIST]: keep<'manageDevice.phoneNumberList'>(),
   [ACTION.GET_PHONE_NUMBER_PORTOUT]: keep<'manageDevice.phoneNumberPortOut'>(),
   [ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK]:
     keep<'manageDevice.phoneNumberPostInCheck'>(),

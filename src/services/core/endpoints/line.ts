@@ -11,6 +11,7 @@ import {
   licenseCodeAnswer,
   lineTransferOfferAnswer,
   parentalControlAnswer,
+  phoneNumbersAnswer,
   portInCheckAnswer,
   portOutAnswer,
   serverTimeAnswer,
@@ -32,7 +33,6 @@ import type {
   SuspensionAnswer,
   VoiceOptionsRequest,
 } from '../../../store/types/line';
-import type {PhoneNumberRecord} from '../../../store/types/numberPorting';
 import type {
   OfferingAnswer,
   OfferingPriceRecord,
@@ -182,7 +182,7 @@ export const LINE_ENDPOINTS = {
     }),
     phoneNumberList: post('/numberPortability/v1/phoneNumbers', {
       body: shape<string[]>(),
-      answer: shape<PhoneNumberRecord[]>(),
+      answer: phoneNumbersAnswer,
     }),
     phoneNumberPostInCheck: get('/numberPortability/v1/portIn/numberCheck', {
       query: shape<{

@@ -5,6 +5,7 @@ import {
   licenseCodeAnswer,
   lineTransferOfferAnswer,
   parentalControlAnswer,
+  phoneNumbersAnswer,
   portInCheckAnswer,
   portOutAnswer,
   serverTimeAnswer,
@@ -153,4 +154,32 @@ it.each([
   ['as none for no content', '', []],
 ])('the items of a voice-services change read %s', (_case, body, expected) => {
   expect(readAnswer(voiceChangeAnswer, body)).toEqual(expected);
+});
+
+const numbers = [
+  {
+    id: '09012345678',
+    mobileNumber: '090 1234 5678',
+    mnpCode: 'M1',
+    dateMnpCodeExpiration: '2027-01-15',
+    more: 1,
+  },
+];
+
+it.each<[string, unknown, unknown]>([
+  ['as sent', numbers, numbers],
+  [
+    'without entries that are no record',
+    [{id: '0901'}, 'x', null],
+    [{id: '0901'}],
+  ],
+  [
+    'with members of another kind absent',
+    [{id: 9, mobileNumber: '0901', mnpCode: [], dateMnpCodeExpiration: {}}],
+    [{mobileNumber: '0901'}],
+  ],
+  ['as none when no list came', {id: '0901'}, []],
+  ['as none for no content', '', []],
+])('the port-out state of the numbers reads %s', (_case, body, expected) => {
+  expect(readAnswer(phoneNumbersAnswer, body)).toEqual(expected);
 });

@@ -37,6 +37,23 @@ export const portOutAnswer = lenientOr(
   {},
 );
 
+/**
+ * The port-out state of the customer's numbers: one record per number (its
+ * id, the number as written, its MNP code and expiry); entries that are no
+ * record are left out, and an answer that is no list reads as none.
+ */
+export const phoneNumbersAnswer = lenientOr(
+  listOf(
+    record({
+      id: text(),
+      mobileNumber: text(),
+      mnpCode: text(),
+      dateMnpCodeExpiration: text(),
+    }),
+  ),
+  [],
+);
+
 /** A port-in check: `successful` once the number can be ported in. */
 export const portInCheckAnswer = lenientOr(record({successful: flag()}), {});
 
