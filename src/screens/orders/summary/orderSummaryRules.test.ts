@@ -297,6 +297,16 @@ describe('the information-required card', () => {
       false,
     ],
     ['nothing under review', adult, {}, {customerLocked: false}, false],
+    ['nothing read at all', null, null, null, false],
+    ['a customer without contacts, nothing else read', {}, null, null, false],
+    ['a minor without a validation read', minor, null, null, false],
+    [
+      'locked documents marked with a text',
+      adult,
+      {vipOrdersExist: 'true', sagawaDeliveryIncluded: 1},
+      {customerLocked: 'true'},
+      false,
+    ],
   ])('%s', (_case, customer, validation, documents, expected) => {
     expect(
       opensValidationSheet(failed, customer, validation as never, documents),
