@@ -406,3 +406,366 @@ describe('the summary rules on their edges', () => {
     expect(hasCarrierEmailItem(null)).toBe(false);
   });
 });
+
+describe('the summary rules on records the back office sends incomplete', () => {
+  const HOLD = '9160178444113054399';
+  const IDENTITY_CHECK_FAILED = '9160542293413167575';
+  const delivery = {offer: {businessDomain: 'DELIVERY'}};
+
+  it.each([
+    ['without characteristics', {status: 'Processing'}, [deliveryItem(HOLD)]],
+    [
+      'with characteristics but no cart type',
+      {status: 'Processing', chars: {}},
+      [deliveryItem(HOLD)],
+    ],
+    [
+      'of a pre-order cart without a delivery item',
+      {status: 'Processing', chars: PRE_ORDER_CART},
+      [{offer: {businessDomain: 'SMARTPHONES'}}],
+    ],
+    [
+      'whose delivery item has no characteristics',
+      {status: 'Processing', chars: PRE_ORDER_CART},
+      [delivery],
+    ],
+    [
+      'whose delivery item has no delivery status',
+      {status: 'Processing', chars: PRE_ORDER_CART},
+      [{...delivery, chars: {}}],
+    ],
+    [
+      'whose items are no list',
+      {status: 'Processing', chars: PRE_ORDER_CART},
+      'x',
+    ],
+  ])('an order %s is no held pre-order', (_case, head, orderItems) => {
+    expect(isPreOrderOf({...head, orderItems} as never)).toBe(false);
+  });
+
+  it.each([
+    ['a null item', null],
+    ['an item without an offer', {}],
+  ])('a held pre-order without a status is found behind %s', (_case, first) => {
+    expect(
+      isPreOrderOf({
+        chars: PRE_ORDER_CART,
+        orderItems: [first, deliveryItem(HOLD)],
+      } as never),
+    ).toBe(true);
+  });
+
+  const kit = {
+    chars: {
+      'Method Name': {originalValue: 'Return Kit'},
+      'Delivery Status': {originalValue: 'Delivery Cancelled'},
+    },
+  };
+  const deliveryError = [
+    {milestoneName: 'Delivery Completed', milestoneStatus: 'Error'},
+  ];
+  const device = (...children: unknown[]) => ({
+    offer: {businessDomain: 'SMARTPHONES'},
+    orderItems: children,
+  });
+  const shipped = {
+    action: 'Add',
+    chars: {'Delivery Method': {originalValue: 'Delivery'}},
+  };
+  it.each([
+    [
+      'a cancelled delivery that is no return kit',
+      [
+        {
+          chars: {
+            'Method Name': {originalValue: 'Delivery'},
+            'Delivery Status': {originalValue: 'Delivery Cancelled'},
+          },
+        },
+      ],
+      deliveryError,
+      false,
+    ],
+    ['a kit behind a null item', [null, kit], deliveryError, true],
+    [
+      'a kit behind an item without characteristics',
+      [{}, kit],
+      deliveryError,
+      true,
+    ],
+    [
+      'a kit behind an item without a method',
+      [{chars: {}}, kit],
+      deliveryError,
+      true,
+    ],
+    [
+      'a kit behind a kit without a delivery status',
+      [{chars: {'Method Name': {originalValue: 'Return Kit'}}}, kit],
+      deliveryError,
+      true,
+    ],
+    [
+      'an error on another milestone only',
+      [kit],
+      [{milestoneName: 'Prepare For Delivery', milestoneStatus: 'Error'}],
+      false,
+    ],
+    [
+      'a null milestone before the failed one',
+      [kit],
+      [null, ...deliveryError],
+      true,
+    ],
+    ['milestones that are no list', [kit], {0: deliveryError[0]}, false],
+    [
+      'a shipped device behind a null item',
+      [kit, null, device(shipped)],
+      deliveryError,
+      false,
+    ],
+    [
+      'a shipped device child beside a null child',
+      [kit, device(null, shipped)],
+      deliveryError,
+      false,
+    ],
+    [
+      'an added device child without characteristics',
+      [kit, device({action: 'Add'})],
+      deliveryError,
+      false,
+    ],
+    [
+      'an added device child without a delivery method',
+      [kit, device({action: 'Add', chars: {}})],
+      deliveryError,
+      false,
+    ],
+  ])('a return kit: %s', (_case, orderItems, milestones, expected) => {
+    expect(
+      isReturnKitWithDeliveryCancelledOf({orderItems} as never, milestones),
+    ).toBe(expected);
+  });
+
+  const ACTION_REQUIRED_CHARS = {
+    ...PRE_ORDER_CART,
+    'Pre-Order Status': {listValueId: '9160300125813105305'},
+  };
+  const unnamedDelivery = (status: string) => ({
+    offer: {isDelivery: true},
+    chars: {'Delivery Status': {listValueId: status}},
+  });
+  it.each([
+    [
+      'an identity-document check that failed',
+      [deliveryItem(IDENTITY_CHECK_FAILED, {methodName: {name: 'Delivery'}})],
+      true,
+    ],
+    [
+      'a failed check on a delivery item of no method',
+      [unnamedDelivery(ADDRESS_CHECK_FAILED)],
+      true,
+    ],
+    [
+      'a failed check behind an item that is no delivery',
+      [{offer: {isDelivery: false}}, unnamedDelivery(ADDRESS_CHECK_FAILED)],
+      true,
+    ],
+    [
+      'a failed check behind a null item',
+      [null, unnamedDelivery(ADDRESS_CHECK_FAILED)],
+      true,
+    ],
+    [
+      'a failed check behind an item without an offer',
+      [{}, unnamedDelivery(ADDRESS_CHECK_FAILED)],
+      true,
+    ],
+    [
+      'a failed check on an item of the "Delivery" method that is no delivery',
+      [
+        {
+          offer: {isDelivery: false, methodName: {name: 'Delivery'}},
+          chars: {'Delivery Status': {listValueId: ADDRESS_CHECK_FAILED}},
+        },
+        deliveryItem(HOLD, {methodName: {name: 'Delivery'}}),
+      ],
+      false,
+    ],
+    [
+      'a delivery flag written as a text',
+      [
+        {
+          offer: {isDelivery: 'true', methodName: {name: 'Delivery'}},
+          chars: {'Delivery Status': {listValueId: ADDRESS_CHECK_FAILED}},
+        },
+      ],
+      false,
+    ],
+    [
+      'a delivery item without characteristics',
+      [{offer: {isDelivery: true}}],
+      false,
+    ],
+    [
+      'a delivery item without a delivery status',
+      [{offer: {isDelivery: true}, chars: {}}],
+      false,
+    ],
+    ['no delivery item', [], false],
+  ])('the information-required card with %s', (_case, orderItems, expected) => {
+    expect(
+      needsProvidedInformation({
+        chars: ACTION_REQUIRED_CHARS,
+        orderItems,
+      } as never),
+    ).toBe(expected);
+  });
+
+  it.each([
+    ['a pre-order cart without a pre-order status', {chars: PRE_ORDER_CART}],
+    ['no order', null],
+    ['an order not yet read', undefined],
+  ])('no information-required card for %s', (_case, head) => {
+    const value = head && {
+      ...head,
+      orderItems: [unnamedDelivery(ADDRESS_CHECK_FAILED)],
+    };
+    expect(needsProvidedInformation(value as never)).toBe(false);
+  });
+
+  const failed = {
+    chars: ACTION_REQUIRED_CHARS,
+    orderItems: [unnamedDelivery(ADDRESS_CHECK_FAILED)],
+  };
+  it.each([
+    [
+      'locked documents on a pre-order whose checks passed',
+      {...failed, orderItems: [unnamedDelivery(HOLD)]},
+      {contacts: [{birthday: '1980-01-01'}]},
+      {customerLocked: true},
+      false,
+    ],
+    [
+      'a data check in validation for a customer with no contact (no age known)',
+      failed,
+      {contacts: []},
+      {},
+      true,
+    ],
+  ])(
+    'the validation sheet for %s',
+    (_case, value, customer, documents, expected) => {
+      const validation = {validationStatusForData: IN_VALIDATION};
+      expect(
+        opensValidationSheet(
+          value as never,
+          customer,
+          validation as never,
+          documents,
+        ),
+      ).toBe(expected);
+    },
+  );
+
+  const ENTERING = '9126090157513456546';
+  const WAITING_FOR_PAYMENT = '9152809013613106282';
+  it.each([
+    [
+      'Waiting for Payment with a cancelled return kit',
+      WAITING_FOR_PAYMENT,
+      undefined,
+      true,
+      undefined,
+    ],
+    [
+      'Error with a cancelled return kit',
+      '9132986990213882981',
+      undefined,
+      true,
+      'cancelled',
+    ],
+    [
+      'Cancelled from Processing with a cancelled return kit',
+      '9126090157513456551',
+      'Processing',
+      true,
+      undefined,
+    ],
+    [
+      'Entering, with an earlier status of Error',
+      ENTERING,
+      'Error',
+      false,
+      undefined,
+    ],
+    [
+      'Waiting for Payment, with an earlier status of Validation in Progress',
+      WAITING_FOR_PAYMENT,
+      'Validation in Progress',
+      false,
+      undefined,
+    ],
+    [
+      'a status id sent as a list of one id',
+      ['9126090157513456549'],
+      undefined,
+      false,
+      undefined,
+    ],
+  ])('the badge of %s', (_case, id, before, kitCancelled, expected) => {
+    expect(statusBadgeOf(id, before, kitCancelled)).toBe(expected);
+  });
+
+  const STATE = '9160506318113107331';
+  const FAILED = '9161094630113255077';
+  it.each([
+    [
+      'failed, after an entry of another attribute',
+      {
+        A: {attributeId: '1', listValueId: '1'},
+        B: {attributeId: STATE, listValueId: FAILED},
+      },
+      true,
+      false,
+    ],
+    [
+      'failed, after a null entry',
+      {A: null, B: {attributeId: STATE, listValueId: FAILED}},
+      true,
+      false,
+    ],
+    [
+      'failed, under its own name',
+      {'Cancellable by customer': {attributeId: STATE, listValueId: FAILED}},
+      true,
+      false,
+    ],
+    [
+      'of a null entry under its own name',
+      {'Cancellable by customer': null},
+      false,
+      false,
+    ],
+  ])('a cancellation %s', (_case, chars, failedState, inProgress) => {
+    expect(isCancellationFailed({chars} as never)).toBe(failedState);
+    expect(isCancellationInProgress({chars} as never)).toBe(inProgress);
+  });
+
+  it.each([null, undefined])(
+    'no cancellation state for an order of %s',
+    value => {
+      expect(isCancellationFailed(value)).toBe(false);
+      expect(isCancellationInProgress(value)).toBe(false);
+    },
+  );
+
+  it('finds a carrier e-mail item behind a null item', () => {
+    expect(
+      hasCarrierEmailItem({
+        orderItems: [null, {offer: {businessDomain: 'CARRIER_EMAIL'}}],
+      } as never),
+    ).toBe(true);
+  });
+});
