@@ -532,6 +532,9 @@ describe('what a save tells', () => {
       await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
       jest.advanceTimersByTime(1000);
       expect(ctx.showSpinner).not.toHaveBeenCalled();
+      // the save did run and ended with its spinner put away
+      expect(api.contarctProcessRequiredCheck).toHaveBeenCalledTimes(1);
+      expect(ctx.hideSpinner).toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
