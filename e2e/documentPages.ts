@@ -48,10 +48,10 @@ const emptyPage = (page: Page, section: string, pageNumber: number) =>
 /**
  * Fills the empty page slots of the document section `section` (a test id of
  * the upload widget) with `image`, page 1 up to `pages` or to the last slot
- * the document has. Each page is given once the widget has settled after the
- * one before (its slots are drawn anew while a picture is read), and shows as
- * taken; at the end no slot up to `pages` is empty and every page given is
- * still taken.
+ * the document has, once the first page's slot is drawn. Each page is given
+ * once the widget has settled after the one before (its slots are drawn anew
+ * while a picture is read), and shows as taken; at the end no slot up to
+ * `pages` is empty and every page given is still taken.
  */
 export const fillDocumentPages = async (
   page: Page,
@@ -59,6 +59,13 @@ export const fillDocumentPages = async (
   image: Buffer,
   pages: number,
 ): Promise<void> => {
+  // Every document has a first page: its slot, empty or taken, shows that the
+  // widget has drawn its slots, so that a widget drawn after its screen's
+  // title is not taken for a document without pages.
+  await emptyPage(page, section, 1)
+    .or(takenPage(page, section, 1))
+    .first()
+    .waitFor({state: 'attached', timeout: 20000});
   const filled: number[] = [];
   for (let pageNumber = 1; pageNumber <= pages; pageNumber += 1) {
     await pageSettled(page);
