@@ -1,0 +1,34 @@
+import {
+  parseCheckDocuments,
+  parseGetSalesOrderFO,
+  parseSalesOrderConversion,
+} from './firstOrderParsers';
+
+const PARSERS = [
+  ['parseSalesOrderConversion', parseSalesOrderConversion],
+  ['parseGetSalesOrderFO', parseGetSalesOrderFO],
+  ['parseCheckDocuments', parseCheckDocuments],
+] as const;
+
+describe.each(PARSERS)('%s', (_name, parse) => {
+  it('keeps a record whole, members it does not know included', () => {
+    const body = {id: '100', orderItems: [{id: 'P1'}], extra: {deep: true}};
+    expect(parse(body)).toBe(body);
+    expect(parse({})).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['no body', undefined],
+    ['an empty text', ''],
+    ['a text', '{"id":"100"}'],
+    ['a number', 0],
+    ['a list', [{id: '100'}]],
+    ['an empty list', []],
+    ['a true mark', true],
+  ])('reads %s as an empty record', (_case, body) => {
+    const parsed = parse(body);
+    expect(parsed).toEqual({});
+    expect(Array.isArray(parsed)).toBe(false);
+  });
+});
