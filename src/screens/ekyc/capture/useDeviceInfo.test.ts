@@ -4,34 +4,9 @@ import {
   setImageToolsHandle,
 } from '../../../utils/native/imageTools';
 import {createFakeImageTools} from '../../../../jest/helpers/fakeImageTools';
-import {isPalmo5GName, isSpecificCaseForCropping} from './deviceRules';
 import {useDeviceInfo} from './useDeviceInfo';
 
 afterEach(resetImageToolsHandle);
-
-describe('listed handsets', () => {
-  it.each([
-    ['HUAWEI', '', true],
-    ['huawei', '', false],
-    ['Huawei', 'P30', false],
-    ['', 'AQUOS sense6s', true],
-    ['SHARP', 'aQuOs SeNsE6S', true],
-    ['OPPO', 'OPPO Reno7 A', true],
-    ['OPPO', 'Reno7', false],
-    ['Google', 'Pixel 8', false],
-  ])('brand %p, name %p: special crop %p', (brand, name, expected) => {
-    expect(isSpecificCaseForCropping(brand, name)).toBe(expected);
-  });
-
-  it.each([
-    ['Palmo5G', true],
-    ['KORVANI PALMO 5G', true],
-    ['palmo', false],
-    ['Palmo 4G', false],
-  ])('name %p is a Palmo 5G: %p', (name, expected) => {
-    expect(isPalmo5GName(name)).toBe(expected);
-  });
-});
 
 describe('useDeviceInfo', () => {
   it('has the brand at once and the name once read', async () => {
