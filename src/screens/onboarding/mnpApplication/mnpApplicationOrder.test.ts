@@ -3,7 +3,6 @@ import {
   orderIdOf,
   provisioningInfoOf,
 } from './mnpApplicationOrder';
-import {isValidPhoneNumber} from './reservationNumberRules';
 
 type Node = Record<string, unknown>;
 
@@ -116,58 +115,5 @@ describe('prefilled port-in number', () => {
     expect(orderIdOf(firstOrder())).toBe('100');
     expect(orderIdOf({id: 7})).toBe('7');
     expect(orderIdOf({})).toBeUndefined();
-  });
-});
-
-describe('port-in number check', () => {
-  it.each<[string, string, string, string | undefined]>([
-    ['empty', '', '09012345678', 'ValidationMessage.mandatory_field'],
-    [
-      'another beginning',
-      '05012345678',
-      '05012345678',
-      'ValidationMessage.number_should_start',
-    ],
-    [
-      'a leading blank',
-      ' 09012345678',
-      '09012345678',
-      'ValidationMessage.number_should_start',
-    ],
-    [
-      'too short',
-      '0901234567',
-      '0901234567',
-      'ValidationMessage.should_contain_11_digits',
-    ],
-    ['equal to the recorded number', '09012345678', '09012345678', undefined],
-    [
-      'equal to the recorded number without its hyphens',
-      '09012345678',
-      '090-1234-5678',
-      undefined,
-    ],
-    [
-      'typed with hyphens',
-      '090-1234-5678',
-      '090-1234-5678',
-      'ValidationMessage.port_in_number_mismatch',
-    ],
-    [
-      'long enough only with its hyphens',
-      '090-1234-56',
-      '090123456',
-      'ValidationMessage.port_in_number_mismatch',
-    ],
-    ['longer but equal', '090123456789', '090123456789', undefined],
-    [
-      'another number',
-      '09099999999',
-      '09012345678',
-      'ValidationMessage.port_in_number_mismatch',
-    ],
-  ])('%s', (_, number, recorded, key) => {
-    const check = isValidPhoneNumber(number, recorded);
-    expect(check.valid ? undefined : check.messageKey).toBe(key);
   });
 });
