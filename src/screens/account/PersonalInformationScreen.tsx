@@ -102,7 +102,8 @@ export const personalInfoServiceCalls = (
   billingAddressId: string | undefined,
 ): ServiceCallConfig[] => {
   const withId =
-    (load: (id: string) => Promise<unknown>, id: string | undefined) => () =>
+    <Answer,>(load: (id: string) => Promise<Answer>, id: string | undefined) =>
+    () =>
       id ? load(id) : undefined;
   const after = ['getCustomerInfo'];
   return [

@@ -124,7 +124,7 @@ const WarningSheet = ({
 export interface DeliveryOptionsWarningModalProps {
   showModal: boolean;
   setShowModal: (visible: boolean) => void;
-  handleNavigateToEditAddressScreen: () => Promise<unknown>;
+  handleNavigateToEditAddressScreen: () => Promise<void>;
   testIDPrefix: string;
 }
 

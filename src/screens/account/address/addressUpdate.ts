@@ -125,13 +125,13 @@ export const sendAddressUpdate = (
   customerId: string,
   billingAccountId: string,
   body: AddressUpdateRequest,
-): Promise<unknown> =>
+): ReturnType<typeof updateCustomerInfoByBillingAccount> =>
   updateCustomerInfoByBillingAccount(customerId, billingAccountId, body);
 
 /** Runs a reload after a stored change: its failure is logged and passed over. */
-export const reloadAfterChange = async (
+export const reloadAfterChange = async <Answer>(
   what: string,
-  reload: () => Promise<unknown>,
+  reload: () => Promise<Answer>,
 ): Promise<void> => {
   try {
     await reload();

@@ -9,6 +9,7 @@ import type {
   CharacteristicValue,
   Contract,
   CustomerProduct,
+  SimCardDetails,
 } from '../../../store/types/line';
 import {formatLine} from '../../../utils/textUtils';
 
@@ -42,12 +43,8 @@ export const simCardIdOf = (
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-const serialOf = (answer: unknown): string => {
-  const name = (answer as {name?: unknown} | null)?.name;
-  return typeof name === 'string' || typeof name === 'number'
-    ? String(name)
-    : '';
-};
+const serialOf = ({name}: SimCardDetails): string =>
+  name === undefined ? '' : String(name);
 
 /**
  * Builds the rows of a contract, one SIM card request at a time in item
@@ -59,7 +56,7 @@ export const loadIccidRows = async (
   contracts: readonly Contract[],
   contractId: string | undefined,
   products: readonly CustomerProduct[],
-  getSimcardDetails: (id: string) => Promise<unknown>,
+  getSimcardDetails: (id: string) => Promise<SimCardDetails>,
   isCurrent: () => boolean = () => true,
 ): Promise<IccidRow[] | undefined> => {
   const contract = contracts.find(entry => entry?.id === contractId);

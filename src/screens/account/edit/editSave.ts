@@ -18,9 +18,9 @@ export type SaveOutcome =
   /** The session ended meanwhile: nothing is to be shown. */
   | {kind: 'stale'};
 
-export const saveThenReload = async (
+export const saveThenReload = async <Answer>(
   customerId: string | undefined,
-  update?: () => Promise<unknown>,
+  update?: () => Promise<Answer>,
 ): Promise<SaveOutcome> => {
   try {
     await update?.();

@@ -1,3 +1,7 @@
+import {parseCheckSalesOrderItems} from '../../../services/catalogue/catalogueParsers';
+import {parseSalesOrder} from '../../../services/common/lineParsers';
+import {parseGetKycTypesPersonalInfo} from '../../../services/identity/kycEndpoints';
+import type {SalesOrder} from '../../../store/types/orders';
 import {
   UPDATE_CUSTOMER_INFORMATION_PATH,
   UPDATE_CUSTOMER_INFORMATION_RETURN_PATH,
@@ -21,7 +25,7 @@ const facts = (over: Partial<ProceedFacts> = {}): ProceedFacts => ({
 });
 
 /** A device order whose device item carries the coupon (or none). */
-const deviceOrder = (couponId?: string) => ({
+const deviceOrder = (couponId?: string): SalesOrder => ({
   id: 'SO-7',
   orderItems: [
     {offer: {offeringCategory: {code: 'Mobile Plans'}}, orderItems: []},
@@ -92,7 +96,9 @@ describe('the identity-check methods', () => {
     ['a list that is not one', 'eKYC with IC', {kind: 'generalWarning'}],
   ])('%s', async (_what, availableKycTypes, outcome) => {
     const sent = requests({
-      getKycTypesPersonalInfo: jest.fn(async () => ({availableKycTypes})),
+      getKycTypesPersonalInfo: jest.fn(async () =>
+        parseGetKycTypesPersonalInfo({availableKycTypes}),
+      ),
     });
     expect(await proceedWithRejectedDocuments(facts(), sent)).toEqual(outcome);
     expect(sent.getKycTypesPersonalInfo).toHaveBeenCalledWith(
@@ -127,7 +133,9 @@ describe('the identity-check methods', () => {
   it('keeps the back office order and the setting codes as mapped', () => {
     expect(
       allowedKycMethods(
-        {availableKycTypes: ['Regular KYC', 7, 'eKYC with IC']},
+        parseGetKycTypesPersonalInfo({
+          availableKycTypes: ['Regular KYC', 7, 'eKYC with IC'],
+        }),
         ['ekyc_with_ic', null, 'regular_kyc'],
       ),
     ).toEqual(['Regular KYC', 'eKYC with IC']);
@@ -176,7 +184,9 @@ describe('an order in validation', () => {
     ['no order items', {id: 'SO-7'}],
     ['items without offers', {orderItems: [null, {orderItems: 'x'}]}],
   ])('with %s goes on to the upload checks', async (_what, order) => {
-    const sent = withOrder({getSalesOrder: jest.fn(async () => order)});
+    const sent = withOrder({
+      getSalesOrder: jest.fn(async () => parseSalesOrder(order)),
+    });
     expect(await proceedWithRejectedDocuments(facts(), sent)).toEqual({
       kind: 'upload',
     });
@@ -207,7 +217,7 @@ describe('the upload checks', () => {
   ])('opens the web shop when %s', async (_what, validation, open) => {
     const sent = requests({
       getValidationInfo: jest.fn(async () => validation),
-      getCheckSalesOrder: jest.fn(async () => open),
+      getCheckSalesOrder: jest.fn(async () => parseCheckSalesOrderItems(open)),
     });
     expect(await proceedWithRejectedDocuments(facts(), sent)).toEqual({
       kind: 'webShop',

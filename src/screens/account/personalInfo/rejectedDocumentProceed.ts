@@ -19,6 +19,8 @@ import {errorCodeOf} from '../../../store/requestAction';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {supportedKycDcMapping} from '../../../utils/otpUtils';
+import type {KycTypes} from '../../../store/types/identity';
+import type {CouponData} from '../../../store/types/orderHistory';
 
 /** The web shop's page that updates the customer information. */
 export const UPDATE_CUSTOMER_INFORMATION_PATH = 'update-customer-information';
@@ -55,15 +57,24 @@ export interface ProceedRequests {
   getKycTypesPersonalInfo: (
     customerId: string,
     activity: string,
-  ) => Promise<unknown>;
-  getActiveOrderList: (customerId: string) => Promise<unknown>;
-  getSalesOrder: (salesOrderId: string) => Promise<unknown>;
-  getCoupenData: (couponId: string, customerId: string) => Promise<unknown>;
-  getValidationInfo: (customerId: string) => Promise<unknown>;
-  getServerTimeStamp: () => Promise<unknown>;
-  getCreateConfigurationApi: () => Promise<unknown>;
-  getDocumentsInfo: (customerId: string) => Promise<unknown>;
-  getCheckSalesOrder: (customerId: string) => Promise<unknown>;
+  ) => ReturnType<typeof getKycTypesPersonalInfo>;
+  getActiveOrderList: (
+    customerId: string,
+  ) => ReturnType<typeof getActiveOrderList>;
+  getSalesOrder: (salesOrderId: string) => ReturnType<typeof getSalesOrder>;
+  getCoupenData: (
+    couponId: string,
+    customerId: string,
+  ) => ReturnType<typeof getCoupenData>;
+  getValidationInfo: (
+    customerId: string,
+  ) => ReturnType<typeof getValidationInfo>;
+  getServerTimeStamp: typeof getServerTimeStamp;
+  getCreateConfigurationApi: typeof getCreateConfigurationApi;
+  getDocumentsInfo: (customerId: string) => ReturnType<typeof getDocumentsInfo>;
+  getCheckSalesOrder: (
+    customerId: string,
+  ) => ReturnType<typeof getCheckSalesOrder>;
 }
 
 export const APP_PROCEED_REQUESTS: ProceedRequests = {
@@ -97,7 +108,7 @@ const statusName = (order: unknown): unknown => {
 
 /** The methods the back office offers that the setting allows, in the back office's order. */
 export const allowedKycMethods = (
-  answer: unknown,
+  answer: KycTypes,
   supportedCodes: unknown,
 ): string[] => {
   const allowed = supportedKycDcMapping(
@@ -105,9 +116,8 @@ export const allowedKycMethods = (
       (code): code is string => typeof code === 'string',
     ),
   );
-  return asList(asRecord(answer).availableKycTypes).filter(
-    (method): method is string =>
-      typeof method === 'string' && allowed.includes(method),
+  return (answer.availableKycTypes ?? []).filter(method =>
+    allowed.includes(method),
   );
 };
 
@@ -123,12 +133,9 @@ const deviceCouponIdOf = (salesOrder: unknown): string | undefined => {
   return idText(asRecord(chars[MY_PRODUCT_CONSTANTS.COUPON_ID]).originalValue);
 };
 
-const isDeviceCoupon = (coupons: unknown): boolean => {
+const isDeviceCoupon = (coupons: CouponData | CouponData[]): boolean => {
   const first = Array.isArray(coupons) ? coupons[0] : coupons;
-  return (
-    asRecord(asRecord(first).couponSpecification).benefitFor ===
-    MY_PRODUCT_CONSTANTS.DEVICE
-  );
+  return first?.couponSpecification?.benefitFor === MY_PRODUCT_CONSTANTS.DEVICE;
 };
 
 const uploadStep = async (
@@ -139,7 +146,7 @@ const uploadStep = async (
   if (!customerId) {
     return {kind: 'none'};
   }
-  const validation = asRecord(await requests.getValidationInfo(customerId));
+  const validation = await requests.getValidationInfo(customerId);
   if (validation.customerPersonalInfoRestrictedForEditing === true) {
     return {kind: 'underValidation', delayMs: UNDER_VALIDATION_DELAY_MS};
   }
@@ -161,9 +168,7 @@ const existingFlow = async (
   requests: ProceedRequests,
 ): Promise<ProceedOutcome> => {
   const customerId = facts.customerId ?? '';
-  const inValidation = asList(
-    await requests.getActiveOrderList(customerId),
-  ).filter(
+  const inValidation = (await requests.getActiveOrderList(customerId)).filter(
     order =>
       statusName(order) ===
       MY_PRODUCT_CONSTANTS.VALIDATION_IN_PROGRESS_STATUS_NAME,
