@@ -124,7 +124,7 @@ const selectStoredValues = (
 
 export interface ParentControlFormProps {
   /** Called with the completed values; the button stays inert until it settles. */
-  onSubmit: (values: ParentFormValues) => Promise<unknown> | unknown;
+  onSubmit: (values: ParentFormValues) => Promise<void>;
   /** Hides the address fields and leaves them out of the checks. */
   hideAddressForm?: boolean;
   /** Label of the submit button (default: "complete.the.application.button"). */

@@ -54,7 +54,7 @@ export interface UploadDocumentScreenParams {
   /** Passed to the widget's proceed; default true. */
   validateDocument?: boolean;
   /** Awaited after a successful upload, under the screen's spinner. */
-  changeAddressPostApiCall?: () => Promise<unknown>;
+  changeAddressPostApiCall?: () => Promise<void>;
   /**
    * The opener's step after a successful upload, awaited under the screen's
    * spinner: it returns its promise, or a second press runs it again.

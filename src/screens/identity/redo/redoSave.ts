@@ -69,25 +69,32 @@ export const REDO_CODES = {
 export interface RedoApi {
   getValidationInfo: (customerId: string) => Promise<ValidationInfo>;
   getOrdersInfo: (customerId: string) => Promise<OrderListEntry[]>;
-  updateCustomerInfo: (body: CustomerUpdate) => Promise<unknown>;
+  updateCustomerInfo: (
+    body: CustomerUpdate,
+  ) => ReturnType<typeof updateCustomerInfo>;
   getCustomerInfo: () => Promise<CustomerInfo>;
-  getServerTimeStamp: () => Promise<unknown>;
-  getCheckSalesOrder: (customerId: string) => Promise<unknown[]>;
+  getServerTimeStamp: typeof getServerTimeStamp;
+  getCheckSalesOrder: (
+    customerId: string,
+  ) => ReturnType<typeof getCheckSalesOrder>;
   enteringStatus: (salesOrderId: string) => Promise<SalesOrder>;
-  getHandleKyc: (customerId: string) => Promise<unknown>;
-  getKycTypes: (salesOrderId: string, customerId: string) => Promise<unknown>;
+  getHandleKyc: (customerId: string) => ReturnType<typeof getHandleKyc>;
+  getKycTypes: (
+    salesOrderId: string,
+    customerId: string,
+  ) => ReturnType<typeof getKycTypes>;
   getSalesOrderDelivery: (
     salesOrderId: string,
   ) => ReturnType<typeof getSalesOrderDelivery>;
   updateSalesOrder: (
     salesOrderId: string,
     body: {offerings: {id: string; chars: Record<string, string>}[]},
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof updateSalesOrder>;
   deleteSalesOrderItem: (
     salesOrderId: string,
     itemId?: string,
     body?: {offerings: {id: string}[]},
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof deleteSalesOrderItem>;
   getKYCCheckProductOffering: () => Promise<OfferingAnswer[]>;
   postDeliveryForKYCValidationSalesOrder: (
     customerId: string,
@@ -101,14 +108,18 @@ export interface RedoApi {
     orderItemId: string,
     salesOrderId: string,
     body: OrderItemCharsBody,
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof PutOrderItem>;
   putSalesOrder: (
     salesOrderId: string,
     body: OrderItemCharsBody,
-  ) => Promise<unknown>;
-  submitSalesOrder: (salesOrderId: string) => Promise<unknown>;
+  ) => ReturnType<typeof putSalesOrder>;
+  submitSalesOrder: (
+    salesOrderId: string,
+  ) => ReturnType<typeof submitSalesOrder>;
   /** The empty document upload that tells the back office the data changed. */
-  postUploadDocument: (customerId: string) => Promise<unknown>;
+  postUploadDocument: (
+    customerId: string,
+  ) => ReturnType<typeof postUploadDocument>;
 }
 
 export const REDO_API: RedoApi = {

@@ -9,6 +9,7 @@
  */
 import type {AfterKycNavigationParams} from '../routeParams';
 import type {SalesOrder} from '../../../store/types/orders';
+import type {WriteReceipt} from '../../../store/types/records';
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import type {DeliveryContactItem} from './deliveryContactItem';
 import type {KycFlow} from './methodDecision';
@@ -43,7 +44,7 @@ export interface WriteOutRequests {
   postDeleteOrderItem: (
     salesOrderId: string,
     items: {id: string}[],
-  ) => Promise<unknown>;
+  ) => Promise<SalesOrder>;
   postSalesOrderWithLocationIdAndDataFullResponse: (
     salesOrderId: string,
     locationId: string,
@@ -52,7 +53,7 @@ export interface WriteOutRequests {
   getHandleKyc: (
     customerId: string,
     query: {kycType: string},
-  ) => Promise<unknown>;
+  ) => Promise<WriteReceipt>;
   /** The upload widget's proceed: uploads the documents; true on success. */
   uploadDocuments: (body?: {chars: Chars}) => Promise<boolean>;
 }
@@ -141,9 +142,10 @@ export const runWriteOut = async (
   const {salesOrderId, customerId} = inputs;
   const before = inputs.salesOrder;
   let latest = before;
-  const keep = (order: unknown) => {
+  // The order writes' answers pass unchecked: one that is no record is passed over.
+  const keep = (order: SalesOrder) => {
     if (isRecord(order)) {
-      latest = order as SalesOrder;
+      latest = order;
       effects.setSalesOrder(latest);
     }
   };
