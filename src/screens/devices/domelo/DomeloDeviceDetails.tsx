@@ -92,10 +92,11 @@ export const applyWithPlan = async (
 };
 
 /** The stored answer when its request has succeeded, else a fresh one. */
-const storedOr = async <T,>(
-  entry: {isSuccess?: boolean; data?: unknown},
-  load: () => Promise<T>,
-): Promise<unknown> => (entry.isSuccess ? entry.data : load());
+const storedOr = async <Stored, Loaded>(
+  entry: {isSuccess?: boolean; data?: Stored},
+  load: () => Promise<Loaded>,
+): Promise<Stored | Loaded | undefined> =>
+  entry.isSuccess ? entry.data : load();
 
 const customerIdOf = (): string => {
   const id: unknown = appState().personalInformation.getCustomer.data?.id;

@@ -5,7 +5,9 @@
  * Everything here is a pure function of the tree and the lookups the screen
  * made; the device-state tests are the home card's own (`deviceRules`).
  */
+import type {getReplaceLimit} from '../../../services/catalogue/catalogueEndpoints';
 import type {CustomerProduct} from '../../../services/line/productTree';
+import type {ReplaceLimit} from '../../../store/types/catalogue';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {
@@ -238,7 +240,7 @@ export interface UpgradeUntil {
  */
 export const collectUpgradeUntilDates = async (
   tree: readonly CustomerProduct[],
-  lookup: (deviceId: string) => Promise<unknown>,
+  lookup: (deviceId: string) => ReturnType<typeof getReplaceLimit>,
 ): Promise<UpgradeUntil[]> => {
   const list: UpgradeUntil[] = [];
   for (const product of tree) {
@@ -251,19 +253,19 @@ export const collectUpgradeUntilDates = async (
         continue;
       }
       const id = text(device.id);
-      let answer: unknown;
+      let answer: ReplaceLimit[] = [];
       try {
         answer = await lookup(id);
       } catch {
-        answer = undefined;
+        // a failed lookup counts as an empty one
       }
-      if (!Array.isArray(answer) || answer.length === 0) {
+      if (answer.length === 0) {
         if (equipment) {
           continue;
         }
         break;
       }
-      list.push({id, upgradeUntilDate: asRecord(answer[0]).upgradeUntilDate});
+      list.push({id, upgradeUntilDate: answer[0].upgradeUntilDate});
     }
   }
   return list;

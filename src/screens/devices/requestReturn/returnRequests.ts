@@ -8,7 +8,16 @@
  * order id, no service item) ends the entry as failed without sending
  * anything further, so no empty order is ever submitted.
  */
-import type {OfferingsBody} from '../../../services/orders/orderItems';
+import type {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
+import type {
+  deleteSalesOrderItem,
+  OfferingsBody,
+  updateSalesOrder,
+} from '../../../services/orders/orderItems';
+import type {
+  customerProductDisconnect,
+  submitSalesOrder,
+} from '../../../services/orders/salesOrderChain';
 import type {ReturnOrderEntry, SalesOrder} from '../../../store/types/orders';
 import {
   checkAccessory,
@@ -34,7 +43,7 @@ export interface ReturnSteps {
   disconnectCustomerProduct: (
     customerProductId: string,
     reasonValueId: string,
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof disconnectCustomerProduct>;
   requestCreateSalesOrder: (
     bpiId: string,
     customerId: string,
@@ -42,17 +51,19 @@ export interface ReturnSteps {
   updateSalesOrder: (
     salesOrderId: string,
     body: OfferingsBody,
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof updateSalesOrder>;
   deleteSalesOrderItem: (
     salesOrderId: string,
     id: undefined,
     body: OfferingsBody,
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof deleteSalesOrderItem>;
   customerProductDisconnect: (
     salesOrderId: string,
     customerProductId: string,
-  ) => Promise<unknown>;
-  submitSalesOrder: (salesOrderId: string) => Promise<unknown>;
+  ) => ReturnType<typeof customerProductDisconnect>;
+  submitSalesOrder: (
+    salesOrderId: string,
+  ) => ReturnType<typeof submitSalesOrder>;
   salesOrderStatus: (salesOrderId: string) => Promise<{status?: string}>;
   /** Resolves after `ms`, or false at once when the screen has closed meanwhile. */
   wait: (ms: number) => Promise<boolean>;
