@@ -67,7 +67,7 @@ const FAILURE_TEXTS: Record<
 };
 
 /** Follows a refused or failed request; its entry tells the outcome. */
-const settled = (sent: Promise<unknown>): void => {
+const settled = <Answer,>(sent: Promise<Answer>): void => {
   sent.catch(() => undefined);
 };
 

@@ -160,7 +160,7 @@ export const handlePostSalesOrderOrderItem = (
   locationId: string,
   offeringId: string,
   {withoutToken = false}: {withoutToken?: boolean} = {},
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   withoutToken
     ? postSalesOrderOrderItemFOB(salesOrderId, locationId, offeringId)
     : postSalesOrderOrderItem(salesOrderId, locationId, offeringId);

@@ -182,7 +182,7 @@ export const FinTechKyc = ({
 
   const scrollRef = useRef<ScrollView>(null);
   const offerRef: BottomSheetHandle = useRef(null);
-  const prefecturesRequest = useRef<Promise<unknown> | undefined>(undefined);
+  const prefecturesRequest = useRef<Promise<void> | undefined>(undefined);
 
   const customerId = typeof customer?.id === 'string' ? customer.id : '';
   const salesOrderId = group?.salesOrderId ?? orderId ?? '';
@@ -203,7 +203,7 @@ export const FinTechKyc = ({
 
   // Once, when the screen first shows.
   useEffect(() => {
-    prefecturesRequest.current = getPrefecturesList().catch(ignore);
+    prefecturesRequest.current = getPrefecturesList().then(ignore, ignore);
     if (confirmMode) {
       trackPageViewEvent(PAGE_NAMES.EKYC_RESULT_STEP);
     }

@@ -134,7 +134,7 @@ const storedCustomer = (): CustomerInfo | undefined => {
  * request already under way, and asks once more when the list still lacks it.
  */
 const prefecturesFor = async (
-  pending: Promise<unknown> | undefined,
+  pending: Promise<void> | undefined,
 ): Promise<Prefecture[] | null | undefined> => {
   await pending?.catch(() => undefined);
   const prefectureId = storedCustomer()?.prefectureId;
@@ -158,7 +158,8 @@ export const runDocumentCheck = async ({
 }: {
   salesOrderId: string | undefined;
   operationName: string;
-  prefecturesRequest?: Promise<unknown>;
+  /** The list request under way: its answer lands in the store. */
+  prefecturesRequest?: Promise<void>;
 }): Promise<DocumentCheckRun> => {
   const token = await authGetToken();
   await getCustomerInfoByTokenWithoutAuth(token ?? '');

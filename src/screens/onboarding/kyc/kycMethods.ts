@@ -8,6 +8,7 @@ import {getSalesOrderFO} from '../../../services/firstOrder';
 import {putSalesOrder} from '../../../services/orders/salesOrderChain';
 import {clearICChipSession} from '../../../store/slices/appStateActions';
 import type {ICChipSyncStatus} from '../../../store/slices/appStateSlice';
+import type {useICChipSDK} from '../../identity';
 import {appDispatch} from '../../../store/storeAccess';
 import {
   CUSTOM_PARAMETERS,
@@ -117,7 +118,7 @@ export interface NextContext {
   customerId: string;
   isMinor: boolean;
   syncStatus: ICChipSyncStatus | undefined;
-  launchICChip: () => Promise<unknown>;
+  launchICChip: ReturnType<typeof useICChipSDK>['launchICChip'];
   openDocumentChoice: () => void;
   openCustomerConfirmation: () => void;
 }

@@ -42,6 +42,7 @@ import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActio
 import {setSelectedPhoneNumberId} from '../../../../store/slices/manageServicesSlice';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
 import {appState} from '../../../../store/storeAccess';
+import type {ProductOffering} from '../../../../store/types/offerings';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../../utils/analytics';
 import {BusinessDomains} from '../../../../utils/constants/businessDomains';
 import {DcConf} from '../../../../utils/featureFlags';
@@ -102,9 +103,9 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
   const [searched, setSearched] = useState<AvailablePhoneNumber[]>([]);
   const [price, setPrice] = useState<number | undefined>();
   // The plan offering as read for the price; continue reuses it.
-  const planOffering = useRef<{id: string; answer: unknown} | undefined>(
-    undefined,
-  );
+  const planOffering = useRef<
+    {id: string; answer: ProductOffering} | undefined
+  >(undefined);
 
   useEffect(() => {
     trackPageViewEvent(PAGE_NAMES.CONFIGURE_PHONE_NUMBER_NEW);
@@ -117,7 +118,7 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
     let current = true;
     getProductOfferingMethod(planOfferingId)
       .then(answer => {
-        if (!current || (answer as {id?: unknown})?.id !== planOfferingId) {
+        if (!current || answer.id !== planOfferingId) {
           return;
         }
         planOffering.current = {id: planOfferingId, answer};

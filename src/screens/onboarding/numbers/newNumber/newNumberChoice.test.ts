@@ -5,6 +5,7 @@
  */
 import '../../../../../jest/helpers/appBootstrap';
 import {stubBackOfficePerTest} from '../../../../../jest/helpers/httpStub';
+import {parseProductOfferingId} from '../../../../services/offerings/productOfferings';
 import {
   chosenNumberOf,
   continueWithNumber,
@@ -47,8 +48,8 @@ const effects = () => {
   const made = {
     remember: jest.fn(),
     keepNumberText: jest.fn(),
-    readPlanOffering: jest.fn(
-      async (_id: string): Promise<unknown> => planOffering,
+    readPlanOffering: jest.fn(async (_id: string) =>
+      parseProductOfferingId(planOffering),
     ),
   } satisfies NumberStepEffects;
   return made;
@@ -276,7 +277,9 @@ describe('continue', () => {
   it('sends nothing when the plan offers no selectable-number offering', async () => {
     const made = {
       ...effects(),
-      readPlanOffering: jest.fn(async () => ({id: PLAN_OFFERING_ID})),
+      readPlanOffering: jest.fn(async () =>
+        parseProductOfferingId({id: PLAN_OFFERING_ID}),
+      ),
     };
     await expect(
       continueWithNumber(context(), {id: 'S-1'}, true, made),

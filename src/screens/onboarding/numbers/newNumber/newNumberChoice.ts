@@ -10,6 +10,7 @@
  * unremembered.
  */
 import {postOrderItemUpgrade} from '../../../../services/catalogue/catalogueEndpoints';
+import type {getProductOfferingMethod} from '../../../../services/offerings/productOfferings';
 import {
   upGradePutOrderItem,
   upGradePutOrderItemFob,
@@ -119,7 +120,9 @@ export interface NumberStepEffects {
   /** Keeps the chosen number's text for the later steps. */
   keepNumberText: (name: string) => void;
   /** The plan offering, read once per screen when possible. */
-  readPlanOffering: (offeringId: string) => Promise<unknown>;
+  readPlanOffering: (
+    offeringId: string,
+  ) => ReturnType<typeof getProductOfferingMethod>;
 }
 
 export type NumberStepOutcome =
