@@ -40,7 +40,7 @@ const deviceOrder = (couponId?: string): SalesOrder => ({
 
 /** Requests that answer a customer with nothing in the way of an in-app upload. */
 const requests = (over: Partial<ProceedRequests> = {}) => {
-  const fake: {[K in keyof ProceedRequests]: jest.Mock} = {
+  const fake = {
     getKycTypesPersonalInfo: jest.fn(async () => ({
       availableKycTypes: ['Regular KYC'],
     })),
@@ -52,7 +52,7 @@ const requests = (over: Partial<ProceedRequests> = {}) => {
     getCreateConfigurationApi: jest.fn(async () => ({})),
     getDocumentsInfo: jest.fn(async () => ({})),
     getCheckSalesOrder: jest.fn(async () => []),
-  };
+  } satisfies ProceedRequests;
   Object.assign(fake, over);
   return fake;
 };
