@@ -178,7 +178,7 @@ beforeEach(async () => {
   setNativeHandle('ESimSupported', eSim);
   setNativeHandle('NudgrSDKModule', nudgr as never);
   mocked(checkNotificationPermission).mockResolvedValue('granted');
-  mocked(authInitialize).mockResolvedValue(true);
+  mocked(authInitialize).mockResolvedValue(undefined);
   mocked(getCustomerInfo).mockResolvedValue(CUSTOMER);
   mocked(getOrdersInfo).mockResolvedValue([{id: 'O1'}]);
   mocked(getCustomerProductFetchChild).mockResolvedValue([PLAN('VOICE')]);

@@ -282,7 +282,7 @@ export const authLoginLayer = async ({
   preventDefaultErrorToast = false,
   keepSessionOffline = false,
 }: AuthLoginLayerOptions = {}): Promise<SignInResult | undefined> => {
-  let loggedIn: unknown;
+  let loggedIn: boolean;
   try {
     loggedIn = await authLogin(mediationMode);
   } catch (error) {
@@ -380,7 +380,7 @@ export const authSkipKycAfterOTPHandler = async ({
  * Raises its error, and a `TimeLimitError` when the SDK does not answer
  * within the time limit.
  */
-export const authLogoutLayer = async (): Promise<unknown> => {
+export const authLogoutLayer = async (): Promise<boolean> => {
   const loggedOut = await withTimeLimit(
     () => authLogout(),
     SDK_CALL_TIME_LIMIT_MS,
@@ -465,7 +465,7 @@ export const signOutSession = async ({
     ),
   );
 
-  let loggedOut: unknown = false;
+  let loggedOut = false;
   await step('identity logout', async () => {
     loggedOut = await authLogoutLayer();
   });

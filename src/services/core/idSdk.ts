@@ -222,9 +222,9 @@ const fail = (logLine: string, prefix: string, error: unknown): never => {
 
 export const authInitialize = async (
   config: AuthConfig = authConfig,
-): Promise<unknown> => {
+): Promise<void> => {
   try {
-    return await sdk().initialize(config);
+    await sdk().initialize(config);
   } catch (error) {
     return fail(
       'AUTH_UTILS_authInitialize:: Something went wrong while Initializing IDSDK ',
@@ -238,7 +238,7 @@ export const authInitialize = async (
 export const authLogin = async (
   mediationMode: MediationMode = MediationMode.NEVER,
   prompts: Prompt[] = [],
-): Promise<unknown> => {
+): Promise<boolean> => {
   try {
     await authInitialize(authConfig);
     return await sdk().login(mediationMode, prompts);
@@ -270,7 +270,7 @@ export const authGetToken = async (
   }
 };
 
-export const authLogout = async (): Promise<unknown> => {
+export const authLogout = async (): Promise<boolean> => {
   try {
     return await sdk().logout();
   } catch (error) {
@@ -282,7 +282,7 @@ export const authLogout = async (): Promise<unknown> => {
   }
 };
 
-export const authInvalidateSession = async (): Promise<unknown> => {
+export const authInvalidateSession = async (): Promise<boolean> => {
   try {
     return await sdk().invalidateSession();
   } catch (error) {

@@ -51,12 +51,13 @@ export interface IDSDKAuthConfig {
 
 /** The SDK calls the app makes. */
 export interface IDSDKHandle {
-  initialize(config: IDSDKAuthConfig): Promise<unknown>;
-  /** Truthy when the person is logged in afterwards. */
+  /** True once the SDK took the configuration. */
+  initialize(config: IDSDKAuthConfig): Promise<boolean>;
+  /** True when the person is logged in afterwards. */
   login(
     mediationMode: IDSDKMediationMode,
     prompts: IDSDKPrompt[],
-  ): Promise<unknown>;
+  ): Promise<boolean>;
   /** The access token, or nothing without a session. */
   getToken(
     mediationMode: IDSDKMediationMode,
@@ -67,9 +68,9 @@ export interface IDSDKHandle {
     mediationMode: IDSDKMediationMode,
     prompts: IDSDKPrompt[],
   ): Promise<number>;
-  /** Truthy when the session ended. */
-  logout(): Promise<unknown>;
-  invalidateSession(): Promise<unknown>;
+  /** True when the session ended. */
+  logout(): Promise<boolean>;
+  invalidateSession(): Promise<boolean>;
 }
 
 /* ------------------------------------------------------------------------ */

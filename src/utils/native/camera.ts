@@ -14,7 +14,9 @@ import {
   DEFAULT_PHOTO_QUALITY,
   type CameraDevice,
   type CameraErrorKind,
+  type CameraFormat,
   type CameraHandle,
+  type CameraPosition,
   type CapturedPhoto,
   type PhotoOptions,
   type RecordedVideo,
@@ -25,15 +27,44 @@ export * from './cameraTypes';
 export const CAMERA_MODULE_NAME = 'KorvaniCamera';
 export const CAMERA_VIEW_NAME = 'KorvaniCameraView';
 
-/** The native module's methods; answers are checked here. */
+/** A camera as the module lists it. */
+export interface NativeCameraDevice {
+  id: string;
+  position: CameraPosition;
+  name?: string;
+  formats: CameraFormat[];
+}
+
+/** The JPEG the module wrote: its path, pixel size and bytes. */
+export interface NativePhoto {
+  path: string;
+  width: number;
+  height: number;
+  size?: number;
+}
+
+/** The video the module wrote: its path, seconds, bytes and type. */
+export interface NativeRecording {
+  path: string;
+  duration?: number;
+  size?: number;
+  mimeType?: string;
+}
+
+/**
+ * The native module's methods. The answers cross the bridge unchecked: each
+ * is read once here (`checkedDevices`, `checkedPhoto`, `checkedVideo`).
+ */
 export interface KorvaniCameraModule {
-  /** [{id, position, name, formats: [{videoWidth, videoHeight}]}]. */
-  getDevices: () => Promise<unknown>;
-  /** {path, width, height, size} of the JPEG written. */
-  takePhoto: (viewTag: number, options: {quality: number}) => Promise<unknown>;
-  /** Resolves when the recording ends: {path, duration, size, mimeType}. */
-  startRecording: (viewTag: number) => Promise<unknown>;
-  stopRecording: (viewTag: number) => Promise<unknown>;
+  getDevices: () => Promise<NativeCameraDevice[]>;
+  takePhoto: (
+    viewTag: number,
+    options: {quality: number},
+  ) => Promise<NativePhoto>;
+  /** Resolves when the recording ends. */
+  startRecording: (viewTag: number) => Promise<NativeRecording>;
+  /** Ends the recording; its file is the answer of `startRecording`. */
+  stopRecording: (viewTag: number) => Promise<void>;
 }
 
 const cameraModule = (): Partial<KorvaniCameraModule> | undefined => {
@@ -71,9 +102,11 @@ export const callCamera = async <K extends keyof KorvaniCameraModule>(
   method: K,
   fallback: CameraErrorKind,
   ...args: Parameters<KorvaniCameraModule[K]>
-): Promise<unknown> => {
+): Promise<Awaited<ReturnType<KorvaniCameraModule[K]>>> => {
   const fn = cameraModule()?.[method] as
-    | ((...a: Parameters<KorvaniCameraModule[K]>) => Promise<unknown>)
+    | ((
+        ...a: Parameters<KorvaniCameraModule[K]>
+      ) => ReturnType<KorvaniCameraModule[K]>)
     | undefined;
   if (typeof fn !== 'function') {
     throw new CameraError(

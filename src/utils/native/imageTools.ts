@@ -18,34 +18,47 @@ import {
   type CompressOptions,
   type CropRect,
   type ImageAction,
+  type ImageFile,
   type ImageToolsHandle,
   type ImageToolsStep,
+  type PixelSize,
   type VideoCompressOptions,
+  type VideoMetadata,
 } from './imageToolsTypes';
 
 export * from './imageToolsTypes';
 
+/** The video facts the native module reports. */
+export interface NativeVideoMetadata extends PixelSize {
+  /** Bytes. */
+  size: number;
+  /** Seconds; absent for a file that gives none. */
+  duration?: number;
+  extension: string;
+}
+
 /**
  * The native module's methods; every one answers a promise, and every new
- * file goes to the app's cache directory. Answers are checked here.
+ * file goes to the app's cache directory. The answers cross the bridge
+ * unchecked: each is read once here (`checkedImageFile`, `checkedText`,
+ * `checkedVideoMetadata`) before the app sees it.
  */
 export interface KorvaniImageToolsModule {
-  /** {uri, width, height} of the crop, the rectangle kept inside the picture. */
-  crop: (uri: string, rect: CropRect) => Promise<unknown>;
-  /** {uri, width, height} after the actions in their order. */
+  /** The crop, the rectangle kept inside the picture. */
+  crop: (uri: string, rect: CropRect) => Promise<ImageFile>;
+  /** The picture after the actions in their order. */
   manipulate: (
     uri: string,
     actions: readonly ImageAction[],
-  ) => Promise<unknown>;
+  ) => Promise<ImageFile>;
   /** The address of the JPEG written. */
-  compress: (uri: string, options: CompressOptions) => Promise<unknown>;
-  /** {width, height, size (bytes), duration (seconds), extension}. */
-  videoMetadata: (uri: string) => Promise<unknown>;
+  compress: (uri: string, options: CompressOptions) => Promise<string>;
+  videoMetadata: (uri: string) => Promise<NativeVideoMetadata>;
   /** The address of the video written. */
   compressVideo: (
     uri: string,
     options: VideoCompressOptions,
-  ) => Promise<unknown>;
+  ) => Promise<string>;
 }
 
 export const IMAGE_TOOLS_MODULE_NAME = 'KorvaniImageTools';
@@ -64,9 +77,11 @@ const callNative = async <K extends keyof KorvaniImageToolsModule>(
   method: K,
   step: ImageToolsStep,
   ...args: Parameters<KorvaniImageToolsModule[K]>
-): Promise<unknown> => {
+): Promise<Awaited<ReturnType<KorvaniImageToolsModule[K]>>> => {
   const fn = nativeTools()?.[method] as
-    | ((...a: Parameters<KorvaniImageToolsModule[K]>) => Promise<unknown>)
+    | ((
+        ...a: Parameters<KorvaniImageToolsModule[K]>
+      ) => ReturnType<KorvaniImageToolsModule[K]>)
     | undefined;
   if (typeof fn !== 'function') {
     throw new ImageToolsError(
@@ -104,6 +119,31 @@ const checkedText = (step: ImageToolsStep, answer: unknown): string => {
     throw new ImageToolsError(step, `image tools: ${step} gave no file`);
   }
   return answer;
+};
+
+/** The video facts the module answered, or a "videoMetadata" failure. */
+const checkedVideoMetadata = (answer: unknown): VideoMetadata => {
+  const fields =
+    typeof answer === 'object' && answer !== null
+      ? (answer as Partial<Record<keyof NativeVideoMetadata, unknown>>)
+      : undefined;
+  const size = Number(fields?.size);
+  const duration = Number(fields?.duration ?? 0);
+  const extension = fields?.extension;
+  if (
+    !isPixelSize(answer) ||
+    !Number.isFinite(size) ||
+    typeof extension !== 'string'
+  ) {
+    throw new ImageToolsError('videoMetadata');
+  }
+  return {
+    width: answer.width,
+    height: answer.height,
+    size,
+    duration: Number.isFinite(duration) ? duration : 0,
+    extension,
+  };
 };
 
 const phoneHandle: ImageToolsHandle = {
@@ -152,30 +192,10 @@ const phoneHandle: ImageToolsHandle = {
     }
     return bytes;
   },
-  videoMetadata: async uri => {
-    const answer = (await callNative(
-      'videoMetadata',
-      'videoMetadata',
-      uri,
-    )) as Record<string, unknown> | null;
-    const size = Number(answer?.size);
-    const duration = Number(answer?.duration ?? 0);
-    const extension = answer?.extension;
-    if (
-      !isPixelSize(answer) ||
-      !Number.isFinite(size) ||
-      typeof extension !== 'string'
-    ) {
-      throw new ImageToolsError('videoMetadata');
-    }
-    return {
-      width: answer.width,
-      height: answer.height,
-      size,
-      duration: Number.isFinite(duration) ? duration : 0,
-      extension,
-    };
-  },
+  videoMetadata: async uri =>
+    checkedVideoMetadata(
+      await callNative('videoMetadata', 'videoMetadata', uri),
+    ),
   compressVideo: async (uri, options) =>
     checkedText(
       'compressVideo',

@@ -7,7 +7,7 @@
 import {logSdkFailure} from '../logger';
 import {requestSpeedTestPermissions} from '../permissions';
 import {getNativeHandle, nativeEventSource} from './handles';
-import type {SpeedTestProgress} from './types';
+import type {SpeedTestAnswer, SpeedTestProgress} from './types';
 
 let lastProgress: SpeedTestProgress = {Percentage: 'Start'};
 let subscription: {remove(): void} | undefined;
@@ -38,7 +38,7 @@ const isProgress = (payload: unknown): payload is SpeedTestProgress =>
  * Runs one test and answers the module's result as it gives it. Never
  * rejects; without the module it answers undefined at once.
  */
-export const speedTest = (): Promise<unknown> =>
+export const speedTest = (): Promise<SpeedTestAnswer | undefined> =>
   new Promise(resolve => {
     lastProgress = {Percentage: '0%'};
     dropSubscription();
@@ -91,7 +91,7 @@ export const speedTestStop = (): void => {
 };
 
 /** The stored last test; `{timestamp: null}` when the module has none. */
-export const getlastSpeedTestResult = (): Promise<unknown> =>
+export const getlastSpeedTestResult = (): Promise<SpeedTestAnswer> =>
   new Promise(resolve => {
     const module = getNativeHandle('NetVelocity');
     if (!module) {
@@ -135,24 +135,24 @@ export const stopPassiveCall = (): void => {
   );
 };
 
-/** Hands the value to the module and answers its reply. */
-export const submitFeedbackData = (value: unknown): Promise<unknown> =>
+/** Hands the value to the module; resolves once the module took it (or at once without it). */
+export const submitFeedbackData = (value: unknown): Promise<void> =>
   new Promise(resolve => {
     const module = getNativeHandle('NetVelocity');
     if (!module) {
-      resolve(undefined);
+      resolve();
       return;
     }
     const sent = guarded(
       'submitFeedbackData',
       () => {
-        module.submitFeedbackData(value, resolve);
+        module.submitFeedbackData(value, () => resolve());
         return true;
       },
       false,
     );
     if (!sent) {
-      resolve(undefined);
+      resolve();
     }
   });
 

@@ -13,11 +13,13 @@ import type {
   NativeModuleName,
   NetVelocityHandle,
   NudgrDenyTypes,
+  NudgrNotificationPayload,
   NudgrPushedHistoryItem,
   NudgrSDKModuleHandle,
   PreventScreenshotHandle,
   RNEventEmitterHandle,
   SelfoSDKModuleHandle,
+  SpeedTestAnswer,
   TapwiseSDKModuleHandle,
   WebviewHandle,
   WexoSdkHandle,
@@ -100,7 +102,7 @@ const initialPushState = () => ({
     campaign: 'ACCEPT',
     chat: 'ACCEPT',
   } as NudgrDenyTypes,
-  initialNotification: null as unknown,
+  initialNotification: null as NudgrNotificationPayload | null,
 });
 
 /** State of the simulated push SDK, open to tests and the web target. */
@@ -142,12 +144,10 @@ const createNudgr = (): Simulated<NudgrSDKModuleHandle> => {
         await platform.call('register', token);
       }
       simulatedPushState.registered = true;
-      return true;
     },
     unRegisterNudgr: async (token: string) => {
       record('NudgrSDKModule', 'unRegisterNudgr', [token]);
       simulatedPushState.registered = false;
-      return true;
     },
     checkNudgrStatus: async () => {
       record('NudgrSDKModule', 'checkNudgrStatus', []);
@@ -156,25 +156,25 @@ const createNudgr = (): Simulated<NudgrSDKModuleHandle> => {
     getDenyTypes: async (token: string) => {
       record('NudgrSDKModule', 'getDenyTypes', [token]);
       if (platform) {
-        return (await platform.call('denyTypes', token)) as string;
+        return platform.call('denyTypes', token);
       }
       return {...simulatedPushState.denyTypes};
     },
     setDenyTypes: async (token: string, denyTypes: NudgrDenyTypes) => {
       record('NudgrSDKModule', 'setDenyTypes', [token, denyTypes]);
       if (platform) {
-        return platform.call('setDenyTypes', token, {denyTypes});
+        await platform.call('setDenyTypes', token, {denyTypes});
+        return;
       }
       simulatedPushState.denyTypes = {
         ...simulatedPushState.denyTypes,
         ...readBackDenyTypes(denyTypes),
       };
-      return true;
     },
     getPushedHistory: async (token: string) => {
       record('NudgrSDKModule', 'getPushedHistory', [token]);
       if (platform) {
-        return (await platform.call('history', token)) as string;
+        return platform.call('history', token);
       }
       return simulatedPushState.history.map(item => ({
         record: {...item.record},
@@ -203,8 +203,7 @@ const createNudgr = (): Simulated<NudgrSDKModuleHandle> => {
     getUnreadCount: async (token: string) => {
       record('NudgrSDKModule', 'getUnreadCount', [token]);
       if (platform) {
-        const count = await platform.call('unreadCount', token);
-        return typeof count === 'number' ? count : Number(count);
+        return platform.call('unreadCount', token);
       }
       return simulatedPushState.unreadCount;
     },
@@ -393,13 +392,13 @@ const createNetVelocity = (): Simulated<NetVelocityHandle> => {
   let timers: ReturnType<typeof setTimeout>[] = [];
   /** Counts the runs, so that a stopped run's late script plays nothing. */
   let run = 0;
-  let last: unknown;
+  let last: SpeedTestAnswer | undefined;
   const clearRun = () => {
     timers.forEach(clearTimeout);
     timers = [];
   };
   const module = withEvents({
-    startSpeedTest: (callback: (result: unknown) => void) => {
+    startSpeedTest: (callback: (result: SpeedTestAnswer) => void) => {
       record('NetVelocity', 'startSpeedTest', []);
       clearRun();
       run += 1;
@@ -424,7 +423,7 @@ const createNetVelocity = (): Simulated<NetVelocityHandle> => {
               backend.finished().catch(() => undefined);
             } else {
               last = {
-                ...(script.result as object),
+                ...(typeof script.result === 'object' ? script.result : {}),
                 timestamp: String(Date.now()),
               };
             }
@@ -448,7 +447,7 @@ const createNetVelocity = (): Simulated<NetVelocityHandle> => {
       run += 1;
       backend?.stop().catch(() => undefined);
     },
-    lastSpeedTestResult: (callback: (result: unknown) => void) => {
+    lastSpeedTestResult: (callback: (result: SpeedTestAnswer) => void) => {
       record('NetVelocity', 'lastSpeedTestResult', []);
       if (!backend) {
         callback(last ?? {timestamp: null});
@@ -460,7 +459,7 @@ const createNetVelocity = (): Simulated<NetVelocityHandle> => {
     stopPassive: () => record('NetVelocity', 'stopPassive', []),
     submitFeedbackData: (
       value: unknown,
-      callback: (result: unknown) => void,
+      callback: (taken: boolean) => void,
     ) => {
       record('NetVelocity', 'submitFeedbackData', [value]);
       callback(true);

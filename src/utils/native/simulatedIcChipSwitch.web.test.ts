@@ -24,6 +24,10 @@ it.each([
   ['a refused read', async () => ({ok: false, json: async () => ({})})],
   ['a failed read', async () => Promise.reject(new Error('offline'))],
   ['a body that is no object', async () => ({ok: true, json: async () => 3})],
+  [
+    'a switch that is no text',
+    async () => ({ok: true, json: async () => ({icChipAnswer: 7})}),
+  ],
 ])('gives nothing for %s', async (_name, reply) => {
   answering(reply);
   await expect(switchedIcChipAnswer()).resolves.toBeUndefined();

@@ -4,9 +4,32 @@
  * origin under "/nudgr/". The identity token goes as the bearer token; the
  * platform takes the member from it alone.
  */
-import type {PushPlatformBackend} from './simulatedPushBackendTypes';
+import type {
+  PushPlatformAnswers,
+  PushPlatformBackend,
+  PushPlatformOperation,
+} from './simulatedPushBackendTypes';
 
 const PUSH_PLATFORM_PATH = '/nudgr/';
+
+const unreadable = (): never => {
+  throw Object.assign(new Error('UNREADABLE'), {code: 'UNREADABLE'});
+};
+
+const textOf = (result: unknown): string =>
+  typeof result === 'string' ? result : unreadable();
+
+/** Each operation's result as its kind; a count may come as its digits. */
+const READERS: {
+  [K in PushPlatformOperation]: (result: unknown) => PushPlatformAnswers[K];
+} = {
+  register: () => undefined,
+  history: textOf,
+  unreadCount: result => (typeof result === 'number' ? result : Number(result)),
+  setRead: result => result === true,
+  denyTypes: textOf,
+  setDenyTypes: () => undefined,
+};
 
 export const pushPlatformBackend: PushPlatformBackend | undefined = {
   call: async (operation, token, body) => {
@@ -28,8 +51,10 @@ export const pushPlatformBackend: PushPlatformBackend | undefined = {
           : String(answer.status);
       throw Object.assign(new Error(code), {code});
     }
-    return parsed && typeof parsed === 'object'
-      ? (parsed as {result?: unknown}).result
-      : undefined;
+    return READERS[operation](
+      parsed && typeof parsed === 'object'
+        ? (parsed as {result?: unknown}).result
+        : undefined,
+    );
   },
 };

@@ -9,10 +9,43 @@ import type {
   SpeedTestBackend,
   SpeedTestScript,
 } from './simulatedSpeedTestBackendTypes';
+import type {SpeedTestAnswer} from './types';
 
 const SPEED_TEST_PATH = '/netvelocity/';
 
-const call = async (operation: string): Promise<unknown> => {
+/** The test's result or the stored last test as the module gives them: a map or its JSON text. */
+const isAnswer = (value: unknown): value is SpeedTestAnswer =>
+  typeof value === 'string' ||
+  (typeof value === 'object' && value !== null && !Array.isArray(value));
+
+const isScript = (value: unknown): value is SpeedTestScript => {
+  if (!value || typeof value !== 'object') {
+    return false;
+  }
+  const {stages, endMs, result} = value as Partial<
+    Record<keyof SpeedTestScript, unknown>
+  >;
+  return (
+    Array.isArray(stages) &&
+    stages.every(
+      (stage: Partial<Record<'percentage' | 'atMs', unknown>> | null) =>
+        !!stage &&
+        typeof stage.percentage === 'string' &&
+        typeof stage.atMs === 'number',
+    ) &&
+    typeof endMs === 'number' &&
+    isAnswer(result)
+  );
+};
+
+/**
+ * Posts one call and reads the `result` of its JSON with `read`; a refusal
+ * raises an error carrying the simulator's code.
+ */
+const call = async <T>(
+  operation: string,
+  read: (result: unknown) => T,
+): Promise<T> => {
   const token = await getIDSDK()?.getToken('NEVER', []);
   const answer = await fetch(`${SPEED_TEST_PATH}${operation}`, {
     method: 'POST',
@@ -32,43 +65,31 @@ const call = async (operation: string): Promise<unknown> => {
         : String(answer.status);
     throw Object.assign(new Error(`speed test ${operation} refused`), {code});
   }
-  return parsed && typeof parsed === 'object'
-    ? (parsed as {result?: unknown}).result
-    : undefined;
-};
-
-const isScript = (value: unknown): value is SpeedTestScript => {
-  if (!value || typeof value !== 'object') {
-    return false;
-  }
-  const {stages, endMs} = value as Partial<SpeedTestScript>;
-  return (
-    Array.isArray(stages) &&
-    stages.every(
-      stage =>
-        !!stage &&
-        typeof stage.percentage === 'string' &&
-        typeof stage.atMs === 'number',
-    ) &&
-    typeof endMs === 'number'
+  return read(
+    parsed && typeof parsed === 'object'
+      ? (parsed as {result?: unknown}).result
+      : undefined,
   );
 };
 
+const scriptOf = (result: unknown): SpeedTestScript => {
+  if (!isScript(result)) {
+    throw Object.assign(new Error('unreadable speed-test script'), {
+      code: 'SCRIPT',
+    });
+  }
+  return result;
+};
+
+const ignored = (): void => undefined;
+
+/** The stored last test; anything else reads as none. */
+const lastTestOf = (result: unknown): SpeedTestAnswer =>
+  isAnswer(result) ? result : {timestamp: null};
+
 export const speedTestBackend: SpeedTestBackend | undefined = {
-  start: async () => {
-    const script = await call('start');
-    if (!isScript(script)) {
-      throw Object.assign(new Error('unreadable speed-test script'), {
-        code: 'SCRIPT',
-      });
-    }
-    return script;
-  },
-  finished: async () => {
-    await call('finished');
-  },
-  stop: async () => {
-    await call('stop');
-  },
-  last: () => call('last'),
+  start: () => call('start', scriptOf),
+  finished: () => call('finished', ignored),
+  stop: () => call('stop', ignored),
+  last: () => call('last', lastTestOf),
 };

@@ -1,3 +1,5 @@
+import type {SpeedTestAnswer} from './types';
+
 /** The scripted speed test the simulated speed-test module asks on the web target. */
 export interface SpeedTestScript {
   /** Each stage ("0%" … "100%") with the time after the start it is reached. */
@@ -5,7 +7,7 @@ export interface SpeedTestScript {
   /** When the test ends after the start. */
   endMs: number;
   /** The module's answer at the end, as the module gives it. */
-  result: unknown;
+  result: SpeedTestAnswer;
 }
 
 export interface SpeedTestBackend {
@@ -16,5 +18,5 @@ export interface SpeedTestBackend {
   /** Reports a test stopped before its end. */
   stop(): Promise<void>;
   /** The stored last test, as the module answers it. */
-  last(): Promise<unknown>;
+  last(): Promise<SpeedTestAnswer>;
 }

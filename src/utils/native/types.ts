@@ -35,24 +35,28 @@ export interface NudgrPushedRecord {
   status?: string | number;
 }
 
+/** A notice's payload as the platform sends it (iOS and Android differ: read by its reader). */
+export type NudgrNotificationPayload = Record<string, unknown>;
+
 export interface NudgrPushedHistoryItem {
   record: NudgrPushedRecord;
 }
 
 /** Push-notification SDK. Emits "onNotificationTapped". */
 export interface NudgrSDKModuleHandle {
-  initializeNudgr(token: string): Promise<unknown>;
-  unRegisterNudgr(token: string): Promise<unknown>;
+  initializeNudgr(token: string): Promise<void>;
+  unRegisterNudgr(token: string): Promise<void>;
   checkNudgrStatus(): Promise<{isRegistered: boolean}>;
   /** Android: "{important=ACCEPT, normal=DENY, …}"; iOS: the map. */
   getDenyTypes(token: string): Promise<string | NudgrDenyTypes>;
-  setDenyTypes(token: string, denyTypes: NudgrDenyTypes): Promise<unknown>;
+  setDenyTypes(token: string, denyTypes: NudgrDenyTypes): Promise<void>;
   /** Android: JSON text of the list; iOS: the list. */
   getPushedHistory(token: string): Promise<string | NudgrPushedHistoryItem[]>;
-  /** Request id of one notice, or "" for all; truthy when done. */
-  setRead(token: string, requestId: string): Promise<unknown>;
+  /** Request id of one notice, or "" for all; true when done. */
+  setRead(token: string, requestId: string): Promise<boolean>;
   getUnreadCount(token: string): Promise<number>;
-  getInitialNotificationData(): Promise<unknown>;
+  /** The payload of the notice whose tap opened the app, or null. */
+  getInitialNotificationData(): Promise<NudgrNotificationPayload | null>;
 }
 
 /** Web-shop module (Android); also the Android source of the web-shop events. */
@@ -114,15 +118,20 @@ export interface SpeedTestProgress {
   Percentage: string;
 }
 
+/** A test's result as the speed-test module gives it: iOS a map, Android its JSON text. */
+export type SpeedTestAnswer = string | Record<string, unknown>;
+
 /** Speed-test module. Emits "percentage". */
 export interface NetVelocityHandle {
-  /** Calls back once with the result (iOS a map, Android its JSON text). */
-  startSpeedTest(callback: (result: unknown) => void): void;
+  /** Calls back once with the result. */
+  startSpeedTest(callback: (result: SpeedTestAnswer) => void): void;
   stopSpeedTest(): void;
-  lastSpeedTestResult(callback: (result: unknown) => void): void;
+  /** Calls back with the stored last test; `{timestamp: null}` when there is none. */
+  lastSpeedTestResult(callback: (result: SpeedTestAnswer) => void): void;
   startPassive(): void;
   stopPassive(): void;
-  submitFeedbackData(value: unknown, callback: (result: unknown) => void): void;
+  /** Calls back once the module took the value. */
+  submitFeedbackData(value: unknown, callback: (taken: boolean) => void): void;
 }
 
 export type AnalyticsEventType = 'pv' | 'click';

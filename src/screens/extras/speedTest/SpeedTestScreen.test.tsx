@@ -11,6 +11,7 @@ import {
   resetNativeHandles,
   setNativeHandle,
   type NetVelocityHandle,
+  type SpeedTestAnswer,
 } from '../../../utils/native';
 import {resetSpeedTestProgress} from '../../../utils/native/netVelocity';
 import {
@@ -30,9 +31,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 /** A module whose runs end only when the test calls `finish` (the newest run by default). */
-const scriptedModule = (last: unknown = {timestamp: null}) => {
+const scriptedModule = (last: SpeedTestAnswer = {timestamp: null}) => {
   const calls = {start: 0, stop: 0};
-  const runs: ((result: unknown) => void)[] = [];
+  const runs: ((result: SpeedTestAnswer) => void)[] = [];
   const module: NetVelocityHandle = {
     startSpeedTest: callback => {
       calls.start += 1;
@@ -49,7 +50,8 @@ const scriptedModule = (last: unknown = {timestamp: null}) => {
   setNativeHandle('NetVelocity', module);
   return {
     calls,
-    finish: (result: unknown, run = runs.length - 1) => runs[run]?.(result),
+    finish: (result: SpeedTestAnswer, run = runs.length - 1) =>
+      runs[run]?.(result),
   };
 };
 

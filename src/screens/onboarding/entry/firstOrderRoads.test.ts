@@ -185,7 +185,7 @@ beforeEach(() => {
   jest
     .mocked(anonymousSalesOrderConversion)
     .mockResolvedValue({id: 'SO-CONV', customerId: 'C-1'});
-  jest.mocked(authLogin).mockResolvedValue({signedIn: true});
+  jest.mocked(authLogin).mockResolvedValue(true);
   jest.mocked(authGetToken).mockResolvedValue('token-1');
   jest.mocked(getCustomerInfo).mockResolvedValue(CUSTOMER);
 });
@@ -346,7 +346,7 @@ describe('the anonymous road', () => {
   });
 
   it('leaves the person on the screen when the sign-in is cancelled', async () => {
-    jest.mocked(authLogin).mockResolvedValue(undefined);
+    jest.mocked(authLogin).mockResolvedValue(false);
     const {context, loading} = makeContext();
     await brimarPlan(context);
     expect(getOrderIdFob).toHaveBeenCalledWith(
