@@ -2,7 +2,7 @@
  * Small rules every option card shares: the improved-disconnection switch,
  * safe price texts, digit grouping and the filtering option's minor test.
  */
-import {recordOf as record} from '../../../services/common/records';
+import {recordOf as record, sameId} from '../../../services/common/records';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {isAdult} from '../options/optionAvailability';
@@ -33,14 +33,18 @@ export const cardPriceText = (price: unknown): string =>
     })}${localize('text.services.mo')}`,
   );
 
-/** The birthday of the customer's primary contact, when the record has one. */
+/**
+ * The birthday of the customer's primary contact, when the record has one. A
+ * record that names no primary id (absent, null or empty) has none, even
+ * beside a contact without an id.
+ */
 export const primaryBirthday = (customer: unknown): unknown => {
   const primaryId = record(record(customer).primaryContact).id;
   const contacts = record(customer).contacts;
-  if (!Array.isArray(contacts) || primaryId === undefined) {
+  if (!Array.isArray(contacts)) {
     return undefined;
   }
-  return contacts.map(record).find(contact => contact.id === primaryId)
+  return contacts.map(record).find(contact => sameId(contact.id, primaryId))
     ?.birthday;
 };
 
