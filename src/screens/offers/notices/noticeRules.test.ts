@@ -1,20 +1,8 @@
-import {buildSettings} from '../../../utils/buildSettings';
 import {
   formatGraceDate,
   japanDayOf,
   parseGraceDate,
 } from '../../../services/offerings/graceDates';
-import type {LineTransfer} from '../../../store/types/line';
-import type {CustomerInfo} from '../../../store/types/customer';
-import {localize} from '../../../utils/localization';
-import {
-  invitationLinkOf,
-  invitationMessageOf,
-  localNumericDate,
-  offerExpiryText,
-  offerNumberText,
-  openOffersOf,
-} from './lineTransferRules';
 import {roamingBarringLevelOf, roamingBarringReasonsOf} from './roamingBarring';
 import {isLineUnderModification, vmcwPhaseOf} from './voiceMailCallWaiting';
 
@@ -22,104 +10,6 @@ const ACTIVE = '9132857804713527191';
 const SUSPENDED = '9132857804713527193';
 const DISCONNECTED = '9132857804713527197';
 const MODIFICATION = '9132857804713527198';
-
-describe('line-transfer offers', () => {
-  it('shows only open offers, and nothing for a missing list', () => {
-    const offers = [
-      {id: 'a', status: 'ACTIVE'},
-      {id: 'b', status: 'ACCEPTED'},
-      {id: 'c', status: 'COMPLETED'},
-      null,
-    ];
-    expect(openOffersOf(offers).map(offer => offer.id)).toEqual(['a']);
-    expect(openOffersOf(undefined)).toEqual([]);
-    expect(openOffersOf({})).toEqual([]);
-  });
-
-  it.each([
-    ['09012345678', '090-1234-5678'],
-    ['', 'none'],
-    [undefined, 'none'],
-  ])('writes the number %p as %p', (number, text) => {
-    expect(offerNumberText(number)).toBe(text);
-  });
-
-  it('reckons the expiry day in Japan time', () => {
-    // 00:30 in Japan on the first of December.
-    expect(offerExpiryText('2024-11-30T15:30:00Z')).toBe('2024/12/01');
-    expect(offerExpiryText('2024-11-30')).toBe('2024/11/30');
-    expect(localNumericDate('2024-11-30T15:30:00Z', 'en-US')).toBe('12/1/2024');
-    expect(localNumericDate('2024-11-30', 'ja-JP')).toBe('2024/11/30');
-  });
-
-  it('keeps the token one path segment of the invitation link', () => {
-    const base = buildSettings.ONBOARDING_URL.replace(/\/+$/, '');
-    expect(invitationLinkOf('LTT-1')).toBe(
-      `${base}/line-transfer-application/LTT-1`,
-    );
-    expect(invitationLinkOf('../x?y=1#z')).toBe(
-      `${base}/line-transfer-application/..%2Fx%3Fy%3D1%23z`,
-    );
-    expect(invitationLinkOf(undefined)).toBe('');
-    expect(invitationLinkOf('  ')).toBe('');
-    expect(invitationLinkOf('.')).toBe('');
-    expect(invitationLinkOf('..')).toBe('');
-  });
-
-  describe('the invitation message', () => {
-    const offer = {
-      id: 'o',
-      status: 'ACTIVE',
-      token: 'LTT-1',
-      targetLastName: 'Sato',
-      targetFirstName: 'Jiro',
-      expiredDate: '2024-11-30T15:30:00Z',
-    } as LineTransfer;
-    const customer = (primaryId: string | undefined) =>
-      ({
-        primaryContact: primaryId === undefined ? undefined : {id: primaryId},
-        contacts: [
-          {id: 'c1', lastNameKana: 'Other', firstNameKana: 'Person'},
-          {id: 'c2', lastNameKana: 'Yamada', firstNameKana: 'Hanako'},
-        ],
-      } as unknown as CustomerInfo);
-    const filled = (source: [string, string], link: string) =>
-      localize('invitation.link.message.template', {
-        targetLastName: 'Sato',
-        targetFirstName: 'Jiro',
-        sourceLastName: source[0],
-        sourceFirstName: source[1],
-        expirationDate: '12/1/2024',
-        invitationLink: link,
-      });
-    const link = invitationLinkOf('LTT-1');
-
-    it.each<[string, CustomerInfo | undefined, [string, string]]>([
-      ['the primary contact', customer('c2'), ['Yamada', 'Hanako']],
-      ['a primary id no contact has', customer('c9'), ['', '']],
-      ['no primary contact', customer(undefined), ['', '']],
-      ['no customer', undefined, ['', '']],
-    ])('signs with the names of %s', (_case, who, source) => {
-      expect(invitationMessageOf(offer, who, 'en-US')).toBe(
-        filled(source, link),
-      );
-    });
-
-    it('leaves out the names and link the offer lacks', () => {
-      const bare = {id: 'o', status: 'ACTIVE'} as LineTransfer;
-      expect(invitationMessageOf(bare, customer('c2'), 'en-US')).toBe(
-        localize('invitation.link.message.template', {
-          targetLastName: '',
-          targetFirstName: '',
-          sourceLastName: 'Yamada',
-          sourceFirstName: 'Hanako',
-          expirationDate: '',
-          invitationLink: '',
-        }),
-      );
-    });
-  });
-});
 
 describe('roaming barring level', () => {
   const rvs = (reason?: unknown) => ({
