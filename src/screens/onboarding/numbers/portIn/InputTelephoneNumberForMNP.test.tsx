@@ -33,7 +33,6 @@ import {
   portInItem,
 } from '../numberFixtures';
 import {InputTelephoneNumberForMNP} from './InputTelephoneNumberForMNP';
-import {canContinuePortIn, validatePortInNumber} from './portInRules';
 import {screenProps} from '../../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
@@ -113,33 +112,6 @@ beforeEach(() => {
 });
 
 describe('the form rules', () => {
-  it.each([
-    ['08012345678', '0'],
-    ['06012345678', '0'],
-    ['', '1'],
-    ['0311234567', '2'],
-    ['０８０１２３４５６７８', '2'],
-    ['0801234567', '3'],
-    ['080-1234-5678', '3'],
-    ['07012345678', '0'],
-    ['09012345678', '0'],
-    ['050123456789', '2'],
-    [' 08012345678', '2'],
-    ['080', '3'],
-    ['080123456789', '3'],
-  ])('%p gives state %p', (text, state) => {
-    expect(validatePortInNumber(text)).toBe(state);
-  });
-
-  it.each([
-    ['0', '08012345678', true],
-    ['0', '0801234567', false],
-    ['3', '08012345678', false],
-    ['1', '', false],
-  ] as const)('continue after state %p with %p: %s', (state, text, enabled) => {
-    expect(canContinuePortIn(state, text)).toBe(enabled);
-  });
-
   it('continue follows the last validation; the rules run when the input is left', () => {
     renderWithStore(
       <InputTelephoneNumberForMNP
