@@ -1,15 +1,13 @@
 /** Parsers of the payment requests: the answers are kept as the back office sends them. */
-import type {
-  BillPaymentResult,
-  InstallmentListValue,
-} from '../../store/types/payment';
-import {keptAs} from '../common/lineParsers';
+import type {InstallmentListValue} from '../../store/types/payment';
 import {keptReceipt} from '../common/records';
+import {keptAnswer} from '../core/answers';
+import {billPaymentAnswer} from '../core/endpoints/billingAnswers';
 
 export const parseCreatedPay = keptReceipt;
 
 /** The bill payment made. */
-export const parseCreateBillPayment = keptAs<BillPaymentResult>();
+export const parseCreateBillPayment = keptAnswer(billPaymentAnswer);
 
 export const parsePostBillingAccountByCustomer = keptReceipt;
 

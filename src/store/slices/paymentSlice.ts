@@ -2,6 +2,7 @@
  * Payments of bills and orders, and the choices made on the payment screens.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {keep} from '../keptEntries';
 import {defineRequests, request} from '../requestAction';
 import type {EndpointAnswer} from '../../services/core/endpointTable';
 
@@ -31,7 +32,7 @@ export type PaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const paymentRequests = defineRequests(sliceName, {
   [ACTION.CREATE_BILL_PAYMENT]:
-    request<EndpointAnswer<'customerBillingAccountInfo.createBillPayment'>>(),
+    keep<'customerBillingAccountInfo.createBillPayment'>(),
   [ACTION.CREATED_PAY]:
     request<EndpointAnswer<'customerBillingAccountInfo.createdPay'>>(),
   [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]:

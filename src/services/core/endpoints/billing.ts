@@ -2,7 +2,6 @@
 import type {
   BillingAccountCreation,
   BillPaymentRequest,
-  BillPaymentResult,
   InstallmentListValue,
   PaymentRequest,
 } from '../../../store/types/payment';
@@ -15,6 +14,7 @@ import {
   billingAccountsAnswer,
   billingInvoiceAnswer,
   billingManagementAnswer,
+  billPaymentAnswer,
   costedEventsAnswer,
   couponBucketsAnswer,
   customerCountersAnswer,
@@ -118,7 +118,7 @@ export const BILLING_ENDPOINTS = {
     }),
     createBillPayment: post(
       '/paymentManagement/v1/billingAccount/:billingAccountId/billPayment',
-      {body: shape<BillPaymentRequest>(), answer: shape<BillPaymentResult>()},
+      {body: shape<BillPaymentRequest>(), answer: billPaymentAnswer},
     ),
     postBillingAccountByCustomer: post(
       '/billingManagement/v1/customer/:customerId/billingAccount',

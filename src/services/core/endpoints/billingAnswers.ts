@@ -2,7 +2,8 @@
  * Answers of the billing endpoints as the back office sends them: payment
  * instruments, points, billing accounts, counters, bills and their paid state,
  * the details of one bill, unpaid bills, the billing-management answer,
- * coupons, charged events, and the payment of an order with its invoices.
+ * coupons, charged events, the payment of a bill, and the payment of an order
+ * with its invoices.
  *
  * Only the instrument lists and the points (a record each), the account ids
  * and the unpaid bills (a list each) cannot be read in another shape; every
@@ -255,6 +256,21 @@ export const paymentSalesOrderAnswer = lenientOr(
     paymentAmount: lenient(textOrNumber()),
     paymentDate: text(),
     installment: lenient(record({})),
+  }),
+  {},
+);
+
+/**
+ * A bill payment made, as sent; an answer that is no record reads as an empty
+ * one. The caller reads only that the payment went through.
+ */
+export const billPaymentAnswer = lenientOr(
+  record({
+    id: text(),
+    billSequence: lenient(z.unknown()),
+    paidAmount: count(),
+    plumo: count(),
+    status: text(),
   }),
   {},
 );
