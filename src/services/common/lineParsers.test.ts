@@ -1,5 +1,7 @@
 import {
   parseCheckOTPData,
+  parseCustomerProductDisconnect,
+  parseGenerateOTPData,
   parseLineTransfer,
   parseMyContracts,
   parseSalesOrder,
@@ -108,5 +110,57 @@ describe('picking parsers', () => {
     });
     const order = {id: 'SO', orderItems: []};
     expect(parseSalesOrder(order)).toBe(order);
+  });
+});
+
+describe('partial answers', () => {
+  it('read no contracts from an empty text, and no phone number that came as null', () => {
+    expect(parseMyContracts('')).toEqual([]);
+    const [contract] = parseMyContracts([
+      {contractItems: [{bpi: {phoneNumber: null, id: 'b1'}}]},
+    ]);
+    expect(contract.contractItems?.[0].bpi).not.toHaveProperty('phoneNumber');
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'a line transfer that is no list',
+      () => parseLineTransfer({id: '1'}),
+      'Line transfer answer is neither a list nor a text',
+    ],
+    [
+      'a status without a body',
+      () => parseSalesOrderStatus(''),
+      'Sales-order status answer has no body',
+    ],
+    [
+      'a suspension without a body',
+      () => parseSuspendedLine(undefined),
+      'Suspension answer has no body',
+    ],
+  ])('fail on %s, saying so', (_case, parse, message) => {
+    expect(parse).toThrow(new TypeError(message));
+  });
+
+  it('read a suspension whose data is absent as one without items', () => {
+    expect(parseSuspendedLine({suspendData: undefined})).toEqual({});
+  });
+
+  it('keep the disconnection order id and the code-generation members', () => {
+    expect(parseCustomerProductDisconnect({id: 'SO1', x: 1})).toEqual({
+      id: 'SO1',
+    });
+    expect(
+      parseGenerateOTPData({
+        emailAddress: 'a@example.jp',
+        otpId: 'o1',
+        remainingAttempts: 3,
+        otp: '123456',
+      }),
+    ).toEqual({
+      emailAddress: 'a@example.jp',
+      otpId: 'o1',
+      remainingAttempts: 3,
+    });
   });
 });

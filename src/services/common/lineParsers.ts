@@ -4,6 +4,12 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import {isRecord, keptReceipt, pickMembers} from './records';
+import {keptAnswer} from '../core/answers';
+import {
+  contractCheckAnswer,
+  contractSigningAnswer,
+  fraudCheckAnswer,
+} from '../core/endpoints/ordersAnswers';
 import type {
   CheckOTPData,
   Contract,
@@ -17,8 +23,6 @@ import type {
   SuspendItem,
 } from '../../store/types/line';
 import type {
-  ContractProcessResult,
-  FraudCheckResult,
   SalesOrder,
   SalesOrderId,
   SalesOrderState,
@@ -197,9 +201,15 @@ export const parseSalesOrder = keptAs<SalesOrder>();
 export const parseCreateSalesOrder = keptAs<SalesOrder>();
 export const parseSalesOrderSubmission = keptAs<SalesOrder>();
 export const parseSaveSalesOrder = keptAs<SalesOrder>();
-export const parseContarctProcessRequiredCheckData = keptAs<boolean>();
-export const parseGenerateAndSignContractData = keptAs<ContractProcessResult>();
-export const parseFraudCheckRes = keptAs<FraudCheckResult>();
+/** The contract check as sent; a flow that decides on it reads it with `signingRequiredOf`. */
+export const parseContarctProcessRequiredCheckData =
+  keptAnswer(contractCheckAnswer);
+/** The signing as sent: signed only when `actionSuccessful` is true. */
+export const parseGenerateAndSignContractData = keptAnswer(
+  contractSigningAnswer,
+);
+/** The fraud check as sent: started only when `fraudCheckStarted` is true. */
+export const parseFraudCheckRes = keptAnswer(fraudCheckAnswer);
 export const parseCustomerManagementNotification = keptReceipt;
 export const parsePostSalesOrderWithLocationIdFullResponse =
   keptAs<SalesOrder>();

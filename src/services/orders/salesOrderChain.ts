@@ -42,6 +42,8 @@ import {
   parseSalesOrderSubmission,
   parseSaveSalesOrder,
 } from '../common/lineParsers';
+import {answerParser} from '../core/answers';
+import {contractCheckAnswer} from '../core/endpoints/ordersAnswers';
 import type {QueryParameters} from '../../store/requestAction';
 import type {ContactMethod, CustomerContact} from '../../store/types/customer';
 import {
@@ -442,9 +444,9 @@ export const cancellationReason = (
 export const contarctProcessRequiredCheck = (
   salesOrderId: Id,
 ): Promise<unknown> =>
+  // No slice keeps the unread answer: the check's entry keeps what it decided.
   callEndpoint({
     key: `${KEY}.contarctProcessRequiredCheck`,
-    thunk: contactProcessThunk,
     parser: parseContarctProcessRequiredCheckData,
     urlParameters: {salesOrderId},
     headers: plainHeaders(),
@@ -471,6 +473,11 @@ export const signingRequiredOf = (answer: unknown): boolean => {
   throw new UnreadableContractCheck();
 };
 
+const parseContractSigningRequired = answerParser(
+  contractCheckAnswer,
+  signingRequiredOf,
+);
+
 /**
  * The contract check read by `signingRequiredOf`. An unreadable answer fails
  * the request as a malformed answer does: the request function's rules raise
@@ -480,7 +487,7 @@ export const contractSigningRequired = (salesOrderId: Id): Promise<boolean> =>
   callEndpoint({
     key: `${KEY}.contarctProcessRequiredCheck`,
     thunk: contactProcessThunk,
-    parser: signingRequiredOf,
+    parser: parseContractSigningRequired,
     urlParameters: {salesOrderId},
     headers: plainHeaders(),
   });

@@ -17,8 +17,6 @@ import type {
 } from '../types/line';
 import type {ProductOfferingBusinessDomain} from '../types/offerings';
 import type {
-  ContractProcessResult,
-  FraudCheckResult,
   LocationOrderView,
   SalesOrder,
   SalesOrderId,
@@ -162,12 +160,16 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.POST_SALES_ORDER_WITH_LOCATION_FULL_RESPONSE]: request<SalesOrder>(),
   [ACTION.CUSTOMER_PRODUCT_DISCONNECT]: request<SalesOrderId>(),
   [ACTION.DELETE_SALES_ORDER_ITEM]: request<SalesOrder>(),
-  [ACTION.CONTRACT_PROCESS_REQUIRED]: request<boolean>(),
-  [ACTION.GENERATE_AND_SIGN_CONTRACT]: request<ContractProcessResult>(),
+  [ACTION.CONTRACT_PROCESS_REQUIRED]: keep<
+    'customerBusinessProduct.contarctProcessRequiredCheck',
+    boolean
+  >(),
+  [ACTION.GENERATE_AND_SIGN_CONTRACT]:
+    keep<'customerBusinessProduct.generateAndSignContract'>(),
   [ACTION.SUBMIT_SALES_ORDER]: request<SalesOrder>(),
   [ACTION.SAVE_SALES_ORDER]: request<SalesOrder>(),
   [ACTION.SALES_ORDER_STATUS]: request<SalesOrderState>(),
-  [ACTION.FRAUD_CHECK]: request<FraudCheckResult>(),
+  [ACTION.FRAUD_CHECK]: keep<'customerBusinessProduct.fraudCheck'>(),
   [ACTION.CUSTOMER_MANAGEMENT_NOTIFICATION]: request<WriteReceipt>(),
   [ACTION.GET_SALES_ORDER]: request<SalesOrder>(),
   [ACTION.CANCELLATION_REASON]: request<WriteReceipt>(),

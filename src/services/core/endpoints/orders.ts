@@ -11,11 +11,9 @@ import type {
 } from '../../../store/types/firstOrder';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {
-  ContractProcessResult,
   DeviceModel,
   DeviceWarrantyFacet,
   EmailNotificationRequest,
-  FraudCheckResult,
   OfferingAddition,
   OfferingsBody,
   OrderItemCharsBody,
@@ -26,7 +24,13 @@ import type {
 import type {WriteReceipt} from '../../../store/types/records';
 import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape} from './helpers';
-import {offeredNumbersAnswer, portingResultAnswer} from './ordersAnswers';
+import {
+  contractCheckAnswer,
+  contractSigningAnswer,
+  fraudCheckAnswer,
+  offeredNumbersAnswer,
+  portingResultAnswer,
+} from './ordersAnswers';
 
 const {get, post, put, patch} = endpointHelpers;
 
@@ -74,11 +78,11 @@ export const ORDER_ENDPOINTS = {
     }),
     contarctProcessRequiredCheck: get(
       `${SO}/salesOrders/:salesOrderId/contractRequired`,
-      {answer: shape<boolean>()},
+      {answer: contractCheckAnswer},
     ),
     generateAndSignContract: post(
       `${SO}/salesOrders/:salesOrderId/contract/sign`,
-      {answer: shape<ContractProcessResult>()},
+      {answer: contractSigningAnswer},
     ),
     submitSalesOrder: post(`${SO}/salesOrders/:salesOrderId/submit`, {
       body: shape<{id: Id; ssoToken?: string}>(),
@@ -86,7 +90,7 @@ export const ORDER_ENDPOINTS = {
     }),
     fraudCheck: post(`${SO}/customers/:customerId/fraudCheck`, {
       query: shape<{salesOrderId?: Id | null}>(),
-      answer: shape<FraudCheckResult>(),
+      answer: fraudCheckAnswer,
     }),
     customerManagementNotification: post(
       '/customerManagement/v1/notifications/email',

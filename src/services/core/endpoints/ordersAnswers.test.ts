@@ -1,9 +1,57 @@
-import {readAnswer} from '../answers';
-import {offeredNumbersAnswer, portingResultAnswer} from './ordersAnswers';
+import {
+  UnreadableContractCheck,
+  signingRequiredOf,
+} from '../../orders/salesOrderChain';
+import {
+  answerParser,
+  keptAnswer,
+  readAnswer,
+  type AnswerSchema,
+} from '../answers';
+import {
+  contractCheckAnswer,
+  contractSigningAnswer,
+  fraudCheckAnswer,
+  offeredNumbersAnswer,
+  portingResultAnswer,
+} from './ordersAnswers';
 
 type Row = [string, unknown, unknown];
 
 describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
+  [
+    'contract signing',
+    contractSigningAnswer,
+    [
+      [
+        'a success as sent',
+        {actionSuccessful: true, contractId: 'K1'},
+        {actionSuccessful: true, contractId: 'K1'},
+      ],
+      ['a failure', {actionSuccessful: false}, {actionSuccessful: false}],
+      ['a success as a text, read as none', {actionSuccessful: 'true'}, {}],
+      ['a success as a number, read as none', {actionSuccessful: 1}, {}],
+      ['no record', true, {}],
+      ['no content', '', {}],
+      ['nothing', null, {}],
+    ],
+  ],
+  [
+    'fraud check',
+    fraudCheckAnswer,
+    [
+      [
+        'a start as sent',
+        {fraudCheckStarted: true, id: 'F1'},
+        {fraudCheckStarted: true, id: 'F1'},
+      ],
+      ['no start', {fraudCheckStarted: false}, {fraudCheckStarted: false}],
+      ['a start as a text, read as none', {fraudCheckStarted: 'true'}, {}],
+      ['no record', [true], {}],
+      ['no content', '', {}],
+      ['nothing', undefined, {}],
+    ],
+  ],
   [
     'porting result',
     portingResultAnswer,
@@ -35,4 +83,49 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
   it.each(rows)('reads %s', (_case, body, expected) => {
     expect(readAnswer(schema, body)).toEqual(expected);
   });
+});
+
+/** Each answer of the contract check, and what a flow that decides on it does. */
+const CONTRACT_CHECKS: [string, unknown, 'sign' | 'skip' | 'refuse'][] = [
+  ['true', true, 'sign'],
+  ['false', false, 'skip'],
+  ['the text "false"', 'false', 'refuse'],
+  ['the text "true"', 'true', 'refuse'],
+  ['null', null, 'refuse'],
+  ['nothing', undefined, 'refuse'],
+  ['an empty text', '', 'refuse'],
+  ['0', 0, 'refuse'],
+  ['1', 1, 'refuse'],
+  ['a record', {}, 'refuse'],
+];
+
+const decided = (read: () => boolean): string => {
+  try {
+    return read() ? 'sign' : 'skip';
+  } catch (error) {
+    return error instanceof UnreadableContractCheck ? 'refuse' : 'failed';
+  }
+};
+
+describe('the contract check', () => {
+  const asSent = keptAnswer(contractCheckAnswer);
+  const signingRequired = answerParser(contractCheckAnswer, signingRequiredOf);
+
+  it.each(CONTRACT_CHECKS)('is handed on as sent: %s', (_case, answer) => {
+    expect(asSent(answer)).toBe(answer);
+  });
+
+  it.each(CONTRACT_CHECKS)(
+    'skips the signing only on false: %s',
+    (_case, answer, decision) => {
+      expect(decided(() => signingRequired(answer))).toBe(decision);
+    },
+  );
+});
+
+it.each<[string, AnswerSchema, unknown]>([
+  ['the signing', contractSigningAnswer, {actionSuccessful: true}],
+  ['the fraud check', fraudCheckAnswer, {fraudCheckStarted: false, id: 'F1'}],
+])('%s is the very answer when it reads as sent', (_case, schema, answer) => {
+  expect(keptAnswer(schema)(answer)).toBe(answer);
 });
