@@ -177,61 +177,55 @@ describe('line-transfer offers at their edges', () => {
     );
   });
 
-  it('passes over contacts that are no record to the primary one', () => {
-    const offer = {id: 'o', status: 'ACTIVE'} as LineTransfer;
-    const record = asCustomer({
-      primaryContact: {id: 'c2'},
-      contacts: [
-        null,
-        {id: 'c2', lastNameKana: 'Yamada', firstNameKana: 'Hanako'},
-      ],
-    });
-    expect(invitationMessageOf(offer, record, 'en-US')).toBe(
-      localize('invitation.link.message.template', {
-        targetLastName: '',
-        targetFirstName: '',
-        sourceLastName: 'Yamada',
-        sourceFirstName: 'Hanako',
-        expirationDate: '',
-        invitationLink: '',
-      }),
-    );
-  });
-
-  it.each<[string, unknown]>([
+  it.each<[string, unknown, [string, string]]>([
     [
-      'a null primary id beside a contact whose id is null',
+      'the primary contact after an entry that is no record',
+      {
+        primaryContact: {id: 'c2'},
+        contacts: [
+          null,
+          {id: 'c2', lastNameKana: 'Yamada', firstNameKana: 'Hanako'},
+        ],
+      },
+      ['Yamada', 'Hanako'],
+    ],
+    [
+      'no names for a null primary id beside a contact whose id is null',
       {
         primaryContact: {id: null},
         contacts: [{id: null, lastNameKana: 'Other', firstNameKana: 'Person'}],
       },
+      ['', ''],
     ],
     [
-      'an empty primary id beside a contact whose id is empty',
+      'no names for an empty primary id beside a contact whose id is empty',
       {
         primaryContact: {id: ''},
         contacts: [{id: '', lastNameKana: 'Other', firstNameKana: 'Person'}],
       },
+      ['', ''],
     ],
     [
-      'no primary contact beside a contact without an id',
+      'no names for no primary contact beside a contact without an id',
       {contacts: [{lastNameKana: 'Other', firstNameKana: 'Person'}]},
+      ['', ''],
     ],
     [
-      'contacts that are no list',
+      'no names for contacts that are no list',
       {
         primaryContact: {id: 'c1'},
         contacts: {id: 'c1', lastNameKana: 'Other', firstNameKana: 'Person'},
       },
+      ['', ''],
     ],
-  ])('signs with no names for %s', (_case, record) => {
+  ])('signs with %s', (_case, record, [last, first]) => {
     const offer = {id: 'o', status: 'ACTIVE'} as LineTransfer;
     expect(invitationMessageOf(offer, asCustomer(record), 'en-US')).toBe(
       localize('invitation.link.message.template', {
         targetLastName: '',
         targetFirstName: '',
-        sourceLastName: '',
-        sourceFirstName: '',
+        sourceLastName: last,
+        sourceFirstName: first,
         expirationDate: '',
         invitationLink: '',
       }),
