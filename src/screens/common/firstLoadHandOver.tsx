@@ -7,56 +7,83 @@
  * drawn anew later, or on another screen, asks itself as before.
  */
 import React, {createContext, useCallback, useContext, useEffect} from 'react';
+import type {
+  getCouponBucket,
+  getUnpaidBills,
+} from '../../services/billing/billingEndpoints';
+import type {getReplaceLimit} from '../../services/catalogue/catalogueEndpoints';
+import type {postProductOfferingPrices} from '../../services/catalogue/offeringPrices';
+import type {
+  getCustomerDomelo,
+  getEmergencyNotification,
+} from '../../services/home/homeEndpoints';
+import type {getServerTimeStamp} from '../../services/line/lineEndpoints';
+import type {ProductOfferingBusinessDomain} from '../../store/types/offerings';
 
-/** The cards' requests that the first load may send, by card. */
-export type HandedRequest =
-  | 'emergencyNotices'
-  | 'serverTime'
-  | 'coupons'
-  | 'portabilityPrice'
-  | 'carrierEmailOfferings'
-  | 'planOffering'
-  | 'smallCellCounters'
-  | 'unpaidBills'
-  | 'replaceLimit';
+/** The cards' requests that the first load may send, by card, as sent. */
+export interface HandedRequests {
+  emergencyNotices: ReturnType<typeof getEmergencyNotification>;
+  serverTime: ReturnType<typeof getServerTimeStamp>;
+  coupons: ReturnType<typeof getCouponBucket>;
+  portabilityPrice: ReturnType<typeof postProductOfferingPrices>;
+  /** The carrier e-mail's offering (the read without a query). */
+  carrierEmailOfferings: Promise<ProductOfferingBusinessDomain | undefined>;
+  smallCellCounters: ReturnType<typeof getCustomerDomelo>;
+  unpaidBills: ReturnType<typeof getUnpaidBills>;
+  replaceLimit: ReturnType<typeof getReplaceLimit>;
+}
+
+export type HandedRequest = keyof HandedRequests;
 
 export interface FirstLoadHandOver {
   /** Holds a request sent for a card, with the argument it was sent for. */
-  put: <T>(
-    request: HandedRequest,
+  put: <R extends HandedRequest>(
+    request: R,
     argument: string,
-    sent: Promise<T>,
-  ) => Promise<T>;
+    sent: HandedRequests[R],
+  ) => HandedRequests[R];
   /** The request sent for this card and argument, once; nothing otherwise. */
-  take: (
-    request: HandedRequest,
+  take: <R extends HandedRequest>(
+    request: R,
     argument?: string,
-  ) => Promise<unknown> | undefined;
+  ) => HandedRequests[R] | undefined;
   /** The cards have been drawn: later drawings ask for themselves. */
   close: () => void;
 }
 
+/** The held requests of each card, by the argument they were sent for. */
+type Held = {[R in HandedRequest]: Map<string, HandedRequests[R]>};
+
+const nothingHeld = (): Held => ({
+  emergencyNotices: new Map(),
+  serverTime: new Map(),
+  coupons: new Map(),
+  portabilityPrice: new Map(),
+  carrierEmailOfferings: new Map(),
+  smallCellCounters: new Map(),
+  unpaidBills: new Map(),
+  replaceLimit: new Map(),
+});
+
 export const createFirstLoadHandOver = (): FirstLoadHandOver => {
-  const held = new Map<string, Promise<unknown>>();
+  let held = nothingHeld();
   let closed = false;
-  const id = (request: HandedRequest, argument: string) =>
-    `${request}\u0000${argument}`;
   return {
     put: (request, argument, sent) => {
       if (!closed) {
-        held.set(id(request, argument), sent);
+        held[request].set(argument, sent);
       }
       return sent;
     },
     take: (request, argument = '') => {
-      const key = id(request, argument);
-      const sent = held.get(key);
-      held.delete(key);
+      const sentFor = held[request];
+      const sent = sentFor.get(argument);
+      sentFor.delete(argument);
       return sent;
     },
     close: () => {
       closed = true;
-      held.clear();
+      held = nothingHeld();
     },
   };
 };
@@ -91,13 +118,10 @@ export const FirstLoadHandOverEnd = (): null => {
  * A card's taking of its request from the first load, for its effects: the
  * handed request, or nothing when the card is to ask itself.
  */
-export const useFirstLoadHandOver = (): ((
-  request: HandedRequest,
-  argument?: string,
-) => Promise<unknown> | undefined) => {
+export const useFirstLoadHandOver = (): FirstLoadHandOver['take'] => {
   const handOver = useContext(HandOverContext);
   return useCallback(
-    (request: HandedRequest, argument?: string) =>
+    <R extends HandedRequest>(request: R, argument?: string) =>
       handOver?.take(request, argument),
     [handOver],
   );

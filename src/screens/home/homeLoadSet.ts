@@ -48,6 +48,7 @@ import {DcConf} from '../../utils/featureFlags';
 import type {
   FirstLoadHandOver,
   HandedRequest,
+  HandedRequests,
 } from '../common/firstLoadHandOver';
 import {lineBalanceStatus, loadLineBalance} from './dataUsage/lineBalance';
 import {mobileLineOf, phoneNumberOfLine} from './dataUsage/dataUsageRules';
@@ -95,7 +96,9 @@ export const refreshSelectedLine = (products: unknown): void => {
  * A request that is still running is joined, not sent again: a refresh that
  * overlaps the first load cannot let an older answer land after a newer one.
  */
-export const joinRunning = (fetchFn: () => unknown): (() => Promise<unknown>) =>
+export const joinRunning = <T>(
+  fetchFn: () => T | PromiseLike<T>,
+): (() => Promise<T>) =>
   sharedWhileInFlight(() => Promise.resolve().then(fetchFn));
 
 export interface HomeLoadOptions {
@@ -126,11 +129,11 @@ const loadedProducts = (): unknown[] | undefined => {
  * they are not sent.
  */
 const cardRequests = (options: HomeLoadOptions): ServiceCallConfig[] => {
-  const forCards = (
-    request: HandedRequest,
+  const forCards = <R extends HandedRequest>(
+    request: R,
     argument: string,
-    send: () => Promise<unknown>,
-  ): Promise<unknown> | undefined =>
+    send: () => HandedRequests[R],
+  ): HandedRequests[R] | undefined =>
     options.handOver && options.reuseStartLoads?.()
       ? options.handOver.put(request, argument, send())
       : undefined;

@@ -219,9 +219,8 @@ const DeviceSectionView = ({
       let upgradeUntilDate: unknown;
       if (filter1Condition4(device)) {
         try {
-          const limits = await ((handed('replaceLimit', id) as
-            | ReturnType<typeof getReplaceLimit>
-            | undefined) ?? getReplaceLimit(id));
+          const limits = await (handed('replaceLimit', id) ??
+            getReplaceLimit(id));
           upgradeUntilDate = Array.isArray(limits)
             ? limits[0]?.upgradeUntilDate
             : undefined;

@@ -289,9 +289,8 @@ const LinePickerHomeCardView = ({
     }
     let live = true;
     (
-      (handed('portabilityPrice', offeringId) as
-        | ReturnType<typeof postProductOfferingPrices>
-        | undefined) ?? postProductOfferingPrices(offeringId)
+      handed('portabilityPrice', offeringId) ??
+      postProductOfferingPrices(offeringId)
     )
       .then(answer => {
         if (live) {

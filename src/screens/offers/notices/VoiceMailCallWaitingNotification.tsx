@@ -136,9 +136,7 @@ export const useFindVMCWPhase = ({
         return undefined;
       }
       // The home's first load has just read the server clock.
-      const time = await ((handed('serverTime') as
-        | ReturnType<typeof getServerTimeStamp>
-        | undefined) ?? getServerTimeStamp());
+      const time = await (handed('serverTime') ?? getServerTimeStamp());
       const today = japanDayOf(time?.time);
       return today
         ? vmcwPhaseOf(selectedLine, today, parsedGracePeroidDate)
