@@ -16,15 +16,7 @@ import {
   getPaymentInstrumentsMethodWrapper,
 } from '../../services/home/homeEndpoints';
 import {getServerTimeStamp} from '../../services/line/lineEndpoints';
-
-/** Runs a request with an id, or sends nothing while the id is not known. */
-const withId =
-  (id: string | undefined, request: (id: string) => Promise<unknown>) =>
-  async (): Promise<void> => {
-    if (id) {
-      await request(id);
-    }
-  };
+import {withId} from '../common/withId';
 
 export interface BillingRefreshIds {
   customerId?: string;

@@ -12,6 +12,7 @@ import {
   getUsageDetailAggregateInfo,
 } from '../../services/usage/usageEndpoints';
 import type {UsageFields} from '../../store/slices/usageSlice';
+import {withId} from '../common/withId';
 import {categoryAt} from './tabs/usageFilters';
 
 /**
@@ -32,15 +33,6 @@ export const getUsageDetailData = (
   });
 };
 
-/** Runs a customer's request, or sends nothing while no customer is known. */
-const forCustomer =
-  (customerId: string | undefined, request: (id: string) => Promise<unknown>) =>
-  async (): Promise<void> => {
-    if (customerId) {
-      await request(customerId);
-    }
-  };
-
 /**
  * The pull's keyed calls. The usage state is read when the pull starts, so the
  * screen need not redraw each time a tab stores its choice.
@@ -51,15 +43,15 @@ export const usageRefreshCalls = (
 ): ServiceCallConfig[] => [
   {
     key: 'getCustomerProductFetchChild',
-    fetchFn: forCustomer(customerId, getCustomerProductFetchChild),
+    fetchFn: withId(customerId, getCustomerProductFetchChild),
   },
   {
     key: 'getBillingAccountByCustomer',
-    fetchFn: forCustomer(customerId, getBillingAccountByCustomer),
+    fetchFn: withId(customerId, getBillingAccountByCustomer),
   },
   {
     key: 'getDiscountInstances',
-    fetchFn: forCustomer(customerId, getDiscountInstances),
+    fetchFn: withId(customerId, getDiscountInstances),
   },
   {
     key: 'getUsageDetailAggregateInfo',

@@ -161,14 +161,17 @@ export const InvoiceScreen = ({
     return () => clearTimeout(timer);
   }, [isFocused, scrollToSection, dispatch]);
 
-  const refreshDetails = useCallback(async (run: () => Promise<unknown>) => {
-    setRefreshingDetails(true);
-    try {
-      await run();
-    } finally {
-      setRefreshingDetails(false);
-    }
-  }, []);
+  const refreshDetails = useCallback(
+    async (run: () => ReturnType<typeof getBillDetailsByInvoiceId>) => {
+      setRefreshingDetails(true);
+      try {
+        await run();
+      } finally {
+        setRefreshingDetails(false);
+      }
+    },
+    [],
+  );
   const refreshCalls = useMemo(
     () => invoiceRefreshCalls(appState, selectedInvoiceId, refreshDetails),
     [selectedInvoiceId, refreshDetails],

@@ -30,7 +30,9 @@ const idOf = (data: unknown): string | undefined => {
 export const invoiceRefreshCalls = (
   readState: () => RootState,
   selectedInvoiceId: string,
-  refreshDetails: (run: () => Promise<unknown>) => Promise<unknown>,
+  refreshDetails: (
+    run: () => ReturnType<typeof getBillDetailsByInvoiceId>,
+  ) => Promise<void>,
 ): ServiceCallConfig[] => [
   {key: 'getServerTimeStampFetch', fetchFn: () => getServerTimeStamp()},
   {

@@ -28,11 +28,14 @@ import {
   partnerOptionsOf,
   type PartnerDomain,
 } from './lineCardRules';
+import {withId} from '../../common/withId';
 
-const PARTNER_REQUESTS: Record<
-  PartnerDomain,
-  (id: string) => Promise<unknown>
-> = {
+/** A partner's code request; its answer lands in the partner's entry. */
+type PartnerRequest = (
+  id: string,
+) => ReturnType<typeof getLicenseCodeDazn | typeof getNortonInstallURLs>;
+
+const PARTNER_REQUESTS: Record<PartnerDomain, PartnerRequest> = {
   DAZN: getLicenseCodeDazn,
   HULU: getLicenseCodeHulu,
   WHOSCALL: getLicenseCodeWhosCall,
@@ -69,14 +72,6 @@ export const callPhoneNumberListAPIOnMobileAndHomeInternetPlans =
     }
   };
 
-const forCustomer =
-  (customerId: string | undefined, request: (id: string) => Promise<unknown>) =>
-  async (): Promise<void> => {
-    if (customerId) {
-      await request(customerId);
-    }
-  };
-
 /** Reloads the product tree and keeps the chosen line by its id. */
 export const reloadProducts = async (customerId: string): Promise<void> => {
   const products = await getCustomerProductFetchChild(customerId);
@@ -95,22 +90,22 @@ export const lineScreenCalls = (
     ? [
         {
           key: 'getCustomerProductFetchChild',
-          fetchFn: forCustomer(customerId, reloadProducts),
+          fetchFn: withId(customerId, reloadProducts),
         },
       ]
     : []),
   {
     key: 'getLineTransferInfo',
-    fetchFn: forCustomer(customerId, getLineTransferInfo),
+    fetchFn: withId(customerId, getLineTransferInfo),
   },
   {
     key: 'getDiscountInstances',
-    fetchFn: forCustomer(customerId, getDiscountInstances),
+    fetchFn: withId(customerId, getDiscountInstances),
   },
   {key: 'getServerTimeStamp', fetchFn: () => getServerTimeStamp()},
   {
     key: 'getCustomerProductAndDiscount',
-    fetchFn: forCustomer(customerId, getCustomerProductAndDiscount),
+    fetchFn: withId(customerId, getCustomerProductAndDiscount),
   },
 ];
 
@@ -121,6 +116,6 @@ export const lineRefreshCalls = (
   ...lineScreenCalls(customerId, true),
   {
     key: 'getBillingAccountByCustomer',
-    fetchFn: forCustomer(customerId, getBillingAccountByCustomer),
+    fetchFn: withId(customerId, getBillingAccountByCustomer),
   },
 ];
