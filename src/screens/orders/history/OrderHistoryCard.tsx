@@ -37,14 +37,17 @@ export interface OrderHistoryCardProps {
 }
 
 /** Loads the customer's orders; the failure rules tell the customer of a failure. */
-export const loadOrders = (): Promise<unknown> => {
+export const loadOrders = (): Promise<void> => {
   const customerId = appState().personalInformation.getCustomer.data?.id;
   if (!customerId) {
     return Promise.resolve();
   }
-  return getOrdersInfo(String(customerId)).catch(error => {
-    log(Level.DEBUG, `ORDER_HISTORY:: orders not loaded: ${String(error)}`);
-  });
+  return getOrdersInfo(String(customerId)).then(
+    () => undefined,
+    error => {
+      log(Level.DEBUG, `ORDER_HISTORY:: orders not loaded: ${String(error)}`);
+    },
+  );
 };
 
 const keyOf = (order: OrderListEntry, index: number) =>

@@ -113,6 +113,9 @@ export const errorToastActivateEsim = (): void =>
     CommonStyles.toast_errorIcon,
   );
 
+/** The request of the activation data. */
+type ActivationRequest = ReturnType<typeof getESimActivationSalesOrder>;
+
 export interface LineActivation {
   /** A request of an activation button is under way. */
   busy: boolean;
@@ -125,9 +128,9 @@ export interface LineActivation {
   /** The eSIM button of a phone with eSIM. */
   activateEsimOnDevice: () => Promise<void>;
   /** Requests the activation data (one request while one is under way). */
-  isESimActivation: () => Promise<unknown>;
+  isESimActivation: () => ActivationRequest;
   /** Installs the eSIM on this phone; reports by toasts, never throws. */
-  isESimActivationForDevice: (data?: Promise<unknown>) => Promise<void>;
+  isESimActivationForDevice: (data?: ActivationRequest) => Promise<void>;
 }
 
 /**
@@ -149,7 +152,7 @@ export const useLineActivation = (
   const focused = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const installations = useRef<StartedInstallation[]>([]);
-  const pendingData = useRef<Promise<unknown> | undefined>(undefined);
+  const pendingData = useRef<ActivationRequest | undefined>(undefined);
 
   const clearTimers = useCallback(() => {
     timers.current.forEach(clearTimeout);
@@ -216,7 +219,7 @@ export const useLineActivation = (
     return true;
   };
 
-  const isESimActivation = useCallback((): Promise<unknown> => {
+  const isESimActivation = useCallback((): ActivationRequest => {
     if (!pendingData.current) {
       const {orderId, firstLine} = latest.current.model;
       const request = getESimActivationSalesOrder(
@@ -235,7 +238,7 @@ export const useLineActivation = (
   }, []);
 
   const isESimActivationForDevice = useCallback(
-    async (data?: Promise<unknown>): Promise<void> => {
+    async (data?: ActivationRequest): Promise<void> => {
       const {model: current} = latest.current;
       current.showSpinner();
       try {

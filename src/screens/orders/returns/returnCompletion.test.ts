@@ -10,7 +10,11 @@ import {
   plan,
   service,
 } from './returnFixtures';
-import {completeCancellation, type CompletionRoute} from './returnCompletion';
+import {
+  completeCancellation,
+  type CompletionDeps,
+  type CompletionRoute,
+} from './returnCompletion';
 import {
   buildReturnEntries,
   countReturnSelection,
@@ -50,7 +54,9 @@ const entriesOf = (status: string) => {
 const run = async (
   tick: (entries: ReturnOrderEntry[]) => ReturnOrderEntry[],
   status = 'Processing',
-  answer: () => Promise<unknown> = async () => ({id: 'DD-1'}),
+  answer: () => ReturnType<CompletionDeps['post']> = async () => ({
+    id: 'DD-1',
+  }),
 ) => {
   const {order, entries} = entriesOf(status);
   const {itemsForReturn} = countReturnSelection(tick(entries));

@@ -4,7 +4,10 @@
  * return screen, which withdraws them through the customer's products.
  */
 import {isEmptyResponse} from '../../../services/common';
-import type {DelayedDisconnectItem} from '../../../services/delivery/deliveryEndpoints';
+import type {
+  DelayedDisconnectItem,
+  postDelayedDisconnectInfo,
+} from '../../../services/delivery/deliveryEndpoints';
 import type {ReturnOrderEntry, SalesOrder} from '../../../store/types/orders';
 import {delayedDisconnectItemsOf} from './returnEntries';
 import {isOrderDone} from '../../../services/orders/returnPredicates';
@@ -29,7 +32,7 @@ export interface CompletionDeps {
   post: (
     salesOrderId: string,
     items: DelayedDisconnectItem[],
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof postDelayedDisconnectInfo>;
   open: (route: CompletionRoute) => void;
 }
 
@@ -62,7 +65,7 @@ export const completeCancellation = async (
   if (salesOrderId === '') {
     return fail();
   }
-  let answer: unknown;
+  let answer: Awaited<ReturnType<CompletionDeps['post']>>;
   try {
     answer = await post(salesOrderId, items);
   } catch {

@@ -54,7 +54,7 @@ interface SummaryOptions {
   hideSpinner: () => void;
 }
 
-const swallow = (promise: Promise<unknown>): void => {
+const swallow = <T>(promise: Promise<T>): void => {
   promise.catch(() => undefined);
 };
 
