@@ -26,7 +26,7 @@ export interface FeedbackRatingStepProps {
   /** The rated line as shown in the picker. */
   line: string;
   onClose: () => void;
-  onRate: (rating: FeedbackRating) => Promise<unknown> | unknown;
+  onRate: (rating: FeedbackRating) => Promise<void>;
 }
 
 export const FeedbackRatingStep = ({

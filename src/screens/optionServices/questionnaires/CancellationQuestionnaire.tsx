@@ -239,7 +239,7 @@ export const CancellationQuestionnaire = ({
 interface QuestionnaireCardProps {
   member: QuestionnaireMember;
   questions: QuestionnaireQuestion[];
-  onPost: (answers: Texts) => Promise<unknown>;
+  onPost: (answers: Texts) => Promise<void>;
   successActions: () => UnknownAction[];
   onAccepted?: (answers: Readonly<Record<string, string>>) => void;
   onValidSubmit?: () => void;

@@ -90,7 +90,7 @@ export const useOptionToggles = ({
     ops.handleOrderCreateDeletedApi(domain, ticked);
 
   /** The template of a questionnaire, none when it cannot be had. */
-  const fetchTemplate = async (load: () => Promise<unknown>) => {
+  const fetchTemplate = async (load: typeof getwhosCallQuestionnaire) => {
     showSpinner();
     try {
       return await load();

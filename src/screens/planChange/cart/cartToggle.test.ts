@@ -86,7 +86,9 @@ const setup = (stateExtra: Partial<CartToggleState> = {}) => {
     addOrderItem: call(),
     deleteOrderItem: call(),
     deleteSalesOrderItem: call(),
-    putOrderItem: call(),
+    putOrderItem: jest.fn<ReturnType<CartApi['putOrderItem']>, unknown[]>(
+      async () => answer,
+    ),
     postUpgradeChangePlan: jest.fn<Promise<SalesOrder>, unknown[]>(
       async () => answer,
     ),
@@ -112,7 +114,7 @@ const setup = (stateExtra: Partial<CartToggleState> = {}) => {
     }),
     onBusyChange: jest.fn(),
   } satisfies CartToggleEffects;
-  const toggle = createCartToggle(state, effects, api as unknown as CartApi);
+  const toggle = createCartToggle(state, effects, api);
   const setTick = jest.fn();
   const press = (
     domain: string,
@@ -409,7 +411,7 @@ describe('removals from the sheets and the warranty pop-up', () => {
   });
 
   it('the warranty card without a carrier list only clears the device', async () => {
-    const {api, press} = setup({deactivationIds: {SIM_WARRANTY: 'w'}});
+    const {api, effects, press} = setup({deactivationIds: {SIM_WARRANTY: 'w'}});
     await press('SIM_WARRANTY', false, {warrantyPath: true});
     expect(api.deleteSalesOrderItem).not.toHaveBeenCalled();
     expect(api.putOrderItem).toHaveBeenCalledWith(
@@ -417,6 +419,17 @@ describe('removals from the sheets and the warranty pop-up', () => {
       'SO-1',
       WARRANTY_DEVICE_RESET,
     );
+    expect(effects.showOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('a device clearing answered without a body keeps the order shown', async () => {
+    const {api, effects, press} = setup({
+      deactivationIds: {SIM_WARRANTY: 'w'},
+    });
+    api.putOrderItem.mockResolvedValueOnce('');
+    await press('SIM_WARRANTY', false, {warrantyPath: true});
+    expect(effects.showOrder).not.toHaveBeenCalled();
+    expect(effects.hideSpinner).toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@
  * its spinners, sheets, toasts and timers through `CartToggleEffects`; the
  * back-office calls arrive as `CartApi`, so the rules can run without a screen.
  */
+import type {PutOrderItem} from '../../../services/home/homeEndpoints';
 import type {UpgradeChangePlanQuery} from '../../../services/planChange';
 import {DATA_ONLY_UPGRADE_CART} from '../../../services/planChange';
 import {errorCodeOf} from '../../../store/requestAction';
@@ -59,7 +60,7 @@ export interface CartApi {
     orderItemId: string,
     salesOrderId: string,
     body: typeof WARRANTY_DEVICE_RESET,
-  ) => Promise<unknown>;
+  ) => ReturnType<typeof PutOrderItem>;
   postUpgradeChangePlan: (query: UpgradeChangePlanQuery) => Promise<SalesOrder>;
 }
 
@@ -415,11 +416,13 @@ export const createCartToggle = (
       }
       effects.hideWarrantyCard();
     } else {
-      answer = (await api.putOrderItem(
-        state.deactivationIds[BD.SIM_WARRANTY] ?? '',
-        state.salesOrderId ?? '',
-        WARRANTY_DEVICE_RESET,
-      )) as SalesOrder | undefined;
+      // An answer without a body carries no order.
+      answer =
+        (await api.putOrderItem(
+          state.deactivationIds[BD.SIM_WARRANTY] ?? '',
+          state.salesOrderId ?? '',
+          WARRANTY_DEVICE_RESET,
+        )) || undefined;
     }
     setResponseData(answer);
     effects.hideSpinner();

@@ -89,7 +89,10 @@ const ManageCard = ({navigation}: CreateFamilyGroupCardProps) => {
     alongside: () =>
       hasConfiguration
         ? undefined
-        : getCreateConfigurationApi().catch(() => undefined),
+        : getCreateConfigurationApi().then(
+            () => undefined,
+            () => undefined,
+          ),
   });
 
   return (

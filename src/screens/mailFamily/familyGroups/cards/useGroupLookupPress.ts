@@ -34,7 +34,7 @@ export interface GroupLookupPressOptions {
    * Work started with the lookup and awaited beside it; a failure of its
    * own must already be caught.
    */
-  alongside?: () => Promise<unknown> | undefined;
+  alongside?: () => Promise<void> | undefined;
 }
 
 export const useGroupLookupPress = ({
@@ -57,7 +57,7 @@ export const useGroupLookupPress = ({
     }
     showSpinner();
     const extra = alongside?.();
-    let answer: unknown;
+    let answer: FamilyGroup[];
     try {
       [answer] = await Promise.all([getManageGroupApi(customerId), extra]);
     } catch (error) {
