@@ -15,19 +15,25 @@ const CHALLENGE = {
 };
 
 type Call = [string, ...unknown[]];
-type Answers = Partial<Record<keyof BillPaymentPorts, () => unknown>>;
+type Port<K extends keyof BillPaymentPorts> = BillPaymentPorts[K];
+type Answers = {
+  [K in keyof BillPaymentPorts]?: () => ReturnType<Port<K>>;
+};
 
 /** Ports that log each call in order and answer as told (else succeed). */
 const portsOf = (answers: Answers = {}) => {
   const calls: Call[] = [];
   const port =
-    (name: keyof BillPaymentPorts, fallback: unknown) =>
-    (...args: unknown[]) => {
+    <K extends keyof BillPaymentPorts>(
+      name: K,
+      fallback: ReturnType<Port<K>>,
+    ) =>
+    (...args: Parameters<Port<K>>): ReturnType<Port<K>> => {
       calls.push([name, ...args]);
       const answer = answers[name];
       return answer ? answer() : fallback;
     };
-  const ports = {
+  const ports: BillPaymentPorts = {
     monthlyPoint: port('monthlyPoint', Promise.resolve({id: 'BA-M'})),
     changeMandate: port('changeMandate', Promise.resolve({})),
     configuration: port(
@@ -39,11 +45,14 @@ const portsOf = (answers: Answers = {}) => {
     points: port('points', {chosen: '0', held: undefined}),
     pay: port('pay', Promise.resolve({})),
     changeAutoPayment: port('changeAutoPayment', Promise.resolve({})),
-    reloadInstruments: port('reloadInstruments', Promise.resolve({})),
+    reloadInstruments: port(
+      'reloadInstruments',
+      Promise.resolve({cardInstruments: [], bankInstruments: []}),
+    ),
     onMandateRefused: port('onMandateRefused', undefined),
     showSpinner: port('showSpinner', undefined),
     hideSpinner: port('hideSpinner', undefined),
-  } as BillPaymentPorts;
+  };
   return {ports, calls};
 };
 
@@ -66,6 +75,13 @@ const CARD_FAILURE: BillPaymentOutcome = {
   params: {paymentFailed: true, paymentFailedReason: 'cardFailure'},
 };
 const PAY_STEPS = ['points', 'pay', 'reloadInstruments', 'hideSpinner'];
+const CHALLENGE_STEPS = [
+  'showSpinner',
+  'configuration',
+  'enrol',
+  'openOperatorPage',
+  'hideSpinner',
+];
 
 describe('submitBillPayment', () => {
   it.each<[string, Partial<BillPaymentInput>, Answers, string[], unknown]>([
@@ -158,13 +174,7 @@ describe('submitBillPayment', () => {
         configuration: THREE_D_SECURE_ON,
         enrol: () => Promise.resolve(CHALLENGE),
       },
-      [
-        'showSpinner',
-        'configuration',
-        'enrol',
-        'openOperatorPage',
-        'hideSpinner',
-      ],
+      CHALLENGE_STEPS,
       {kind: 'operatorPage'},
     ],
     [
@@ -193,15 +203,20 @@ describe('submitBillPayment', () => {
       {
         configuration: THREE_D_SECURE_ON,
         enrol: () => Promise.resolve(CHALLENGE),
+        openOperatorPage: () => Promise.resolve(false),
+      },
+      CHALLENGE_STEPS,
+      CARD_FAILURE,
+    ],
+    [
+      'an operator page that breaks',
+      {},
+      {
+        configuration: THREE_D_SECURE_ON,
+        enrol: () => Promise.resolve(CHALLENGE),
         openOperatorPage: () => Promise.reject(new Error('no browser')),
       },
-      [
-        'showSpinner',
-        'configuration',
-        'enrol',
-        'openOperatorPage',
-        'hideSpinner',
-      ],
+      CHALLENGE_STEPS,
       CARD_FAILURE,
     ],
     [

@@ -7,12 +7,20 @@
  *
  * A failed mandate change before the payment shows its toast and the payment
  * goes on. A failed enrolment request stops the payment; an enrolment asking
- * for a challenge opens the operator's page, where the payment is completed.
- * A refused payment gives its toast or its confirmation; any other failure
+ * for a challenge opens the operator's page, where the payment is completed
+ * (a page that does not open gives the card-failure confirmation). A refused
+ * payment gives its toast or its confirmation; any other failure
  * gives the card-failure confirmation. The screen turns the outcome into its
  * toast or navigation; one submission at a time is the screen's guard.
  */
 import {buildSecureEnrollmentRequest} from '../../../services/autopayment';
+import type {changePaymentInstrument} from '../../../services/billing/billingEndpoints';
+import type {
+  changeAutoPaymentInstrumentWrapper,
+  createBillPayment,
+  getCreateConfigurationApiPayment,
+  getPaymentInstrumentsMethodWrapper,
+} from '../../../services/payment';
 import {errorCodeOf} from '../../../store/requestAction';
 import type {
   ThreeDSecureEnrolment,
@@ -20,7 +28,6 @@ import type {
 } from '../../../store/types/autopayment';
 import type {SelectedPaymentInstrument} from '../../../store/slices/paymentSlice';
 import type {PointAmounts, UnpaidBill} from '../../../store/types/billing';
-import type {BillPaymentRequest} from '../../../store/types/payment';
 import type {TextKey} from '../../../utils/localization';
 import {isEnrolmentFailure} from '../threeDSecure/enrolment';
 import {
@@ -52,22 +59,22 @@ export interface BillPaymentPorts {
   changeMandate: (
     billingAccountId: string,
     instrumentId: string,
-  ) => Promise<unknown>;
-  configuration: () => Promise<unknown>;
+  ) => ReturnType<typeof changePaymentInstrument>;
+  configuration: typeof getCreateConfigurationApiPayment;
   /** The enrolment answer when a challenge is needed; rejects when the request fails. */
   enrol: (
     body: ThreeDSecureEnrolment,
   ) => Promise<ThreeDSecureEnrolmentResult | undefined>;
-  /** Opens the operator's page, where a payment with a challenge is completed. */
-  openOperatorPage: () => Promise<unknown>;
+  /**
+   * Opens the operator's page, where a payment with a challenge is completed;
+   * false when the page could not be opened.
+   */
+  openOperatorPage: () => Promise<boolean>;
   /** The points chosen and the points held, read when the payment is sent. */
   points: () => {chosen: unknown; held: PointAmounts | null | undefined};
-  pay: (billingAccountId: string, body: BillPaymentRequest) => Promise<unknown>;
-  changeAutoPayment: (
-    billingAccountId: string,
-    instrumentId: string,
-  ) => Promise<unknown>;
-  reloadInstruments: (customerId: string) => Promise<unknown>;
+  pay: typeof createBillPayment;
+  changeAutoPayment: typeof changeAutoPaymentInstrumentWrapper;
+  reloadInstruments: typeof getPaymentInstrumentsMethodWrapper;
   /** The mandate change before the payment failed; no texts means the general warning. */
   onMandateRefused: (toast: ToastTexts | undefined) => void;
   showSpinner: () => void;
@@ -139,8 +146,10 @@ const payChain = async (
       return {kind: 'enrolmentFailed'};
     }
     if (challenge) {
-      await ports.openOperatorPage();
-      return {kind: 'operatorPage'};
+      // A page that did not open completes nothing: the payment failed.
+      return (await ports.openOperatorPage())
+        ? {kind: 'operatorPage'}
+        : CARD_FAILURE;
     }
   }
   const points = ports.points();

@@ -56,7 +56,7 @@ export interface PaymentMethodModalProps {
   setShowAddNewCardNotMyCardModal: (show: boolean) => void;
   setShowAddOwnCardModal: (show: boolean) => void;
   /** The order's payment mode: true card, false cash on delivery (Vantor context only). */
-  handleChangePaymentMode?: (byCard: boolean) => Promise<unknown>;
+  handleChangePaymentMode?: (byCard: boolean) => Promise<void>;
   /** The host's payment context; empty when absent. */
   context?: string;
 }

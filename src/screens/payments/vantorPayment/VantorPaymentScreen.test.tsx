@@ -40,7 +40,7 @@ jest.mock('../sheets/PaymentMethodModal', () => {
     instrumentArray?: {cardInstruments?: {id: string}[]};
     selectedInstrument: string;
     setSelectedInstrument: (id: string) => void;
-    handleChangePaymentMode?: (byCard: boolean) => Promise<unknown>;
+    handleChangePaymentMode?: (byCard: boolean) => Promise<void>;
   }) => {
     const change = async (byCard: boolean, id: string) => {
       try {

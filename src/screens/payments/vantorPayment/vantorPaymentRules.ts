@@ -168,7 +168,7 @@ export const buildReplacementNotice = (
 export const customerManagementNotificationAPI = async (
   customer: unknown,
   order: SalesOrder | undefined,
-): Promise<unknown> => {
+): ReturnType<typeof customerManagementNotification> => {
   const notice = buildReplacementNotice(customer, order);
   if (!notice) {
     throw new Error('e-mail notice: no address or order number');
