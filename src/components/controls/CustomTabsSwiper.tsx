@@ -66,32 +66,67 @@ export const cutIntoPages = <T,>(
   return pages;
 };
 
-const pagesOf = <T,>(data: readonly T[], size: number): TabsPage<T>[] =>
-  size === 0
-    ? // Cast: with size 0 the caller passes pages as `Data`, which its type cannot say.
-      (data as unknown as TabsPage<T>[])
-    : cutIntoPages(data, size);
+const DEFAULT_PAGE_SIZE = 10;
+
+/** The props of a pager given its pages: a page size of 0. */
+export interface CustomTabsPagesProps<T>
+  extends Omit<CustomTabsSwiperProps<T>, 'Data' | 'contentSize'> {
+  Data: readonly TabsPage<T>[];
+  contentSize: 0;
+}
+
+type PagerProps<T> = CustomTabsSwiperProps<T> | CustomTabsPagesProps<T>;
+
+const isTabsPage = (item: unknown): boolean =>
+  typeof item === 'object' &&
+  item !== null &&
+  'id' in item &&
+  typeof item.id === 'number' &&
+  'data' in item &&
+  Array.isArray(item.data);
+
+/** Pages were given: a page size of 0, and every entry a page. */
+const givesPages = <T,>(
+  props: PagerProps<T>,
+): props is CustomTabsPagesProps<T> => {
+  const entries: readonly unknown[] = props.Data;
+  return props.contentSize === 0 && entries.every(isTabsPage);
+};
+
+const pagesOf = <T,>(props: PagerProps<T>): readonly TabsPage<T>[] =>
+  givesPages(props)
+    ? props.Data
+    : cutIntoPages(props.Data, props.contentSize ?? DEFAULT_PAGE_SIZE);
 
 const VISIBLE_PERCENT = 99;
 
-export const CustomTabsSwiper = <T,>({
-  Data,
-  onIndexChange,
-  initialSelectedIndex = 0,
-  contentSize = 10,
-  testId = 'CustomTabsSwiper',
-  activeColor = Colors.light_grey_blue,
-  tabButtonStyles,
-  tabButtonWidth = 32,
-  tabButtonHeight = 32,
-  tabButtonContainerStyles,
-  tabButtonTextStyles,
-  tabButtonGap = 8,
-  swiperContainerStyles,
-  isRenderButtonSpaceBetween = false,
-}: CustomTabsSwiperProps<T>): React.JSX.Element | null => {
+export function CustomTabsSwiper<T>(
+  props: CustomTabsPagesProps<T>,
+): React.JSX.Element | null;
+export function CustomTabsSwiper<T>(
+  props: CustomTabsSwiperProps<T>,
+): React.JSX.Element | null;
+export function CustomTabsSwiper<T>(
+  props: PagerProps<T>,
+): React.JSX.Element | null {
+  const {
+    Data,
+    onIndexChange,
+    initialSelectedIndex = 0,
+    contentSize = DEFAULT_PAGE_SIZE,
+    testId = 'CustomTabsSwiper',
+    activeColor = Colors.light_grey_blue,
+    tabButtonStyles,
+    tabButtonWidth = 32,
+    tabButtonHeight = 32,
+    tabButtonContainerStyles,
+    tabButtonTextStyles,
+    tabButtonGap = 8,
+    swiperContainerStyles,
+    isRenderButtonSpaceBetween = false,
+  } = props;
   // Built once: a later change of `Data` keeps these pages.
-  const [pages] = useState(() => pagesOf(Data, contentSize));
+  const [pages] = useState(() => pagesOf(props));
   const [selected, setSelected] = useState(initialSelectedIndex);
   const visible = useRef<number[]>([]);
   const list = useRef<FlatList<TabsPage<T>>>(null);
@@ -279,7 +314,7 @@ export const CustomTabsSwiper = <T,>({
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   container: {flexDirection: 'row', alignItems: 'center'},

@@ -75,22 +75,28 @@ export const BottomSheetModalScrollView = ({
     );
   }
 
-  // Cast: the two scroll views take the same props; their union of types is not callable.
-  const Scroll = (contentDrag
-    ? SheetScrollView
-    : GestureScrollView) as unknown as React.ComponentType<
-    ScrollViewProps & {ref?: React.Ref<never>}
-  >;
-  return (
-    <Scroll
+  const content = (
+    <BottomSheetModalMainView style={mainViewStyles}>
+      {children}
+    </BottomSheetModalMainView>
+  );
+  const style = [styles.white, scrollProps.style];
+  return contentDrag ? (
+    <SheetScrollView
       {...scrollProps}
       ref={passRef}
-      style={[styles.white, scrollProps.style]}
+      style={style}
       contentContainerStyle={contentContainerStyle}>
-      <BottomSheetModalMainView style={mainViewStyles}>
-        {children}
-      </BottomSheetModalMainView>
-    </Scroll>
+      {content}
+    </SheetScrollView>
+  ) : (
+    <GestureScrollView
+      {...scrollProps}
+      ref={passRef}
+      style={style}
+      contentContainerStyle={contentContainerStyle}>
+      {content}
+    </GestureScrollView>
   );
 };
 

@@ -147,12 +147,15 @@ const checkedDevices = (answer: unknown): CameraDevice[] =>
       })
     : [];
 
+/** What a captured file gains: its path and the release of it. */
+type Released = {path: string; release: () => void};
+
 /** A file of the camera, removed once released. */
-const releasableFile = <T extends {path: string}>(
+const releasableFile = <R extends object>(
   path: string,
-  record: Omit<T, 'path' | 'release'>,
-): T & {release: () => void} => {
-  const result = {
+  record: R,
+): R & Released => {
+  const result: R & Released = {
     ...record,
     path,
     release: () => {
@@ -161,8 +164,7 @@ const releasableFile = <T extends {path: string}>(
         result.path = '';
       }
     },
-    // Cast: the record holds every member of T but the path, which is set here.
-  } as unknown as T & {release: () => void};
+  };
   return result;
 };
 
@@ -184,7 +186,7 @@ export const checkedPhoto = (answer: unknown): CapturedPhoto => {
   ) {
     throw new CameraError('capture', 'camera: the photo has no file');
   }
-  return releasableFile<CapturedPhoto>(pathOf(path), {
+  return releasableFile(pathOf(path), {
     width,
     height,
     size: isNumber(size) ? size : 0,
@@ -205,7 +207,7 @@ export const checkedVideo = (answer: unknown): RecordedVideo => {
   }
   const filePath = pathOf(path);
   const extension = extensionOfPath(filePath);
-  return releasableFile<RecordedVideo>(filePath, {
+  return releasableFile(filePath, {
     duration: isNumber(duration) ? duration : 0,
     size: isNumber(size) ? size : 0,
     mimeType:

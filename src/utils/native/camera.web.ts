@@ -21,7 +21,6 @@ import {
   type CameraPosition,
   type CapturedPhoto,
   type PhotoOptions,
-  type RecordedVideo,
   type RecordingCallbacks,
 } from './cameraTypes';
 
@@ -196,12 +195,12 @@ export const stopStream = (stream: MediaStream | null | undefined): void => {
   });
 };
 
+/** What a captured file gains: its path and the release of it. */
+type Released = {path: string; release: () => void};
+
 /** An object URL with a `release()` that revokes it once. */
-const releasable = <T extends {path: string}>(
-  blob: Blob,
-  record: Omit<T, 'path' | 'release'>,
-): T & {release: () => void} => {
-  const result = {
+const releasable = <R extends object>(blob: Blob, record: R): R & Released => {
+  const result: R & Released = {
     ...record,
     path: URL.createObjectURL(blob),
     release: () => {
@@ -210,8 +209,7 @@ const releasable = <T extends {path: string}>(
         result.path = '';
       }
     },
-    // Cast: the record holds every member of T but the path, which is set here.
-  } as unknown as T & {release: () => void};
+  };
   return result;
 };
 
@@ -242,7 +240,7 @@ export const photoOfVideo = async (
     if (!blob || blob.size === 0) {
       throw new CameraError('capture');
     }
-    return releasable<CapturedPhoto>(blob, {
+    return releasable(blob, {
       width,
       height,
       size: blob.size,
@@ -345,7 +343,7 @@ export const recordStream = (
       const blob = new Blob(chunks, {type: mimeType});
       if (blob.size > 0) {
         callbacks.onRecordingFinished(
-          releasable<RecordedVideo>(blob, {
+          releasable(blob, {
             duration: Math.max(0, now() - startedAt) / 1000,
             size: blob.size,
             mimeType,

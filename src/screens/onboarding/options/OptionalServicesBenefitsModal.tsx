@@ -130,7 +130,7 @@ export const OptionalServicesBenefitsModal = ({
   // Whoever opens the sheet through the shared handle gets the offer renewed first.
   useEffect(() => {
     const shared = modalRef as React.RefObject<BottomSheetModal | null>;
-    const handle = {
+    const handle: BottomSheetModal = {
       present: () => {
         const {getUnselectedServices: renew, onSkip: skip} = latest.current;
         if (renew) {
@@ -152,11 +152,9 @@ export const OptionalServicesBenefitsModal = ({
       collapse: () => sheetRef.current?.collapse(),
       forceClose: () => sheetRef.current?.forceClose(),
     };
-    // Cast: the handle has the sheet's moves its openers call, not the class's other members.
-    const sharedHandle = handle as unknown as BottomSheetModal;
-    shared.current = sharedHandle;
+    shared.current = handle;
     return () => {
-      if (shared.current === sharedHandle) {
+      if (shared.current === handle) {
         shared.current = null;
       }
     };

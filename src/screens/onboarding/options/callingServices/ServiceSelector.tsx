@@ -13,28 +13,37 @@ import {
 } from 'react-native';
 import {Colors} from '../../../../components';
 
-export interface ServiceRadioItem<P extends object = object> {
+export interface ServiceRadioItem {
   /** 1 for the add choice, 2 for the do-not-add choice. */
   id: number;
   /** Not shown. */
   value: string;
-  CustomContainer?: React.ComponentType<P>;
-  customProps?: P;
+  /** Draws the choice's card beside its radio mark. */
+  renderCard?: () => React.ReactElement;
 }
 
-/** A radio item whose card takes its own properties, for a list of mixed cards. */
-export const radioItem = <P extends object>(
+/** A radio item with its card, for a list of mixed cards. */
+export function radioItem(
+  id: number,
+  CustomContainer: React.ComponentType,
+): ServiceRadioItem;
+export function radioItem<P extends object>(
+  id: number,
+  CustomContainer: React.ComponentType<P>,
+  customProps: P,
+): ServiceRadioItem;
+export function radioItem<P extends object>(
   id: number,
   CustomContainer: React.ComponentType<P>,
   customProps?: P,
-): ServiceRadioItem =>
-  // Cast: the card comes with its own properties, so a mixed list may forget their type.
-  ({
+): ServiceRadioItem {
+  // Drawn here, where the card's properties are known to fit it.
+  return {
     id,
     value: 'None',
-    CustomContainer,
-    customProps,
-  } as unknown as ServiceRadioItem);
+    renderCard: () => React.createElement(CustomContainer, customProps),
+  };
+}
 
 export interface ServiceRadioButtonProps {
   radioSize?: number;
@@ -107,7 +116,6 @@ export const ServiceSelector = ({
   <View testID={`${testID}-View`} style={styles.card}>
     {radioButtonsData.map(item => {
       const isSelected = String(item.id) === selectedId;
-      const Card = item.CustomContainer;
       return (
         <TouchableOpacity
           key={item.id}
@@ -124,10 +132,8 @@ export const ServiceSelector = ({
             isSelected={isSelected}
             testID={`${testID}-radio-button-${item.id}`}
           />
-          {Card ? (
-            <View style={styles.cardBody}>
-              <Card {...(item.customProps ?? {})} />
-            </View>
+          {item.renderCard ? (
+            <View style={styles.cardBody}>{item.renderCard()}</View>
           ) : null}
         </TouchableOpacity>
       );
