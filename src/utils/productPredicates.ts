@@ -33,11 +33,17 @@ export interface ProductNode {
     reconciliationId?: string | null;
     product?: {chars?: ProductChar[] | null} | null;
   } | null;
+  /** Keyed by the characteristic's English name; a few names hold a list. */
   characteristicValues?: Record<
     string,
-    {originalValue?: string | null; value?: unknown} | undefined
+    ProductCharValue | readonly ProductCharValue[] | undefined
   > | null;
   nestedBpi?: ProductNode[] | null;
+}
+
+export interface ProductCharValue {
+  originalValue?: string | null;
+  value?: unknown;
 }
 
 export interface ProductChar {
@@ -67,6 +73,16 @@ const hasPhoneLine = (product: ProductNode): boolean =>
   Boolean(product.characteristicValues?.[PHONE_NUMBER_TEXT]) &&
   Boolean(product.id) &&
   list(product.nestedBpi).length > 0;
+
+const isList = (
+  entry: ProductCharValue | readonly ProductCharValue[],
+): entry is readonly ProductCharValue[] => Array.isArray(entry);
+
+/** The line's number; a list under the name holds none. */
+const phoneNumberOf = (product: ProductNode): string | null | undefined => {
+  const entry = product.characteristicValues?.[PHONE_NUMBER_TEXT];
+  return entry && !isList(entry) ? entry.originalValue : undefined;
+};
 
 const isMobilePlanWithLine = (product: ProductNode): boolean =>
   (categoryOf(product) === AppConstants.MOBILE_PLANS ||
@@ -290,8 +306,7 @@ export const isLineIdAvailable = (
   return (products as ProductNode[]).some(
     product =>
       (isHomeInternetPlan(product) || isMobilePlanWithLine(product)) &&
-      product.characteristicValues?.[PHONE_NUMBER_TEXT]?.originalValue ===
-        phoneNumber,
+      phoneNumberOf(product) === phoneNumber,
   );
 };
 

@@ -303,10 +303,7 @@ export const runEcomSignIn = async (
     if (
       products &&
       DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN) !== true &&
-      onlyPartnerNetworkPlans(
-        // The tree's nodes keep their offering as sent; the plan rules read each member they use.
-        products as unknown as Parameters<typeof onlyPartnerNetworkPlans>[0],
-      )
+      onlyPartnerNetworkPlans(products)
     ) {
       keepSpinner = true;
       await openExternalLink(webDashboardUrl());

@@ -22,7 +22,13 @@ const sectionAt = (y: number) => ({
   } as unknown as View,
 });
 
-const scroll = {current: {scrollTo: jest.fn()} as unknown as ScrollView};
+const scrollHost = {};
+const scroll = {
+  current: {
+    scrollTo: jest.fn(),
+    getNativeScrollRef: () => scrollHost,
+  } as unknown as ScrollView,
+};
 const international = sectionAt(900);
 const defaults = sectionAt(300);
 
@@ -67,6 +73,12 @@ describe('the scroll target of a link into the Line tab', () => {
     );
     act(() => jest.advanceTimersByTime(SECTION_SCROLL_DELAY_MS));
     expect(scroll.current?.scrollTo).toHaveBeenCalledWith({y: 884});
+    // Measured against the scroll view's own host view.
+    expect(international.current?.measureLayout).toHaveBeenCalledWith(
+      scrollHost,
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(store.getState().home.scrollToSection).toBeNull();
   });
 

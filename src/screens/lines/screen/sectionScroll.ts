@@ -51,12 +51,14 @@ export const useSectionScroll = (
         return;
       }
       try {
-        view.measureLayout(
-          // Cast: the scroll view is a host view on each platform; its type does not say so.
-          scroll as unknown as View,
-          (_x, y) => scroll.scrollTo({y: Math.max(0, y - MARGIN)}),
-          () => undefined,
-        );
+        const host = scroll.getNativeScrollRef();
+        if (host) {
+          view.measureLayout(
+            host,
+            (_x, y) => scroll.scrollTo({y: Math.max(0, y - MARGIN)}),
+            () => undefined,
+          );
+        }
       } catch {
         // a section that cannot be measured leaves the screen at the top
       }

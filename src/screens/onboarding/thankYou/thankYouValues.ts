@@ -10,10 +10,7 @@ import {
   primaryEmailAddress,
   type EmailNotificationRequest,
 } from '../../../services/orders/salesOrderChain';
-import type {
-  CustomerContact,
-  CustomerInfo,
-} from '../../../store/types/customer';
+import type {CustomerInfo} from '../../../store/types/customer';
 import {PAGE_NAMES} from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {
@@ -56,9 +53,7 @@ export const locationIdOf = (customer: unknown): string | undefined =>
   text(record(list(record(customer).customerLocations)[0]).id);
 
 /** The contact whose id is the customer's primary contact's id. */
-export const primaryContactOf = (
-  customer: unknown,
-): CustomerContact | undefined => {
+const primaryContactOf = (customer: unknown): AnyRecord | undefined => {
   const primaryId = text(record(record(customer).primaryContact).id);
   if (primaryId === undefined) {
     return undefined;
@@ -66,15 +61,27 @@ export const primaryContactOf = (
   const found = list(record(customer).contacts).find(
     contact => text(record(contact).id) === primaryId,
   );
-  return found === undefined
-    ? undefined
-    : // The contact record as stored: its readers check each member.
-      (record(found) as unknown as CustomerContact);
+  return found === undefined ? undefined : record(found);
 };
 
+const textMember = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /** The primary contact's primary e-mail address. */
-export const recipientOf = (customer: unknown): string | undefined =>
-  primaryEmailAddress(primaryContactOf(customer));
+export const recipientOf = (customer: unknown): string | undefined => {
+  const contact = primaryContactOf(customer);
+  return primaryEmailAddress(
+    contact && {
+      primaryEmailId: textMember(contact.primaryEmailId),
+      contactMethods: Array.isArray(contact.contactMethods)
+        ? contact.contactMethods.map(method => ({
+            id: textMember(record(method).id),
+            value: textMember(record(method).value),
+          }))
+        : undefined,
+    },
+  );
+};
 
 export const accountNumberOf = (customer: unknown): string | undefined =>
   text(record(customer).accountNumber);
