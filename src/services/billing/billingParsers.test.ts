@@ -9,6 +9,7 @@ import {
   parseGetUnpaidBills,
   parsePaymentInstrumentsMethod,
   parsePointAmountsByAccessToken,
+  readPaymentInstruments,
 } from './billingParsers';
 
 describe('parsePaymentInstrumentsMethod', () => {
@@ -56,6 +57,36 @@ describe('parsePaymentInstrumentsMethod', () => {
   it('fails on an answer that is not a record', () => {
     expect(() => parsePaymentInstrumentsMethod([])).toThrow();
   });
+});
+
+describe('readPaymentInstruments', () => {
+  it('reads records as the parser does and leaves out the other entries', () => {
+    expect(
+      readPaymentInstruments([
+        {id: 'C1', statusPayInst: {listValueId: '91'}, secret: 'dropped'},
+        null,
+        'C2',
+        ['C3'],
+        // Members of another kind read as absent: no record to draw a number from.
+        {
+          id: 7,
+          statusPayInst: 'usable',
+          paymentInstrumentType: null,
+          cardToken: {},
+          paymentMandate: 'true',
+          last4Digits: {digits: '1111'},
+        },
+      ]),
+    ).toEqual([
+      {statusPayInst: {listValueId: '91'}, paymentInstrumentType: {}, id: 'C1'},
+      {statusPayInst: {}, paymentInstrumentType: {}},
+    ]);
+  });
+
+  it.each([undefined, null, {cardInstruments: []}, 'cards'])(
+    'reads no cards from %p',
+    value => expect(readPaymentInstruments(value)).toEqual([]),
+  );
 });
 
 describe('parseBillingAccountByCustomerMethod', () => {

@@ -26,7 +26,7 @@ import {
   INCOLLECTIONSTATUS,
   IN_COLLECTION_STATUS_FOR_PRICE_AND_LABEL,
 } from '../../utils/constants';
-import {answerParser, keptAnswer} from '../core/answers';
+import {answerParser, keptAnswer, readAnswer} from '../core/answers';
 import {
   accountBillsAnswer,
   billDetailsAnswer,
@@ -38,6 +38,7 @@ import {
   couponBucketsAnswer,
   customerCountersAnswer,
   monthlyBillsAnswer,
+  paymentInstrumentAnswer,
   paymentInstrumentListsAnswer,
   paymentInvoicesAnswer,
   paymentSalesOrderAnswer,
@@ -106,6 +107,20 @@ const toPaymentInstrument = (
     ] as const),
   };
 };
+
+/**
+ * A list of card or bank records taken as it may arrive (absent, partial or
+ * malformed), read as the instruments' answer is: entries that are no record
+ * left out, a member of another kind absent, the two states always records.
+ */
+export const readPaymentInstruments = (value: unknown): PaymentInstrument[] =>
+  Array.isArray(value)
+    ? value
+        .filter(isRecord)
+        .map(entry =>
+          toPaymentInstrument(readAnswer(paymentInstrumentAnswer, entry)),
+        )
+    : [];
 
 /** One list of instruments per list of the answer, in its order; other members are dropped. */
 export const parsePaymentInstrumentsMethod = answerParser(

@@ -4,6 +4,7 @@
  * expiry flags and the choice the list makes, and the bulk-registered cards
  * appended after them.
  */
+import {readPaymentInstruments} from '../../../services/billing/billingParsers';
 import type {PaymentInstrument} from '../../../store/types/billing';
 import {FAST_ONBOARDING_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import type {CardEntry} from '../../payments';
@@ -12,12 +13,8 @@ import {toPickerCard} from './cardExpiry';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The card records of a list from the back office; anything else is dropped. */
-export const cardRecordsOf = (value: unknown): PaymentInstrument[] =>
-  Array.isArray(value)
-    ? // Stored card records as sent: every member is read with a check.
-      (value.filter(isRecord) as unknown as PaymentInstrument[])
-    : [];
+const isFilledRecord = (value: unknown): boolean =>
+  isRecord(value) && Object.keys(value).length > 0;
 
 const idOf = (card: {id?: unknown}): string | undefined =>
   typeof card.id === 'string' && card.id !== '' ? card.id : undefined;
@@ -39,7 +36,7 @@ export const buildPickerList = (
 ): BuiltCardList => {
   const cards: CardEntry[] = [];
   let choice: string | undefined;
-  for (const card of cardRecordsOf(storedCards)) {
+  for (const card of readPaymentInstruments(storedCards)) {
     if (
       smfDevicePresent &&
       card.issuerCode !==
@@ -71,10 +68,8 @@ export const appendBulkCards = (
 ): CardEntry[] => {
   const seen = new Set(listed.map(idOf).filter(Boolean));
   const added: CardEntry[] = [];
-  for (const card of cardRecordsOf(bulk)) {
-    if (Object.keys(card).length === 0) {
-      continue;
-    }
+  const filled = Array.isArray(bulk) ? bulk.filter(isFilledRecord) : [];
+  for (const card of readPaymentInstruments(filled)) {
     const id = idOf(card);
     if (id !== undefined) {
       if (seen.has(id)) {
@@ -82,17 +77,7 @@ export const appendBulkCards = (
       }
       seen.add(id);
     }
-    added.push(
-      toPickerCard(
-        {
-          ...card,
-          statusPayInst: card.statusPayInst ?? {},
-          paymentInstrumentType: card.paymentInstrumentType ?? {},
-        },
-        months,
-        now,
-      ),
-    );
+    added.push(toPickerCard(card, months, now));
   }
   return added.length === 0 ? [...listed] : [...listed, ...added];
 };
@@ -104,4 +89,6 @@ export const findStoredCard = (
 ): PaymentInstrument | undefined =>
   !selection || selection === '0'
     ? undefined
-    : cardRecordsOf(storedCards).find(card => idOf(card) === selection);
+    : readPaymentInstruments(storedCards).find(
+        card => idOf(card) === selection,
+      );

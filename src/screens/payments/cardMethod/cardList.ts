@@ -3,6 +3,7 @@
  * flags (only the group's own cards while a smartphone-free device is
  * present), cards of a refresh appended once each, and the lookup of a choice.
  */
+import {readPaymentInstruments} from '../../../services/billing/billingParsers';
 import type {CardInstrument} from '../../../store/types/autopayment';
 import type {PaymentInstrument} from '../../../store/types/billing';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
@@ -11,12 +12,6 @@ import type {CardEntry, InstrumentArray} from '../shared/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const cardsOf = (value: unknown): PaymentInstrument[] =>
-  Array.isArray(value)
-    ? // Stored card records as sent: every member is read with a check.
-      (value.filter(isRecord) as unknown as PaymentInstrument[])
-    : [];
 
 const idOf = (card: Pick<PaymentInstrument, 'id'>): string | undefined =>
   typeof card.id === 'string' && card.id !== '' ? card.id : undefined;
@@ -28,7 +23,7 @@ export const buildCardList = (
   months?: number,
   now?: number,
 ): CardEntry[] =>
-  cardsOf(storedCards)
+  readPaymentInstruments(storedCards)
     .filter(
       card =>
         !smfDevicePresent ||
