@@ -10,7 +10,8 @@ export interface QuestionnaireChoice {
 
 export interface QuestionnaireQuestion {
   questionId: string;
-  question: string;
+  /** Absent when the template gives the question no text. */
+  question?: string;
   order: string;
   mandatory?: boolean;
   textAnswerAvailable?: boolean;

@@ -48,6 +48,49 @@ describe('choice items', () => {
   ])('reads no questions from %p', template =>
     expect(questionsOf(template as never)).toEqual([]),
   );
+
+  it.each([
+    // A record would be drawn as the picker's title and break the form.
+    ['a question text that is a record', {question: {en: 'Why?'}}, {}],
+    ['a question text that is a number', {question: 7}, {question: '7'}],
+    ['an empty question text', {question: ''}, {question: ''}],
+    [
+      'flags that are no boolean',
+      {question: 'Why?', mandatory: 'true', textAnswerAvailable: 1},
+      {question: 'Why?', mandatory: undefined, textAnswerAvailable: undefined},
+    ],
+    [
+      'true flags',
+      {question: 'Why?', mandatory: true, textAnswerAvailable: true},
+      {question: 'Why?', mandatory: true, textAnswerAvailable: true},
+    ],
+  ])('%s', (_case, members, read) => {
+    const [question] = questionsOf({
+      questions: [{questionId: 9, order: 1, answers: 'none', ...members}],
+    } as never);
+    expect(question).toStrictEqual({
+      questionId: '9',
+      order: '1',
+      mandatory: undefined,
+      textAnswerAvailable: undefined,
+      answers: [],
+      ...read,
+    });
+  });
+
+  it('reads the texts of each answer', () => {
+    const [question] = questionsOf({
+      questions: [
+        {
+          questionId: 'Q1',
+          answers: [{valueId: 5, textValue: {}, order: '1', extra: true}],
+        },
+      ],
+    } as never);
+    expect(question.answers).toStrictEqual([
+      {valueId: '5', textValue: '', order: '1'},
+    ]);
+  });
 });
 
 describe('the line number above the heading', () => {

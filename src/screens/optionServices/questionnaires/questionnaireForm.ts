@@ -10,6 +10,7 @@ import {
   questionAnswerError,
   sortQuestionnaire,
   type Questionnaire,
+  type QuestionnaireChoice,
   type QuestionnaireQuestion,
 } from '../../../services/questionnaires';
 import {AppConstants} from '../../../utils/constants';
@@ -28,6 +29,36 @@ const textOf = (value: unknown): string =>
     ? String(value)
     : '';
 
+const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** An answer record of the template, its texts read with a check. */
+const choiceOf = (answer: Record<string, unknown>): QuestionnaireChoice => ({
+  valueId: textOf(answer.valueId),
+  textValue: textOf(answer.textValue),
+  order: textOf(answer.order),
+});
+
+/**
+ * A question record of the template, each member the forms read checked: a
+ * question text of another kind is absent, a flag that is no boolean unset.
+ */
+const questionOf = (
+  question: Record<string, unknown>,
+): QuestionnaireQuestion => {
+  const text = textOf(question.question);
+  return {
+    questionId: textOf(question.questionId),
+    ...(text !== '' || question.question === '' ? {question: text} : {}),
+    order: textOf(question.order),
+    mandatory: flagOf(question.mandatory),
+    textAnswerAvailable: flagOf(question.textAnswerAvailable),
+    answers: (Array.isArray(question.answers) ? question.answers : [])
+      .filter(isRecord)
+      .map(choiceOf),
+  };
+};
+
 /**
  * The template's questions sorted by `order`, each with its answers sorted;
  * entries that are no record, and questions without an id, are left out. The
@@ -40,15 +71,7 @@ export const questionsOf = (
   const questions = (Array.isArray(given) ? given : [])
     .filter(isRecord)
     .filter(question => textOf(question.questionId) !== '')
-    .map(question => ({
-      // A question record as sent: its texts are read with a check below.
-      ...(question as unknown as QuestionnaireQuestion),
-      questionId: textOf(question.questionId),
-      // Answer records as sent, each read with a check.
-      answers: (Array.isArray(question.answers) ? question.answers : []).filter(
-        isRecord,
-      ) as unknown as QuestionnaireQuestion['answers'],
-    }));
+    .map(questionOf);
   return sortQuestionnaire({questions});
 };
 
