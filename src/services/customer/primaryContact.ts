@@ -3,6 +3,7 @@
  * the personal-data screens, the identity redo and the line transfer read
  * them alike.
  */
+import {sameId} from '../common/records';
 import type {
   ContactMethod,
   CustomerContact,
@@ -27,13 +28,13 @@ const asRecord = (data: unknown): CustomerInfo | undefined =>
     ? (data as CustomerInfo)
     : undefined;
 
+// An absent, null or empty id names nothing: it never matches an entry that
+// lacks its id too.
 const methodWithId = (
   contact: CustomerContact | undefined,
   id: string | undefined,
 ): ContactMethod | undefined =>
-  id === undefined || id === ''
-    ? undefined
-    : contact?.contactMethods?.find(method => method?.id === id);
+  contact?.contactMethods?.find(method => sameId(method?.id, id));
 
 /** The primary contact details of a customer record (anything else gives none). */
 export const primaryContactDetails = (
@@ -41,10 +42,9 @@ export const primaryContactDetails = (
 ): PrimaryContactDetails => {
   const record = asRecord(customer);
   const primaryId = record?.primaryContact?.id;
-  const primaryContact =
-    primaryId === undefined
-      ? undefined
-      : record?.contacts.find(contact => contact?.id === primaryId);
+  const primaryContact = record?.contacts.find(contact =>
+    sameId(contact?.id, primaryId),
+  );
   const primaryPhone = methodWithId(
     primaryContact,
     primaryContact?.primaryPhoneId,
