@@ -318,14 +318,27 @@ export const toThunkError = (
 /* ------------------------------------------------------------------------ */
 
 /**
+ * What the request function resolves to: the parsed answer; with a header
+ * parser the answer and the parsed headers; asked for the full response, the
+ * answer with its status and parsed headers (null without a header parser).
+ */
+export type RequestResult<T, H> =
+  | T
+  | {data: T; headers: H}
+  | {
+      data: T;
+      fullResponse: {responseStatus: number; responseHeaders: H | null};
+    };
+
+/**
  * The thunk extra argument of the app's store: the request function of the back
  * office, handed in by the store's creator (the store knows it by type only).
  */
 export interface RequestExtra {
-  callApi: (
-    payload: ApiRequestPayload<unknown, unknown>,
+  callApi: <T, H>(
+    payload: ApiRequestPayload<T, H>,
     fullResponse: boolean,
-  ) => Promise<unknown>;
+  ) => Promise<RequestResult<T, H>>;
 }
 
 /**

@@ -1,6 +1,10 @@
 import {bannersInitialState} from './slices/bannersSlice';
 import {lineInitialState} from './slices/lineSlice';
-import {createApiRequestPayload, createFetchAsyncThunk} from './requestAction';
+import {
+  createApiRequestPayload,
+  createFetchAsyncThunk,
+  type ApiRequestPayload,
+} from './requestAction';
 import {createAppStore, resetStore} from './store';
 
 jest.mock('../utils/commonUtils', () => ({
@@ -54,7 +58,11 @@ describe('store', () => {
   });
 
   it('hands its request function to every request action', async () => {
-    const callApi = jest.fn(async () => ({id: 'SO1'}));
+    // The request function hands the answer to the payload's parser.
+    const callApi = jest.fn();
+    callApi.mockImplementation(async (sent: ApiRequestPayload) =>
+      sent.responseHandler({id: 'SO1'}),
+    );
     const fresh = createAppStore({callApi});
     const payload = createApiRequestPayload(
       '/orders/{id}',

@@ -8,6 +8,7 @@ import type {
   ApiRequestPayload,
   QueryParameters,
   RequestHeaders,
+  RequestResult,
   UrlParameters,
 } from '../../store/requestAction';
 import {revealBody} from '../../store/requestAction';
@@ -323,11 +324,11 @@ const statusOfError = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
-const shapeResult = (
+const shapeResult = <T, H>(
   response: AxiosResponse,
-  payload: ApiRequestPayload<unknown, unknown>,
+  payload: ApiRequestPayload<T, H>,
   fullResponse: boolean,
-): unknown => {
+): RequestResult<T, H> => {
   const data = payload.responseHandler(response.data);
   const headerParser = payload.responseHeaderHandler;
   if (fullResponse) {
@@ -363,10 +364,11 @@ export const isOfflineFailure = async (error: unknown): Promise<boolean> => {
   return unanswered(error) && !(await checkInternetConnection());
 };
 
-export const api = async (
+/** Sends one request and reads its answer with `shape`, inside the failure rules. */
+const send = async <R>(
   payload: ApiRequestPayload<unknown, unknown>,
-  fullResponse = false,
-): Promise<unknown> => {
+  shape: (response: AxiosResponse) => R,
+): Promise<R> => {
   const online = await checkInternetConnection();
   if (!online) {
     applyOfflineRule(payload.dontShowNoInternetBannerForNoConnection);
@@ -405,7 +407,7 @@ export const api = async (
       paramsSerializer: {serialize: transformRequestOptions},
       data: requestBody(method, revealBody(options.data)),
     });
-    return shapeResult(response, payload, fullResponse);
+    return shape(response);
   } catch (error) {
     log(Level.DEBUG, failureLogLine(error));
     if (await isOfflineFailure(error)) {
@@ -425,5 +427,21 @@ export const api = async (
     throw error;
   }
 };
+
+/**
+ * The request function: the parsed answer, or the record that carries it
+ * with the parsed headers or the full response.
+ */
+export const api = <T, H>(
+  payload: ApiRequestPayload<T, H>,
+  fullResponse = false,
+): Promise<RequestResult<T, H>> =>
+  send(payload, response => shapeResult(response, payload, fullResponse));
+
+/** A request whose caller reads its parsed answer alone (no header parser). */
+export const apiAnswer = <T>(
+  payload: ApiRequestPayload<T, unknown>,
+): Promise<T> =>
+  send(payload, response => payload.responseHandler(response.data));
 
 export default api;

@@ -28,9 +28,11 @@ import {getLocale} from '../../utils/commonUtils';
 import {X_MONITORING_APPLICATION} from '../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
 import {setServerTexts} from '../../utils/localization/serverTexts';
-import {api, http} from './api';
+import {apiAnswer, http} from './api';
 import {version} from './appVersion';
 import {getEndpoint} from '../common/endpointWrapper';
+import {keptReceipt} from '../common/records';
+import type {WriteReceipt} from '../../store/types/records';
 import {BSS_API_CLIENT_ID} from './idSdk';
 import type {AuthEventLog} from './endpointTable';
 
@@ -233,12 +235,12 @@ export const getAppVersion = async (): Promise<AppVersionInfo | undefined> => {
 
 export type {AuthEventLog};
 
-export const parseLogAuthenticationEvents = (body: unknown): unknown => body;
+export const parseLogAuthenticationEvents = keptReceipt;
 
 /** Posts one authentication event; a failure raises no general warning. */
 export const logAuthenticationEvents = async (
   event: AuthEventLog,
-): Promise<unknown> => {
+): Promise<WriteReceipt> => {
   const {path, method} = getEndpoint(
     'logAuthenticationEvent.postLogAuthenticationEvent',
   );
@@ -251,5 +253,5 @@ export const logAuthenticationEvents = async (
       Accept: 'application/json, text/plain, */*',
     }),
   );
-  return api(payload);
+  return apiAnswer(payload);
 };
