@@ -3,6 +3,7 @@
  */
 import {checkOTP, generateOTP} from '../../services/otp';
 import {getServerTimeStamp} from '../../services/line/lineEndpoints';
+import type {ServerTimeStamp} from '../../store/types/line';
 
 /** What the flow reads of a code request's answer. */
 export interface GenerateOtpAnswer {
@@ -39,5 +40,5 @@ export const verifyOtp = async (
     | CheckOtpAnswer
     | undefined;
 
-export const serverTime = async (): Promise<unknown> =>
+export const serverTime = async (): Promise<ServerTimeStamp['time']> =>
   (await getServerTimeStamp())?.time;

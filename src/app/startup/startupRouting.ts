@@ -67,7 +67,7 @@ export type RootRouteName = keyof RootStackParamList;
 export const SCREENS_WAIT_MS = 2000;
 
 /** Waits for `arrived`, at most SCREENS_WAIT_MS. */
-const waitForScreens = async (arrived: Promise<unknown>): Promise<void> => {
+const waitForScreens = async <T>(arrived: Promise<T>): Promise<void> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     arrived,

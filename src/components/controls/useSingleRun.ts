@@ -6,7 +6,8 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
 export const useSingleRun = <Args extends unknown[]>(
-  work: (...args: Args) => Promise<unknown> | unknown,
+  // Any work; what it answers is not read, only awaited.
+  work: (...args: Args) => unknown,
 ): {run: (...args: Args) => Promise<void>; running: boolean} => {
   const busy = useRef(false);
   const mounted = useRef(true);

@@ -51,9 +51,9 @@ export const executeServiceCalls = async (
 ): Promise<void> => {
   const byKey = new Map<string, ServiceCallConfig>();
   configs.forEach(config => byKey.set(config.key, config));
-  const started = new Map<string, Promise<unknown>>();
+  const started = new Map<string, Promise<void>>();
 
-  const start = (key: string, path: string[]): Promise<unknown> => {
+  const start = (key: string, path: string[]): Promise<void> => {
     const running = started.get(key);
     if (running) {
       return running;
@@ -73,7 +73,7 @@ export const executeServiceCalls = async (
         await Promise.all(deps);
       }
       try {
-        return await config.fetchFn();
+        await config.fetchFn();
       } catch (error) {
         const status = responseStatus(error);
         if (status !== undefined && AUTH_STATUSES.includes(String(status))) {

@@ -348,6 +348,7 @@ export function callEndpoint<
 export function callEndpoint<K extends EndpointKey, T>(
   call: UnkeptEndpointCall<K, T>,
 ): Promise<T>;
+// Unknown here alone: the overloads above give each call its endpoint's type.
 export function callEndpoint(
   call: EndpointRequest<unknown> & {thunk?: AnyRequestThunk},
 ): Promise<unknown> {

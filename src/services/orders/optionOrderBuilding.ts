@@ -247,7 +247,7 @@ export interface OptionOrderContext {
   /** The card setters by business domain. */
   checkboxSetters: Partial<Record<string, (ticked: boolean) => void>>;
   /** Starts the submission chain (a removal asked to submit after it). */
-  startSubmit?: () => void | Promise<unknown>;
+  startSubmit?: () => Promise<void>;
 }
 
 /** The options whose card tick `setCheckboxState` sets. */

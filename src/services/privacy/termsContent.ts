@@ -20,22 +20,29 @@ export const TERMS_CONTENT_PATH = '/o/rest/api/content/terms-and-conditions';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const fromConfigService = async (): Promise<unknown> => {
+/**
+ * A terms document: any record (the sheets read each member of it with its
+ * own check); anything else is none.
+ */
+const termsDocumentOf = (value: unknown): TermsDocument | undefined =>
+  isRecord(value) ? (value as TermsDocument) : undefined;
+
+const fromConfigService = async (): Promise<TermsDocument | undefined> => {
   const response = await bssConfigAPI({
     configFileType:
       language() === 'ja'
         ? configFile.TERMS_CONDITIONS_JA
         : configFile.TERMS_CONDITIONS_EN,
   });
-  return response.data;
+  return termsDocumentOf(response.data);
 };
 
-const fromContentService = async (): Promise<unknown> => {
+const fromContentService = async (): Promise<TermsDocument | undefined> => {
   const response = await fetch(
     `${buildSettings.API_BASE_URL_FAQ}${TERMS_CONTENT_PATH}`,
     {method: 'GET', headers: {'accept-language': locale()}},
   );
-  return response.ok ? ((await response.json()) as unknown) : undefined;
+  return response.ok ? termsDocumentOf(await response.json()) : undefined;
 };
 
 const configServiceOn = (): boolean => {
@@ -52,10 +59,9 @@ export const loadTermsDocument = async (): Promise<
   TermsDocument | undefined
 > => {
   try {
-    const document = configServiceOn()
+    return configServiceOn()
       ? await fromConfigService()
       : await fromContentService();
-    return isRecord(document) ? (document as TermsDocument) : undefined;
   } catch {
     return undefined;
   }

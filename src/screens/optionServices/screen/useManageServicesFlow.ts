@@ -186,7 +186,9 @@ export const useManageServicesFlow = (
       openUnexpectedError: () => setUnexpectedErrorModalVisiblity(true),
       showErrorToast: errorToast,
       checkboxSetters: checkSetters,
-      startSubmit: () => chainRef.current?.contarctProcessRequiredCheckApi(),
+      startSubmit: async () => {
+        await chainRef.current?.contarctProcessRequiredCheckApi();
+      },
     });
   }
   const ops = opsRef.current;
