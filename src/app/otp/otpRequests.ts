@@ -26,9 +26,7 @@ export const requestOtp = async (
   msisdn: string | undefined,
   operationType: string,
 ): Promise<GenerateOtpAnswer | undefined> =>
-  (await generateOTP(customerId, msisdn, operationType)) as
-    | GenerateOtpAnswer
-    | undefined;
+  generateOTP(customerId, msisdn, operationType);
 
 export const verifyOtp = async (
   customerId: string,
@@ -36,9 +34,7 @@ export const verifyOtp = async (
   code: string,
   operationType: string,
 ): Promise<CheckOtpAnswer | undefined> =>
-  (await checkOTP(customerId, msisdn, code, operationType)) as
-    | CheckOtpAnswer
-    | undefined;
+  checkOTP(customerId, msisdn, code, operationType);
 
 export const serverTime = async (): Promise<ServerTimeStamp['time']> =>
   (await getServerTimeStamp())?.time;
