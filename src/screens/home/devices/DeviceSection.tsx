@@ -221,9 +221,7 @@ const DeviceSectionView = ({
         try {
           const limits = await (handed('replaceLimit', id) ??
             getReplaceLimit(id));
-          upgradeUntilDate = Array.isArray(limits)
-            ? limits[0]?.upgradeUntilDate
-            : undefined;
+          upgradeUntilDate = limits[0]?.upgradeUntilDate;
         } catch {
           upgradeUntilDate = undefined;
         }
