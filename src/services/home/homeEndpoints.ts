@@ -28,6 +28,7 @@ import {
 } from '../billing/billingEndpoints';
 import {fullAPIResponseRequests} from '../../store/slices/fullAPIResponseSlice';
 import {getDcConfigInfo} from '../core/configService';
+import type {EndpointResult} from '../core/endpointTable';
 import {getCustomerInfo} from '../customer/customerEndpoints';
 import {
   parseAbondonedCart,
@@ -76,7 +77,6 @@ import {
 } from './homeParsers';
 import * as thunks from './homeThunks';
 import type {
-  AccountLevelDiscount,
   SmartphoneFreeInformation,
   StockAnswer,
   StockCheckItem,
@@ -186,7 +186,11 @@ export const getPostRechargePack = (
 
 export const getAccountlevelDiscount = (
   customerId: Id,
-): Promise<ApiFullResponseResult<AccountLevelDiscount[] | ''>> =>
+): Promise<
+  ApiFullResponseResult<
+    EndpointResult<'brimarYouthAndKidsProgram.getAccountlevelDiscount'>
+  >
+> =>
   callEndpoint({
     key: 'brimarYouthAndKidsProgram.getAccountlevelDiscount',
     thunk: fullAPIResponseRequests.thunks.getAccountLevelDiscount,

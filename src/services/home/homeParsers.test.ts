@@ -8,7 +8,10 @@ import {
   parseEmergencyNotification,
   parseFamilyGroupDetails,
   parseManageFamily,
+  parseAccountLevelDiscount,
   parsePostCheckItems,
+  parseRuzazData,
+  parseSmartphoneFreeInformation,
   parsePostRechargePack,
   parsePrefectureList,
   parseCompleteOrdersList,
@@ -415,5 +418,34 @@ describe('the home answers at their edges', () => {
       'last of May',
       'none',
     ]);
+  });
+});
+
+describe('the answers kept as sent', () => {
+  it('keep the empty text of a read without programme discounts', () => {
+    expect(parseAccountLevelDiscount('')).toBe('');
+  });
+
+  it.each<[string, (body: unknown) => unknown, unknown]>([
+    ['the line balance', parseRuzazData, {totalRemaining: '18.5'}],
+    [
+      'the smartphone-free figures',
+      parseSmartphoneFreeInformation,
+      {nextPayment: 1200},
+    ],
+    [
+      'the programme discounts',
+      parseAccountLevelDiscount,
+      [{discountType: {name: 'Kids'}}],
+    ],
+  ])('keep %s as sent', (_case, parse, answer) => {
+    expect(parse(answer)).toBe(answer);
+  });
+
+  it('the stock check reads entries that are no record as empty ones, in their places', () => {
+    expect(parsePostCheckItems([null, {itemId: 'I1', stock: 2}])).toEqual({
+      body: [{}, {itemId: 'I1', stock: 2}],
+    });
+    expect(parsePostCheckItems({body: 'none'})).toEqual({});
   });
 });

@@ -8,10 +8,15 @@ import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {keptAs} from '../common/lineParsers';
 import {isRecord, pickMembers, sameIdText} from '../common/records';
-import {keptAnswer} from '../core/answers';
+import {keptAnswer, type AnswerParser} from '../core/answers';
+import {lineBalanceAnswer} from '../core/endpoints/billingAnswers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
+import {
+  accountLevelDiscountAnswer,
+  smartphoneFreeAnswer,
+  stockAnswer,
+} from '../core/endpoints/homeAnswers';
 import type {SalesOrder} from '../../store/types/orders';
-import type {LineBalance} from '../../store/types/usage';
 import {
   familyGroupConfigurationOf,
   familyGroupListOf,
@@ -19,7 +24,6 @@ import {
   familyGroupsOf,
 } from './familyGroups';
 import type {
-  AccountLevelDiscount,
   AddressFromZip,
   CouponIdName as IdName,
   CompleteOrder,
@@ -36,7 +40,6 @@ import type {
   NetworkInformation,
   OrderMilestone,
   Prefecture,
-  SmartphoneFreeInformation,
   StockAnswer,
   SubmittedRecord,
 } from '../../store/types/home';
@@ -317,9 +320,10 @@ export const parseCreateFamilyConfiguration = (
 /* Answers kept as they are                                                  */
 /* ------------------------------------------------------------------------ */
 
-export const parseRuzazData = keptAs<LineBalance>();
-export const parseSmartphoneFreeInformation =
-  keptAs<SmartphoneFreeInformation>();
+/** The line's data balance as sent; an answer that is no record reads as an empty one. */
+export const parseRuzazData = keptAnswer(lineBalanceAnswer);
+/** The instalment figures as sent; an answer that is no record reads as an empty one. */
+export const parseSmartphoneFreeInformation = keptAnswer(smartphoneFreeAnswer);
 /** The order as it stands after the change; an empty answer without one. */
 export const parsePutOrderItems = keptAs<SalesOrder | ''>();
 /** A write's answer, which its caller reads only for success. */
@@ -329,8 +333,11 @@ export const parsePostRechargePack = receiptParser;
 /** The prefectures; an answer that is not a list reads as none. */
 export const parsePrefectureList = (body: ResponseBody): Prefecture[] =>
   Array.isArray(body) ? body.filter(isRecord) : [];
-/** The programme discounts; a read without one answers 204 without a body. */
-export const parseAccountLevelDiscount = keptAs<AccountLevelDiscount[] | ''>();
+/**
+ * The programme discounts; a read without one answers 204 without a body,
+ * kept as the empty text.
+ */
+export const parseAccountLevelDiscount = keptAnswer(accountLevelDiscountAnswer);
 export const parseCreateCustomerLevelDiscount = receiptParser;
 export const parseValidateDocumentData = receiptParser;
 export const parseRemoveFamilyMemeber = receiptParser;
@@ -342,8 +349,17 @@ export const parseInstallationAddress = receiptParser;
  * The stock-check answer kept whole: its `body` lists the checked items. A
  * bare list is read as that body, so that every reader finds the entries.
  */
-export const parsePostCheckItems = (body: ResponseBody): StockAnswer =>
-  Array.isArray(body) ? {body} : keptAs<StockAnswer>()(body);
+const keptStock = keptAnswer(stockAnswer);
+export const parsePostCheckItems: AnswerParser<
+  typeof stockAnswer,
+  StockAnswer
+> = Object.assign(
+  (body: unknown): StockAnswer => {
+    const answer = keptStock(body);
+    return Array.isArray(answer) ? {body: answer} : answer;
+  },
+  {answerSchema: stockAnswer},
+);
 /** The unfinished cart, an empty record without one. */
 export const parseAbondonedCart = keptAs<SalesOrder>();
 export const parseValidateCoupon = receiptParser;

@@ -4,7 +4,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import type {EndpointResult} from '../../services/core/endpointTable';
 
 export const sliceName = 'fullAPIResponse';
 
@@ -14,7 +14,7 @@ export const ACTION = {
 
 export const fullAPIResponseRequests = defineRequests(sliceName, {
   [ACTION.GET_ACCOUNT_LEVEL_DISCOUNT]: request<
-    EndpointAnswer<'brimarYouthAndKidsProgram.getAccountlevelDiscount'>
+    EndpointResult<'brimarYouthAndKidsProgram.getAccountlevelDiscount'>
   >({
     fullResponse: true,
     data: [],

@@ -13,6 +13,7 @@ import type {
   CouponDetails,
   FamilyGroup,
   NetworkInformation,
+  StockAnswer,
   SubmittedRecord,
 } from '../types/home';
 
@@ -57,11 +58,9 @@ export const homeRequests = defineRequests(sliceName, {
   [ACTION.GET_EMERGENCY_NOTIFICATION]:
     request<EndpointAnswer<'emergencyNotifications.getNotifications'>>(),
   [ACTION.GET_RUZAZ_DATA]:
-    request<
-      EndpointAnswer<'CustomerBilling.customerBillingPlumo.GetMobileLineMethod'>
-    >(),
+    keep<'CustomerBilling.customerBillingPlumo.GetMobileLineMethod'>(),
   [ACTION.GET_SMARTPHONE_FREE_INFORMATION]:
-    request<EndpointAnswer<'manageDevice.getSmartphoneFreeInformation'>>(),
+    keep<'manageDevice.getSmartphoneFreeInformation'>(),
   [ACTION.GET_MILESTONE_DATA]: request<
     EndpointAnswer<'activeOrdersMilestone.getActiveOrdersMilestone'>
   >({data: []}),
@@ -100,8 +99,10 @@ export const homeRequests = defineRequests(sliceName, {
   [ACTION.POST_INSTALLATION_ADDRESS]:
     keep<'customerBusinessProduct.postInstallationAddress'>(),
   [ACTION.GET_COMPLETE_ORDER_LIST]: request<CompleteOrder[]>({data: []}),
-  [ACTION.POST_CHECK_ITEMS]:
-    request<EndpointAnswer<'deviceAvailability.checkItems'>>(),
+  [ACTION.POST_CHECK_ITEMS]: keep<
+    'deviceAvailability.checkItems',
+    StockAnswer
+  >(),
   [ACTION.GET_ABANDONED_CART]:
     request<
       EndpointAnswer<'customerBusinessProduct.abandonedCart.getabandonedCart'>

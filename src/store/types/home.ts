@@ -155,12 +155,6 @@ export interface FamilyGroupConfiguration {
   [member: string]: unknown;
 }
 
-/** An account-level discount of a programme. */
-export interface AccountLevelDiscount {
-  discountType?: {name?: string};
-  [member: string]: unknown;
-}
-
 /** The instalment figures of a smartphone-free device. */
 export interface SmartphoneFreeInformation {
   nextPayment?: number | string;
@@ -176,7 +170,8 @@ export interface StockCheckItem {
 
 /** The stock of one checked item; counts come as numbers or numeric texts. */
 export interface StockEntry {
-  itemId?: string;
+  /** A number or its text. */
+  itemId?: string | number;
   deviceType?: string;
   stock?: number | string;
   reservedStock?: number | string;

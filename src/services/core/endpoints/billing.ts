@@ -5,7 +5,6 @@ import type {
   InstallmentListValue,
   PaymentRequest,
 } from '../../../store/types/payment';
-import type {LineBalance} from '../../../store/types/usage';
 import type {WriteReceipt} from '../../../store/types/records';
 import {
   accountBillsAnswer,
@@ -18,6 +17,7 @@ import {
   costedEventsAnswer,
   couponBucketsAnswer,
   customerCountersAnswer,
+  lineBalanceAnswer,
   monthlyBillsAnswer,
   paymentInstrumentListsAnswer,
   paymentInvoicesAnswer,
@@ -72,7 +72,7 @@ export const BILLING_ENDPOINTS = {
       }),
       GetMobileLineMethod: get(
         '/usageManagement/v1/mobileLine/:mobileLineBpiId/balance',
-        {answer: shape<LineBalance>()},
+        {answer: lineBalanceAnswer},
       ),
       getNetworkInfomartion: get(
         '/usageManagement/v1/line/:bpiId/sim/:simCardId/networkInformation',

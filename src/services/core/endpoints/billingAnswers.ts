@@ -1,9 +1,9 @@
 /**
  * Answers of the billing endpoints as the back office sends them: payment
  * instruments, points, billing accounts, counters, bills and their paid state,
- * the details of one bill, unpaid bills, the billing-management answer,
- * coupons, charged events, the payment of a bill, and the payment of an order
- * with its invoices.
+ * the details of one bill, unpaid bills, the billing-management answer, a
+ * line's data balance, coupons, charged events, the payment of a bill, and
+ * the payment of an order with its invoices.
  *
  * Only the instrument lists and the points (a record each), the account ids
  * and the unpaid bills (a list each) cannot be read in another shape; every
@@ -209,6 +209,27 @@ export const unpaidBillsAnswer = z.array(
 
 /** The billing-management answer; an answer that is no record reads as an empty one. */
 export const billingManagementAnswer = lenientOr(record({}), {});
+
+/**
+ * The data balance of a mobile line, as sent; an answer that is no record
+ * reads as an empty one. Amounts come as numbers or texts, the boost as true
+ * or "true".
+ */
+export const lineBalanceAnswer = lenientOr(
+  record({
+    mobileLineBpiId: text(),
+    totalDataUsed: lenient(textOrNumber()),
+    totalRemaining: lenient(textOrNumber()),
+    bandwithBoost: lenient(z.union([z.string(), z.boolean()])),
+    totalInternational: lenient(textOrNumber()),
+    spentInternational: lenient(textOrNumber()),
+    totalMonthlyInternational: lenient(textOrNumber()),
+    spentMonthlyInternational: lenient(textOrNumber()),
+    totalAdditionalInternational: lenient(textOrNumber()),
+    spentAdditionalInternational: lenient(textOrNumber()),
+  }),
+  {},
+);
 
 /** The data coupons of a number, handed on as sent; no record reads as an empty one. */
 export const couponBucketsAnswer = lenientOr(

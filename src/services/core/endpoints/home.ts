@@ -1,6 +1,5 @@
 /** Endpoints of the home dashboard, family groups, coupons and addresses. */
 import type {
-  AccountLevelDiscount,
   AddressFromZip,
   CouponDetails,
   CustomerDomelo,
@@ -11,8 +10,6 @@ import type {
   HighSpeedResult,
   OrderMilestone,
   Prefecture,
-  SmartphoneFreeInformation,
-  StockAnswer,
   StockCheckItem,
   SubmittedRecord,
   TroubleTicket,
@@ -24,6 +21,11 @@ import type {
 } from '../../../store/types/orders';
 import type {QueryParameters} from '../../../store/requestAction';
 import {receiptAnswer} from './commonAnswers';
+import {
+  accountLevelDiscountAnswer,
+  smartphoneFreeAnswer,
+  stockAnswer,
+} from './homeAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put, del} = endpointHelpers;
@@ -78,7 +80,7 @@ export const HOME_ENDPOINTS = {
     // No programme discount: 204 without a body.
     getAccountlevelDiscount: get(
       '/brimarProgram/v1/customer/:customerId/accountLevelDiscount',
-      {answer: shape<AccountLevelDiscount[] | ''>()},
+      {answer: accountLevelDiscountAnswer},
     ),
     createCustomerlevelDiscount: post(
       '/brimarProgram/v1/customer/:customerId/customerLevelDiscount',
@@ -169,7 +171,7 @@ export const HOME_ENDPOINTS = {
   deviceAvailability: {
     checkItems: post('/stockManagement/v1/checkItems', {
       body: shape<StockCheckItem[]>(),
-      answer: shape<StockAnswer>(),
+      answer: stockAnswer,
     }),
   },
   customerBusinessProduct: {
@@ -203,7 +205,7 @@ export const HOME_ENDPOINTS = {
   manageDevice: {
     getSmartphoneFreeInformation: get(
       '/deviceManagement/v1/device/:bpiId/smartphoneFree',
-      {answer: shape<SmartphoneFreeInformation>()},
+      {answer: smartphoneFreeAnswer},
     ),
   },
 } satisfies EndpointGroup;
