@@ -130,4 +130,20 @@ describe('CustomTabsSwiper', () => {
     fireEvent.press(tabs()[1]);
     expect(onIndexChange).toHaveBeenLastCalledWith(1, pages[1]);
   });
+
+  it('takes no entries that are no pages for pages', () => {
+    const onIndexChange = jest.fn();
+    // A size of 0 that the type does not see: the items are no pages.
+    const size: number = 0;
+    render(
+      <CustomTabsSwiper
+        Data={items(3)}
+        contentSize={size}
+        testId={ID}
+        onIndexChange={onIndexChange}
+      />,
+    );
+    expect(screen.queryAllByTestId(`${ID}-tab-touchable`)).toEqual([]);
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
 });

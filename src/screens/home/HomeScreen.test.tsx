@@ -1,4 +1,5 @@
 import '../../../jest/helpers/appRouting';
+import {CommonActions} from '@react-navigation/native';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React, {Suspense} from 'react';
 import {Linking} from 'react-native';
@@ -207,10 +208,17 @@ describe('home screen', () => {
       }),
     );
     renderWithStore(<HomeScreen />);
+    const opening = CommonActions.navigate('MyProducts', {});
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('MyProducts', {}),
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(opening),
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    // Opened once.
+    expect(
+      mockNavigation.dispatch.mock.calls.filter(
+        ([action]) => action?.type === opening.type,
+      ),
+    ).toEqual([[opening]]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   describe('free-option pop-up', () => {

@@ -1,3 +1,4 @@
+import {CommonActions} from '@react-navigation/native';
 import {Linking, Platform} from 'react-native';
 import {
   getDeliveryRequestId,
@@ -30,7 +31,7 @@ const navigateToTargetLink = jest.fn();
 const handleComprehensiveDeepLink = jest.fn(
   async () => undefined as undefined | 'DeepLinkHandled',
 );
-const navigation = {navigate: jest.fn(), reset: jest.fn()};
+const navigation = {navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn()};
 const nav = navigation as unknown as HomeNavigation;
 
 const handlers = () =>
@@ -170,7 +171,9 @@ describe('the pending home target', () => {
   it('opens a screen by its name and resets the record', () => {
     pending('MyProducts');
     openPendingHomeTarget(nav);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyProducts', {});
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('MyProducts', {}),
+    );
     expect(appState().deeplinkParams).toEqual(
       expect.objectContaining({resetActionCompleted: false, targetScreen: ''}),
     );
@@ -195,6 +198,7 @@ describe('the pending home target', () => {
       await new Promise(resolve => setImmediate(resolve));
       expect(open).toHaveBeenCalledWith('https://korv.link/app-feedback');
       expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
     } finally {
       Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
       jest.useRealTimers();

@@ -4,6 +4,7 @@
  * home drawer item. Everything that does not open a further screen through the
  * shell clears the link loader.
  */
+import {CommonActions} from '@react-navigation/native';
 import {Platform} from 'react-native';
 import {authGetToken, authIsLoggedIn} from '../../../services/core/idSdk';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
@@ -297,12 +298,9 @@ export const openPendingHomeTarget = (
     if (targetScreen === 'ShareYourFeedback') {
       openExternalLink(AppConstants.HOME_FEEDBACK_LINK).catch(() => undefined);
     } else if (targetScreen) {
-      navigation.navigate(
-        // Cast: the pending target is a route name kept as text; a name the navigator lacks is ignored.
-        ...([targetScreen, params] as unknown as Parameters<
-          HomeNavigation['navigate']
-        >),
-      );
+      // The pending target is a route name kept as text: the action names it
+      // as data, and a name the navigator lacks is ignored.
+      navigation.dispatch(CommonActions.navigate(targetScreen, params));
     }
     dispatch(
       setDeepLinkParams({
