@@ -4,6 +4,7 @@ import {
   parseGetKYCCheckProductOffering,
   parseGetOldPlan,
   parseGetReplaceLimit,
+  parseGetTopProductOffering,
 } from './catalogueParsers';
 
 describe('getParsedProductOfferingFiltered', () => {
@@ -239,4 +240,20 @@ describe('the catalogue searches', () => {
     expect(getParsedProductOfferingFiltered(answer)).toBeUndefined();
     expect(parseGetAccessoryCategories(answer)).toBeUndefined();
   });
+});
+
+describe('the top offerings', () => {
+  it('are the offerings as sent, an entry of another kind as an empty one', () => {
+    const top = {id: 'T1', name: 'Top', product: {chars: []}};
+    const [first, second] = parseGetTopProductOffering([top, 'x']);
+    expect(first).toBe(top);
+    expect(second).toEqual({});
+  });
+
+  it.each([undefined, '', {id: 'T1'}])(
+    'read %p, which is no list, as none',
+    answer => {
+      expect(parseGetTopProductOffering(answer)).toEqual([]);
+    },
+  );
 });

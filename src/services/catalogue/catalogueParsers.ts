@@ -15,12 +15,12 @@ import type {
 } from '../../store/types/catalogue';
 import {keptAs} from '../common/lineParsers';
 import type {SalesOrder} from '../../store/types/orders';
-import type {OfferingAnswer} from '../../store/types/offerings';
-import {keptAnswer} from '../core/answers';
+import {answerParser, keptAnswer} from '../core/answers';
 import {
   offeringsAnswer,
   oldPlanAnswer,
   replaceLimitsAnswer,
+  topOfferingsAnswer,
 } from '../core/endpoints/catalogueAnswers';
 
 export type {
@@ -170,8 +170,11 @@ export const parseCheckSalesOrderItems = keptAs<SalesOrder[]>();
 export const parseGetReplaceLimit = keptAnswer(replaceLimitsAnswer);
 /** The order writes answer the sales order as it stands after the change. */
 export const postParsedReplaceDevice = keptAs<SalesOrder>();
-// The top offerings' answer is read by the offerings' parsers as well: it is kept until they read it with a schema.
-export const parseGetTopProductOffering = keptAs<OfferingAnswer[]>();
+/** The top offerings as sent; an answer that is no list reads as none. */
+export const parseGetTopProductOffering = answerParser(
+  topOfferingsAnswer,
+  offerings => offerings ?? [],
+);
 export const parseGetOldPlan = keptAnswer(oldPlanAnswer);
 export const parseUpgradeOrderCreation = keptAs<SalesOrder>();
 export const parsePostDeleteOrderItem = keptAs<SalesOrder>();

@@ -22,6 +22,8 @@ import {
   plainHeaders,
 } from '../common/headers';
 import {keptAs} from '../common/lineParsers';
+import {answerParser} from '../core/answers';
+import {topOfferingsAnswer} from '../core/endpoints/catalogueAnswers';
 import {isRecord, pickMembers} from '../common/records';
 import type {
   ChildOffering,
@@ -279,27 +281,24 @@ export const parseProductOfferingCategoriesDomain =
 export const parseProductOfferingPricesRes = keptAs<OfferingPriceRecord[]>();
 
 /** One entry per top offering, as id, name, business domain and characteristics. */
-export const parseProductOfferingTopRes = (
-  body: ResponseBody,
-): ProductOfferingTop[] | undefined => {
-  if (!Array.isArray(body)) {
-    return undefined;
-  }
-  return body.map((entry: unknown) => {
-    const top: ProductOfferingTop = {
-      ...pickMembers(entry, ['id', 'name', 'businessDomain']),
-      product: {},
-    };
-    const product =
-      isRecord(entry) && isRecord(entry.product) ? entry.product : undefined;
-    const chars = mapList(product?.chars, char => ({
-      ...pickMembers(char, ['businessDomain', 'value', 'originalName']),
-      defaultValue: defaultValueOf(char),
-    }));
-    top.product = chars ? {chars} : {};
-    return top;
-  });
-};
+export const parseProductOfferingTopRes = answerParser(
+  topOfferingsAnswer,
+  (offerings): ProductOfferingTop[] | undefined =>
+    offerings?.map(entry => {
+      const top: ProductOfferingTop = {
+        ...pickMembers(entry, ['id', 'name', 'businessDomain']),
+        product: {},
+      };
+      const product =
+        isRecord(entry) && isRecord(entry.product) ? entry.product : undefined;
+      const chars = mapList(product?.chars, char => ({
+        ...pickMembers(char, ['businessDomain', 'value', 'originalName']),
+        defaultValue: defaultValueOf(char),
+      }));
+      top.product = chars ? {chars} : {};
+      return top;
+    }),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Request actions and wrappers                                              */

@@ -8,16 +8,14 @@ import type {
   OfferingToAdd,
   SalesOrder,
 } from '../../../store/types/orders';
-import type {
-  OfferingAnswer,
-  RawProductOffering,
-} from '../../../store/types/offerings';
+import type {RawProductOffering} from '../../../store/types/offerings';
 import {
   offeringFacetsAnswer,
   offeringGroupsAnswer,
   offeringsAnswer,
   oldPlanAnswer,
   replaceLimitsAnswer,
+  topOfferingsAnswer,
 } from './catalogueAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
@@ -85,7 +83,7 @@ export const CATALOGUE_ENDPOINTS = {
     ),
     getProductOfferingTop: get(
       '/productCatalogManagement/v1/productOffering/top',
-      {query: shape<QueryParameters>(), answer: shape<OfferingAnswer[]>()},
+      {query: shape<QueryParameters>(), answer: topOfferingsAnswer},
     ),
     getOldPlan: get('/productCatalogManagement/v1/previousPlan/:oldplanID', {
       query: shape<{fields: string}>(),

@@ -5,6 +5,7 @@ import {
   offeringsAnswer,
   oldPlanAnswer,
   replaceLimitsAnswer,
+  topOfferingsAnswer,
 } from './catalogueAnswers';
 
 type Row = [string, unknown, unknown];
@@ -86,6 +87,19 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
         'records as sent, an entry of another kind as an empty one',
         [{id: 'O1', ttxChars: []}, 'x'],
         [{id: 'O1', ttxChars: []}, {}],
+      ],
+    ],
+  ],
+  [
+    'top offerings',
+    topOfferingsAnswer,
+    [
+      ['no list, as absent', {id: 'T1'}, undefined],
+      ['no content, as absent', '', undefined],
+      [
+        'records as sent, an entry of another kind as an empty one',
+        [{id: 'T1', product: {chars: []}}, null],
+        [{id: 'T1', product: {chars: []}}, {}],
       ],
     ],
   ],

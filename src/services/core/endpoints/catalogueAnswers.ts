@@ -1,8 +1,8 @@
 /**
  * Answers of the catalogue endpoints as the back office sends them: the
  * replacement limit of a device, the instalment catalogue's groups and
- * facets, the identity check's offerings and the plan a device upgrade
- * leaves.
+ * facets, the top offerings of a category, the identity check's offerings and
+ * the plan a device upgrade leaves.
  *
  * Every answer and every member is read leniently: absent, or of another
  * kind, it reads as absent, a list that is none as empty, and an entry of
@@ -59,6 +59,14 @@ export const offeringGroupsAnswer = lenientOr(
 export const offeringFacetsAnswer = lenientOr(
   listOf(sentRecord<ProductOfferingFacet>()),
   [],
+);
+
+/**
+ * The top offerings of a category, as sent: an entry that is no record reads
+ * as an empty one, an answer that is no list as absent.
+ */
+export const topOfferingsAnswer = lenient(
+  z.array(lenientOr(sentRecord<OfferingAnswer>(), {})),
 );
 
 /** Offerings handed on as sent (the identity check's). */
