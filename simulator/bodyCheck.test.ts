@@ -4,6 +4,7 @@
 import * as z from '../src/utils/answerSchema';
 import {endpointHelpers} from '../src/services/core/endpoints/helpers';
 import {IDENTITY_ENDPOINTS} from '../src/services/core/endpoints/identity';
+import {ENDPOINTS} from '../src/services/core/endpointTable';
 import {readRequestBody} from './bodyCheck';
 import {startSimulator, type Simulator} from './server';
 
@@ -79,6 +80,101 @@ describe('the identity bodies', () => {
     ['a verification that is no record', postVerificationInfo, [1]],
   ])('refuse %s', (_case, entry, body) => {
     expect(readRequestBody('identity', entry, body)).toHaveProperty(
+      'refusal.status',
+      400,
+    );
+  });
+});
+
+describe('the customer bodies', () => {
+  const {
+    getCustomerInfo,
+    updateCustomerInformation,
+    postCustomerInformation,
+    updateCustomerToken,
+    updateCustomerInfoByBillingAccount,
+  } = ENDPOINTS.customerInformation;
+  const {postLogAuthenticationEvent} = ENDPOINTS.logAuthenticationEvent;
+  const token = {id: '91', accessToken: 'tok'};
+  const address = {customerAccount: {id: '91', zipCode: '1500002'}};
+
+  it.each([
+    ['an identity token', getCustomerInfo, {token: 'tok'}],
+    ['a creation without id', postCustomerInformation, {zipCode: '1500002'}],
+    [
+      'a member-ID change with a null rank',
+      updateCustomerInformation,
+      {id: 91, easyId: '{token:t}', korvaniPlumoRank: null, contacts: [{}]},
+    ],
+    [
+      'a token with its client and expiry',
+      updateCustomerToken,
+      {...token, clientId: 'app', accessTokenExpirationDate: 1},
+    ],
+    ['a token without them', updateCustomerToken, token],
+    ['a home address alone', updateCustomerInfoByBillingAccount, address],
+    [
+      'an event with its user agent',
+      postLogAuthenticationEvent,
+      {customerId: '91', userAgent: 'ua'},
+    ],
+  ])('take %s', (_case, entry, body) => {
+    expect(readRequestBody('customer', entry, body)).toEqual({body});
+  });
+
+  it.each([
+    ['a token request without its token', getCustomerInfo, {}],
+    ['a token that is null', getCustomerInfo, {token: null}],
+    ['an update whose id is null', updateCustomerInformation, {id: null}],
+    [
+      'an update whose easyId is no text',
+      updateCustomerInformation,
+      {easyId: 1},
+    ],
+    [
+      'an update whose rank is a text',
+      updateCustomerInformation,
+      {korvaniPlumoRank: '3'},
+    ],
+    ['contacts that are no list', updateCustomerInformation, {contacts: {}}],
+    [
+      'a token record without its id',
+      updateCustomerToken,
+      {accessToken: 'tok'},
+    ],
+    [
+      'a token record whose token is null',
+      updateCustomerToken,
+      {...token, accessToken: null},
+    ],
+    [
+      'a token record whose client is no text',
+      updateCustomerToken,
+      {...token, clientId: 5},
+    ],
+    [
+      'an address change without the customer account',
+      updateCustomerInfoByBillingAccount,
+      {},
+    ],
+    [
+      'a billing account without its id',
+      updateCustomerInfoByBillingAccount,
+      {...address, billingAccount: {zipCode: '1'}},
+    ],
+    [
+      'an event without its customer',
+      postLogAuthenticationEvent,
+      {easyId: 'e'},
+    ],
+    [
+      'an event whose cookie is null',
+      postLogAuthenticationEvent,
+      {customerId: '91', rpCookie: null},
+    ],
+    ['an update that is no record', postCustomerInformation, ''],
+  ])('refuse %s', (_case, entry, body) => {
+    expect(readRequestBody('customer', entry, body)).toHaveProperty(
       'refusal.status',
       400,
     );

@@ -3,7 +3,7 @@
  * event log. The customer is always the one of the signed-in identity: ids in
  * paths and bodies that belong to another customer are refused.
  */
-import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
+import {errorBody, ownEntry, type SimFailure} from '../http';
 import {
   ADDRESSES,
   CUSTOMERS,
@@ -12,10 +12,13 @@ import {
   VALIDATION_INFO,
 } from '../seed/customers';
 import {updatedCustomerRecord} from './customerRecord';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
+  AnswerOf,
+  AnsweringHandler,
   AnsweringTable,
-  EndpointHandler,
   HandlerTable,
+  RequestBodyOf,
   RouteContext,
 } from './types';
 
@@ -28,23 +31,47 @@ const noCustomer = (): SimFailure =>
 const notYours = (): SimFailure =>
   errorBody(403, 'CIM-403', 'The customer does not belong to this identity');
 
-const bodyOf = (ctx: RouteContext): Record<string, unknown> =>
-  typeof ctx.req.body === 'object' && ctx.req.body !== null
-    ? (ctx.req.body as Record<string, unknown>)
-    : {};
+type TokenUpdate = RequestBodyOf<'customerInformation.updateCustomerToken'>;
+
+/**
+ * The token record of the customer `customerId`, for that customer only; the
+ * token itself is not recorded. A step laid over the route (the first order's)
+ * may be handed a body no schema read, so each member is checked as it is read.
+ */
+export const recordedToken = (
+  ctx: RouteContext<TokenUpdate>,
+  customerId: string,
+): AnswerOf<'customerInformation.updateCustomerToken'> => {
+  const body: Partial<TokenUpdate> = ctx.req.body ?? {};
+  if (String(body.id) !== customerId) {
+    return notYours();
+  }
+  if (typeof body.accessToken !== 'string' || !body.accessToken) {
+    return errorBody(400, 'CIM-400', 'accessToken is missing');
+  }
+  ctx.state.record('tokenUpdate', {
+    customerId,
+    clientId: body.clientId,
+    accessTokenExpirationDate: body.accessTokenExpirationDate,
+  });
+  return {body: {}};
+};
 
 /** The customer id of the signed-in identity, or the answer that refuses the call. */
-const ownCustomer = (ctx: RouteContext): string | SimResponse => {
+const ownCustomer = (ctx: RouteContext): string | SimFailure => {
   const customerId = ctx.member?.customerId;
   return customerId && CUSTOMERS[customerId] ? customerId : noCustomer();
 };
 
 /** Runs `handle` when `claimed` is the signed-in identity's customer id. */
 const forOwnCustomer =
-  (
-    claimedOf: (ctx: RouteContext) => unknown,
-    handle: (ctx: RouteContext, customerId: string) => SimResponse,
-  ): EndpointHandler['handle'] =>
+  <Key extends EndpointKey>(
+    claimedOf: (ctx: RouteContext<RequestBodyOf<Key>>) => unknown,
+    handle: (
+      ctx: RouteContext<RequestBodyOf<Key>>,
+      customerId: string,
+    ) => AnswerOf<Key>,
+  ): AnsweringHandler<Key>['handle'] =>
   ctx => {
     const own = ownCustomer(ctx);
     if (typeof own !== 'string') {
@@ -65,12 +92,12 @@ export const customerRecordOf = (
  * next reset; `addressOf` picks the body's address fields.
  */
 const recordChange =
-  (
+  <Body extends CustomerUpdate | AccountAddressUpdate>(
     kind: string,
-    addressOf: (body: Record<string, unknown>) => unknown = body => body,
+    addressOf: (body: Body) => unknown,
   ) =>
-  (ctx: RouteContext, customerId: string): SimResponse => {
-    const body = bodyOf(ctx);
+  (ctx: RouteContext<Body>, customerId: string) => {
+    const body = ctx.req.body;
     ctx.state.record(kind, {customerId, body});
     ctx.state.recordUpdatedCustomer(
       customerId,
@@ -88,8 +115,22 @@ const recordChange =
     return {body: {id: customerId}};
   };
 
-const customerAccountOf = (body: Record<string, unknown>): unknown =>
-  body.customerAccount;
+type CustomerUpdate =
+  RequestBodyOf<'customerInformation.updateCustomerInformation'>;
+type AccountAddressUpdate =
+  RequestBodyOf<'customerInformation.updateCustomerInfoByBillingAccount'>;
+
+/** A customer update: its own members are the address. */
+const customerChange = recordChange<CustomerUpdate>(
+  'customerUpdate',
+  body => body,
+);
+
+/** An account's address change: the home address is the customer account's. */
+const billingAddressChange = recordChange<AccountAddressUpdate>(
+  'billingAddressUpdate',
+  body => body.customerAccount,
+);
 
 /** The validation information of a customer, with the switches' lock. */
 const validationInfoOf = (
@@ -102,12 +143,10 @@ const validationInfoOf = (
     : {}),
 });
 
-const profileOfToken = (ctx: RouteContext) => {
-  const token = bodyOf(ctx).token;
-  const session =
-    typeof token === 'string'
-      ? ctx.state.sessionOf(`Bearer ${token}`)
-      : undefined;
+const profileOfToken = (
+  ctx: RouteContext<RequestBodyOf<'customerInformation.getCustomerInfo'>>,
+) => {
+  const session = ctx.state.sessionOf(`Bearer ${ctx.req.body.token}`);
   return session ? GROUP_ID_PROFILES[session.memberId] : undefined;
 };
 
@@ -143,10 +182,50 @@ const customerAnswers = {
       ctx.state.record('customerCreation', {
         memberId: ctx.member?.memberId,
         id,
-        body: bodyOf(ctx),
+        body: ctx.req.body,
       });
       return {body: {id}};
     },
+  },
+  'customerInformation.updateCustomerInformation': {
+    handle: forOwnCustomer(ctx => ctx.req.body.id, customerChange),
+  },
+  'customerInformation.updateCustomerInformationV2': {
+    handle: forOwnCustomer(ctx => ctx.req.body.id, customerChange),
+  },
+  'customerInformation.updateCustomerToken': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      return typeof own === 'string' ? recordedToken(ctx, own) : own;
+    },
+  },
+  'customerInformation.updateCustomerInfoByBillingAccount': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.params.customerId,
+      billingAddressChange,
+    ),
+  },
+  'customerInformation.updateCustomerInfoByBillingAccountV1': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.params.customerId,
+      billingAddressChange,
+    ),
+  },
+  'logAuthenticationEvent.postLogAuthenticationEvent': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.body.customerId,
+      (ctx, customerId) => {
+        const {easyId, userAction, rpCookie, userAgent} = ctx.req.body;
+        ctx.state.record('authenticationEvent', {
+          customerId,
+          easyId,
+          userAction,
+          rpCookie,
+          userAgent,
+        });
+        return {body: {}};
+      },
+    ),
   },
 } satisfies AnsweringTable;
 
@@ -169,7 +248,7 @@ export const customerHandlers: HandlerTable = {
   },
 
   'customerInformation.getValidationInfo': {
-    handle: forOwnCustomer(
+    handle: forOwnCustomer<'customerInformation.getValidationInfo'>(
       ctx => ctx.req.params.customerId,
       (ctx, customerId) => ({
         body: {
@@ -193,68 +272,5 @@ export const customerHandlers: HandlerTable = {
       }
       return entry.customerId === own ? {body: entry.address} : notYours();
     },
-  },
-  'customerInformation.updateCustomerInformation': {
-    handle: forOwnCustomer(
-      ctx => bodyOf(ctx).id,
-      recordChange('customerUpdate'),
-    ),
-  },
-  'customerInformation.updateCustomerInformationV2': {
-    handle: forOwnCustomer(
-      ctx => bodyOf(ctx).id,
-      recordChange('customerUpdate'),
-    ),
-  },
-
-  'customerInformation.updateCustomerToken': {
-    handle: ctx => {
-      const own = ownCustomer(ctx);
-      if (typeof own !== 'string') {
-        return own;
-      }
-      const body = bodyOf(ctx);
-      if (String(body.id) !== own) {
-        return notYours();
-      }
-      if (typeof body.accessToken !== 'string' || !body.accessToken) {
-        return errorBody(400, 'CIM-400', 'accessToken is missing');
-      }
-      // The token itself is not recorded.
-      ctx.state.record('tokenUpdate', {
-        customerId: own,
-        clientId: body.clientId,
-        accessTokenExpirationDate: body.accessTokenExpirationDate,
-      });
-      return {body: {}};
-    },
-  },
-  'customerInformation.updateCustomerInfoByBillingAccount': {
-    handle: forOwnCustomer(
-      ctx => ctx.req.params.customerId,
-      recordChange('billingAddressUpdate', customerAccountOf),
-    ),
-  },
-  'customerInformation.updateCustomerInfoByBillingAccountV1': {
-    handle: forOwnCustomer(
-      ctx => ctx.req.params.customerId,
-      recordChange('billingAddressUpdate', customerAccountOf),
-    ),
-  },
-  'logAuthenticationEvent.postLogAuthenticationEvent': {
-    handle: forOwnCustomer(
-      ctx => bodyOf(ctx).customerId,
-      (ctx, customerId) => {
-        const {easyId, userAction, rpCookie, userAgent} = bodyOf(ctx);
-        ctx.state.record('authenticationEvent', {
-          customerId,
-          easyId,
-          userAction,
-          rpCookie,
-          userAgent,
-        });
-        return {body: {}};
-      },
-    ),
   },
 };

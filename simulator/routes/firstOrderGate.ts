@@ -8,9 +8,14 @@
  * - the token record of a customer that a first order has just made (no seeded
  *   record) is accepted for that customer only, as for a seeded one.
  */
-import {errorBody} from '../http';
+import {recordedToken} from './customer';
 import {laid, succeeded} from './laidHandlers';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 /** The customer a first order made for the signed-in member, if it is the one acting. */
 const createdCustomerActing = (ctx: RouteContext): string | undefined => {
@@ -23,32 +28,11 @@ const createdCustomerActing = (ctx: RouteContext): string | undefined => {
 
 const withCreatedCustomerToken =
   (base: EndpointHandler): EndpointHandler['handle'] =>
-  async ctx => {
+  async (
+    ctx: RouteContext<RequestBodyOf<'customerInformation.updateCustomerToken'>>,
+  ) => {
     const created = createdCustomerActing(ctx);
-    if (!created) {
-      return base.handle(ctx);
-    }
-    const body =
-      typeof ctx.req.body === 'object' && ctx.req.body !== null
-        ? (ctx.req.body as Record<string, unknown>)
-        : {};
-    if (String(body.id) !== created) {
-      return errorBody(
-        403,
-        'CIM-403',
-        'The customer does not belong to this identity',
-      );
-    }
-    if (typeof body.accessToken !== 'string' || !body.accessToken) {
-      return errorBody(400, 'CIM-400', 'accessToken is missing');
-    }
-    // The token itself is not recorded.
-    ctx.state.record('tokenUpdate', {
-      customerId: created,
-      clientId: body.clientId,
-      accessTokenExpirationDate: body.accessTokenExpirationDate,
-    });
-    return {body: {}};
+    return created ? recordedToken(ctx, created) : base.handle(ctx);
   };
 
 const withLineCounters =

@@ -17,9 +17,9 @@ import {errorBody, type SimResponse} from '../http';
 import {CUSTOMERS} from '../seed/customers';
 import {memberOf, type Member} from '../seed/members';
 import type {SimState} from '../state';
-import type {HandlerTable, RouteContext} from './types';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
-const UPDATE_KEY = 'customerInformation.updateCustomerInformation';
+const UPDATE_KEY = 'customerInformation.updateCustomerInformation' as const;
 const TOKEN_BODY = /^\{token:([^{}\s]+)\}$/;
 
 /** The member as it acts now: with the customer a member-ID change gave it. */
@@ -37,13 +37,12 @@ export const actingMember = (
   return {...member, customerId: moved ?? undefined};
 };
 
-const bodyOf = (ctx: RouteContext): Record<string, unknown> =>
-  typeof ctx.req.body === 'object' && ctx.req.body !== null
-    ? (ctx.req.body as Record<string, unknown>)
-    : {};
+type CustomerUpdate = RequestBodyOf<typeof UPDATE_KEY>;
 
-/** True for the body of a member-ID change (it carries `easyId`). */
-export const isMemberIdChange = (body: Record<string, unknown>): boolean =>
+/** True for the body of a member-ID change (a record that carries `easyId`). */
+export const isMemberIdChange = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
   Object.prototype.hasOwnProperty.call(body, 'easyId');
 
 /** The member-ID change names its own monitoring application. */
@@ -58,15 +57,12 @@ export const monitoringApplicationOf = (
   key: string,
   body: unknown,
 ): string | undefined =>
-  key === UPDATE_KEY &&
-  typeof body === 'object' &&
-  body !== null &&
-  isMemberIdChange(body as Record<string, unknown>)
+  key === UPDATE_KEY && isMemberIdChange(body)
     ? MEMBER_ID_CHANGE_MONITORING_APPLICATION
     : undefined;
 
-const changeMemberId = (ctx: RouteContext): SimResponse => {
-  const body = bodyOf(ctx);
+const changeMemberId = (ctx: RouteContext<CustomerUpdate>): SimResponse => {
+  const body = ctx.req.body;
   const from = ctx.member;
   const customerId = from?.customerId;
   if (!from || !customerId || !CUSTOMERS[customerId]) {
@@ -79,8 +75,7 @@ const changeMemberId = (ctx: RouteContext): SimResponse => {
       'The customer does not belong to this identity',
     );
   }
-  const token =
-    typeof body.easyId === 'string' ? TOKEN_BODY.exec(body.easyId)?.[1] : '';
+  const token = TOKEN_BODY.exec(body.easyId ?? '')?.[1];
   const session = token ? ctx.state.sessionOf(`Bearer ${token}`) : undefined;
   const to = session
     ? actingMember(ctx.state, memberOf(session.memberId))
@@ -118,8 +113,8 @@ export const withMemberIdSteps = (table: HandlerTable): HandlerTable => {
     ...table,
     [UPDATE_KEY]: {
       ...update,
-      handle: ctx =>
-        isMemberIdChange(bodyOf(ctx))
+      handle: (ctx: RouteContext<CustomerUpdate>) =>
+        isMemberIdChange(ctx.req.body)
           ? changeMemberId(ctx)
           : update.handle(ctx),
     },

@@ -6,6 +6,7 @@ import {
   parseCustomerCounters,
   parseGetUnpaidBills,
 } from '../billing/billingParsers';
+import {identityTokenBody} from '../core/endpoints/customerBodies';
 import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
@@ -48,6 +49,7 @@ describe('getEndpoint', () => {
     expect(getEndpoint(`bss.endpoints.${POST_TOKEN}`)).toEqual({
       path: '/customerManagement/v1/customer/byToken',
       method: 'POST',
+      body: identityTokenBody,
     });
     expect(getEndpoint(GET_ORDER).method).toBe('GET');
     expect(() => getEndpoint('things.nope')).toThrow(

@@ -122,7 +122,7 @@ describe('an endpoint entry', () => {
     assertType<
       Equals<
         EndpointBody<'customerInformation.getCustomerInfo'>,
-        {token: string}
+        {token: string; [member: string]: unknown}
       >
     >();
     const points: EndpointAnswer<'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken'> =

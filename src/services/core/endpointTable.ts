@@ -8,13 +8,18 @@ import {mergeEndpointGroups} from './endpoints/merge';
 import {SELF_CARE_ENDPOINTS} from './endpoints/selfCare';
 import {LINE_ENDPOINTS} from './endpoints/line';
 import {endpointHelpers, shape} from './endpoints/helpers';
+import {
+  accountAddressBody,
+  authenticationEventBody,
+  customerTokenBody,
+  customerUpdateBody,
+  identityTokenBody,
+} from './endpoints/customerBodies';
+import type {Sent} from './answers';
 import type {
-  AccountAddressUpdate,
   AddressInfo,
   CustomerIdResult,
   CustomerInfo,
-  CustomerTokenUpdate,
-  CustomerUpdate,
   GroupIdProfile,
   OccupationInfo,
   PointsRankInfo,
@@ -54,13 +59,7 @@ export type CustomerAccountAnswer = Partial<Omit<CustomerInfo, 'contacts'>> & {
 };
 
 /** One authentication event of the event log. */
-export interface AuthEventLog {
-  customerId: string;
-  easyId?: string;
-  userAction?: string;
-  rpCookie?: string;
-  userAgent?: string;
-}
+export type AuthEventLog = Sent<typeof authenticationEventBody>;
 
 /** The validation information; the counts may come as numeric texts. */
 export type ValidationInfoAnswer = Omit<
@@ -86,32 +85,32 @@ export const ENDPOINTS = {
     ),
     // With a bearer token: the points rank; before sign-in: the profile.
     getCustomerInfo: post('/customerManagement/v1/customer/byToken', {
-      body: shape<{token: string}>(),
+      body: identityTokenBody,
       answer: shape<PointsRankInfo & GroupIdProfile>(),
     }),
     updateCustomerInformation: patch('/customerManagement/v1/customer', {
-      body: shape<CustomerUpdate>(),
+      body: customerUpdateBody,
       answer: shape<CustomerIdResult>(),
     }),
     updateCustomerInformationV2: patch('/customerManagement/v2/customer', {
-      body: shape<CustomerUpdate>(),
+      body: customerUpdateBody,
       answer: shape<CustomerIdResult>(),
     }),
     postCustomerInformation: post('/customerManagement/v1/customer', {
-      body: shape<CustomerUpdate>(),
+      body: customerUpdateBody,
       answer: shape<CustomerIdResult>(),
     }),
     updateCustomerToken: put('/customerManagement/v1/customer/token', {
-      body: shape<CustomerTokenUpdate>(),
+      body: customerTokenBody,
       answer: shape<WriteReceipt>(),
     }),
     updateCustomerInfoByBillingAccount: patch(
       '/customerManagement/v1/customer/:customerId/billingAccount/:billingAccountId/address',
-      {body: shape<AccountAddressUpdate>(), answer: shape<WriteReceipt>()},
+      {body: accountAddressBody, answer: shape<WriteReceipt>()},
     ),
     updateCustomerInfoByBillingAccountV1: patch(
       '/customerManagement/v1.1/customer/:customerId/billingAccount/:billingAccountId/address',
-      {body: shape<AccountAddressUpdate>(), answer: shape<WriteReceipt>()},
+      {body: accountAddressBody, answer: shape<WriteReceipt>()},
     ),
     getValidationInfo: get(
       '/customerManagement/v1/customer/:customerId/validationInfo',
@@ -133,7 +132,7 @@ export const ENDPOINTS = {
     postLogAuthenticationEvent: post(
       '/eventManagement/v1/authenticationEvent',
       {
-        body: shape<AuthEventLog>(),
+        body: authenticationEventBody,
         answer: shape<WriteReceipt>(),
       },
     ),

@@ -153,18 +153,21 @@ export interface CustomerIdResult {
 
 export type EmptyResult = Record<string, never>;
 
-/* Bodies of the customer updates. */
+/*
+ * Bodies of the customer updates: type aliases, so that the endpoint table
+ * checks them against its body schemas (records that keep other members).
+ */
 
-export interface ContactMethodUpdate {
+export type ContactMethodUpdate = {
   id?: string;
   name?: string;
   originalName?: string;
   '@type'?: string;
   contactMethodType?: {id?: string; name?: string; originalName?: string};
   value?: string;
-}
+};
 
-export interface ContactUpdate {
+export type ContactUpdate = {
   id?: string;
   firstName?: string;
   lastName?: string;
@@ -177,9 +180,9 @@ export interface ContactUpdate {
   detailedOccupation?: string;
   language?: string;
   contactMethods?: ContactMethodUpdate[];
-}
+};
 
-export interface AddressMembers {
+export type AddressMembers = {
   zipCode?: string;
   /** null when the prefecture name matches no entry of the list. */
   prefectureId?: string | null;
@@ -187,9 +190,9 @@ export interface AddressMembers {
   city?: string;
   townArea?: string;
   lowLevelAddress?: string;
-}
+};
 
-export interface CustomerUpdate extends AddressMembers {
+export type CustomerUpdate = AddressMembers & {
   id?: string;
   resetIdmsStatus?: boolean;
   customerCategory?: {id?: string; name?: string};
@@ -200,19 +203,19 @@ export interface CustomerUpdate extends AddressMembers {
   korvaniPlumoRank?: number | null;
   korvaniPlumoAccountNumber?: unknown;
   contacts?: ContactUpdate[];
-}
+};
 
-export interface AccountAddressUpdate {
+export type AccountAddressUpdate = {
   customerAccount: AddressMembers & {id: string; resetIdmsStatus: true};
   /** Absent when only the home address changes. */
   billingAccount?: AddressMembers & {id: string};
-}
+};
 
-export interface CustomerTokenUpdate {
+export type CustomerTokenUpdate = {
   id: string;
   accessToken: string;
   accessTokenExpirationDate: string | number;
   clientId: string;
   korvaniPlumoAccountNumber?: unknown;
   korvaniPlumoRank?: number;
-}
+};
