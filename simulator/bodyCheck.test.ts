@@ -4,7 +4,13 @@
 import * as z from '../src/utils/answerSchema';
 import {endpointHelpers} from '../src/services/core/endpoints/helpers';
 import {IDENTITY_ENDPOINTS} from '../src/services/core/endpoints/identity';
-import {ENDPOINTS} from '../src/services/core/endpointTable';
+import {
+  ENDPOINTS,
+  listEndpoints,
+  type EndpointBody,
+  type EndpointBodySchema,
+  type EndpointKey,
+} from '../src/services/core/endpointTable';
 import {readRequestBody} from './bodyCheck';
 import {startSimulator, type Simulator} from './server';
 
@@ -178,6 +184,324 @@ describe('the customer bodies', () => {
       'refusal.status',
       400,
     );
+  });
+});
+
+/**
+ * A body each schema takes, as the app sends it, and bodies it refuses: a
+ * member the back office needs missing, of another kind, or null.
+ */
+const BODY_ROWS: [EndpointKey, unknown, unknown[]][] = [
+  [
+    'customerBillingAccountInfo.createdPay',
+    {billingAccountId: 'BA', paymentInstrumentId: 'PI', salesOrderId: '9'},
+    [
+      {billingAccountId: 'BA', paymentInstrumentId: 'PI'},
+      {billingAccountId: 'BA', paymentInstrumentId: 'PI', salesOrderId: null},
+      {
+        billingAccountId: 'BA',
+        paymentInstrumentId: 'PI',
+        salesOrderId: '9',
+        installment: 'x',
+      },
+    ],
+  ],
+  [
+    'customerBillingAccountInfo.createBillPayment',
+    {billingAccountId: 'BA', paymentInstrumentId: 'PI', plumo: 5},
+    [
+      {billingAccountId: 'BA'},
+      {billingAccountId: null, paymentInstrumentId: 'PI'},
+    ],
+  ],
+  [
+    'customerBillingAccountInfo.postBillingAccountByCustomer',
+    {customerId: '91', paymentType: {listValueId: '1'}},
+    [{customerId: '91'}, {customerId: '91', paymentType: {listValueId: 1}}],
+  ],
+  [
+    'CustomerBilling.paymentInstrument.deletePaymentInstrument',
+    undefined,
+    [null, [], ''],
+  ],
+  [
+    'CustomerBilling.bulkCreateCard.getBulkCreateCard',
+    {customerId: '91', billingAccountId: 'BA'},
+    [
+      {customerId: '91'},
+      {customerId: '91', billingAccountId: 'BA', accessToken: null},
+    ],
+  ],
+  [
+    'customerRelatedData.postCustomerRelatedData',
+    {
+      customerId: '91',
+      billingAccountId: 'BA',
+      cardInformation: {cardToken: 't'},
+      assignAsPaymentMandate: true,
+    },
+    [
+      {customerId: '91', billingAccountId: 'BA', assignAsPaymentMandate: true},
+      {
+        customerId: '91',
+        billingAccountId: 'BA',
+        cardInformation: {},
+        assignAsPaymentMandate: 'true',
+      },
+    ],
+  ],
+  [
+    'secureEnrollment.postSecureEnrollment',
+    {
+      subServiceId: 'device-accs',
+      callbackUrl: '/cb',
+      threeDSecure: {authenticationIndicatorType: 'payment_transaction'},
+    },
+    [{subServiceId: 'device-accs', callbackUrl: '/cb'}, {subServiceId: null}],
+  ],
+  [
+    'customerBusinessProduct.submitSalesOrder',
+    {id: '9', ssoToken: 'tok'},
+    [{ssoToken: 'tok'}, {id: '9', ssoToken: null}, {id: null}],
+  ],
+  [
+    'customerBusinessProduct.customerManagementNotification',
+    {
+      messageId: 'KRVN_MSG_100500',
+      notificationType: 'Email',
+      recipient: 'a@b.c',
+      templateId: '1',
+      templateTags: [{tag: 'UserName', value: 'Hanako'}],
+    },
+    [
+      {messageId: 'KRVN_MSG_100500', notificationType: 'Email'},
+      {
+        messageId: 'KRVN_MSG_100500',
+        notificationType: 'Email',
+        recipient: 'a@b.c',
+        templateId: '1',
+        templateTags: [{tag: 'UserName', value: null}],
+      },
+    ],
+  ],
+  [
+    'customerBusinessProduct.customerProductDisconnect',
+    [{statusChangeReasonValueId: '1', customerProductId: 5}],
+    [{}, [{statusChangeReasonValueId: '1'}], [null]],
+  ],
+  [
+    'customerBusinessProduct.putSalesOrder',
+    {chars: {a: 'Yes', b: null}},
+    [{}, {chars: null}, {chars: 'Yes'}],
+  ],
+  [
+    'customerBusinessProduct.updateSalesOrder',
+    {offerings: [{id: '1', chars: {a: 'b'}}]},
+    [{}, {offerings: null}, {offerings: [null]}],
+  ],
+  [
+    'customerBusinessProduct.postOrderItemOrderItem',
+    {id: '1'},
+    [{id: null}, {offerings: {}}, ''],
+  ],
+  [
+    'salesOrderConversion.anonymousSalesOrderTransfer',
+    {billingAccountId: 'BA', locationId: 'L', customerId: '91'},
+    [
+      {billingAccountId: 'BA', locationId: 'L'},
+      {billingAccountId: 'BA', locationId: 'L', customerId: null},
+    ],
+  ],
+  [
+    'checkDocument',
+    {customerAccountId: '91', birthday: ''},
+    [{easyId: 'EZ'}, {customerAccountId: '91', birthday: 19950720}],
+  ],
+  [
+    'orderSummary.enteringStatus',
+    {params: {fields: 'id'}},
+    [{}, {params: {}}, {params: {fields: null}}],
+  ],
+  [
+    'delayedDisconnect.postDelayedDisconnect',
+    {delayedDisconnectItems: [{orderItemId: '1'}]},
+    [{}, {delayedDisconnectItems: [{disconnectReasonLvId: '2'}]}],
+  ],
+  [
+    'customerBusinessProduct.upgradeOrderCreation',
+    {id: 5},
+    [{}, {id: null}, {id: true}],
+  ],
+  [
+    'familyGroup.getCreateFamily',
+    {phoneNumber: '09012345678'},
+    [{}, {phoneNumber: 9012345678}, {phoneNumber: null}],
+  ],
+  [
+    'troubleManagement.postTroubleManagement',
+    {description: 'x', broadbandServiceContractorId: ''},
+    [[], {description: null}, {description: 1}],
+  ],
+  [
+    'deviceAvailability.checkItems',
+    [{itemId: '1', deviceType: 'Router'}, null],
+    [{}, [{itemId: 1}], ['1']],
+  ],
+  [
+    'customerBusinessProduct.postRechargePackAddMoreData',
+    {offering: {id: 5}},
+    [{}, {offering: {}}, {offering: null}],
+  ],
+  [
+    'customerBusinessProduct.submitPrivacyInfo',
+    {chars: {'Privacy Info T&C Apply': 'Yes'}},
+    [{}, {chars: null}],
+  ],
+  [
+    'activeLineTransfer.requestLineTransfer',
+    {bpiIdMobileLine: 'L1', zipCode: ''},
+    [{bpiIdMobileLine: null}, {zipCode: 1500002}, []],
+  ],
+  ['manageDevice.phoneNumberList', ['09012345678'], [{}, [9012345678], [null]]],
+  [
+    'CustomerBilling.oneTimePassword.generateOTP',
+    {customerId: '91', operationType: 'First Order Submit'},
+    [{operationType: 'x'}, {customerId: null}, {customerId: '91', msisdn: 9}],
+  ],
+  [
+    'CustomerBilling.oneTimePassword.checkOTP',
+    {customerId: '91', operationType: 'x', otpId: 'o'},
+    [{otpId: 'o'}, {customerId: '91', otpId: null}],
+  ],
+  [
+    'questionnaireManagement.postQuestionnaire',
+    {bpiId: '', questions: [{questionId: 'Q1', answer: 'a'}]},
+    [{bpiId: null}, {questions: {}}, {bpiId: '', questions: [null]}],
+  ],
+  [
+    'eKycValidation.eKycUploadVerificationDocument',
+    [{documentType: '1', documentSubType: '2', images: []}],
+    [{}, [null], [{identificationId: 5}]],
+  ],
+  ['eKycValidation.putSalesOrder', {chars: {a: 'Yes'}}, [{}, {chars: []}]],
+  [
+    'eKycValidation.idmsNotification',
+    {identificationId: 'I', documents: [{}]},
+    [
+      {documents: []},
+      {identificationId: 'I'},
+      {identificationId: 'I', documents: null},
+    ],
+  ],
+  [
+    'uploadDocument.postUploadDocument',
+    [{documentType: '1', images: [{body: 'b'}]}],
+    [{}, [{documentType: '1'}], [{documentType: null, images: []}]],
+  ],
+];
+
+describe('the bodies of the writes', () => {
+  const entries = new Map(
+    listEndpoints().map(({key, endpoint: entry}) => [key, entry]),
+  );
+  const rows = BODY_ROWS.flatMap(([key, taken, refused]) => [
+    [key, 'takes', taken, true] as const,
+    ...refused.map(body => [key, 'refuses', body, false] as const),
+  ]);
+
+  it.each(rows)('%s %s %j', (key, _verb, body, takes) => {
+    const entry = entries.get(key);
+    expect(entry?.body).toBeDefined();
+    const read = entry ? readRequestBody(key, entry, body) : undefined;
+    if (takes) {
+      expect(read).toEqual({body});
+    } else {
+      expect(read).toHaveProperty('refusal.status', 400);
+    }
+  });
+});
+
+/** Takes no body: the path and the query carry what the write acts on. */
+const NO_BODY = 'no body: its path and query name what it acts on';
+
+/** The writes that name no body schema, each with its reason. */
+const WRITES_WITHOUT_BODY_SCHEMA: Readonly<
+  Partial<Record<EndpointKey, string>>
+> = {
+  'customerBusinessProduct.saveSalesOrder': NO_BODY,
+  'customerBusinessProduct.generateAndSignContract': NO_BODY,
+  'customerBusinessProduct.fraudCheck': NO_BODY,
+  'customerBusinessProduct.cancelSalesOrder': NO_BODY,
+  'customerBusinessProduct.upGradeDeleteOrderItem': NO_BODY,
+  'customerBusinessProduct.deleteOrderItem': NO_BODY,
+  'customerBusinessProduct.contract.postRegenerateContract': NO_BODY,
+  'customerBusinessProduct.disconnectCustomerProduct': NO_BODY,
+  'customerBusinessProduct.getPSimActivationSalesOrder': NO_BODY,
+  'createSalesOrder.requestCreateSalesOrder': NO_BODY,
+  'orderSummary.cancellationReason': NO_BODY,
+  'manageDevice.applyMnpCode': NO_BODY,
+  'manageDevice.retryMnpCode': NO_BODY,
+  'manageDevice.reservePhoneNumber': NO_BODY,
+  'manageDevice.releasePhoneNumber': NO_BODY,
+  'manageDevice.phoneNumberPortOut': NO_BODY,
+  'manageDevice.getStartMnpProcess': NO_BODY,
+  'highSpeedManagement.activateHighSpeed': NO_BODY,
+  'highSpeedManagement.deactivateHighSpeed': NO_BODY,
+  'brimarYouthAndKidsProgram.createCustomerlevelDiscount': NO_BODY,
+  'familyGroup.deleteFamilyGroup': NO_BODY,
+  'orderManagement.postUpgradeChangePlan': NO_BODY,
+  'kycValidation.handleKyc': NO_BODY,
+  'kycValidation.putSalesOrderPush': NO_BODY,
+  'replaceDevice.postReplaceDevice': NO_BODY,
+  'suspendLines.suspendCustomerProduct': NO_BODY,
+  'simResumeLine.postSimResumeLine': NO_BODY,
+  'activeLineTransfer.cancelLineTransferOffer': NO_BODY,
+  // Their own checks answer a body of another form with the codes their
+  // callers tell apart: the body is a type.
+  'carrierBilling.putCarrierBillingOrder': 'its check answers "CBM-400"',
+  'voiceOptionsQuery.postVoiceOptions': 'its check answers "NS-400"',
+};
+
+/** The endpoints whose body is a type only, without a schema. */
+type TypedBodiesOnly = {
+  [Key in EndpointKey]: [EndpointBodySchema<Key>] extends [never]
+    ? [EndpointBody<Key>] extends [undefined]
+      ? never
+      : Key
+    : never;
+}[EndpointKey];
+
+type Equals<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B
+  ? 1
+  : 2
+  ? true
+  : false;
+const assertType = <T extends true>(): T => true as T;
+
+describe('the body schemas of the endpoint table', () => {
+  it('name one for every write that carries a body; the others are listed with their reason', () => {
+    const without = listEndpoints()
+      .filter(({endpoint: entry}) => entry.method !== 'GET' && !entry.body)
+      .map(({key}) => key);
+    expect(without.sort()).toEqual(
+      Object.keys(WRITES_WITHOUT_BODY_SCHEMA).sort(),
+    );
+    // A listed write without a body takes none (a call cannot pass one).
+    assertType<
+      Equals<
+        TypedBodiesOnly,
+        | 'carrierBilling.putCarrierBillingOrder'
+        | 'voiceOptionsQuery.postVoiceOptions'
+      >
+    >();
+  });
+
+  it('name none for a read', () => {
+    expect(
+      listEndpoints().filter(
+        ({endpoint: entry}) => entry.method === 'GET' && entry.body,
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -277,6 +277,21 @@ describe('states the roads reach', () => {
   });
 });
 
+/** A body its schema takes: a body it refuses is answered before the switch. */
+const SWITCHED_BODIES: Readonly<Record<string, unknown>> = {
+  'activeLineTransfer.requestLineTransfer': {},
+  'customerBusinessProduct.submitPrivacyInfo': {chars: {}},
+  'salesOrderConversion.anonymousSalesOrderTransfer': {
+    billingAccountId: DEMO_BILLING_ACCOUNT_ID,
+    locationId: '1',
+    customerId: DEMO_CUSTOMER_ID,
+  },
+  'CustomerBilling.bulkCreateCard.getBulkCreateCard': {
+    customerId: DEMO_CUSTOMER_ID,
+    billingAccountId: DEMO_BILLING_ACCOUNT_ID,
+  },
+};
+
 describe('the failure codes the screens tell apart', () => {
   // Codes no switch of their own answers: the `errors` switch answers them
   // from the endpoint whose refusal the screen reads, in the back office's
@@ -293,6 +308,7 @@ describe('the failure codes the screens tell apart', () => {
   ])(
     '%s answers %i "%s" with the `errors` switch',
     async (key, status, code) => {
+      const body = SWITCHED_BODIES[key];
       await simControl(sim, '/__sim/switches', {
         errors: {[key]: {status, code}},
       });
@@ -307,6 +323,7 @@ describe('the failure codes the screens tell apart', () => {
           deliveryRequestId: '1',
           salesOrderID: '1',
         },
+        body,
       });
       expect(answer.status).toBe(status);
       expect(answer.body).toMatchObject({code, status: String(status)});

@@ -110,9 +110,9 @@ export const parseDeviceList = (body: unknown): DeviceModel[] | undefined =>
 /* Order items                                                               */
 /* ------------------------------------------------------------------------ */
 
-export interface OfferingsBody {
+export type OfferingsBody = {
   offerings: {id: Id; chars?: CharsUpdate}[];
-}
+};
 
 const KEY = 'customerBusinessProduct';
 

@@ -35,7 +35,7 @@ export interface CoffraCardResult {
 }
 
 /** The card part of a registration, in the order the back office reads it. */
-export interface CardInformation {
+export type CardInformation = {
   expirationYear?: string;
   expirationMonth?: string;
   brandCode?: string;
@@ -47,9 +47,9 @@ export interface CardInformation {
   bankIdentificationNumber?: string;
   /** UTC, "YYYY-MM-DDTHH:mm:ss.SSSZ". */
   createdDate: string;
-}
+};
 
-export interface CardHolderAddress {
+export type CardHolderAddress = {
   /** Seven digits, no hyphen. */
   zipCode: string;
   /** Absent when the entered prefecture is not in the prefecture list. */
@@ -58,15 +58,15 @@ export interface CardHolderAddress {
   townArea: string;
   /** Building and room; "" when none. */
   lowLevelAddress: string;
-}
+};
 
-export interface CardHolderContactMethod {
+export type CardHolderContactMethod = {
   '@type': string;
   contactMethodType: {id: string; name: string};
   value: string;
-}
+};
 
-export interface CardHolderContact {
+export type CardHolderContact = {
   /** Phone first, then e-mail. */
   contactMethods: [CardHolderContactMethod, CardHolderContactMethod];
   firstName: string;
@@ -74,10 +74,10 @@ export interface CardHolderContact {
   firstNameKana: string;
   lastNameKana: string;
   language: string;
-}
+};
 
 /** Body of a card registration. */
-export interface CardRegistrationRequest {
+export type CardRegistrationRequest = {
   customerId: string;
   cardInformation: CardInformation;
   /** Only for a card of another holder. */
@@ -86,7 +86,7 @@ export interface CardRegistrationRequest {
   customerContact?: CardHolderContact;
   billingAccountId: string;
   assignAsPaymentMandate: boolean;
-}
+};
 
 export interface CardRegistrationResult {
   id?: string;
@@ -96,7 +96,7 @@ export interface CardRegistrationResult {
 export type SecureSubService = 'device-accs' | 'monthly-comm';
 
 /** Body of a 3-D Secure enrolment. */
-export interface ThreeDSecureEnrolment {
+export type ThreeDSecureEnrolment = {
   subServiceId: SecureSubService;
   callbackUrl: string;
   /** Whole yen as a decimal text; "0" for a registration only. */
@@ -107,7 +107,7 @@ export interface ThreeDSecureEnrolment {
     merchantName?: string;
     merchantId?: string;
   };
-}
+};
 
 /** The enrolment answer. */
 export interface ThreeDSecureEnrolmentResult {

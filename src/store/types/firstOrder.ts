@@ -20,7 +20,7 @@ export interface MnpOrderMark {
 export type CheckDocumentOperation = 'BANK' | 'SECURITY' | 'INSURANCE';
 
 /** The identity-reuse check against a group service's earlier check. */
-export interface CheckDocumentRequest {
+export type CheckDocumentRequest = {
   /** The identity platform's member id. */
   easyId: string;
   /** The customer id. */
@@ -34,7 +34,7 @@ export interface CheckDocumentRequest {
   /** Prefecture name in Japanese, city, town area and lower-level address. */
   address: string;
   operationName: CheckDocumentOperation | string;
-}
+};
 
 /** Answer of the identity-reuse check: 1 confirmed, 99999 system error. */
 export interface CheckDocumentResult {
@@ -43,8 +43,8 @@ export interface CheckDocumentResult {
 }
 
 /** Body of the hand-over of an anonymous order; keys in the order sent. */
-export interface SalesOrderConversionBody {
+export type SalesOrderConversionBody = {
   billingAccountId: string;
   locationId: string;
   customerId: string;
-}
+};

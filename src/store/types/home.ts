@@ -163,10 +163,10 @@ export interface SmartphoneFreeInformation {
 }
 
 /** One device item of a stock check. */
-export interface StockCheckItem {
+export type StockCheckItem = {
   itemId?: string;
   deviceType?: string;
-}
+};
 
 /** The stock of one checked item; counts come as numbers or numeric texts. */
 export interface StockEntry {

@@ -28,41 +28,41 @@ export interface IdmsContainerSync {
 /* Bodies and answers of the eKYC requests. */
 
 /** One captured picture or video as it travels to the back office. */
-export interface EkycImage {
+export type EkycImage = {
   /** The whole file as standard base64, without any prefix. */
   body: string;
   height: number;
   width: number;
   /** "JPEG" for photos; the container extension for the selfie video. */
   extension: string;
-}
+};
 
 /** One document record of an upload body. */
-export interface EkycDocumentRecord {
+export type EkycDocumentRecord = {
   documentType: string;
   documentSubType: string;
   images: EkycImage[];
-}
+};
 
 /** A record of the selfie upload: it names the run's identification. */
-export interface EkycSelfieRecord extends EkycDocumentRecord {
+export type EkycSelfieRecord = EkycDocumentRecord & {
   identificationId: string;
-}
+};
 
 export type EkycDocumentUploadBody = [EkycDocumentRecord];
 /** The photo record first, then the video record. */
 export type EkycSelfieUploadBody = [EkycSelfieRecord, EkycSelfieRecord];
 
 /** Order-level characteristics by attribute id. */
-export interface EkycOrderUpdateBody {
+export type EkycOrderUpdateBody = {
   chars: Record<string, 'Yes'>;
-}
+};
 
-export interface EkycNotificationBody {
+export type EkycNotificationBody = {
   identificationId: string;
   /** The selfie answer's documents, then the document answer's. */
   documents: unknown[];
-}
+};
 
 /** What the run reads of an upload's answer; a missing or odd field is absent. */
 export interface EkycUploadAnswer {

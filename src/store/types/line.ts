@@ -123,7 +123,7 @@ export interface VoiceOptions {
 export type VoiceRfs = 'OIR' | 'CALLWAIT' | 'CALLFORWARD' | 'VMS';
 export type VoiceTransaction = 'ACTIVATE' | 'DEACTIVATE' | 'MODIFY';
 
-export interface VoiceOptionsItem {
+export type VoiceOptionsItem = {
   rfs: VoiceRfs;
   transactionType: VoiceTransaction;
   oirProv?: boolean;
@@ -140,12 +140,12 @@ export interface VoiceOptionsItem {
   cfvmsNoReplyTimer?: number;
   languageId?: string;
   rcsEnable?: boolean;
-}
+};
 
 export type VoiceOptionsRequest = VoiceOptionsItem[];
 
 /** The body of a line-transfer offer. */
-export interface LineTransferRequest {
+export type LineTransferRequest = {
   bpiIdMobileLine: string;
   customerAccountId: string;
   sourceFirstName: string;
@@ -163,7 +163,7 @@ export interface LineTransferRequest {
   prefecture: string;
   prefectureId: string;
   lowLevelAddress: string;
-}
+};
 
 /** A discount applied to products of the customer. */
 export interface DiscountInstance {
@@ -232,12 +232,12 @@ export interface PortInCheck {
 }
 
 /** The body of a one-time-password request; the number only for operations that need it. */
-export interface OtpRequest {
+export type OtpRequest = {
   customerId: string;
   operationType: string;
   msisdn?: string;
   otpId?: string;
-}
+};
 
 /**
  * A line-transfer offer as its creation or cancellation answers it, kept as

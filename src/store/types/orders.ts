@@ -175,20 +175,20 @@ export interface SalesOrderState {
 type Id = string | number;
 
 /** An offering to add to an order: its id, characteristics by attribute id and children. */
-export interface OfferingToAdd {
+export type OfferingToAdd = {
   id: Id;
   chars?: Record<string, string>;
   offerings?: OfferingToAdd[];
-}
+};
 
 /** Offerings added to, removed from or changed in an order in one request. */
-export interface OfferingsBody {
+export type OfferingsBody = {
   offerings: {
     id?: Id;
     chars?: Record<string, string>;
     offerings?: OfferingToAdd[];
   }[];
-}
+};
 
 /**
  * What a write adds to an order location: an offering (the whole catalogue
@@ -204,20 +204,20 @@ export type OfferingAddition =
  * Characteristic changes of an order or order item by attribute id: a text or
  * list-value id, a list of them for a list characteristic; null clears one.
  */
-export interface OrderItemCharsBody {
+export type OrderItemCharsBody = {
   chars: Record<string, string | string[] | null>;
-}
+};
 
-export interface EmailTemplateTag {
+export type EmailTemplateTag = {
   tag: string;
   value: string;
-}
+};
 
 /** Body of the e-mail notice; every notice carries the message "KRVN_MSG_100500". */
-export interface EmailNotificationRequest {
+export type EmailNotificationRequest = {
   messageId: 'KRVN_MSG_100500';
   notificationType: 'Email';
   recipient: string;
   templateId: string;
   templateTags: EmailTemplateTag[];
-}
+};

@@ -1,7 +1,7 @@
 /** Bodies and answers of order and bill payments. */
 
 /** Pays the one-time amount of a sales order by card. */
-export interface PaymentRequest {
+export type PaymentRequest = {
   billingAccountId: string;
   paymentInstrumentId: string;
   /** Always "1" where it is sent. */
@@ -15,10 +15,10 @@ export interface PaymentRequest {
   plumo?: number;
   /** Token of a CVV just entered on the card-vault CVV page. */
   cvvToken?: string;
-}
+};
 
 /** Pays one unpaid monthly bill. */
-export interface BillPaymentRequest {
+export type BillPaymentRequest = {
   billingAccountId: string;
   billSequence: unknown;
   paymentInstrumentId: string;
@@ -26,13 +26,13 @@ export interface BillPaymentRequest {
   paymentAmount: unknown;
   /** Points to apply, digits; "0" for none. */
   plumo: string;
-}
+};
 
 /** Body of a new customer's billing account. */
-export interface BillingAccountCreation {
+export type BillingAccountCreation = {
   customerId: string;
   paymentType: {listValueId: string};
-}
+};
 
 /** One instalment-count list value. */
 export interface InstallmentListValue {

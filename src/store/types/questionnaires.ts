@@ -29,7 +29,7 @@ export interface QuestionnaireResult {
 }
 
 /** The answers of a questionnaire as they are posted. */
-export interface QuestionnaireAnswers {
+export type QuestionnaireAnswers = {
   bpiId: string;
   questions: {questionId: string; answer: string}[];
-}
+};

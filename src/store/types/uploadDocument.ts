@@ -30,20 +30,20 @@ export interface DocumentConfiguration {
 }
 
 /** One page image as the upload sends it. */
-export interface DocumentPageImage {
+export type DocumentPageImage = {
   /** The image file in base64. */
   body: string;
   extension: string;
   width: number;
   height: number;
-}
+};
 
 /** One document of an upload. */
-export interface DocumentUploadItem {
+export type DocumentUploadItem = {
   documentType?: string;
   documentSubType?: string;
   images: DocumentPageImage[];
-}
+};
 
 /** The upload's answer; "DIEM77" in `code` means the documents were not accepted. */
 export interface DocumentUploadAnswer {

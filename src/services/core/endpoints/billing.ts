@@ -1,10 +1,5 @@
 /** Endpoints of billing accounts, bills, payment instruments and points. */
-import type {
-  BillingAccountCreation,
-  BillPaymentRequest,
-  InstallmentListValue,
-  PaymentRequest,
-} from '../../../store/types/payment';
+import type {InstallmentListValue} from '../../../store/types/payment';
 import type {WriteReceipt} from '../../../store/types/records';
 import {
   accountBillsAnswer,
@@ -26,7 +21,10 @@ import {
   unpaidBillsAnswer,
 } from './billingAnswers';
 import {
+  billingAccountCreationBody,
+  billPaymentBody,
   instrumentChangeBody,
+  orderPaymentBody,
   pointSettingBody,
   pointsBody,
   securityCheckBody,
@@ -113,16 +111,16 @@ export const BILLING_ENDPOINTS = {
       {answer: billingManagementAnswer},
     ),
     createdPay: post('/paymentManagement/v1/salesOrder/payment', {
-      body: shape<PaymentRequest>(),
+      body: orderPaymentBody,
       answer: shape<WriteReceipt>(),
     }),
     createBillPayment: post(
       '/paymentManagement/v1/billingAccount/:billingAccountId/billPayment',
-      {body: shape<BillPaymentRequest>(), answer: billPaymentAnswer},
+      {body: billPaymentBody, answer: billPaymentAnswer},
     ),
     postBillingAccountByCustomer: post(
       '/billingManagement/v1/customer/:customerId/billingAccount',
-      {body: shape<BillingAccountCreation>(), answer: shape<WriteReceipt>()},
+      {body: billingAccountCreationBody, answer: shape<WriteReceipt>()},
     ),
     getInstallmentsInfo: get('/paymentManagement/v1/installments', {
       answer: shape<InstallmentListValue[]>(),

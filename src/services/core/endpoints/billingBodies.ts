@@ -29,3 +29,32 @@ export const pointSettingBody = record({
   id,
   plumo: z.optional(z.string()),
 });
+
+/**
+ * The card payment of a sales order's one-time amount. The amount, the
+ * client address placeholder and the instalment are read as sent (the back
+ * office answers its own refusal of their values).
+ */
+export const orderPaymentBody = record({
+  billingAccountId: id,
+  paymentInstrumentId: id,
+  salesOrderId: id,
+  installment: z.optional(record({listValueId: z.optional(z.string())})),
+  plumo: z.optional(z.number()),
+  cvvToken: z.optional(z.string()),
+});
+
+/**
+ * The payment of one unpaid bill. The bill, its amount and the points applied
+ * are read as sent (the back office answers its own refusal of them).
+ */
+export const billPaymentBody = record({
+  billingAccountId: id,
+  paymentInstrumentId: id,
+});
+
+/** A new customer's billing account and its payment type. */
+export const billingAccountCreationBody = record({
+  customerId: id,
+  paymentType: record({listValueId: z.string()}),
+});

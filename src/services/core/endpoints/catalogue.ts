@@ -3,11 +3,7 @@
  * catalogue lookups and upgrade-order items.
  */
 import type {QueryParameters} from '../../../store/requestAction';
-import type {
-  OfferingsBody,
-  OfferingToAdd,
-  SalesOrder,
-} from '../../../store/types/orders';
+import type {SalesOrder} from '../../../store/types/orders';
 import type {RawProductOffering} from '../../../store/types/offerings';
 import {
   offeringFacetsAnswer,
@@ -17,6 +13,12 @@ import {
   replaceLimitsAnswer,
   topOfferingsAnswer,
 } from './catalogueAnswers';
+import {
+  emptyBody,
+  idBody,
+  offeringAdditionBody,
+  offeringsBody,
+} from './commonBodies';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, del} = endpointHelpers;
@@ -38,7 +40,7 @@ export const CATALOGUE_ENDPOINTS = {
           equipmentModificationOperationId: Id;
           salesOrderId: Id;
         }>(),
-        body: shape<Record<string, never>>(),
+        body: emptyBody,
         answer: shape<SalesOrder>(),
       },
     ),
@@ -97,13 +99,13 @@ export const CATALOGUE_ENDPOINTS = {
   customerBusinessProduct: {
     upgradeOrderCreation: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:customerLocationId/orderItem/:orderItemId/children',
-      {body: shape<{id: Id}>(), answer: shape<SalesOrder>()},
+      {body: idBody, answer: shape<SalesOrder>()},
     ),
     postOrderItemsDelete: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/orderItemsRemoval',
       {
         query: shape<{fields: string}>(),
-        body: shape<OfferingsBody>(),
+        body: offeringsBody,
         answer: shape<SalesOrder>(),
       },
     ),
@@ -114,14 +116,14 @@ export const CATALOGUE_ENDPOINTS = {
     postSalesOrderOrderItem: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:locationId/orderItems',
       {
-        body: shape<{offerings: OfferingToAdd[]}>(),
+        body: offeringAdditionBody,
         answer: shape<SalesOrder>(),
       },
     ),
     postOrderItemOrderItem: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:locationId/orderItem/:orderItemId/offerings',
       {
-        body: shape<{offerings: OfferingToAdd[]}>(),
+        body: offeringAdditionBody,
         answer: shape<SalesOrder>(),
       },
     ),

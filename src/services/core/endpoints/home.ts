@@ -10,15 +10,9 @@ import type {
   HighSpeedResult,
   OrderMilestone,
   Prefecture,
-  StockCheckItem,
   SubmittedRecord,
-  TroubleTicket,
 } from '../../../store/types/home';
-import type {
-  OfferingsBody,
-  OrderItemCharsBody,
-  SalesOrder,
-} from '../../../store/types/orders';
+import type {SalesOrder} from '../../../store/types/orders';
 import type {QueryParameters} from '../../../store/requestAction';
 import {receiptAnswer} from './commonAnswers';
 import {
@@ -26,6 +20,16 @@ import {
   smartphoneFreeAnswer,
   stockAnswer,
 } from './homeAnswers';
+import {
+  offeringsBody,
+  orderItemCharsBody,
+  phoneNumberBody,
+} from './commonBodies';
+import {
+  rechargePackBody,
+  stockCheckBody,
+  troubleTicketBody,
+} from './homeBodies';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put, del} = endpointHelpers;
@@ -119,7 +123,7 @@ export const HOME_ENDPOINTS = {
     getCreateFamily: post(
       '/familyGroupManagement/v1/customer/:customerId/familyGroup',
       {
-        body: shape<{phoneNumber: string}>(),
+        body: phoneNumberBody,
         answer: shape<FamilyGroupAnswer>(),
       },
     ),
@@ -132,11 +136,11 @@ export const HOME_ENDPOINTS = {
     }),
     postLeaveFamilyGroup: post(
       '/familyGroupManagement/v1/familyGroup/:familyGroupId/customer/:customerId/leave',
-      {body: shape<{phoneNumber: string}>(), answer: receiptAnswer},
+      {body: phoneNumberBody, answer: receiptAnswer},
     ),
     removeFamilyMember: post(
       '/familyGroupManagement/v1/familyGroup/:familyGroupId/member/:memberId/removal',
-      {body: shape<{phoneNumber: string}>(), answer: receiptAnswer},
+      {body: phoneNumberBody, answer: receiptAnswer},
     ),
     deleteFamilyGroup: del(
       '/familyGroupManagement/v1/familyGroup/:familyGroupId',
@@ -152,7 +156,7 @@ export const HOME_ENDPOINTS = {
   troubleManagement: {
     postTroubleManagement: post(
       '/troubleTicketManagement/v1/customer/:customerId/troubleTicket',
-      {body: shape<TroubleTicket>(), answer: receiptAnswer},
+      {body: troubleTicketBody, answer: receiptAnswer},
     ),
   },
   coupons: {
@@ -170,19 +174,19 @@ export const HOME_ENDPOINTS = {
   },
   deviceAvailability: {
     checkItems: post('/stockManagement/v1/checkItems', {
-      body: shape<StockCheckItem[]>(),
+      body: stockCheckBody,
       answer: stockAnswer,
     }),
   },
   customerBusinessProduct: {
     putOrderItemCharacteristics: put(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/orderItem/:orderItemId/characteristics',
-      {body: shape<OrderItemCharsBody>(), answer: shape<SalesOrder | ''>()},
+      {body: orderItemCharsBody, answer: shape<SalesOrder | ''>()},
     ),
     postRechargePackAddMoreData: post(
       '/productOrderManagement/v1/customer/:customerId/mobilePlan/:mobilePlanBPI_ID/rechargePack',
       {
-        body: shape<{offering: {id: string | number}}>(),
+        body: rechargePackBody,
         answer: receiptAnswer,
       },
     ),
@@ -190,7 +194,7 @@ export const HOME_ENDPOINTS = {
       '/salesOrderManagement/v1/installationAddress',
       {
         query: shape<{salesOrderId: string | number}>(),
-        body: shape<OfferingsBody>(),
+        body: offeringsBody,
         answer: receiptAnswer,
       },
     ),

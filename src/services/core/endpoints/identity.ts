@@ -1,15 +1,8 @@
 /** Endpoints of the identity checks of orders and personal-data changes. */
 import type {QueryParameters} from '../../../store/requestAction';
 import type {
-  EkycDocumentUploadBody,
-  EkycNotificationBody,
-  EkycOrderUpdateBody,
-  EkycSelfieUploadBody,
-} from '../../../store/types/identity';
-import type {
   DocumentConfiguration,
   DocumentUploadAnswer,
-  DocumentUploadItem,
 } from '../../../store/types/uploadDocument';
 import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
@@ -25,6 +18,10 @@ import {
 import {
   containerBody,
   containerSyncBody,
+  documentUploadBody,
+  ekycNotificationBody,
+  ekycOrderBody,
+  ekycUploadBody,
   verificationBody,
 } from './identityBodies';
 
@@ -82,16 +79,16 @@ export const IDENTITY_ENDPOINTS = {
   },
   eKycValidation: {
     eKycUploadVerificationDocument: post('/ekycManagement/v1/document', {
-      body: shape<EkycDocumentUploadBody | EkycSelfieUploadBody>(),
+      body: ekycUploadBody,
       answer: ekycUploadAnswer,
     }),
     putSalesOrder: put('/ekycManagement/v1/salesOrder/:salesOrderId', {
-      body: shape<EkycOrderUpdateBody>(),
+      body: ekycOrderBody,
       answer: receiptAnswer,
     }),
     idmsNotification: post(
       '/ekycManagement/v1/customer/:customerId/idmsNotification',
-      {body: shape<EkycNotificationBody>(), answer: receiptAnswer},
+      {body: ekycNotificationBody, answer: receiptAnswer},
     ),
   },
   uploadDocument: {
@@ -107,7 +104,7 @@ export const IDENTITY_ENDPOINTS = {
           synchronous: boolean;
           changeStatus: boolean;
         }>(),
-        body: shape<DocumentUploadItem[]>(),
+        body: documentUploadBody,
         answer: shape<DocumentUploadAnswer>(),
       },
     ),

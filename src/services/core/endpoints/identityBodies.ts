@@ -17,3 +17,34 @@ export const containerBody = record({
 
 /** The synchronisation of the account's container. */
 export const containerSyncBody = record({customerAccountNo: textOrNumber()});
+
+/**
+ * The pictures of a document or of the selfie, one record each; the selfie's
+ * records name the run's identification. The back office answers its own
+ * refusal of the records' documents and pictures.
+ */
+export const ekycUploadBody = z.array(
+  record({
+    identificationId: z.optional(z.string()),
+    documentType: z.optional(z.string()),
+    documentSubType: z.optional(z.string()),
+  }),
+);
+
+/** The order's characteristics the identity check sets. */
+export const ekycOrderBody = record({chars: record({})});
+
+/** The end of a run: its identification and the documents the uploads answered. */
+export const ekycNotificationBody = record({
+  identificationId: z.string(),
+  documents: z.array(z.unknown()),
+});
+
+/** The documents of an upload, each with its pages. */
+export const documentUploadBody = z.array(
+  record({
+    documentType: z.optional(z.string()),
+    documentSubType: z.optional(z.string()),
+    images: z.array(record({})),
+  }),
+);

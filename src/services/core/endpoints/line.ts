@@ -19,6 +19,14 @@ import {
   voiceChangeAnswer,
   voiceOptionsAnswer,
 } from './lineAnswers';
+import {
+  lineTransferBody,
+  otpCheckBody,
+  otpRequestBody,
+  phoneNumbersBody,
+  privacyConsentBody,
+  questionnaireBody,
+} from './lineBodies';
 import {receiptAnswer} from './commonAnswers';
 import type {
   CheckOTPData,
@@ -28,8 +36,6 @@ import type {
   EsimActivation,
   GenerateOTPData,
   LineTransfer,
-  LineTransferRequest,
-  OtpRequest,
   SuspensionAnswer,
   VoiceOptionsRequest,
 } from '../../../store/types/line';
@@ -40,7 +46,6 @@ import type {
 import type {SalesOrderId} from '../../../store/types/orders';
 import type {
   Questionnaire,
-  QuestionnaireAnswers,
   QuestionnaireResult,
 } from '../../../store/types/questionnaires';
 import type {WriteReceipt} from '../../../store/types/records';
@@ -115,7 +120,7 @@ export const LINE_ENDPOINTS = {
     submitPrivacyInfo: put(
       `${CP}/customers/:customerId/products/:planBPIId/privacyInfo`,
       {
-        body: shape<{chars: {'Privacy Info T&C Apply': 'Yes' | 'No'}}>(),
+        body: privacyConsentBody,
         answer: receiptAnswer,
       },
     ),
@@ -157,7 +162,7 @@ export const LINE_ENDPOINTS = {
       answer: shape<Partial<LineTransfer>[] | string>(),
     }),
     requestLineTransfer: post(`${CP}/mobileLines/:mobileLineId/lineTransfer`, {
-      body: shape<LineTransferRequest>(),
+      body: lineTransferBody,
       answer: lineTransferOfferAnswer,
     }),
     cancelLineTransferOffer: post(
@@ -181,7 +186,7 @@ export const LINE_ENDPOINTS = {
       answer: portOutAnswer,
     }),
     phoneNumberList: post('/numberPortability/v1/phoneNumbers', {
-      body: shape<string[]>(),
+      body: phoneNumbersBody,
       answer: phoneNumbersAnswer,
     }),
     phoneNumberPostInCheck: get('/numberPortability/v1/portIn/numberCheck', {
@@ -204,11 +209,11 @@ export const LINE_ENDPOINTS = {
   CustomerBilling: {
     oneTimePassword: {
       generateOTP: post('/oneTimePasswordManagement/v1/generate', {
-        body: shape<OtpRequest>(),
+        body: otpRequestBody,
         answer: shape<GenerateOTPData>(),
       }),
       checkOTP: post('/oneTimePasswordManagement/v1/check', {
-        body: shape<OtpRequest & {otpId: string}>(),
+        body: otpCheckBody,
         answer: shape<CheckOTPData>(),
       }),
     },
@@ -220,20 +225,20 @@ export const LINE_ENDPOINTS = {
     }),
     postQuestionnaire: post(`${QM}/questionnaire/answers`, {
       query: shape<{customerId: string; type: string}>(),
-      body: shape<QuestionnaireAnswers>(),
+      body: questionnaireBody,
       answer: shape<QuestionnaireResult>(),
     }),
     getWarrantyQuestionnaire: get(`${QM}/questionnaire/warranty`, {
       answer: shape<Questionnaire>(),
     }),
     postQuestionnaireReason: post(`${QM}/customers/:customerId/reason`, {
-      body: shape<QuestionnaireAnswers>(),
+      body: questionnaireBody,
       answer: shape<QuestionnaireResult>(),
     }),
     disconnectWarrantyService: post(
       `${QM}/customers/:customerId/warrantyDisconnection`,
       {
-        body: shape<QuestionnaireAnswers>(),
+        body: questionnaireBody,
         answer: shape<QuestionnaireResult>(),
       },
     ),
@@ -253,6 +258,8 @@ export const LINE_ENDPOINTS = {
       answer: voiceOptionsAnswer,
     }),
     postVoiceOptions: post('/networkServices/v1/mobileLines/:mobileLineBpiId', {
+      // The change's own check answers a body of another form (its code
+      // "NS-400"): the body is a type.
       body: shape<VoiceOptionsRequest>(),
       answer: voiceChangeAnswer,
     }),

@@ -3,6 +3,8 @@ import type {SalesOrder, SalesOrderId} from '../../../store/types/orders';
 import type {SalesOrderDelivery} from '../../../store/types/delivery';
 import type {CompleteOrderAnswer} from './home';
 import {receiptAnswer} from './commonAnswers';
+import {orderItemCharsBody} from './commonBodies';
+import {delayedDisconnectBody} from './ordersBodies';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 import {
   cancellationAnswer,
@@ -83,12 +85,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
     postDelayedDisconnect: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/delayedDisconnect',
       {
-        body: shape<{
-          delayedDisconnectItems: {
-            orderItemId: string;
-            disconnectReasonLvId?: string;
-          }[];
-        }>(),
+        body: delayedDisconnectBody,
         // An answer without a body tells the caller that nothing was asked for.
         answer: shape<SalesOrderId | ''>(),
       },
@@ -99,7 +96,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
       '/salesOrderManagement/v1/upgradeOrder/orderItem/:orderItemId/phoneNumber',
       {
         query: shape<{salesOrderId: Id}>(),
-        body: shape<{chars: Record<string, Id>}>(),
+        body: orderItemCharsBody,
         answer: receiptAnswer,
       },
     ),

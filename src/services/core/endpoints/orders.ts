@@ -4,25 +4,30 @@
  * reads the same table.
  */
 import type {QueryParameters} from '../../../store/requestAction';
-import type {
-  CheckDocumentRequest,
-  CheckDocumentResult,
-  SalesOrderConversionBody,
-} from '../../../store/types/firstOrder';
+import type {CheckDocumentResult} from '../../../store/types/firstOrder';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {
   DeviceModel,
   DeviceWarrantyFacet,
-  EmailNotificationRequest,
-  OfferingAddition,
-  OfferingsBody,
-  OrderItemCharsBody,
   SalesOrder,
   SalesOrderId,
   SalesOrderState,
 } from '../../../store/types/orders';
 import type {WriteReceipt} from '../../../store/types/records';
 import {receiptAnswer} from './commonAnswers';
+import {
+  offeringAdditionBody,
+  offeringsBody,
+  orderItemCharsBody,
+} from './commonBodies';
+import {
+  disconnectItemsBody,
+  documentCheckBody,
+  emailNoticeBody,
+  enteringBody,
+  orderTransferBody,
+  submitBody,
+} from './ordersBodies';
 import {endpointHelpers, shape} from './helpers';
 import {
   contractCheckAnswer,
@@ -56,15 +61,15 @@ export const ORDER_ENDPOINTS = {
     }),
     orderCreation: post(`${SO}/orderItems/:orderItemId/offerings`, {
       query: shape<OrderLocation>(),
-      body: shape<OfferingAddition>(),
+      body: offeringAdditionBody,
       answer: shape<SalesOrder>(),
     }),
     postSalesOrderWithLocationId: post(
       `${SO}/salesOrders/:salesOrderId/locations/:locationId/offerings`,
-      {body: shape<OfferingAddition>(), answer: shape<SalesOrder>()},
+      {body: offeringAdditionBody, answer: shape<SalesOrder>()},
     ),
     putSalesOrder: put(`${SO}/salesOrders/:salesOrderId`, {
-      body: shape<OrderItemCharsBody>(),
+      body: orderItemCharsBody,
       answer: shape<SalesOrder>(),
     }),
     getSalesOrder: get(`${SO}/salesOrders/:salesOrderId`, {
@@ -85,7 +90,7 @@ export const ORDER_ENDPOINTS = {
       {answer: contractSigningAnswer},
     ),
     submitSalesOrder: post(`${SO}/salesOrders/:salesOrderId/submit`, {
-      body: shape<{id: Id; ssoToken?: string}>(),
+      body: submitBody,
       answer: shape<SalesOrder>(),
     }),
     fraudCheck: post(`${SO}/customers/:customerId/fraudCheck`, {
@@ -94,30 +99,28 @@ export const ORDER_ENDPOINTS = {
     }),
     customerManagementNotification: post(
       '/customerManagement/v1/notifications/email',
-      {body: shape<EmailNotificationRequest>(), answer: shape<WriteReceipt>()},
+      {body: emailNoticeBody, answer: shape<WriteReceipt>()},
     ),
     customerProductDisconnect: post(
       `${SO}/salesOrders/:salesOrderId/disconnectItems`,
       {
-        body: shape<
-          {statusChangeReasonValueId: string; customerProductId: Id}[]
-        >(),
+        body: disconnectItemsBody,
         answer: shape<SalesOrderId>(),
       },
     ),
     cancellationReason: put(
       `${SO}/salesOrders/:salesOrderId/orderItems/:orderItemId/cancellationReason`,
-      {body: shape<OrderItemCharsBody>(), answer: shape<WriteReceipt>()},
+      {body: orderItemCharsBody, answer: shape<WriteReceipt>()},
     ),
     deletedSalesOrder: post(
       `${SO}/salesOrders/:salesOrderId/orderItems/delete`,
-      {body: shape<OfferingsBody>(), answer: shape<SalesOrder>()},
+      {body: offeringsBody, answer: shape<SalesOrder>()},
     ),
     addItemToOrderQuery: post(
       `${SO}/orderItems/:voicefeatureorderItem/subItems`,
       {
         query: shape<{salesOrderId?: Id}>(),
-        body: shape<OrderItemCharsBody>(),
+        body: orderItemCharsBody,
         answer: shape<SalesOrder>(),
       },
     ),
@@ -126,7 +129,7 @@ export const ORDER_ENDPOINTS = {
     }),
     updateSalesOrder: patch(`${SO}/salesOrderItems`, {
       query: shape<{salesOrderId: Id | undefined}>(),
-      body: shape<OfferingsBody>(),
+      body: offeringsBody,
       answer: shape<SalesOrder>(),
     }),
   },
@@ -140,17 +143,17 @@ export const ORDER_ENDPOINTS = {
   salesOrderConversion: {
     anonymousSalesOrderTransfer: post(
       `${SO}/salesOrders/:salesOrderID/customerTransfer`,
-      {body: shape<SalesOrderConversionBody>(), answer: shape<SalesOrder>()},
+      {body: orderTransferBody, answer: shape<SalesOrder>()},
     ),
   },
   // Identity reuse check against a group service's earlier check.
   checkDocument: post('/customerManagement/v1/groupIdentity/checkDocument', {
-    body: shape<CheckDocumentRequest>(),
+    body: documentCheckBody,
     answer: shape<CheckDocumentResult>(),
   }),
   orderSummary: {
     enteringStatus: post(`${SO}/salesOrders/:salesOrderId/entering`, {
-      body: shape<{params: {fields: string}}>(),
+      body: enteringBody,
       answer: shape<SalesOrder>(),
     }),
   },

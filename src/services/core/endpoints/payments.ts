@@ -3,10 +3,12 @@
  * removal of stored cards, the card-vault page and script (and their CVV
  * forms), the registration of a card and its 3-D Secure enrolment.
  */
-import type {
-  CardRegistrationRequest,
-  ThreeDSecureEnrolment,
-} from '../../../store/types/autopayment';
+import {emptyBody} from './commonBodies';
+import {
+  bulkCardsBody,
+  cardRegistrationBody,
+  secureEnrolmentBody,
+} from './paymentsBodies';
 import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 import {
@@ -19,8 +21,6 @@ import {
 
 const {get, post, del} = endpointHelpers;
 
-type Id = string | number;
-
 export const PAYMENT_ENDPOINTS = {
   monthlyPoint: {
     getMonthlyPoint: get(
@@ -32,18 +32,14 @@ export const PAYMENT_ENDPOINTS = {
     paymentInstrument: {
       deletePaymentInstrument: del(
         '/paymentManagement/v1/paymentInstrument/:paymentInstrumentId',
-        {body: shape<Record<string, never>>(), answer: receiptAnswer},
+        {body: emptyBody, answer: receiptAnswer},
       ),
     },
     bulkCreateCard: {
       getBulkCreateCard: post(
         '/paymentManagement/v1/customer/:customerId/cards/bulkCreate',
         {
-          body: shape<{
-            customerId: Id;
-            billingAccountId: Id;
-            accessToken?: string;
-          }>(),
+          body: bulkCardsBody,
           answer: cardListAnswer,
         },
       ),
@@ -65,14 +61,14 @@ export const PAYMENT_ENDPOINTS = {
     postCustomerRelatedData: post(
       '/paymentManagement/v1/customer/:customerId/customerRelatedData',
       {
-        body: shape<CardRegistrationRequest>(),
+        body: cardRegistrationBody,
         answer: cardRegistrationAnswer,
       },
     ),
   },
   secureEnrollment: {
     postSecureEnrollment: post('/paymentManagement/v1/secureEnrollment', {
-      body: shape<ThreeDSecureEnrolment>(),
+      body: secureEnrolmentBody,
       answer: secureEnrolmentAnswer,
     }),
   },
