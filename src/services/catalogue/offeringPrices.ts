@@ -9,6 +9,8 @@ import {
 } from '../../store/slices/productOfferingsSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {plainHeaders} from '../common/headers';
+import {keptAnswer} from '../core/answers';
+import {offeringPricesAnswer} from '../core/endpoints/lineAnswers';
 import {parseNone} from './deviceCatalogueParsers';
 import type {
   OfferingPriceRecord,
@@ -21,8 +23,7 @@ export const postProductOfferingPricesThunk =
 export type {OfferingPriceRecord, PriceCharacteristic};
 
 /** The list of records as sent; anything but a list gives an empty list. */
-export const parseOfferingPrices = (body: unknown): OfferingPriceRecord[] =>
-  Array.isArray(body) ? (body as OfferingPriceRecord[]) : [];
+export const parseOfferingPrices = keptAnswer(offeringPricesAnswer);
 
 /** Answers {data: the price records, headers: {}}; rejects with the transport error. */
 export const postProductOfferingPrices = (offeringId: string) =>

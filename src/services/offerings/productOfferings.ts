@@ -22,8 +22,9 @@ import {
   plainHeaders,
 } from '../common/headers';
 import {keptAs} from '../common/lineParsers';
-import {answerParser} from '../core/answers';
+import {answerParser, keptAnswer} from '../core/answers';
 import {topOfferingsAnswer} from '../core/endpoints/catalogueAnswers';
+import {offeringPricesAnswer} from '../core/endpoints/lineAnswers';
 import {isRecord, pickMembers} from '../common/records';
 import type {
   ChildOffering,
@@ -277,8 +278,8 @@ export const parseProductOfferingList = (
 export const parseProductOfferingCategoriesDomain =
   keptAs<RawProductOffering[]>();
 
-/** The all-prices answer, unchanged. */
-export const parseProductOfferingPricesRes = keptAs<OfferingPriceRecord[]>();
+/** The all-prices answer as sent; an answer that is no list reads as none. */
+export const parseProductOfferingPricesRes = keptAnswer(offeringPricesAnswer);
 
 /** One entry per top offering, as id, name, business domain and characteristics. */
 export const parseProductOfferingTopRes = answerParser(

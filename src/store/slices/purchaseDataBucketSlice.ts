@@ -2,8 +2,8 @@
  * Catalogue offerings looked up by id, business domain, category or prices.
  */
 import {createSlice} from '@reduxjs/toolkit';
+import {keep} from '../keptEntries';
 import {defineRequests, request, requestWithoutEntry} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
   ProductOffering,
   ProductOfferingBusinessDomain,
@@ -29,8 +29,7 @@ export const purchaseDataBucketRequests = defineRequests(sliceName, {
   [ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN]: request<
     RawProductOffering[] | ProductOfferingBusinessDomain | undefined
   >(),
-  [ACTION.PRODUCT_OFFERING_PRICES]:
-    request<EndpointAnswer<'productOfferingPrices'>>(),
+  [ACTION.PRODUCT_OFFERING_PRICES]: keep<'productOfferingPrices'>(),
   [ACTION.PRODUCT_OFFERING_TOP]: request<ProductOfferingTop[] | undefined>(),
   // The business-domain lookup read as its first offering: the same entry.
   getProductOfferingByBusinessDomainReduced: requestWithoutEntry<

@@ -10,6 +10,7 @@ import {
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
+  offeringPricesAnswer,
   parentalControlAnswer,
   phoneNumbersAnswer,
   portInCheckAnswer,
@@ -39,10 +40,7 @@ import type {
   SuspensionAnswer,
   VoiceOptionsRequest,
 } from '../../../store/types/line';
-import type {
-  OfferingAnswer,
-  OfferingPriceRecord,
-} from '../../../store/types/offerings';
+import type {OfferingAnswer} from '../../../store/types/offerings';
 import type {SalesOrderId} from '../../../store/types/orders';
 import type {
   Questionnaire,
@@ -293,6 +291,6 @@ export const LINE_ENDPOINTS = {
   },
   productOfferingPrices: get(`${PC}/productOfferingPrices`, {
     query: shape<{offeringId: string; findAll: true}>(),
-    answer: shape<OfferingPriceRecord[]>(),
+    answer: offeringPricesAnswer,
   }),
 } satisfies EndpointGroup;

@@ -4,6 +4,7 @@ import {
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
+  offeringPricesAnswer,
   parentalControlAnswer,
   phoneNumbersAnswer,
   portInCheckAnswer,
@@ -182,4 +183,33 @@ it.each<[string, unknown, unknown]>([
   ['as none for no content', '', []],
 ])('the port-out state of the numbers reads %s', (_case, body, expected) => {
   expect(readAnswer(phoneNumbersAnswer, body)).toEqual(expected);
+});
+
+const tierPrice = {
+  type: 'RC',
+  amountWithTax: 550,
+  characteristicValuesObject: {'915': {listValueId: 'T1', originalValue: 'A'}},
+};
+
+it.each<[string, unknown, unknown]>([
+  ['as sent', [tierPrice], [tierPrice]],
+  ['as none when no list came', {amountWithTax: 550}, []],
+  ['as none for no content', '', []],
+  [
+    'with entries that are no record empty in their places',
+    [null, tierPrice],
+    [{}, tierPrice],
+  ],
+  [
+    'with characteristics of another kind absent',
+    [{characteristicValuesObject: {'915': 'T1', '916': {listValueId: 'T2'}}}],
+    [{characteristicValuesObject: {'916': {listValueId: 'T2'}}}],
+  ],
+  [
+    'without characteristics that are no record',
+    [{amountWithTax: 550, characteristicValuesObject: ['T1']}],
+    [{amountWithTax: 550}],
+  ],
+])("an offering's price records read %s", (_case, body, expected) => {
+  expect(readAnswer(offeringPricesAnswer, body)).toEqual(expected);
 });

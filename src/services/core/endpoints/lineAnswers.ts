@@ -3,8 +3,8 @@
  * office's clock, a SIM card, a line-transfer offer, a number's port-out
  * reservation and port-in check, the voice services of a line, and a
  * product's licence code, install addresses and content-filter data, the
- * parental-control characteristics, and the items the network took of a
- * voice-services change.
+ * parental-control characteristics, the items the network took of a
+ * voice-services change, and the price records of an offering.
  *
  * Their readers look at a few members and decide on what is missing
  * themselves, so none fails on its shape: a member absent or of another kind
@@ -115,3 +115,22 @@ export const parentalControlAnswer = lenientOr(
 
 /** The items of a voice-services change as the network took them; no list reads as none. */
 export const voiceChangeAnswer = lenientOr(z.array(receiptAnswer), []);
+
+/**
+ * The price records of an offering, each with its characteristics by id:
+ * an answer that is no list reads as none, an entry that is no record as an
+ * empty one in its place, a characteristic of another kind as absent.
+ */
+export const offeringPricesAnswer = lenientOr(
+  z.array(
+    lenientOr(
+      record({
+        characteristicValuesObject: lenient(
+          z.record(z.string(), lenient(record({}))),
+        ),
+      }),
+      {},
+    ),
+  ),
+  [],
+);
