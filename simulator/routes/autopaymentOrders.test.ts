@@ -428,6 +428,20 @@ describe('the replacement router’s stock', () => {
   it('refuses a switch value that is not true or false', async () => {
     expect((await setSwitches({vantorOutOfStock: 'yes'})).status).toBe(400);
   });
+
+  // An offering without a device leaves an empty place (null) in the app's list.
+  it('answers no entry for an empty place of the list', async () => {
+    const res = await call('demo', 'deviceAvailability.checkItems', {
+      body: [
+        null,
+        {itemId: VANTOR_REPLACEMENT_DEVICE_ITEM_ID, deviceType: '1'},
+      ],
+    });
+    expect(res.status).toBe(200);
+    expect(res.body.map((entry: Node) => entry.itemId)).toEqual([
+      VANTOR_REPLACEMENT_DEVICE_ITEM_ID,
+    ]);
+  });
 });
 
 it('records the order notice without the recipient or the customer’s name', async () => {

@@ -18,7 +18,7 @@
  */
 import {errorBody, type SimResponse} from '../http';
 import {memberOrderOf} from './orders';
-import type {HandlerTable, RouteContext} from './types';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -56,7 +56,9 @@ export const withDisconnectionRunSteps = (
   if (!laid) {
     return handlers;
   }
-  const handle = async (ctx: RouteContext): Promise<SimResponse> => {
+  const handle = async (
+    ctx: RouteContext<RequestBodyOf<typeof KEY>>,
+  ): Promise<SimResponse> => {
     const salesOrderId = ctx.req.params.salesOrderId;
     const order = memberOrderOf(ctx, salesOrderId);
     const {switches} = ctx.state;
@@ -73,10 +75,9 @@ export const withDisconnectionRunSteps = (
       }
       const answer = await laid.handle(ctx);
       if (!failed(answer)) {
-        const token = (ctx.req.body as {ssoToken?: unknown} | null)?.ssoToken;
         ctx.state.record('disconnectionSubmitted', {
           salesOrderId,
-          withToken: typeof token === 'string' && token !== '',
+          withToken: Boolean(ctx.req.body.ssoToken),
         });
       }
       return answer;

@@ -10,9 +10,12 @@ import {
   DOMELO_OFFERINGS,
 } from '../seed/domelo';
 import {ownCustomer} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
-
-type Node = Record<string, unknown>;
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 const OFFERINGS_KEY =
   'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain' as const;
@@ -34,17 +37,14 @@ const withDomeloOfferings = (inner?: EndpointHandler): EndpointHandler => ({
 });
 
 const fileTicket = async (
-  ctx: RouteContext,
+  ctx: RouteContext<RequestBodyOf<typeof TICKET_KEY>>,
   inner?: EndpointHandler,
 ): Promise<SimResponse> => {
   const own = ownCustomer(ctx);
   if ('refusal' in own) {
     return own.refusal;
   }
-  const ticket: Node =
-    typeof ctx.req.body === 'object' && ctx.req.body !== null
-      ? (ctx.req.body as Node)
-      : {};
+  const ticket = ctx.req.body;
   if (ticket.broadbandServiceContractorId === DOMELO_FAILING_CONTRACT_ID) {
     return errorBody(500, 'TTM-500', 'The ticket could not be filed');
   }
@@ -61,6 +61,10 @@ export const withDomeloSteps = (handlers: HandlerTable): HandlerTable => {
   return {
     ...handlers,
     [OFFERINGS_KEY]: withDomeloOfferings(offerings),
-    [TICKET_KEY]: {...ticket, handle: ctx => fileTicket(ctx, ticket)},
+    [TICKET_KEY]: {
+      ...ticket,
+      handle: (ctx: RouteContext<RequestBodyOf<typeof TICKET_KEY>>) =>
+        fileTicket(ctx, ticket),
+    },
   };
 };

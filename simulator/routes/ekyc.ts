@@ -30,7 +30,12 @@ import {
 import {bookKey, type EkycCall, type SimState} from '../state';
 import {orderHandlers} from './orders';
 import {asNode} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 import {traceUpload} from './uploadDocuments';
 
 type Node = Record<string, unknown>;
@@ -142,8 +147,10 @@ const imageFacts = (
     };
   });
 
+type Upload = RequestBodyOf<'eKycValidation.eKycUploadVerificationDocument'>;
+
 const uploadDocuments = (
-  ctx: RouteContext,
+  ctx: RouteContext<Upload>,
   customerId: string,
 ): SimResponse => {
   const body = ctx.req.body;
@@ -152,7 +159,7 @@ const uploadDocuments = (
     return badRequest('One document record with base64 images is expected');
   }
   const [trace] = traces;
-  const record = (body as unknown[])[0];
+  const record = body[0];
   if (
     typeof trace.documentType !== 'string' ||
     !DIGITS_19.test(trace.documentType) ||
@@ -194,8 +201,11 @@ const uploadDocuments = (
   return {body: {identificationId, documents}};
 };
 
-const uploadSelfie = (ctx: RouteContext, customerId: string): SimResponse => {
-  const body = ctx.req.body as unknown[];
+const uploadSelfie = (
+  ctx: RouteContext<Upload>,
+  customerId: string,
+): SimResponse => {
+  const body = ctx.req.body;
   const traces = traceUpload(body);
   const expected = [SELFIE_PHOTO, SELFIE_VIDEO];
   const shaped =
@@ -262,11 +272,11 @@ const namesOthersIdentification = (ctx: RouteContext): boolean => {
  * refused before anything else, then the switches apply.
  */
 const ownCall =
-  (
+  <Body>(
     call: EkycCall | ((ctx: RouteContext) => EkycCall),
-    handle: (ctx: RouteContext, customerId: string) => SimResponse,
-  ): EndpointHandler['handle'] =>
-  ctx => {
+    handle: (ctx: RouteContext<Body>, customerId: string) => SimResponse,
+  ) =>
+  (ctx: RouteContext<Body>) => {
     if (namesOthersIdentification(ctx)) {
       return notYours();
     }
@@ -341,7 +351,7 @@ const notify = (ctx: RouteContext, customerId: string): SimResponse => {
 export const ekycHandlers: HandlerTable = {
   'eKycValidation.eKycUploadVerificationDocument': {
     maxBodyBytes: EKYC_MAX_BODY_BYTES,
-    handle: ownCall(
+    handle: ownCall<Upload>(
       ctx => (isSelfieUpload(ctx.req.body) ? 'selfie' : 'documents'),
       (ctx, customerId) =>
         isSelfieUpload(ctx.req.body)

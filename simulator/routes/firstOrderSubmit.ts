@@ -14,23 +14,30 @@ import {errorBody, type SimResponse} from '../http';
 import {laid} from './laidHandlers';
 import {otpConfirmedFor} from './line';
 import {memberOrderOf} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 /** The operation type the app asks a first order's code for. */
 export const FIRST_ORDER_SUBMIT_OPERATION = 'First Order Submit';
 
 const submit =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.submitSalesOrder'>
+    >,
+  ): Promise<SimResponse> => {
     const code = ctx.state.switches.firstOrderCodeRequired;
     const salesOrderId = ctx.req.params.salesOrderId;
     if (!code || !memberOrderOf(ctx, salesOrderId)) {
       return base.handle(ctx);
     }
-    const token = (ctx.req.body as {ssoToken?: unknown} | null)?.ssoToken;
     const confirmed =
-      typeof token === 'string' &&
-      token !== '' &&
+      Boolean(ctx.req.body.ssoToken) &&
       otpConfirmedFor(ctx.state, ctx.member?.customerId ?? '', [
         FIRST_ORDER_SUBMIT_OPERATION,
       ]);

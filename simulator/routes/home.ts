@@ -27,7 +27,12 @@ import {postInstallationAddress} from './homeRouter';
 import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {openOrders, openOrdersWithMilestones} from './placedOrders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -206,8 +211,11 @@ export const homeHandlers: HandlerTable = {
     }),
   ),
   'deviceAvailability.checkItems': {
-    handle: ctx => {
-      const items = Array.isArray(ctx.req.body) ? (ctx.req.body as Node[]) : [];
+    // Empty places of the list (null) get no entry.
+    handle: (
+      ctx: RouteContext<RequestBodyOf<'deviceAvailability.checkItems'>>,
+    ) => {
+      const items = ctx.req.body.filter(item => item !== null);
       const router = {
         stock: ctx.state.switches.vantorOutOfStock
           ? 0

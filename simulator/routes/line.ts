@@ -29,7 +29,7 @@ import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
 import {bookKey, type SimState} from '../state';
 import {customerOrderLineOf, salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
 export const OTP_LIFETIME_MS = 15 * 60 * 1000;
 export const OTP_MAX_ATTEMPTS = 5;
@@ -143,12 +143,10 @@ export const advanceServerClock = (state: SimState, ms: number): void => {
 
 const nowOf = serverNowOf;
 
-const bodyRecord = (ctx: RouteContext): Record<string, unknown> =>
-  typeof ctx.req.body === 'object' &&
-  ctx.req.body !== null &&
-  !Array.isArray(ctx.req.body)
-    ? (ctx.req.body as Record<string, unknown>)
-    : {};
+type OtpRequest = RequestBodyOf<'CustomerBilling.oneTimePassword.generateOTP'>;
+type OtpCheck = RequestBodyOf<'CustomerBilling.oneTimePassword.checkOTP'>;
+type QuestionnaireAnswers =
+  RequestBodyOf<'questionnaireManagement.postQuestionnaire'>;
 
 const notYours = (): SimFailure =>
   errorBody(403, 'CIM-403', 'The customer does not belong to this identity');
@@ -162,8 +160,8 @@ const ownCustomer = (
   return own && String(claimed) === own ? own : notYours();
 };
 
-const generateOtp = (ctx: RouteContext): SimResponse => {
-  const body = bodyRecord(ctx);
+const generateOtp = (ctx: RouteContext<OtpRequest>): SimResponse => {
+  const body = ctx.req.body;
   const customerId = ownCustomer(ctx, body.customerId);
   if (typeof customerId !== 'string') {
     return customerId;
@@ -232,8 +230,8 @@ const generateOtp = (ctx: RouteContext): SimResponse => {
   };
 };
 
-const checkOtp = (ctx: RouteContext): SimResponse => {
-  const body = bodyRecord(ctx);
+const checkOtp = (ctx: RouteContext<OtpCheck>): SimResponse => {
+  const body = ctx.req.body;
   const customerId = ownCustomer(ctx, body.customerId);
   if (typeof customerId !== 'string') {
     return customerId;
@@ -564,10 +562,14 @@ const getQuestionnaire = (ctx: RouteContext): SimResponse => {
 const isAnswerEntry = (entry: unknown): boolean =>
   typeof entry === 'object' &&
   entry !== null &&
-  typeof (entry as Record<string, unknown>).questionId === 'string' &&
-  typeof (entry as Record<string, unknown>).answer === 'string';
+  'questionId' in entry &&
+  typeof entry.questionId === 'string' &&
+  'answer' in entry &&
+  typeof entry.answer === 'string';
 
-const postQuestionnaire = (ctx: RouteContext): SimResponse => {
+const postQuestionnaire = (
+  ctx: RouteContext<QuestionnaireAnswers>,
+): SimResponse => {
   const customerId = ownCustomer(ctx, ctx.req.query.get('customerId'));
   if (typeof customerId !== 'string') {
     return customerId;
@@ -576,7 +578,7 @@ const postQuestionnaire = (ctx: RouteContext): SimResponse => {
   if (type === '') {
     return errorBody(400, 'QM-400', 'type is required');
   }
-  const body = bodyRecord(ctx);
+  const body = ctx.req.body;
   if (
     typeof body.bpiId !== 'string' ||
     !Array.isArray(body.questions) ||
@@ -619,20 +621,14 @@ const ownsProduct = (ctx: RouteContext, bpiId: unknown): boolean => {
 /** A cancellation reason of one option: {bpiId, questions: [{questionId, answer}]}. */
 const postReason =
   (event: string) =>
-  (ctx: RouteContext): SimResponse => {
+  (ctx: RouteContext<QuestionnaireAnswers>): SimResponse => {
     const customerId = ownCustomer(ctx, ctx.req.params.customerId);
     if (typeof customerId !== 'string') {
       return customerId;
     }
-    const body = bodyRecord(ctx);
+    const body = ctx.req.body;
     const questions = Array.isArray(body.questions) ? body.questions : [];
-    const answered = questions.every(
-      entry =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof (entry as Record<string, unknown>).questionId === 'string' &&
-        typeof (entry as Record<string, unknown>).answer === 'string',
-    );
+    const answered = questions.every(isAnswerEntry);
     if (!questions.length || !answered) {
       return errorBody(400, 'QM-400', 'questions with questionId and answer');
     }
