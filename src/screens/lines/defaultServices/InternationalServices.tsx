@@ -15,6 +15,7 @@ import {
 import {postOrderItemUpgrade} from '../../../services/catalogue/catalogueEndpoints';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {getOrderId} from '../../../services/orders/salesOrderChain';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {lineActions} from '../../../store/slices/lineSlice';
 import {appState, appDispatch} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
@@ -90,13 +91,13 @@ const idOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const customerIds = (): {customerId: string; locationId: string} => {
-  const customer = appState().personalInformation.getCustomer.data as
-    | {id?: unknown; customerLocations?: {id?: unknown}[]}
-    | undefined;
-  const locations = Array.isArray(customer?.customerLocations)
-    ? customer.customerLocations
-    : [];
-  return {customerId: idOf(customer?.id), locationId: idOf(locations[0]?.id)};
+  const customer = storedCustomerInfo(
+    appState().personalInformation.getCustomer.data,
+  );
+  return {
+    customerId: idOf(customer?.id),
+    locationId: idOf(customer?.customerLocations?.[0]?.id),
+  };
 };
 
 /** The switch changes that succeeded since the save panel last closed. */

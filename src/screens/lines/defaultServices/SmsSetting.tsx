@@ -17,6 +17,7 @@ import {
   openInAppBrowser,
   useSpinner,
 } from '../../../components';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
@@ -229,16 +230,13 @@ export const SmsSetting = ({
         showSpinner();
       }
     }, PHISHING_SPINNER_DELAY_MS);
-    const customer = appState().personalInformation.getCustomer.data as
-      | {id?: unknown; customerLocations?: {id?: unknown}[]}
-      | undefined;
-    const locations = Array.isArray(customer?.customerLocations)
-      ? customer.customerLocations
-      : [];
+    const customer = storedCustomerInfo(
+      appState().personalInformation.getCustomer.data,
+    );
     placePhishingOrder({
       lineId: idOf(selectedLine?.id),
       customerId: idOf(customer?.id),
-      locationId: idOf(locations[0]?.id),
+      locationId: idOf(customer?.customerLocations?.[0]?.id),
       to: expected,
     })
       .catch(() => {

@@ -1,5 +1,6 @@
 /** Whether the coupon card shows for the customer and the selected line. */
 import {useEffect, useState} from 'react';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
@@ -9,17 +10,13 @@ import {
   showCouponFor,
 } from './couponRules';
 
-const selectCustomer = (state: RootState) =>
-  state.personalInformation.getCustomer.data;
+const selectCategoryId = (state: RootState) =>
+  storedCustomerInfo(state.personalInformation.getCustomer.data)
+    ?.customerCategory?.id;
 const selectLine = (state: RootState) => state.line.selectedLine;
 const selectTransfers = (state: RootState) => state.line.getLineTransfer.data;
 const selectStage = (state: RootState) =>
-  (
-    state.billing.getBillingAccountByCustomer.data as
-      | {collectionTreatmentStage?: unknown}
-      | null
-      | undefined
-  )?.collectionTreatmentStage;
+  state.billing.getBillingAccountByCustomer.data.collectionTreatmentStage;
 
 export interface CouponDisplay {
   showCoupon: boolean;
@@ -31,13 +28,10 @@ const hasLine = (line: unknown): boolean =>
   typeof line === 'object' && line !== null && Object.keys(line).length > 0;
 
 export const Coupon = (): CouponDisplay => {
-  const customer = useAppSelector(selectCustomer);
   const line = useAppSelector(selectLine);
   const transfers = useAppSelector(selectTransfers);
   const stage = useAppSelector(selectStage);
-  const categoryId = (
-    customer as {customerCategory?: {id?: unknown}} | null | undefined
-  )?.customerCategory?.id;
+  const categoryId = useAppSelector(selectCategoryId);
 
   const [showCoupon, setShowCoupon] = useState(false);
   const [isCustomerCategoryAvailable, setCategory] = useState(false);

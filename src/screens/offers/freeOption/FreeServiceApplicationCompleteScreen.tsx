@@ -22,6 +22,7 @@ import {
   type TagConfig,
   failureToast,
 } from '../../../components';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -172,11 +173,10 @@ export const FreeServiceApplicationCompleteScreen = ({
     if (details) {
       trackClickEvent(PAGE_NAMES.HOME, details.completeBackTarget);
     }
-    const customer = appState().personalInformation.getCustomer.data as
-      | {id?: unknown}
-      | undefined;
-    const customerId =
-      typeof customer?.id === 'string' && customer.id !== '' ? customer.id : '';
+    const id = storedCustomerInfo(
+      appState().personalInformation.getCustomer.data,
+    )?.id;
+    const customerId = typeof id === 'string' ? id : '';
     if (customerId) {
       showSpinner();
       try {

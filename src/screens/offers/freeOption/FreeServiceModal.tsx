@@ -42,6 +42,10 @@ import {
   runSubmitChain,
 } from '../../../services/orders/salesOrderChain';
 import {selectedLineData} from '../../../services/line/productTree';
+import {
+  storedCustomerInfo,
+  type CustomerInfo,
+} from '../../../services/customer/customerRecords';
 import {errorCodeOf} from '../../../store/requestAction';
 import {
   currentResetGeneration,
@@ -135,17 +139,18 @@ export const resetFreeServiceSelection = (): void => {
 const idOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const customerIds = (): {customer: unknown; id: string; locationId: string} => {
-  const customer = appState().personalInformation.getCustomer.data as
-    | {id?: unknown; customerLocations?: {id?: unknown}[]}
-    | undefined;
-  const locations = Array.isArray(customer?.customerLocations)
-    ? customer.customerLocations
-    : [];
+const customerIds = (): {
+  customer: CustomerInfo | undefined;
+  id: string;
+  locationId: string;
+} => {
+  const customer = storedCustomerInfo(
+    appState().personalInformation.getCustomer.data,
+  );
   return {
     customer,
     id: idOf(customer?.id),
-    locationId: idOf(locations[0]?.id),
+    locationId: idOf(customer?.customerLocations?.[0]?.id),
   };
 };
 

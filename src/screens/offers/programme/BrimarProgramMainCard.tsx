@@ -1,5 +1,6 @@
 /** The home card of the kids or youth programme: enrolled, invited or nothing. */
 import React, {useEffect} from 'react';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {setBrimarProgramUserGroup} from '../../../store/actions/homeActions';
 import {
   useAppDispatch,
@@ -22,18 +23,9 @@ import {
 } from './useFindBrimarProgramType';
 
 /** The birth date of the customer's first contact. */
-export const selectFirstBirthday = (state: RootState): unknown => {
-  const contacts = (
-    state.personalInformation.getCustomer.data as
-      | {contacts?: unknown}
-      | null
-      | undefined
-  )?.contacts;
-  const first: unknown = Array.isArray(contacts) ? contacts[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as {birthday?: unknown}).birthday
-    : undefined;
-};
+export const selectFirstBirthday = (state: RootState): string | undefined =>
+  storedCustomerInfo(state.personalInformation.getCustomer.data)?.contacts?.[0]
+    ?.birthday;
 
 export const BrimarProgramMainCard = (): React.JSX.Element | null => {
   const dispatch = useAppDispatch();

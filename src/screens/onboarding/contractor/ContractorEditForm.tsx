@@ -148,9 +148,7 @@ export const ContractorEditForm = ({
 
   const {run: saveChanges, running} = useSingleRun(async () => {
     const saved = form.toSave();
-    const before = appState().personalInformation.getCustomer.data as
-      | CustomerInfo
-      | undefined;
+    const before = selectCustomer(appState());
     const billingAccountId =
       appState().billing.getBillingAccountByCustomer.data?.id;
     if (!saved) {

@@ -18,6 +18,7 @@ import {
   getPaymentInstrumentsMethodWrapper,
   getValidationInfoPaymentWrapper,
 } from '../../../services/payment';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   setSMFDevicePresent,
@@ -98,11 +99,8 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   const billingAccountId = useAppSelector(selectBillingAccountId);
   const unbilledInstallmentsCounter = useAppSelector(
     state =>
-      (
-        state.personalInformation.getCustomer.data as
-          | {unbilledInstallmentsCounter?: unknown}
-          | undefined
-      )?.unbilledInstallmentsCounter,
+      storedCustomerInfo(state.personalInformation.getCustomer.data)
+        ?.unbilledInstallmentsCounter,
   );
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,

@@ -14,6 +14,7 @@ import {
 } from '../../../../services/home/familyGroups';
 import {useAppSelector, type RootState} from '../../../../store/store';
 import {selectCustomerId} from '../../../../services/customer/accountIds';
+import {storedCustomerInfo} from '../../../../services/customer/customerRecords';
 
 export {selectCustomerId};
 
@@ -23,12 +24,11 @@ export const selectLinePhone = (state: RootState): string =>
 export const selectLineEligible = (state: RootState): boolean =>
   isFamilyGroupEligibleLine(state.line.selectedLine);
 
-export const selectCustomerCategoryId = (state: RootState): unknown => {
-  const customer = state.personalInformation.getCustomer.data as
-    | {customerCategory?: {id?: unknown}}
-    | undefined;
-  return customer?.customerCategory?.id;
-};
+export const selectCustomerCategoryId = (
+  state: RootState,
+): string | undefined =>
+  storedCustomerInfo(state.personalInformation.getCustomer.data)
+    ?.customerCategory?.id;
 
 /** The family-group list of the customer; anything but a list reads as none. */
 export const useFamilyGroups = (): FamilyGroup[] => {
