@@ -113,14 +113,8 @@ const selectCustomer = (state: RootState) =>
 const selectOfferId = (state: RootState) => state.line.selectedLine?.offerId;
 const selectStoredValues = (
   state: RootState,
-): CharacteristicValue[] | undefined => {
-  const data = state.line.getParentalControlCharacteristics.data as
-    | {characteristicValues?: unknown}
-    | undefined;
-  return Array.isArray(data?.characteristicValues)
-    ? (data.characteristicValues as CharacteristicValue[])
-    : undefined;
-};
+): CharacteristicValue[] | undefined =>
+  state.line.getParentalControlCharacteristics.data.characteristicValues;
 
 export interface ParentControlFormProps {
   /** Called with the completed values; the button stays inert until it settles. */

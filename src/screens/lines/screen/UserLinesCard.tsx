@@ -50,15 +50,9 @@ export const UNextToolTipSection = ({
   testID,
 }: UNextToolTipSectionProps): React.JSX.Element | null => {
   const line = useAppSelector(state => state.line.selectedLine);
-  const address = useAppSelector(state => {
-    const data = state.line.getLicenseCodeUNext.data as
-      | {concatenatedValue?: unknown}
-      | undefined;
-    return typeof data?.concatenatedValue === 'string' &&
-      data.concatenatedValue !== ''
-      ? data.concatenatedValue
-      : undefined;
-  });
+  const address = useAppSelector(
+    state => state.line.getLicenseCodeUNext.data.concatenatedValue || undefined,
+  );
   if (
     !isUNextPlan(line) ||
     !inList(line.status, AppConstants.lineStatus.active)

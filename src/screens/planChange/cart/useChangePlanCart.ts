@@ -21,10 +21,10 @@ import {deleteSalesOrderItem} from '../../../services/orders/orderItems';
 import {parentOrderCreation} from '../../../services/orders/salesOrderChain';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {postUpgradeChangePlan} from '../../../services/planChange';
+import {storedProductOffering} from '../../../services/offerings/offeringRecords';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {CustomerProduct} from '../../../store/types/line';
-import type {ProductOffering} from '../../../store/types/offerings';
 import type {SalesOrder} from '../../../store/types/orders';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
@@ -104,11 +104,8 @@ export const useChangePlanCart = ({
   const {showAlert, hideAlert, AlertDialog} = useAlert();
 
   /* Inputs left in the store by the plan choice. */
-  const newPlanOffering = useAppSelector(
-    state =>
-      state.purchaseDataBucket.getProductOfferingById.data as
-        | ProductOffering
-        | undefined,
+  const newPlanOffering = useAppSelector(state =>
+    storedProductOffering(state.purchaseDataBucket.getProductOfferingById.data),
   );
   const upgradeOrder = useAppSelector(
     state => state.changePlan.postUpgradeChangePlan.data,

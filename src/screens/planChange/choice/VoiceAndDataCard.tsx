@@ -37,7 +37,6 @@ import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
-import type {ProductOfferingTop} from '../../../store/types/offerings';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
 import {localize} from '../../../utils/localization';
@@ -111,10 +110,7 @@ export const VoiceAndDataCard = ({
     lineToUpgrade,
   );
   const topOfferings = useAppSelector(
-    state =>
-      state.purchaseDataBucket.getProuctOfferingTop.data as
-        | ProductOfferingTop[]
-        | undefined,
+    state => state.purchaseDataBucket.getProuctOfferingTop.data,
   );
   const newPlan = newPlanOf(topOfferings, line);
 
