@@ -15,9 +15,7 @@ export const selectUpgradeOrder = (state: RootState): SalesOrder | undefined =>
  */
 export const selectUpgradeOrderItems = (state: RootState): unknown => {
   const order = selectUpgradeOrder(state);
-  const replaced = state.myProduct.postReplaceDevice.data as
-    | SalesOrder
-    | undefined;
+  const replaced = state.myProduct.postReplaceDevice.data;
   return order?.id !== undefined &&
     replaced?.id !== undefined &&
     String(replaced.id) === String(order.id)

@@ -34,12 +34,8 @@ interface SpinnerControls {
 }
 
 /** The review entry still holds this order as its disconnection answered it. */
-const entryHolds = (order: SalesOrder): boolean => {
-  const data = appState().reviewOrder.postDisconnectDeviceOrder.data as
-    | SalesOrder
-    | undefined;
-  return data !== undefined && data.id === order.id;
-};
+const entryHolds = (order: SalesOrder): boolean =>
+  appState().reviewOrder.postDisconnectDeviceOrder.data.id === order.id;
 
 export const useExitRunner = (
   navigation: ExitNavigation,

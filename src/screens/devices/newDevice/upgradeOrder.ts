@@ -157,9 +157,7 @@ export const forgetUpgradeOrders = (): void => flowOrders.clear();
 
 /** The order held in the store for this product, when this flow created it. */
 const heldOrderFor = (bpiId: string): SalesOrder | undefined => {
-  const held = appState().line.requestCreateSalesOrder.data as
-    | SalesOrder
-    | undefined;
+  const held = appState().line.requestCreateSalesOrder.data;
   const known = flowOrders.get(bpiId);
   return known && asText(held?.id) === known.orderId ? held : undefined;
 };

@@ -199,11 +199,7 @@ export const AdditonalOptionServices = ({
 
   /** Puts the tick into the order; true when the order holds the choice. */
   const checkBoxSelectUnSelectApiCalls = async (): Promise<boolean> => {
-    const salesOrderId = (
-      appState().myProduct.postSalesOrderOrderItem.data as
-        | {id?: unknown}
-        | undefined
-    )?.id;
+    const salesOrderId = appState().myProduct.postSalesOrderOrderItem.data?.id;
     if (typeof salesOrderId !== 'string' || salesOrderId === '') {
       dispatch(getIfShowGeneralSysWarning(true));
       return false;

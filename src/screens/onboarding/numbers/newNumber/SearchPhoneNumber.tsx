@@ -57,13 +57,7 @@ export const SearchPhoneNumber = ({
 }: SearchPhoneNumberProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const salesOrderId = useAppSelector(state =>
-    idOf(
-      (
-        state.myProduct.postSalesOrderOrderItem.data as
-          | {id?: unknown}
-          | undefined
-      )?.id,
-    ),
+    idOf(state.myProduct.postSalesOrderOrderItem.data?.id),
   );
   const customerId = useAppSelector(state =>
     idOf(state.personalInformation.getCustomer.data?.id),
