@@ -173,7 +173,8 @@ const MOVES = [
 export const SheetModal = ({ref, ...props}: SheetModalProps): null => {
   const key = useId();
   const sheet = useRef<BottomSheetModal | null>(null);
-  const waiting = useRef<{data: unknown} | null>(null);
+  // The handle's type takes no data for the sheet (`BottomSheetModal<never>`).
+  const waiting = useRef<{data?: never} | null>(null);
   const [opened, setOpened] = useState(false);
 
   const attach = useCallback((instance: BottomSheetModal | null) => {
@@ -181,8 +182,7 @@ export const SheetModal = ({ref, ...props}: SheetModalProps): null => {
     const queued = waiting.current;
     if (instance && queued) {
       waiting.current = null;
-      // Cast: the sheet's type takes no data; what an opener passed goes on as given.
-      instance.present(queued.data as never);
+      instance.present(queued.data);
     }
   }, []);
 
@@ -198,10 +198,9 @@ export const SheetModal = ({ref, ...props}: SheetModalProps): null => {
     ) as Pick<BottomSheetModal, (typeof MOVES)[number]>;
     return {
       ...moves,
-      present: (data?: unknown) => {
+      present: (data?: never) => {
         if (sheet.current) {
-          // Cast: the sheet's type takes no data; what an opener passed goes on as given.
-          sheet.current.present(data as never);
+          sheet.current.present(data);
           return;
         }
         waiting.current = {data};

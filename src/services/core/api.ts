@@ -11,7 +11,7 @@ import type {
   RequestResult,
   UrlParameters,
 } from '../../store/requestAction';
-import {revealBody} from '../../store/requestAction';
+import {errorCodeOf, revealBody} from '../../store/requestAction';
 import {currentResetGeneration} from '../../store/resetGeneration';
 import {checkInternetConnection, getLocale} from '../../utils/commonUtils';
 import {X_MONITORING_APPLICATION} from '../../utils/constants';
@@ -297,9 +297,6 @@ interface TransportErrorLike {
   response?: {status?: unknown; data?: unknown};
 }
 
-const present = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 /**
  * The debug line of a failed request: path, codes and statuses only (see
  * `failureFacts`); never a message, the query, the body or the headers.
@@ -310,14 +307,6 @@ export const failureLogLine = (error: unknown): string =>
 /* ------------------------------------------------------------------------ */
 /* The request function                                                      */
 /* ------------------------------------------------------------------------ */
-
-const codeOf = (error: unknown): string | undefined => {
-  const body = (error as TransportErrorLike | null)?.response?.data as
-    | {code?: unknown}
-    | undefined;
-  const code = body && typeof body === 'object' ? body.code : undefined;
-  return present(code) ? String(code) : undefined;
-};
 
 const statusOfError = (error: unknown): number | undefined => {
   const status = (error as TransportErrorLike | null)?.response?.status;
@@ -419,7 +408,7 @@ const send = async <R>(
     await applyFailureRules({
       error,
       status: statusOfError(error),
-      code: codeOf(error),
+      code: errorCodeOf(error),
       preventDefaultError: payload.preventDefaultError,
       startedAt,
       sentWithToken: token !== undefined,
