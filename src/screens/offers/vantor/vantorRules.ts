@@ -246,20 +246,37 @@ export const isAddressChangeLimited = ({
 /* Replacement                                                               */
 /* ------------------------------------------------------------------------ */
 
-/** The stock an answer gives for the item; undefined when it says nothing. */
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : undefined;
+
+/**
+ * The stock an answer gives for the item; undefined when it says nothing. An
+ * item without an id matches no entry, and only a number or a numeric text
+ * is a stock (a blank text or a flag says nothing).
+ */
 export const stockOf = (answer: unknown, itemId: string | undefined) => {
-  const entries = isRecord(answer) ? listOf(answer.body) : listOf(answer);
-  const entry = entries.find(item => String(item.itemId) === String(itemId));
-  const stock = entry?.stock;
-  if (stock === undefined || stock === null || stock === '') {
+  if (itemId === undefined || itemId === '') {
     return undefined;
   }
-  const value = Number(stock);
+  const entries = isRecord(answer) ? listOf(answer.body) : listOf(answer);
+  const entry = entries.find(item => idText(item.itemId) === itemId);
+  const stock = entry?.stock;
+  const value =
+    typeof stock === 'number'
+      ? stock
+      : typeof stock === 'string' && stock.trim() !== ''
+      ? Number(stock)
+      : NaN;
   return Number.isFinite(value) ? value : undefined;
 };
 
-export const isOutOfStock = (answer: unknown, itemId: string | undefined) =>
-  stockOf(answer, itemId) === 0;
+/** None left: a stock of 0 or less (a negative count is none as well). */
+export const isOutOfStock = (answer: unknown, itemId: string | undefined) => {
+  const stock = stockOf(answer, itemId);
+  return stock !== undefined && stock <= 0;
+};
 
 /**
  * The replacement offering: the first CPE_DEVICE_TLO offering whose first
