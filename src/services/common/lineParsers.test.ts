@@ -1,6 +1,7 @@
 import {
   parseCheckOTPData,
   parseCustomerProductDisconnect,
+  parseDiscountInstances,
   parseGenerateOTPData,
   parseLineTransfer,
   parseMyContracts,
@@ -162,5 +163,16 @@ describe('partial answers', () => {
       otpId: 'o1',
       remainingAttempts: 3,
     });
+  });
+});
+
+describe('the discounts of the products', () => {
+  it('are the list as sent when every entry reads as sent', () => {
+    const discounts = [{id: 'D1', targetBpiIds: 'L1'}];
+    expect(parseDiscountInstances(discounts)).toBe(discounts);
+  });
+
+  it('leave out entries that are no record, so that no reader meets one', () => {
+    expect(parseDiscountInstances([null, {id: 'D1'}])).toEqual([{id: 'D1'}]);
   });
 });

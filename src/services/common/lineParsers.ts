@@ -10,12 +10,12 @@ import {
   contractSigningAnswer,
   fraudCheckAnswer,
 } from '../core/endpoints/ordersAnswers';
+import {discountInstancesAnswer} from '../core/endpoints/lineAnswers';
 import type {
   CheckOTPData,
   Contract,
   ContractItem,
   CustomerProduct,
-  DiscountInstance,
   EsimActivation,
   GenerateOTPData,
   LineTransfer,
@@ -217,7 +217,8 @@ export const parsePostSalesOrderWithLocationIdFullResponse =
 export const parseDiscountCustomerProductRes = keptAs<SalesOrderId>();
 export const parseGetCustomerProduct = keptAs<CustomerProduct[]>();
 export const parseCustomerProductAndDiscount = keptAs<CustomerProduct[]>();
-export const parseDiscountInstances = keptAs<DiscountInstance[]>();
+/** The active discounts as sent; entries that are no record left out, no list read as none. */
+export const parseDiscountInstances = keptAnswer(discountInstancesAnswer);
 export const parseQuestionnaireData = keptAs<Questionnaire>();
 export const parsePostQuestionnaireData = keptAs<QuestionnaireResult>();
 export const parseremotecontrolQuestionnaireData = keptAs<Questionnaire>();

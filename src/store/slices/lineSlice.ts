@@ -114,9 +114,10 @@ export const lineRequests = defineRequests(sliceName, {
   >({
     data: [],
   }),
-  [ACTION.GET_DISCOUNT_INSTANCE_FETCH]: request<
-    EndpointAnswer<'customerBusinessProduct.discountInstances.getDiscountInstancesMethod'>
-  >({data: []}),
+  [ACTION.GET_DISCOUNT_INSTANCE_FETCH]:
+    keep<'customerBusinessProduct.discountInstances.getDiscountInstancesMethod'>(
+      {data: []},
+    ),
   [ACTION.GET_SERVER_TIME_STAMP_FETCH]: request<ServerTimeStamp>(),
   [ACTION.GET_DATA_CONSUMPTION]: keep<'dataConsumption.getDataConsumption'>(),
   [ACTION.GET_VOICE_OPTIONS]: keep<'voiceOptionsQuery.getVoiceOptions'>(),

@@ -7,6 +7,7 @@
 import type {QueryParameters} from '../../../store/requestAction';
 import {
   contentFilterDataAnswer,
+  discountInstancesAnswer,
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
@@ -33,7 +34,6 @@ import type {
   CheckOTPData,
   Contract,
   CustomerProduct,
-  DiscountInstance,
   EsimActivation,
   GenerateOTPData,
   LineTransfer,
@@ -83,7 +83,7 @@ export const LINE_ENDPOINTS = {
         `${CP}/customers/:customerId/discountInstances`,
         {
           query: shape<{discountInstanceStatus: string}>(),
-          answer: shape<DiscountInstance[]>(),
+          answer: discountInstancesAnswer,
         },
       ),
     },

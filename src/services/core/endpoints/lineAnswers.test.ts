@@ -1,6 +1,7 @@
 import {readAnswer} from '../answers';
 import {
   contentFilterDataAnswer,
+  discountInstancesAnswer,
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
@@ -212,4 +213,47 @@ it.each<[string, unknown, unknown]>([
   ],
 ])("an offering's price records read %s", (_case, body, expected) => {
   expect(readAnswer(offeringPricesAnswer, body)).toEqual(expected);
+});
+
+const discount = {
+  id: 'D1',
+  targetBpiIds: ['L1', 'L2'],
+  activeFrom: '2026-04-01',
+  activeTo: '2027-03-31',
+  discountOffering: {name: 'Family', marketingDescription: '-500', validTo: ''},
+  discountRule: {description: 'Family'},
+  more: 1,
+};
+
+it.each<[string, unknown, unknown]>([
+  ['as sent', [discount], [discount]],
+  [
+    'with one product as a text',
+    [{targetBpiIds: 'L1'}],
+    [{targetBpiIds: 'L1'}],
+  ],
+  ['without entries that are no record', [null, 'D1', discount], [discount]],
+  [
+    'without product ids that are no text',
+    [{targetBpiIds: ['L1', 7, null]}],
+    [{targetBpiIds: ['L1']}],
+  ],
+  [
+    'with members of another kind absent',
+    [
+      {
+        id: 1,
+        targetBpiIds: {},
+        activeFrom: 2,
+        activeTo: null,
+        discountOffering: 'Family',
+        discountRule: {description: 3},
+      },
+    ],
+    [{discountRule: {}}],
+  ],
+  ['as none when no list came', {id: 'D1'}, []],
+  ['as none for no content', '', []],
+])("a customer's discounts read %s", (_case, body, expected) => {
+  expect(readAnswer(discountInstancesAnswer, body)).toEqual(expected);
 });

@@ -4,7 +4,8 @@
  * reservation and port-in check, the voice services of a line, and a
  * product's licence code, install addresses and content-filter data, the
  * parental-control characteristics, the items the network took of a
- * voice-services change, and the price records of an offering.
+ * voice-services change, the price records of an offering, and the discounts
+ * a customer's products take.
  *
  * Their readers look at a few members and decide on what is missing
  * themselves, so none fails on its shape: a member absent or of another kind
@@ -131,6 +132,27 @@ export const offeringPricesAnswer = lenientOr(
       }),
       {},
     ),
+  ),
+  [],
+);
+
+/**
+ * The active discounts of a customer's products, each naming the products it
+ * applies to (one id or a list of ids): an answer that is no list reads as
+ * none, an entry that is no record is left out.
+ */
+export const discountInstancesAnswer = lenientOr(
+  listOf(
+    record({
+      id: text(),
+      targetBpiIds: lenient(z.union([z.string(), listOf(z.string())])),
+      activeFrom: text(),
+      activeTo: text(),
+      discountOffering: lenient(
+        record({name: text(), marketingDescription: text(), validTo: text()}),
+      ),
+      discountRule: lenient(record({description: text()})),
+    }),
   ),
   [],
 );
