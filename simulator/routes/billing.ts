@@ -320,7 +320,7 @@ export const billingHandlers = {
   },
   'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck': {
     handle: ctx => {
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       if (
         ctx.req.params.paymentInstrumentId === 'PI-CARD-2' &&
         !body.cvvToken
@@ -337,7 +337,7 @@ export const billingHandlers = {
   },
   'CustomerBilling.paymentInstrument.changePaymentInstrument': {
     handle: ctx => {
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       if (!instrumentIdsOf(ctx).includes(String(body.paymentInstrumentId))) {
         return errorBody(
           400,
@@ -358,7 +358,7 @@ export const billingHandlers = {
   },
   'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken': {
     handle: ctx => {
-      if (!asNode(ctx.req.body).accessToken) {
+      if (!ctx.req.body.accessToken) {
         return errorBody(400, 'PNT-400', 'No access token');
       }
       return {body: memberPoints(ctx)};
@@ -442,7 +442,7 @@ export const billingHandlers = {
       if ('refusal' in own) {
         return own.refusal;
       }
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       const accountId = ownEntry(BILLING_ACCOUNT_IDS, own.customerId);
       if (!accountId || body.id !== accountId) {
         return errorBody(

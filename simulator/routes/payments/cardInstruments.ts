@@ -93,7 +93,7 @@ export const cardInstrumentHandlers = {
       if ('refusal' in own) {
         return own.refusal;
       }
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       if (body.billingAccountId !== billingAccountOf(own.customerId)) {
         return errorBody(400, CODES.paymentBadRequest, 'Not this account');
       }

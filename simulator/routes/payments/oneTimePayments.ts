@@ -77,7 +77,7 @@ export const oneTimePaymentHandlers = {
       if (!accountId || billingAccountOf(customerId) !== accountId) {
         return errorBody(404, CODES.billingNotFound, 'No such billing account');
       }
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       if (body.billingAccountId !== accountId) {
         return refused(
           CODES.billingBadRequest,
@@ -148,7 +148,7 @@ export const oneTimePaymentHandlers = {
   },
   'customerBillingAccountInfo.createdPay': {
     handle: ctx => {
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       const customerId = ctx.member?.customerId ?? '';
       const accountId = billingAccountOf(customerId);
       if (!accountId || body.billingAccountId !== accountId) {
@@ -250,7 +250,7 @@ export const oneTimePaymentHandlers = {
       if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {
         return errorBody(403, 'SIM-403', 'Not this customer');
       }
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       if (
         body.customerId !== customerId ||
         asNode(body.paymentType).listValueId !== NEW_ACCOUNT_PAYMENT_TYPE

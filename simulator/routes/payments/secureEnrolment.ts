@@ -10,7 +10,7 @@ import {
   recordChallenge,
 } from '../../cardVault';
 import {challengePage, TOKEN_PREFIXES} from '../../paymentPages';
-import {asNode, nextSelfCareId} from '../selfCareState';
+import {nextSelfCareId} from '../selfCareState';
 import type {AnsweringTable, RouteContext} from '../types';
 import {text} from './paymentChecks';
 
@@ -29,7 +29,7 @@ const ownOriginOf = (ctx: RouteContext): string | undefined => {
 export const secureEnrolmentHandlers = {
   'secureEnrollment.postSecureEnrollment': {
     handle: ctx => {
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       if (!text(body.cardToken) || !/^\d+$/.test(String(body.amount))) {
         return errorBody(400, CODES.paymentBadRequest, 'cardToken and amount');
       }
