@@ -237,9 +237,7 @@ export const signedInStart = async ({
         } catch (error) {
           log(Level.DEBUG, `${TAG} token record: ${errorText(error)}`);
         }
-        return (await getCustomerProductFetchChild(
-          customerId,
-        )) as ProductNode[];
+        return getCustomerProductFetchChild(customerId);
       })(),
     ]);
     if (ordersRead.status === 'rejected') {

@@ -394,7 +394,7 @@ export const postCreateFamilyGroup = (
     // own toast): the general warning would be a second message.
     preventDefaultError: true,
     // The entry is shared with the manage lookup; this parser gives one group.
-  }) as Promise<FamilyGroup>;
+  });
 
 /** The customer's groups; its state and answer land in the create entry. */
 export const getManageGroupApi = (customerId: Id): Promise<FamilyGroup[]> =>
@@ -405,7 +405,7 @@ export const getManageGroupApi = (customerId: Id): Promise<FamilyGroup[]> =>
     urlParameters: {customerId},
     headers: formReadHeaders(),
     // The entry is shared with the create call; this parser gives a list.
-  }) as Promise<FamilyGroup[]>;
+  });
 
 export const getCreateConfigurationApi =
   (): Promise<FamilyGroupConfiguration> =>

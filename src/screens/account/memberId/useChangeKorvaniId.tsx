@@ -350,7 +350,7 @@ export const useChangeKorvaniId = (
     if (!oldToken) {
       return;
     }
-    let loggedIn: unknown;
+    let loggedIn: boolean;
     try {
       loggedIn = await authLogin(MediationMode.ALWAYS);
     } catch {

@@ -137,6 +137,22 @@ describe('the instrument that pays the bills', () => {
       {bankInstruments: [{paymentMandate: true}]},
       {kind: 'bank', name: ''},
     ],
+    // The records are read as the instruments' answer is: a member of
+    // another kind is absent, never drawn as the name.
+    [
+      'a card whose brand and digits are of another kind',
+      {
+        cardInstruments: [
+          {paymentMandate: true, brandCode: 7, last4Digits: {}},
+        ],
+      },
+      {kind: 'card', name: 'xxxx'},
+    ],
+    [
+      'a bank account whose name is of another kind',
+      {bankInstruments: [['x'], {paymentMandate: true, name: {kana: 'x'}}]},
+      {kind: 'bank', name: ''},
+    ],
     [
       'lists that are no lists',
       {cardInstruments: {}, bankInstruments: 'x'},

@@ -3,6 +3,7 @@
  * instrument that pays the bills, the billing address as one line, and whether
  * the paying card has expired or expires soon (Japan time).
  */
+import {readPaymentInstruments} from '../../../services/billing/billingParsers';
 import {ADDRESS_UNIT_TYPES} from '../../../services/customer/customerRecords';
 import type {AddressInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
@@ -24,9 +25,6 @@ export interface BillPayer {
 
 type Instruments = Partial<PaymentInstrumentLists> | null | undefined;
 
-const listOf = (value: unknown): PaymentInstrument[] =>
-  Array.isArray(value) ? (value as PaymentInstrument[]) : [];
-
 /** An instrument that pays the bills: its mandate is true, not merely a truthy text. */
 const carriesMandate = (instrument: PaymentInstrument | null | undefined) =>
   instrument?.paymentMandate === true;
@@ -35,7 +33,7 @@ const carriesMandate = (instrument: PaymentInstrument | null | undefined) =>
 export const mandateCard = (
   instruments: Instruments,
 ): PaymentInstrument | undefined =>
-  listOf(instruments?.cardInstruments).find(carriesMandate);
+  readPaymentInstruments(instruments?.cardInstruments).find(carriesMandate);
 
 /** The instrument that pays the bills: the first mandate card, else the first mandate bank account. */
 export const billPayer = (instruments: Instruments): BillPayer => {
@@ -46,7 +44,9 @@ export const billPayer = (instruments: Instruments): BillPayer => {
       name: `${card.brandCode ?? ''} xxxx ${card.last4Digits ?? ''}`.trim(),
     };
   }
-  const bank = listOf(instruments?.bankInstruments).find(carriesMandate);
+  const bank = readPaymentInstruments(instruments?.bankInstruments).find(
+    carriesMandate,
+  );
   return bank
     ? {kind: 'bank', name: bank.name ?? ''}
     : {kind: 'none', name: ''};

@@ -74,7 +74,6 @@ import {ERROR_CODE} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {Level, log} from '../../../utils/logger';
-import type {ProductNode} from '../../../utils/productPredicates';
 import {STORAGE_KEYS, storeData} from '../../../utils/storage';
 import {
   eligibilityGate,
@@ -409,7 +408,7 @@ export const ananymousFlow = async (
     context.setLoading(false);
     if (
       !isOn(DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN)) &&
-      onlyPartnerNetworkPlans(products as ProductNode[])
+      onlyPartnerNetworkPlans(products)
     ) {
       openSafeUrl(webDashboardUrl(), {allowSitePath: true}).catch(() => false);
       await onLogOut();

@@ -129,7 +129,7 @@ export const OptionalServicesBenefitsModal = ({
 
   // Whoever opens the sheet through the shared handle gets the offer renewed first.
   useEffect(() => {
-    const shared = modalRef as React.RefObject<BottomSheetModal | null>;
+    const shared = modalRef;
     const handle: BottomSheetModal = {
       present: () => {
         const {getUnselectedServices: renew, onSkip: skip} = latest.current;

@@ -167,6 +167,24 @@ describe('AutoPaymentCardMethod first choice and publication', () => {
     });
   });
 
+  it("reads stored bank accounts as the instruments' answer: a name of another kind is not drawn", async () => {
+    await renderBlock();
+    reloadStored({
+      cardInstruments: [],
+      bankInstruments: [
+        bank('B1', {paymentMandate: true, name: {kana: 'ギンコウ'}}),
+      ],
+    });
+    expect(published()).toEqual({
+      isDefault: true,
+      selectedPaymentInstrumentId: 'B1',
+      selectedListValue: BANK_LIST,
+    });
+    expect(
+      screen.getByTestId('BankOrNoPaymentSelect-caption'),
+    ).toHaveTextContent('');
+  });
+
   it('an expired mandate card starts on nothing chosen', async () => {
     stored.cardInstruments = [
       card('C1', {

@@ -7,6 +7,7 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Divider, Typography} from '../../../components';
+import {readPaymentInstruments} from '../../../services/billing/billingParsers';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {
   NO_PAYMENT_INSTRUMENT,
@@ -14,7 +15,6 @@ import {
 } from '../../../store/slices/paymentSlice';
 import {appState} from '../../../store/storeAccess';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import type {PaymentInstrument} from '../../../store/types/billing';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
 import type {CardEntry, InstrumentChoice} from '../shared/types';
@@ -49,17 +49,6 @@ const CASH = VANTOR_PAYMENT_CONSTANTS.CASH_ON_DELIVERY_IDENTIFIER;
 /** The payment-mode spinner shows this long after the start and stays this long after the end. */
 export const PAYMENT_MODE_SPINNER_MS = 500;
 
-const storedCardsOf = (data: unknown): PaymentInstrument[] => {
-  const cards = (data as {cardInstruments?: unknown} | undefined)
-    ?.cardInstruments;
-  return Array.isArray(cards)
-    ? cards.filter(
-        (card): card is PaymentInstrument =>
-          typeof card === 'object' && card !== null,
-      )
-    : [];
-};
-
 /** The last listed auto-payment card, expired or not. */
 const mandateCardOf = (cards: readonly CardEntry[]): CardEntry | undefined =>
   cards.filter(card => card.paymentMandate === true && !!card.id).pop();
@@ -79,7 +68,10 @@ export const VantorPaymentCardMethod = ({
   const stored = useAppSelector(
     state => state.billing.getPaymentInstruments.data,
   );
-  const storedCards = useMemo(() => storedCardsOf(stored), [stored]);
+  const storedCards = useMemo(
+    () => readPaymentInstruments(stored?.cardInstruments),
+    [stored],
+  );
 
   const selectionRef = useRef(selectedInstrument);
   selectionRef.current = selectedInstrument;

@@ -5,13 +5,13 @@
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getBulkCreateCard} from '../../../services/autopayment';
+import {readPaymentInstruments} from '../../../services/billing/billingParsers';
 import {getPaymentInstrumentsMethodPaymentWrapper} from '../../../services/payment';
 import {useAppSelector} from '../../../store/store';
 import {
   selectBillingAccountId,
   selectCustomerId,
 } from '../../../services/customer/accountIds';
-import type {PaymentInstrument} from '../../../store/types/billing';
 import type {CardEntry, InstrumentArray} from '../shared/types';
 import {appendRefreshedCards, buildCardList} from './cardList';
 
@@ -33,14 +33,6 @@ export interface CardMethodListOptions {
    */
   onRebuild?: (cards: CardEntry[]) => void;
 }
-
-const bankAccountsOf = (value: unknown): PaymentInstrument[] =>
-  Array.isArray(value)
-    ? (value.filter(
-        entry =>
-          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      ) as PaymentInstrument[])
-    : [];
 
 export const useCardMethodList = ({
   filterForSmf = true,
@@ -79,18 +71,15 @@ export const useCardMethodList = ({
     typeof stored === 'object' && stored !== null && !Array.isArray(stored);
 
   useEffect(() => {
-    const lists = stored as
-      | {cardInstruments?: unknown; bankInstruments?: unknown}
-      | undefined;
     const cardInstruments = buildCardList(
-      lists?.cardInstruments,
+      stored?.cardInstruments,
       filterForSmf && smfDevicePresent,
     );
     setInstrumentArray(
       withBanks
         ? {
             cardInstruments,
-            bankInstruments: bankAccountsOf(lists?.bankInstruments),
+            bankInstruments: readPaymentInstruments(stored?.bankInstruments),
           }
         : {cardInstruments},
     );

@@ -396,6 +396,23 @@ describe('VantorPaymentScreen', () => {
     expect(screen.getByTestId('Nopaymentselect-title')).toBeTruthy();
   });
 
+  it('a stored card whose token is of another kind pays with no token', async () => {
+    await renderScreen();
+    act(() => {
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [
+          ['PI-0000'],
+          card('PI-1111', {paymentMandate: true, cardToken: 1111}),
+        ],
+      });
+    });
+    expect(store.getState().payment.selectedPaymentInstrument).toEqual({
+      selectedInstrument: 'PI-1111',
+      cardToken: '',
+      brandCode: 'Visa',
+    });
+  });
+
   it('a failed switch to cash keeps the card and shows the general warning', async () => {
     answers.putItemStatus = 500;
     await renderScreen();
