@@ -1,5 +1,8 @@
 import {
   getParsedProductOfferingFiltered,
+  parseCheckSalesOrderItems,
+  parsePostDeliveryForKYCValidationSalesOrder,
+  postParsedReplaceDevice,
   parseGetAccessoryCategories,
   parseGetKYCCheckProductOffering,
   parseGetOldPlan,
@@ -254,6 +257,38 @@ describe('the top offerings', () => {
     'read %p, which is no list, as none',
     answer => {
       expect(parseGetTopProductOffering(answer)).toEqual([]);
+    },
+  );
+});
+
+describe('the order answers', () => {
+  const order = {id: 'SO-1', locationIds: ['L1'], orderItems: [{id: 'I1'}]};
+
+  it('hand the order on as sent, an order that is no record as an empty one', () => {
+    expect(postParsedReplaceDevice(order)).toBe(order);
+    expect(parsePostDeliveryForKYCValidationSalesOrder(order)).toBe(order);
+    expect(postParsedReplaceDevice(null)).toEqual({});
+  });
+
+  it('read the locations of the identity-check order as texts only', () => {
+    expect(
+      parsePostDeliveryForKYCValidationSalesOrder({
+        id: 'SO-9',
+        locationIds: 'L1',
+      }),
+    ).toEqual({id: 'SO-9'});
+  });
+
+  it('keep the open orders as sent, leaving out entries that are no order', () => {
+    const orders = [order];
+    expect(parseCheckSalesOrderItems(orders)).toBe(orders);
+    expect(parseCheckSalesOrderItems([null, order, 'SO-2'])).toEqual([order]);
+  });
+
+  it.each([{}, null, ''])(
+    'refuse open orders %p that are no list (their callers count them)',
+    body => {
+      expect(() => parseCheckSalesOrderItems(body)).toThrow();
     },
   );
 });

@@ -13,15 +13,17 @@ import type {
   RelatedOffering,
   ReplaceLimit,
 } from '../../store/types/catalogue';
-import {keptAs} from '../common/lineParsers';
-import type {SalesOrder} from '../../store/types/orders';
-import {answerParser, keptAnswer} from '../core/answers';
+import {answerParser, keptAnswer, type AnswerParser} from '../core/answers';
 import {
   offeringsAnswer,
   oldPlanAnswer,
   replaceLimitsAnswer,
   topOfferingsAnswer,
 } from '../core/endpoints/catalogueAnswers';
+import {
+  openOrdersAnswer,
+  salesOrderAnswer,
+} from '../core/endpoints/ordersAnswers';
 
 export type {
   AccessoryCategory,
@@ -166,21 +168,25 @@ export const parseGetAccessoryCategories = (
   );
 };
 
-export const parseCheckSalesOrderItems = keptAs<SalesOrder[]>();
+/** The open orders; an answer that is no list fails (its callers count them). */
+export const parseCheckSalesOrderItems = keptAnswer(openOrdersAnswer);
 export const parseGetReplaceLimit = keptAnswer(replaceLimitsAnswer);
 /** The order writes answer the sales order as it stands after the change. */
-export const postParsedReplaceDevice = keptAs<SalesOrder>();
+export const postParsedReplaceDevice = keptAnswer(salesOrderAnswer);
 /** The top offerings as sent; an answer that is no list reads as none. */
 export const parseGetTopProductOffering = answerParser(
   topOfferingsAnswer,
   offerings => offerings ?? [],
 );
 export const parseGetOldPlan = keptAnswer(oldPlanAnswer);
-export const parseUpgradeOrderCreation = keptAs<SalesOrder>();
-export const parsePostDeleteOrderItem = keptAs<SalesOrder>();
-export const parseDeleteOrderItem = keptAs<SalesOrder>();
-export const parsePostDeliveryForKYCValidationSalesOrder =
-  keptAs<KycDeliveryOrder>();
-export const parsePostSalesOrderOrderItem = keptAs<SalesOrder>();
-export const parsePostOrderItemOrderItem = keptAs<SalesOrder>();
+export const parseUpgradeOrderCreation = postParsedReplaceDevice;
+export const parsePostDeleteOrderItem = postParsedReplaceDevice;
+export const parseDeleteOrderItem = postParsedReplaceDevice;
+/** The identity-check delivery order: the order opened, read for its id and locations. */
+export const parsePostDeliveryForKYCValidationSalesOrder: AnswerParser<
+  typeof salesOrderAnswer,
+  KycDeliveryOrder
+> = postParsedReplaceDevice;
+export const parsePostSalesOrderOrderItem = postParsedReplaceDevice;
+export const parsePostOrderItemOrderItem = postParsedReplaceDevice;
 export const parseGetKYCCheckProductOffering = keptAnswer(offeringsAnswer);

@@ -1,10 +1,13 @@
 import {
   parseCheckOTPData,
   parseCustomerProductDisconnect,
+  parseDiscountCustomerProductRes,
   parseDiscountInstances,
   parseGenerateOTPData,
+  parseGetESimActivationSalesOrder,
   parseLineTransfer,
   parseMyContracts,
+  parsePostSalesOrderWithLocationIdFullResponse,
   parseSalesOrder,
   parseSalesOrderStatus,
   parseSuspendedLine,
@@ -174,5 +177,58 @@ describe('the discounts of the products', () => {
 
   it('leave out entries that are no record, so that no reader meets one', () => {
     expect(parseDiscountInstances([null, {id: 'D1'}])).toEqual([{id: 'D1'}]);
+  });
+});
+
+describe('the order parsers read with the order schemas', () => {
+  const order = {id: 'SO', orderItems: [{id: 'I1', offer: {name: 'Plan'}}]};
+
+  it.each<[string, (body: unknown) => unknown]>([
+    ['the order', parseSalesOrder],
+    [
+      'the order with its location offerings',
+      parsePostSalesOrderWithLocationIdFullResponse,
+    ],
+  ])('hand on %s as sent', (_name, parse) => {
+    expect(parse(order)).toBe(order);
+  });
+
+  it.each([
+    // A list of items sent as a text was handed on, and `.orderItems?.map` met a text.
+    ['an item list that is a text', {id: 'SO', orderItems: 'I1'}, {id: 'SO'}],
+    [
+      'items that are no record',
+      {id: 'SO', orderItems: [null, 'I1', {id: 'I2'}]},
+      {id: 'SO', orderItems: [{id: 'I2'}]},
+    ],
+    ['no record', null, {}],
+    ['no content', '', {}],
+  ])('an order with %s reads leniently', (_case, body, expected) => {
+    expect(parseSalesOrder(body)).toEqual(expected);
+  });
+
+  it('an order with its location offerings that is no record fails', () => {
+    expect(() => parsePostSalesOrderWithLocationIdFullResponse(null)).toThrow();
+    expect(() => parsePostSalesOrderWithLocationIdFullResponse('')).toThrow();
+  });
+
+  it.each([
+    ['the order', {id: 'SO'}, {id: 'SO'}],
+    ['an id of another kind', {id: 5}, {}],
+    ['no record', null, {}],
+  ])('the disconnection reads %s', (_case, body, expected) => {
+    expect(parseDiscountCustomerProductRes(body)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a list, its first entry first',
+      [null, {matchingId: 'M1'}],
+      [{}, {matchingId: 'M1'}],
+    ],
+    ['one record', {matchingId: 'M1'}, {matchingId: 'M1'}],
+    ['no content as no data', '', []],
+  ])('the eSIM activation reads %s', (_case, body, expected) => {
+    expect(parseGetESimActivationSalesOrder(body)).toEqual(expected);
   });
 });

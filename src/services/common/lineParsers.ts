@@ -8,7 +8,11 @@ import {keptAnswer} from '../core/answers';
 import {
   contractCheckAnswer,
   contractSigningAnswer,
+  esimActivationAnswer,
   fraudCheckAnswer,
+  orderIdAnswer,
+  salesOrderAnswer,
+  salesOrderRecordAnswer,
 } from '../core/endpoints/ordersAnswers';
 import {discountInstancesAnswer} from '../core/endpoints/lineAnswers';
 import type {
@@ -16,17 +20,12 @@ import type {
   Contract,
   ContractItem,
   CustomerProduct,
-  EsimActivation,
   GenerateOTPData,
   LineTransfer,
   SuspendedLine,
   SuspendItem,
 } from '../../store/types/line';
-import type {
-  SalesOrder,
-  SalesOrderId,
-  SalesOrderState,
-} from '../../store/types/orders';
+import type {SalesOrderId, SalesOrderState} from '../../store/types/orders';
 import type {
   Questionnaire,
   QuestionnaireResult,
@@ -197,10 +196,11 @@ export const parseCheckOTPData = (body: ResponseBody): CheckOTPData =>
 /* Parsers that return the answer unchanged                                  */
 /* ------------------------------------------------------------------------ */
 
-export const parseSalesOrder = keptAs<SalesOrder>();
-export const parseCreateSalesOrder = keptAs<SalesOrder>();
-export const parseSalesOrderSubmission = keptAs<SalesOrder>();
-export const parseSaveSalesOrder = keptAs<SalesOrder>();
+/** A sales order as sent; an answer that is no record reads as an empty order. */
+export const parseSalesOrder = keptAnswer(salesOrderAnswer);
+export const parseCreateSalesOrder = parseSalesOrder;
+export const parseSalesOrderSubmission = parseSalesOrder;
+export const parseSaveSalesOrder = parseSalesOrder;
 /** The contract check as sent; a flow that decides on it reads it with `signingRequiredOf`. */
 export const parseContarctProcessRequiredCheckData =
   keptAnswer(contractCheckAnswer);
@@ -211,10 +211,12 @@ export const parseGenerateAndSignContractData = keptAnswer(
 /** The fraud check as sent: started only when `fraudCheckStarted` is true. */
 export const parseFraudCheckRes = keptAnswer(fraudCheckAnswer);
 export const parseCustomerManagementNotification = keptReceipt;
-export const parsePostSalesOrderWithLocationIdFullResponse =
-  keptAs<SalesOrder>();
+/** The order with its new location offerings, whole: an answer that is no order fails. */
+export const parsePostSalesOrderWithLocationIdFullResponse = keptAnswer(
+  salesOrderRecordAnswer,
+);
 /** The disconnection order: its `id` is the order. */
-export const parseDiscountCustomerProductRes = keptAs<SalesOrderId>();
+export const parseDiscountCustomerProductRes = keptAnswer(orderIdAnswer);
 export const parseGetCustomerProduct = keptAs<CustomerProduct[]>();
 export const parseCustomerProductAndDiscount = keptAs<CustomerProduct[]>();
 /** The active discounts as sent; entries that are no record left out, no list read as none. */
@@ -226,8 +228,7 @@ export const parseremotecontrolPostQuestionnaireData =
   keptAs<QuestionnaireResult>();
 export const parseWhoscallQuestionnaireData = keptAs<Questionnaire>();
 export const parseCancelReason = keptReceipt;
-export const parseEnteringStatus = keptAs<SalesOrder>();
+export const parseEnteringStatus = parseSalesOrder;
 /** The eSIM installation data: one record, or a list whose first record counts. */
-export const parseGetESimActivationSalesOrder = keptAs<
-  EsimActivation | EsimActivation[]
->();
+export const parseGetESimActivationSalesOrder =
+  keptAnswer(esimActivationAnswer);

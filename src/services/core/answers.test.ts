@@ -6,6 +6,7 @@ import {
   lenient,
   lenientOr,
   listOf,
+  mapOf,
   readAnswer,
   record,
 } from './answers';
@@ -87,7 +88,7 @@ it('answerParser reads the answer further, and only once the schema takes it', (
   expect(parse.answerSchema).toBe(order);
 });
 
-describe('lenientOr and listOf', () => {
+describe('lenientOr, listOf and mapOf', () => {
   it.each([
     [undefined, 'none'],
     [null, 'none'],
@@ -106,5 +107,27 @@ describe('lenientOr and listOf', () => {
         {id: 'b'},
       ]),
     ).toEqual([{id: 'a'}, {id: 'b'}]);
+  });
+
+  it('a map leaves out its entries of another kind, in order; one that is no record is refused', () => {
+    const map = mapOf(record({value: z.string()}));
+    expect(
+      readAnswer(map, {
+        a: {value: '1'},
+        b: null,
+        c: {value: 2},
+        d: [],
+        e: {value: '3'},
+      }),
+    ).toEqual({a: {value: '1'}, e: {value: '3'}});
+    expect(() => readAnswer(map, [{value: '1'}])).toThrow(AnswerShapeError);
+  });
+
+  it('a map entry of another kind is a fallback: the kept answer is the one read', () => {
+    const sent = {chars: {a: {value: '1'}, b: 'x'}};
+    const parse = keptAnswer(record({chars: lenient(mapOf(record({})))}));
+    expect(parse(sent)).toEqual({chars: {a: {value: '1'}}});
+    const clean = {chars: {a: {value: '1'}}};
+    expect(parse(clean)).toBe(clean);
   });
 });

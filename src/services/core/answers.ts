@@ -204,6 +204,33 @@ export function listOf<S extends AnswerSchema>(
 }
 
 /**
+ * A record keyed by names (characteristics by name, prices by kind) whose
+ * entries of another kind are left out.
+ */
+// @__NO_SIDE_EFFECTS__
+export function mapOf<S extends AnswerSchema>(
+  entry: S,
+): z.ZodMiniPipe<
+  z.ZodMiniRecord<z.ZodMiniString, ReturnType<typeof lenient<S>>>,
+  z.ZodMiniTransform<
+    Record<string, Exclude<Read<S>, undefined>>,
+    Record<string, Read<S> | undefined>
+  >
+> {
+  return z.pipe(
+    z.record(z.string(), lenient(entry)),
+    z.transform((entries: Record<string, Read<S> | undefined>) =>
+      Object.fromEntries(
+        Object.entries(entries).filter(
+          (named): named is [string, Exclude<Read<S>, undefined>] =>
+            named[1] !== undefined,
+        ),
+      ),
+    ),
+  );
+}
+
+/**
  * A record of the answer: the members named are checked, the others are kept
  * as they came (its types say so with an index signature: an interface-typed
  * value is no record of it, a type alias or an object literal is).

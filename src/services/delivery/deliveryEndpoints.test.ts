@@ -54,6 +54,18 @@ describe('delayed disconnection', () => {
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
   });
 
+  // A list, a text or a number was taken for an accepted request before; the
+  // caller now meets the empty answer, which it reports as a failure.
+  it.each([[[0]], ['accepted'], [1], [null], ['']])(
+    'an answer %p that is no record reads as the empty one',
+    async data => {
+      stub.answer({data});
+      await expect(
+        postDelayedDisconnectInfo('SO-1', [{orderItemId: 'PLAN'}]),
+      ).resolves.toBe('');
+    },
+  );
+
   it('an empty list posts nothing', async () => {
     await expect(
       postDelayedDisconnectInfo('SO-1', []),

@@ -3,7 +3,12 @@
  * check by delivery with its identity-check offering, and delayed
  * disconnection of order items.
  */
-import {callEndpoint, formReadHeaders, keptAs} from '../common';
+import {callEndpoint, formReadHeaders} from '../common';
+import {keptAnswer} from '../core/answers';
+import {
+  delayedDisconnectAnswer,
+  orderDeliveryAnswer,
+} from '../core/endpoints/ordersAnswers';
 import {
   ACTION,
   orderSummaryRequests,
@@ -38,9 +43,12 @@ export interface DelayedDisconnectItem {
   disconnectReasonLvId?: string;
 }
 
-export const parseSalesOrderDelivery = keptAs<SalesOrderDelivery>();
-/** The answer as sent: its caller treats an answer without a body as a failure. */
-export const parseDelayedDisconnectInfo = keptAs<SalesOrderId | ''>();
+export const parseSalesOrderDelivery = keptAnswer(orderDeliveryAnswer);
+/**
+ * The answer as sent: its caller treats an answer without a body as a
+ * failure, and an answer that is no record reads as one without.
+ */
+export const parseDelayedDisconnectInfo = keptAnswer(delayedDisconnectAnswer);
 
 /** Shopping-cart type of the identity-check delivery order (plus signs for blanks). */
 export const KYC_DELIVERY_SHOPPING_CART_TYPE = 'Delivery+for+KYC+validation';

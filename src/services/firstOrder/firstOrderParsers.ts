@@ -1,4 +1,5 @@
 /** Parsers of the first-order calls: each keeps the answer whole. */
+import {parseSalesOrder} from '../common/lineParsers';
 import type {SalesOrder} from '../../store/types/orders';
 import type {CheckDocumentResult} from './firstOrderRecords';
 
@@ -12,8 +13,8 @@ const asRecord = <T>(body: Body): T =>
 export const parseSalesOrderConversion = (body: Body): SalesOrder =>
   asRecord<SalesOrder>(body);
 
-export const parseGetSalesOrderFO = (body: Body): SalesOrder =>
-  asRecord<SalesOrder>(body);
+/** The order as sent; an answer that is no record reads as an empty order. */
+export const parseGetSalesOrderFO = parseSalesOrder;
 
 export const parseCheckDocuments = (body: Body): CheckDocumentResult =>
   asRecord<CheckDocumentResult>(body);

@@ -1,5 +1,6 @@
 import {
   parseAbondonedCart,
+  parsePutOrderItems,
   parseActivateHighSpeed,
   parseAddressFromZip,
   parseCreateFamily,
@@ -331,6 +332,31 @@ describe('lists', () => {
   it('the unfinished cart is kept as sent', () => {
     const cart = {id: 'SO-1', orderItems: []};
     expect(parseAbondonedCart(cart)).toBe(cart);
+  });
+
+  it.each([null, '', 3, [{id: 'SO-1'}]])(
+    'an unfinished cart %p that is no record reads as none (an empty record)',
+    body => {
+      expect(parseAbondonedCart(body)).toEqual({});
+    },
+  );
+
+  it.each([
+    [
+      'the order as sent',
+      {id: 'SO-1', orderItems: []},
+      {id: 'SO-1', orderItems: []},
+    ],
+    [
+      'an order whose items are a text without them',
+      {id: 'SO-1', orderItems: 'I1'},
+      {id: 'SO-1'},
+    ],
+    ['the empty answer', '', ''],
+    ['null as the empty answer', null, ''],
+    ['a list as the empty answer', [{id: 'SO-1'}], ''],
+  ])('the changed order item reads %s', (_case, body, expected) => {
+    expect(parsePutOrderItems(body)).toEqual(expected);
   });
 });
 

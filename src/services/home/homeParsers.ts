@@ -6,7 +6,6 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
-import {keptAs} from '../common/lineParsers';
 import {isRecord, pickMembers, sameIdText} from '../common/records';
 import {keptAnswer, type AnswerParser} from '../core/answers';
 import {lineBalanceAnswer} from '../core/endpoints/billingAnswers';
@@ -16,7 +15,10 @@ import {
   smartphoneFreeAnswer,
   stockAnswer,
 } from '../core/endpoints/homeAnswers';
-import type {SalesOrder} from '../../store/types/orders';
+import {
+  changedOrderAnswer,
+  salesOrderAnswer,
+} from '../core/endpoints/ordersAnswers';
 import {
   familyGroupConfigurationOf,
   familyGroupListOf,
@@ -324,8 +326,11 @@ export const parseCreateFamilyConfiguration = (
 export const parseRuzazData = keptAnswer(lineBalanceAnswer);
 /** The instalment figures as sent; an answer that is no record reads as an empty one. */
 export const parseSmartphoneFreeInformation = keptAnswer(smartphoneFreeAnswer);
-/** The order as it stands after the change; an empty answer without one. */
-export const parsePutOrderItems = keptAs<SalesOrder | ''>();
+/**
+ * The order as it stands after the change; an empty answer without one (and
+ * for an answer that is no record).
+ */
+export const parsePutOrderItems = keptAnswer(changedOrderAnswer);
 /** A write's answer, which its caller reads only for success. */
 const receiptParser = keptAnswer(receiptAnswer);
 
@@ -361,6 +366,6 @@ export const parsePostCheckItems: AnswerParser<
   {answerSchema: stockAnswer},
 );
 /** The unfinished cart, an empty record without one. */
-export const parseAbondonedCart = keptAs<SalesOrder>();
+export const parseAbondonedCart = keptAnswer(salesOrderAnswer);
 export const parseValidateCoupon = receiptParser;
 export const parseThrottlingResult = receiptParser;

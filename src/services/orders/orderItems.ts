@@ -11,13 +11,13 @@ import {
 } from '../common/headers';
 import type {CharsUpdate} from '../common/records';
 import {PutOrderItem} from '../home/homeEndpoints';
-import {keptAs} from '../common/lineParsers';
 import {keptAnswer} from '../core/answers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
   offeredNumbersAnswer,
   portingResultAnswer,
 } from '../core/endpoints/ordersAnswers';
+import {parseSalesOrder} from '../common/lineParsers';
 import {
   addItemToOrderQueryThunk,
   applyMNPThunk,
@@ -58,9 +58,9 @@ type Id = string | number;
 /* Parsers                                                                   */
 /* ------------------------------------------------------------------------ */
 
-export const parseaddItemToOrderQuery = keptAs<SalesOrder>();
+export const parseaddItemToOrderQuery = parseSalesOrder;
 export const parseCancelSalesOrder = keptAnswer(receiptAnswer);
-export const parseUpdateSalesOrder = keptAs<SalesOrder>();
+export const parseUpdateSalesOrder = parseSalesOrder;
 export const parseCheckMnp = keptAnswer(portingResultAnswer);
 export const parseApplyMnp = parseCheckMnp;
 export const parseRetryMnp = parseCheckMnp;

@@ -12,6 +12,8 @@ import {
   type AnyRecord,
 } from '../line/productTreeRecords';
 import {asRecord, isRecord, pickMembers} from '../common/records';
+import {answerParser} from '../core/answers';
+import {salesOrderRecordAnswer} from '../core/endpoints/ordersAnswers';
 import type {
   DiscountItem,
   LocationOrderItem,
@@ -367,11 +369,8 @@ const LOCATION_PRICES = [
   'recurrentBasicTotalPriceWithTax',
 ];
 
-/** The location view: every item with its offer summary and bare price texts. */
-export const parsePostSalesOrderWithLocationId = (
-  body: unknown,
-): LocationOrderView => {
-  const order = needBody(body, 'order location');
+/** The location view of an order: every item with its offer summary and bare price texts. */
+const locationView = (order: AnyRecord): LocationOrderView => {
   const items = mapList(order.orderItems, item => {
     const source = asRecord(item);
     const offer = asRecord(source.offer);
@@ -399,3 +398,10 @@ export const parsePostSalesOrderWithLocationId = (
     chars: documentsUploaded(order) as Record<string, OrderCharacteristic>,
   };
 };
+
+/** The location view; an answer that is no order fails. */
+export const parsePostSalesOrderWithLocationId = answerParser(
+  salesOrderRecordAnswer,
+  locationView,
+  'order location',
+);

@@ -1,5 +1,6 @@
 /** The first order of a new customer. */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {keep} from '../keptEntries';
 import {defineRequests, request} from '../requestAction';
 import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
@@ -21,8 +22,7 @@ export type FastonboardingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const fastonboardingRequests = defineRequests(sliceName, {
   [ACTION.SALES_ORDER_CONVERSION]: request<SalesOrder>(),
-  [ACTION.GET_SALES_ORDER_FO]:
-    request<EndpointAnswer<'customerBusinessProduct.getSalesOrder'>>(),
+  [ACTION.GET_SALES_ORDER_FO]: keep<'customerBusinessProduct.getSalesOrder'>(),
   [ACTION.CHECK_DOCUMENTS]: request<EndpointAnswer<'checkDocument'>>(),
 });
 

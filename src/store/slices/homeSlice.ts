@@ -71,9 +71,7 @@ export const homeRequests = defineRequests(sliceName, {
     request<EndpointAnswer<'highSpeedManagement.deactivateHighSpeed'>>(),
   [ACTION.GET_NETWORK_INFORMATION]: request<NetworkInformation>(),
   [ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.putOrderItemCharacteristics'>
-    >(),
+    keep<'customerBusinessProduct.putOrderItemCharacteristics'>(),
   [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]:
     keep<'customerBusinessProduct.postRechargePackAddMoreData'>(),
   [ACTION.GET_PREFECTURE_LIST]: request<
@@ -104,9 +102,7 @@ export const homeRequests = defineRequests(sliceName, {
     StockAnswer
   >(),
   [ACTION.GET_ABANDONED_CART]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.abandonedCart.getabandonedCart'>
-    >(),
+    keep<'customerBusinessProduct.abandonedCart.getabandonedCart'>(),
   [ACTION.VALIDATE_COUPON]: keep<'coupons.validateCoupon'>(),
   [ACTION.GET_COUPON_DETAILS]: request<CouponDetails>(),
   [ACTION.CHECK_THROTTLING]: keep<'coupons.checkThrottling'>(),

@@ -132,9 +132,7 @@ export const lineRequests = defineRequests(sliceName, {
     keep<'customerBusinessProduct.submitPrivacyInfo'>(),
   [ACTION.SUSPEND_CUSTOMER_PRODUCT]: request<SuspendedLine>(),
   [ACTION.DISCONNECT_CUSTOMER_PRODUCT]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.disconnectCustomerProduct'>
-    >(),
+    keep<'customerBusinessProduct.disconnectCustomerProduct'>(),
   [ACTION.GET_NORTON_INSTALL_URLS]:
     keep<'nortonInstallUrls.getNortonInstallURLs'>(),
   [ACTION.GET_LICENSE_CODE_DAZN]: request<LicenseCode>(),
@@ -153,7 +151,7 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.CANCEL_LINE_TRANSFER]:
     keep<'activeLineTransfer.cancelLineTransferOffer'>(),
   [ACTION.REQUEST_CREATE_SALES_ORDER]:
-    request<EndpointAnswer<'createSalesOrder.requestCreateSalesOrder'>>(),
+    keep<'createSalesOrder.requestCreateSalesOrder'>(),
   [ACTION.GET_ORDER_ID]: request<SalesOrder>(),
   [ACTION.ORDER_CREATION]: request<SalesOrder>(),
   [ACTION.PUT_SALES_ORDER]: request<SalesOrder>(),
@@ -174,16 +172,12 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.CUSTOMER_MANAGEMENT_NOTIFICATION]: request<WriteReceipt>(),
   [ACTION.GET_SALES_ORDER]: request<SalesOrder>(),
   [ACTION.CANCELLATION_REASON]: request<WriteReceipt>(),
-  [ACTION.ENTERING_STATUS]: request<
-    EndpointAnswer<'orderSummary.enteringStatus'>
-  >({data: []}),
+  [ACTION.ENTERING_STATUS]: keep<'orderSummary.enteringStatus'>({data: []}),
   [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<
     ProductOfferingBusinessDomain | undefined
   >(),
   [ACTION.GET_ESIM_ACTIVATION_SALES_ORDER]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.getESimActivationSalesOrder'>
-    >(),
+    keep<'customerBusinessProduct.getESimActivationSalesOrder'>(),
   [ACTION.GET_PSIM_ACTIVATION_SALES_ORDER]:
     keep<'customerBusinessProduct.getPSimActivationSalesOrder'>(),
   [ACTION.GENERATE_OTP_DATA]:

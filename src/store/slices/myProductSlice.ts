@@ -5,7 +5,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
 import {defineRequests, request, requestWithoutEntry} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
   AccessoryCategory,
   FilteredProductOffering,
@@ -67,15 +66,14 @@ export const ACTION = {
 export type MyProductActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const myProductRequests = defineRequests(sliceName, {
-  [ACTION.GET_CHECK_SALES_ORDER]: request<
-    EndpointAnswer<'ordersList.getCheckSalesOrder'>
-  >({data: []}),
+  [ACTION.GET_CHECK_SALES_ORDER]: keep<'ordersList.getCheckSalesOrder'>({
+    data: [],
+  }),
   [ACTION.GET_REPLACE_LIMIT]: keep<'manageDevice.getReplaceLimit'>(),
   [ACTION.GET_PRODUCT_OFFERING]: request<FilteredProductOffering[] | undefined>(
     {data: []},
   ),
-  [ACTION.POST_REPLACE_DEVICE]:
-    request<EndpointAnswer<'replaceDevice.postReplaceDevice'>>(),
+  [ACTION.POST_REPLACE_DEVICE]: keep<'replaceDevice.postReplaceDevice'>(),
   [ACTION.GET_PRODUCT_OFFERING_ACCESSORY]: request<
     FilteredProductOffering[] | undefined
   >({data: []}),
@@ -84,15 +82,12 @@ export const myProductRequests = defineRequests(sliceName, {
   }),
   [ACTION.GET_PRODUCT_OFFERING_TOP]: request<OfferingAnswer[]>({data: []}),
   [ACTION.POST_SALES_ORDER_ORDER_ITEM]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.postSalesOrderOrderItem'>
-    >(),
+    keep<'customerBusinessProduct.postSalesOrderOrderItem'>(),
   [ACTION.POST_DELETE_ORDER_ITEM]:
-    request<EndpointAnswer<'customerBusinessProduct.postOrderItemsDelete'>>(),
-  [ACTION.DELETE_ORDER_ITEM]:
-    request<EndpointAnswer<'customerBusinessProduct.deleteOrderItem'>>(),
+    keep<'customerBusinessProduct.postOrderItemsDelete'>(),
+  [ACTION.DELETE_ORDER_ITEM]: keep<'customerBusinessProduct.deleteOrderItem'>(),
   [ACTION.UPGRADE_ORDER_CREATION]:
-    request<EndpointAnswer<'customerBusinessProduct.upgradeOrderCreation'>>(),
+    keep<'customerBusinessProduct.upgradeOrderCreation'>(),
   [ACTION.GET_OLD_PLAN]: request<OldPlan>(),
   [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]:
     keep<'productOffering.getKYCCheckProductOffering'>({

@@ -2,8 +2,8 @@
  * Delayed disconnection and the delivery order of the order summary.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'orderSummary';
 
@@ -16,9 +16,8 @@ export type OrderSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const orderSummaryRequests = defineRequests(sliceName, {
   [ACTION.POST_DELAYED_DISCONNECT]:
-    request<EndpointAnswer<'delayedDisconnect.postDelayedDisconnect'>>(),
-  [ACTION.GET_SALES_ORDER_DELIVERY]:
-    request<EndpointAnswer<'orderSummary.delivery'>>(),
+    keep<'delayedDisconnect.postDelayedDisconnect'>(),
+  [ACTION.GET_SALES_ORDER_DELIVERY]: keep<'orderSummary.delivery'>(),
 });
 
 export type OrderSummaryEntries = typeof orderSummaryRequests.initialState;

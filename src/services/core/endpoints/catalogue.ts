@@ -19,6 +19,7 @@ import {
   offeringAdditionBody,
   offeringsBody,
 } from './commonBodies';
+import {salesOrderAnswer} from './ordersAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, del} = endpointHelpers;
@@ -55,7 +56,7 @@ export const CATALOGUE_ENDPOINTS = {
           salesOrderId: Id;
           locationId: Id;
         }>(),
-        answer: shape<SalesOrder>(),
+        answer: salesOrderAnswer,
       },
     ),
   },
@@ -99,32 +100,32 @@ export const CATALOGUE_ENDPOINTS = {
   customerBusinessProduct: {
     upgradeOrderCreation: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:customerLocationId/orderItem/:orderItemId/children',
-      {body: idBody, answer: shape<SalesOrder>()},
+      {body: idBody, answer: salesOrderAnswer},
     ),
     postOrderItemsDelete: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/orderItemsRemoval',
       {
         query: shape<{fields: string}>(),
         body: offeringsBody,
-        answer: shape<SalesOrder>(),
+        answer: salesOrderAnswer,
       },
     ),
     deleteOrderItem: del('/salesOrderManagement/v1/orderItem/:orderItemId', {
       query: shape<{salesOrderId: Id; fields: string}>(),
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
     postSalesOrderOrderItem: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:locationId/orderItems',
       {
         body: offeringAdditionBody,
-        answer: shape<SalesOrder>(),
+        answer: salesOrderAnswer,
       },
     ),
     postOrderItemOrderItem: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:locationId/orderItem/:orderItemId/offerings',
       {
         body: offeringAdditionBody,
-        answer: shape<SalesOrder>(),
+        answer: salesOrderAnswer,
       },
     ),
   },

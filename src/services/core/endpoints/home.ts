@@ -12,7 +12,6 @@ import type {
   Prefecture,
   SubmittedRecord,
 } from '../../../store/types/home';
-import type {SalesOrder} from '../../../store/types/orders';
 import type {QueryParameters} from '../../../store/requestAction';
 import {receiptAnswer} from './commonAnswers';
 import {
@@ -30,6 +29,7 @@ import {
   stockCheckBody,
   troubleTicketBody,
 } from './homeBodies';
+import {changedOrderAnswer, salesOrderAnswer} from './ordersAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put, del} = endpointHelpers;
@@ -181,7 +181,7 @@ export const HOME_ENDPOINTS = {
   customerBusinessProduct: {
     putOrderItemCharacteristics: put(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/orderItem/:orderItemId/characteristics',
-      {body: orderItemCharsBody, answer: shape<SalesOrder | ''>()},
+      {body: orderItemCharsBody, answer: changedOrderAnswer},
     ),
     postRechargePackAddMoreData: post(
       '/productOrderManagement/v1/customer/:customerId/mobilePlan/:mobilePlanBPI_ID/rechargePack',
@@ -202,7 +202,7 @@ export const HOME_ENDPOINTS = {
       // An empty record without an unfinished cart.
       getabandonedCart: get(
         '/salesOrderManagement/v1/customer/:customerId/abandonedCart',
-        {query: shape<QueryParameters>(), answer: shape<SalesOrder>()},
+        {query: shape<QueryParameters>(), answer: salesOrderAnswer},
       ),
     },
   },

@@ -30,18 +30,17 @@ import {
   questionnaireBody,
 } from './lineBodies';
 import {receiptAnswer} from './commonAnswers';
+import {esimActivationAnswer, orderIdAnswer} from './ordersAnswers';
 import type {
   CheckOTPData,
   Contract,
   CustomerProduct,
-  EsimActivation,
   GenerateOTPData,
   LineTransfer,
   SuspensionAnswer,
   VoiceOptionsRequest,
 } from '../../../store/types/line';
 import type {OfferingAnswer} from '../../../store/types/offerings';
-import type {SalesOrderId} from '../../../store/types/orders';
 import type {
   Questionnaire,
   QuestionnaireResult,
@@ -112,7 +111,7 @@ export const LINE_ENDPOINTS = {
       `${CP}/customerProducts/:customerProductId/disconnect`,
       {
         query: shape<{fields: string; statusChangeReasonValueId: string}>(),
-        answer: shape<SalesOrderId>(),
+        answer: orderIdAnswer,
       },
     ),
     submitPrivacyInfo: put(
@@ -126,7 +125,7 @@ export const LINE_ENDPOINTS = {
       '/salesOrderManagement/v1/salesOrders/:salesOrderId/eSimActivation',
       {
         query: shape<{orderItemId: string}>(),
-        answer: shape<EsimActivation | EsimActivation[]>(),
+        answer: esimActivationAnswer,
       },
     ),
     getPSimActivationSalesOrder: post(`${CP}/pSimActivation`, {

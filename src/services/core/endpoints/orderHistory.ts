@@ -1,6 +1,5 @@
 /** Endpoints of order lists, milestones, cancellation and order coupons. */
-import type {SalesOrder, SalesOrderId} from '../../../store/types/orders';
-import type {SalesOrderDelivery} from '../../../store/types/delivery';
+import type {SalesOrder} from '../../../store/types/orders';
 import type {CompleteOrderAnswer} from './home';
 import {receiptAnswer} from './commonAnswers';
 import {orderItemCharsBody} from './commonBodies';
@@ -14,6 +13,11 @@ import {
   orderCouponsAnswer,
   ordersAnswer,
 } from './orderHistoryAnswers';
+import {
+  delayedDisconnectAnswer,
+  openOrdersAnswer,
+  orderDeliveryAnswer,
+} from './ordersAnswers';
 
 const {get, post, put, del} = endpointHelpers;
 
@@ -31,7 +35,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
     ),
     getCheckSalesOrder: get(
       '/salesOrderManagement/v1/customer/:customerId/openSalesOrders',
-      {answer: shape<SalesOrder[]>()},
+      {answer: openOrdersAnswer},
     ),
     getCoupens: get(
       '/salesOrderManagement/v1/salesOrder/:salesOrderID/coupons',
@@ -62,7 +66,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
     delivery: get(
       '/salesOrderManagement/v1/salesOrder/:salesOrderID/delivery',
       {
-        answer: shape<SalesOrderDelivery>(),
+        answer: orderDeliveryAnswer,
       },
     ),
   },
@@ -87,7 +91,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
       {
         body: delayedDisconnectBody,
         // An answer without a body tells the caller that nothing was asked for.
-        answer: shape<SalesOrderId | ''>(),
+        answer: delayedDisconnectAnswer,
       },
     ),
   },

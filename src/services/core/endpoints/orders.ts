@@ -35,6 +35,8 @@ import {
   fraudCheckAnswer,
   offeredNumbersAnswer,
   portingResultAnswer,
+  salesOrderAnswer,
+  salesOrderRecordAnswer,
 } from './ordersAnswers';
 
 const {get, post, put, patch} = endpointHelpers;
@@ -66,17 +68,17 @@ export const ORDER_ENDPOINTS = {
     }),
     postSalesOrderWithLocationId: post(
       `${SO}/salesOrders/:salesOrderId/locations/:locationId/offerings`,
-      {body: offeringAdditionBody, answer: shape<SalesOrder>()},
+      {body: offeringAdditionBody, answer: salesOrderRecordAnswer},
     ),
     putSalesOrder: put(`${SO}/salesOrders/:salesOrderId`, {
       body: orderItemCharsBody,
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
     getSalesOrder: get(`${SO}/salesOrders/:salesOrderId`, {
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
     saveSalesOrder: post(`${SO}/salesOrders/:salesOrderId/save`, {
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
     salesOrderStatus: get(`${SO}/salesOrders/:salesOrderId/status`, {
       answer: shape<SalesOrderState>(),
@@ -91,7 +93,7 @@ export const ORDER_ENDPOINTS = {
     ),
     submitSalesOrder: post(`${SO}/salesOrders/:salesOrderId/submit`, {
       body: submitBody,
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
     fraudCheck: post(`${SO}/customers/:customerId/fraudCheck`, {
       query: shape<{salesOrderId?: Id | null}>(),
@@ -121,7 +123,7 @@ export const ORDER_ENDPOINTS = {
       {
         query: shape<{salesOrderId?: Id}>(),
         body: orderItemCharsBody,
-        answer: shape<SalesOrder>(),
+        answer: salesOrderAnswer,
       },
     ),
     cancelSalesOrder: post(`${SO}/salesOrders/:salesOrderId/cancel`, {
@@ -130,13 +132,13 @@ export const ORDER_ENDPOINTS = {
     updateSalesOrder: patch(`${SO}/salesOrderItems`, {
       query: shape<{salesOrderId: Id | undefined}>(),
       body: offeringsBody,
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
   },
   createSalesOrder: {
     requestCreateSalesOrder: post(`${SO}/customers/:customerId/salesOrders`, {
       query: shape<QueryParameters>(),
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
   },
   // First order: an order opened before sign-in handed over to the customer.
@@ -154,7 +156,7 @@ export const ORDER_ENDPOINTS = {
   orderSummary: {
     enteringStatus: post(`${SO}/salesOrders/:salesOrderId/entering`, {
       body: enteringBody,
-      answer: shape<SalesOrder>(),
+      answer: salesOrderAnswer,
     }),
   },
   deviceWarranty: {
