@@ -8,7 +8,7 @@
  */
 import {randomBytes} from 'node:crypto';
 import {errorBody} from '../http';
-import {asNode, selfCareBook} from './selfCareState';
+import {selfCareBook} from './selfCareState';
 import type {AnsweringTable} from './types';
 
 export const CONTAINER_LIFETIME_S = 15 * 60;
@@ -18,8 +18,8 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export const idmsHandlers = {
   'kycValidation.createIDMSContainerv2': {
     handle: ctx => {
-      const body = asNode(ctx.req.body);
-      const account = String(body.customerAccountNo ?? '');
+      const body = ctx.req.body;
+      const account = String(body.customerAccountNo);
       if (!account) {
         return errorBody(400, 'IDMS-400', 'No customer account');
       }
@@ -59,7 +59,7 @@ export const idmsHandlers = {
   },
   'kycValidation.syncIDMSContainer': {
     handle: ctx => {
-      const account = String(asNode(ctx.req.body).customerAccountNo ?? '');
+      const account = String(ctx.req.body.customerAccountNo);
       const container = selfCareBook(ctx).containers.get(account);
       const status = container
         ? ctx.state.switches.idmsSyncStatus ?? 'Success'
