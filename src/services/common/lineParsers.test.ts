@@ -1,8 +1,10 @@
 import {
   parseCheckOTPData,
+  parseCustomerProductAndDiscount,
   parseCustomerProductDisconnect,
   parseDiscountCustomerProductRes,
   parseDiscountInstances,
+  parseGetCustomerProduct,
   parseGenerateOTPData,
   parseGetESimActivationSalesOrder,
   parseLineTransfer,
@@ -230,5 +232,17 @@ describe('the order parsers read with the order schemas', () => {
     ['no content as no data', '', []],
   ])('the eSIM activation reads %s', (_case, body, expected) => {
     expect(parseGetESimActivationSalesOrder(body)).toEqual(expected);
+  });
+});
+
+describe("the customer's products", () => {
+  it.each([
+    ['the products', parseGetCustomerProduct],
+    ['the products with their discounts', parseCustomerProductAndDiscount],
+  ])('%s are the list as sent, and no list reads as none', (_case, parse) => {
+    const products = [{id: 'P1', nestedBpi: []}];
+    expect(parse(products)).toBe(products);
+    expect(parse('')).toEqual([]);
+    expect(parse([null, ...products])).toEqual([{}, ...products]);
   });
 });

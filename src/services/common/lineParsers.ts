@@ -14,12 +14,14 @@ import {
   salesOrderAnswer,
   salesOrderRecordAnswer,
 } from '../core/endpoints/ordersAnswers';
-import {discountInstancesAnswer} from '../core/endpoints/lineAnswers';
+import {
+  customerProductsAnswer,
+  discountInstancesAnswer,
+} from '../core/endpoints/lineAnswers';
 import type {
   CheckOTPData,
   Contract,
   ContractItem,
-  CustomerProduct,
   GenerateOTPData,
   LineTransfer,
   SuspendedLine,
@@ -217,8 +219,10 @@ export const parsePostSalesOrderWithLocationIdFullResponse = keptAnswer(
 );
 /** The disconnection order: its `id` is the order. */
 export const parseDiscountCustomerProductRes = keptAnswer(orderIdAnswer);
-export const parseGetCustomerProduct = keptAs<CustomerProduct[]>();
-export const parseCustomerProductAndDiscount = keptAs<CustomerProduct[]>();
+/** The customer's products as sent; no list reads as none, an entry that is no record as an empty one. */
+export const parseGetCustomerProduct = keptAnswer(customerProductsAnswer);
+/** The products with their discounts, read as the products are. */
+export const parseCustomerProductAndDiscount = parseGetCustomerProduct;
 /** The active discounts as sent; entries that are no record left out, no list read as none. */
 export const parseDiscountInstances = keptAnswer(discountInstancesAnswer);
 export const parseQuestionnaireData = keptAs<Questionnaire>();

@@ -106,14 +106,11 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.GET_CUSTOMER_PRODUCT_FETCH]: request<
     EndpointAnswer<'customerBusinessProduct.getCustomerProductFetchChild'>
   >({data: []}),
-  [ACTION.GET_CUSTOMER_PRODUCT]: request<
-    EndpointAnswer<'customerProduct.getCustomerProduct'>
-  >({data: []}),
-  [ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT]: request<
-    EndpointAnswer<'customerBusinessProduct.getCustomerProductAndDiscount'>
-  >({
+  [ACTION.GET_CUSTOMER_PRODUCT]: keep<'customerProduct.getCustomerProduct'>({
     data: [],
   }),
+  [ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT]:
+    keep<'customerBusinessProduct.getCustomerProductAndDiscount'>({data: []}),
   [ACTION.GET_DISCOUNT_INSTANCE_FETCH]:
     keep<'customerBusinessProduct.discountInstances.getDiscountInstancesMethod'>(
       {data: []},

@@ -23,7 +23,7 @@ const isRecordValue = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record whose members pass as sent: its readers read each leniently. */
-const sentRecord = /* @__NO_SIDE_EFFECTS__ */ <T>() =>
+export const sentRecord = /* @__NO_SIDE_EFFECTS__ */ <T>() =>
   z.custom<T>(isRecordValue);
 
 /**

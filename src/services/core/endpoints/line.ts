@@ -7,6 +7,7 @@
 import type {QueryParameters} from '../../../store/requestAction';
 import {
   contentFilterDataAnswer,
+  customerProductsAnswer,
   discountInstancesAnswer,
   installUrlsAnswer,
   licenseCodeAnswer,
@@ -34,7 +35,6 @@ import {esimActivationAnswer, orderIdAnswer} from './ordersAnswers';
 import type {
   CheckOTPData,
   Contract,
-  CustomerProduct,
   GenerateOTPData,
   LineTransfer,
   SuspensionAnswer,
@@ -66,7 +66,7 @@ export const LINE_ENDPOINTS = {
   customerBusinessProduct: {
     getCustomerProductAndDiscount: get(
       `${CP}/customers/:customerId/productsWithDiscounts`,
-      {answer: shape<CustomerProduct[]>()},
+      {answer: customerProductsAnswer},
     ),
     parentalControlCharacteristics: {
       getParentalControlCharacteristics: get(
@@ -140,7 +140,7 @@ export const LINE_ENDPOINTS = {
   customerProduct: {
     getCustomerProduct: get(`${CP}/customers/:customerId/customerProducts`, {
       query: shape<{fields?: string}>(),
-      answer: shape<CustomerProduct[]>(),
+      answer: customerProductsAnswer,
     }),
   },
   suspendLines: {

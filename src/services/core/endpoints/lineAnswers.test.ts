@@ -1,6 +1,7 @@
 import {readAnswer} from '../answers';
 import {
   contentFilterDataAnswer,
+  customerProductsAnswer,
   discountInstancesAnswer,
   installUrlsAnswer,
   licenseCodeAnswer,
@@ -256,4 +257,23 @@ it.each<[string, unknown, unknown]>([
   ['as none for no content', '', []],
 ])("a customer's discounts read %s", (_case, body, expected) => {
   expect(readAnswer(discountInstancesAnswer, body)).toEqual(expected);
+});
+
+const product = {
+  id: 'P1',
+  offering: {name: 'Plan S'},
+  nestedBpi: [{id: 'P2'}],
+};
+
+it.each<[string, unknown, unknown]>([
+  ['as sent', [product], [product]],
+  [
+    'with entries that are no record empty in their places',
+    [null, product, 'P3'],
+    [{}, product, {}],
+  ],
+  ['as none when no list came', product, []],
+  ['as none for no content', '', []],
+])("the customer's products read %s", (_case, body, expected) => {
+  expect(readAnswer(customerProductsAnswer, body)).toEqual(expected);
 });

@@ -4,8 +4,8 @@
  * reservation and port-in check, the voice services of a line, and a
  * product's licence code, install addresses and content-filter data, the
  * parental-control characteristics, the items the network took of a
- * voice-services change, the price records of an offering, and the discounts
- * a customer's products take.
+ * voice-services change, the price records of an offering, the discounts a
+ * customer's products take, and the customer's products.
  *
  * Their readers look at a few members and decide on what is missing
  * themselves, so none fails on its shape: a member absent or of another kind
@@ -14,6 +14,8 @@
  */
 import * as z from '../../../utils/answerSchema';
 import {lenient, lenientOr, listOf, record, textOrNumber} from '../answers';
+import type {CustomerProduct} from '../../../store/types/line';
+import {sentRecord} from './catalogueAnswers';
 import {receiptAnswer} from './commonAnswers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
@@ -154,5 +156,15 @@ export const discountInstancesAnswer = lenientOr(
       discountRule: lenient(record({description: text()})),
     }),
   ),
+  [],
+);
+
+/**
+ * The customer's products, each a tree its readers read member by member, as
+ * sent: an answer that is no list reads as none, an entry that is no record
+ * as an empty one in its place.
+ */
+export const customerProductsAnswer = lenientOr(
+  z.array(lenientOr(sentRecord<CustomerProduct>(), {})),
   [],
 );
