@@ -9,7 +9,9 @@ import {
   parseGetESimActivationSalesOrder,
   parseLineTransfer,
   parseMyContracts,
+  parsePostQuestionnaireData,
   parsePostSalesOrderWithLocationIdFullResponse,
+  parseQuestionnaireData,
   parseSalesOrder,
   parseSalesOrderStatus,
   parseSuspendedLine,
@@ -244,5 +246,20 @@ describe("the customer's products", () => {
     expect(parse(products)).toBe(products);
     expect(parse('')).toEqual([]);
     expect(parse([null, ...products])).toEqual([{}, ...products]);
+  });
+});
+
+describe('the questionnaires', () => {
+  it('hand on a template and a result as sent', () => {
+    const template = {questions: [{questionId: 'Q1', order: '1'}]};
+    const result = {operationResult: true};
+    expect(parseQuestionnaireData(template)).toBe(template);
+    expect(parsePostQuestionnaireData(result)).toBe(result);
+  });
+
+  it('leave out questions that are no record, which the forms could not draw', () => {
+    expect(
+      parseQuestionnaireData({questions: [null, {questionId: 'Q1'}]}),
+    ).toEqual({questions: [{questionId: 'Q1'}]});
   });
 });

@@ -17,6 +17,8 @@ import {
 import {
   customerProductsAnswer,
   discountInstancesAnswer,
+  questionnaireAnswer,
+  questionnaireResultAnswer,
 } from '../core/endpoints/lineAnswers';
 import type {
   CheckOTPData,
@@ -28,10 +30,6 @@ import type {
   SuspendItem,
 } from '../../store/types/line';
 import type {SalesOrderId, SalesOrderState} from '../../store/types/orders';
-import type {
-  Questionnaire,
-  QuestionnaireResult,
-} from '../../store/types/questionnaires';
 
 export type {
   CheckOTPData,
@@ -225,12 +223,14 @@ export const parseGetCustomerProduct = keptAnswer(customerProductsAnswer);
 export const parseCustomerProductAndDiscount = parseGetCustomerProduct;
 /** The active discounts as sent; entries that are no record left out, no list read as none. */
 export const parseDiscountInstances = keptAnswer(discountInstancesAnswer);
-export const parseQuestionnaireData = keptAs<Questionnaire>();
-export const parsePostQuestionnaireData = keptAs<QuestionnaireResult>();
-export const parseremotecontrolQuestionnaireData = keptAs<Questionnaire>();
+/** A questionnaire template as sent; questions that are no record left out. */
+export const parseQuestionnaireData = keptAnswer(questionnaireAnswer);
+/** The result of answers sent, as sent: accepted only when `operationResult` is true. */
+export const parsePostQuestionnaireData = keptAnswer(questionnaireResultAnswer);
+export const parseremotecontrolQuestionnaireData = parseQuestionnaireData;
 export const parseremotecontrolPostQuestionnaireData =
-  keptAs<QuestionnaireResult>();
-export const parseWhoscallQuestionnaireData = keptAs<Questionnaire>();
+  parsePostQuestionnaireData;
+export const parseWhoscallQuestionnaireData = parseQuestionnaireData;
 export const parseCancelReason = keptReceipt;
 export const parseEnteringStatus = parseSalesOrder;
 /** The eSIM installation data: one record, or a list whose first record counts. */

@@ -187,22 +187,14 @@ export const lineRequests = defineRequests(sliceName, {
     keep<'manageDevice.phoneNumberPostInCheck'>(),
   [ACTION.GET_START_MNP_PROCESS]: keep<'manageDevice.getStartMnpProcess'>(),
   [ACTION.GET_WARRANTY_QUESTIONNAIRE]:
-    request<
-      EndpointAnswer<'questionnaireManagement.getWarrantyQuestionnaire'>
-    >(),
+    keep<'questionnaireManagement.getWarrantyQuestionnaire'>(),
   [ACTION.POST_WARRANTY_REASON]: request<QuestionnaireResult>(),
   [ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE]:
-    request<
-      EndpointAnswer<'remotecontrolquestionnaireManagement.getRemoteControlQuestionnaire'>
-    >(),
+    keep<'remotecontrolquestionnaireManagement.getRemoteControlQuestionnaire'>(),
   [ACTION.GET_WHOS_CALL_QUESTIONNAIRE]:
-    request<
-      EndpointAnswer<'whosCallquestionnaireManagement.getWhosCallQuestionnaire'>
-    >(),
+    keep<'whosCallquestionnaireManagement.getWhosCallQuestionnaire'>(),
   [ACTION.POST_REMOTE_CONTROL_REASON]:
-    request<
-      EndpointAnswer<'questionnaireManagement.postQuestionnaireReason'>
-    >(),
+    keep<'questionnaireManagement.postQuestionnaireReason'>(),
 });
 
 export type LineEntries = typeof lineRequests.initialState;

@@ -2,8 +2,8 @@
  * Questionnaire templates and the answers sent to them.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'questionnaires';
 
@@ -16,9 +16,9 @@ export type QuestionnairesActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const questionnairesRequests = defineRequests(sliceName, {
   [ACTION.GET_QUESTIONNAIRE_DATA]:
-    request<EndpointAnswer<'questionnaireManagement.getQuestionnaire'>>(),
+    keep<'questionnaireManagement.getQuestionnaire'>(),
   [ACTION.POST_QUESTIONNAIRE_DATA]:
-    request<EndpointAnswer<'questionnaireManagement.postQuestionnaire'>>(),
+    keep<'questionnaireManagement.postQuestionnaire'>(),
 });
 
 export type QuestionnairesEntries = typeof questionnairesRequests.initialState;

@@ -17,6 +17,8 @@ import {
   phoneNumbersAnswer,
   portInCheckAnswer,
   portOutAnswer,
+  questionnaireAnswer,
+  questionnaireResultAnswer,
   serverTimeAnswer,
   simCardAnswer,
   voiceChangeAnswer,
@@ -41,10 +43,6 @@ import type {
   VoiceOptionsRequest,
 } from '../../../store/types/line';
 import type {OfferingAnswer} from '../../../store/types/offerings';
-import type {
-  Questionnaire,
-  QuestionnaireResult,
-} from '../../../store/types/questionnaires';
 import type {WriteReceipt} from '../../../store/types/records';
 import {
   endpointHelpers,
@@ -218,36 +216,36 @@ export const LINE_ENDPOINTS = {
   questionnaireManagement: {
     getQuestionnaire: get(`${QM}/questionnaire`, {
       query: shape<{type: string}>(),
-      answer: shape<Questionnaire>(),
+      answer: questionnaireAnswer,
     }),
     postQuestionnaire: post(`${QM}/questionnaire/answers`, {
       query: shape<{customerId: string; type: string}>(),
       body: questionnaireBody,
-      answer: shape<QuestionnaireResult>(),
+      answer: questionnaireResultAnswer,
     }),
     getWarrantyQuestionnaire: get(`${QM}/questionnaire/warranty`, {
-      answer: shape<Questionnaire>(),
+      answer: questionnaireAnswer,
     }),
     postQuestionnaireReason: post(`${QM}/customers/:customerId/reason`, {
       body: questionnaireBody,
-      answer: shape<QuestionnaireResult>(),
+      answer: questionnaireResultAnswer,
     }),
     disconnectWarrantyService: post(
       `${QM}/customers/:customerId/warrantyDisconnection`,
       {
         body: questionnaireBody,
-        answer: shape<QuestionnaireResult>(),
+        answer: questionnaireResultAnswer,
       },
     ),
   },
   remotecontrolquestionnaireManagement: {
     getRemoteControlQuestionnaire: get(`${QM}/questionnaire/remoteSupport`, {
-      answer: shape<Questionnaire>(),
+      answer: questionnaireAnswer,
     }),
   },
   whosCallquestionnaireManagement: {
     getWhosCallQuestionnaire: get(`${QM}/questionnaire/whoscall`, {
-      answer: shape<Questionnaire>(),
+      answer: questionnaireAnswer,
     }),
   },
   voiceOptionsQuery: {

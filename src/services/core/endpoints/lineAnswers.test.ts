@@ -11,6 +11,8 @@ import {
   phoneNumbersAnswer,
   portInCheckAnswer,
   portOutAnswer,
+  questionnaireAnswer,
+  questionnaireResultAnswer,
   serverTimeAnswer,
   simCardAnswer,
   voiceChangeAnswer,
@@ -276,4 +278,44 @@ it.each<[string, unknown, unknown]>([
   ['as none for no content', '', []],
 ])("the customer's products read %s", (_case, body, expected) => {
   expect(readAnswer(customerProductsAnswer, body)).toEqual(expected);
+});
+
+const question = {
+  questionId: 'Q1',
+  question: 'Why?',
+  order: '1',
+  answers: [{valueId: 'V1', textValue: 'Price', order: '1'}],
+};
+
+it.each<[string, unknown, unknown]>([
+  [
+    'as sent',
+    {questions: [question], id: 'T'},
+    {questions: [question], id: 'T'},
+  ],
+  ['without questions', {questions: null}, {questions: null}],
+  [
+    'without questions that are no record',
+    {questions: [null, 'Why?', question]},
+    {questions: [question]},
+  ],
+  ['with questions that are no list absent', {questions: 'Why?'}, {}],
+  ['as an empty template when no record came', [question], {}],
+  ['as an empty template for no content', '', {}],
+])('a questionnaire template reads %s', (_case, body, expected) => {
+  expect(readAnswer(questionnaireAnswer, body)).toEqual(expected);
+});
+
+it.each<[string, unknown, unknown]>([
+  ['an acceptance', {operationResult: true}, {operationResult: true}],
+  [
+    'a refusal',
+    {operationResult: false, code: 'X'},
+    {operationResult: false, code: 'X'},
+  ],
+  ['an acceptance as a text, as none', {operationResult: 'true'}, {}],
+  ['no record, as none', true, {}],
+  ['no content, as none', '', {}],
+])('the result of answers sent reads %s', (_case, body, expected) => {
+  expect(readAnswer(questionnaireResultAnswer, body)).toEqual(expected);
 });

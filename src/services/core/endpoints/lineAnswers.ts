@@ -5,7 +5,8 @@
  * product's licence code, install addresses and content-filter data, the
  * parental-control characteristics, the items the network took of a
  * voice-services change, the price records of an offering, the discounts a
- * customer's products take, and the customer's products.
+ * customer's products take, the customer's products, and the questionnaire
+ * templates and the results of the answers sent to them.
  *
  * Their readers look at a few members and decide on what is missing
  * themselves, so none fails on its shape: a member absent or of another kind
@@ -15,6 +16,7 @@
 import * as z from '../../../utils/answerSchema';
 import {lenient, lenientOr, listOf, record, textOrNumber} from '../answers';
 import type {CustomerProduct} from '../../../store/types/line';
+import type {QuestionnaireQuestion} from '../../../store/types/questionnaires';
 import {sentRecord} from './catalogueAnswers';
 import {receiptAnswer} from './commonAnswers';
 
@@ -167,4 +169,25 @@ export const discountInstancesAnswer = lenientOr(
 export const customerProductsAnswer = lenientOr(
   z.array(lenientOr(sentRecord<CustomerProduct>(), {})),
   [],
+);
+
+/**
+ * A questionnaire template: its questions, each as sent (the forms read each
+ * member with a check), questions that are no record left out; questions
+ * that are no list read as absent, and an answer that is no record as an
+ * empty template.
+ */
+export const questionnaireAnswer = lenientOr(
+  record({
+    questions: lenient(
+      z.union([z.null(), listOf(sentRecord<QuestionnaireQuestion>())]),
+    ),
+  }),
+  {},
+);
+
+/** The result of answers sent: accepted only when `operationResult` is true. */
+export const questionnaireResultAnswer = lenientOr(
+  record({operationResult: flag()}),
+  {},
 );
