@@ -16,6 +16,7 @@ import {
 } from '../../components/otp';
 import {getServerTimeStamp} from '../../services/line/lineEndpoints';
 import {
+  countOf,
   OtpCheckStatus,
   useHandleMfaOtpGeneration,
 } from '../../services/mfa/mfaHandlers';
@@ -65,7 +66,7 @@ const expiryMs = (value: unknown): number | undefined => {
 
 interface StoredCode {
   expirationDate?: string | number;
-  remainingAttempts?: number;
+  remainingAttempts?: string | number;
 }
 
 const selectStoredCode = (state: RootState) => state.line.generateOTPData.data;
@@ -213,7 +214,7 @@ const OTPModal = (): React.JSX.Element => {
   useEffect(() => {
     if (isOpen) {
       initializeOTPState(
-        storedCodeRef.current?.remainingAttempts,
+        countOf(storedCodeRef.current?.remainingAttempts),
         storedCodeRef.current?.expirationDate,
       );
     } else {
@@ -225,7 +226,7 @@ const OTPModal = (): React.JSX.Element => {
     if (backgroundAppState === 'active' && isFocused && isOpen) {
       startOrRefreshOTPTimer(
         storedCodeRef.current?.expirationDate,
-        storedCodeRef.current?.remainingAttempts,
+        countOf(storedCodeRef.current?.remainingAttempts),
       ).catch(() => undefined);
     }
   }, [backgroundAppState, isFocused, isOpen, startOrRefreshOTPTimer]);

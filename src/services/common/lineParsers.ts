@@ -4,7 +4,7 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import {isRecord, keptReceipt, pickMembers} from './records';
-import {keptAnswer} from '../core/answers';
+import {answerParser, keptAnswer} from '../core/answers';
 import {
   contractCheckAnswer,
   contractSigningAnswer,
@@ -17,14 +17,16 @@ import {
 import {
   customerProductsAnswer,
   discountInstancesAnswer,
+  otpCheckAnswer,
+  otpCodeAnswer,
   questionnaireAnswer,
   questionnaireResultAnswer,
+  type OtpCheckAnswer as CheckOTPData,
+  type OtpCodeAnswer as GenerateOTPData,
 } from '../core/endpoints/lineAnswers';
 import type {
-  CheckOTPData,
   Contract,
   ContractItem,
-  GenerateOTPData,
   LineTransfer,
   SuspendedLine,
   SuspendItem,
@@ -173,24 +175,11 @@ export const parseSuspendedLine = (body: ResponseBody): SuspendedLine => {
 /* One-time passwords                                                        */
 /* ------------------------------------------------------------------------ */
 
-export const parseGenerateOTPData = (body: ResponseBody): GenerateOTPData =>
-  pickMembers(body, [
-    'emailAddress',
-    'otpId',
-    'generationDate',
-    'errorCode',
-    'remainingAttempts',
-    'expirationDate',
-    'isDisabled',
-  ]) as GenerateOTPData;
+/** The code request as its schema reads it: the named members, a refusal's code a text or none. */
+export const parseGenerateOTPData = answerParser(otpCodeAnswer);
 
-export const parseCheckOTPData = (body: ResponseBody): CheckOTPData =>
-  pickMembers(body, [
-    'errorCode',
-    'remainingAttempts',
-    'expirationDate',
-    'ssoToken',
-  ]) as CheckOTPData;
+/** The code check as its schema reads it: the named members, a refusal's code a text or none. */
+export const parseCheckOTPData = answerParser(otpCheckAnswer);
 
 /* ------------------------------------------------------------------------ */
 /* Parsers that return the answer unchanged                                  */

@@ -56,6 +56,10 @@ export type OtpGenerationOutcome =
   | {otpFailed: true}
   | {expirationDate?: string | number; remainingAttempts?: number};
 
+/** Attempts left as the code sheet counts them: a number, anything else none. */
+export const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
 export interface SecondFactorResult {
   result: true | false | 'blocked';
   responseData: Record<string, unknown>;
@@ -183,7 +187,7 @@ export const useHandleMfaOtpGeneration = () => {
           case '':
             return {
               expirationDate: data.expirationDate,
-              remainingAttempts: data.remainingAttempts,
+              remainingAttempts: countOf(data.remainingAttempts),
             };
           default:
             // A refusal this app does not know: no code was sent.

@@ -13,7 +13,7 @@ import {appStateActions} from '../../store/slices/appStateSlice';
 import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
 import {useHostFocus} from '../../utils/useGoBackHandler';
 import {checkOTP} from '../otp/otpEndpoints';
-import {OtpCheckStatus, type OtpCheckStatusValue} from './mfaHandlers';
+import {countOf, OtpCheckStatus, type OtpCheckStatusValue} from './mfaHandlers';
 
 export interface OtpCheckResult {
   ssoToken?: string;
@@ -89,7 +89,7 @@ export const useHandleMfaCheckOtp = () => {
       return {
         ssoToken,
         expirationDate: data?.expirationDate,
-        remainingAttempts: data?.remainingAttempts,
+        remainingAttempts: countOf(data?.remainingAttempts),
         otpCheckStatus,
       };
     },

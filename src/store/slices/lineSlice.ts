@@ -178,9 +178,8 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.GET_PSIM_ACTIVATION_SALES_ORDER]:
     keep<'customerBusinessProduct.getPSimActivationSalesOrder'>(),
   [ACTION.GENERATE_OTP_DATA]:
-    request<EndpointAnswer<'CustomerBilling.oneTimePassword.generateOTP'>>(),
-  [ACTION.CHECK_OTP_DATA]:
-    request<EndpointAnswer<'CustomerBilling.oneTimePassword.checkOTP'>>(),
+    keep<'CustomerBilling.oneTimePassword.generateOTP'>(),
+  [ACTION.CHECK_OTP_DATA]: keep<'CustomerBilling.oneTimePassword.checkOTP'>(),
   [ACTION.PHONE_NUMBER_LIST]: keep<'manageDevice.phoneNumberList'>(),
   [ACTION.GET_PHONE_NUMBER_PORTOUT]: keep<'manageDevice.phoneNumberPortOut'>(),
   [ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK]:

@@ -49,23 +49,6 @@ export interface SuspendedLine {
   suspendItems?: SuspendItem[];
 }
 
-export interface GenerateOTPData {
-  emailAddress?: string;
-  otpId?: string;
-  generationDate?: string;
-  errorCode?: string;
-  remainingAttempts?: number;
-  expirationDate?: string;
-  isDisabled?: boolean;
-}
-
-export interface CheckOTPData {
-  errorCode?: string;
-  remainingAttempts?: number;
-  expirationDate?: string;
-  ssoToken?: string;
-}
-
 export type CustomerProductLevel = 0 | 1 | 2 | 3 | 4;
 
 export interface CharacteristicValue {

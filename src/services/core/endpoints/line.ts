@@ -12,6 +12,8 @@ import {
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
+  otpCheckAnswer,
+  otpCodeAnswer,
   offeringPricesAnswer,
   parentalControlAnswer,
   phoneNumbersAnswer,
@@ -35,9 +37,7 @@ import {
 import {receiptAnswer} from './commonAnswers';
 import {esimActivationAnswer, orderIdAnswer} from './ordersAnswers';
 import type {
-  CheckOTPData,
   Contract,
-  GenerateOTPData,
   LineTransfer,
   SuspensionAnswer,
   VoiceOptionsRequest,
@@ -205,11 +205,11 @@ export const LINE_ENDPOINTS = {
     oneTimePassword: {
       generateOTP: post('/oneTimePasswordManagement/v1/generate', {
         body: otpRequestBody,
-        answer: shape<GenerateOTPData>(),
+        answer: otpCodeAnswer,
       }),
       checkOTP: post('/oneTimePasswordManagement/v1/check', {
         body: otpCheckBody,
-        answer: shape<CheckOTPData>(),
+        answer: otpCheckAnswer,
       }),
     },
   },

@@ -1,4 +1,4 @@
-import {readAnswer} from '../answers';
+import {AnswerShapeError, readAnswer} from '../answers';
 import {
   contentFilterDataAnswer,
   customerProductsAnswer,
@@ -7,6 +7,8 @@ import {
   licenseCodeAnswer,
   lineTransferOfferAnswer,
   offeringPricesAnswer,
+  otpCheckAnswer,
+  otpCodeAnswer,
   parentalControlAnswer,
   phoneNumbersAnswer,
   portInCheckAnswer,
@@ -109,6 +111,65 @@ describe.each([
     'reads an answer %p as an empty record',
     body => {
       expect(readAnswer(schema, body)).toEqual({});
+    },
+  );
+});
+
+describe('the one-time password answers', () => {
+  const code = {
+    emailAddress: 'a@example.jp',
+    otpId: 'OTP-1',
+    generationDate: '2027-01-01T00:00:00Z',
+    remainingAttempts: 3,
+    expirationDate: 1798761900000,
+    isDisabled: false,
+  };
+  const check = {ssoToken: 'sso', remainingAttempts: '2', expirationDate: ''};
+
+  it.each<[string, unknown, unknown]>([
+    ['as sent', code, code],
+    ['with only the members named', {...code, otp: '123456'}, code],
+    ['with a refusal', {errorCode: 'PNC55'}, {errorCode: 'PNC55'}],
+    ['with a null refusal', {errorCode: null}, {errorCode: null}],
+    [
+      'with members of another kind absent',
+      {otpId: 7, remainingAttempts: {}, expirationDate: [], isDisabled: 'no'},
+      {},
+    ],
+    ['as an empty record for no content', '', {}],
+    ['as an empty record for a list', [code], {}],
+  ])('a code request reads %s', (_case, body, expected) => {
+    expect(readAnswer(otpCodeAnswer, body)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['as sent', check, check],
+    ['with only the members named', {...check, otp: '123456'}, check],
+    [
+      'with a refusal',
+      {errorCode: 'PNC58', remainingAttempts: 1, expirationDate: 5},
+      {errorCode: 'PNC58', remainingAttempts: 1, expirationDate: 5},
+    ],
+    [
+      'with members of another kind absent',
+      {ssoToken: 1, remainingAttempts: true, expirationDate: null},
+      {},
+    ],
+    ['as an empty record for no content', null, {}],
+  ])('a code check reads %s', (_case, body, expected) => {
+    expect(readAnswer(otpCheckAnswer, body)).toEqual(expected);
+  });
+
+  // A refusal's code of another kind is never taken for none (a code sent, a right code).
+  it.each([[58], [true], [{code: 'PNC58'}], [['PNC58']]])(
+    'fail on a refusal code of %p',
+    errorCode => {
+      expect(() => readAnswer(otpCodeAnswer, {...code, errorCode})).toThrow(
+        AnswerShapeError,
+      );
+      expect(() => readAnswer(otpCheckAnswer, {errorCode})).toThrow(
+        AnswerShapeError,
+      );
     },
   );
 });

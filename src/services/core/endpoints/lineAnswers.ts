@@ -62,6 +62,69 @@ export const phoneNumbersAnswer = lenientOr(
 /** A port-in check: `successful` once the number can be ported in. */
 export const portInCheckAnswer = lenientOr(record({successful: flag()}), {});
 
+/**
+ * A refusal's code: a text, or none (absent or null). A code of another kind
+ * fails the request, so that no refusal is ever taken for none (a code sent,
+ * a right code).
+ */
+const refusalCode = /* @__NO_SIDE_EFFECTS__ */ () =>
+  z.optional(z.nullable(z.string()));
+
+/** A count or a date of a code, which come as numbers or texts. */
+const figure = /* @__NO_SIDE_EFFECTS__ */ () => lenient(textOrNumber());
+
+const isRecordValue = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer that is no record (no content). */
+const noRecord = /* @__NO_SIDE_EFFECTS__ */ () =>
+  z.custom<unknown>(value => !isRecordValue(value));
+
+const codeRequest = z.object({
+  emailAddress: text(),
+  otpId: text(),
+  generationDate: text(),
+  errorCode: refusalCode(),
+  remainingAttempts: figure(),
+  expirationDate: figure(),
+  isDisabled: flag(),
+});
+export type OtpCodeAnswer = z.output<typeof codeRequest>;
+
+/**
+ * A code request: the code's id, where it went and until when it holds, or
+ * the refusal's code. Only these members are kept; an answer that is no
+ * record reads as an empty one.
+ */
+export const otpCodeAnswer = z.union([
+  codeRequest,
+  z.pipe(
+    noRecord(),
+    z.transform((): OtpCodeAnswer => ({})),
+  ),
+]);
+
+const codeCheck = z.object({
+  errorCode: refusalCode(),
+  remainingAttempts: figure(),
+  expirationDate: figure(),
+  ssoToken: text(),
+});
+export type OtpCheckAnswer = z.output<typeof codeCheck>;
+
+/**
+ * A code check: the single-sign-on token of a right code, or the refusal's
+ * code with the attempts left. Only these members are kept; an answer that is
+ * no record reads as an empty one.
+ */
+export const otpCheckAnswer = z.union([
+  codeCheck,
+  z.pipe(
+    noRecord(),
+    z.transform((): OtpCheckAnswer => ({})),
+  ),
+]);
+
 /** The voice services of a line: each service's flag, its numbers and timers. */
 export const voiceOptionsAnswer = lenientOr(
   record({
