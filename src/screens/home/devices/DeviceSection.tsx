@@ -47,7 +47,7 @@ const rowContext = (): RowContext => {
   const state = appState();
   const products = state.line.getCustomerProductsFetch.data;
   return {
-    products: Array.isArray(products) ? (products as CustomerProduct[]) : [],
+    products: Array.isArray(products) ? products : [],
     prefectures: state.home.getPrefecturesList.data,
     customer: state.personalInformation.getCustomer.data,
     idValidationStatus: state.home.getDocumentsInfo.data?.idValidationStatus,
@@ -245,7 +245,7 @@ const DeviceSectionView = ({
       return;
     }
     const vantor = DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED) === true;
-    for (const product of list as CustomerProduct[]) {
+    for (const product of list) {
       if (isDeviceProduct(product, vantor)) {
         for (const device of product.nestedBpi ?? []) {
           validateDevice(device, serverTime).catch(() => undefined);

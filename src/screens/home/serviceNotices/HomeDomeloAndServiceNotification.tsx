@@ -9,7 +9,6 @@ import {
   Makei18nUnique,
   Spliti18nString,
 } from '../../../components';
-import type {CustomerProduct} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import {locale, localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
@@ -42,12 +41,7 @@ export const HomeDomeloAndServiceNotification = ({
   );
   const [findings, setFindings] = useState<DomeloFindings>(INITIAL);
   useEffect(() => {
-    setFindings(previous =>
-      findDomeloAndWarranty(
-        products as CustomerProduct[] | undefined,
-        previous,
-      ),
-    );
+    setFindings(previous => findDomeloAndWarranty(products, previous));
   }, [products]);
 
   const {hasDomelo, hasWarranty, offeringName, showNotice} = findings;

@@ -32,7 +32,6 @@ import {
 import {appState} from '../../../store/storeAccess';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {ThreeDSecureEnrolmentResult} from '../../../store/types/autopayment';
-import type {CustomerProduct} from '../../../store/types/line';
 import type {SalesOrder} from '../../../store/types/orders';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
@@ -147,7 +146,7 @@ const VantorPaymentScreen = ({
 
   // Only the group's own cards pay while a smartphone-free device is held.
   useEffect(() => {
-    const list = Array.isArray(products) ? (products as CustomerProduct[]) : [];
+    const list = Array.isArray(products) ? products : [];
     dispatch(setSMFDevicePresent(list.some(product => hasSmfDevice(product))));
   }, [dispatch, products]);
 
