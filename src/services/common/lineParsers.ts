@@ -43,16 +43,6 @@ export type {
   SuspendItem,
 };
 
-/**
- * A parser that keeps the answer as the back office sent it and reads it as
- * `T`, the record its screens read: no member is checked, so `T` names the
- * members as optional.
- */
-export const keptAs =
-  <T>() =>
-  (body: ResponseBody): T =>
-    body as T;
-
 /* ------------------------------------------------------------------------ */
 /* Contracts                                                                 */
 /* ------------------------------------------------------------------------ */

@@ -7,6 +7,7 @@ import {
   getProductOfferingMethod,
   getProductOfferingTop,
   parseProductOfferingBusinessDomain,
+  parseProductOfferingCategoriesDomain,
   parseProductOfferingId,
   parseProductOfferingTopRes,
   productOfferingPrices,
@@ -334,4 +335,18 @@ describe('offering wrappers', () => {
         .data,
     ).toEqual([{id: 'DEV'}]);
   });
+});
+
+it.each<[string, unknown, unknown]>([
+  ['the offerings as sent', [{id: 'DEV'}], [{id: 'DEV'}]],
+  // A reader takes the first offering: an entry that is no record keeps its place.
+  [
+    'an entry that is no record as an empty one',
+    [null, {id: 'DEV'}],
+    [{}, {id: 'DEV'}],
+  ],
+  ['an answer that is no list as none', {id: 'DEV'}, []],
+  ['no content as none', '', []],
+])('the offerings of a category read %s', (_case, body, expected) => {
+  expect(parseProductOfferingCategoriesDomain(body)).toEqual(expected);
 });

@@ -21,11 +21,10 @@ import {
   formReadHeaders,
   plainHeaders,
 } from '../common/headers';
-import {keptAs} from '../common/lineParsers';
 import {answerParser, keptAnswer} from '../core/answers';
 import {topOfferingsAnswer} from '../core/endpoints/catalogueAnswers';
 import {offeringPricesAnswer} from '../core/endpoints/lineAnswers';
-import {isRecord, pickMembers} from '../common/records';
+import {asRecord, isRecord, pickMembers} from '../common/records';
 import type {
   ChildOffering,
   OfferingCharEntry,
@@ -274,9 +273,14 @@ export const parseProductOfferingList = (
   body: ResponseBody,
 ): RawProductOffering[] => (Array.isArray(body) ? body.filter(isRecord) : []);
 
-/** The answer of a lookup by offering category, unchanged. */
-export const parseProductOfferingCategoriesDomain =
-  keptAs<RawProductOffering[]>();
+/**
+ * The offerings of a lookup by offering category as received: an entry that
+ * is no record reads as an empty one in its place (a reader takes the first),
+ * an answer that is no list as none.
+ */
+export const parseProductOfferingCategoriesDomain = (
+  body: ResponseBody,
+): RawProductOffering[] => (Array.isArray(body) ? body.map(asRecord) : []);
 
 /** The all-prices answer as sent; an answer that is no list reads as none. */
 export const parseProductOfferingPricesRes = keptAnswer(offeringPricesAnswer);
