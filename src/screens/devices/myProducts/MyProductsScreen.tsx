@@ -21,10 +21,7 @@ import {useSingleRun} from '../../../components/controls';
 import {getReplaceLimit} from '../../../services/catalogue/catalogueEndpoints';
 import {getSmartphoneFreeInformation} from '../../../services/home/homeEndpoints';
 import {getCustomerProductAndDiscount} from '../../../services/line/lineEndpoints';
-import {
-  getCustomerProductFetchChild,
-  type CustomerProduct,
-} from '../../../services/line/productTree';
+import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {QUESTIONNAIRE_TEMPLATES} from '../../../services/questionnaires';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {myProductActions} from '../../../store/slices/myProductSlice';
@@ -122,9 +119,6 @@ interface SheetState {
   serviceBpiId: string;
 }
 
-const asTree = (data: unknown): CustomerProduct[] =>
-  Array.isArray(data) ? (data as CustomerProduct[]) : [];
-
 const MyProductsScreen = ({
   navigation,
 }: ScreenProps<'MyProducts'>): React.JSX.Element => {
@@ -139,7 +133,10 @@ const MyProductsScreen = ({
   const treeData = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
-  const tree = useMemo(() => asTree(treeData), [treeData]);
+  const tree = useMemo(
+    () => (Array.isArray(treeData) ? treeData : []),
+    [treeData],
+  );
 
   const [built, setBuilt] = useState<BuiltRows>(EMPTY_ROWS);
   const [treeReady, setTreeReady] = useState(false);

@@ -13,7 +13,6 @@ import {
   handleGetPortOutAndNavigation,
   type PortOutNavigation,
 } from '../../../../services/numberPorting/numberPorting';
-import type {PhoneNumberRecord} from '../../../../services/numberPorting/numberPortingEndpoints';
 import {QUESTIONNAIRE_TEMPLATES} from '../../../../services/questionnaires';
 import {getOTPNextScreen} from '../../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
@@ -22,9 +21,6 @@ import {checkQuestionnaireTemplate} from '../../../../utils/productPredicates';
 import {showErrorToastFunc} from '../../../common/errorToasts';
 
 const doNothing = (): void => {};
-
-const recordsOf = (data: unknown): PhoneNumberRecord[] =>
-  Array.isArray(data) ? (data as PhoneNumberRecord[]) : [];
 
 export const usePortOutQuestionnaireHandler = (
   navigation: PortOutNavigation,
@@ -38,7 +34,7 @@ export const usePortOutQuestionnaireHandler = (
   const {showErrorToast, hideToast} = useToast();
 
   return useCallback(async () => {
-    const list = recordsOf(records);
+    const list = Array.isArray(records) ? records : [];
     // The code request runs on after this function ends; it opens its own screens.
     const requestCode = (withOtp: boolean) => {
       handleGetPortOutAndNavigation(list, plan, navigation, withOtp).catch(
