@@ -20,10 +20,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {initiateOTPModal} from '../../../utils/otpUtils';
-import {
-  checkQuestionnaireTemplate,
-  type ProductNode,
-} from '../../../utils/productPredicates';
+import {checkQuestionnaireTemplate} from '../../../utils/productPredicates';
 import {storeData} from '../../../utils/storage';
 import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
 import {AgreementPage, type AgreementStatement} from './AgreementPage';
@@ -109,7 +106,7 @@ export const LineDisconnectAgreementSecond = ({
     try {
       const questionnaire = await checkQuestionnaireTemplate(
         AppConstants.LINE_CANCELLATION,
-        appState().line.selectedLine as ProductNode,
+        appState().line.selectedLine,
       );
       if (questionnaire) {
         navigation.navigate('DisconnectionQuestionnaire', {

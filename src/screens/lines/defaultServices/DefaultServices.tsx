@@ -15,7 +15,6 @@ import {
   isHiddenForTransfer,
   type LineTransferRecord,
 } from './internationalRules';
-import type {ProductNode} from './lineNodes';
 import {SmsSetting} from './SmsSetting';
 import {usePlanOffering} from './usePlanOffering';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
@@ -57,9 +56,7 @@ export const DefaultServices = ({
   internationalServiceRef,
   defaultServiceRef,
 }: DefaultServicesProps): React.JSX.Element | null => {
-  const selectedLine = useAppSelector(
-    state => state.line.selectedLine,
-  ) as ProductNode;
+  const selectedLine = useAppSelector(state => state.line.selectedLine);
   const transfers = useAppSelector(state => state.line.getLineTransfer.data) as
     | LineTransferRecord[]
     | undefined;

@@ -29,7 +29,6 @@ import {getWindowDimensions} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import type {ProductNode} from './lineNodes';
 import {PhishingPopup} from './PhishingPopup';
 import {
   INITIAL_SMS_CARD,
@@ -146,9 +145,7 @@ export interface SmsSettingProps {
 export const SmsSetting = ({
   planOffering,
 }: SmsSettingProps): React.JSX.Element | null => {
-  const selectedLine = useAppSelector(
-    state => state.line.selectedLine,
-  ) as ProductNode;
+  const selectedLine = useAppSelector(state => state.line.selectedLine);
   const previous = useRef<SmsCardState>(INITIAL_SMS_CARD);
   const card = useMemo(() => {
     const next = deriveSmsCard(selectedLine, planOffering, previous.current);
