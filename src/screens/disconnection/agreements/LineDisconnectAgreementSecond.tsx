@@ -20,7 +20,10 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {initiateOTPModal} from '../../../utils/otpUtils';
-import {checkQuestionnaireTemplate} from '../../../utils/productPredicates';
+import {
+  checkQuestionnaireTemplate,
+  type ProductNode,
+} from '../../../utils/productPredicates';
 import {storeData} from '../../../utils/storage';
 import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
 import {AgreementPage, type AgreementStatement} from './AgreementPage';
@@ -106,7 +109,7 @@ export const LineDisconnectAgreementSecond = ({
     try {
       const questionnaire = await checkQuestionnaireTemplate(
         AppConstants.LINE_CANCELLATION,
-        appState().line.selectedLine,
+        appState().line.selectedLine as ProductNode,
       );
       if (questionnaire) {
         navigation.navigate('DisconnectionQuestionnaire', {

@@ -64,7 +64,10 @@ import {CUSTOMER_REQUEST_DISCONNECT_ID} from '../../../utils/constants/backOffic
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
 import {DcConf, getArrayFromDCConf} from '../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import {checkQuestionnaireTemplate} from '../../../utils/productPredicates';
+import {
+  checkQuestionnaireTemplate,
+  type ProductNode,
+} from '../../../utils/productPredicates';
 import {initiateOTPModal, isOtpCategory} from '../../../utils/otpUtils';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
@@ -275,7 +278,7 @@ export const DisconnectLine = (): React.JSX.Element => {
       await checkVantorDisconnection();
       const questionnaire = await checkQuestionnaireTemplate(
         AppConstants.VANTOR_LINE_CANCELLATION,
-        selectedLine,
+        selectedLine as ProductNode,
       );
       const preCheck = isOtpCategory(customerCategoryId);
       hideSpinner();

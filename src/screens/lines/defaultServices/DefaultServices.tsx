@@ -15,6 +15,7 @@ import {
   isHiddenForTransfer,
   type LineTransferRecord,
 } from './internationalRules';
+import type {ProductNode} from './lineNodes';
 import {SmsSetting} from './SmsSetting';
 import {usePlanOffering} from './usePlanOffering';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
@@ -56,7 +57,9 @@ export const DefaultServices = ({
   internationalServiceRef,
   defaultServiceRef,
 }: DefaultServicesProps): React.JSX.Element | null => {
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const selectedLine = useAppSelector(
+    state => state.line.selectedLine,
+  ) as ProductNode;
   const transfers = useAppSelector(state => state.line.getLineTransfer.data) as
     | LineTransferRecord[]
     | undefined;

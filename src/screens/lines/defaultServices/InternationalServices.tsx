@@ -56,6 +56,7 @@ import {
   recordOrderItemChange,
   settleOpenOrderChanges,
 } from '../../../services/orders/openOrderChanges';
+import type {ProductNode} from './lineNodes';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** Whether an offered roaming voice and SMS service starts switched on. */
@@ -108,7 +109,9 @@ export const InternationalServices = ({
   planOffering,
   roamingSpending,
 }: InternationalServicesProps): React.JSX.Element | null => {
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const selectedLine = useAppSelector(
+    state => state.line.selectedLine,
+  ) as ProductNode;
   const saveChangesModel = useAppSelector(state => state.line.saveChangesModel);
   const internationalUsage = useAppSelector(
     state => state.usage.getLinesInternationalTotalUsage.data,

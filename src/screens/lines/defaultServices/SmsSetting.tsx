@@ -29,6 +29,7 @@ import {getWindowDimensions} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
+import type {ProductNode} from './lineNodes';
 import {PhishingPopup} from './PhishingPopup';
 import {
   INITIAL_SMS_CARD,
@@ -145,7 +146,9 @@ export interface SmsSettingProps {
 export const SmsSetting = ({
   planOffering,
 }: SmsSettingProps): React.JSX.Element | null => {
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const selectedLine = useAppSelector(
+    state => state.line.selectedLine,
+  ) as ProductNode;
   const previous = useRef<SmsCardState>(INITIAL_SMS_CARD);
   const card = useMemo(() => {
     const next = deriveSmsCard(selectedLine, planOffering, previous.current);
