@@ -13,6 +13,7 @@ import {
   orderIdAnswer,
   salesOrderAnswer,
   salesOrderRecordAnswer,
+  submittedOrderAnswer,
 } from '../core/endpoints/ordersAnswers';
 import {
   customerProductsAnswer,
@@ -178,7 +179,8 @@ export const parseCheckOTPData = answerParser(otpCheckAnswer);
 /** A sales order as sent; an answer that is no record reads as an empty order. */
 export const parseSalesOrder = keptAnswer(salesOrderAnswer);
 export const parseCreateSalesOrder = parseSalesOrder;
-export const parseSalesOrderSubmission = parseSalesOrder;
+/** A submitted or written order: an answer with a body that is no record stays an answer. */
+export const parseSalesOrderSubmission = keptAnswer(submittedOrderAnswer);
 export const parseSaveSalesOrder = parseSalesOrder;
 /** The contract check as sent; a flow that decides on it reads it with `signingRequiredOf`. */
 export const parseContarctProcessRequiredCheckData =

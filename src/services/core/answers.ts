@@ -230,6 +230,34 @@ export function mapOf<S extends AnswerSchema>(
   );
 }
 
+/** Whether an answer says nothing: absent, null, the empty text or an empty list. */
+const saysNothing = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+/**
+ * An answer read by `schema` where it fits, for an endpoint whose callers ask
+ * whether the back office answered with anything at all: an answer that says
+ * nothing (absent, null, the empty text, an empty list) reads as an empty
+ * record, and any other answer the schema does not take (a number, a flag, a
+ * text, a list) as `{bare: answer}`, a record that names none of the members
+ * its callers read and is no empty answer.
+ */
+// @__NO_SIDE_EFFECTS__
+export function recordOrBare<S extends AnswerSchema>(schema: S) {
+  return z.union([
+    schema,
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown): {bare?: unknown} =>
+        fellBack(saysNothing(value) ? {} : {bare: value}),
+      ),
+    ),
+  ]);
+}
+
 /**
  * A record of the answer: the members named are checked, the others are kept
  * as they came (its types say so with an index signature: an interface-typed

@@ -213,7 +213,6 @@ describe('the upload checks', () => {
     ['special orders exist', {vipOrdersExist: true}, []],
     ['the validation info says nothing of them', {}, []],
     ['the customer has open orders', {vipOrdersExist: false}, [{id: 'SO-2'}]],
-    ['the open-order answer is not a list', {vipOrdersExist: false}, undefined],
   ])('opens the web shop when %s', async (_what, validation, open) => {
     const sent = requests({
       getValidationInfo: jest.fn(async () => validation),
@@ -224,6 +223,26 @@ describe('the upload checks', () => {
       path: UPDATE_CUSTOMER_INFORMATION_PATH,
     });
   });
+
+  it.each([
+    ['no answer', undefined],
+    ['a record', {id: 'SO-2'}],
+    ['a text', ''],
+  ])(
+    'an open-order answer that is %s cannot be read: the general warning, neither the web shop nor the upload',
+    async (_what, open) => {
+      const sent = requests({
+        getValidationInfo: jest.fn(async () => ({vipOrdersExist: false})),
+        getCheckSalesOrder: jest.fn(async () =>
+          parseCheckSalesOrderItems(open),
+        ),
+      });
+      expect(await proceedWithRejectedDocuments(facts(), sent)).toEqual({
+        kind: 'generalWarning',
+      });
+      expect(sent.getCheckSalesOrder).toHaveBeenCalledWith(CUSTOMER);
+    },
+  );
 
   it('does not wait for the clock and the family-group settings', async () => {
     const never = () => new Promise<never>(() => undefined);

@@ -33,6 +33,7 @@ import {
   contractCheckAnswer,
   contractSigningAnswer,
   fraudCheckAnswer,
+  submittedOrderAnswer,
   offeredNumbersAnswer,
   portingResultAnswer,
   salesOrderAnswer,
@@ -72,7 +73,7 @@ export const ORDER_ENDPOINTS = {
     ),
     putSalesOrder: put(`${SO}/salesOrders/:salesOrderId`, {
       body: orderItemCharsBody,
-      answer: salesOrderAnswer,
+      answer: submittedOrderAnswer,
     }),
     getSalesOrder: get(`${SO}/salesOrders/:salesOrderId`, {
       answer: salesOrderAnswer,
@@ -93,7 +94,7 @@ export const ORDER_ENDPOINTS = {
     ),
     submitSalesOrder: post(`${SO}/salesOrders/:salesOrderId/submit`, {
       body: submitBody,
-      answer: salesOrderAnswer,
+      answer: submittedOrderAnswer,
     }),
     fraudCheck: post(`${SO}/customers/:customerId/fraudCheck`, {
       query: shape<{salesOrderId?: Id | null}>(),

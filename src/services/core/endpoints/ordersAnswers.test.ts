@@ -22,6 +22,7 @@ import {
   portingResultAnswer,
   salesOrderAnswer,
   salesOrderRecordAnswer,
+  submittedOrderAnswer,
 } from './ordersAnswers';
 
 type Row = [string, unknown, unknown];
@@ -55,8 +56,29 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
       ],
       ['no start', {fraudCheckStarted: false}, {fraudCheckStarted: false}],
       ['a start as a text, read as none', {fraudCheckStarted: 'true'}, {}],
-      ['no record', [true], {}],
+      ['a bare flag, still an answer', true, {bare: true}],
+      ['a list, still an answer', [true], {bare: [true]}],
       ['no content', '', {}],
+      ['an empty list', [], {}],
+      ['null', null, {}],
+      ['nothing', undefined, {}],
+    ],
+  ],
+  [
+    'submitted order',
+    submittedOrderAnswer,
+    [
+      [
+        'an order as sent',
+        {id: 'SO-1', status: 'Submitted'},
+        {id: 'SO-1', status: 'Submitted'},
+      ],
+      ['an order with a member of another kind', {id: 7}, {id: undefined}],
+      ['a bare number, still an answer', 1, {bare: 1}],
+      ['a bare text, still an answer', 'accepted', {bare: 'accepted'}],
+      ['no content', '', {}],
+      ['an empty list', [], {}],
+      ['null', null, {}],
       ['nothing', undefined, {}],
     ],
   ],

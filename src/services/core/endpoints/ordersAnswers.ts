@@ -27,6 +27,7 @@ import type {
 import {
   lenient,
   lenientOr,
+  recordOrBare,
   listOf,
   mapOf,
   record,
@@ -52,10 +53,13 @@ export const contractSigningAnswer = lenientOr(
   {},
 );
 
-/** The fraud check: started only when `fraudCheckStarted` is true. */
-export const fraudCheckAnswer = lenientOr(
+/**
+ * The fraud check: started only when `fraudCheckStarted` is true. An answer
+ * that is no record but says something stays an answer (`{bare}`): the
+ * buy-out sends its notice whenever the check answered with a body.
+ */
+export const fraudCheckAnswer = recordOrBare(
   record({fraudCheckStarted: flag()}),
-  {},
 );
 
 /** A characteristic of an order or an order item. */
@@ -160,6 +164,15 @@ export const salesOrderRecordAnswer = record({
 export const salesOrderAnswer = lenientOr(salesOrderRecordAnswer, {});
 
 /**
+ * The order a submission or a characteristics write answers: a record read
+ * as a sales order; nothing (absent, null, '', an empty list) as an empty one,
+ * which the submit chains take for a failed order; any other body as
+ * `{bare}`, an answer all the same, so that an order the back office took is
+ * never told as failed.
+ */
+export const submittedOrderAnswer = recordOrBare(salesOrderRecordAnswer);
+
+/**
  * The order after a change of one item's characteristics, or the empty text
  * when the back office answers without a body; any other answer that is no
  * record reads as the empty one, so that no caller takes it for an order.
@@ -236,6 +249,7 @@ type ReadsAs<Stored, Answer extends Stored> = [Stored, Answer];
  */
 export type StoredOrderAnswers = [
   ReadsAs<SalesOrder, Read<typeof salesOrderAnswer>>,
+  ReadsAs<SalesOrder, Read<typeof submittedOrderAnswer>>,
   ReadsAs<SalesOrder | '', Read<typeof changedOrderAnswer>>,
   ReadsAs<SalesOrder[], Read<typeof openOrdersAnswer>>,
   ReadsAs<SalesOrderId, Read<typeof orderIdAnswer>>,
