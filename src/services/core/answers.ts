@@ -4,11 +4,11 @@
  * anything of the app sees it. A schema says what an answer may miss:
  *
  * - `lenient(…)`: a member read leniently: absent, or of another kind, it
- *   reads as absent (the Parts' "copied when present, never fails");
+ *   reads as absent (a member "copied when present, never fails");
  * - `lenientOr(…, fallback)`: the same with the value it then reads as (an
  *   answer that is no list read as an empty one, …);
  * - a member or an answer without either: the answer cannot be read without
- *   it, as the Parts' "fails when the answer has another shape" say.
+ *   it, as an answer that "fails when it has another shape" asks.
  *
  * An answer its schema refuses fails the request like a failure without a
  * response (`AnswerShapeError`, raised inside the request function, so the
