@@ -230,6 +230,14 @@ export function mapOf<S extends AnswerSchema>(
   );
 }
 
+/** Whether a value of an answer is a record (an object that is no list). */
+export const isRecordValue = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record whose members pass as sent: its readers read each leniently. */
+export const sentRecord = /* @__NO_SIDE_EFFECTS__ */ <T>() =>
+  z.custom<T>(isRecordValue);
+
 /** Whether an answer says nothing: absent, null, the empty text or an empty list. */
 const saysNothing = (value: unknown): boolean =>
   value === undefined ||

@@ -15,16 +15,16 @@ import type {
   ProductOfferingGroup,
 } from '../../../store/types/deviceCatalogue';
 import type {OfferingAnswer} from '../../../store/types/offerings';
-import {lenient, lenientOr, listOf, record, textOrNumber} from '../answers';
+import {
+  lenient,
+  lenientOr,
+  listOf,
+  record,
+  sentRecord,
+  textOrNumber,
+} from '../answers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
-
-const isRecordValue = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A record whose members pass as sent: its readers read each leniently. */
-export const sentRecord = /* @__NO_SIDE_EFFECTS__ */ <T>() =>
-  z.custom<T>(isRecordValue);
 
 /**
  * The replacement limits of a device, of which the first is read; the

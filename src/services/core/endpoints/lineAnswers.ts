@@ -14,10 +14,17 @@
  * member not named passes as sent.
  */
 import * as z from '../../../utils/answerSchema';
-import {lenient, lenientOr, listOf, record, textOrNumber} from '../answers';
+import {
+  isRecordValue,
+  lenient,
+  lenientOr,
+  listOf,
+  record,
+  sentRecord,
+  textOrNumber,
+} from '../answers';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {QuestionnaireQuestion} from '../../../store/types/questionnaires';
-import {sentRecord} from './catalogueAnswers';
 import {receiptAnswer} from './commonAnswers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
@@ -72,9 +79,6 @@ const refusalCode = /* @__NO_SIDE_EFFECTS__ */ () =>
 
 /** A count or a date of a code, which come as numbers or texts. */
 const figure = /* @__NO_SIDE_EFFECTS__ */ () => lenient(textOrNumber());
-
-const isRecordValue = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer that is no record (no content). */
 const noRecord = /* @__NO_SIDE_EFFECTS__ */ () =>

@@ -11,12 +11,9 @@
  */
 import * as z from '../../../utils/answerSchema';
 import type {OrderListEntry} from '../../../store/types/orderHistory';
-import {lenient, lenientOr, record} from '../answers';
+import {lenient, lenientOr, record, sentRecord} from '../answers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
-
-const isRecordValue = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The customer's orders: a list of records whose members pass as sent (the
@@ -25,7 +22,7 @@ const isRecordValue = (value: unknown): boolean =>
  * it).
  */
 export const ordersAnswer = lenientOr(
-  z.array(lenientOr(z.custom<OrderListEntry>(isRecordValue), {})),
+  z.array(lenientOr(sentRecord<OrderListEntry>(), {})),
   [],
 );
 
