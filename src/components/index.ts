@@ -16,3 +16,4 @@ export * from './sheets';
 export * from './spinners';
 export * from './loading';
 export * from './webview';
+export * from './steppers';

@@ -1,87 +1,12 @@
-/** The onboarding step bar and radio card: what each draws for its props. */
+/** The onboarding radio card: what it draws for its props. */
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../../components';
-import {HorizontalStepper, onboardingStepStatus, RadioItemView} from '.';
+import {RadioItemView} from '.';
 
-const P = 'Bar';
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-const circles = (count: number) =>
-  Array.from({length: count}, (_, step) =>
-    styleOf(`${P}-horizontalstepper-${step}-checkedicon-view`),
-  );
-
-describe('HorizontalStepper', () => {
-  it.each([0, 1])('draws nothing for %s steps', totalSteps => {
-    render(
-      <HorizontalStepper selectedStep={0} totalSteps={totalSteps} testID={P} />,
-    );
-    expect(screen.queryByTestId(`${P}-horizontalstepper-mainview`)).toBeNull();
-  });
-
-  it('two steps: two circles and one line', () => {
-    render(<HorizontalStepper selectedStep={0} totalSteps={2} testID={P} />);
-    expect(screen.getAllByTestId(`${P}-horizontalstepper-line`)).toHaveLength(
-      1,
-    );
-    expect(circles(2)).toHaveLength(2);
-  });
-
-  it('step 0 of 6: a thick first ring, grey circles and grey lines ahead', () => {
-    render(<HorizontalStepper selectedStep={0} totalSteps={6} testID={P} />);
-    const [first, ...rest] = circles(6);
-    expect(first).toMatchObject({borderColor: Colors.primary, borderWidth: 4});
-    rest.forEach(circle =>
-      expect(circle).toMatchObject({
-        borderColor: Colors.disable_text,
-        borderWidth: 1,
-      }),
-    );
-    const lines = screen.getAllByTestId(`${P}-horizontalstepper-line`);
-    expect(
-      lines.map(line => StyleSheet.flatten(line.props.style).backgroundColor),
-    ).toEqual(Array(5).fill(Colors.disable_text));
-    expect(
-      screen.queryByTestId(`${P}-horizontalstepper-0-checkedicon-icon`),
-    ).toBeNull();
-  });
-
-  it('step 5 of 6: five filled circles with checks, the last ringed, all lines primary', () => {
-    render(<HorizontalStepper selectedStep={5} totalSteps={6} testID={P} />);
-    const drawn = circles(6);
-    drawn.slice(0, 5).forEach((circle, step) => {
-      expect(circle).toMatchObject({backgroundColor: Colors.primary});
-      expect(
-        screen.getByTestId(`${P}-horizontalstepper-${step}-checkedicon-icon`),
-      ).toBeTruthy();
-    });
-    expect(drawn[5]).toMatchObject({
-      borderWidth: 4,
-      backgroundColor: Colors.white,
-    });
-    const lines = screen.getAllByTestId(`${P}-horizontalstepper-line`);
-    expect(
-      lines.map(line => StyleSheet.flatten(line.props.style).backgroundColor),
-    ).toEqual(Array(5).fill(Colors.primary));
-  });
-
-  it('a step beyond the last marks every step finished; the prefix defaults to "Test"', () => {
-    expect([0, 1, 2].map(step => onboardingStepStatus(step, 1))).toEqual([
-      'finished',
-      'selected',
-      'unfinished',
-    ]);
-    render(<HorizontalStepper selectedStep={9} totalSteps={3} />);
-    [0, 1, 2].forEach(step =>
-      expect(
-        screen.getByTestId(`Test-horizontalstepper-${step}-checkedicon-icon`),
-      ).toBeTruthy(),
-    );
-  });
-});
 
 describe('RadioItemView', () => {
   const card = () => styleOf('RadioItem-container-view');

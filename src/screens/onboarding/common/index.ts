@@ -1,11 +1,4 @@
-/** The step bar and radio card shared by the first-order screens. */
-export {
-  CheckedIcon,
-  HorizontalStepper,
-  onboardingStepStatus,
-  type HorizontalStepperProps,
-  type OnboardingStepStatus,
-} from './HorizontalStepper';
+/** The radio card and first-order id shared by the first-order screens. */
 export {RadioItemView, type RadioItemViewArgs} from './RadioItemView';
 export {
   firstOrderIdOf,

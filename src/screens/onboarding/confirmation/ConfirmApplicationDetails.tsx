@@ -20,6 +20,7 @@ import {
   Colors,
   Divider,
   FONTS,
+  HorizontalStepper,
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
@@ -60,7 +61,6 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import TopBar from '../../common/TopBar';
-import {HorizontalStepper} from '../common';
 import {
   findFreeCallOffering,
   freeCallOptionViewOf,

@@ -21,6 +21,7 @@ import {
   Divider,
   FONTS,
   getBoldedText,
+  HorizontalStepper,
   NumberingBullet,
   SelfoButton,
   SelfoSafeAreaView,
@@ -39,7 +40,7 @@ import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {labelsFromConfiguration, orderParamsOf} from '../../ekyc';
 import {formatLinkTag} from '../ekycPreparation/footerLink';
-import {HorizontalStepper, RadioItemView} from '../common';
+import {RadioItemView} from '../common';
 import {
   DOCUMENT_CHOICES,
   firstOrderIdOf,

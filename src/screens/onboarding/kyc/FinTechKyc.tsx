@@ -17,6 +17,7 @@ import {
   Colors,
   convertHTMLTags,
   getBoldedText,
+  HorizontalStepper,
   Icon,
   IconNames,
   Makei18nUnique,
@@ -43,7 +44,6 @@ import {
 } from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import TopBar from '../../common/TopBar';
-import {HorizontalStepper} from '../common';
 import {
   EditPersonalInfoAfterEkycModal,
   EditPersonalInfoModal,

@@ -19,6 +19,7 @@ import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
   FONTS,
+  HorizontalStepper,
   SelfoButton,
   SelfoSafeAreaView,
   useSpinner,
@@ -42,7 +43,6 @@ import {
   useICChipSDK,
   type IcChipError,
 } from '../../identity';
-import {HorizontalStepper} from '../common';
 import {KycMethodRadioCard} from './KycMethodCards';
 import {
   methodsOfParams,

@@ -20,6 +20,7 @@ import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   CheckBox,
   Colors,
+  HorizontalStepper,
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
@@ -45,7 +46,6 @@ import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {DiscountLabel} from '../../../components/pricing/DiscountLabel';
-import {HorizontalStepper} from '../common';
 import {DOMESTIC_CALL_OFFERING_ID} from '../confirmation/applicationSummary';
 import {NumberStepBack} from '../numbers/NumberStepParts';
 import {labelPieces, labelPieceText} from './optionLabels';

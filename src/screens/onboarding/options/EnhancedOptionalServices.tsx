@@ -8,6 +8,7 @@ import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
+  HorizontalStepper,
   Icon,
   IconNames,
   SelfoButton,
@@ -23,7 +24,7 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {BusinessDomains} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {LoadingScreen} from '../../login';
-import {HorizontalStepper, selectFirstOrderId} from '../common';
+import {selectFirstOrderId} from '../common';
 import {BrimarProtectionWarningPopup} from '../confirmation/BrimarProtectionWarningPopup';
 import {CallingServices} from './CallingServices';
 import {ProceedComponent} from './ProceedComponent';

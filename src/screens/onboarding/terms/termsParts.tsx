@@ -12,10 +12,16 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {Colors, FONTS, Icon, IconNames, Typography} from '../../../components';
+import {
+  Colors,
+  FONTS,
+  HorizontalStepper,
+  Icon,
+  IconNames,
+  Typography,
+} from '../../../components';
 import {localize, type TextKey} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
-import {HorizontalStepper} from '../common';
 
 /** The steps of a first order the stepper shows. */
 export const TERMS_STEPS = 6;

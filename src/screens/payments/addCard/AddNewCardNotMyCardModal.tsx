@@ -9,6 +9,7 @@ import {StyleSheet, View, type ScrollView} from 'react-native';
 import {
   BottomSheetModalComponent,
   BottomSheetModalScrollView,
+  HorizontalStepper,
   useKeyBoardHeight,
 } from '../../../components';
 import {getCoffraHTML, getCoffraJS} from '../../../services/autopayment';
@@ -27,7 +28,6 @@ import {use3DSAuthentication} from '../threeDSecure/use3DSAuthentication';
 import {AddNewCardAddress} from './AddNewCardAddress';
 import {AddNewCardConfirmationPage} from './AddNewCardConfirmationPage';
 import {AddNewCardInput} from './AddNewCardInput';
-import {HorizontalStepper} from './HorizontalStepper';
 
 export interface AddNewCardNotMyCardModalProps extends HostSpinner {
   showModal: boolean;
@@ -174,6 +174,7 @@ export const AddNewCardNotMyCardModal = ({
               testID="Autopayment-addnewcardnotmycard-stepper-container"
               style={styles.stepper}>
               <HorizontalStepper
+                look="filled"
                 selectedStep={shownStep}
                 totalSteps={STEP_LABEL_KEYS.length}
                 stepLabels={STEP_LABEL_KEYS.map(key => localize(key))}

@@ -20,6 +20,7 @@ import {
   Colors,
   FONTS,
   Geti18nString,
+  HorizontalStepper,
   Icon,
   IconNames,
   SelfoButton,
@@ -49,7 +50,7 @@ import {DcConf} from '../../../../utils/featureFlags';
 import {DC_CONFIG_KEYS} from '../../../../utils/featureFlags/defaults';
 import {localize} from '../../../../utils/localization';
 import {formatPrice} from '../../../../utils/textUtils';
-import {HorizontalStepper, RadioItemView} from '../../common';
+import {RadioItemView} from '../../common';
 import {
   chosenNumberOf,
   continueWithNumber,

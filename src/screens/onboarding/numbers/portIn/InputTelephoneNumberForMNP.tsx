@@ -17,6 +17,7 @@ import {MascotPhonePicture} from '../../../../assets/images/onboardingPictures';
 import {
   Colors,
   FONTS,
+  HorizontalStepper,
   Icon,
   IconNames,
   SelfoButton,
@@ -33,7 +34,6 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../../../utils/analytics';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
 import {localize} from '../../../../utils/localization';
-import {HorizontalStepper} from '../../common';
 import {NumberStepBack} from '../NumberStepParts';
 import {
   PORT_IN_NUMBER_LENGTH,

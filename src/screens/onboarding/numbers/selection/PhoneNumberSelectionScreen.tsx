@@ -7,6 +7,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {PhoneNumberSelectionPicture} from '../../../../assets/images/phoneNumberPictures';
 import {
   Colors,
+  HorizontalStepper,
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
@@ -24,7 +25,7 @@ import {
   trackPageViewEvent,
 } from '../../../../utils/analytics';
 import {localize, type TextKey} from '../../../../utils/localization';
-import {HorizontalStepper, RadioItemView} from '../../common';
+import {RadioItemView} from '../../common';
 import {NumberStepBack} from '../NumberStepParts';
 import {releaseRemembered} from '../newNumber/newNumberChoice';
 import {

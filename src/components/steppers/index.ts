@@ -1,0 +1,7 @@
+export {
+  HorizontalStepper,
+  stepStateOf,
+  type HorizontalStepperProps,
+  type StepBarLook,
+  type StepState,
+} from './HorizontalStepper';
