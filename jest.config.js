@@ -18,8 +18,10 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  // Screen tests that draw a whole tab take seconds on a loaded machine.
-  testTimeout: 20000,
+  // The guard against a test that hangs, not a wait: a screen test that draws
+  // a whole tab takes a second alone, and ten times as long on a machine whose
+  // every core is busy with other work (seen at 20 s).
+  testTimeout: 60000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
