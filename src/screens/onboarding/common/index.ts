@@ -5,3 +5,10 @@ export {
   heldFirstOrderId,
   selectFirstOrderId,
 } from './firstOrderId';
+export {
+  ChoiceCard,
+  IdentityCheckFrame,
+  type ChoiceCardProps,
+  type ContinueButton,
+  type IdentityCheckFrameProps,
+} from './IdentityCheckFrame';

@@ -5,20 +5,16 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   DrivingLicencePicture,
   MyNumberCardPicture,
 } from '../../../assets/images/onboardingPictures';
 import {
   Colors,
-  Divider,
   DoubleIconSelfoButton,
-  FONTS,
   getBoldedText,
   openInAppBrowser,
-  SelfoButton,
-  SelfoSafeAreaView,
   Typography,
 } from '../../../components';
 import {useSingleRun} from '../../../components/controls';
@@ -30,7 +26,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
-import TopBar from '../../common/TopBar';
+import {IdentityCheckFrame} from '../common';
 import {checkIsESimCompatibility} from '../simType/checkIsESimCompatibility';
 import {formatLinkTag, openPlansFromPreparation} from './footerLink';
 import type {ScreenProps} from '../../../app/navigation/routes';
@@ -73,74 +69,27 @@ export const FastOnboardingEKYCPreparationScreen = ({
       });
   };
 
-  const continueText = localize('text.button.continue');
   return (
-    <SelfoSafeAreaView
+    <IdentityCheckFrame
       testID={P}
-      edges={['left', 'right', 'top']}
-      style={styles.screen}>
-      <TopBar
-        navigation={navigation}
-        isCleanTopBar
-        isCustomBackHandle
-        onPress={() => navigation.goBack()}
-      />
-      <ScrollView
-        testID={`${P}-scrollView`}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}>
-        <View testID={`${P}-container`}>
-          <Text
-            testID={`${P}-headingText`}
-            accessibilityRole="header"
-            style={styles.heading}>
-            {localize('fo.identificatin.text.1')}
-          </Text>
-          <View style={styles.pictures}>
-            <View testID={`${P}-drivingLicenseSVG`}>
-              <DrivingLicencePicture />
-            </View>
-            <View style={styles.pictureGap} />
-            <View testID={`${P}-myNumberCardSVG`}>
-              <MyNumberCardPicture />
-            </View>
-          </View>
-          <Text testID={`${P}-subHeadingText`} style={styles.subHeading}>
-            {getBoldedText(localize('fo.identificatin.text.2'))}
-          </Text>
-          {(['3', '4'] as const).map((n, index) => (
-            <View key={n} style={styles.bulletRow}>
-              <View style={styles.bullet} />
-              <Text
-                testID={`${P}-bullet${index + 1}-text`}
-                style={styles.bulletText}>
-                {getBoldedText(localize(`fo.identificatin.text.${n}`))}
-              </Text>
-            </View>
-          ))}
-          <View style={styles.helpLink}>
-            <DoubleIconSelfoButton
-              testID={`${P}-check-id-docs-link-button`}
-              useIcon1={false}
-              text={localize('fo.identificatin.link.1')}
-              buttonProps={{onPress: openHelp}}
-            />
-          </View>
-          <SelfoButton
-            type="primary-opaque"
-            text={continueText}
-            textProps={{testID: `${P}-continue-button-text`}}
-            buttonProps={{
-              testID: `${P}-continue-button`,
-              accessibilityLabel: continueText,
-              disabled: checking,
-              onPress: () => {
-                onContinue().catch(() => undefined);
-              },
-              style: styles.continueButton,
-            }}
-          />
-          <Divider testID={`${P}-divider`} style={styles.divider} />
+      navigation={navigation}
+      heading={localize('fo.identificatin.text.1')}
+      headingTestID={`${P}-headingText`}
+      headingStyle={styles.heading}
+      contentStyle={styles.content}
+      showsScrollIndicator={false}
+      bodyTestID={`${P}-container`}
+      continueButton={{
+        text: localize('text.button.continue'),
+        testID: `${P}-continue-button`,
+        textTestID: `${P}-continue-button-text`,
+        disabled: checking,
+        onPress: () => {
+          onContinue().catch(() => undefined);
+        },
+      }}
+      notes={
+        <>
           <Text testID={`${P}-footer-bold-text`} style={styles.footerBold}>
             {getBoldedText(localize('fo.identificatin.text.5'))}
           </Text>
@@ -151,23 +100,45 @@ export const FastOnboardingEKYCPreparationScreen = ({
               onShopLink,
             )}
           </Text>
+        </>
+      }>
+      <View style={styles.pictures}>
+        <View testID={`${P}-drivingLicenseSVG`}>
+          <DrivingLicencePicture />
         </View>
-      </ScrollView>
-    </SelfoSafeAreaView>
+        <View style={styles.pictureGap} />
+        <View testID={`${P}-myNumberCardSVG`}>
+          <MyNumberCardPicture />
+        </View>
+      </View>
+      <Text testID={`${P}-subHeadingText`} style={styles.subHeading}>
+        {getBoldedText(localize('fo.identificatin.text.2'))}
+      </Text>
+      {(['3', '4'] as const).map((n, index) => (
+        <View key={n} style={styles.bulletRow}>
+          <View style={styles.bullet} />
+          <Text
+            testID={`${P}-bullet${index + 1}-text`}
+            style={styles.bulletText}>
+            {getBoldedText(localize(`fo.identificatin.text.${n}`))}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.helpLink}>
+        <DoubleIconSelfoButton
+          testID={`${P}-check-id-docs-link-button`}
+          useIcon1={false}
+          text={localize('fo.identificatin.link.1')}
+          buttonProps={{onPress: openHelp}}
+        />
+      </View>
+    </IdentityCheckFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  content: {paddingHorizontal: 16, paddingBottom: 16},
-  heading: {
-    fontFamily: FONTS.NOTOSANS_BOLD,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: Colors.charcoal_black,
-    marginTop: 8,
-  },
+  content: {paddingBottom: 16},
+  heading: {marginTop: 8},
   pictures: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -191,8 +162,6 @@ const styles = StyleSheet.create({
   },
   bulletText: {...Typography.body_2, color: Colors.charcoal_black, flex: 1},
   helpLink: {marginTop: 16, alignSelf: 'flex-start'},
-  continueButton: {marginTop: 24},
-  divider: {marginTop: 24},
   footerBold: {...Typography.body_2, color: Colors.charcoal_black},
   footerText: {
     ...Typography.body_2,

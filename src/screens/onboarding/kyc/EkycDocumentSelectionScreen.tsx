@@ -11,20 +11,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {
   RootStackParamList,
   ScreenProps,
 } from '../../../app/navigation/routes';
 import {
   Colors,
-  Divider,
-  FONTS,
   getBoldedText,
-  HorizontalStepper,
   NumberingBullet,
-  SelfoButton,
-  SelfoSafeAreaView,
   Typography,
 } from '../../../components';
 import {getDocumentConfiguration} from '../../../services/documents/documentEndpoints';
@@ -37,10 +32,9 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {KYC_ONBOARDING_CONSTANTS as K} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import TopBar from '../../common/TopBar';
 import {labelsFromConfiguration, orderParamsOf} from '../../ekyc';
 import {formatLinkTag} from '../ekycPreparation/footerLink';
-import {RadioItemView} from '../common';
+import {ChoiceCard, IdentityCheckFrame, RadioItemView} from '../common';
 import {
   DOCUMENT_CHOICES,
   firstOrderIdOf,
@@ -171,96 +165,59 @@ export const EkycDocumentSelectionScreen = ({
   };
 
   const offered = DOCUMENT_CHOICES.filter(c => !c.optional || moreKindsOffered);
-  const continueText = localize('text.button.continue');
   return (
-    <SelfoSafeAreaView
+    <IdentityCheckFrame
       testID={P}
-      edges={['left', 'right', 'top']}
-      style={styles.screen}>
-      <TopBar
-        navigation={navigation}
-        isCleanTopBar
-        isCustomBackHandle
-        onPress={() => navigation.goBack()}
-      />
-      <ScrollView
-        testID={`${P}-scrollView`}
-        contentContainerStyle={styles.content}>
-        <HorizontalStepper
-          selectedStep={5}
-          totalSteps={6}
-          testID={`${P}-stepper`}
-        />
-        <Text
-          testID={`${P}-heading`}
-          accessibilityRole="header"
-          style={styles.heading}>
-          {localize('selectkyc.text.1')}
-        </Text>
-        <Text testID={`${P}-subheading`} style={styles.subHeading}>
-          {localize('selectkyc.kantankyc')}
-        </Text>
-        {offered.map(c => {
-          const label = labelOf(c);
-          const isSelected = chosen === c.option;
-          return (
-            <Pressable
-              key={c.option}
-              testID={`${P}-option-button-${c.option}`}
-              accessibilityRole="radio"
-              accessibilityLabel={label || localize('selectkyc.text.1')}
-              aria-checked={isSelected}
-              onPress={() => onPressHandle(c.option)}
-              style={styles.option}>
-              {RadioItemView({
-                value: label,
-                isSelected,
-                updateValueColor: true,
-              })}
-            </Pressable>
-          );
-        })}
-        {choice ? <StepsBox choice={choice} /> : null}
-        <SelfoButton
-          type="primary-opaque"
-          text={continueText}
-          textProps={{testID: `${P}-continue-button-text`}}
-          buttonProps={{
-            testID: `${P}-continue-button`,
-            accessibilityLabel: continueText,
-            disabled: !choice,
-            onPress: onContinueBtnClick,
-            style: styles.continueButton,
-          }}
-        />
-        {choice ? null : (
-          <>
-            <Divider testID={`${P}-divider`} style={styles.divider} />
-            <Text testID={`${P}-note`} style={styles.note}>
-              {formatLinkTag(
-                localize('selectkyc.nonkantankyc.1'),
-                `${P}-click-here-text`,
-                applyWithPlan,
-              )}
-            </Text>
-          </>
-        )}
-      </ScrollView>
-    </SelfoSafeAreaView>
+      navigation={navigation}
+      step={5}
+      heading={localize('selectkyc.text.1')}
+      headingTestID={`${P}-heading`}
+      continueButton={{
+        text: localize('text.button.continue'),
+        testID: `${P}-continue-button`,
+        textTestID: `${P}-continue-button-text`,
+        disabled: !choice,
+        onPress: onContinueBtnClick,
+      }}
+      notes={
+        choice ? null : (
+          <Text testID={`${P}-note`} style={styles.note}>
+            {formatLinkTag(
+              localize('selectkyc.nonkantankyc.1'),
+              `${P}-click-here-text`,
+              applyWithPlan,
+            )}
+          </Text>
+        )
+      }>
+      <Text testID={`${P}-subheading`} style={styles.subHeading}>
+        {localize('selectkyc.kantankyc')}
+      </Text>
+      {offered.map(c => {
+        const label = labelOf(c);
+        const isSelected = chosen === c.option;
+        return (
+          <ChoiceCard
+            key={c.option}
+            testID={`${P}-option-button-${c.option}`}
+            label={label || localize('selectkyc.text.1')}
+            selected={isSelected}
+            onPress={() => onPressHandle(c.option)}
+            style={styles.option}>
+            {RadioItemView({
+              value: label,
+              isSelected,
+              updateValueColor: true,
+            })}
+          </ChoiceCard>
+        );
+      })}
+      {choice ? <StepsBox choice={choice} /> : null}
+    </IdentityCheckFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  content: {paddingHorizontal: 16, paddingBottom: 24},
-  heading: {
-    fontFamily: FONTS.NOTOSANS_BOLD,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: Colors.charcoal_black,
-    marginTop: 16,
-  },
   subHeading: {
     ...Typography.body_2,
     color: Colors.charcoal_black,
@@ -277,8 +234,6 @@ const styles = StyleSheet.create({
   stepsTitle: {...Typography.body_2, color: Colors.charcoal_black},
   step: {flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8},
   stepText: {...Typography.body_2, color: Colors.charcoal_black, flex: 1},
-  continueButton: {marginTop: 24},
-  divider: {marginTop: 24},
   note: {...Typography.body_2, color: Colors.charcoal_black, marginTop: 16},
 });
 

@@ -10,18 +10,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {
   RootStackParamList,
   ScreenProps,
 } from '../../../app/navigation/routes';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
-  Colors,
   FONTS,
-  HorizontalStepper,
-  SelfoButton,
-  SelfoSafeAreaView,
   useSpinner,
   useToast,
   type ToastOptions,
@@ -36,13 +32,13 @@ import {
 } from '../../../utils/analytics';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import TopBar from '../../common/TopBar';
 import {
   icChipErrorToastOptions,
   showsIcChipErrorToast,
   useICChipSDK,
   type IcChipError,
 } from '../../identity';
+import {ChoiceCard, IdentityCheckFrame} from '../common';
 import {KycMethodRadioCard} from './KycMethodCards';
 import {
   methodsOfParams,
@@ -197,101 +193,65 @@ export const KycMethodSelectionScreen = ({
     }
   });
 
-  const nextText = localize('onboarding.kyc.method.next');
   const Section = chosen ? SECTIONS[chosen.method] : undefined;
   return (
-    <SelfoSafeAreaView
+    <IdentityCheckFrame
       testID={P}
-      edges={['left', 'right', 'top']}
-      style={styles.screen}>
-      <TopBar
-        navigation={navigation}
-        isCleanTopBar
-        isCustomBackHandle
-        onPress={() => navigation.goBack()}
-      />
-      <ScrollView
-        testID={`${P}-scrollView`}
-        contentContainerStyle={styles.content}>
-        <HorizontalStepper
-          selectedStep={5}
-          totalSteps={6}
-          testID={`${P}-stepper`}
-        />
-        <Text
-          testID={`${P}-title`}
-          accessibilityRole="header"
-          style={styles.title}>
-          {localize('onboarding.kyc.method.title')}
-        </Text>
-        {methods.map(row => {
-          const isSelected = row.method === selected;
-          const title = localize(row.titleKey);
-          const isIcChip =
-            row.method === OnboardingKycMethod.EASY_ID_VERIFICATION;
-          return (
-            <View key={row.method} style={styles.card}>
-              <Pressable
-                testID={`${P}-option-${row.method}`}
-                accessibilityRole="radio"
-                accessibilityLabel={title}
-                aria-checked={isSelected}
-                onPress={() => handleMethodSelect(row)}>
-                <KycMethodRadioCard
-                  testID={`${P}-radio-${row.method}`}
-                  title={title}
-                  description={localize(row.descriptionKey)}
-                  isSelected={isSelected}
-                  SvgComponent={isIcChip ? IcChipPicture : undefined}
-                  imageCaptionLocKey={
-                    isIcChip
-                      ? 'kyc2.fastonb.text.scan.document.smartphone'
-                      : undefined
-                  }
-                />
-              </Pressable>
-              {isSelected && Section ? (
-                <View style={styles.section}>
-                  <Section />
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
-        <SelfoButton
-          type="primary-opaque"
-          text={nextText}
-          buttonProps={{
-            testID: `${P}-next-button`,
-            accessibilityLabel: nextText,
-            disabled: !chosen || running,
-            onPress: () => {
-              handleNextPress().catch(() => undefined);
-            },
-            style: styles.next,
-          }}
-        />
-      </ScrollView>
-      <Spinner />
-    </SelfoSafeAreaView>
+      navigation={navigation}
+      step={5}
+      heading={localize('onboarding.kyc.method.title')}
+      headingTestID={`${P}-title`}
+      headingStyle={styles.title}
+      continueButton={{
+        text: localize('onboarding.kyc.method.next'),
+        testID: `${P}-next-button`,
+        disabled: !chosen || running,
+        onPress: () => {
+          handleNextPress().catch(() => undefined);
+        },
+      }}
+      overlay={<Spinner />}>
+      {methods.map(row => {
+        const isSelected = row.method === selected;
+        const title = localize(row.titleKey);
+        const isIcChip =
+          row.method === OnboardingKycMethod.EASY_ID_VERIFICATION;
+        return (
+          <View key={row.method} style={styles.card}>
+            <ChoiceCard
+              testID={`${P}-option-${row.method}`}
+              label={title}
+              selected={isSelected}
+              onPress={() => handleMethodSelect(row)}>
+              <KycMethodRadioCard
+                testID={`${P}-radio-${row.method}`}
+                title={title}
+                description={localize(row.descriptionKey)}
+                isSelected={isSelected}
+                SvgComponent={isIcChip ? IcChipPicture : undefined}
+                imageCaptionLocKey={
+                  isIcChip
+                    ? 'kyc2.fastonb.text.scan.document.smartphone'
+                    : undefined
+                }
+              />
+            </ChoiceCard>
+            {isSelected && Section ? (
+              <View style={styles.section}>
+                <Section />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </IdentityCheckFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  content: {paddingHorizontal: 16, paddingBottom: 24},
-  title: {
-    fontFamily: FONTS.NOTOSANS_BOLD,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: Colors.charcoal_black,
-    marginTop: 16,
-    marginBottom: 8,
-  },
+  title: {marginBottom: 8},
   card: {marginTop: 12},
   section: {marginTop: 12, marginHorizontal: -16},
-  next: {marginTop: 24},
 });
 
 export default KycMethodSelectionScreen;
