@@ -18,11 +18,5 @@ export {
 export {Delivery} from './review/later/Delivery';
 export {Price} from './review/later/Price';
 export {ReviewOrderFees} from './review/later/ReviewOrderFees';
-export {HorizontalStepper} from './steppers/HorizontalStepper';
-export type {StepCircleArgs, StepLabelArgs} from './steppers/HorizontalStepper';
-export {
-  DeliveryStepLabel,
-  EsimGuideNote,
-  deliveryCircleContent,
-} from './steppers/stepParts';
+export {DeliveryMilestoneStepper, EsimGuideNote} from './steppers/stepParts';
 export {VerticalStepper} from './steppers/VerticalStepper';

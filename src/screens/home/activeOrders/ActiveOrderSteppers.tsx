@@ -10,13 +10,9 @@ import {
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
 import {
-  DeliveryStepLabel,
-  deliveryCircleContent,
+  DeliveryMilestoneStepper,
   EsimGuideNote,
-  HorizontalStepper,
   VerticalStepper,
-  type StepCircleArgs,
-  type StepLabelArgs,
 } from '../../orders';
 import type {ActiveOrderEntry, MilestoneEntry} from './activeOrderTypes';
 import {milestoneDescription, milestoneDisplayName} from './milestoneRules';
@@ -136,26 +132,6 @@ export const iconTemplate = (
   );
 };
 
-/** The content of the circle of delivery step `position`. */
-export const renderHorizontalStepper = (
-  steps: MilestoneEntry[],
-  currentPosition: number,
-  {position}: StepCircleArgs,
-): React.ReactNode => deliveryCircleContent(steps, currentPosition, position);
-
-/** The label under delivery step `position`. */
-export const renderLabel = (
-  steps: MilestoneEntry[],
-  {position, label, currentPosition}: StepLabelArgs,
-): React.ReactNode => (
-  <DeliveryStepLabel
-    milestones={steps}
-    position={position}
-    label={label}
-    currentPosition={currentPosition}
-  />
-);
-
 export const ActivationStepper = ({
   order,
   orderPosition,
@@ -191,18 +167,14 @@ export const DeliveryStepper = ({
   }
   const currentPosition = deliveryCurrentPosition(steps);
   return (
-    <HorizontalStepper
+    <DeliveryMilestoneStepper
       testID={`${ID}horizontal-stepper-${orderPosition}`}
-      currentPosition={currentPosition}
-      stepCount={steps.length}
-      data={steps.map(m => ({
+      milestones={steps}
+      steps={steps.map(m => ({
         label: milestoneDisplayName(m),
         showCircle: true,
       }))}
-      renderHorizontalStepper={args =>
-        renderHorizontalStepper(steps, currentPosition, args)
-      }
-      renderLabel={args => renderLabel(steps, args)}
+      currentPosition={currentPosition}
     />
   );
 };

@@ -12,13 +12,12 @@ import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {HorizontalStepper} from './HorizontalStepper';
 import {
   inDeliveryNote,
   selectDeliverySteps,
   type DeliverySteps,
 } from '../../../services/orders/milestoneSteps';
-import {DeliveryStepLabel, deliveryCircleContent} from './stepParts';
+import {DeliveryMilestoneStepper} from './stepParts';
 
 const ID = 'OrderSummary-delivery-status-';
 
@@ -63,23 +62,12 @@ export const DeliveryStatusStepper = (): React.JSX.Element | null => {
       </View>
       {viewEnabled ? (
         <>
-          <HorizontalStepper
+          <DeliveryMilestoneStepper
             testID="OrderSummary-delivery-status-stepper"
-            stepCount={steps.length}
-            desiredWidth={steps.length === 2 ? '50%' : '100%'}
+            milestones={milestones}
+            steps={steps}
             currentPosition={currentPosition}
-            data={steps}
-            renderHorizontalStepper={({position}) =>
-              deliveryCircleContent(milestones, currentPosition, position)
-            }
-            renderLabel={({position, label}) => (
-              <DeliveryStepLabel
-                milestones={milestones}
-                position={position}
-                label={label}
-                currentPosition={currentPosition}
-              />
-            )}
+            desiredWidth={steps.length === 2 ? '50%' : '100%'}
           />
           {showInDeliveryNote ? (
             <View

@@ -1,10 +1,16 @@
 /**
  * Pieces of the milestone steppers that the order status and the home's open
- * orders draw alike: the icon inside a delivery circle, the label under a
- * delivery step, and the eSIM download notice.
+ * orders draw alike: the delivery stepper with the icon inside each circle
+ * and the label under each step, and the eSIM download notice.
  */
 import React from 'react';
-import {StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type TextStyle,
+} from 'react-native';
 import {
   Colors,
   CommonStyles,
@@ -21,7 +27,11 @@ import {
   MILESTONE_STATUSES,
 } from '../../../utils/constants/statuses';
 import {localize, type TextKey} from '../../../utils/localization';
-import {stepAlignment} from './HorizontalStepper';
+import {
+  HorizontalStepper,
+  stepAlignment,
+  type HorizontalStep,
+} from './HorizontalStepper';
 import {
   isCancellationMilestone,
   isErrorMilestone,
@@ -121,6 +131,40 @@ export const DeliveryStepLabel = ({
     </View>
   );
 };
+
+/** The delivery milestones as a horizontal stepper, one step a milestone. */
+export const DeliveryMilestoneStepper = ({
+  testID,
+  milestones,
+  steps,
+  currentPosition,
+  desiredWidth,
+}: {
+  testID: string;
+  milestones: readonly MilestoneEntry[];
+  steps: HorizontalStep[];
+  currentPosition: number;
+  desiredWidth?: DimensionValue;
+}): React.JSX.Element => (
+  <HorizontalStepper
+    testID={testID}
+    stepCount={steps.length}
+    desiredWidth={desiredWidth}
+    currentPosition={currentPosition}
+    data={steps}
+    renderHorizontalStepper={({position}) =>
+      deliveryCircleContent(milestones, currentPosition, position)
+    }
+    renderLabel={({position, label}) => (
+      <DeliveryStepLabel
+        milestones={milestones}
+        position={position}
+        label={label}
+        currentPosition={currentPosition}
+      />
+    )}
+  />
+);
 
 /** A translated note whose "howToLink" part opens the eSIM guide. */
 export const EsimGuideNote = ({
