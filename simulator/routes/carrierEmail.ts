@@ -58,6 +58,7 @@ import {itemCharValue, recordProductChange} from './productChanges';
 import {currentProductTree} from './selfCareState';
 import type {
   HandlerTable,
+  RequestBodyOf,
   RouteContext,
   AnsweringTable,
   AnswerOf,
@@ -96,14 +97,14 @@ const notYourCustomer = (): SimFailure =>
 /* ------------------------------------------------------------------------ */
 
 const validateUserName = (
-  ctx: RouteContext,
+  ctx: RouteContext<RequestBodyOf<'carrierEmail.validateCarrierEmail'>>,
 ): AnswerOf<'carrierEmail.validateCarrierEmail'> => {
   const customerId = ctx.member?.customerId;
   if (!customerId || ctx.req.params.customerId !== customerId) {
     return notYourCustomer();
   }
-  const userName = asNode(ctx.req.body).userName;
-  if (typeof userName !== 'string' || userName === '') {
+  const {userName} = ctx.req.body;
+  if (userName === '') {
     return errorBody(400, 'CEM-400', 'userName is a text');
   }
   const held = currentProductTree(ctx)
@@ -113,7 +114,7 @@ const validateUserName = (
 };
 
 const updatePassword = (
-  ctx: RouteContext,
+  ctx: RouteContext<RequestBodyOf<'carrierEmail.putUpdatePassword'>>,
 ): AnswerOf<'carrierEmail.putUpdatePassword'> => {
   const customerId = ctx.member?.customerId;
   if (!customerId) {
@@ -122,8 +123,8 @@ const updatePassword = (
   if (ctx.req.headers['x-set-easyid'] !== 'request_body') {
     return errorBody(400, 'CEM-400', 'x-set-easyid: request_body is required');
   }
-  const password = asNode(ctx.req.body).password;
-  if (typeof password !== 'string' || password === '') {
+  const {password} = ctx.req.body;
+  if (password === '') {
     return errorBody(400, 'CEM-400', 'password is a text');
   }
   const mailbox = currentProductTree(ctx).some(
@@ -224,14 +225,14 @@ const productChangeOf = (
 };
 
 const submitCarrierEmailOrder = (
-  ctx: RouteContext,
+  ctx: RouteContext<RequestBodyOf<typeof SUBMIT>>,
   order: Node,
   kind: OrderKind,
   item: Node,
 ): SimResponse => {
   const {switches} = ctx.state;
   const salesOrderId = order.id;
-  if (asNode(ctx.req.body).id !== salesOrderId) {
+  if (ctx.req.body.id !== salesOrderId) {
     return errorBody(400, 'SO-400', 'The body does not name this order');
   }
   const refusal = switches.carrierEmailOrderRefusal;

@@ -27,7 +27,12 @@ import {PRODUCT_TREES} from '../seed/products';
 import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
 import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
-import type {AnsweringTable, HandlerTable, RouteContext} from './types';
+import type {
+  AnsweringTable,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -264,8 +269,8 @@ const catalogueAnswers = {
   'customerBusinessProduct.postSalesOrderOrderItem': {
     auth: false,
     handle: ctx => {
-      const offerings = asNode(ctx.req.body).offerings;
-      if (!Array.isArray(offerings) || offerings.length === 0) {
+      const offerings = ctx.req.body.offerings;
+      if (!offerings || offerings.length === 0) {
         return errorBody(400, 'SOM-400', 'No offering to add');
       }
       return {
@@ -278,16 +283,12 @@ const catalogueAnswers = {
   },
   'customerBusinessProduct.postOrderItemOrderItem': {
     handle: ctx => {
-      const offerings = asNode(ctx.req.body).offerings;
       return {
         body: orderWith(ctx.req.params.salesOrderId, [
           {
             id: ctx.req.params.orderItemId,
             action: '-',
-            orderItems: addedItems(
-              ctx,
-              Array.isArray(offerings) ? offerings : [],
-            ),
+            orderItems: addedItems(ctx, ctx.req.body.offerings ?? []),
           },
         ]),
       };
@@ -388,7 +389,11 @@ export const catalogueHandlers: HandlerTable = {
     },
   },
   'customerBusinessProduct.upgradeOrderCreation': {
-    handle: ctx => {
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.upgradeOrderCreation'>
+      >,
+    ) => {
       const {salesOrderId, orderItemId, customerLocationId} = ctx.req.params;
       // A modification order the simulator holds takes the offering for real.
       const order = memberOrderOf(ctx, salesOrderId);
@@ -397,7 +402,7 @@ export const catalogueHandlers: HandlerTable = {
           ctx,
           order,
           orderItemId,
-          asNode(ctx.req.body).id,
+          ctx.req.body.id,
           customerLocationId,
         );
       }

@@ -27,6 +27,7 @@ import type {
   AnsweringTable,
   EndpointHandler,
   HandlerTable,
+  RequestBodyOf,
   RouteContext,
 } from './types';
 
@@ -194,9 +195,11 @@ const couponIdOfOrder = (order: Node): string | undefined => {
 /** The bonus item refused ("OM-4035") while the switch says so. */
 const withBonusRefusal = (handler: EndpointHandler): EndpointHandler => ({
   ...handler,
-  handle: ctx =>
+  handle: (
+    ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.orderCreation'>>,
+  ) =>
     ctx.state.switches.couponFailure === 'OM-4035' &&
-    asNode(ctx.req.body).id === COUPON_BONUS_OFFERING_ID
+    ctx.req.body.id === COUPON_BONUS_OFFERING_ID
       ? errorBody(400, 'OM-4035', 'The discount cannot be applied')
       : handler.handle(ctx),
 });

@@ -29,7 +29,17 @@ import {
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId, salesOrdersOf} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
+
+/** The offerings an order change writes: a list of them, or one. */
+type OfferingChange =
+  | RequestBodyOf<'customerBusinessProduct.updateSalesOrder'>
+  | RequestBodyOf<'customerBusinessProduct.postSalesOrderWithLocationId'>;
 
 type Node = Record<string, unknown>;
 
@@ -205,14 +215,12 @@ const recordCreated =
 const recordUpdated =
   (idOf: (ctx: RouteContext) => string | null | undefined) =>
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (ctx: RouteContext<OfferingChange>): Promise<SimResponse> => {
     const order = memberOrderOf(ctx, idOf(ctx));
     const answer = await base.handle(ctx);
     if (succeeded(answer.status) && exitOf(order)) {
-      const body = asNode(ctx.req.body);
-      const offerings = Array.isArray(body.offerings)
-        ? (body.offerings as unknown[]).map(asNode)
-        : [body];
+      const body = ctx.req.body;
+      const offerings = body.offerings ?? [body];
       ctx.state.record('exitOrderUpdated', {
         salesOrderId: order?.id,
         items: offerings.map(entry => ({
@@ -229,13 +237,17 @@ const recordUpdated =
 
 const submit =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.submitSalesOrder'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const order = memberOrderOf(ctx, ctx.req.params.salesOrderId);
     const kind = exitOf(order);
     if (!order || !kind) {
       return base.handle(ctx);
     }
-    const body = asNode(ctx.req.body);
+    const body = ctx.req.body;
     if (body.id !== order.id) {
       return badRequest('The body does not name this order');
     }
@@ -257,7 +269,7 @@ const submit =
       id: order.id,
       operation: kind,
       sequenceNo: order.sequenceNo,
-      withToken: typeof body.ssoToken === 'string' && body.ssoToken !== '',
+      withToken: Boolean(body.ssoToken),
     });
     return {body: order};
   };
@@ -299,7 +311,7 @@ const holdsImei = (item: Node, imei: unknown): boolean =>
  */
 const exitOrderOfNotice = (
   ctx: RouteContext,
-  tags: Node[],
+  tags: readonly {tag: string; value: string}[],
 ): Node | undefined => {
   const valueOf = (name: string) => tags.find(tag => tag.tag === name)?.value;
   const submitted = salesOrdersOf(ctx.state).filter(
@@ -313,7 +325,7 @@ const exitOrderOfNotice = (
     return submitted.find(order => order.sequenceNo === orderNumber);
   }
   const imei = valueOf('IMEI_NUMBER');
-  if (typeof imei !== 'string' || imei === '') {
+  if (!imei) {
     return undefined;
   }
   return submitted
@@ -327,12 +339,13 @@ const exitOrderOfNotice = (
 
 const email =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
-    const notice = asNode(ctx.req.body);
-    const tags = Array.isArray(notice.templateTags)
-      ? (notice.templateTags as unknown[]).map(asNode)
-      : [];
-    const order = exitOrderOfNotice(ctx, tags);
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.customerManagementNotification'>
+    >,
+  ): Promise<SimResponse> => {
+    const notice = ctx.req.body;
+    const order = exitOrderOfNotice(ctx, notice.templateTags);
     if (!order) {
       return base.handle(ctx);
     }

@@ -6,7 +6,7 @@
  * an order id) come from `seed/deviceReturns.ts`. Every other call goes on
  * to the order book's own handlers.
  */
-import {errorBody, type SimFailure} from '../http';
+import {errorBody, type SimFailure, type SimResponse} from '../http';
 import {
   NO_ORDER_PARENTS,
   RETURNABLE_LIST_VALUE_ID,
@@ -15,7 +15,12 @@ import {
 import type {SimState} from '../state';
 import {memberOrderOf, nextOrderId, salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -81,11 +86,14 @@ const lookup =
   };
 
 const disconnect =
-  (inner: EndpointHandler | undefined): EndpointHandler['handle'] =>
-  async ctx => {
-    const entries = Array.isArray(ctx.req.body) ? ctx.req.body : [];
-    const devices = entries
-      .map(entry => asNode(entry).customerProductId)
+  (inner: EndpointHandler | undefined) =>
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.customerProductDisconnect'>
+    >,
+  ): Promise<SimResponse> => {
+    const devices = ctx.req.body
+      .map(entry => entry.customerProductId)
       .filter(id => returnableDevice(ctx, id) !== undefined)
       .map(String);
     if (devices.length === 0 || !inner) {
@@ -113,15 +121,19 @@ const disconnect =
   };
 
 const submit =
-  (inner: EndpointHandler | undefined): EndpointHandler['handle'] =>
-  ctx => {
+  (inner: EndpointHandler | undefined) =>
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.submitSalesOrder'>
+    >,
+  ): ReturnType<EndpointHandler['handle']> => {
     const salesOrderId = ctx.req.params.salesOrderId;
     const order = memberOrderOf(ctx, salesOrderId);
     const devices = order ? returnOrders.get(order) : undefined;
     if (!devices || !order) {
       return inner ? inner.handle(ctx) : errorBody(501, 'SIM-501', 'No route');
     }
-    if (asNode(ctx.req.body).id !== order.id) {
+    if (ctx.req.body.id !== order.id) {
       return refused('SO-400', 'The body does not name this order');
     }
     if (order.status !== 'Entering') {

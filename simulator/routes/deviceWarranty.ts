@@ -16,7 +16,12 @@ import {
 } from '../seed/deviceWarranty';
 import {createOrderFor, memberOrderOf} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 import type {SimResponse} from '../http';
 
 type Node = Record<string, unknown>;
@@ -97,15 +102,14 @@ const warrantyItemsOf = (order: Node, ids: Set<string>): Node[] => {
 
 const removeItems =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.deletedSalesOrder'>
+    >,
+  ): Promise<SimResponse> => {
     const salesOrderId = ctx.req.params.salesOrderId;
     const order = memberOrderOf(ctx, salesOrderId);
-    const offerings = asNode(ctx.req.body).offerings;
-    const ids = new Set(
-      (Array.isArray(offerings) ? offerings : []).map(entry =>
-        String(asNode(entry).id),
-      ),
-    );
+    const ids = new Set(ctx.req.body.offerings.map(entry => String(entry.id)));
     const removed = order ? warrantyItemsOf(order, ids) : [];
     const answer = await base.handle(ctx);
     if (!failed(answer)) {

@@ -148,6 +148,8 @@ const imageFacts = (
   });
 
 type Upload = RequestBodyOf<'eKycValidation.eKycUploadVerificationDocument'>;
+type OrderUpdate = RequestBodyOf<'eKycValidation.putSalesOrder'>;
+type Notification = RequestBodyOf<'eKycValidation.idmsNotification'>;
 
 const uploadDocuments = (
   ctx: RouteContext<Upload>,
@@ -298,8 +300,10 @@ const validOrderChars = (chars: unknown): chars is Node => {
   );
 };
 
-const updateOrder = async (ctx: RouteContext): Promise<SimResponse> => {
-  const chars = asNode(ctx.req.body).chars;
+const updateOrder = async (
+  ctx: RouteContext<OrderUpdate>,
+): Promise<SimResponse> => {
+  const {chars} = ctx.req.body;
   if (!validOrderChars(chars)) {
     return badRequest(
       'chars sets the documents-supplied characteristics to "Yes"',
@@ -319,14 +323,14 @@ const updateOrder = async (ctx: RouteContext): Promise<SimResponse> => {
   return answer;
 };
 
-const notify = (ctx: RouteContext, customerId: string): SimResponse => {
-  const body = asNode(ctx.req.body);
+const notify = (
+  ctx: RouteContext<Notification>,
+  customerId: string,
+): SimResponse => {
+  const body = ctx.req.body;
   const identification = identificationOf(ctx.state, body.identificationId);
   if (!identification) {
     return errorBody(404, 'EKYC-4040', 'No such identification');
-  }
-  if (!Array.isArray(body.documents)) {
-    return badRequest('documents is a list');
   }
   const named = body.documents.map(document => String(asNode(document).id));
   const expected = [...identification.selfieIds, ...identification.documentIds];
@@ -365,7 +369,7 @@ export const ekycHandlers: HandlerTable = {
     handle: switched('orderUpdate', updateOrder),
   },
   'eKycValidation.idmsNotification': {
-    handle: ownCall('notification', (ctx, customerId) =>
+    handle: ownCall<Notification>('notification', (ctx, customerId) =>
       ctx.req.params.customerId === customerId
         ? notify(ctx, customerId)
         : errorBody(403, 'SIM-403', 'Not this customer'),

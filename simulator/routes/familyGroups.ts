@@ -24,6 +24,7 @@ import type {
   AnswerOf,
   AnsweringHandler,
   AnsweringTable,
+  RequestBodyOf,
   RouteContext,
 } from './types';
 
@@ -71,12 +72,18 @@ const isOwnerOf = (group: Node, customerId: string | undefined): boolean =>
     entry => entry.role === OWNER && entry.customerId === customerId,
   );
 
-const bodyPhone = (ctx: RouteContext): string =>
-  digitsOf(asNode(ctx.req.body).phoneNumber);
+/** The body of the writes about one number (the creation, the leave and the removal share it). */
+type NumberWrite = RequestBodyOf<'familyGroup.getCreateFamily'>;
+
+const bodyPhone = (ctx: RouteContext<NumberWrite>): string =>
+  digitsOf(ctx.req.body.phoneNumber);
 
 /** A handler that answers for the signed-in customer named in the path. */
 const forCustomer = <Key extends EndpointKey>(
-  answer: (customerId: string, ctx: RouteContext) => AnswerOf<Key>,
+  answer: (
+    customerId: string,
+    ctx: RouteContext<RequestBodyOf<Key>>,
+  ) => AnswerOf<Key>,
 ): AnsweringHandler<Key> => ({
   handle: ctx => {
     const own = ownCustomer(ctx);
@@ -112,7 +119,7 @@ const ownerNames = (
 
 const createGroup = (
   customerId: string,
-  ctx: RouteContext,
+  ctx: RouteContext<NumberWrite>,
 ): AnswerOf<'familyGroup.getCreateFamily'> => {
   const refusal = ctx.state.switches.familyGroupCreateRefusal;
   if (refusal) {
@@ -166,7 +173,7 @@ const createGroup = (
 /** The caller leaves: its own Member entry of that number goes. */
 const leaveGroup = (
   customerId: string,
-  ctx: RouteContext,
+  ctx: RouteContext<NumberWrite>,
 ): AnswerOf<'familyGroup.postLeaveFamilyGroup'> => {
   const group = groupById(ctx);
   if (!group) {

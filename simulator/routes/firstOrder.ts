@@ -32,7 +32,13 @@ import type {Member} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import {serverNowOf} from './line';
 import {addSalesOrder, nextOrderId} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -126,7 +132,7 @@ export const firstOrderCustomerOf = (
 ): Readonly<Node> | undefined => createdRecordOf(state, member);
 
 /** The member as its new customer, once a first order has made one. */
-const actingAsCreated = (ctx: RouteContext): RouteContext => {
+const actingAsCreated = <Body>(ctx: RouteContext<Body>): RouteContext<Body> => {
   const created = createdRecordOf(ctx.state, ctx.member);
   return created && ctx.member && !ctx.member.customerId
     ? {...ctx, member: {...ctx.member, customerId: String(created.id)}}
@@ -211,14 +217,19 @@ const planItem = (ctx: RouteContext, plan: Node): Node => ({
   ],
 });
 
-const addPlan = (ctx: RouteContext, cart: Cart): SimResponse => {
+const addPlan = (
+  ctx: RouteContext<
+    RequestBodyOf<'customerBusinessProduct.postSalesOrderOrderItem'>
+  >,
+  cart: Cart,
+): SimResponse => {
   if (cartSessionOf(ctx) !== cart.session) {
     return notYourCart();
   }
   if (cart.converted) {
     return errorBody(409, 'SOM-409', 'The cart was handed over already');
   }
-  const offerings = list(asNode(ctx.req.body).offerings);
+  const offerings = ctx.req.body.offerings ?? [];
   if (offerings.length !== 1) {
     return errorBody(400, 'SOM-400', 'One plan offering is expected');
   }
@@ -239,7 +250,11 @@ const addPlan = (ctx: RouteContext, cart: Cart): SimResponse => {
 const ELIGIBILITY_SCOPE =
   /^customerCategoryId="[^"]+",distributionChannelId="[^"]+",marketId="[^"]+"$/;
 
-const handOver = (ctx: RouteContext): SimResponse => {
+const handOver = (
+  ctx: RouteContext<
+    RequestBodyOf<'salesOrderConversion.anonymousSalesOrderTransfer'>
+  >,
+): SimResponse => {
   const cart = bookOf(ctx.state).carts.get(ctx.req.params.salesOrderID);
   if (!cart) {
     return errorBody(404, 'SO-404', 'Sales order not found');
@@ -256,7 +271,7 @@ const handOver = (ctx: RouteContext): SimResponse => {
   ) {
     return errorBody(400, 'SOM-400', 'doas and eligibility-scope are required');
   }
-  const body = asNode(ctx.req.body);
+  const body = ctx.req.body;
   const customerId = text(body.customerId);
   if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {
     return errorBody(403, 'SIM-403', 'Not this customer');
@@ -294,12 +309,10 @@ const handOver = (ctx: RouteContext): SimResponse => {
 /* Newcomers' customers                                                       */
 /* ------------------------------------------------------------------------ */
 
-const profileOfToken = (ctx: RouteContext): Node | undefined => {
-  const token = asNode(ctx.req.body).token;
-  const session =
-    typeof token === 'string'
-      ? ctx.state.sessionOf(`Bearer ${token}`)
-      : undefined;
+const profileOfToken = (
+  ctx: RouteContext<RequestBodyOf<'customerInformation.getCustomerInfo'>>,
+): Node | undefined => {
+  const session = ctx.state.sessionOf(`Bearer ${ctx.req.body.token}`);
   return session
     ? newcomerProfileOf(session.memberId, serverNowOf(ctx.state))
     : undefined;
@@ -328,12 +341,17 @@ const creationRefusal = (body: Node): string | undefined => {
   return undefined;
 };
 
-const createCustomer = (ctx: RouteContext, member: Member): SimResponse => {
+const createCustomer = (
+  ctx: RouteContext<
+    RequestBodyOf<'customerInformation.postCustomerInformation'>
+  >,
+  member: Member,
+): SimResponse => {
   const book = bookOf(ctx.state);
   if (book.customers.has(member.memberId)) {
     return errorBody(409, 'CIM-409', 'The identity already has a customer');
   }
-  const body = asNode(ctx.req.body);
+  const body = ctx.req.body;
   const refusal = creationRefusal(body);
   if (refusal) {
     return errorBody(400, 'CIM-400', `Expected ${refusal}`);
@@ -391,8 +409,10 @@ const CHECK_FIELDS = [
 ];
 
 /** 1: confirmed; 2: not confirmed; the switch can force a code (0, 2 or 99999). */
-const checkDocument = (ctx: RouteContext): SimResponse => {
-  const body = asNode(ctx.req.body);
+const checkDocument = (
+  ctx: RouteContext<RequestBodyOf<'checkDocument'>>,
+): SimResponse => {
+  const body = ctx.req.body;
   const customerId = text(body.customerAccountId);
   if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {
     return errorBody(403, 'SIM-403', 'Not this customer');
@@ -441,17 +461,22 @@ export const prefectureListAnswer = (
 
 type Handle = EndpointHandler['handle'];
 
-const over = (
+/** Lays a handler over the key's; it sees the body as the key's schema read it. */
+const over = <Key extends EndpointKey>(
   handlers: HandlerTable,
-  key: keyof HandlerTable,
-  handle: (ctx: RouteContext, base: Handle | undefined) => ReturnType<Handle>,
+  key: Key,
+  handle: (
+    ctx: RouteContext<RequestBodyOf<Key>>,
+    base: Handle | undefined,
+  ) => ReturnType<Handle>,
   auth?: boolean,
 ): void => {
   const base = handlers[key];
   handlers[key] = {
     ...(base ?? {}),
     ...(auth === undefined ? {} : {auth}),
-    handle: ctx => handle(ctx, base?.handle),
+    handle: (ctx: RouteContext<RequestBodyOf<Key>>) =>
+      handle(ctx, base?.handle),
   };
 };
 

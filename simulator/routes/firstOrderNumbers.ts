@@ -19,7 +19,12 @@ import {errorBody, ownEntry, type SimResponse} from '../http';
 import {FIRST_ORDER_PLANS} from '../seed/firstOrder';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 import {bookKey} from '../state';
 
 type Node = Record<string, unknown>;
@@ -104,7 +109,11 @@ const PORT_IN_ITEMS = bookKey<{next: number}>('firstOrderPortInItems');
 
 const addPortInItem =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.upgradeOrderCreation'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {salesOrderId, orderItemId, customerLocationId} = ctx.req.params;
     const order = memberOrderOf(ctx, salesOrderId);
     const line = order
@@ -113,7 +122,7 @@ const addPortInItem =
     if (
       !order ||
       !line ||
-      asNode(ctx.req.body).id !== FIRST_ORDER_PORT_IN_OFFERING.id
+      ctx.req.body.id !== FIRST_ORDER_PORT_IN_OFFERING.id
     ) {
       return base.handle(ctx);
     }

@@ -12,7 +12,12 @@ import {errorBody, type SimResponse} from '../http';
 import {laid} from './laidHandlers';
 import {customersOfMember} from '../ownership';
 import {salesOrdersOf} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -70,9 +75,13 @@ const listValue = (attributeId: string, listValueId: string, text: string) => ({
 
 const writeSimType =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.putOrderItemCharacteristics'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {salesOrderId, orderItemId} = ctx.req.params;
-    const chars = asNode(asNode(ctx.req.body).chars);
+    const {chars} = ctx.req.body;
     const order = bearerOrderOf(ctx, salesOrderId);
     const found = order ? simItemOf(order, orderItemId) : undefined;
     const item = found?.sim;

@@ -37,13 +37,13 @@ import type {
 type Node = Record<string, unknown>;
 
 /** A handler that answers for the signed-in customer named in the path. */
-const forCustomer = (
+const forCustomer = <Body = unknown>(
   answer: (
     customerId: string,
-    ctx: RouteContext,
+    ctx: RouteContext<Body>,
   ) => ReturnType<EndpointHandler['handle']>,
 ): EndpointHandler => ({
-  handle: ctx => {
+  handle: (ctx: RouteContext<Body>) => {
     const own = ownCustomer(ctx);
     return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
   },
@@ -121,18 +121,23 @@ export const homeHandlers: HandlerTable = {
     body: completedOrdersOf(customerId),
   })),
   'customerBusinessProduct.putOrderItemCharacteristics': {
-    handle: ctx => {
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.putOrderItemCharacteristics'>
+      >,
+    ) => {
       const {salesOrderId, orderItemId} = ctx.req.params;
+      const {chars} = ctx.req.body;
       // A modification order the simulator holds keeps the characteristics.
       const order = memberOrderOf(ctx, salesOrderId);
-      const parentDetails = writesParentDetails(asNode(ctx.req.body).chars);
+      const parentDetails = writesParentDetails(chars);
       if (order) {
         const answer = setOrderItemChars(order, orderItemId, ctx.req.body);
         if (parentDetails && !answer.status) {
           ctx.state.record('parentsDetails', {
             salesOrderId,
             orderItemId,
-            chars: asNode(ctx.req.body).chars,
+            chars,
           });
         }
         return answer;
@@ -144,15 +149,18 @@ export const homeHandlers: HandlerTable = {
       return {
         body: {
           id: salesOrderId,
-          orderItems: [
-            {id: orderItemId, chars: asNode(asNode(ctx.req.body).chars)},
-          ],
+          orderItems: [{id: orderItemId, chars}],
         },
       };
     },
   },
   'customerBusinessProduct.postRechargePackAddMoreData': forCustomer(
-    (customerId, ctx) => {
+    (
+      customerId,
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.postRechargePackAddMoreData'>
+      >,
+    ) => {
       const planId = ctx.req.params.mobilePlanBPI_ID;
       const plan = currentProductTree(ctx).find(node => node.id === planId);
       const line =
@@ -171,7 +179,7 @@ export const homeHandlers: HandlerTable = {
       if (!roaming) {
         return errorBody(400, 'SIM-400', 'The line has no roaming service');
       }
-      const offeringId = asNode(asNode(ctx.req.body).offering).id;
+      const offeringId = ctx.req.body.offering.id;
       const pack = rechargePackOf(offeringId);
       if (!pack) {
         return errorBody(

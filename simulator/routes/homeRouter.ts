@@ -13,7 +13,7 @@ import {
 } from '../seed/homeRouter';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {nextSelfCareId} from './selfCareState';
-import type {RouteContext} from './types';
+import type {RequestBodyOf, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -97,12 +97,15 @@ export const replaceRouterDevice = (
 };
 
 /** The installation address of the body, written on the named item of the member's order. */
-export const postInstallationAddress = (ctx: RouteContext): SimResponse => {
+export const postInstallationAddress = (
+  ctx: RouteContext<
+    RequestBodyOf<'customerBusinessProduct.postInstallationAddress'>
+  >,
+): SimResponse => {
   const salesOrderId = ctx.req.query.get('salesOrderId');
   const order = memberOrderOf(ctx, salesOrderId);
-  const offerings = asNode(ctx.req.body).offerings;
-  const first = Array.isArray(offerings) ? asNode(offerings[0]) : {};
-  if (!order || typeof first.id !== 'string') {
+  const first = ctx.req.body.offerings[0];
+  if (!order || typeof first?.id !== 'string') {
     return errorBody(404, 'SO-404', 'Sales order item not found');
   }
   const answer = setOrderItemChars(order, first.id, {chars: first.chars});

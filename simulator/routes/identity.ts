@@ -11,9 +11,11 @@ import {
 import {firstLookupTypes, secondLookupTypes} from '../kycRouting';
 import {memberOrderOf} from './orders';
 import {asNode} from './selfCareState';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   EndpointHandler,
   HandlerTable,
+  RequestBodyOf,
   RouteContext,
   AnsweringTable,
 } from './types';
@@ -115,7 +117,7 @@ export const identityHandlers = {
     handle: ctx => {
       ctx.state.record('verificationInfo', {
         salesOrderId: ctx.req.params.salesOrderId,
-        body: asNode(ctx.req.body),
+        body: ctx.req.body,
       });
       return {body: true};
     },
@@ -135,12 +137,12 @@ const removeItems = (holder: Node, ids: ReadonlySet<string>): void => {
 };
 
 const recorded =
-  (
+  <Body>(
     base: EndpointHandler,
     kind: string,
-    detail: (ctx: RouteContext) => Node,
-  ): EndpointHandler['handle'] =>
-  ctx => {
+    detail: (ctx: RouteContext<Body>) => Node,
+  ) =>
+  (ctx: RouteContext<Body>): ReturnType<EndpointHandler['handle']> => {
     ctx.state.record(kind, detail(ctx));
     return base.handle(ctx);
   };
@@ -154,10 +156,10 @@ export const withIdentityOrderSteps = (
   handlers: HandlerTable,
 ): HandlerTable => {
   const next: HandlerTable = {...handlers};
-  const wrap = (
-    key: keyof HandlerTable,
+  const wrap = <Key extends EndpointKey>(
+    key: Key,
     kind: string,
-    detail: (ctx: RouteContext) => Node,
+    detail: (ctx: RouteContext<RequestBodyOf<Key>>) => Node,
   ) => {
     const base = handlers[key];
     if (base) {
@@ -166,14 +168,14 @@ export const withIdentityOrderSteps = (
   };
   wrap('customerBusinessProduct.putSalesOrder', 'salesOrderChars', ctx => ({
     salesOrderId: ctx.req.params.salesOrderId,
-    chars: asNode(asNode(ctx.req.body).chars),
+    chars: ctx.req.body.chars,
   }));
   wrap(
     'customerBusinessProduct.updateSalesOrder',
     'salesOrderItemsUpdate',
     ctx => ({
       salesOrderId: ctx.req.query.get('salesOrderId'),
-      offerings: asNode(ctx.req.body).offerings,
+      offerings: ctx.req.body.offerings,
     }),
   );
   wrap(
@@ -182,19 +184,20 @@ export const withIdentityOrderSteps = (
     ctx => ({
       salesOrderId: ctx.req.params.salesOrderId,
       locationId: ctx.req.params.locationId,
-      item: asNode(ctx.req.body),
+      item: ctx.req.body,
     }),
   );
   const removal = handlers['customerBusinessProduct.postOrderItemsDelete'];
   if (removal) {
     next['customerBusinessProduct.postOrderItemsDelete'] = {
       ...removal,
-      handle: ctx => {
+      handle: (
+        ctx: RouteContext<
+          RequestBodyOf<'customerBusinessProduct.postOrderItemsDelete'>
+        >,
+      ) => {
         const salesOrderId = ctx.req.params.salesOrderId;
-        const offerings = asNode(ctx.req.body).offerings;
-        const ids = Array.isArray(offerings)
-          ? offerings.map(entry => String(asNode(entry).id))
-          : [];
+        const ids = ctx.req.body.offerings.map(entry => String(entry.id));
         ctx.state.record('salesOrderItemsDelete', {salesOrderId, ids});
         const order = memberOrderOf(ctx, salesOrderId);
         if (!order) {

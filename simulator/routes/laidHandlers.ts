@@ -1,10 +1,21 @@
 /** Laying a step over one route of a handler table: the route's handler wrapped, the rest as it was. */
-import type {EndpointHandler, HandlerTable} from './types';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
-export const laid = (
+/** The wrapped handler sees the body as the route's schema read it. */
+export const laid = <Key extends EndpointKey>(
   handlers: HandlerTable,
-  key: keyof HandlerTable,
-  wrap: (base: EndpointHandler) => EndpointHandler['handle'],
+  key: Key,
+  wrap: (
+    base: EndpointHandler,
+  ) => (
+    ctx: RouteContext<RequestBodyOf<Key>>,
+  ) => ReturnType<EndpointHandler['handle']>,
 ): HandlerTable => {
   const base = handlers[key];
   return base ? {...handlers, [key]: {...base, handle: wrap(base)}} : handlers;

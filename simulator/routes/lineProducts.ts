@@ -23,7 +23,7 @@ import {
   ownCustomer,
   selfCareBook,
 } from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 import {returnsCustomerProducts} from '../seed/salesOrders/returns';
 import {requestReturnCustomerProducts} from '../seed/salesOrders/requestReturn';
 
@@ -237,13 +237,15 @@ const disconnect = (ctx: RouteContext): SimResponse => {
 
 const CONSENT = 'Privacy Info T&C Apply';
 
-const submitPrivacyInfo = (ctx: RouteContext): SimResponse =>
+const submitPrivacyInfo = (
+  ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.submitPrivacyInfo'>>,
+): SimResponse =>
   withCustomer(ctx, () => {
     const found = findProduct(ctx, ctx.req.params.planBPIId);
     if (!found || found.node !== found.plan) {
       return notFound('Plan');
     }
-    const value = asNode(asNode(ctx.req.body).chars)[CONSENT];
+    const value = ctx.req.body.chars[CONSENT];
     if (value !== 'Yes' && value !== 'No') {
       return errorBody(400, 'CPM-400', `${CONSENT} must be "Yes" or "No"`);
     }
@@ -273,16 +275,16 @@ const TRANSFER_DAYS = 14;
 const japanDate = (time: number): string =>
   new Date(time + 9 * 3600e3).toISOString().slice(0, 10);
 
-const requestLineTransfer = (ctx: RouteContext): SimResponse => {
+const requestLineTransfer = (
+  ctx: RouteContext<RequestBodyOf<'activeLineTransfer.requestLineTransfer'>>,
+): SimResponse => {
   const {mobileLineId} = ctx.req.params;
   const found = mobileLineOf(ctx, mobileLineId);
   if (!found) {
     return notFound('Mobile line');
   }
-  const body = asNode(ctx.req.body);
-  const missing = TRANSFER_FIELDS.filter(
-    name => typeof body[name] !== 'string' || body[name] === '',
-  );
+  const body = ctx.req.body;
+  const missing = TRANSFER_FIELDS.filter(name => !body[name]);
   if (missing.length) {
     return errorBody(400, 'LT-400', `Missing: ${missing.join(', ')}`);
   }

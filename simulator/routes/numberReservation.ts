@@ -26,7 +26,12 @@ import {bookKey, type SimState} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {actingMember} from './memberId';
 import {salesOrdersOf} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 interface PhoneNumberSeed {
   id: string;
@@ -376,10 +381,14 @@ const withNumberOfferings =
 /** A new-number offering added under the line of the bearer's first order: one item per kind. */
 const addNumberItem =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.upgradeOrderCreation'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {salesOrderId, orderItemId, customerLocationId} = ctx.req.params;
     const offering = FIRST_ORDER_NUMBER_OFFERINGS.find(
-      entry => entry.id === asNode(ctx.req.body).id,
+      entry => entry.id === ctx.req.body.id,
     );
     const order = offering ? ownOrderOf(ctx, salesOrderId) : undefined;
     const line = order
@@ -415,7 +424,11 @@ const addNumberItem =
 /** A number written onto a number item of the bearer's first order stays on it. */
 const writeNumber =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.upGradePutOrderItem'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const order = ownOrderOf(ctx, ctx.req.query.get('salesOrderId'));
     const item = order
       ? linesOf(order)
@@ -425,7 +438,7 @@ const writeNumber =
     const attribute = item
       ? NUMBER_CHARS[String(asNode(item.offer).businessDomain)]
       : undefined;
-    const value = asNode(asNode(ctx.req.body).chars)[attribute?.id ?? ''];
+    const value = ctx.req.body.chars[attribute?.id ?? ''];
     if (!item || !attribute || typeof value !== 'string') {
       return base.handle(ctx);
     }

@@ -36,7 +36,16 @@ import {
 import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
+
+type OfferingAddition = RequestBodyOf<'customerBusinessProduct.orderCreation'>;
+type ItemChars =
+  RequestBodyOf<'customerBusinessProduct.putOrderItemCharacteristics'>;
 
 type Node = Record<string, unknown>;
 
@@ -248,14 +257,12 @@ const additionRefusal = (ctx: RouteContext): SimResponse | undefined => {
 /* Order edits                                                               */
 /* ------------------------------------------------------------------------ */
 
-const offeringIdsOf = (body: Node): unknown[] =>
-  Array.isArray(body.offerings)
-    ? (body.offerings as unknown[]).map(entry => asNode(entry).id)
-    : [body.id];
+const offeringIdsOf = (body: OfferingAddition): unknown[] =>
+  body.offerings ? body.offerings.map(entry => entry.id) : [body.id];
 
 const addOptions =
   (handlers: HandlerTable, base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (ctx: RouteContext<OfferingAddition>): Promise<SimResponse> => {
     const order = memberOrderOf(ctx, ctx.req.query.get('salesOrderId'));
     const parent = order
       ? findItem(order, ctx.req.params.orderItemId)
@@ -270,7 +277,7 @@ const addOptions =
     if (order.status !== 'Entering') {
       return notEntering();
     }
-    const body = asNode(ctx.req.body);
+    const body = ctx.req.body;
     const ids = offeringIdsOf(body);
     const now = await serverNow(handlers, ctx);
     const closed = ids.find(id => !onSale(String(id), now));
@@ -294,11 +301,11 @@ const addOptions =
         ...ctx,
         req: {
           ...ctx.req,
-          body: Array.isArray(body.offerings)
+          body: body.offerings
             ? {
                 ...body,
-                offerings: (body.offerings as unknown[]).filter(entry =>
-                  fresh.includes(asNode(entry).id),
+                offerings: body.offerings.filter(entry =>
+                  fresh.includes(entry.id),
                 ),
               }
             : body,
@@ -319,17 +326,21 @@ const addOptions =
 
 const removeItems =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.deletedSalesOrder'>
+    >,
+  ): Promise<SimResponse> => {
     const order = memberOrderOf(ctx, ctx.req.params.salesOrderId);
-    const offerings = asNode(ctx.req.body).offerings;
-    if (!order || !Array.isArray(offerings)) {
+    const {offerings} = ctx.req.body;
+    if (!order) {
       return base.handle(ctx);
     }
     if (order.status !== 'Entering') {
       return notEntering();
     }
     const products = productsOf(ctx);
-    const ids = offerings.map(entry => asNode(entry).id);
+    const ids = offerings.map(entry => entry.id);
     const rest = ids.filter(id => {
       const found = findItem(order, id);
       // Plans, lines and items the visit added are taken out of the order.
@@ -357,9 +368,7 @@ const removeItems =
         req: {
           ...ctx.req,
           body: {
-            offerings: offerings.filter(entry =>
-              rest.includes(asNode(entry).id),
-            ),
+            offerings: offerings.filter(entry => rest.includes(entry.id)),
           },
         },
       });
@@ -373,12 +382,16 @@ const removeItems =
 
 const switchVoiceFeature =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.addItemToOrderQuery'>
+    >,
+  ): Promise<SimResponse> => {
     const order = memberOrderOf(ctx, ctx.req.query.get('salesOrderId'));
     const found = order
       ? findItem(order, ctx.req.params.voicefeatureorderItem)
       : undefined;
-    const chars = asNode(asNode(ctx.req.body).chars);
+    const {chars} = ctx.req.body;
     const domain = found ? String(domainOf(found.item)) : '';
     if (
       !order ||
@@ -425,7 +438,7 @@ const DEVICE_CHARS: Record<string, string> = {
 /** The device of the device warranty: {chars: {tier id: tier, record id: record}}, null to clear. */
 const chooseWarrantyDevice =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (ctx: RouteContext<ItemChars>): Promise<SimResponse> => {
     const {salesOrderId, orderItemId} = ctx.req.params;
     const order = memberOrderOf(ctx, salesOrderId);
     const found = order ? findItem(order, orderItemId) : undefined;
@@ -435,7 +448,7 @@ const chooseWarrantyDevice =
     if (order.status !== 'Entering') {
       return notEntering();
     }
-    const entries = Object.entries(asNode(asNode(ctx.req.body).chars));
+    const entries = Object.entries(ctx.req.body.chars);
     if (
       !entries.length ||
       !entries.every(
@@ -484,7 +497,7 @@ const chooseWarrantyDevice =
  */
 const writeParentalStatus =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (ctx: RouteContext<ItemChars>): Promise<SimResponse> => {
     const {salesOrderId, orderItemId} = ctx.req.params;
     const order = memberOrderOf(ctx, salesOrderId);
     const found = order ? findItem(order, orderItemId) : undefined;
@@ -494,7 +507,7 @@ const writeParentalStatus =
     if (order.status !== 'Entering') {
       return notEntering();
     }
-    const entries = Object.entries(asNode(asNode(ctx.req.body).chars));
+    const entries = Object.entries(ctx.req.body.chars);
     const definition = (
       (asNode(asNode(found.item.offer).product).chars as unknown[]) ?? []
     )
@@ -643,9 +656,13 @@ const fraudCheck =
 
 const notice =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> =>
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.customerManagementNotification'>
+    >,
+  ): Promise<SimResponse> =>
     ctx.state.switches.optionFailure === 'PNC74' &&
-    asNode(ctx.req.body).templateId === OPTION_NOTICE_TEMPLATE_ID
+    ctx.req.body.templateId === OPTION_NOTICE_TEMPLATE_ID
       ? refuse('PNC74', 'The e-mail could not be sent')
       : base.handle(ctx);
 
@@ -679,8 +696,8 @@ const removeOneItem =
  */
 const withParentDetails =
   (handle: EndpointHandler['handle']) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
-    const body = asNode(ctx.req.body);
+  async (ctx: RouteContext<OfferingAddition>): Promise<SimResponse> => {
+    const body = ctx.req.body;
     const salesOrderId = String(ctx.req.query.get('salesOrderId'));
     const order = memberOrderOf(ctx, salesOrderId);
     if (!order || !writesParentDetails(body.chars)) {

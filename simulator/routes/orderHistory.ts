@@ -2,7 +2,6 @@
  * Order lists, milestones, cancellation, carriers, order coupons, delivery
  * options and delayed disconnection of the simulator.
  */
-import qs from 'qs';
 import {errorBody, ownEntry} from '../http';
 import {activeOrdersOf, CARRIERS, COUPONS, ORDER_COUPONS} from '../seed/home';
 import {CANCELLATION_REFUSALS} from '../seed/salesOrders/status';
@@ -259,17 +258,9 @@ export const orderHistoryHandlers = {
   },
   'orderManagement.getCarriersList': {handle: () => ({body: CARRIERS})},
   'delayedDisconnect.postDelayedDisconnect': {
+    // A form body reads as its fields (http.ts), so both forms arrive here read.
     handle: ctx => {
-      const raw = ctx.req.rawBody.toString('utf8');
-      const body =
-        typeof ctx.req.body === 'object'
-          ? asNode(ctx.req.body)
-          : (qs.parse(raw) as Node);
-      const items = (
-        Array.isArray(body.delayedDisconnectItems)
-          ? body.delayedDisconnectItems
-          : []
-      ).map(asNode);
+      const items = ctx.req.body.delayedDisconnectItems;
       if (items.length === 0) {
         return errorBody(400, 'SOM-DD-400', 'Nothing to disconnect');
       }
@@ -284,16 +275,9 @@ export const orderHistoryHandlers = {
       }
       const targets: Node[] = [];
       for (const entry of items) {
-        const target =
-          typeof entry.orderItemId === 'string'
-            ? orderItemOf(order, entry.orderItemId)
-            : undefined;
+        const target = orderItemOf(order, entry.orderItemId);
         if (!target) {
           return errorBody(400, 'SOM-DD-400', 'Unknown order item');
-        }
-        const reason = entry.disconnectReasonLvId;
-        if (reason !== undefined && typeof reason !== 'string') {
-          return errorBody(400, 'SOM-DD-400', 'Unknown disconnect reason');
         }
         const delayed = asNode(asNode(target.chars)[DELAYED_DISCONNECT.name]);
         if (
@@ -338,7 +322,7 @@ export const orderHistoryHandlers = {
           {
             id: ctx.req.params.orderItemId,
             action: 'Add',
-            chars: asNode(asNode(ctx.req.body).chars),
+            chars: ctx.req.body.chars,
           },
         ],
       },

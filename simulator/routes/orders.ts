@@ -31,7 +31,7 @@ import {MEMBERS} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import {recordSubmittedOrder} from './productChanges';
 import {currentProductTree} from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -675,7 +675,9 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.orderCreation': {
-    handle: ctx => {
+    handle: (
+      ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.orderCreation'>>,
+    ) => {
       const {req} = ctx;
       return withOrder(ctx, req.query.get('salesOrderId'), order => {
         const parent = findItem(order, req.params.orderItemId);
@@ -683,9 +685,9 @@ export const orderHandlers: HandlerTable = {
           return notFound('Order item');
         }
         const book = bookOf(ctx.state);
-        const body = asNode(req.body);
-        const ids = Array.isArray(body.offerings)
-          ? (body.offerings as Node[]).map(entry => entry.id)
+        const body = req.body;
+        const ids = body.offerings
+          ? body.offerings.map(entry => entry.id)
           : [body.id];
         ids.forEach(id => itemsOf(parent).push(offerItem(book, id)));
         parent.orderItems = itemsOf(parent);
@@ -695,13 +697,17 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.postSalesOrderWithLocationId': {
-    handle: ctx => {
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.postSalesOrderWithLocationId'>
+      >,
+    ) => {
       const {req} = ctx;
       return withOrder(ctx, req.params.salesOrderId, order => {
-        const body = asNode(req.body);
+        const body = req.body;
         const book = bookOf(ctx.state);
-        const ids = Array.isArray(body.offerings)
-          ? (body.offerings as Node[]).map(entry => entry.id)
+        const ids = body.offerings
+          ? body.offerings.map(entry => entry.id)
           : [body.id];
         ids.forEach(id =>
           itemsOf(order).push(
@@ -714,9 +720,11 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.putSalesOrder': {
-    handle: ctx =>
+    handle: (
+      ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.putSalesOrder'>>,
+    ) =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
-        applyChars(order, asNode(ctx.req.body).chars);
+        applyChars(order, ctx.req.body.chars);
         return {body: order};
       }),
   },
@@ -754,9 +762,13 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.submitSalesOrder': {
-    handle: ctx =>
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.submitSalesOrder'>
+      >,
+    ) =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
-        const body = asNode(ctx.req.body);
+        const body = ctx.req.body;
         if (body.id !== order.id) {
           return badRequest('The body does not name this order');
         }
@@ -807,24 +819,26 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.customerManagementNotification': {
-    handle: ({req, state}) => {
-      const notice = asNode(req.body);
-      const recipient = notice.recipient;
+    handle: ({
+      req,
+      state,
+    }: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.customerManagementNotification'>
+    >) => {
+      const notice = req.body;
       if (
         notice.messageId !== 'KRVN_MSG_100500' ||
         notice.notificationType !== 'Email' ||
-        typeof recipient !== 'string' ||
-        !recipient.includes('@') ||
-        !/^\d{19}$/.test(String(notice.templateId)) ||
-        !Array.isArray(notice.templateTags)
+        !notice.recipient.includes('@') ||
+        !/^\d{19}$/.test(notice.templateId)
       ) {
         return badRequest('The e-mail could not be sent', 'PNC74');
       }
       // Only the template and the order number: the recipient and the
       // customer's name stay out of the event log.
-      const orderNumber = (notice.templateTags as unknown[])
-        .map(asNode)
-        .find(tag => tag.tag === 'SalesOrderNumber')?.value;
+      const orderNumber = notice.templateTags.find(
+        tag => tag.tag === 'SalesOrderNumber',
+      )?.value;
       state.record(
         notice.templateId === ORDER_NOTICE_TEMPLATE_ID
           ? 'emailNotice'
@@ -839,19 +853,19 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.customerProductDisconnect': {
-    handle: ctx =>
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.customerProductDisconnect'>
+      >,
+    ) =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
-        const entries = ctx.req.body;
-        if (!Array.isArray(entries)) {
-          return badRequest('A list of disconnect items is expected');
-        }
         const book = bookOf(ctx.state);
-        entries.forEach(entry => {
+        ctx.req.body.forEach(entry => {
           itemsOf(order).push({
             id: newId(book, '91000000000002'),
             action: 'Disconnect',
-            customerProductId: asNode(entry).customerProductId,
-            statusChangeReasonValueId: asNode(entry).statusChangeReasonValueId,
+            customerProductId: entry.customerProductId,
+            statusChangeReasonValueId: entry.statusChangeReasonValueId,
             offer: {businessDomain: 'MOBILE_LINE'},
             chars: {},
             prices: itemPrices('0.00'),
@@ -863,25 +877,31 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.cancellationReason': {
-    handle: ctx =>
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.cancellationReason'>
+      >,
+    ) =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const item = findItem(order, ctx.req.params.orderItemId);
         if (!item) {
           return notFound('Order item');
         }
-        applyChars(item, asNode(ctx.req.body).chars);
+        applyChars(item, ctx.req.body.chars);
         return {body: order};
       }),
   },
 
   'customerBusinessProduct.deletedSalesOrder': {
-    handle: ctx =>
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.deletedSalesOrder'>
+      >,
+    ) =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
-        const offerings = asNode(ctx.req.body).offerings;
-        if (!Array.isArray(offerings)) {
-          return badRequest('offerings are expected');
-        }
-        const ids = new Set(offerings.map(entry => String(asNode(entry).id)));
+        const ids = new Set(
+          ctx.req.body.offerings.map(entry => String(entry.id)),
+        );
         const prune = (node: Node): void => {
           node.orderItems = itemsOf(node).filter(
             item => !ids.has(String(item.id)),
@@ -894,13 +914,17 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.addItemToOrderQuery': {
-    handle: ctx =>
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.addItemToOrderQuery'>
+      >,
+    ) =>
       withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
         const parent = findItem(order, ctx.req.params.voicefeatureorderItem);
         if (!parent) {
           return notFound('Order item');
         }
-        const chars = asNode(asNode(ctx.req.body).chars);
+        const chars = ctx.req.body.chars;
         const chosen = Object.values(chars)
           .map(value => ownEntry(VOICE_SUB_SERVICES, String(value)))
           .find(Boolean);
@@ -932,18 +956,18 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.updateSalesOrder': {
-    handle: ctx =>
+    handle: (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.updateSalesOrder'>
+      >,
+    ) =>
       withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
-        const offerings = asNode(ctx.req.body).offerings;
-        if (!Array.isArray(offerings)) {
-          return badRequest('offerings are expected');
-        }
-        for (const entry of offerings) {
-          const item = findItem(order, String(asNode(entry).id));
+        for (const entry of ctx.req.body.offerings) {
+          const item = findItem(order, String(entry.id));
           if (!item) {
             return notFound('Order item');
           }
-          applyChars(item, asNode(entry).chars);
+          applyChars(item, entry.chars);
         }
         return {body: order};
       }),

@@ -10,9 +10,13 @@
  */
 import {errorBody, type SimResponse} from '../http';
 import type {PlanChangeSubmitFailure} from '../state';
-import {asNode} from './selfCareState';
 import {memberOrderOf} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 const PLAN_CHANGE = 'Plan Change';
 /** The two mail templates of a plan change. */
@@ -66,8 +70,12 @@ const submit =
 
 const notice =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
-    const body = asNode(ctx.req.body);
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.customerManagementNotification'>
+    >,
+  ): Promise<SimResponse> => {
+    const body = ctx.req.body;
     if (
       !(PLAN_CHANGE_TEMPLATE_IDS as readonly unknown[]).includes(
         body.templateId,
@@ -77,9 +85,7 @@ const notice =
     }
     const refused = refusal(ctx, ['PNC74']);
     const answer = refused ?? (await base.handle(ctx));
-    const tags = Array.isArray(body.templateTags)
-      ? body.templateTags.map(tag => String(asNode(tag).tag))
-      : [];
+    const tags = body.templateTags.map(tag => tag.tag);
     ctx.state.record('planChangeNotice', {
       templateId: body.templateId,
       tags,

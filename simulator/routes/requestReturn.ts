@@ -14,7 +14,12 @@ import {
 } from '../seed/salesOrders/requestReturn';
 import {bookKey, type SimState} from '../state';
 import {addSalesOrder, nextOrderId, salesOrdersOf} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -92,12 +97,12 @@ const withdrawalOf = (
   return order && track ? {order, track} : undefined;
 };
 
-const over = (
+const over = <Body = unknown>(
   base: EndpointHandler | undefined,
-  own: (ctx: RouteContext) => SimResponse | undefined,
+  own: (ctx: RouteContext<Body>) => SimResponse | undefined,
 ): EndpointHandler => ({
   ...base,
-  handle: ctx =>
+  handle: (ctx: RouteContext<Body>) =>
     own(ctx) ?? base?.handle(ctx) ?? errorBody(501, 'SIM-501', 'No handler'),
 });
 
@@ -142,13 +147,17 @@ export const withRequestReturnSteps = (table: HandlerTable): HandlerTable => ({
   ),
   'customerBusinessProduct.submitSalesOrder': over(
     table['customerBusinessProduct.submitSalesOrder'],
-    ctx => {
+    (
+      ctx: RouteContext<
+        RequestBodyOf<'customerBusinessProduct.submitSalesOrder'>
+      >,
+    ) => {
       const found = withdrawalOf(ctx, ctx.req.params.salesOrderId);
       if (!found) {
         return undefined;
       }
       const {order} = found;
-      if (asNode(ctx.req.body).id !== order.id) {
+      if (ctx.req.body.id !== order.id) {
         return errorBody(400, 'SO-400', 'The body does not name this order');
       }
       if (order.status !== 'Entering') {

@@ -38,7 +38,12 @@ import {bookKey, type SimState} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -148,9 +153,11 @@ const feeOf = (
 
 const addExchange =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.orderCreation'>>,
+  ): SimResponse | Promise<SimResponse> => {
     const {req} = ctx;
-    if (asNode(req.body).id !== SIM_EXCHANGE_OFFERING_ID) {
+    if (req.body.id !== SIM_EXCHANGE_OFFERING_ID) {
       return base.handle(ctx);
     }
     const order = memberOrderOf(ctx, req.query.get('salesOrderId'));
@@ -195,14 +202,18 @@ const addExchange =
 
 const setExchangeChars =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.putOrderItemCharacteristics'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {salesOrderId, orderItemId} = ctx.req.params;
     const order = memberOrderOf(ctx, salesOrderId);
     const item = order ? findItem(order, orderItemId) : undefined;
     if (!order || !item || !isExchangeItem(item)) {
       return base.handle(ctx);
     }
-    const chars = asNode(asNode(ctx.req.body).chars);
+    const {chars} = ctx.req.body;
     const simTypeId = String(chars['9152585650313727378'] ?? '');
     const reason = String(chars['9152643379565877053'] ?? '');
     if (![PSIM_ID, ESIM_ID].includes(simTypeId)) {
@@ -233,9 +244,13 @@ const customerLocations = (ctx: RouteContext): string[] =>
 
 const addDeliveryContact =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.postSalesOrderWithLocationId'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {req} = ctx;
-    const body = asNode(req.body);
+    const body = req.body;
     const order = memberOrderOf(ctx, req.params.salesOrderId);
     if (
       body.id !== DELIVERY_CONTACT_ITEM_ID ||
@@ -299,14 +314,18 @@ const tokensOf = (state: SimState): Map<string, IssuedToken> =>
 
 const rememberToken =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'CustomerBilling.oneTimePassword.checkOTP'>
+    >,
+  ): Promise<SimResponse> => {
     const answer = await base.handle(ctx);
     const token = asNode(answer.body).ssoToken;
     if (succeeded(answer.status) && typeof token === 'string') {
-      const body = asNode(ctx.req.body);
+      const body = ctx.req.body;
       tokensOf(ctx.state).set(token, {
-        customerId: String(body.customerId ?? ''),
-        operationType: String(body.operationType ?? ''),
+        customerId: String(body.customerId),
+        operationType: body.operationType ?? '',
         msisdn: String(body.msisdn ?? ''),
         used: false,
       });
@@ -316,15 +335,19 @@ const rememberToken =
 
 const submit =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.submitSalesOrder'>
+    >,
+  ): Promise<SimResponse> => {
     const order = memberOrderOf(ctx, ctx.req.params.salesOrderId);
     const item = order ? exchangeItemOf(order) : undefined;
     if (!order || !item) {
       return base.handle(ctx);
     }
-    const sent = asNode(ctx.req.body).ssoToken;
+    const sent = ctx.req.body.ssoToken;
     const issued =
-      typeof sent === 'string' ? tokensOf(ctx.state).get(sent) : undefined;
+      sent === undefined ? undefined : tokensOf(ctx.state).get(sent);
     const lineItem = list(list(order.orderItems)[0]?.orderItems)[0] ?? {};
     const valid =
       issued !== undefined &&

@@ -48,7 +48,12 @@ import {
 import {laid} from './laidHandlers';
 import {memberOrderOf, nextOrderId} from './orders';
 import {asNode} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 type Wrap = (base: EndpointHandler) => EndpointHandler['handle'];
@@ -575,12 +580,12 @@ const renameChar = (holder: Node, attributeId: string, name: string): void => {
 /** The upgrade order's cart type lands under its name, and each change is recorded. */
 const writeCartType =
   (base: EndpointHandler) =>
-  async (ctx: RouteContext): Promise<SimResponse> => {
+  async (
+    ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.putSalesOrder'>>,
+  ): Promise<SimResponse> => {
     const order = upgradeOrderOf(ctx, ctx.req.params.salesOrderId);
     const answer = await base.handle(ctx);
-    const value = asNode(asNode(ctx.req.body).chars)[
-      SHOPPING_CART_TYPE_ATTRIBUTE_ID
-    ];
+    const value = ctx.req.body.chars[SHOPPING_CART_TYPE_ATTRIBUTE_ID];
     if (!order || (answer.status ?? 200) >= 300 || value === undefined) {
       return answer;
     }
