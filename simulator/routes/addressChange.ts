@@ -10,7 +10,7 @@ import {
   LOOKUP_POSTCODES,
   UPDATE_CODE_POSTCODES,
 } from '../seed/addressChange';
-import type {HandlerTable, RouteContext} from './types';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
 /** Path of the lookup below the API base, before and after the postcode. */
 export const POSTCODE_LOOKUP_PREFIX = '/api/v2/addressManagement/zipcode/';
@@ -46,11 +46,6 @@ export const postcodeLookupAnswer = (
     ? {body: address}
     : errorBody(404, 'ADR-404', 'Unknown postcode');
 };
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 const ADDRESS_CHANGE = 'Address Change';
 
@@ -91,13 +86,13 @@ export const withAddressChangeSteps = (table: HandlerTable): HandlerTable => {
     ...table,
     'customerInformation.updateCustomerInfoByBillingAccount': {
       ...base,
-      handle: async ctx => {
-        const body = asRecord(ctx.req.body);
-        const customer = asRecord(body.customerAccount);
-        const billing =
-          body.billingAccount === undefined
-            ? undefined
-            : asRecord(body.billingAccount);
+      handle: async (
+        ctx: RouteContext<
+          RequestBodyOf<'customerInformation.updateCustomerInfoByBillingAccount'>
+        >,
+      ) => {
+        const {customerAccount: customer, billingAccount: billing} =
+          ctx.req.body;
         const customerId = ctx.member?.customerId ?? '';
         if (
           String(ctx.req.params.customerId) === customerId &&

@@ -15,7 +15,12 @@ import {
   COLOR_FAMILIES,
   SHOPPING_CATEGORIES,
 } from '../seed/deviceCatalogue';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 import type {SimResponse} from '../http';
 
 type Node = Record<string, unknown>;
@@ -214,10 +219,10 @@ const isNode = (item: unknown): item is Node =>
  */
 const withCatalogueStock = (inner?: EndpointHandler): EndpointHandler => ({
   ...inner,
-  handle: async ctx => {
-    const items = (Array.isArray(ctx.req.body) ? ctx.req.body : []).filter(
-      isNode,
-    );
+  handle: async (
+    ctx: RouteContext<RequestBodyOf<'deviceAvailability.checkItems'>>,
+  ) => {
+    const items = ctx.req.body.filter(isNode);
     const own = (item: Node) =>
       ownEntry(CATALOGUE_STOCK, String(item.itemId)) ??
       ownEntry(ACCESSORY_STOCK, String(item.itemId));

@@ -13,7 +13,13 @@ import {
   PREFERRED_NUMBER_FEE,
 } from '../seed/firstOrderSummary';
 import {firstOrderBillingAccountOf} from './firstOrder';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -97,15 +103,20 @@ type Handle = EndpointHandler['handle'];
 const noRoute = (): SimFailure =>
   errorBody(501, 'SIM-501', 'No simulated answer');
 
-const over = (
+/** Lays a handler over the key's; it sees the body as the key's schema read it. */
+const over = <Key extends EndpointKey>(
   handlers: HandlerTable,
-  key: keyof HandlerTable,
-  handle: (ctx: RouteContext, base: Handle) => ReturnType<Handle>,
+  key: Key,
+  handle: (
+    ctx: RouteContext<RequestBodyOf<Key>>,
+    base: Handle,
+  ) => ReturnType<Handle>,
 ): void => {
   const base = handlers[key];
   handlers[key] = {
     ...(base ?? {}),
-    handle: ctx => handle(ctx, base?.handle ?? noRoute),
+    handle: (ctx: RouteContext<RequestBodyOf<Key>>) =>
+      handle(ctx, base?.handle ?? noRoute),
   };
 };
 
@@ -158,8 +169,7 @@ export const withFirstOrderConfirmSteps = (
       }
       const customerId = ctx.member?.customerId ?? '';
       const account = firstOrderBillingAccountOf(ctx.state, customerId);
-      const body = isNode(ctx.req.body) ? ctx.req.body : {};
-      if (account && body.billingAccountId !== account) {
+      if (account && ctx.req.body.billingAccountId !== account) {
         return errorBody(403, 'SIM-403', 'Not this billing account');
       }
       return base(ctx);

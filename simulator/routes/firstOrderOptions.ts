@@ -28,7 +28,12 @@ import {
 import {itemPrices} from '../seed/orders';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId, salesOrdersOf} from './orders';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -127,17 +132,21 @@ const findItem = (
   return undefined;
 };
 
-const offeringIdsOf = (body: unknown): string[] => {
-  const node = asNode(body);
-  if (Array.isArray(node.offerings)) {
-    return node.offerings.map(entry => String(asNode(entry).id ?? ''));
+type OptionAddition =
+  RequestBodyOf<'customerBusinessProduct.postOrderItemOrderItem'>;
+type OptionRemoval =
+  RequestBodyOf<'customerBusinessProduct.postOrderItemsDelete'>;
+
+const offeringIdsOf = (body: OptionAddition | OptionRemoval): string[] => {
+  if (body.offerings) {
+    return body.offerings.map(entry => String(entry.id ?? ''));
   }
-  return typeof node.id === 'string' ? [node.id] : [];
+  return typeof body.id === 'string' ? [body.id] : [];
 };
 
 const addOptions =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (ctx: RouteContext<OptionAddition>): SimResponse | Promise<SimResponse> => {
     const {salesOrderId, orderItemId, locationId} = ctx.req.params;
     const order = firstOrderOf(ctx, salesOrderId);
     if (!order) {
@@ -200,7 +209,7 @@ const addOptions =
 
 const removeOptions =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (ctx: RouteContext<OptionRemoval>): SimResponse | Promise<SimResponse> => {
     const {salesOrderId} = ctx.req.params;
     const order = firstOrderOf(ctx, salesOrderId);
     if (!order) {

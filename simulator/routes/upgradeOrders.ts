@@ -321,7 +321,11 @@ const hasLocation = (order: Node, locationId: string | undefined): boolean =>
 /** A category item with its first accessories: {offerings: [{id: parent, offerings: [...]}]}. */
 const addCategoryItem =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.postSalesOrderOrderItem'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {params, body} = ctx.req;
     const order = upgradeOrderOf(ctx, params.salesOrderId);
     if (!order) {
@@ -334,7 +338,7 @@ const addCategoryItem =
     if (!hasLocation(order, params.locationId)) {
       return refused('The location is not one of the order');
     }
-    const entries = list(asNode(body).offerings);
+    const entries = body.offerings ?? [];
     const plans = entries.map(entry => {
       const code = categoryOfParent(entry.id);
       return {
@@ -433,7 +437,11 @@ const addWarranty = (
 /** An offering under an item: an accessory under its category item, a programme under the new device. */
 const addUnderItem =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.postOrderItemOrderItem'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {params, body} = ctx.req;
     const order = upgradeOrderOf(ctx, params.salesOrderId);
     if (!order) {
@@ -446,7 +454,7 @@ const addUnderItem =
     if (!hasLocation(order, params.locationId)) {
       return refused('The location is not one of the order');
     }
-    const entries = list(asNode(body).offerings);
+    const entries = body.offerings ?? [];
     const device = newDeviceItemOf(order);
     if (device && device.id === params.orderItemId) {
       return addWarranty(ctx, order, device, entries, params.locationId);
@@ -490,10 +498,14 @@ const accessoryEntryOf = (
 /** Removing accessories or category items (with their accessories). */
 const removeAccessories =
   (base: EndpointHandler) =>
-  (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
+  (
+    ctx: RouteContext<
+      RequestBodyOf<'customerBusinessProduct.postOrderItemsDelete'>
+    >,
+  ): SimResponse | Promise<SimResponse> => {
     const {params, body} = ctx.req;
     const order = upgradeOrderOf(ctx, params.salesOrderId);
-    const ids = list(asNode(body).offerings).map(entry => String(entry.id));
+    const ids = body.offerings.map(entry => String(entry.id));
     const found = order ? ids.map(id => accessoryEntryOf(order, id)) : [];
     if (!order || ids.length === 0 || found.some(entry => !entry)) {
       return base.handle(ctx);
