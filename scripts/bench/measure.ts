@@ -19,8 +19,9 @@
  * Signals:
  * - Home settled: the home screen and its billing card are visible and no
  *   back-office request ("/api/…", "/bss/…") has been in flight for QUIET_MS;
- *   the time is the later of the cards showing and the last request ending,
- *   from just before the navigation. The blank page is done when its text is
+ *   the time is the later of the cards showing (looked for once a frame in
+ *   the page, by its clock) and the last request ending, from just before
+ *   the navigation. The blank page is done when its text is
  *   visible. The load runs use the marked build (the production build with
  *   the phase marks of benchPlugins.ts), signed in through the identity
  *   platform's page once, its session (cookie and storage) kept for each run.
@@ -261,15 +262,26 @@ const homeSettled = async (
 ): Promise<number> => {
   const requests = trackRequests(page, t0, seen);
   await action();
-  await page
-    .locator('[data-testid="HomeScreen"]:visible')
-    .first()
-    .waitFor({timeout: 60000});
-  await page
-    .locator('[data-testid="home-billingCard-container"]:visible')
-    .first()
-    .waitFor({timeout: 60000});
-  const cardsAt = Date.now();
+  // Looked for once a frame in the page, and timed by its clock: a locator's
+  // wait looks again only every 500 ms after its first few tries, which put
+  // up to half a second after the cards' showing.
+  const cardsShown = await page.waitForFunction(
+    testIds =>
+      // No named helper: the page gets this function's text alone.
+      testIds.every(testId =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+          element =>
+            element.checkVisibility({visibilityProperty: true}) &&
+            element.getBoundingClientRect().width > 0 &&
+            element.getBoundingClientRect().height > 0,
+        ),
+      )
+        ? performance.timeOrigin + performance.now()
+        : 0,
+    ['HomeScreen', 'home-billingCard-container'],
+    {polling: 'raf', timeout: 60000},
+  );
+  const cardsAt = await cardsShown.jsonValue();
   const lastEnd = await requests.quiet();
   return Math.max(cardsAt, lastEnd) - t0;
 };
