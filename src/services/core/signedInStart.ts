@@ -85,6 +85,11 @@ export interface SignedInStartOptions {
   token: string;
   /** The customer record, when the sign-in already loaded it. */
   customerInfo?: CustomerInfo;
+  /**
+   * The customer record's read, when the caller sent it already (start-up
+   * sends it beside the version check); its failure is the start's as ever.
+   */
+  customerRead?: Promise<CustomerInfo>;
   /** The token-record update (from `useUpdateTokenAPI`). */
   updateTokenApi: UpdateTokenApi;
   /** Token-record refresh without feedback (start-up); default false. */
@@ -208,6 +213,7 @@ export const endUnfinishedSignIn = endFailedStart;
 export const signedInStart = async ({
   token,
   customerInfo: knownCustomer,
+  customerRead,
   updateTokenApi,
   silent = false,
   loadOrders = getOrdersInfo,
@@ -221,7 +227,7 @@ export const signedInStart = async ({
   try {
     const customerInfo = knownCustomer?.id
       ? knownCustomer
-      : await getCustomerInfo();
+      : await (customerRead ?? getCustomerInfo());
     const customerId = String(customerInfo.id ?? '');
     if (!customerId) {
       throw new Error('the customer record has no id');
