@@ -32,13 +32,8 @@ import type {Member} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import {serverNowOf} from './line';
 import {addSalesOrder, nextOrderId} from './orders';
-import type {EndpointKey} from '../../src/services/core/endpointTable';
-import type {
-  EndpointHandler,
-  HandlerTable,
-  RequestBodyOf,
-  RouteContext,
-} from './types';
+import {layOver} from './laidHandlers';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -459,30 +454,6 @@ export const prefectureListAnswer = (
 /* The layer                                                                  */
 /* ------------------------------------------------------------------------ */
 
-type Handle = EndpointHandler['handle'];
-
-/** Lays a handler over the key's; it sees the body as the key's schema read it. */
-const over = <Key extends EndpointKey>(
-  handlers: HandlerTable,
-  key: Key,
-  handle: (
-    ctx: RouteContext<RequestBodyOf<Key>>,
-    base: Handle | undefined,
-  ) => ReturnType<Handle>,
-  auth?: boolean,
-): void => {
-  const base = handlers[key];
-  handlers[key] = {
-    ...(base ?? {}),
-    ...(auth === undefined ? {} : {auth}),
-    handle: (ctx: RouteContext<RequestBodyOf<Key>>) =>
-      handle(ctx, base?.handle),
-  };
-};
-
-const noRoute = (): SimFailure =>
-  errorBody(501, 'SIM-501', 'No simulated answer');
-
 /** Lays the first-order steps over a handler table (outermost layer). */
 export const withFirstOrderSteps = (handlers: HandlerTable): HandlerTable => {
   const next: HandlerTable = {};
@@ -494,62 +465,62 @@ export const withFirstOrderSteps = (handlers: HandlerTable): HandlerTable => {
     }
   });
 
-  over(
+  layOver(
     next,
     'customerBusinessProduct.getOrderId',
     (ctx, base) =>
       ctx.req.params.customerId === ANONYMOUS_CUSTOMER_ID && !ctx.member
         ? openCart(ctx)
-        : (base ?? noRoute)(ctx),
+        : base(ctx),
     false,
   );
-  over(
+  layOver(
     next,
     'customerBusinessProduct.postSalesOrderOrderItem',
     (ctx, base) => {
       const cart = bookOf(ctx.state).carts.get(ctx.req.params.salesOrderId);
-      return cart && !cart.converted
-        ? addPlan(ctx, cart)
-        : (base ?? noRoute)(ctx);
+      return cart && !cart.converted ? addPlan(ctx, cart) : base(ctx);
     },
     false,
   );
-  over(next, 'salesOrderConversion.anonymousSalesOrderTransfer', ctx =>
+  layOver(next, 'salesOrderConversion.anonymousSalesOrderTransfer', ctx =>
     handOver(actingAsCreated(ctx)),
   );
-  over(next, 'checkDocument', ctx => checkDocument(actingAsCreated(ctx)));
-  over(
+  layOver(next, 'checkDocument', ctx => checkDocument(actingAsCreated(ctx)));
+  layOver(
     next,
     'customerInformation.getCustomerInfo',
     (ctx, base) => {
       const profile = profileOfToken(ctx);
-      return profile ? {body: profile} : (base ?? noRoute)(ctx);
+      return profile ? {body: profile} : base(ctx);
     },
     false,
   );
-  over(next, 'customerInformation.postCustomerInformation', (ctx, base) =>
-    isNewcomer(ctx.member)
-      ? createCustomer(ctx, ctx.member)
-      : (base ?? noRoute)(ctx),
+  layOver(next, 'customerInformation.postCustomerInformation', (ctx, base) =>
+    isNewcomer(ctx.member) ? createCustomer(ctx, ctx.member) : base(ctx),
   );
-  over(next, 'customerInformation.getCustomerAccountByEasyId', (ctx, base) => {
+  layOver(
+    next,
+    'customerInformation.getCustomerAccountByEasyId',
+    (ctx, base) => {
+      const created = createdRecordOf(ctx.state, ctx.member);
+      if (!created) {
+        return isNewcomer(ctx.member)
+          ? errorBody(404, 'CIM-109', 'No customer record for this identity')
+          : base(ctx);
+      }
+      return {
+        body:
+          ctx.req.query.get('validationInfo') === 'true'
+            ? {...created, ...NEWCOMER_VALIDATION_INFO}
+            : created,
+      };
+    },
+  );
+  layOver(next, 'customerInformation.getValidationInfo', (ctx, base) => {
     const created = createdRecordOf(ctx.state, ctx.member);
     if (!created) {
-      return isNewcomer(ctx.member)
-        ? errorBody(404, 'CIM-109', 'No customer record for this identity')
-        : (base ?? noRoute)(ctx);
-    }
-    return {
-      body:
-        ctx.req.query.get('validationInfo') === 'true'
-          ? {...created, ...NEWCOMER_VALIDATION_INFO}
-          : created,
-    };
-  });
-  over(next, 'customerInformation.getValidationInfo', (ctx, base) => {
-    const created = createdRecordOf(ctx.state, ctx.member);
-    if (!created) {
-      return (base ?? noRoute)(actingAsCreated(ctx));
+      return base(actingAsCreated(ctx));
     }
     return ctx.req.params.customerId === created.id
       ? {body: {...NEWCOMER_VALIDATION_INFO}}
@@ -559,11 +530,11 @@ export const withFirstOrderSteps = (handlers: HandlerTable): HandlerTable => {
           'The customer does not belong to this identity',
         );
   });
-  over(
+  layOver(
     next,
     'customerBillingAccountInfo.postBillingAccountByCustomer',
     async (ctx, base) => {
-      const answer = await (base ?? noRoute)(actingAsCreated(ctx));
+      const answer = await base(actingAsCreated(ctx));
       const created = createdRecordOf(ctx.state, ctx.member);
       const id = asNode(answer.body).id;
       if (created && (answer.status ?? 200) < 300 && typeof id === 'string') {
@@ -572,10 +543,10 @@ export const withFirstOrderSteps = (handlers: HandlerTable): HandlerTable => {
       return answer;
     },
   );
-  over(next, 'billing.getBillingAccountByCustomer', (ctx, base) => {
+  layOver(next, 'billing.getBillingAccountByCustomer', (ctx, base) => {
     const created = createdRecordOf(ctx.state, ctx.member);
     if (!created) {
-      return (base ?? noRoute)(actingAsCreated(ctx));
+      return base(actingAsCreated(ctx));
     }
     const id = bookOf(ctx.state).billingAccounts.get(String(created.id));
     return {body: id ? [{id, customerId: created.id}] : []};

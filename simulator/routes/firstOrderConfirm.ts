@@ -4,7 +4,7 @@
  * customer's billing account for the monthly points, and the payment
  * instrument change with its switchable refusal.
  */
-import {errorBody, type SimFailure} from '../http';
+import {errorBody} from '../http';
 import {FIRST_ORDER_PLANS} from '../seed/firstOrder';
 import {
   CALL_OPTION_DISCOUNT,
@@ -13,13 +13,8 @@ import {
   PREFERRED_NUMBER_FEE,
 } from '../seed/firstOrderSummary';
 import {firstOrderBillingAccountOf} from './firstOrder';
-import type {EndpointKey} from '../../src/services/core/endpointTable';
-import type {
-  EndpointHandler,
-  HandlerTable,
-  RequestBodyOf,
-  RouteContext,
-} from './types';
+import {layOver} from './laidHandlers';
+import type {HandlerTable} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -98,28 +93,6 @@ export const pricedFirstOrder = (body: unknown): unknown => {
   return order;
 };
 
-type Handle = EndpointHandler['handle'];
-
-const noRoute = (): SimFailure =>
-  errorBody(501, 'SIM-501', 'No simulated answer');
-
-/** Lays a handler over the key's; it sees the body as the key's schema read it. */
-const over = <Key extends EndpointKey>(
-  handlers: HandlerTable,
-  key: Key,
-  handle: (
-    ctx: RouteContext<RequestBodyOf<Key>>,
-    base: Handle,
-  ) => ReturnType<Handle>,
-): void => {
-  const base = handlers[key];
-  handlers[key] = {
-    ...(base ?? {}),
-    handle: (ctx: RouteContext<RequestBodyOf<Key>>) =>
-      handle(ctx, base?.handle ?? noRoute),
-  };
-};
-
 /** Answers of the order calls that the confirmation and its sheets read. */
 const PRICED_KEYS: readonly (keyof HandlerTable)[] = [
   'customerBusinessProduct.getSalesOrder',
@@ -134,7 +107,7 @@ export const withFirstOrderConfirmSteps = (
 ): HandlerTable => {
   const next: HandlerTable = {...handlers};
   PRICED_KEYS.forEach(key =>
-    over(next, key, async (ctx, base) => {
+    layOver(next, key, async (ctx, base) => {
       const answer = await base(ctx);
       return (answer.status ?? 200) < 300
         ? {...answer, body: pricedFirstOrder(answer.body)}
@@ -142,7 +115,7 @@ export const withFirstOrderConfirmSteps = (
     }),
   );
   // The new customer's billing account is the one its first order made.
-  over(next, 'monthlyPoint.getMonthlyPoint', (ctx, base) => {
+  layOver(next, 'monthlyPoint.getMonthlyPoint', (ctx, base) => {
     const customerId = ctx.req.params.customerId;
     const account = firstOrderBillingAccountOf(ctx.state, customerId);
     if (!account || ctx.member?.customerId !== customerId) {
@@ -159,7 +132,7 @@ export const withFirstOrderConfirmSteps = (
       ],
     };
   });
-  over(
+  layOver(
     next,
     'CustomerBilling.paymentInstrument.changePaymentInstrument',
     (ctx, base) => {

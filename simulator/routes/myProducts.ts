@@ -8,7 +8,8 @@ import {errorBody, type SimResponse} from '../http';
 import {onePagePdf} from '../seed/documents';
 import {RECEIPT_ANSWERS} from '../seed/myProducts';
 import {currentProductTree} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {ownFirst} from './laidHandlers';
+import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -46,19 +47,10 @@ const receiptOf = (ctx: RouteContext): SimResponse | undefined => {
   }
 };
 
-const over = (
-  base: EndpointHandler | undefined,
-  own: (ctx: RouteContext) => SimResponse | undefined,
-): EndpointHandler => ({
-  ...base,
-  handle: ctx =>
-    own(ctx) ?? base?.handle(ctx) ?? errorBody(501, 'SIM-501', 'No handler'),
-});
-
 /** Lays the seeded receipts over the general receipt route. */
 export const withMyProductsSteps = (table: HandlerTable): HandlerTable => ({
   ...table,
-  'periodicInvoiceDownload.getPaymentReceipt': over(
+  'periodicInvoiceDownload.getPaymentReceipt': ownFirst(
     table['periodicInvoiceDownload.getPaymentReceipt'],
     receiptOf,
   ),

@@ -6,7 +6,7 @@
  *
  * Every other product and order goes to the general order routes unchanged.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody} from '../http';
 import {
   REQUEST_RETURN_POLLS,
   requestReturnCustomerProducts,
@@ -14,12 +14,8 @@ import {
 } from '../seed/salesOrders/requestReturn';
 import {bookKey, type SimState} from '../state';
 import {addSalesOrder, nextOrderId, salesOrdersOf} from './orders';
-import type {
-  EndpointHandler,
-  HandlerTable,
-  RequestBodyOf,
-  RouteContext,
-} from './types';
+import {ownFirst} from './laidHandlers';
+import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -97,19 +93,10 @@ const withdrawalOf = (
   return order && track ? {order, track} : undefined;
 };
 
-const over = <Body = unknown>(
-  base: EndpointHandler | undefined,
-  own: (ctx: RouteContext<Body>) => SimResponse | undefined,
-): EndpointHandler => ({
-  ...base,
-  handle: (ctx: RouteContext<Body>) =>
-    own(ctx) ?? base?.handle(ctx) ?? errorBody(501, 'SIM-501', 'No handler'),
-});
-
 /** Lays the withdrawal orders over the general order routes. */
 export const withRequestReturnSteps = (table: HandlerTable): HandlerTable => ({
   ...table,
-  'createSalesOrder.requestCreateSalesOrder': over(
+  'createSalesOrder.requestCreateSalesOrder': ownFirst(
     table['createSalesOrder.requestCreateSalesOrder'],
     ctx => {
       if (ctx.req.params.customerId !== ctx.member?.customerId) {
@@ -124,7 +111,7 @@ export const withRequestReturnSteps = (table: HandlerTable): HandlerTable => ({
         : undefined;
     },
   ),
-  'customerBusinessProduct.disconnectCustomerProduct': over(
+  'customerBusinessProduct.disconnectCustomerProduct': ownFirst(
     table['customerBusinessProduct.disconnectCustomerProduct'],
     ctx => {
       const tree = productTreeOf(ctx, ctx.req.params.customerProductId);
@@ -145,7 +132,7 @@ export const withRequestReturnSteps = (table: HandlerTable): HandlerTable => ({
       return {body: {id: order.id}};
     },
   ),
-  'customerBusinessProduct.submitSalesOrder': over(
+  'customerBusinessProduct.submitSalesOrder': ownFirst(
     table['customerBusinessProduct.submitSalesOrder'],
     (
       ctx: RouteContext<
@@ -176,7 +163,7 @@ export const withRequestReturnSteps = (table: HandlerTable): HandlerTable => ({
       return {body: order};
     },
   ),
-  'customerBusinessProduct.salesOrderStatus': over(
+  'customerBusinessProduct.salesOrderStatus': ownFirst(
     table['customerBusinessProduct.salesOrderStatus'],
     ctx => {
       const found = withdrawalOf(ctx, ctx.req.params.salesOrderId);
