@@ -307,37 +307,6 @@ describe('start-up routing: first screen', () => {
     });
   });
 
-  it("reads a completed session's customer record beside the version and the translations; the signed-in start takes that read", async () => {
-    const {run} = await arrange();
-    let answerVersion: () => void = () => {};
-    mocked(getAppVersion).mockReturnValueOnce(
-      new Promise(resolve => {
-        answerVersion = () => resolve(undefined);
-      }),
-    );
-    const done = run.checkLoginStatus();
-    await waitForCalls(() => mocked(getCustomerInfo).mock.calls.length > 0);
-    expect(getAppVersion).toHaveBeenCalledTimes(1);
-    expect(getCustomerInfo).toHaveBeenCalledTimes(1);
-    // Nothing of the signed-in start runs before the version has answered.
-    expect(getOrdersInfo).not.toHaveBeenCalled();
-    expect(nudgr.initializeNudgr).not.toHaveBeenCalled();
-    answerVersion();
-    await done;
-    expect(run.state.initialRouteName).toBe('DrawerNavigator');
-    expect(getCustomerInfo).toHaveBeenCalledTimes(1);
-    expect(getOrdersInfo).toHaveBeenCalledWith('C1');
-    expect(authGetToken).toHaveBeenCalledTimes(2);
-  });
-
-  it('an update required leaves the read customer record unused', async () => {
-    mocked(getCustomerInfo).mockRejectedValue(new Error('Network Error'));
-    const {route} = await routeOf({minimum: '99.0'});
-    expect(route).toBe('VersionUpdateRequired');
-    expect(getOrdersInfo).not.toHaveBeenCalled();
-    expect(signOutSession).not.toHaveBeenCalled();
-  });
-
   it('an eSIM link on a capable device opens the activation screen even when an update is required', async () => {
     const {route, final} = await routeOf({url: ESIM_LINK, minimum: '99.0'});
     expect(route).toBe('ActivateEsim');

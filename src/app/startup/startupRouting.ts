@@ -23,8 +23,6 @@ import {
   minimumAppVersion,
 } from '../../services/core/configService';
 import {isSPMModeOn} from '../../services/core/failureRules';
-import {getCustomerInfo} from '../../services/customer/customerEndpoints';
-import type {CustomerInfo} from '../../services/customer/customerRecords';
 import {appDispatch} from '../../store/storeAccess';
 import {
   setDetectedURLInLogin,
@@ -149,12 +147,9 @@ const isMiniAppLink = (url: string): boolean =>
  * Loads the settings document first (the request function and the choice of
  * the translations' source read it), then the version check and both
  * translations side by side, none of which needs another's answer; each of
- * them fails alone. `onSettings` hears the settings as soon as they are in,
- * before the others leave.
+ * them fails alone.
  */
-export const loadStartDocuments = async (
-  onSettings?: (settings: Record<string, unknown> | undefined) => void,
-): Promise<{
+export const loadStartDocuments = async (): Promise<{
   settings: Record<string, unknown> | undefined;
   updateRequired: boolean;
 }> => {
@@ -164,52 +159,12 @@ export const loadStartDocuments = async (
   } catch {
     settings = undefined;
   }
-  onSettings?.(settings);
   const [updateRequired] = await Promise.all([
     checkVersionUpdate().then(required => required === true),
     getTranslationsEN().catch(() => undefined),
     getTranslationsJP().catch(() => undefined),
   ]);
   return {settings, updateRequired};
-};
-
-/** A stored session that may take the signed-in road, checked before the version answers. */
-interface SignedInAhead {
-  token: string | undefined;
-  /** The customer record's read, sent with a token. */
-  customerRead?: Promise<CustomerInfo>;
-}
-
-/**
- * With the settings in, a stored session whose signed-in start completed
- * (and no planned maintenance) reads the customer record at once, beside
- * the version check and the translations: the signed-in start takes that
- * read instead of sending it after them. Nothing otherwise: the routing
- * checks the session as before.
- */
-const signedInAhead = async (
-  settings: Record<string, unknown> | undefined,
-  silentSession: Promise<unknown>,
-): Promise<SignedInAhead | undefined> => {
-  try {
-    if (
-      isSPMModeOn(settings) ||
-      !(await silentSession) ||
-      !(await hasCompletedSignIn())
-    ) {
-      return undefined;
-    }
-    const token = (await authGetToken()) || undefined;
-    if (!token) {
-      return {token};
-    }
-    const customerRead = getCustomerInfo();
-    // Taken by the signed-in start; a road that does not take it drops it.
-    customerRead.catch(() => undefined);
-    return {token, customerRead};
-  } catch {
-    return undefined;
-  }
 };
 
 export const createRoutingRun = ({
@@ -278,12 +233,7 @@ export const createRoutingRun = ({
     // none of the documents: it goes out beside them; its answer is weighed
     // only after the eSIM route and the version check.
     const silentSession = authGetToken(MediationMode.NEVER, [Prompt.NONE]);
-    let ahead: Promise<SignedInAhead | undefined> = Promise.resolve(undefined);
-    const {settings, updateRequired} = await loadStartDocuments(loaded => {
-      if (!eSimRouteChosen) {
-        ahead = signedInAhead(loaded, silentSession);
-      }
-    });
+    const {settings, updateRequired} = await loadStartDocuments();
     if (eSimRouteChosen) {
       return;
     }
@@ -294,9 +244,8 @@ export const createRoutingRun = ({
       update({initialRouteName: 'VersionUpdateRequired'});
       return;
     }
-    const signedIn = await ahead;
     let sessionToken = await silentSession;
-    if (sessionToken && !signedIn && !(await hasCompletedSignIn())) {
+    if (sessionToken && !(await hasCompletedSignIn())) {
       // A sign-in whose signed-in start never completed: ask again.
       debug('RootStack:: unfinished sign-in found, ending its session');
       await endUnfinishedSignIn();
@@ -308,7 +257,7 @@ export const createRoutingRun = ({
         update({initialRouteName: 'Login'});
         return;
       }
-      const token = signedIn ? signedIn.token : await authGetToken();
+      const token = await authGetToken();
       if (token) {
         // The home is what a signed-in start almost always opens.
         const screensArrived = Promise.all([
@@ -318,7 +267,6 @@ export const createRoutingRun = ({
         const startHomeLoad = prepareHomeLoadAhead();
         const result = await signedInStart({
           token,
-          customerRead: signedIn?.customerRead,
           updateTokenApi,
           silent: true,
         });

@@ -85,11 +85,6 @@ export interface SignedInStartOptions {
   token: string;
   /** The customer record, when the sign-in already loaded it. */
   customerInfo?: CustomerInfo;
-  /**
-   * The customer record's read, when the caller sent it already (start-up
-   * sends it beside the version check); its failure is the start's as ever.
-   */
-  customerRead?: Promise<CustomerInfo>;
   /** The token-record update (from `useUpdateTokenAPI`). */
   updateTokenApi: UpdateTokenApi;
   /** Token-record refresh without feedback (start-up); default false. */
@@ -213,7 +208,6 @@ export const endUnfinishedSignIn = endFailedStart;
 export const signedInStart = async ({
   token,
   customerInfo: knownCustomer,
-  customerRead,
   updateTokenApi,
   silent = false,
   loadOrders = getOrdersInfo,
@@ -227,7 +221,7 @@ export const signedInStart = async ({
   try {
     const customerInfo = knownCustomer?.id
       ? knownCustomer
-      : await (customerRead ?? getCustomerInfo());
+      : await getCustomerInfo();
     const customerId = String(customerInfo.id ?? '');
     if (!customerId) {
       throw new Error('the customer record has no id');
