@@ -319,9 +319,23 @@ export const getWindowDimensions = (factor?: number): number => {
   return typeof factor === 'number' ? height * factor : height;
 };
 
-/** Completes after the given milliseconds. */
+/**
+ * Completes after the given milliseconds. Where timers can be told so (Node:
+ * the tests and the simulator), the wait alone keeps no process alive, so a
+ * wait left running when a test file ends does not hold its worker.
+ */
 export const delay = (ms: number): Promise<void> =>
-  new Promise(resolve => setTimeout(resolve, ms));
+  new Promise(resolve => {
+    const timer: unknown = setTimeout(resolve, ms);
+    if (
+      typeof timer === 'object' &&
+      timer !== null &&
+      'unref' in timer &&
+      typeof timer.unref === 'function'
+    ) {
+      timer.unref();
+    }
+  });
 
 /** True when the device has a network connection; never fails. */
 export const checkInternetConnection = async (): Promise<boolean> => {

@@ -1,4 +1,5 @@
 import {store} from '../../app/bootstrap';
+import {resetStore} from '../../store/store';
 import {
   resetNativeHandles,
   setNativeHandle,
@@ -51,4 +52,31 @@ describe('getUnreadCount', () => {
     await run();
     expect(store.getState().appState.notificationUnreadCount).toBe(before);
   });
+
+  it.each([
+    ['during the wait', 'wait'],
+    ['while the SDK answers', 'answer'],
+  ] as const)(
+    'keeps no count of a session that ended %s',
+    async (_when, endAt) => {
+      idSdk.authGetToken.mockResolvedValue('tok');
+      let answer: (count: number) => void = () => undefined;
+      getUnread.mockImplementation(
+        () => new Promise<number>(resolve => (answer = resolve)),
+      );
+      const done = getUnreadCount();
+      if (endAt === 'wait') {
+        store.dispatch(resetStore());
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(getUnread).not.toHaveBeenCalled();
+      } else {
+        await jest.advanceTimersByTimeAsync(1000);
+        store.dispatch(resetStore());
+        answer(9);
+      }
+      await done;
+      // The fresh session's count, as the reset left it.
+      expect(store.getState().appState.notificationUnreadCount).toBe(0);
+    },
+  );
 });

@@ -1,8 +1,13 @@
 /**
  * The unread-notification count of the app state, from the push SDK.
  */
+import {
+  currentResetGeneration,
+  isStaleGeneration,
+} from '../../store/resetGeneration';
 import {setNotificationUnreadCount} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
+import {delay} from '../../utils/commonUtils';
 import {NudgrSDKModule} from '../../utils/native';
 import {authGetToken} from './idSdk';
 
@@ -18,17 +23,26 @@ const silentToken = async (): Promise<string | undefined> => {
 /**
  * Refreshes the unread-notification count of the app state from the push SDK
  * (one second after the token is at hand). Without a token, or on any failure,
- * nothing changes.
+ * nothing changes; nor when the session ended in the meantime (the count is
+ * the ended session's).
  */
 export const getUnreadCount = async (): Promise<void> => {
+  const startedAt = currentResetGeneration();
   const token = await silentToken();
   if (!token) {
     return;
   }
-  await new Promise(resolve => setTimeout(resolve, 1000));
+  await delay(1000);
+  if (isStaleGeneration(startedAt)) {
+    return;
+  }
   try {
     const count = await NudgrSDKModule?.getUnreadCount(String(token));
-    if (typeof count === 'number' && Number.isFinite(count)) {
+    if (
+      !isStaleGeneration(startedAt) &&
+      typeof count === 'number' &&
+      Number.isFinite(count)
+    ) {
       appDispatch(setNotificationUnreadCount(count));
     }
   } catch {
