@@ -44,6 +44,17 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
     setBusy(on);
   }, []);
 
+  // The checks still waiting end with the block: none raises the warning
+  // over a screen it has left.
+  const checks = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const waiting = checks.current;
+    return () => {
+      waiting.forEach(clearTimeout);
+      waiting.clear();
+    };
+  }, []);
+
   useEffect(() => {
     const atMount = !mounted.current;
     mounted.current = true;
@@ -51,7 +62,8 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
     if (isLoading) {
       setSpinner(true);
     }
-    setTimeout(() => {
+    const check = setTimeout(() => {
+      checks.current.delete(check);
       if (isLoading) {
         setSpinner(true);
       } else if (isError) {
@@ -68,6 +80,7 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
         reloadVoiceOptions(lineId).finally(() => setSpinner(false));
       }
     }, POST_CHECK_DELAY_MS);
+    checks.current.add(check);
   }, [entry, setSpinner]);
 
   const canPost = useCallback(

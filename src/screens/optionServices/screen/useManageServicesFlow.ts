@@ -409,6 +409,12 @@ export const useManageServicesFlow = (
   const chain = chainRef.current;
 
   const wifiConsentMissing = consentMissing(order.optionItems, wifiConsent);
+  // The watch on a running save ends with the screen: a save that outlives
+  // it (a signing left open) keeps no timer turning behind it.
+  const savePoll = useRef<ReturnType<typeof setInterval> | undefined>(
+    undefined,
+  );
+  useEffect(() => () => clearInterval(savePoll.current), []);
   const save = () => {
     // A Wi-Fi addition is saved only with the contract-document consent.
     if (chain.isSaving() || saving || wifiConsentMissing) {
@@ -417,9 +423,11 @@ export const useManageServicesFlow = (
     setSaving(true);
     chain.saveChanges();
     // The chain ends on its own; the panel stays inert until it has.
-    const poll = setInterval(() => {
+    clearInterval(savePoll.current);
+    savePoll.current = setInterval(() => {
       if (!chain.isSaving()) {
-        clearInterval(poll);
+        clearInterval(savePoll.current);
+        savePoll.current = undefined;
         setSaving(false);
       }
     }, 100);
