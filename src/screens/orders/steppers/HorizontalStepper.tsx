@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Colors, FONTS} from '../../../components';
+import {Colors, FONTS, stepStateOf} from '../../../components';
 
 export type StepStatus = 'current' | 'finished' | 'unfinished';
 
@@ -85,15 +85,14 @@ export interface HorizontalStepperProps {
   desiredWidth?: DimensionValue;
 }
 
+/** The kit's step rule, its current step named as the milestones name it. */
 export const stepStatusOf = (
   position: number,
   currentPosition: number,
-): StepStatus =>
-  position === currentPosition
-    ? 'current'
-    : position < currentPosition
-    ? 'finished'
-    : 'unfinished';
+): StepStatus => {
+  const state = stepStateOf(position, currentPosition);
+  return state === 'selected' ? 'current' : state;
+};
 
 /** Left for the first step, right for the last, centred between. */
 export const stepAlignment = (
