@@ -36,19 +36,11 @@ for (const [locale, words] of [
       const rows = page.locator(
         `[data-testid="${HOST}-select-line-row-touchable"]:visible`,
       );
-      await rows.first().waitFor({timeout: 20000});
-      const texts = (await rows.allInnerTexts()).map(row =>
-        // The check mark is an icon-font glyph; the words are what count here.
-        row
-          .replace(/[\u{e000}-\u{f8ff}\u{f0000}-\u{ffffd}]/gu, '')
-          .replace(/\s+/g, ' ')
-          .trim(),
-      );
       // Active lines first (partner-network lines after the own network's),
       // then suspended, then those being disconnected. The home loads the line
       // transfers, so the line under an accepted transfer still reads as
       // active, in the place of its disconnection.
-      assert.deepEqual(texts, [
+      const expected = [
         `090-1234-5678 ${words.active}`,
         `070-1111-2222 ${words.active}`,
         `090-2222-3333 ${words.active}`,
@@ -66,7 +58,18 @@ for (const [locale, words] of [
         `${backOfficeText('Korvani Home Router Plan', language)} #2 ${
           words.ended
         }`,
-      ]);
+      ];
+      // The list draws its rows in batches, as the platform's lists do: the
+      // rows are read once the last one is there.
+      await rows.nth(expected.length - 1).waitFor({timeout: 20000});
+      const texts = (await rows.allInnerTexts()).map(row =>
+        // The check mark is an icon-font glyph; the words are what count here.
+        row
+          .replace(/[\u{e000}-\u{f8ff}\u{f0000}-\u{ffffd}]/gu, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      );
+      assert.deepEqual(texts, expected);
       assert.ok(
         await visible(page, 'Lines-select-line-check-icon').isVisible(),
       );
