@@ -16,6 +16,49 @@ describe('grouped numbers', () => {
     },
   );
 
+  it.each([
+    0,
+    -0,
+    7,
+    999,
+    1000,
+    -1000,
+    1234567,
+    Number.MAX_SAFE_INTEGER,
+    -Number.MAX_SAFE_INTEGER,
+    Number.MAX_SAFE_INTEGER + 2,
+    1e21,
+    0.5,
+    -1234.5,
+    Number.POSITIVE_INFINITY,
+  ])('%p reads as Intl writes it in both app locales', value => {
+    for (const locale of ['ja-JP', 'en-US']) {
+      for (const options of [undefined, {maximumFractionDigits: 20}]) {
+        expect(groupedNumber(value, locale, options)).toBe(
+          new Intl.NumberFormat(locale, options).format(value),
+        );
+      }
+    }
+  });
+
+  it('makes no formatter for a whole number in an app locale', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      expect(groupedNumber(1234, 'ja-JP')).toBe('1,234');
+      expect(groupedNumber(-98765, 'en-US', {maximumFractionDigits: 20})).toBe(
+        '-98,765',
+      );
+      expect(made).not.toHaveBeenCalled();
+      // Any other option, locale or a fraction goes through Intl.
+      groupedNumber(1234, 'en-US', {minimumFractionDigits: 2});
+      groupedNumber(1234, 'de-DE');
+      groupedNumber(12.5, 'ja-JP', {maximumFractionDigits: 1});
+      expect(made).toHaveBeenCalledTimes(3);
+    } finally {
+      made.mockRestore();
+    }
+  });
+
   it('keeps one formatter per locale and options', () => {
     const made = jest.spyOn(Intl, 'NumberFormat');
     try {

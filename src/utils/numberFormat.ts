@@ -21,6 +21,28 @@ const formatterOf = (
   return formatter;
 };
 
+/** The app's two locales: both group by thousands with "," and write "-". */
+const COMMA_LOCALES: ReadonlySet<string> = new Set(['ja-JP', 'en-US']);
+
+/**
+ * Whether the text of `value` is its digit runs grouped, as Intl would write
+ * it: a whole number (no decimals to round, -0 aside, which Intl writes
+ * "-0") in one of the app's locales, with no option but a cap on decimals.
+ * The start's figures are such numbers: this spares it the first formatter,
+ * whose making loads the locale's number data (some 10 ms on the web).
+ */
+const groupsAsDigitRuns = (
+  value: number,
+  locale: string | undefined,
+  options: Intl.NumberFormatOptions | undefined,
+): boolean =>
+  Number.isSafeInteger(value) &&
+  !Object.is(value, -0) &&
+  locale !== undefined &&
+  COMMA_LOCALES.has(locale) &&
+  (options === undefined ||
+    Object.keys(options).every(name => name === 'maximumFractionDigits'));
+
 /**
  * `value` grouped in the given locale (the device's when none is given), with
  * the options of `Intl.NumberFormat`.
@@ -29,7 +51,10 @@ export const groupedNumber = (
   value: number,
   locale?: string,
   options?: Intl.NumberFormatOptions,
-): string => formatterOf(locale, options).format(value);
+): string =>
+  groupsAsDigitRuns(value, locale, options)
+    ? groupDigitRuns(value)
+    : formatterOf(locale, options).format(value);
 
 /**
  * A text with every run of digits grouped by thousands with ","
