@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Colors} from '../../../components';
@@ -10,10 +10,6 @@ const flat = (testID: string) =>
     {},
     ...[screen.getByTestId(testID).props.style].flat(3).filter(Boolean),
   );
-const layout = (testID: string, width: number, height = 24) =>
-  fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: {layout: {width, height, x: 0, y: 0}},
-  });
 
 const steps = [
   {label: 'Preparing\nDelivery', showCircle: true},
@@ -95,26 +91,45 @@ describe('HorizontalStepper', () => {
   );
 
   it.each([
-    [-1, 0],
-    [0, 0],
-    [1, 150],
-    [2, 300],
+    [-1, '0%'],
+    [0, '0%'],
+    [1, '50%'],
+    [2, '100%'],
   ])(
-    'at position %i the finished bar is %i long after layout',
-    (position, length) => {
+    'at position %i the finished bar covers %s of the row, with no measure',
+    (position, share) => {
       draw(position);
-      layout(`${ID}-step-container-0`, 100);
-      expect(flat(`${ID}-separator-unfinished`).width).toBe(300);
-      layout(`${ID}-separator-unfinished`, 300);
-      expect(flat(`${ID}-separator-finished`).width).toBe(length);
+      expect(flat(`${ID}-separator-unfinished`).width).toBe('100%');
+      expect(flat(`${ID}-separator-finished`).width).toBe(share);
       expect(flat(`${ID}-separator-finished`).top).toBe(11.5);
     },
   );
 
-  it('draws no bars while the measured width is 0', () => {
-    draw(1);
-    layout(`${ID}-step-container-0`, 0);
+  it.each([
+    // steps, position, share
+    [2, 1, '100%'],
+    [4, 1, '37.5%'],
+    [4, 3, '100%'],
+    [4, 9, '100%'],
+  ])(
+    'of %i steps at position %i the finished bar covers %s',
+    (n, at, share) => {
+      render(
+        <HorizontalStepper
+          testID={ID}
+          currentPosition={at}
+          stepCount={n}
+          data={Array.from({length: n}, (_, i) => ({label: `S${i}`}))}
+        />,
+      );
+      expect(flat(`${ID}-separator-finished`).width).toBe(share);
+    },
+  );
+
+  it('draws no bars without steps', () => {
+    draw(1, {data: []});
     expect(screen.queryByTestId(`${ID}-separator-unfinished`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}-separator-finished`)).toBeNull();
   });
 
   it('draws a white box for a step without circle, with the renderer content', () => {

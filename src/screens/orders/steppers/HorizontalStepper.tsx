@@ -1,8 +1,9 @@
 /**
  * Horizontal step indicator: a row of circles on a connecting bar and a label
  * under each. The first and last circles sit flush with the ends of the bar;
- * the finished bar ends under the centre of the current circle, measured from
- * the drawn width of the step containers.
+ * the finished bar ends under the centre of the current circle. The steps
+ * share the row equally, so the bars are drawn as shares of the row and
+ * nothing waits for a measure (each measure would draw the stepper again).
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {
@@ -10,7 +11,6 @@ import {
   Text,
   View,
   type DimensionValue,
-  type LayoutChangeEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -152,21 +152,21 @@ export const circleStyleOf = (
   };
 };
 
-/** The length of the finished bar for the measured widths. */
-export const finishedBarLength = (
+/** The share of the row (0–1) the finished bar covers. */
+export const finishedBarShare = (
   currentPosition: number,
   lastIndex: number,
-  containerWidth: number,
-  backgroundBarLength: number,
 ): number => {
-  if (currentPosition <= 0) {
+  if (currentPosition <= 0 || lastIndex <= 0) {
     return 0;
   }
-  if (currentPosition === lastIndex) {
-    return backgroundBarLength;
+  if (currentPosition >= lastIndex) {
+    return 1;
   }
-  return containerWidth * (currentPosition + 0.5);
+  return (currentPosition + 0.5) / (lastIndex + 1);
 };
+
+const percent = (share: number): DimensionValue => `${share * 100}%`;
 
 const useMergedStyles = (
   overrides: Partial<HorizontalStepperStyles> | undefined,
@@ -197,21 +197,11 @@ export const HorizontalStepper = ({
   desiredWidth = '100%',
 }: HorizontalStepperProps): React.JSX.Element => {
   const styles = useMergedStyles(customStyles);
-  const [containerWidth, setContainerWidth] = useState(1);
-  const [rowHeight, setRowHeight] = useState(0);
-  const [backgroundBarLength, setBackgroundBarLength] = useState(0);
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
   const count = Math.max(0, Math.min(stepCount, data.length));
-  const onContainerLayout = (event: LayoutChangeEvent) =>
-    setContainerWidth(event.nativeEvent.layout.width);
-  const onRowLayout = (event: LayoutChangeEvent) =>
-    setRowHeight(event.nativeEvent.layout.height);
-  const onBarLayout = (event: LayoutChangeEvent) =>
-    setBackgroundBarLength(event.nativeEvent.layout.width);
-
-  const barTop =
-    ((rowHeight || styles.currentStepSize) - styles.separatorStrokeWidth) / 2;
+  // The row is as high as the largest circle: the bars run through its middle.
+  const barTop = (styles.currentStepSize - styles.separatorStrokeWidth) / 2;
   const unfinishedWidth =
     styles.separatorStrokeUnfinishedWidth || styles.separatorStrokeWidth;
   const finishedWidth =
@@ -221,18 +211,16 @@ export const HorizontalStepper = ({
     <View testID={testID} style={{width: desiredWidth}}>
       <View
         testID={id('circle-row')}
-        onLayout={onRowLayout}
         style={[localStyles.row, {height: styles.currentStepSize}]}>
-        {containerWidth !== 0 ? (
+        {count > 0 ? (
           <>
             <View
               testID={id('separator-unfinished')}
-              onLayout={onBarLayout}
               style={[
                 localStyles.bar,
                 {
                   top: barTop,
-                  width: containerWidth * stepCount,
+                  width: '100%',
                   height: unfinishedWidth,
                   backgroundColor: styles.separatorUnFinishedColor,
                 },
@@ -244,12 +232,7 @@ export const HorizontalStepper = ({
                 localStyles.bar,
                 {
                   top: barTop,
-                  width: finishedBarLength(
-                    currentPosition,
-                    data.length - 1,
-                    containerWidth,
-                    backgroundBarLength,
-                  ),
+                  width: percent(finishedBarShare(currentPosition, count - 1)),
                   height: finishedWidth,
                   backgroundColor: styles.separatorFinishedColor,
                 },
@@ -264,7 +247,6 @@ export const HorizontalStepper = ({
             <View
               key={`step-${position}`}
               testID={id(`step-container-${position}`)}
-              onLayout={position === 0 ? onContainerLayout : undefined}
               style={[
                 localStyles.container,
                 {alignItems: circleAlignment(position, count)},
