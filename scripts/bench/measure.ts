@@ -781,6 +781,14 @@ const blankLoad = async (
     .locator('[data-testid="bench-blank"]:visible')
     .waitFor({timeout: 30000});
   const loaded = Date.now() - t0;
+  // The paint's entry can come a moment after the text is seen.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-paint', 'paint').length > 0,
+      undefined,
+      {timeout: 5000},
+    )
+    .catch(() => undefined);
   const paints = await pageMarks(page);
   await context.close();
   return {loaded, firstPaint: (paints['first-paint'] ?? NaN) - t0};
