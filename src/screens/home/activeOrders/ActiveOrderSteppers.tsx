@@ -201,12 +201,4 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 4,
   },
-  note: {
-    flex: 1,
-    fontFamily: FONTS.NOTOSANS,
-    fontSize: 12,
-    color: Colors.primary_text,
-  },
-  link: {color: Colors.primary},
-  label: {fontFamily: FONTS.NOTOSANS, fontSize: 12},
 });
