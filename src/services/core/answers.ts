@@ -239,7 +239,7 @@ export const sentRecord = /* @__NO_SIDE_EFFECTS__ */ <T>() =>
   z.custom<T>(isRecordValue);
 
 /** Whether an answer says nothing: absent, null, the empty text or an empty list. */
-const saysNothing = (value: unknown): boolean =>
+export const saysNothing = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
   value === '' ||

@@ -7,7 +7,7 @@
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {isRecord, pickMembers, sameIdText} from '../common/records';
-import {keptAnswer, type AnswerParser} from '../core/answers';
+import {keptAnswer, saysNothing, type AnswerParser} from '../core/answers';
 import {lineBalanceAnswer} from '../core/endpoints/billingAnswers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
@@ -65,12 +65,6 @@ export type {
 
 type AnyRecord = Record<string, ResponseBody>;
 
-const isEmptyAnswer = (body: unknown): boolean =>
-  body === undefined ||
-  body === null ||
-  body === '' ||
-  (Array.isArray(body) && body.length === 0);
-
 const requireBody = (body: unknown, what: string): AnyRecord => {
   if (!isRecord(body)) {
     throw new Error(`${what}: empty or unreadable answer`);
@@ -98,7 +92,7 @@ export const sortNewestSubmittedFirst = <T extends SubmittedRecord>(
   body: unknown,
   what: string,
 ): T[] => {
-  if (isEmptyAnswer(body)) {
+  if (saysNothing(body)) {
     return [];
   }
   if (!Array.isArray(body)) {
