@@ -21,7 +21,6 @@ import {
   isEnglishVoicemail,
   isFamilySharingPlan,
   isUnderModification,
-  loadedOffering,
   mobileLineIdOf,
   type AddedBlock,
   type SwitchMap,
@@ -29,6 +28,7 @@ import {
 } from './voiceRules';
 import {CallWaitingModal, VoiceMailModal} from './voiceSheets';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {storedProductOffering} from '../../../services/offerings/offeringRecords';
 
 export interface AddedServicesSettingProps {
   navigation: ScreenNavigation<'LineTab'>;
@@ -174,7 +174,7 @@ export const AddedServicesSetting = ({
       addedBlockOf(
         selectedLine,
         transfers,
-        loadedOffering(offeringData),
+        storedProductOffering(offeringData),
         serverTime,
       ),
     [selectedLine, transfers, offeringData, serverTime],

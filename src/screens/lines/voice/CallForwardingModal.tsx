@@ -31,6 +31,7 @@ import {
   type ForwardingForm,
 } from './callForwardingForm';
 import {SelfoCustomSlider} from './SelfoCustomSlider';
+import {storedProductOffering} from '../../../services/offerings/offeringRecords';
 import {
   draftOf,
   dropDraft,
@@ -38,12 +39,7 @@ import {
   keepDraft,
   sendVoiceOptions,
 } from './voiceRequests';
-import {
-  isFamilySharingPlan,
-  loadedOffering,
-  mobileLineIdOf,
-  ownNumberOf,
-} from './voiceRules';
+import {isFamilySharingPlan, mobileLineIdOf, ownNumberOf} from './voiceRules';
 
 export interface CallForwardingModalProps {
   showModal: boolean;
@@ -212,7 +208,7 @@ export const CallForwardingModal = ({
   const ownNumber = ownNumberOf(selectedLine);
   const family = isFamilySharingPlan(selectedLine);
   const labels = useMemo(
-    () => forwardingLabelsOf(loadedOffering(offering)),
+    () => forwardingLabelsOf(storedProductOffering(offering)),
     [offering],
   );
   const snapshot = useMemo(

@@ -29,7 +29,6 @@ import {
   isFamilySharingPlan,
   isIncompleteRecord,
   isUnderModification,
-  loadedOffering,
   mobileLineIdOf,
   subServiceFlagsOf,
   switchMapOf,
@@ -38,6 +37,7 @@ import {
   type VoiceDomain,
 } from './voiceRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {storedProductOffering} from '../../../services/offerings/offeringRecords';
 
 export interface DomesticServicesProps {
   navigation: ScreenNavigation<'LineTab'>;
@@ -53,7 +53,10 @@ export const DomesticServices = ({
   const offeringData = useAppSelector(
     state => state.purchaseDataBucket.getProductOfferingById.data,
   );
-  const offering = useMemo(() => loadedOffering(offeringData), [offeringData]);
+  const offering = useMemo(
+    () => storedProductOffering(offeringData),
+    [offeringData],
+  );
   const serverTime = useServerTime();
   const lineId = mobileLineIdOf(selectedLine);
   const {busy, canPost} = useVoicePostWatch(lineId);

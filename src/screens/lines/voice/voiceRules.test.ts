@@ -14,7 +14,6 @@ import {
   isIncompleteRecord,
   isLineUnderTransfer,
   isUnderModification,
-  loadedOffering,
   mobileLineIdOf,
   ownNumberOf,
   showService,
@@ -346,15 +345,6 @@ describe('the rows\u2019 texts', () => {
 });
 
 describe('the catalogue offering', () => {
-  it.each([
-    [{}, undefined],
-    [null, undefined],
-    ['PO-1', undefined],
-    [{id: 'PO-1'}, {id: 'PO-1'}],
-  ])('%j is a loaded offering: %j', (data, loaded) => {
-    expect(loadedOffering(data)).toEqual(loaded);
-  });
-
   it('finds the voice-features offering only under the AllOf group', () => {
     const offering = voiceOffering();
     expect(voiceFeaturesOfferingOf(offering)?.id).toBe('OF-VF');

@@ -193,12 +193,6 @@ const offeringsOf = (
 ): ChildOffering[] =>
   (relationships ?? []).flatMap(group => group.offerings ?? []);
 
-/** The plan's offering once one has been loaded (the entry starts empty). */
-export const loadedOffering = (data: unknown): ProductOffering | undefined =>
-  typeof data === 'object' && data !== null && Object.keys(data).length > 0
-    ? (data as ProductOffering)
-    : undefined;
-
 /** The voice-features offering under the plan's "AllOf" offering. */
 export const voiceFeaturesOfferingOf = (
   offering: ProductOffering | undefined,
