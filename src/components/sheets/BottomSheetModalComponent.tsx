@@ -196,6 +196,9 @@ export const BottomSheetModalComponent = ({
 
   // Follows the caller's flag on every change (a flag that starts false is no change).
   const lastShowModal = useRef<boolean | undefined>(false);
+  // A closing the flag asked for that the library has not ended yet: it lets
+  // an opening asked meanwhile go, and then reports the closing's end.
+  const closingByFlag = useRef(false);
   useEffect(() => {
     if (
       !byState ||
@@ -209,6 +212,7 @@ export const BottomSheetModalComponent = ({
       sheetRef.current?.present();
       holdGuard();
     } else {
+      closingByFlag.current = true;
       sheetRef.current?.dismiss();
       releaseGuard();
     }
@@ -226,6 +230,8 @@ export const BottomSheetModalComponent = ({
         // the screen with nothing left to close it.
         sheetRef.current?.dismiss();
       } else if (index >= 0) {
+        // Open: no closing is under way any more.
+        closingByFlag.current = false;
         holdGuard();
       }
       (
@@ -239,12 +245,30 @@ export const BottomSheetModalComponent = ({
 
   // The sheet is gone already: tell a state-driven caller, and let go of the guard.
   const handleDismiss = useCallback(() => {
+    const closedByFlag = closingByFlag.current;
+    closingByFlag.current = false;
+    if (byState && closedByFlag && showModalNow.current === true) {
+      // Opened again by its flag while the last closing was still under way:
+      // the closing that ends now is the earlier one. The caller asks for the
+      // sheet, so it opens again rather than reporting itself closed (which
+      // would close the new opening too).
+      sheetRef.current?.present();
+      holdGuard();
+      return;
+    }
     onDismiss?.();
     if (byState) {
       setShowBottomSheet?.(false);
     }
     releaseGuard();
-  }, [onDismiss, byState, setShowBottomSheet, releaseGuard]);
+  }, [
+    onDismiss,
+    byState,
+    setShowBottomSheet,
+    sheetRef,
+    holdGuard,
+    releaseGuard,
+  ]);
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () =>
