@@ -37,9 +37,11 @@
  * - Module evaluation (full bench, the evaluated build): each module of the
  *   start chunk between two calls of a clock, its imports apart; medians.
  * - Phases: the marks of the marked build and the page's first paint, each
- *   from just before the navigation (medians over the runs), and the first
- *   back-office or identity request after the "script evaluated" mark (both
- *   in the page's own clock, from its resource timing).
+ *   from just before the navigation (medians over the runs), the first
+ *   back-office or identity request after the "script evaluated" mark, and
+ *   the end of the last answer before settled (both in the page's own clock,
+ *   from its resource timing: the wave table's times are when the driver
+ *   heard of each request, which runs late while the page's thread draws).
  * - Warm load: after the tab openings, a second load in the same context
  *   (the browser's cache holds the build's files), to settled.
  * - Duplicates: a request whose method and address (path and query) an
@@ -492,6 +494,9 @@ interface HomeRun {
   requestsAfterFirstScreenful: string[];
 }
 
+/** The phase of the last answer before settled, from the page's resource timing. */
+const LAST_ANSWER = "last back-office answer in (the page's timing)";
+
 const PHASES: [label: string, mark: string][] = [
   ['script evaluated', MARKS.scriptEvaluated],
   ['first paint', 'first-paint'],
@@ -527,6 +532,29 @@ const firstRequestAfterScript = (page: Page): Promise<number> =>
       ? Math.min(...starts) - evaluated.startTime
       : NaN;
   }, MARKS.scriptEvaluated);
+
+/**
+ * In the page's own clock (its resource timing, as wall-clock time): the end
+ * of the last back-office or identity answer whose request started before
+ * `until`. The driver hears of an answer only when the page's thread is free,
+ * so the wave table's times run late while the page draws; this one does not.
+ */
+const lastAnswerBefore = (page: Page, until: number): Promise<number> =>
+  page.evaluate(epoch => {
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter(
+        entry =>
+          /^\/(api|bss|idp)\//.test(new URL(entry.name).pathname) &&
+          performance.timeOrigin + entry.startTime < epoch,
+      )
+      .map(
+        entry =>
+          performance.timeOrigin +
+          (entry as PerformanceResourceTiming).responseEnd,
+      );
+    return ends.length ? Math.max(...ends) : NaN;
+  }, until);
 
 /**
  * In the page's own clock: the back-office requests that started after `from`
@@ -730,6 +758,7 @@ const homeRun = async (
     }
   }
   const firstRequest = await firstRequestAfterScript(page);
+  phases[LAST_ANSWER] = (await lastAnswerBefore(page, t0 + settled)) - t0;
   const before = requests.filter(request => request.start < settled);
   const tabs: Record<string, [number, number]> = {};
   for (const round of [0, 1]) {
@@ -1257,6 +1286,12 @@ const main = async () => {
           label === 'script evaluated' ? times(scriptRatio) : '',
         ],
       ),
+      [
+        `  phase: ${LAST_ANSWER}`,
+        ms(median(load.home.map(run => run.phases[LAST_ANSWER] ?? NaN))),
+        '',
+        '',
+      ],
       ['  first request after the script evaluated', ms(firstRequest), '', ''],
       [
         '  splash painted (first contentful paint)',
