@@ -4,7 +4,7 @@
  * waited for on screen.
  */
 import type {Page} from 'playwright-core';
-import {openSideMenuEntry, outOfWindow, visible} from './harness';
+import {openSideMenuEntry, outOfWindow, visible, waitUntil} from './harness';
 
 export const NOTIFICATION_SETTINGS = 'NotificationSettings-';
 
@@ -18,10 +18,21 @@ export const isOn = async (page: Page, key: string): Promise<boolean> => {
   return (await control.getAttribute('aria-checked')) === 'true';
 };
 
-export const flip = (page: Page, key: string) =>
-  visible(page, `${NOTIFICATION_SETTINGS}${key}-switch-enabled`).click({
+/**
+ * Presses a switch and waits until it shows the other state: the press is
+ * handled a moment later, and a busy page draws it later still.
+ */
+export const flip = async (page: Page, key: string): Promise<void> => {
+  const before = await isOn(page, key);
+  await visible(page, `${NOTIFICATION_SETTINGS}${key}-switch-enabled`).click({
     timeout: 10000,
   });
+  await waitUntil(
+    `the ${key} switch turned ${before ? 'off' : 'on'}`,
+    async () => (await isOn(page, key)) !== before,
+    {timeout: 10000},
+  );
+};
 
 export const saveNotificationSettings = (page: Page) =>
   visible(page, `${NOTIFICATION_SETTINGS}save-button`).click({timeout: 10000});
