@@ -11,6 +11,7 @@ import {appDispatch, appState} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
 import {parseJapanTime} from '../../../utils/japanClock';
 import {isVoicePostRunning, reloadVoiceOptions} from './voiceRequests';
+import {useScreenTimers} from '../../../utils/useScreenTimers';
 
 /** How long after a change of the post the block looks at its outcome. */
 export const POST_CHECK_DELAY_MS = 500;
@@ -46,14 +47,7 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
 
   // The checks still waiting end with the block: none raises the warning
   // over a screen it has left.
-  const checks = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const waiting = checks.current;
-    return () => {
-      waiting.forEach(clearTimeout);
-      waiting.clear();
-    };
-  }, []);
+  const {later} = useScreenTimers(POST_CHECK_DELAY_MS);
 
   useEffect(() => {
     const atMount = !mounted.current;
@@ -62,8 +56,7 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
     if (isLoading) {
       setSpinner(true);
     }
-    const check = setTimeout(() => {
-      checks.current.delete(check);
+    later(() => {
       if (isLoading) {
         setSpinner(true);
       } else if (isError) {
@@ -79,9 +72,8 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
         }
         reloadVoiceOptions(lineId).finally(() => setSpinner(false));
       }
-    }, POST_CHECK_DELAY_MS);
-    checks.current.add(check);
-  }, [entry, setSpinner]);
+    });
+  }, [entry, setSpinner, later]);
 
   const canPost = useCallback(
     () => !busyRef.current && !isVoicePostRunning(),
