@@ -8,8 +8,41 @@ export const VAULT = 'AutoPayment-paymentdropdown-addmyowncard-coffra-webview';
 export const vaultFrame = (page: Page): FrameLocator =>
   page.frameLocator(`[data-testid="${VAULT}"]:visible iframe`);
 
+const CHALLENGE_FRAME = '[data-testid="ThreeDSModal-webview"]:visible iframe';
+
+/** Animation frames a frame keeps its place before it counts as at rest. */
+const STILL_FRAMES = 5;
+
 export const challengeFrame = (page: Page): FrameLocator =>
-  page.frameLocator('[data-testid="ThreeDSModal-webview"]:visible iframe');
+  page.frameLocator(CHALLENGE_FRAME);
+
+/**
+ * Presses a button of the issuer's challenge page once its sheet has come to
+ * rest. The sheet slides in with the page already drawn, and a frame's own
+ * document does not see the frame move: the browser's wait for a steady
+ * button passes while the sheet still slides, and on a busy machine the
+ * press landed beside the button, so the challenge was never answered.
+ */
+export const pressInChallenge = async (
+  page: Page,
+  testId: 'challenge-pass' | 'challenge-fail',
+): Promise<void> => {
+  const button = challengeFrame(page).getByTestId(testId);
+  await button.waitFor({timeout: 20000});
+  // No named function inside: the page has none of the test runner's helpers.
+  await page.locator(CHALLENGE_FRAME).evaluate(async (frame, frames) => {
+    let last = '';
+    let same = 0;
+    while (same < frames) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+      const box = frame.getBoundingClientRect();
+      const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  }, STILL_FRAMES);
+  await button.click({timeout: 20000});
+};
 
 export interface SimEvent {
   kind: string;

@@ -13,6 +13,7 @@ import {
 } from '../harness';
 import {
   challengeFrame,
+  pressInChallenge,
   events,
   openAutopaymentMethods as openPaymentMethods,
   pressAddEntry,
@@ -142,9 +143,7 @@ for (const [locale, language] of [
       await pressAddEntry(page, 0);
       await typeCard(page, '4000000000003220', '12/31', '123');
       await visible(page, 'AddOwnCard-confirm-button').click();
-      await challengeFrame(page)
-        .getByTestId('challenge-pass')
-        .click({timeout: 20000});
+      await pressInChallenge(page, 'challenge-pass');
       await waitForEvents(app, 'cardRegistration', registrations + 1);
       await page
         .getByText(texts['change.payment.method.notification.title'], {

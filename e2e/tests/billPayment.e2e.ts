@@ -11,7 +11,7 @@ import {
   type AppSession,
 } from '../harness';
 import {
-  challengeFrame,
+  pressInChallenge,
   events,
   openBillPaymentMethods as openPaymentMethods,
   ownCardAdded,
@@ -83,9 +83,7 @@ for (const [locale, language] of [
       await typeCard(page, '4000000000003220', '12/31', '123');
       await visible(page, 'AddOwnCard-confirm-button').click();
 
-      await challengeFrame(page)
-        .getByTestId('challenge-pass')
-        .click({timeout: 20000});
+      await pressInChallenge(page, 'challenge-pass');
       await ownCardAdded(app, texts['card.added.successfully']);
     });
 

@@ -13,6 +13,7 @@ import {
 import {captureOpenedBlobs, lastOpenedBlob} from '../documentPages';
 import {
   challengeFrame,
+  pressInChallenge,
   events,
   openAutopaymentMethods,
   pickBillCard,
@@ -149,7 +150,7 @@ for (const locale of ROAD_LOCALES) {
       const challenge = challengeFrame(page);
       await challenge.getByTestId('challenge-page').waitFor({timeout: 20000});
       await shot('three-d-secure');
-      await challenge.getByTestId('challenge-pass').click();
+      await pressInChallenge(page, 'challenge-pass');
       await ownCardAdded(app, texts['card.added.successfully']);
 
       await pickBillCard(page, LAST4);
