@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {join} from 'node:path';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {
   ARTIFACTS,
   areaTexts,
@@ -22,6 +22,22 @@ const titles = (page: Page) =>
   page
     .locator(`[data-testid="${ROW}-order-title-text"]:visible`)
     .allInnerTexts();
+
+/**
+ * Presses a page tab once the list has drawn its whole page, down to the
+ * order `last`. The list draws its rows in batches: the tab scrolled into
+ * view went some 1,800 px further down when the last batch came, so a press
+ * aimed at it before then could land on a row.
+ */
+const pressPageTab = async (page: Page, tab: Locator, last: number) => {
+  await tab.scrollIntoViewIfNeeded();
+  await page
+    .locator(`[data-testid="${ROW}-order-title-text"]`)
+    .filter({hasText: `(order ${last})`})
+    .first()
+    .waitFor({state: 'attached', timeout: 20000});
+  await tab.click();
+};
 
 /** The order summary of the order number. */
 const summaryOf = (page: Page, sequenceNo: string) =>
@@ -146,7 +162,7 @@ for (const [locale, language] of [
         );
         assert.equal(await tabs.count(), 2);
         await closeToasts(page);
-        await tabs.nth(1).click();
+        await pressPageTab(page, tabs.nth(1), 50);
         await page
           .locator(`[data-testid="${ROW}-order-title-text"]:visible`)
           .filter({hasText: 'Korvani Saikyo Plan (order 51)'})
@@ -165,7 +181,7 @@ for (const [locale, language] of [
           .filter({hasText: 'Korvani Saikyo Plan (order 1)'})
           .first()
           .waitFor({timeout: 20000});
-        await tabs.nth(1).click();
+        await pressPageTab(page, tabs.nth(1), 50);
         await page
           .locator(`[data-testid="${ROW}-order-touchable"]:visible`)
           .filter({hasText: 'Korvani Phone 5 (order 59)'})
