@@ -63,9 +63,8 @@ const renderDrawer = () => {
 
 const setMaintenance = (on: boolean) =>
   act(() => {
+    // The settings alone: the bar follows them without another change.
     store.dispatch(getDcConfig({[AppConstants.IS_SPM_MODE_ON]: on}));
-    // The bar follows at its next drawing: a change of the app state.
-    store.dispatch(getCurrentScreen(`maintenance-${on}`));
   });
 
 describe('BottomTabBar', () => {

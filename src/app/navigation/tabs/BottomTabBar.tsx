@@ -106,22 +106,23 @@ export interface BottomTabBarProps {
   initialRouteName: TabRouteName;
 }
 
-/** Maintenance mode, read afresh at every drawing. */
+/** Maintenance mode, as the settings say it now. */
 const readSpmMode = (): boolean => DcConf(AppConstants.IS_SPM_MODE_ON) === true;
 
 /**
- * The bar itself, drawn again whenever the line or application-state slice
- * changes (the maintenance mode is read afresh at every drawing). The
- * navigator around it and the tab screens are not drawn again for those.
+ * The bar itself, drawn again only when what it shows changes: the line
+ * slice hiding it, or the maintenance mode, read again at every change of the
+ * store (the settings document is the store's). The navigator around it and
+ * the tab screens are not drawn again for those.
  */
 const StoreTabs = (props: NavigatorBarProps): React.JSX.Element => {
-  const line = useAppSelector(state => state.line);
-  useAppSelector(state => state.appState);
+  const isHideTabBar = useAppSelector(state => state.line.hideTabBar === true);
+  const isSpmModeOn = useAppSelector(readSpmMode);
   return (
     <CustomTabs
       {...props}
-      isHideTabBar={line.hideTabBar === true}
-      isSpmModeOn={readSpmMode()}
+      isHideTabBar={isHideTabBar}
+      isSpmModeOn={isSpmModeOn}
     />
   );
 };
