@@ -53,9 +53,9 @@ import {getData, STORAGE_KEYS, storeData} from '../../utils/storage';
 import {webConfirm} from '../../utils/webConfirm';
 import {keptSignInOffline} from '../../screens/login';
 import type {FeatureRouteName} from '../navigation/featureRouteParams';
+import {isSpmModeOn} from '../../screens/common/maintenance';
 import {
   CustomSidebarSubMenuComponent,
-  isSpmModeOn,
   menuLabel,
 } from './sideMenu/CustomSidebarSubMenuComponent';
 import {

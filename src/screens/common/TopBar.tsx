@@ -39,9 +39,9 @@ import {
   trackClickEvent,
 } from '../../utils/analytics';
 import {AppConstants} from '../../utils/constants';
-import {DcConf} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
 import type {HomeTabStackParamList} from '../../app/navigation/routes';
+import {useSpmModeOn} from './maintenance';
 import {KorvaniLogo} from './KorvaniLogo';
 import NotificationIcon from './NotificationIcon';
 
@@ -117,9 +117,7 @@ const TopBar = ({
       Boolean(state.appState.isIdentityVerificationScreen) &&
       Boolean(state.appState.barcodeLinkAvailable),
   );
-  // Subscribed so that the bar redraws when a new settings document lands.
-  useAppSelector(state => state.initialApiCalls.dcConfigInfo);
-  const maintenanceOn = DcConf(AppConstants.IS_SPM_MODE_ON) === true;
+  const maintenanceOn = useSpmModeOn();
 
   useEffect(() => {
     getUnreadCount().catch(() => undefined);

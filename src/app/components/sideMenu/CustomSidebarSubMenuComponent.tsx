@@ -9,9 +9,8 @@ import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackClickEvent} from '../../../utils/analytics';
-import {DcConf} from '../../../utils/featureFlags';
-import {AppConstants} from '../../../utils/constants';
 import {localize, type TextKey} from '../../../utils/localization';
+import {isSpmModeOn} from '../../../screens/common/maintenance';
 import {
   isEntryOnShow,
   type DrawerNavigation,
@@ -34,9 +33,6 @@ export const menuLabel = (
   const text = localize(title);
   return wexoMode && wexoKey ? `${text} [${wexoKey}]` : text;
 };
-
-export const isSpmModeOn = (): boolean =>
-  DcConf(AppConstants.IS_SPM_MODE_ON) === true;
 
 const isRegularWeightLabel = (title: TextKey): boolean =>
   title === 'Menu.toggle_wexo_mode' ||

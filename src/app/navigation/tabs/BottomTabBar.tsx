@@ -24,9 +24,8 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {openDrawerItemLeftInAFlow} from '../../../utils/commonUtils';
-import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
+import {useSpmModeOn} from '../../../screens/common/maintenance';
 import {registrationOf} from '../featureRoutes';
 import {preloadScreensWhenIdle} from '../preloadScreens';
 import type {DrawerItemName, TabParamList, TabRouteName} from '../routes';
@@ -106,9 +105,6 @@ export interface BottomTabBarProps {
   initialRouteName: TabRouteName;
 }
 
-/** Maintenance mode, as the settings say it now. */
-const readSpmMode = (): boolean => DcConf(AppConstants.IS_SPM_MODE_ON) === true;
-
 /**
  * The bar itself, drawn again only when what it shows changes: the line
  * slice hiding it, or the maintenance mode, read again at every change of the
@@ -117,7 +113,7 @@ const readSpmMode = (): boolean => DcConf(AppConstants.IS_SPM_MODE_ON) === true;
  */
 const StoreTabs = (props: NavigatorBarProps): React.JSX.Element => {
   const isHideTabBar = useAppSelector(state => state.line.hideTabBar === true);
-  const isSpmModeOn = useAppSelector(readSpmMode);
+  const isSpmModeOn = useSpmModeOn();
   return (
     <CustomTabs
       {...props}

@@ -6,7 +6,7 @@ import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {usablePoints} from '../../../services/billing/pointsRules';
-import {useSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../../common/maintenance';
 import {groupedNumber} from '../../../utils/numberFormat';
 import {useScreenNavigation} from '../../common/screenNavigation';
 

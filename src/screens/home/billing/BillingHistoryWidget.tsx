@@ -26,7 +26,7 @@ import {
   wholeNumber,
 } from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {useSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../../common/maintenance';
 import {
   BillingHistoryWidgetSwiper,
   buildBillPages,

@@ -14,7 +14,7 @@ import {localize} from '../../../utils/localization';
 import {groupDigits, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {usablePoints} from '../../../services/billing/pointsRules';
-import {useSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../../common/maintenance';
 import {
   buildPointsTable,
   convertToBold,

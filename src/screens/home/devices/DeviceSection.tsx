@@ -12,7 +12,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {DeviceInstallmentInfo} from '../../devices';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {useSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../../common/maintenance';
 import type {HomeNavigation} from '../navigationTypes';
 import {
   conditionForAllDevices,

@@ -9,7 +9,7 @@ import {
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {useSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../../common/maintenance';
 
 export {setUnderMaintenaceClose, setUnderMaintenaceVisible};
 

@@ -15,6 +15,7 @@ import {language, localize} from '../../../utils/localization';
 import {ReferralInfo} from '../../account';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {SpmModeWarning} from '../../../components/alerts';
+import {isSpmModeOn} from '../../common/maintenance';
 import {contactNameOf} from '../referral/referralName';
 import type {AppNavigation} from '../../../app/navigation/routes';
 
@@ -44,7 +45,7 @@ export const PersonalInfoDetailHomeScreen = ({
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,
   );
-  const maintenance = DcConf(AppConstants.IS_SPM_MODE_ON) === true;
+  const maintenance = isSpmModeOn();
   const hideReferral = DcConf(AppConstants.HIDE_REFERRAL) === true;
   const {firstName, lastName} = contactNameOf(customer);
   const japanese = language() === 'ja';

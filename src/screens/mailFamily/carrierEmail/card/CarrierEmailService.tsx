@@ -13,7 +13,7 @@ import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
 import {homeStyles} from '../../../../components/theme/homeStyles';
 import {SpmModeWarning} from '../../../../components/alerts';
-import {useMaintenanceMode} from './cardParts';
+import {useSpmModeOn} from '../../../common/maintenance';
 import {
   billingInGoodStanding,
   cardFaceOf,
@@ -33,7 +33,7 @@ export interface CarrierEmailServiceProps {
 export const CarrierEmailService = ({
   navigation,
 }: CarrierEmailServiceProps): React.JSX.Element | null => {
-  const maintenance = useMaintenanceMode();
+  const maintenance = useSpmModeOn();
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );

@@ -5,11 +5,12 @@ import {Text, View} from 'react-native';
 import {SelfoButton} from '../../../../components';
 import {localize} from '../../../../utils/localization';
 import {homeStyles} from '../../../../components/theme/homeStyles';
-import {cardStyles, CARD_ID, useMaintenanceMode} from './cardParts';
+import {useSpmModeOn} from '../../../common/maintenance';
+import {cardStyles, CARD_ID} from './cardParts';
 
 export const CarrierEmailServiceDisabled = (): React.JSX.Element => {
   const navigation = useNavigation();
-  const maintenance = useMaintenanceMode();
+  const maintenance = useSpmModeOn();
   return (
     <View style={homeStyles.card} testID={`${CARD_ID}card-view`}>
       <Text

@@ -39,12 +39,8 @@ import {
   storagePlanShown,
   type ActiveMailStatus,
 } from './cardRules';
-import {
-  CARD_ID,
-  cardStyles,
-  useMaintenanceMode,
-  useSettingOn,
-} from './cardParts';
+import {useSettingOn, useSpmModeOn} from '../../../common/maintenance';
+import {CARD_ID, cardStyles} from './cardParts';
 import type {AppNavigation} from '../../../../app/navigation/routes';
 
 export interface CarrierEmailServiceEnabledProps {
@@ -59,7 +55,7 @@ export const CarrierEmailServiceEnabled = ({
   navigation,
   activeMailStatusObj,
 }: CarrierEmailServiceEnabledProps): React.JSX.Element => {
-  const maintenance = useMaintenanceMode();
+  const maintenance = useSpmModeOn();
   const freemium = useSettingOn(AppConstants.FREEMIUM_OPTION_ENABLED);
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,

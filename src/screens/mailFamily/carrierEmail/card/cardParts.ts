@@ -1,20 +1,8 @@
-/** What the carrier e-mail cards share: test-id stem, styles and the maintenance setting. */
+/** What the carrier e-mail cards share: the test-id stem and the styles. */
 import {StyleSheet} from 'react-native';
 import {Colors} from '../../../../components';
-import {useAppSelector} from '../../../../store/store';
-import {AppConstants} from '../../../../utils/constants/appConstants';
-import {DcConf} from '../../../../utils/featureFlags';
 
 export const CARD_ID = 'Home-CarrierEmailService-';
-
-/** A setting that is on; the card draws again when the settings document changes. */
-export const useSettingOn = (key: string): boolean => {
-  useAppSelector(state => state.initialApiCalls.dcConfigInfo);
-  return DcConf(key) === true;
-};
-
-export const useMaintenanceMode = (): boolean =>
-  useSettingOn(AppConstants.IS_SPM_MODE_ON);
 
 export const cardStyles = StyleSheet.create({
   spaced: {marginTop: 8},
