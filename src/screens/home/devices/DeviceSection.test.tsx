@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import React, {Profiler} from 'react';
 import {
   fakeNavigation,
   fulfil,
@@ -139,5 +139,24 @@ describe('DeviceSection', () => {
     expect(screen.queryByTestId('Home-device-all-products')).toBeNull();
     expect(screen.getByTestId('Home-device-separator-0')).toBeTruthy();
     expect(screen.queryByTestId('Home-device-separator-1')).toBeNull();
+  });
+
+  it('draws its rows in the drawing that takes the checked devices, not in one more', async () => {
+    let commits = 0;
+    load([equipmentProduct([device('a'), device('b'), device('c')])]);
+    renderWithStore(
+      <Profiler id="devices" onRender={() => (commits += 1)}>
+        <DeviceSection navigation={fakeNavigation()} />
+      </Profiler>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('Home-device-row-2')).toBeTruthy(),
+    );
+    await act(async () => {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    });
+    // The first drawing (no device checked yet), then the one of the checks
+    // that answered together.
+    expect(commits).toBe(2);
   });
 });

@@ -182,6 +182,14 @@ export const ListItem = React.memo(function DeviceListItem({
   );
 });
 
+/** The rows on show, and the device count and server time they were made for. */
+interface ShownRows {
+  candidateCount: number;
+  serverTime: unknown;
+  rows: HomeDeviceRow[];
+  rank: string;
+}
+
 const DeviceSectionView = ({
   navigation,
 }: DeviceSectionProps): React.JSX.Element | null => {
@@ -193,8 +201,6 @@ const DeviceSectionView = ({
   );
   const spm = useSpmModeOn();
   const [candidates, setCandidates] = useState<Candidate[]>([]);
-  const [rows, setRows] = useState<HomeDeviceRow[]>([]);
-  const [rank, setRank] = useState('');
   const [sheetItem, setSheetItem] = useState<HomeDeviceRow | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const taken = useRef(new Set<string>());
@@ -254,16 +260,29 @@ const DeviceSectionView = ({
     }
   }, [productCount, serverTime, validateDevice]);
 
+  // The rows follow the number of checked devices and the server time, and
+  // stay as they were while maintenance hides them. Worked out while drawing:
+  // an effect would draw the section and its rows once more per device.
   const candidateCount = candidates.length;
-  useEffect(() => {
-    if (spm) {
-      return;
-    }
-    setRows(manageDeviceData(sortCandidates(candidates), rowContext()));
-    setRank(pointsRank());
-    // rows follow the number of candidates and the server time only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [candidateCount, serverTime]);
+  const [shown, setShown] = useState<ShownRows>({
+    candidateCount: -1,
+    serverTime: undefined,
+    rows: [],
+    rank: '',
+  });
+  if (
+    !spm &&
+    (shown.candidateCount !== candidateCount ||
+      !Object.is(shown.serverTime, serverTime))
+  ) {
+    setShown({
+      candidateCount,
+      serverTime,
+      rows: manageDeviceData(sortCandidates(candidates), rowContext()),
+      rank: pointsRank(),
+    });
+  }
+  const {rows, rank} = shown;
 
   const handleTooltipClick = useCallback((item: HomeDeviceRow) => {
     setSheetVisible(true);
