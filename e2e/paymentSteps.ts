@@ -1,7 +1,13 @@
 /** Steps of the payment screens' browser tests: the simulator's records, the vault page, the sheets. */
 import assert from 'node:assert/strict';
 import type {Frame, FrameLocator, Page} from 'playwright-core';
-import {closeToasts, visible, waitUntil, type AppSession} from './harness';
+import {
+  closeToasts,
+  standsStill,
+  visible,
+  waitUntil,
+  type AppSession,
+} from './harness';
 
 export const VAULT = 'AutoPayment-paymentdropdown-addmyowncard-coffra-webview';
 
@@ -9,9 +15,6 @@ export const vaultFrame = (page: Page): FrameLocator =>
   page.frameLocator(`[data-testid="${VAULT}"]:visible iframe`);
 
 const CHALLENGE_FRAME = '[data-testid="ThreeDSModal-webview"]:visible iframe';
-
-/** Animation frames a frame keeps its place before it counts as at rest. */
-const STILL_FRAMES = 5;
 
 export const challengeFrame = (page: Page): FrameLocator =>
   page.frameLocator(CHALLENGE_FRAME);
@@ -21,7 +24,7 @@ export const challengeFrame = (page: Page): FrameLocator =>
  * rest. The sheet slides in with the page already drawn, and a frame's own
  * document does not see the frame move: the browser's wait for a steady
  * button passes while the sheet still slides, and on a busy machine the
- * press landed beside the button, so the challenge was never answered.
+ * press could land beside the button, leaving the challenge unanswered.
  */
 export const pressInChallenge = async (
   page: Page,
@@ -29,18 +32,7 @@ export const pressInChallenge = async (
 ): Promise<void> => {
   const button = challengeFrame(page).getByTestId(testId);
   await button.waitFor({timeout: 20000});
-  // No named function inside: the page has none of the test runner's helpers.
-  await page.locator(CHALLENGE_FRAME).evaluate(async (frame, frames) => {
-    let last = '';
-    let same = 0;
-    while (same < frames) {
-      await new Promise(resolve => requestAnimationFrame(resolve));
-      const box = frame.getBoundingClientRect();
-      const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
-      same = now === last ? same + 1 : 0;
-      last = now;
-    }
-  }, STILL_FRAMES);
+  await standsStill(page.locator(CHALLENGE_FRAME), {timeout: 20000});
   await button.click({timeout: 20000});
 };
 
