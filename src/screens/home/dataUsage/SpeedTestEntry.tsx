@@ -6,9 +6,8 @@
  */
 import React from 'react';
 import {SelfoButtonNoBorder} from '../../../components';
-import {useAppSelector} from '../../../store/store';
-import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
+import {useSettingOn} from '../../common/maintenance';
 import type {HomeNavigation} from '../navigationTypes';
 
 export const SPEED_TEST_SETTING = 'additionalService_netVelocity';
@@ -22,7 +21,7 @@ export const SpeedTestEntry = ({
 }): React.JSX.Element | null => {
   // Asked again at every store change (the settings document lives there);
   // draws again only when the answer turns.
-  const offered = useAppSelector(() => DcConf(SPEED_TEST_SETTING) === true);
+  const offered = useSettingOn(SPEED_TEST_SETTING);
   if (!offered) {
     return null;
   }
