@@ -51,6 +51,10 @@
  * - Round trips: the back-office requests that start before settled, and
  *   their waves: a request is one wave later than the latest request whose
  *   answer had arrived when it started (the sequential depth of the start).
+ *   They are counted on paced loads (after the timed ones, as many), where
+ *   the driver holds every answer PACE_MS: on a timed load a request that a
+ *   busy page starts late can follow an unrelated answer of its own wave and
+ *   count one wave more, so the count would depend on the machine's speed.
  * - Start chunk: the entry script of the production build's page and every
  *   chunk it imports statically, against all of the build's scripts.
  * - Tabs: from the press of a tab's button to its root screen drawn, for the
@@ -117,6 +121,12 @@ if (
 const LOAD_RUNS = CI ? 3 : 5;
 const PARSE_ROUNDS = 500;
 const QUIET_MS = 500;
+/**
+ * The paced loads' hold on every answer: far longer than the page takes to
+ * start one wave's requests, even on a busy machine, so that a request can
+ * only follow an answer it could have waited for.
+ */
+const PACE_MS = 300;
 const VIEWPORT = {width: 414, height: 896};
 
 const median = (values: number[]): number => {
@@ -794,6 +804,56 @@ const homeRun = async (
   };
 };
 
+/**
+ * One signed-in load with every back-office and identity answer held PACE_MS:
+ * the requests before settled, each from its start to its answer's release
+ * (both as the driver saw them). Their waves are the start's sequential depth
+ * whatever the machine's speed. On the timed loads they are not: a request
+ * that a busy page started a moment late counts a wave later when an
+ * unrelated answer of its own wave had already come back, and the driver
+ * hears of an answer's end only once the page has read it, often after the
+ * requests that it caused have left.
+ */
+const pacedLoad = async (
+  browser: Browser,
+  url: string,
+  storageState: SessionState,
+): Promise<SeenRequest[]> => {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: VIEWPORT,
+    storageState,
+  });
+  watchHosts(context);
+  await restFreeOptionPopupsOnLoad(context);
+  const page = await context.newPage();
+  answerDialogs(page);
+  const requests: SeenRequest[] = [];
+  let t0 = Date.now();
+  await page.route(
+    address => isListed(address.href),
+    async route => {
+      const {pathname, search} = new URL(route.request().url());
+      const record: SeenRequest = {
+        path: pathname,
+        key: `${route.request().method()} ${pathname}${search}`,
+        start: Date.now() - t0,
+      };
+      requests.push(record);
+      await new Promise(resolveHold => setTimeout(resolveHold, PACE_MS));
+      record.end = Date.now() - t0;
+      await route.continue();
+    },
+  );
+  t0 = Date.now();
+  const settled = await homeSettled(page, t0, () => page.goto(url));
+  await context.close();
+  return requests.filter(request => request.start < settled);
+};
+
+const backOfficeOnly = (requests: SeenRequest[]) =>
+  requests.filter(request => isApi(`http://x${request.path}`));
+
 /** One load of the blank page: its text shown, and its first paint; ms from just before the navigation. */
 const blankLoad = async (
   browser: Browser,
@@ -835,8 +895,13 @@ const loadRuns = async (
     blank.push(await blankLoad(browser, blankUrl));
     home.push(await homeRun(browser, appUrl, storageState));
   }
+  const paced: SeenRequest[][] = [];
+  for (let i = 0; i < LOAD_RUNS; i++) {
+    paced.push(await pacedLoad(browser, appUrl, storageState));
+  }
   return {
     home,
+    paced,
     blank: median(blank.map(run => run.loaded)),
     blankFirstPaint: median(blank.map(run => run.firstPaint)),
   };
@@ -1058,21 +1123,33 @@ const printEvaluation = (
   }
 };
 
-/** The requests of the median run, wave by wave. */
-const printWaves = (run: HomeRun) => {
-  const waves = requestWaves(run.requests);
+/**
+ * The requests of the median timed run, with their times, each with its wave
+ * in the median paced run (the same method and address; "·" where that run
+ * had none).
+ */
+const printWaves = (run: HomeRun, paced: SeenRequest[]) => {
+  const pacedWaves = requestWaves(paced);
+  const waveOf = new Map<string, number>();
+  paced.forEach((request, i) => {
+    if (!waveOf.has(request.key)) {
+      waveOf.set(request.key, pacedWaves[i]);
+    }
+  });
   console.log('');
   console.log(
     `Requests before settled (run of the median load, ${ms(
       run.settled,
-    )}), by wave:`,
+    )}), by wave (of the median paced load, every answer held ${PACE_MS} ms):`,
   );
-  run.requests.forEach((request, i) => {
+  run.requests.forEach(request => {
     const span = `${ms(request.start)} → ${
       request.end === undefined ? '…' : ms(request.end)
     }`;
     console.log(
-      `  ${String(waves[i]).padStart(2)}  ${span.padEnd(20)} ${request.path}`,
+      `  ${String(waveOf.get(request.key) ?? '·').padStart(2)}  ${span.padEnd(
+        20,
+      )} ${request.path}`,
     );
   });
 };
@@ -1216,21 +1293,31 @@ const main = async () => {
     ];
     const loadRatio = ratioOf(settled, load.blank);
     const startShare = ratioOf(start.raw, js.raw);
-    const waveCounts = load.home.map(run => {
-      const backOffice = run.requests.filter(request =>
-        isApi(`http://x${request.path}`),
-      );
-      const waves = requestWaves(backOffice);
-      return {
-        requests: backOffice.length,
-        waves: Math.max(0, ...waves),
+    // The depth of the start from the paced loads; the first screenful's
+    // share of it from the timed ones, whose times say when it was drawn.
+    const pacedWaves = load.paced.map(backOfficeOnly).map(requests => ({
+      requests,
+      waves: requestWaves(requests),
+    }));
+    const waveCounts = pacedWaves.map(({requests, waves}) => ({
+      requests: requests.length,
+      waves: Math.max(0, ...waves),
+    }));
+    const firstScreenfulWaves = median(
+      load.home.map(run => {
+        const backOffice = backOfficeOnly(run.requests);
+        const waves = requestWaves(backOffice);
         // The waves of the requests that started before the first screenful was drawn.
-        firstScreenfulWaves: Math.max(
+        return Math.max(
           0,
           ...waves.filter((_, i) => backOffice[i].start <= run.firstScreenful),
-        ),
-      };
-    });
+        );
+      }),
+    );
+    const medianPaced = [...load.paced].sort(
+      (a, b) =>
+        Math.max(0, ...requestWaves(a)) - Math.max(0, ...requestWaves(b)),
+    )[Math.floor(load.paced.length / 2)];
     const tabRows = TABS.map(([label]): [string, number, number] => [
       label,
       median(load.home.map(run => run.tabs[label][0])),
@@ -1312,9 +1399,9 @@ const main = async () => {
         '',
       ],
       [
-        '  request waves before the first screenful (median)',
-        String(median(waveCounts.map(count => count.firstScreenfulWaves))),
-        `of ${median(waveCounts.map(count => count.waves))} before settled`,
+        '  request waves before the first screenful (median, timed loads)',
+        String(firstScreenfulWaves),
+        `of ${waves} before settled (paced loads)`,
         '',
       ],
       ['  cards drawn twice (worst run)', String(cardsDrawnTwice), '', ''],
@@ -1501,7 +1588,7 @@ const main = async () => {
           }
         }
         offHostRequests.forEach(url => console.log(`off 127.0.0.1: ${url}`));
-        printWaves(medianRun);
+        printWaves(medianRun, medianPaced);
         process.exitCode = 1;
       }
       console.log(
@@ -1512,7 +1599,7 @@ const main = async () => {
       return;
     }
 
-    printWaves(medianRun);
+    printWaves(medianRun, medianPaced);
     const contents = startChunkContents(markedDir, 15);
     if (contents.length) {
       console.log('');
