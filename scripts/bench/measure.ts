@@ -726,22 +726,31 @@ const firstScreenful = (watch: {viewportHeight: number; cards: CardState[]}) =>
     card => card.height > 0 && card.top < watch.viewportHeight,
   );
 
-const homeRun = async (
-  browser: Browser,
-  url: string,
-  storageState: SessionState,
-): Promise<HomeRun> => {
+/**
+ * A new context of the kept session and its page: requests off 127.0.0.1
+ * counted, dialogs confirmed, and the home's free-option pop-ups at rest
+ * (they would cover the tab bar).
+ */
+const signedInPage = async (browser: Browser, storageState: SessionState) => {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: VIEWPORT,
     storageState,
   });
   watchHosts(context);
-  // The home's free-option pop-ups would cover the tab bar.
   await restFreeOptionPopupsOnLoad(context);
   const page = await context.newPage();
-  await page.addInitScript(CARD_WATCH);
   answerDialogs(page);
+  return {context, page};
+};
+
+const homeRun = async (
+  browser: Browser,
+  url: string,
+  storageState: SessionState,
+): Promise<HomeRun> => {
+  const {context, page} = await signedInPage(browser, storageState);
+  await page.addInitScript(CARD_WATCH);
   const requests: SeenRequest[] = [];
   const t0 = Date.now();
   const settled = await homeSettled(page, t0, () => page.goto(url), requests);
@@ -819,15 +828,7 @@ const pacedLoad = async (
   url: string,
   storageState: SessionState,
 ): Promise<SeenRequest[]> => {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: VIEWPORT,
-    storageState,
-  });
-  watchHosts(context);
-  await restFreeOptionPopupsOnLoad(context);
-  const page = await context.newPage();
-  answerDialogs(page);
+  const {context, page} = await signedInPage(browser, storageState);
   const requests: SeenRequest[] = [];
   let t0 = Date.now();
   await page.route(
