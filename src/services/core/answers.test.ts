@@ -9,6 +9,7 @@ import {
   mapOf,
   readAnswer,
   record,
+  textOrNumber,
 } from './answers';
 
 const order = record({
@@ -130,4 +131,76 @@ describe('lenientOr, listOf and mapOf', () => {
     const clean = {chars: {a: {value: '1'}}};
     expect(parse(clean)).toBe(clean);
   });
+});
+
+describe('lenient', () => {
+  const kinds = {
+    text: z.string(),
+    number: z.number(),
+    flag: z.boolean(),
+    'text or number': textOrNumber(),
+    'text or null': z.nullable(z.string()),
+    anything: z.unknown(),
+    'a text of at least 2': z.string().check(z.minLength(2)),
+    'a record': record({id: z.string()}),
+  };
+  type Kind = keyof typeof kinds;
+
+  // [kind, value sent, read as]: `undefined` read for a value sent means the
+  // member reads as absent.
+  const rows: [Kind, unknown, unknown][] = [
+    ['text', 'a', 'a'],
+    ['text', '', ''],
+    ['text', 0, undefined],
+    ['text', null, undefined],
+    ['number', 0, 0],
+    ['number', -1.5, -1.5],
+    ['number', '1', undefined],
+    ['number', Number.NaN, undefined],
+    ['number', Number.POSITIVE_INFINITY, undefined],
+    ['flag', false, false],
+    ['flag', 'true', undefined],
+    ['flag', 1, undefined],
+    ['flag', null, undefined],
+    ['text or number', '7', '7'],
+    ['text or number', 7, 7],
+    ['text or number', true, undefined],
+    ['text or null', null, null],
+    ['text or null', 'a', 'a'],
+    ['text or null', 1, undefined],
+    ['anything', null, null],
+    ['anything', 0, 0],
+    ['a text of at least 2', 'ab', 'ab'],
+    ['a text of at least 2', 'a', undefined],
+    ['a record', {id: 'x'}, {id: 'x'}],
+    ['a record', {id: 1}, undefined],
+    ['a record', 'x', undefined],
+  ];
+
+  it.each(rows)(
+    'a member of %s sent as %p reads as %p; only one of another kind is a fallback',
+    (kind, value, expected) => {
+      const parse = keptAnswer(record({member: lenient(kinds[kind])}));
+      const body = {member: value};
+      const result = parse(body);
+      expect(result.member).toEqual(expected);
+      if (expected === undefined) {
+        expect(result).not.toBe(body);
+        expect('member' in result ? result.member : undefined).toBeUndefined();
+      } else {
+        expect(result).toBe(body);
+      }
+    },
+  );
+
+  it.each(Object.keys(kinds) as Kind[])(
+    'an absent member of %s reads as absent and is no fallback',
+    kind => {
+      const parse = keptAnswer(record({member: lenient(kinds[kind])}));
+      const body = {};
+      expect(parse(body)).toBe(body);
+      const sentUndefined = {member: undefined};
+      expect(parse(sentUndefined)).toBe(sentUndefined);
+    },
+  );
 });
