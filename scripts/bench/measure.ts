@@ -1296,13 +1296,9 @@ const main = async () => {
     const startShare = ratioOf(start.raw, js.raw);
     // The depth of the start from the paced loads; the first screenful's
     // share of it from the timed ones, whose times say when it was drawn.
-    const pacedWaves = load.paced.map(backOfficeOnly).map(requests => ({
-      requests,
-      waves: requestWaves(requests),
-    }));
-    const waveCounts = pacedWaves.map(({requests, waves}) => ({
+    const waveCounts = load.paced.map(backOfficeOnly).map(requests => ({
       requests: requests.length,
-      waves: Math.max(0, ...waves),
+      waves: Math.max(0, ...requestWaves(requests)),
     }));
     const firstScreenfulWaves = median(
       load.home.map(run => {
@@ -1315,10 +1311,13 @@ const main = async () => {
         );
       }),
     );
-    const medianPaced = [...load.paced].sort(
-      (a, b) =>
-        Math.max(0, ...requestWaves(a)) - Math.max(0, ...requestWaves(b)),
-    )[Math.floor(load.paced.length / 2)];
+    // The paced load of the median count, for the table of requests.
+    const medianPaced =
+      load.paced[
+        waveCounts
+          .map((count, i) => [count.waves, i])
+          .sort(([a], [b]) => a - b)[Math.floor(waveCounts.length / 2)][1]
+      ];
     const tabRows = TABS.map(([label]): [string, number, number] => [
       label,
       median(load.home.map(run => run.tabs[label][0])),
