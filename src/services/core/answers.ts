@@ -25,6 +25,7 @@
  */
 import * as z from '../../utils/answerSchema';
 import type {$ZodIssue, $ZodType} from 'zod/v4/core';
+import {fitsAsSent, keepsWhen} from './answerFit';
 
 /** A schema of an answer (or of a part of one). */
 export type AnswerSchema = $ZodType;
@@ -76,6 +77,10 @@ export const readAnswer = <S extends AnswerSchema>(
   body: unknown,
   refusal?: string,
 ): Read<S> => {
+  // Most answers come as their schema reads them: then the answer is its own reading.
+  if (fitsAsSent(schema, body)) {
+    return body as Read<S>;
+  }
   const result = z.safeParse(schema, body);
   if (!result.success) {
     throw new AnswerShapeError(result.error.issues, refusal);
@@ -146,6 +151,8 @@ export function answerParser<S extends AnswerSchema, T>(
 /* Building blocks                                                           */
 /* ------------------------------------------------------------------------ */
 
+const isPresent = (value: unknown): boolean => value !== undefined;
+
 /** A member read leniently: absent, or of another kind, it reads as absent. */
 // @__NO_SIDE_EFFECTS__
 export function lenient<S extends AnswerSchema>(schema: S) {
@@ -171,10 +178,13 @@ export function lenientOr<S extends AnswerSchema, F>(
 ): LenientOr<S, F> {
   return z.pipe(
     lenient(schema),
-    z.transform((value): Exclude<Read<S>, undefined> | F =>
-      value === undefined
-        ? fellBack(fallback)
-        : (value as Exclude<Read<S>, undefined>),
+    keepsWhen(
+      z.transform((value): Exclude<Read<S>, undefined> | F =>
+        value === undefined
+          ? fellBack(fallback)
+          : (value as Exclude<Read<S>, undefined>),
+      ),
+      isPresent,
     ),
   );
 }
@@ -195,10 +205,13 @@ export function listOf<S extends AnswerSchema>(
 > {
   return z.pipe(
     z.array(lenient(item)),
-    z.transform((items: (Read<S> | undefined)[]) =>
-      items.filter(
-        (entry): entry is Exclude<Read<S>, undefined> => entry !== undefined,
+    keepsWhen(
+      z.transform((items: (Read<S> | undefined)[]) =>
+        items.filter(
+          (entry): entry is Exclude<Read<S>, undefined> => entry !== undefined,
+        ),
       ),
+      value => Array.isArray(value) && value.every(isPresent),
     ),
   );
 }
@@ -219,13 +232,19 @@ export function mapOf<S extends AnswerSchema>(
 > {
   return z.pipe(
     z.record(z.string(), lenient(entry)),
-    z.transform((entries: Record<string, Read<S> | undefined>) =>
-      Object.fromEntries(
-        Object.entries(entries).filter(
-          (named): named is [string, Exclude<Read<S>, undefined>] =>
-            named[1] !== undefined,
+    keepsWhen(
+      z.transform((entries: Record<string, Read<S> | undefined>) =>
+        Object.fromEntries(
+          Object.entries(entries).filter(
+            (named): named is [string, Exclude<Read<S>, undefined>] =>
+              named[1] !== undefined,
+          ),
         ),
       ),
+      value =>
+        typeof value === 'object' &&
+        value !== null &&
+        Object.values(value).every(isPresent),
     ),
   );
 }

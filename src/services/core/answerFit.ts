@@ -1,0 +1,326 @@
+/**
+ * Whether an answer fits its schema as sent: the schema would take it, read
+ * every member as sent (no lenient member at its fallback) and give back an
+ * answer equal to it. Most answers do, and for them reading the schema's copy
+ * costs several times the answer's JSON.parse; `fitsAsSent` walks the answer
+ * once and builds nothing, so the reader can hand the answer itself on.
+ *
+ * The walk knows the few kinds the answer schemas are made of (texts,
+ * numbers, flags, null, literals, records, lists, maps, optional, nullable and
+ * caught members, unions, the pipes of the lenient helpers). Any other kind,
+ * a kind with checks, or a member read otherwise than as sent makes it answer
+ * "not sure", and the schema then reads the answer in full, as it always
+ * did: the walk can only save time, never read an answer otherwise.
+ *
+ * Like the schema library here it makes closures only, never a function from
+ * text (the page's Content-Security-Policy allows no eval).
+ */
+import type {
+  $ZodArrayDef,
+  $ZodCatchDef,
+  $ZodCustomDef,
+  $ZodLiteralDef,
+  $ZodNullableDef,
+  $ZodObjectDef,
+  $ZodOptionalDef,
+  $ZodPipeDef,
+  $ZodRecordDef,
+  $ZodType,
+  $ZodUnionDef,
+  util,
+} from 'zod/v4/core';
+
+/** The schema would take the value as sent and give back an equal one. */
+const SENT = 0;
+/** Not sure: the schema reads the value itself. */
+const UNSURE = 1;
+/** The schema refuses the value (sure). */
+const REFUSED = 2;
+type Fit = typeof SENT | typeof UNSURE | typeof REFUSED;
+
+type Fitter = (value: unknown) => Fit;
+
+const fitters = new WeakMap<$ZodType, Fitter>();
+
+/**
+ * The transforms that hand their value on unchanged when `keeps` holds of it
+ * (the lenient helpers' pipes: a list or map with no entry left out, a member
+ * that is not at its fallback).
+ */
+const keepingTransforms = new WeakMap<$ZodType, (value: unknown) => boolean>();
+
+/** Tells the walk that `transform` hands on its value unchanged when `keeps` holds of it. */
+export const keepsWhen = <T extends $ZodType>(
+  transform: T,
+  keeps: (value: unknown) => boolean,
+): T => {
+  keepingTransforms.set(transform, keeps);
+  return transform;
+};
+
+const hasOwn = (value: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(value, key);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const unsure: Fitter = () => UNSURE;
+
+/** A fitter whose inner fitter is made on its first use (shapes may refer back). */
+const later = (schema: () => $ZodType): Fitter => {
+  let fit: Fitter | undefined;
+  return value => (fit ??= fitterOf(schema()))(value);
+};
+
+/** A list: refused if any entry is, not sure if any entry is, else as sent. */
+const listFitter = (def: $ZodArrayDef): Fitter => {
+  const entry = later(() => def.element);
+  return value => {
+    if (!Array.isArray(value)) {
+      return REFUSED;
+    }
+    let fit: Fit = SENT;
+    for (const item of value) {
+      const itemFit = entry(item);
+      if (itemFit === REFUSED) {
+        return REFUSED;
+      }
+      if (itemFit === UNSURE) {
+        fit = UNSURE;
+      }
+    }
+    return fit;
+  };
+};
+
+interface Member {
+  key: string;
+  fit: Fitter;
+  schema: $ZodType;
+}
+
+/**
+ * A record: each named member as its schema fits it (an absent member as the
+ * schema library treats one), the other members as its catch-all does.
+ */
+const recordFitter = (def: $ZodObjectDef): Fitter => {
+  let members: Member[] | undefined;
+  let named: Set<string> | undefined;
+  const rest = def.catchall?._zod.def;
+  // Others kept as sent (loose), left out (plain: not equal when any), refused (strict).
+  const others =
+    rest === undefined
+      ? UNSURE
+      : rest.checks?.length
+      ? UNSURE
+      : rest.type === 'unknown' || rest.type === 'any'
+      ? SENT
+      : rest.type === 'never'
+      ? REFUSED
+      : UNSURE;
+  return value => {
+    if (!isRecord(value)) {
+      return REFUSED;
+    }
+    // The library leaves an own "__proto__" out of its copy.
+    if (hasOwn(value, '__proto__')) {
+      return UNSURE;
+    }
+    members ??= Object.keys(def.shape).map(key => ({
+      key,
+      schema: def.shape[key],
+      fit: later(() => def.shape[key]),
+    }));
+    let fit: Fit = SENT;
+    for (const {key, schema, fit: member} of members) {
+      let memberFit: Fit;
+      if (key in value) {
+        memberFit = member(value[key]);
+      } else {
+        const {optin, optout} = schema._zod;
+        if (optin === undefined) {
+          // An absent member its schema does not let be absent.
+          return REFUSED;
+        }
+        memberFit = member(undefined);
+        if (memberFit === REFUSED) {
+          // The library overlooks it when the member's schema may read as absent.
+          memberFit = optout === 'optional' ? UNSURE : REFUSED;
+        } else if (optin === 'defaulted') {
+          memberFit = UNSURE;
+        }
+      }
+      if (memberFit === REFUSED) {
+        return REFUSED;
+      }
+      if (memberFit === UNSURE) {
+        fit = UNSURE;
+      }
+    }
+    if (others !== SENT) {
+      named ??= new Set(members.map(({key}) => key));
+      for (const key in value) {
+        if (!named.has(key)) {
+          if (others === REFUSED) {
+            return REFUSED;
+          }
+          fit = UNSURE;
+        }
+      }
+    }
+    return fit;
+  };
+};
+
+/** A map keyed by texts: each entry as its schema fits it. */
+const mapFitter = (def: $ZodRecordDef): Fitter => {
+  const key = def.keyType._zod;
+  if (
+    key.def.type !== 'string' ||
+    key.def.checks?.length ||
+    key.values !== undefined
+  ) {
+    return unsure;
+  }
+  const entry = later(() => def.valueType);
+  return value => {
+    if (!isRecord(value)) {
+      return REFUSED;
+    }
+    const prototype: unknown = Object.getPrototypeOf(value);
+    if (
+      (prototype !== Object.prototype && prototype !== null) ||
+      hasOwn(value, '__proto__') ||
+      hasOwn(value, 'constructor')
+    ) {
+      return UNSURE;
+    }
+    let fit: Fit = SENT;
+    for (const name of Object.keys(value)) {
+      const entryFit = entry(value[name]);
+      if (entryFit === REFUSED) {
+        return REFUSED;
+      }
+      if (entryFit === UNSURE) {
+        fit = UNSURE;
+      }
+    }
+    return fit;
+  };
+};
+
+/** A union: the first option that takes the value is the one read. */
+const unionFitter = (def: $ZodUnionDef): Fitter => {
+  if (def.inclusive !== undefined || 'discriminator' in def) {
+    return unsure;
+  }
+  const options = def.options.map(option => later(() => option));
+  return value => {
+    for (const option of options) {
+      const fit = option(value);
+      if (fit !== REFUSED) {
+        return fit;
+      }
+    }
+    return REFUSED;
+  };
+};
+
+const pipeFitter = (def: $ZodPipeDef): Fitter => {
+  const keeps = keepingTransforms.get(def.out);
+  const taken = later(() => def.in);
+  return value => {
+    const fit = taken(value);
+    if (fit !== SENT) {
+      return fit;
+    }
+    return keeps?.(value) ? SENT : UNSURE;
+  };
+};
+
+const kindFitter = (value: unknown, kind: string): Fit =>
+  typeof value === kind ? SENT : REFUSED;
+
+function makeFitter(schema: $ZodType): Fitter {
+  const def = schema._zod.def;
+  if (def.checks?.length) {
+    return unsure;
+  }
+  switch (def.type) {
+    case 'string':
+    case 'boolean':
+      return 'coerce' in def && def.coerce
+        ? unsure
+        : value => kindFitter(value, def.type);
+    case 'number':
+      return 'coerce' in def && def.coerce
+        ? unsure
+        : value =>
+            typeof value === 'number' && Number.isFinite(value)
+              ? SENT
+              : REFUSED;
+    case 'null':
+      return value => (value === null ? SENT : REFUSED);
+    case 'unknown':
+    case 'any':
+      return () => SENT;
+    case 'literal': {
+      const values: ReadonlySet<unknown> = new Set(
+        (def as $ZodLiteralDef<util.Literal>).values,
+      );
+      return value => (values.has(value) ? SENT : REFUSED);
+    }
+    case 'optional': {
+      const {innerType} = def as $ZodOptionalDef;
+      const inner = later(() => innerType);
+      return value =>
+        value !== undefined
+          ? inner(value)
+          : innerType._zod.optin === 'defaulted'
+          ? UNSURE
+          : SENT;
+    }
+    case 'nullable': {
+      const inner = later(() => (def as $ZodNullableDef).innerType);
+      return value => (value === null ? SENT : inner(value));
+    }
+    case 'catch': {
+      // A refused value reads as the catch's fallback.
+      const inner = later(() => (def as $ZodCatchDef).innerType);
+      return value => (inner(value) === SENT ? SENT : UNSURE);
+    }
+    case 'array':
+      return listFitter(def as $ZodArrayDef);
+    case 'object':
+      return recordFitter(def as $ZodObjectDef);
+    case 'record':
+      return mapFitter(def as $ZodRecordDef);
+    case 'union':
+      return unionFitter(def as $ZodUnionDef);
+    case 'pipe':
+      return pipeFitter(def as $ZodPipeDef);
+    case 'custom': {
+      const {fn} = def as $ZodCustomDef;
+      return value => (fn(value) ? SENT : REFUSED);
+    }
+    default:
+      return unsure;
+  }
+}
+
+function fitterOf(schema: $ZodType): Fitter {
+  let fit = fitters.get(schema);
+  if (!fit) {
+    fit = makeFitter(schema);
+    fitters.set(schema, fit);
+  }
+  return fit;
+}
+
+/**
+ * True when `schema` takes `value` and reads it as sent: reading it with the
+ * schema would give back an equal value, with no member at its fallback.
+ * False when not sure, or when the schema refuses it.
+ */
+export const fitsAsSent = (schema: $ZodType, value: unknown): boolean =>
+  fitterOf(schema)(value) === SENT;
