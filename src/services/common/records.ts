@@ -80,11 +80,12 @@ export const pickMembers = <K extends string>(
   if (!isRecord(source)) {
     return picked;
   }
-  names.forEach(name => {
-    if (source[name] !== undefined) {
-      picked[name] = source[name];
+  for (const name of names) {
+    const value = source[name];
+    if (value !== undefined) {
+      picked[name] = value;
     }
-  });
+  }
   return picked;
 };
 

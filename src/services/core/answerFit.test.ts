@@ -143,6 +143,12 @@ describe('fitsAsSent', () => {
       false,
     ],
     [
+      'an absent lenient answer whose default fills it',
+      lenient(z._default(z.string(), 'd')),
+      undefined,
+      false,
+    ],
+    [
       'a map with a "constructor" entry',
       mapOf(z.number()),
       {constructor: 1},
@@ -163,6 +169,19 @@ describe('fitsAsSent', () => {
   ])('%s', (_case, schema, value, expected) => {
     expect(fitsAsSent(schema, value)).toBe(expected);
     expectSound(schema, value);
+  });
+
+  it('walks a schema that takes itself in', () => {
+    const node: z.ZodMiniType = z.looseObject({
+      name: z.string(),
+      get child() {
+        return z.optional(node);
+      },
+    });
+    const tree = {name: 'a', child: {name: 'b', child: {name: 'c'}}};
+    expect(fitsAsSent(node, tree)).toBe(true);
+    expect(fitsAsSent(node, {name: 'a', child: {name: 1}})).toBe(false);
+    expectSound(node, tree);
   });
 
   it('follows the first option that takes the value, as the union reads it', () => {

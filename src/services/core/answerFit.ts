@@ -66,15 +66,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const unsure: Fitter = () => UNSURE;
 
-/** A fitter whose inner fitter is made on its first use (shapes may refer back). */
-const later = (schema: () => $ZodType): Fitter => {
-  let fit: Fitter | undefined;
-  return value => (fit ??= fitterOf(schema()))(value);
-};
-
 /** A list: refused if any entry is, not sure if any entry is, else as sent. */
 const listFitter = (def: $ZodArrayDef): Fitter => {
-  const entry = later(() => def.element);
+  const entry = fitterOf(def.element);
   return value => {
     if (!Array.isArray(value)) {
       return REFUSED;
@@ -96,7 +90,8 @@ const listFitter = (def: $ZodArrayDef): Fitter => {
 interface Member {
   key: string;
   fit: Fitter;
-  schema: $ZodType;
+  optin: $ZodType['_zod']['optin'];
+  optout: $ZodType['_zod']['optout'];
 }
 
 /**
@@ -104,8 +99,17 @@ interface Member {
  * schema library treats one), the other members as its catch-all does.
  */
 const recordFitter = (def: $ZodObjectDef): Fitter => {
-  let members: Member[] | undefined;
-  let named: Set<string> | undefined;
+  const keys = Object.keys(def.shape);
+  const members: Member[] = keys.map(key => {
+    const schema = def.shape[key];
+    return {
+      key,
+      fit: fitterOf(schema),
+      optin: schema._zod.optin,
+      optout: schema._zod.optout,
+    };
+  });
+  const named = new Set(keys);
   const rest = def.catchall?._zod.def;
   // Others kept as sent (loose), left out (plain: not equal when any), refused (strict).
   const others =
@@ -126,18 +130,12 @@ const recordFitter = (def: $ZodObjectDef): Fitter => {
     if (hasOwn(value, '__proto__')) {
       return UNSURE;
     }
-    members ??= Object.keys(def.shape).map(key => ({
-      key,
-      schema: def.shape[key],
-      fit: later(() => def.shape[key]),
-    }));
     let fit: Fit = SENT;
-    for (const {key, schema, fit: member} of members) {
+    for (const {key, fit: member, optin, optout} of members) {
       let memberFit: Fit;
       if (key in value) {
         memberFit = member(value[key]);
       } else {
-        const {optin, optout} = schema._zod;
         if (optin === undefined) {
           // An absent member its schema does not let be absent.
           return REFUSED;
@@ -158,7 +156,6 @@ const recordFitter = (def: $ZodObjectDef): Fitter => {
       }
     }
     if (others !== SENT) {
-      named ??= new Set(members.map(({key}) => key));
       for (const key in value) {
         if (!named.has(key)) {
           if (others === REFUSED) {
@@ -182,7 +179,7 @@ const mapFitter = (def: $ZodRecordDef): Fitter => {
   ) {
     return unsure;
   }
-  const entry = later(() => def.valueType);
+  const entry = fitterOf(def.valueType);
   return value => {
     if (!isRecord(value)) {
       return REFUSED;
@@ -214,7 +211,7 @@ const unionFitter = (def: $ZodUnionDef): Fitter => {
   if (def.inclusive !== undefined || 'discriminator' in def) {
     return unsure;
   }
-  const options = def.options.map(option => later(() => option));
+  const options = def.options.map(fitterOf);
   return value => {
     for (const option of options) {
       const fit = option(value);
@@ -228,7 +225,7 @@ const unionFitter = (def: $ZodUnionDef): Fitter => {
 
 const pipeFitter = (def: $ZodPipeDef): Fitter => {
   const keeps = keepingTransforms.get(def.out);
-  const taken = later(() => def.in);
+  const taken = fitterOf(def.in);
   return value => {
     const fit = taken(value);
     if (fit !== SENT) {
@@ -238,9 +235,6 @@ const pipeFitter = (def: $ZodPipeDef): Fitter => {
   };
 };
 
-const kindFitter = (value: unknown, kind: string): Fit =>
-  typeof value === kind ? SENT : REFUSED;
-
 function makeFitter(schema: $ZodType): Fitter {
   const def = schema._zod.def;
   if (def.checks?.length) {
@@ -248,10 +242,13 @@ function makeFitter(schema: $ZodType): Fitter {
   }
   switch (def.type) {
     case 'string':
+      return 'coerce' in def && def.coerce
+        ? unsure
+        : value => (typeof value === 'string' ? SENT : REFUSED);
     case 'boolean':
       return 'coerce' in def && def.coerce
         ? unsure
-        : value => kindFitter(value, def.type);
+        : value => (typeof value === 'boolean' ? SENT : REFUSED);
     case 'number':
       return 'coerce' in def && def.coerce
         ? unsure
@@ -272,7 +269,7 @@ function makeFitter(schema: $ZodType): Fitter {
     }
     case 'optional': {
       const {innerType} = def as $ZodOptionalDef;
-      const inner = later(() => innerType);
+      const inner = fitterOf(innerType);
       return value =>
         value !== undefined
           ? inner(value)
@@ -281,12 +278,23 @@ function makeFitter(schema: $ZodType): Fitter {
           : SENT;
     }
     case 'nullable': {
-      const inner = later(() => (def as $ZodNullableDef).innerType);
+      const inner = fitterOf((def as $ZodNullableDef).innerType);
       return value => (value === null ? SENT : inner(value));
     }
     case 'catch': {
       // A refused value reads as the catch's fallback.
-      const inner = later(() => (def as $ZodCatchDef).innerType);
+      const {innerType} = def as $ZodCatchDef;
+      const optional = innerType._zod.def;
+      if (optional.type === 'optional' && !optional.checks?.length) {
+        // A lenient member, walked in one step: absent, or as its kind.
+        const {innerType: kind} = optional as $ZodOptionalDef;
+        if (kind._zod.optin !== 'defaulted') {
+          const inner = fitterOf(kind);
+          return value =>
+            value === undefined || inner(value) === SENT ? SENT : UNSURE;
+        }
+      }
+      const inner = fitterOf(innerType);
       return value => (inner(value) === SENT ? SENT : UNSURE);
     }
     case 'array':
@@ -311,8 +319,13 @@ function makeFitter(schema: $ZodType): Fitter {
 function fitterOf(schema: $ZodType): Fitter {
   let fit = fitters.get(schema);
   if (!fit) {
-    fit = makeFitter(schema);
-    fitters.set(schema, fit);
+    // A schema that takes itself in (through a shape's getter) meets this
+    // stand-in while its own fitter is made.
+    let made: Fitter = unsure;
+    fitters.set(schema, value => made(value));
+    made = makeFitter(schema);
+    fitters.set(schema, made);
+    fit = made;
   }
   return fit;
 }
