@@ -43,7 +43,9 @@ import {
   parsePostCustomerRelatedData,
   parsePostSecureEnrollment,
 } from './autopaymentParsers';
-import * as thunks from './autopaymentThunks';
+import {autopaymentRequests} from '../../store/slices/autopaymentSlice';
+
+const thunks = autopaymentRequests.thunks;
 
 export {getAddressInfoAutopaymnetWrapper} from '../billing/billingEndpoints';
 
@@ -58,7 +60,7 @@ export const MONTHLY_POINT_FIELDS =
 export const getMonthlyPoint = (customerId: Id): Promise<MonthlyPoint> =>
   callEndpoint({
     key: 'monthlyPoint.getMonthlyPoint',
-    thunk: thunks.getMonthlyPointThunk,
+    thunk: thunks.getMonthlyPoint,
     parser: parseGetMonthlyPoint,
     urlParameters: {customerId},
     queryParameters: {fields: MONTHLY_POINT_FIELDS},
@@ -70,7 +72,7 @@ export const deletePaymentInstrument = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.deletePaymentInstrument',
-    thunk: thunks.deletePaymentInstrumentThunk,
+    thunk: thunks.deletePaymentInstrument,
     parser: parseDeletePaymentInstrument,
     urlParameters: {paymentInstrumentId},
     body: {},
@@ -88,7 +90,7 @@ export const getBulkCreateCard = async (
   const accessToken = await authGetToken();
   return callEndpoint({
     key: 'CustomerBilling.bulkCreateCard.getBulkCreateCard',
-    thunk: thunks.getBulkCreateCardThunk,
+    thunk: thunks.getBulkCreateCard,
     parser: parseBulkCreateCard,
     urlParameters: {customerId},
     body: accessToken
@@ -107,7 +109,7 @@ export const getCoffraHTML: () => Promise<string | WriteReceipt> =
   sharedWhileInFlight(() =>
     callEndpoint({
       key: 'coffra.getCoffraHTML',
-      thunk: thunks.getCoffraHTMLThunk,
+      thunk: thunks.getCoffraHTML,
       parser: parseGetCoffraHTML,
       headers: formReadHeaders(),
     }),
@@ -117,7 +119,7 @@ export const getCoffraJS: () => Promise<string | WriteReceipt> =
   sharedWhileInFlight(() =>
     callEndpoint({
       key: 'coffra.getCoffraJS',
-      thunk: thunks.getCoffraJSThunk,
+      thunk: thunks.getCoffraJS,
       parser: parseGetCoffraJS,
       headers: formReadHeaders(),
     }),
@@ -126,7 +128,7 @@ export const getCoffraJS: () => Promise<string | WriteReceipt> =
 export const getCoffraCvvHTML = (): Promise<string | WriteReceipt> =>
   callEndpoint({
     key: 'coffraCvv.getCoffraCvvHTML',
-    thunk: thunks.getCoffraCvvHTMLThunk,
+    thunk: thunks.getCoffraCvvHTML,
     parser: parseGetCoffraCvvHTML,
     headers: formReadHeaders(),
   });
@@ -134,7 +136,7 @@ export const getCoffraCvvHTML = (): Promise<string | WriteReceipt> =>
 export const getCoffraCvvJS = (): Promise<string | WriteReceipt> =>
   callEndpoint({
     key: 'coffraCvv.getCoffraCvvJS',
-    thunk: thunks.getCoffraCvvJSThunk,
+    thunk: thunks.getCoffraCvvJS,
     parser: parseGetCoffraCvvJS,
     headers: formReadHeaders(),
   });
@@ -146,7 +148,7 @@ export const postCustomerRelatedData = (
 ): Promise<CardRegistrationResult> =>
   callEndpoint({
     key: 'customerRelatedData.postCustomerRelatedData',
-    thunk: thunks.postCustomerRelatedDataThunk,
+    thunk: thunks.postCustomerRelatedData,
     parser: parsePostCustomerRelatedData,
     urlParameters: {customerId},
     body: request,
@@ -164,7 +166,7 @@ export const postSecureEnrollment = (
 ): Promise<ThreeDSecureEnrolmentResult> =>
   callEndpoint({
     key: 'secureEnrollment.postSecureEnrollment',
-    thunk: thunks.postSecureEnrollmentThunk,
+    thunk: thunks.postSecureEnrollment,
     parser: parsePostSecureEnrollment,
     body: request,
     headers: ACCEPT_JSON,

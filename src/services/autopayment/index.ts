@@ -1,5 +1,4 @@
-/** The card-registration and monthly-points domain: records, parsers, request actions, wrappers and bodies. */
+/** The card-registration and monthly-points domain: records, parsers, wrappers and bodies. */
 export * from './autopaymentParsers';
-export * from './autopaymentThunks';
 export * from './autopaymentEndpoints';
 export * from './paymentRequests';

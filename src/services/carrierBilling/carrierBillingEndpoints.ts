@@ -20,11 +20,6 @@ import {
 
 const thunks = carrierBillingRequests.thunks;
 
-export const getMonthlyCarrierUsageThunk = thunks.getMonthlyCarrierUsage;
-export const getYearlyTransactionUsageThunk = thunks.getYearlyTransactionUsage;
-export const getDefaultValuesThunk = thunks.getDefaultValues;
-export const putCarrierBillingOrderThunk = thunks.putCarrierBillingOrder;
-
 type Id = string | number;
 
 /** Both statuses, in this order: the key repeats in the query. */
@@ -37,7 +32,7 @@ export const getMonthlyCarrierUsage = (
 ): Promise<CarrierMonthlyUsage> =>
   callEndpoint({
     key: 'carrierBilling.getMonthlyCarrierUsage',
-    thunk: getMonthlyCarrierUsageThunk,
+    thunk: thunks.getMonthlyCarrierUsage,
     parser: parseCarrierBillingUsageMonthly,
     urlParameters: {customerAccountNumber},
     queryParameters: {status: STATUSES, lineId: String(lineId), yearMonth},
@@ -52,7 +47,7 @@ export const getYearlyTransactionUsage = (
 ): Promise<CarrierYearlyUsage> =>
   callEndpoint({
     key: 'carrierBilling.getYearlyTransactionUsage',
-    thunk: getYearlyTransactionUsageThunk,
+    thunk: thunks.getYearlyTransactionUsage,
     parser: parseCarrierBillingUsageYearly,
     urlParameters: {customerAccountNumber},
     queryParameters: {
@@ -70,7 +65,7 @@ export const getDefaultValues = (
 ): Promise<CarrierDefaultValueRow[]> =>
   callEndpoint({
     key: 'carrierBilling.getDefaultValues',
-    thunk: getDefaultValuesThunk,
+    thunk: thunks.getDefaultValues,
     parser: parseCarrierBillingDefaultValue,
     queryParameters: foreigner ? {foreigner: true} : {},
     headers: formReadHeaders(),
@@ -82,7 +77,7 @@ export const putCarrierBillingOrder = (
 ): Promise<Record<string, never>> =>
   callEndpoint({
     key: 'carrierBilling.putCarrierBillingOrder',
-    thunk: putCarrierBillingOrderThunk,
+    thunk: thunks.putCarrierBillingOrder,
     parser: parsePutCarrierBillingOrder,
     urlParameters: {lineId},
     body,

@@ -37,7 +37,9 @@ import {
   type FilteredProductOffering,
   type ReplaceLimit,
 } from './catalogueParsers';
-import * as thunks from './catalogueThunks';
+import {ACTION, myProductRequests} from '../../store/slices/myProductSlice';
+
+const thunks = myProductRequests.thunks;
 
 type Id = string | number;
 
@@ -65,7 +67,7 @@ export const REPLACEMENT_NOT_POSSIBLE_CODE = 'OE-4045';
 export const getCheckSalesOrder = (customerId: Id): Promise<SalesOrder[]> =>
   callEndpoint({
     key: 'ordersList.getCheckSalesOrder',
-    thunk: thunks.getCheckSalesOrderThunk,
+    thunk: thunks[ACTION.GET_CHECK_SALES_ORDER],
     parser: parseCheckSalesOrderItems,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -74,7 +76,7 @@ export const getCheckSalesOrder = (customerId: Id): Promise<SalesOrder[]> =>
 export const getReplaceLimit = (equipmentId: Id): Promise<ReplaceLimit[]> =>
   callEndpoint({
     key: 'manageDevice.getReplaceLimit',
-    thunk: thunks.getReplaceLimitThunk,
+    thunk: thunks[ACTION.GET_REPLACE_LIMIT],
     parser: parseGetReplaceLimit,
     urlParameters: {equipmentId},
     headers: formReadAnyHeaders(),
@@ -86,7 +88,7 @@ export const getProductOfferingFiltered = (
 ): Promise<FilteredProductOffering[] | undefined> =>
   callEndpoint({
     key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
-    thunk: thunks.getProductOfferingThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING],
     parser: getParsedProductOfferingFiltered,
     queryParameters: {
       fields: DEVICE_FIELD_SELECTION,
@@ -106,7 +108,7 @@ export const postReplaceDevice = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'replaceDevice.postReplaceDevice',
-    thunk: thunks.postReplaceDeviceThunk,
+    thunk: thunks[ACTION.POST_REPLACE_DEVICE],
     parser: postParsedReplaceDevice,
     urlParameters: {customerProductId},
     queryParameters: {
@@ -127,7 +129,7 @@ export const getProductOfferingAccessories = (
 ): Promise<FilteredProductOffering[] | undefined> =>
   callEndpoint({
     key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
-    thunk: thunks.getProductOfferingAccessoryThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_ACCESSORY],
     parser: getParsedProductOfferingFiltered,
     queryParameters: {
       fields: DEVICE_FIELD_SELECTION,
@@ -143,7 +145,7 @@ export const getAccessoryCategories = (): Promise<
 > =>
   callEndpoint({
     key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
-    thunk: thunks.getAccessoryCategoriesThunk,
+    thunk: thunks[ACTION.GET_ACCESSORY_CATEGORIES],
     parser: parseGetAccessoryCategories,
     queryParameters: {
       'offeringCategories.code': 'Accessories',
@@ -165,7 +167,7 @@ export const getProductOfferingTop = (
 ): Promise<OfferingAnswer[]> =>
   callEndpoint({
     key: 'productOffering.getProductOfferingTop',
-    thunk: thunks.getProductOfferingTopThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_TOP],
     parser: parseGetTopProductOffering,
     queryParameters: topOfferingQuery(offeringCategoryCode, query),
     headers: formReadHeaders(),
@@ -178,7 +180,7 @@ export const getProductOfferingTopFOB = (
 ): Promise<OfferingAnswer[]> =>
   callEndpoint({
     key: 'productOffering.getProductOfferingTop',
-    thunk: thunks.getProductOfferingTopThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_TOP],
     parser: parseGetTopProductOffering,
     queryParameters: topOfferingQuery(offeringCategoryCode, query),
     headers: beforeSignInHeaders(formReadHeaders()),
@@ -187,7 +189,7 @@ export const getProductOfferingTopFOB = (
 export const getOldPlan = (oldplanID: Id): Promise<{name?: string}> =>
   callEndpoint({
     key: 'productOffering.getOldPlan',
-    thunk: thunks.getOldPlanThunk,
+    thunk: thunks[ACTION.GET_OLD_PLAN],
     parser: parseGetOldPlan,
     urlParameters: {oldplanID},
     queryParameters: {fields: 'name'},
@@ -203,7 +205,7 @@ export const postOrderItemUpgrade = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.upgradeOrderCreation',
-    thunk: thunks.postUpgradeOrderCreation,
+    thunk: thunks[ACTION.UPGRADE_ORDER_CREATION],
     parser: parseUpgradeOrderCreation,
     urlParameters: {orderItemId, salesOrderId, customerLocationId},
     body: {id: offeringId},
@@ -220,7 +222,7 @@ export const postDeleteOrderItem = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postOrderItemsDelete',
-    thunk: thunks.postDeleteOrderItemThunk,
+    thunk: thunks[ACTION.POST_DELETE_ORDER_ITEM],
     parser: parsePostDeleteOrderItem,
     urlParameters: {salesOrderId},
     queryParameters: {fields: SALES_ORDER_FIELD_SELECTION},
@@ -235,7 +237,7 @@ export const deleteOrderItem = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.deleteOrderItem',
-    thunk: thunks.deleteOrderItemThunk,
+    thunk: thunks[ACTION.DELETE_ORDER_ITEM],
     parser: parseDeleteOrderItem,
     urlParameters: {orderItemId},
     queryParameters: {
@@ -294,7 +296,7 @@ export const postSalesOrderOrderItem = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postSalesOrderOrderItem',
-    thunk: thunks.postSalesOrderOrderItemThunk,
+    thunk: thunks[ACTION.POST_SALES_ORDER_ORDER_ITEM],
     parser: parsePostSalesOrderOrderItem,
     urlParameters: {salesOrderId, locationId},
     body: addOfferingBody(offeringId, children, chars, body),
@@ -309,7 +311,7 @@ export const postSalesOrderOrderItemFOB = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postSalesOrderOrderItem',
-    thunk: thunks.postSalesOrderOrderItemThunk,
+    thunk: thunks[ACTION.POST_SALES_ORDER_ORDER_ITEM],
     parser: parsePostSalesOrderOrderItem,
     urlParameters: {salesOrderId, locationId},
     body: addOfferingBody(offeringId),
@@ -325,7 +327,7 @@ export const postOrderItemOrderItem = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postOrderItemOrderItem',
-    thunk: thunks.postOrderItemOrderItemThunk,
+    thunk: thunks.postOrderItemOrderItem,
     parser: parsePostOrderItemOrderItem,
     urlParameters: {orderItemId, salesOrderId, locationId},
     body: {offerings: [{...offering, id: String(offering.id)}]},
@@ -341,7 +343,7 @@ export const postOrderItemOfferings = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postOrderItemOrderItem',
-    thunk: thunks.postOrderItemOrderItemThunk,
+    thunk: thunks.postOrderItemOrderItem,
     parser: parsePostOrderItemOrderItem,
     urlParameters: {orderItemId, salesOrderId, locationId},
     body: {offerings: offeringIds.map(id => ({id: String(id)}))},

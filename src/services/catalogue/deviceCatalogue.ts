@@ -33,7 +33,6 @@ export {
 } from './deviceCatalogueParsers';
 export {
   postProductOfferingPrices,
-  postProductOfferingPricesThunk,
   parseOfferingPrices as parseProductOfferingPrices,
   type OfferingPriceRecord,
 } from './offeringPrices';
@@ -53,16 +52,6 @@ export type {FilteredProductOffering};
 export type {ApiHeadersResult as CatalogueAnswer} from '../../store/requestAction';
 
 const thunks = productOfferingsRequests.thunks;
-export const getProductOfferingGroupSMFThunk =
-  thunks[ACTION.GET_PRODUCT_OFFERING_GROUP_SMF];
-export const getProductOfferingFacetSMFThunk =
-  thunks[ACTION.GET_PRODUCT_OFFERING_FACET_SMF];
-export const getProductOfferingFacetFilteringSMFThunk =
-  thunks[ACTION.GET_PRODUCT_OFFERING_FACET_FILTERING_SMF];
-export const getProductOfferingSMFThunk =
-  thunks[ACTION.GET_PRODUCT_OFFERING_SMF];
-export const getProductOfferingSearchSMFThunk =
-  thunks[ACTION.GET_PRODUCT_OFFERING_SEARCH_SMF];
 
 /** The catalogue's categories; the blanks of the second travel as "%20". */
 export const CATALOGUE_CATEGORY_CODES: readonly string[] = [
@@ -157,7 +146,7 @@ export const getProductOfferingSearchSMF = (
 ) =>
   callEndpoint({
     key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
-    thunk: getProductOfferingSearchSMFThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_SEARCH_SMF],
     parser: getParsedProductOfferingFiltered,
     headerParser: parseContentRange,
     queryParameters: catalogueQuery(
@@ -177,7 +166,7 @@ export const getProductOfferingFilteredSMF = (
 ) =>
   callEndpoint({
     key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
-    thunk: getProductOfferingSMFThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_SMF],
     parser: getParsedProductOfferingFiltered,
     headerParser: parseContentRange,
     queryParameters: catalogueQuery(
@@ -198,7 +187,7 @@ export const getProductOfferingGroupSMF = (
 ) =>
   callEndpoint({
     key: 'productOfferingGroup.getProductOfferingGroup',
-    thunk: getProductOfferingGroupSMFThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_GROUP_SMF],
     parser: parseGetProductOfferingGroupSMF,
     headerParser: parseContentRange,
     queryParameters: catalogueQuery(
@@ -214,7 +203,7 @@ export const getProductOfferingGroupSMF = (
 export const getProductOfferingFacetSMF = () =>
   callEndpoint({
     key: 'productOffering.getProductOfferingFacet',
-    thunk: getProductOfferingFacetSMFThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_FACET_SMF],
     parser: parseGetProductOfferingFacetSMF,
     headerParser: parseNone,
     queryParameters: {
@@ -235,7 +224,7 @@ export const getProductOfferingFacetFilteringSMF = (
 ) =>
   callEndpoint({
     key: 'productOffering.getProductOfferingFacet',
-    thunk: getProductOfferingFacetFilteringSMFThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_FACET_FILTERING_SMF],
     parser: parseGetProductOfferingFacetSMF,
     headerParser: parseNone,
     queryParameters: {

@@ -17,9 +17,6 @@ import type {
   PriceCharacteristic,
 } from '../../store/types/offerings';
 
-export const postProductOfferingPricesThunk =
-  productOfferingsRequests.thunks[ACTION.POST_PRODUCT_OFFERING_PRICES];
-
 export type {OfferingPriceRecord, PriceCharacteristic};
 
 /** The list of records as sent; anything but a list gives an empty list. */
@@ -29,7 +26,7 @@ export const parseOfferingPrices = keptAnswer(offeringPricesAnswer);
 export const postProductOfferingPrices = (offeringId: string) =>
   callEndpoint({
     key: 'productOfferingPrices',
-    thunk: postProductOfferingPricesThunk,
+    thunk: productOfferingsRequests.thunks[ACTION.POST_PRODUCT_OFFERING_PRICES],
     parser: parseOfferingPrices,
     headerParser: parseNone,
     queryParameters: {offeringId, findAll: true},

@@ -9,11 +9,11 @@ import {
   createApiRequestPayload,
   createApiRequestPayloadOptions,
 } from '../../store/requestAction';
-import {postRegenerateContractThunk} from '../line/lineEndpoints';
 import {callEndpoint, getEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders} from '../common/headers';
 import {keptReceipt, type WriteReceipt} from '../common/records';
 import {fetchAuthenticatedBinary, parseBlobToBase64} from './binaryFetch';
+import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 
 const PDF_HEADERS = {
   'Content-Type': 'application/x-www-form-urlencoded',
@@ -57,7 +57,7 @@ export const postRegenerateContract = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.contract.postRegenerateContract',
-    thunk: postRegenerateContractThunk,
+    thunk: lineRequests.thunks[ACTION.POST_REGENERATE_CONTRACT],
     parser: keptReceipt,
     // Encoded whole: an id cannot reach another path or an escape of its own.
     urlParameters: {contractId: encodeURIComponent(contractId)},

@@ -37,19 +37,7 @@ import type {
   PointsRankInfo,
   ValidationInfo,
 } from './customerRecords';
-import {
-  getBillingAddressThunk,
-  getCustomerProfileByTokenThunk,
-  getCustomerRankByTokenThunk,
-  getCustomerThunk,
-  getCustomerWithUpdatedTokenThunk,
-  getOccupationInfoThunk,
-  getValidationInfoThunk,
-  postUpdateCustomerInfoThunk,
-  updateCustomerInfoByBillingAccountThunk,
-  updateCustomerInfoThunk,
-  updateTokenThunk,
-} from './customerThunks';
+import {personalInformationRequests} from '../../store/slices/personalInformationSlice';
 
 /**
  * The customer of the signed-in identity, with its validation information.
@@ -68,7 +56,9 @@ export const getCustomerInfo = (
   };
   return callEndpoint({
     key: 'customerInformation.getCustomerAccountByEasyId',
-    thunk: token ? getCustomerWithUpdatedTokenThunk : getCustomerThunk,
+    thunk: token
+      ? personalInformationRequests.thunks.getCustomerWithUpdatedToken
+      : personalInformationRequests.thunks.getCustomer,
     parser: parseCustomerInfo,
     queryParameters: {validationInfo: true},
     headers: token ? explicitTokenHeaders(token, headers) : headers,
@@ -83,7 +73,7 @@ export const getCustomerInfoByToken = (
 ): Promise<PointsRankInfo> =>
   callEndpoint({
     key: 'customerInformation.getCustomerInfo',
-    thunk: getCustomerRankByTokenThunk,
+    thunk: personalInformationRequests.thunks.getCustomerRankByToken,
     parser: parseCustomerInfoByToken,
     body: {token},
     headers: bearerToken ? explicitTokenHeaders(bearerToken) : undefined,
@@ -95,7 +85,7 @@ export const getCustomerInfoByTokenWithoutAuth = (
 ): Promise<GroupIdProfile> =>
   callEndpoint({
     key: 'customerInformation.getCustomerInfo',
-    thunk: getCustomerProfileByTokenThunk,
+    thunk: personalInformationRequests.thunks.getCustomerProfileByToken,
     parser: parseCustomerInfoByTokenWithoutAuth,
     body: {token},
     headers: beforeSignInHeaders(),
@@ -109,7 +99,7 @@ export const updateCustomerInfo = (
 ): Promise<CustomerIdResult> =>
   callEndpoint({
     key: 'customerInformation.updateCustomerInformation',
-    thunk: updateCustomerInfoThunk,
+    thunk: personalInformationRequests.thunks.updateCustomerInfo,
     parser: parseUpdateCustomerInfo,
     body,
     headers,
@@ -122,7 +112,7 @@ export const updateCustomerInfoV2 = (
 ): Promise<CustomerIdResult> =>
   callEndpoint({
     key: 'customerInformation.updateCustomerInformationV2',
-    thunk: updateCustomerInfoThunk,
+    thunk: personalInformationRequests.thunks.updateCustomerInfo,
     parser: parseUpdateCustomerInfo,
     body,
     headers,
@@ -135,7 +125,7 @@ export const updateCustomerInfoFOB = (
 ): Promise<CustomerIdResult> =>
   callEndpoint({
     key: 'customerInformation.postCustomerInformation',
-    thunk: postUpdateCustomerInfoThunk,
+    thunk: personalInformationRequests.thunks.postCustomerInformation,
     parser: parsePostUpdateCustomerInfo,
     body,
     headers: headers ?? {
@@ -151,7 +141,7 @@ export const updateToken = (
 ): Promise<EmptyResult> =>
   callEndpoint({
     key: 'customerInformation.updateCustomerToken',
-    thunk: updateTokenThunk,
+    thunk: personalInformationRequests.thunks.updateToken,
     parser: parseUpdateToken,
     body,
     headers: explicitTokenHeaders(identityToken),
@@ -167,7 +157,8 @@ export const updateCustomerInfoByBillingAccount = (
     key: V1
       ? 'customerInformation.updateCustomerInfoByBillingAccountV1'
       : 'customerInformation.updateCustomerInfoByBillingAccount',
-    thunk: updateCustomerInfoByBillingAccountThunk,
+    thunk:
+      personalInformationRequests.thunks.updateCustomerInfoByBillingAccount,
     parser: parseUpdateCustomerInfoByBillingAccount,
     urlParameters: {customerId, billingAccountId},
     body,
@@ -180,7 +171,7 @@ export const getValidationInfo = (
 ): Promise<ValidationInfo> =>
   callEndpoint({
     key: 'customerInformation.getValidationInfo',
-    thunk: getValidationInfoThunk,
+    thunk: personalInformationRequests.thunks.getValidationInfo,
     parser: parseValidationInfo,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -190,7 +181,7 @@ export const getValidationInfo = (
 export const getAddressInfo = (addressId: string): Promise<AddressInfo> =>
   callEndpoint({
     key: 'addressInformation.getAddressById',
-    thunk: getBillingAddressThunk,
+    thunk: personalInformationRequests.thunks.getBillingAddress,
     parser: parseAddressInfo,
     urlParameters: {addressId},
     headers: formReadHeaders(),
@@ -201,7 +192,7 @@ const OCCUPATION_QUERY = {attrName: 'Occupation'};
 export const getOccupationInfo = (): Promise<OccupationInfo[]> =>
   callEndpoint({
     key: 'occupationInformation.getOccupationInfo',
-    thunk: getOccupationInfoThunk,
+    thunk: personalInformationRequests.thunks.getOccupationInfo,
     parser: parseGetOccupationInfo,
     queryParameters: OCCUPATION_QUERY,
     headers: formReadHeaders(),
@@ -211,7 +202,7 @@ export const getOccupationInfo = (): Promise<OccupationInfo[]> =>
 export const getOccupationInfoFOB = (): Promise<OccupationInfo[]> =>
   callEndpoint({
     key: 'occupationInformation.getOccupationInfo',
-    thunk: getOccupationInfoThunk,
+    thunk: personalInformationRequests.thunks.getOccupationInfo,
     parser: parseGetOccupationInfo,
     queryParameters: OCCUPATION_QUERY,
     headers: beforeSignInHeaders(formReadHeaders()),

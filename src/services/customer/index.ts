@@ -1,5 +1,4 @@
-/** The customer domain: records, parsers, request actions and endpoints. */
+/** The customer domain: records, parsers and endpoints. */
 export * from './customerRecords';
 export * from './customerParsers';
-export * from './customerThunks';
 export * from './customerEndpoints';

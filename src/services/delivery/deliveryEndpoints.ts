@@ -14,10 +14,6 @@ import {
   orderSummaryRequests,
 } from '../../store/slices/orderSummarySlice';
 import {
-  getKYCCheckProductOfferingThunk,
-  postDeliveryForKYCValidationSalesOrderThunk,
-} from '../catalogue/catalogueThunks';
-import {
   parseGetKYCCheckProductOffering,
   parsePostDeliveryForKYCValidationSalesOrder,
 } from '../catalogue/catalogueParsers';
@@ -27,15 +23,11 @@ import type {
 } from '../../store/types/delivery';
 import type {OfferingAnswer} from '../../store/types/offerings';
 import type {SalesOrderId} from '../../store/types/orders';
+import {myProductRequests} from '../../store/slices/myProductSlice';
 
 export type {DeliveryOption, SalesOrderDelivery};
 
 type Id = string | number;
-
-export const postDelayedDisconnectThunk =
-  orderSummaryRequests.thunks[ACTION.POST_DELAYED_DISCONNECT];
-export const getSalesOrderDeliveryThunk =
-  orderSummaryRequests.thunks[ACTION.GET_SALES_ORDER_DELIVERY];
 
 /** One order item to disconnect later; the reason only for plan and device items. */
 export interface DelayedDisconnectItem {
@@ -58,7 +50,7 @@ export const getSalesOrderDelivery = (
 ): Promise<SalesOrderDelivery> =>
   callEndpoint({
     key: 'orderSummary.delivery',
-    thunk: getSalesOrderDeliveryThunk,
+    thunk: orderSummaryRequests.thunks[ACTION.GET_SALES_ORDER_DELIVERY],
     parser: parseSalesOrderDelivery,
     urlParameters: {salesOrderID},
     headers: formReadHeaders(),
@@ -86,7 +78,7 @@ export const postDelayedDisconnectInfo = async (
   );
   return callEndpoint({
     key: 'delayedDisconnect.postDelayedDisconnect',
-    thunk: postDelayedDisconnectThunk,
+    thunk: orderSummaryRequests.thunks[ACTION.POST_DELAYED_DISCONNECT],
     parser: parseDelayedDisconnectInfo,
     urlParameters: {salesOrderId},
     body: {delayedDisconnectItems},
@@ -100,7 +92,7 @@ export const postDeliveryForKYCValidationSalesOrder = (
 ): Promise<{id?: string; locationIds?: string[]}> =>
   callEndpoint({
     key: 'createSalesOrder.requestCreateSalesOrder',
-    thunk: postDeliveryForKYCValidationSalesOrderThunk,
+    thunk: myProductRequests.thunks.postDeliveryForKYCValidationSalesOrder,
     parser: parsePostDeliveryForKYCValidationSalesOrder,
     urlParameters: {customerId},
     queryParameters: {
@@ -114,7 +106,7 @@ export const postDeliveryForKYCValidationSalesOrder = (
 export const getKYCCheckProductOffering = (): Promise<OfferingAnswer[]> =>
   callEndpoint({
     key: 'productOffering.getKYCCheckProductOffering',
-    thunk: getKYCCheckProductOfferingThunk,
+    thunk: myProductRequests.thunks.getKYCCheckProductOffering,
     parser: parseGetKYCCheckProductOffering,
     headers: formReadHeaders(),
   });

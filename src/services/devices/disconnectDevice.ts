@@ -9,9 +9,6 @@ import type {SalesOrder} from '../../store/types/orders';
 import {callEndpoint} from '../common/endpointWrapper';
 import {isRecord} from '../common/records';
 
-export const postDisconnectDeviceOrderThunk =
-  reviewOrderRequests.thunks[ACTION.POST_DISCONNECT_DEVICE_ORDER];
-
 /** The changed order as answered; an answer that is no record gives an empty order. */
 export const parsePostDisconnectDeviceOrder = (body: unknown): SalesOrder =>
   isRecord(body) ? (body as SalesOrder) : {};
@@ -23,7 +20,7 @@ export const postDisconnectDeviceOrder = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'disconnectDevice.postDisconnectDeviceOrder',
-    thunk: postDisconnectDeviceOrderThunk,
+    thunk: reviewOrderRequests.thunks[ACTION.POST_DISCONNECT_DEVICE_ORDER],
     parser: parsePostDisconnectDeviceOrder,
     body: {},
     urlParameters: {customerProductId},

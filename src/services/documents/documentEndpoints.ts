@@ -25,10 +25,6 @@ export type {
 
 const thunks = uploadDocumentRequests.thunks;
 
-export const getDocumentConfigurationThunk =
-  thunks[ACTION.GET_DOCUMENT_CONFIGURATION];
-export const postUploadDocumentThunk = thunks[ACTION.POST_UPLOAD_DOCUMENT];
-
 /** The upload's answer code for documents that were not accepted. */
 export const DOCUMENTS_NOT_ACCEPTED_CODE = 'DIEM77';
 
@@ -83,7 +79,7 @@ export const getDocumentConfiguration = (): Promise<
 > =>
   callEndpoint({
     key: 'uploadDocument.getDocumentConfiguration',
-    thunk: getDocumentConfigurationThunk,
+    thunk: thunks[ACTION.GET_DOCUMENT_CONFIGURATION],
     parser: parseGetDocumentConfiguration,
     headers: formReadHeaders(),
   });
@@ -94,7 +90,7 @@ export const postUploadDocument = (
 ): Promise<DocumentUploadAnswer> =>
   callEndpoint({
     key: 'uploadDocument.postUploadDocument',
-    thunk: postUploadDocumentThunk,
+    thunk: thunks[ACTION.POST_UPLOAD_DOCUMENT],
     parser: parsePostUploadDocument,
     urlParameters: {customerId},
     queryParameters: {eKyc: false, synchronous: true, changeStatus: true},

@@ -23,10 +23,9 @@ import type {
   SalesOrderConversionBody,
 } from './firstOrderRecords';
 import {
-  checkDocumentsThunk,
-  getPaymentInstrumentsThunk,
-  getSalesOrderFOThunk,
-} from './firstOrderThunks';
+  ACTION,
+  fastonboardingRequests,
+} from '../../store/slices/fastonboardingSlice';
 
 const JSON_HEADERS: RequestHeaders = {
   'Content-Type': 'application/json',
@@ -67,7 +66,7 @@ export const anonymousSalesOrderConversion = async (
   };
   const converted = await callEndpoint({
     key: 'salesOrderConversion.anonymousSalesOrderTransfer',
-    thunk: getPaymentInstrumentsThunk,
+    thunk: fastonboardingRequests.thunks[ACTION.SALES_ORDER_CONVERSION],
     parser: parseSalesOrderConversion,
     urlParameters: {salesOrderID: salesOrderId},
     body,
@@ -87,7 +86,7 @@ export const anonymousSalesOrderConversion = async (
 export const getSalesOrderFO = (salesOrderId: string): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.getSalesOrder',
-    thunk: getSalesOrderFOThunk,
+    thunk: fastonboardingRequests.thunks[ACTION.GET_SALES_ORDER_FO],
     parser: parseGetSalesOrderFO,
     urlParameters: {salesOrderId},
     headers: {
@@ -105,7 +104,7 @@ export const checkDocument = (
 ): Promise<CheckDocumentResult> =>
   callEndpoint({
     key: 'checkDocument',
-    thunk: checkDocumentsThunk,
+    thunk: fastonboardingRequests.thunks[ACTION.CHECK_DOCUMENTS],
     parser: parseCheckDocuments,
     body,
     headers: JSON_HEADERS,

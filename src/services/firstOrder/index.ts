@@ -1,7 +1,6 @@
 /** The first order of a new customer: its calls, customer and age rule. */
 export * from './firstOrderRecords';
 export * from './firstOrderParsers';
-export * from './firstOrderThunks';
 export * from './firstOrderEndpoints';
 export * from './anonymousOrder';
 export * from './customerLookup';

@@ -75,7 +75,6 @@ import {
   type Prefecture,
   type SubmittedRecord,
 } from './homeParsers';
-import * as thunks from './homeThunks';
 import type {
   SmartphoneFreeInformation,
   StockAnswer,
@@ -93,6 +92,9 @@ import type {
   FamilyGroup,
   FamilyGroupConfiguration,
 } from '../../store/types/home';
+import {ACTION, homeRequests} from '../../store/slices/homeSlice';
+
+const thunks = homeRequests.thunks;
 
 type Id = string | number;
 
@@ -103,7 +105,7 @@ type Id = string | number;
 export const getEmergencyNotification = (): Promise<EmergencyNotification> =>
   callEndpoint({
     key: 'emergencyNotifications.getNotifications',
-    thunk: thunks.getEmergencyNotificationThunk,
+    thunk: thunks[ACTION.GET_EMERGENCY_NOTIFICATION],
     parser: parseEmergencyNotification,
     headers: formReadHeaders(),
   });
@@ -111,7 +113,7 @@ export const getEmergencyNotification = (): Promise<EmergencyNotification> =>
 export const getRuzazData = (mobileLineBpiId: Id): Promise<LineBalance> =>
   callEndpoint({
     key: 'CustomerBilling.customerBillingPlumo.GetMobileLineMethod',
-    thunk: thunks.getRuzazDataThunk,
+    thunk: thunks[ACTION.GET_RUZAZ_DATA],
     parser: parseRuzazData,
     urlParameters: {mobileLineBpiId},
     headers: formReadAnyHeaders(),
@@ -123,7 +125,7 @@ export const getNetworkInfomartion = (
 ): Promise<NetworkInformation> =>
   callEndpoint({
     key: 'CustomerBilling.customerBillingPlumo.getNetworkInfomartion',
-    thunk: thunks.getNetworkInfomartionThunk,
+    thunk: thunks[ACTION.GET_NETWORK_INFORMATION],
     parser: parseNetworkInformation,
     urlParameters: {bpiId, simCardId},
     headers: formReadAnyHeaders(),
@@ -134,7 +136,7 @@ export const getSmartphoneFreeInformation = (
 ): Promise<SmartphoneFreeInformation> =>
   callEndpoint({
     key: 'manageDevice.getSmartphoneFreeInformation',
-    thunk: thunks.getSmartphoneFreeInformationThunk,
+    thunk: thunks[ACTION.GET_SMARTPHONE_FREE_INFORMATION],
     parser: parseSmartphoneFreeInformation,
     urlParameters: {bpiId},
     headers: formReadHeaders(),
@@ -147,7 +149,7 @@ export const PostActiveHighSpeed = (
 ): Promise<HighSpeedResult> =>
   callEndpoint({
     key: 'highSpeedManagement.activateHighSpeed',
-    thunk: thunks.postActivateHighSpeedThunk,
+    thunk: thunks[ACTION.POST_ACTIVATED_HIGH_SPEED],
     parser: parseActivateHighSpeed,
     urlParameters: {deviceId, simCardId, mobileLineBPIId},
     headers: plainHeaders(),
@@ -160,7 +162,7 @@ export const PostDeActiveHighSpeed = (
 ): Promise<HighSpeedResult> =>
   callEndpoint({
     key: 'highSpeedManagement.deactivateHighSpeed',
-    thunk: thunks.postDeActivateHighSpeedThunk,
+    thunk: thunks[ACTION.POST_DEACTIVATED_HIGH_SPEED],
     parser: parseDeActivateHighSpeed,
     urlParameters: {deviceId, simCardId, mobileLineBPIId},
     headers: plainHeaders(),
@@ -173,7 +175,7 @@ export const getPostRechargePack = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.postRechargePackAddMoreData',
-    thunk: thunks.getPostRechargePackThunk,
+    thunk: thunks[ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA],
     parser: parsePostRechargePack,
     urlParameters: {customerId, mobilePlanBPI_ID},
     body: {offering: {id: offeringId}},
@@ -205,7 +207,7 @@ export const createCustomerlevelDiscount = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'brimarYouthAndKidsProgram.createCustomerlevelDiscount',
-    thunk: thunks.createCustomerLevelDiscountThunk,
+    thunk: thunks[ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT],
     parser: parseCreateCustomerLevelDiscount,
     urlParameters: {customerId},
     headers: plainHeaders(),
@@ -221,7 +223,7 @@ export const getActiveOrderList = (
 ): Promise<SubmittedRecord[]> =>
   callEndpoint({
     key: 'activeOrdersList.getActiveOrdersList',
-    thunk: thunks.getSalesOrderThunk,
+    thunk: thunks[ACTION.GET_SALES_ORDER],
     parser: parseSalesOrder,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -232,7 +234,7 @@ export const getActiveOrderMilestone = (
 ): Promise<OrderMilestone[]> =>
   callEndpoint({
     key: 'activeOrdersMilestone.getActiveOrdersMilestone',
-    thunk: thunks.getMilestoneDataThunk,
+    thunk: thunks[ACTION.GET_MILESTONE_DATA],
     parser: parseOrderMilestone,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -243,7 +245,7 @@ export const getCompleteOrdersList = (
 ): Promise<CompleteOrder[]> =>
   callEndpoint({
     key: 'ordersList.getCompleteOrdersList',
-    thunk: thunks.getCompleteOrdersListThunk,
+    thunk: thunks[ACTION.GET_COMPLETE_ORDER_LIST],
     parser: parseCompleteOrdersList,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -257,7 +259,7 @@ export const PutOrderItem = (
 ): Promise<SalesOrder | ''> =>
   callEndpoint({
     key: 'customerBusinessProduct.putOrderItemCharacteristics',
-    thunk: thunks.getPutOrderItem,
+    thunk: thunks[ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS],
     parser: parsePutOrderItems,
     urlParameters: {orderItemId, salesOrderId},
     body,
@@ -270,7 +272,7 @@ export const postOrderId = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.postInstallationAddress',
-    thunk: thunks.postInstallationAddressThunk,
+    thunk: thunks[ACTION.POST_INSTALLATION_ADDRESS],
     parser: parseInstallationAddress,
     queryParameters: {salesOrderId},
     body,
@@ -284,7 +286,7 @@ export const getAbandonedCart = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.abandonedCart.getabandonedCart',
-    thunk: thunks.getAbandonedCartThunk,
+    thunk: thunks[ACTION.GET_ABANDONED_CART],
     parser: parseAbondonedCart,
     urlParameters: {customerId},
     queryParameters: query,
@@ -302,7 +304,7 @@ export const postCheckItems = async (
   const body: StockCheckItem[] = JSON.parse(jsonText);
   return callEndpoint({
     key: 'deviceAvailability.checkItems',
-    thunk: thunks.postCheckItemsThunk,
+    thunk: thunks[ACTION.POST_CHECK_ITEMS],
     parser: parsePostCheckItems,
     body,
   });
@@ -317,7 +319,7 @@ const PREFECTURE_SORT = 'orderNumber';
 export const getPrefecturesList = (): Promise<Prefecture[]> =>
   callEndpoint({
     key: 'prefecturesService.getPrefecturesList',
-    thunk: thunks.getPrefecturesListThunk,
+    thunk: thunks[ACTION.GET_PREFECTURE_LIST],
     parser: parsePrefectureList,
     urlParameters: {sort: PREFECTURE_SORT},
     headers: formReadHeaders(),
@@ -327,7 +329,7 @@ export const getPrefecturesList = (): Promise<Prefecture[]> =>
 export const getPrefecturesListFOB = (): Promise<Prefecture[]> =>
   callEndpoint({
     key: 'prefecturesService.getPrefecturesList',
-    thunk: thunks.getPrefecturesListThunk,
+    thunk: thunks[ACTION.GET_PREFECTURE_LIST],
     parser: parsePrefectureList,
     urlParameters: {sort: PREFECTURE_SORT},
     headers: beforeSignInHeaders(formReadHeaders()),
@@ -336,7 +338,7 @@ export const getPrefecturesListFOB = (): Promise<Prefecture[]> =>
 export const getAddressFromZipCode = (zipCode: Id): Promise<AddressFromZip> =>
   callEndpoint({
     key: 'addressManangement.getAddressFromZipCode',
-    thunk: thunks.getAddressFromZipCodeThunk,
+    thunk: thunks[ACTION.GET_ADDRESS_FROM_ZIP],
     parser: parseAddressFromZip,
     urlParameters: {zipCode},
     headers: formReadHeaders(),
@@ -345,7 +347,7 @@ export const getAddressFromZipCode = (zipCode: Id): Promise<AddressFromZip> =>
 export const getDocumentsInfo = (customerId: Id): Promise<DocumentsInfo> =>
   callEndpoint({
     key: 'documentsInfo.getDocumentsInfo',
-    thunk: thunks.getDocumentsInfoThunk,
+    thunk: thunks[ACTION.GET_DOCUMENTS_INFO],
     parser: parseDocumentsInfoData,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -354,7 +356,7 @@ export const getDocumentsInfo = (customerId: Id): Promise<DocumentsInfo> =>
 export const getValidateDocument = (customerId: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'documentsInfo.getValidateDocument',
-    thunk: thunks.getValidateDocumentThunk,
+    thunk: thunks[ACTION.GET_VALIDATE_DOCUMENT],
     parser: parseValidateDocumentData,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -373,7 +375,7 @@ export type {
 export const getFamilyGroupDetails = (customerId: Id): Promise<FamilyGroup[]> =>
   callEndpoint({
     key: 'familyGroupDetails.getFamilyGroupDetails',
-    thunk: thunks.getFamilyGroupDetailsThunk,
+    thunk: thunks[ACTION.GET_FAMILY_GROUP_DETAILS],
     parser: parseFamilyGroupDetails,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -385,7 +387,7 @@ export const postCreateFamilyGroup = (
 ): Promise<FamilyGroup> =>
   callEndpoint({
     key: 'familyGroup.getCreateFamily',
-    thunk: thunks.getCreateFamilyThunk,
+    thunk: thunks[ACTION.GET_CREATE_FAMILY],
     parser: parseCreateFamily,
     urlParameters: {customerId},
     body: {phoneNumber},
@@ -400,7 +402,7 @@ export const postCreateFamilyGroup = (
 export const getManageGroupApi = (customerId: Id): Promise<FamilyGroup[]> =>
   callEndpoint({
     key: 'familyGroup.getManageFamily',
-    thunk: thunks.getCreateFamilyThunk,
+    thunk: thunks[ACTION.GET_CREATE_FAMILY],
     parser: parseManageFamily,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -411,7 +413,7 @@ export const getCreateConfigurationApi =
   (): Promise<FamilyGroupConfiguration> =>
     callEndpoint({
       key: 'familyGroup.getConfiguration',
-      thunk: thunks.getCreateFamilyConfigurationThunk,
+      thunk: thunks[ACTION.GET_CREATE_FAMILY_CONFIGURATION],
       parser: parseCreateFamilyConfiguration,
       headers: formReadHeaders(),
     });
@@ -423,7 +425,7 @@ export const postLeaveFamilyGroup = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'familyGroup.postLeaveFamilyGroup',
-    thunk: thunks.postLeaveFamilyGroupThunk,
+    thunk: thunks[ACTION.POST_LEAVE_FAMILY_GROUP],
     parser: parseLeaveFamilyGroup,
     urlParameters: {familyGroupId, customerId},
     body: {phoneNumber},
@@ -437,7 +439,7 @@ export const postRemoveFamilyMmeber = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'familyGroup.removeFamilyMember',
-    thunk: thunks.removeFamilyMemeberThunk,
+    thunk: thunks[ACTION.POST_REMOVE_FAMILY_MEMEBER],
     parser: parseRemoveFamilyMemeber,
     urlParameters: {familyGroupId, memberId},
     body: {phoneNumber},
@@ -447,7 +449,7 @@ export const postRemoveFamilyMmeber = (
 export const deleteFamilyGroup = (familyGroupId: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'familyGroup.deleteFamilyGroup',
-    thunk: thunks.deleteFamilyGroupThunk,
+    thunk: thunks[ACTION.DELETE_FAMILY_GROUP],
     parser: parseDeleteFamilyGroup,
     urlParameters: {familyGroupId},
     headers: plainHeaders(),
@@ -460,7 +462,7 @@ export const deleteFamilyGroup = (familyGroupId: Id): Promise<WriteReceipt> =>
 export const getCustomerDomelo = (customerId: Id): Promise<CustomerDomelo> =>
   callEndpoint({
     key: 'customerDomelo.getCustomerDomelo',
-    thunk: thunks.getCustomerDomeloThunk,
+    thunk: thunks[ACTION.GET_CUSTOMER_DOMELO],
     parser: parseCustomerDomelo,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -472,7 +474,7 @@ export const postTroubleManagement = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'troubleManagement.postTroubleManagement',
-    thunk: thunks.postTermsConditionDomeloThunk,
+    thunk: thunks[ACTION.POST_TERMS_CONDITION_DOMELO],
     parser: parseTermsConditionDomelo,
     urlParameters: {customerId},
     body: ticket,
@@ -482,7 +484,7 @@ export const postTroubleManagement = (
 export const checkThrottling = (bpiId: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'coupons.checkThrottling',
-    thunk: thunks.checkThrottlingThunk,
+    thunk: thunks[ACTION.CHECK_THROTTLING],
     parser: parseThrottlingResult,
     queryParameters: {bpiId},
     headers: formReadHeaders(),
@@ -498,7 +500,7 @@ export const validateCoupon = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'coupons.validateCoupon',
-    thunk: thunks.validateCouponThunk,
+    thunk: thunks[ACTION.VALIDATE_COUPON],
     parser: parseValidateCoupon,
     urlParameters: {couponSerialNumber},
     queryParameters: query ?? {customerAccountId, phoneNumber},
@@ -511,7 +513,7 @@ export const getCouponDetails = (
 ): Promise<CouponDetails> =>
   callEndpoint({
     key: 'coupons.getCouponDetails',
-    thunk: thunks.getCouponDetailsThunk,
+    thunk: thunks[ACTION.GET_COUPON_DETAILS],
     parser: parseCouponDetails,
     urlParameters: {couponSerialNumber},
     headers: formReadHeaders(),

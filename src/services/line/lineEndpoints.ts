@@ -55,47 +55,11 @@ import type {WriteReceipt} from '../../store/types/records';
 
 export type {ServerTimeStamp};
 
-export {
-  getCustomerProductFetchChild,
-  getCustomerProductsFetchThunk,
-} from './productTree';
+export {getCustomerProductFetchChild} from './productTree';
 
 export type {LineTransferRequest};
 
-/* ------------------------------------------------------------------------ */
-/* Request actions of the line slice                                         */
-/* ------------------------------------------------------------------------ */
-
 const thunks = lineRequests.thunks;
-
-export const getCustomerProductThunk = thunks[ACTION.GET_CUSTOMER_PRODUCT];
-export const getCustomerProductAndDiscountThunk =
-  thunks[ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT];
-export const getParentalControlCharacteristicsThunk =
-  thunks[ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS];
-export const getDiscountInstanceFetchThunk =
-  thunks[ACTION.GET_DISCOUNT_INSTANCE_FETCH];
-export const getMyContractThunk = thunks[ACTION.GET_MY_CONTRACT];
-export const postRegenerateContractThunk =
-  thunks[ACTION.POST_REGENERATE_CONTRACT];
-export const getServerTimeStampFetchThunk =
-  thunks[ACTION.GET_SERVER_TIME_STAMP_FETCH];
-export const postSuspendCustomerProductThunk =
-  thunks[ACTION.SUSPEND_CUSTOMER_PRODUCT];
-export const disconnectProductFetchThunk =
-  thunks[ACTION.DISCONNECT_CUSTOMER_PRODUCT];
-export const submitPrivacyInfoThunk = thunks[ACTION.SUBMIT_PRIVACY_INFO];
-export const getLineTransferThunk = thunks[ACTION.GET_LINE_TRANSFER];
-export const requestLineTransferThunk = thunks[ACTION.REQUEST_LINE_TRANSFER];
-export const cancelLineTransferOfferThunck =
-  thunks[ACTION.CANCEL_LINE_TRANSFER];
-export const getSimcardDetailsThunk = thunks[ACTION.GET_SIMCARD_DETAILS];
-export const getESimActivationSalesOrderThunk =
-  thunks[ACTION.GET_ESIM_ACTIVATION_SALES_ORDER];
-export const getPSimActivationSalesOrderThunk =
-  thunks[ACTION.GET_PSIM_ACTIVATION_SALES_ORDER];
-export const getProductOfferingByBusinessDomainDeliveryThunk =
-  thunks[ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN];
 
 /* ------------------------------------------------------------------------ */
 /* Wrappers                                                                  */
@@ -107,7 +71,7 @@ export const getCustomerProduct = (
 ): Promise<CustomerProduct[]> =>
   callEndpoint({
     key: 'customerProduct.getCustomerProduct',
-    thunk: getCustomerProductThunk,
+    thunk: thunks[ACTION.GET_CUSTOMER_PRODUCT],
     parser: parseGetCustomerProduct,
     urlParameters: {customerId},
     queryParameters: {fields},
@@ -120,7 +84,7 @@ export const getCustomerProductAndDiscount = (
 ): Promise<CustomerProduct[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.getCustomerProductAndDiscount',
-    thunk: getCustomerProductAndDiscountThunk,
+    thunk: thunks[ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT],
     parser: parseCustomerProductAndDiscount,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -133,7 +97,7 @@ export const getParentalControlCharacteristics = (
 ): Promise<ParentalControlCharacteristics> =>
   callEndpoint({
     key: 'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics',
-    thunk: getParentalControlCharacteristicsThunk,
+    thunk: thunks[ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS],
     parser: parentalControlCharacteristicsInstances,
     urlParameters: {customerId},
     queryParameters: {fields},
@@ -145,7 +109,7 @@ export const getDiscountInstances = (
 ): Promise<DiscountInstance[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.discountInstances.getDiscountInstancesMethod',
-    thunk: getDiscountInstanceFetchThunk,
+    thunk: thunks[ACTION.GET_DISCOUNT_INSTANCE_FETCH],
     parser: parseDiscountInstances,
     urlParameters: {customerId},
     queryParameters: {discountInstanceStatus: 'active'},
@@ -158,7 +122,7 @@ export const getMyContracts = (
 ): Promise<Contract[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.contract.getMyContracts',
-    thunk: getMyContractThunk,
+    thunk: thunks[ACTION.GET_MY_CONTRACT],
     parser: parseMyContracts,
     urlParameters: {customerId},
     queryParameters: {hideContract: hideContract ? 'true' : 'false'},
@@ -177,7 +141,7 @@ export const getServerTimeStamp: () => Promise<ServerTimeStamp> =
   sharedWhileInFlight(() =>
     callEndpoint({
       key: SERVER_TIME,
-      thunk: getServerTimeStampFetchThunk,
+      thunk: thunks[ACTION.GET_SERVER_TIME_STAMP_FETCH],
       parser: parseServerTimeStamp,
       headers: formReadHeaders(),
     }),
@@ -187,7 +151,7 @@ export const getServerTimeStamp: () => Promise<ServerTimeStamp> =
 export const getServerTimeStampFOB = (): Promise<ServerTimeStamp> =>
   callEndpoint({
     key: SERVER_TIME,
-    thunk: getServerTimeStampFetchThunk,
+    thunk: thunks[ACTION.GET_SERVER_TIME_STAMP_FETCH],
     parser: parseServerTimeStamp,
     headers: beforeSignInHeaders(formReadHeaders()),
   });
@@ -197,7 +161,7 @@ export const suspendCustomerProduct = (
 ): Promise<{suspendItems?: SuspendItem[]}> =>
   callEndpoint({
     key: 'suspendLines.suspendCustomerProduct',
-    thunk: postSuspendCustomerProductThunk,
+    thunk: thunks[ACTION.SUSPEND_CUSTOMER_PRODUCT],
     parser: parseSuspendedLine,
     urlParameters: {planBPIId},
     headers: plainHeaders(),
@@ -210,7 +174,7 @@ export const disconnectCustomerProduct = (
 ): Promise<SalesOrderId> =>
   callEndpoint({
     key: 'customerBusinessProduct.disconnectCustomerProduct',
-    thunk: disconnectProductFetchThunk,
+    thunk: thunks[ACTION.DISCONNECT_CUSTOMER_PRODUCT],
     parser: parseDiscountCustomerProductRes,
     urlParameters: {customerProductId},
     queryParameters: {fields: 'id', statusChangeReasonValueId},
@@ -224,7 +188,7 @@ export const submitPrivacyInfo = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.submitPrivacyInfo',
-    thunk: submitPrivacyInfoThunk,
+    thunk: thunks[ACTION.SUBMIT_PRIVACY_INFO],
     parser: parsePrivacyInfo,
     urlParameters: {customerId, planBPIId},
     body: {chars: {'Privacy Info T&C Apply': value}},
@@ -236,7 +200,7 @@ export const getLineTransferInfo = (
 ): Promise<LineTransfer[]> =>
   callEndpoint({
     key: 'activeLineTransfer.getLineTransfer',
-    thunk: getLineTransferThunk,
+    thunk: thunks[ACTION.GET_LINE_TRANSFER],
     parser: parseLineTransfer,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -248,7 +212,7 @@ export const requestLineTransfer = (
 ): Promise<LineTransferOffer> =>
   callEndpoint({
     key: 'activeLineTransfer.requestLineTransfer',
-    thunk: requestLineTransferThunk,
+    thunk: thunks[ACTION.REQUEST_LINE_TRANSFER],
     parser: parseRequestLineTransfer,
     urlParameters: {mobileLineId},
     body: {...body},
@@ -261,7 +225,7 @@ export const cancelLineTransferOffer = (
 ): Promise<LineTransferOffer> =>
   callEndpoint({
     key: 'activeLineTransfer.cancelLineTransferOffer',
-    thunk: cancelLineTransferOfferThunck,
+    thunk: thunks[ACTION.CANCEL_LINE_TRANSFER],
     parser: parseCancelLineTransfer,
     urlParameters: {mobileLineId},
     queryParameters: {lineTransferId},
@@ -271,7 +235,7 @@ export const cancelLineTransferOffer = (
 export const getSimcardDetails = (id: string): Promise<SimCardDetails> =>
   callEndpoint({
     key: 'manageDevice.getSimcardDetails',
-    thunk: getSimcardDetailsThunk,
+    thunk: thunks[ACTION.GET_SIMCARD_DETAILS],
     parser: parseGetSimcardDetails,
     urlParameters: {id},
     headers: formReadHeaders(),
@@ -283,7 +247,7 @@ export const getESimActivationSalesOrder = (
 ): Promise<EsimActivation | EsimActivation[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.getESimActivationSalesOrder',
-    thunk: getESimActivationSalesOrderThunk,
+    thunk: thunks[ACTION.GET_ESIM_ACTIVATION_SALES_ORDER],
     parser: parseGetESimActivationSalesOrder,
     urlParameters: {salesOrderId},
     queryParameters: {orderItemId},
@@ -297,7 +261,7 @@ export const getPSimActivationSalesOrder = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.getPSimActivationSalesOrder',
-    thunk: getPSimActivationSalesOrderThunk,
+    thunk: thunks[ACTION.GET_PSIM_ACTIVATION_SALES_ORDER],
     parser: parseGetPSimActivationSalesOrder,
     queryParameters: {customerAccountId, msisdn, bpiId},
     headers: formReadHeaders(),
@@ -309,7 +273,7 @@ export const getProductOfferingByBusinessDomainDelivery = (): Promise<
 > =>
   callEndpoint({
     key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
-    thunk: getProductOfferingByBusinessDomainDeliveryThunk,
+    thunk: thunks[ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN],
     parser: parseProductOfferingBusinessDomain,
     queryParameters: {'methodName.name': 'Delivery'},
     headers: formReadHeaders(),

@@ -158,23 +158,7 @@ export const voicemailSaveItems = (
   {rfs: 'VMS', transactionType: 'MODIFY', languageId},
 ];
 
-/* ------------------------------------------------------------------------ */
-/* Request actions                                                           */
-/* ------------------------------------------------------------------------ */
-
 const thunks = lineRequests.thunks;
-
-export const getVoiceOptionsThunk = thunks[ACTION.GET_VOICE_OPTIONS];
-export const postVoiceOptionsThunk = thunks[ACTION.POST_VOICE_OPTIONS];
-export const getLicenseCodeDaznThunk = thunks[ACTION.GET_LICENSE_CODE_DAZN];
-export const getLicenseCodeHuluThunk = thunks[ACTION.GET_LICENSE_CODE_HULU];
-export const getLicenseCodeWhosCallThunk =
-  thunks[ACTION.GET_LICENSE_CODE_WHOSCALL];
-export const getLicenseCodeDmmThunk = thunks[ACTION.GET_LICENSE_CODE_DMM];
-export const getLicenseCodeUNextThunk = thunks[ACTION.GET_LICENSE_CODE_UNEXT];
-export const getNortonInstallURLsThunk = thunks[ACTION.GET_NORTON_INSTALL_URLS];
-export const requestAdditionalBPIDataThunk = thunks[ACTION.ADDITIONAL_BPI_DATA];
-export const getDataConsumptionThunk = thunks[ACTION.GET_DATA_CONSUMPTION];
 
 /* ------------------------------------------------------------------------ */
 /* Wrappers                                                                  */
@@ -185,7 +169,7 @@ export const getVoiceOptions = (
 ): Promise<VoiceOptions> =>
   callEndpoint({
     key: 'voiceOptionsQuery.getVoiceOptions',
-    thunk: getVoiceOptionsThunk,
+    thunk: thunks[ACTION.GET_VOICE_OPTIONS],
     parser: parseVoiceOptions,
     urlParameters: {mobileLineBpiId},
     headers: formReadHeaders(),
@@ -197,7 +181,7 @@ export const postVoiceOptions = (
 ): Promise<WriteReceipt[]> =>
   callEndpoint({
     key: 'voiceOptionsQuery.postVoiceOptions',
-    thunk: postVoiceOptionsThunk,
+    thunk: thunks[ACTION.POST_VOICE_OPTIONS],
     parser: parsePostVoiceOptions,
     urlParameters: {mobileLineBpiId},
     body: items,
@@ -216,16 +200,26 @@ const licenseCode =
       headers: formReadHeaders(),
     });
 
-export const getLicenseCodeDazn = licenseCode(getLicenseCodeDaznThunk);
-export const getLicenseCodeHulu = licenseCode(getLicenseCodeHuluThunk);
-export const getLicenseCodeWhosCall = licenseCode(getLicenseCodeWhosCallThunk);
-export const getLicenseCodeDmm = licenseCode(getLicenseCodeDmmThunk);
-export const getLicenseCodeUNext = licenseCode(getLicenseCodeUNextThunk);
+export const getLicenseCodeDazn = licenseCode(
+  thunks[ACTION.GET_LICENSE_CODE_DAZN],
+);
+export const getLicenseCodeHulu = licenseCode(
+  thunks[ACTION.GET_LICENSE_CODE_HULU],
+);
+export const getLicenseCodeWhosCall = licenseCode(
+  thunks[ACTION.GET_LICENSE_CODE_WHOSCALL],
+);
+export const getLicenseCodeDmm = licenseCode(
+  thunks[ACTION.GET_LICENSE_CODE_DMM],
+);
+export const getLicenseCodeUNext = licenseCode(
+  thunks[ACTION.GET_LICENSE_CODE_UNEXT],
+);
 
 export const getNortonInstallURLs = (id: string): Promise<NortonInstallUrls> =>
   callEndpoint({
     key: 'nortonInstallUrls.getNortonInstallURLs',
-    thunk: getNortonInstallURLsThunk,
+    thunk: thunks[ACTION.GET_NORTON_INSTALL_URLS],
     parser: parseGetNortonInstallURLs,
     urlParameters: {id},
     headers: formReadHeaders(),
@@ -234,7 +228,7 @@ export const getNortonInstallURLs = (id: string): Promise<NortonInstallUrls> =>
 export const getAdditionalBPIData = (id: string): Promise<AdditionalBpiData> =>
   callEndpoint({
     key: 'ifilterData.getAdditionalBPIData',
-    thunk: requestAdditionalBPIDataThunk,
+    thunk: thunks[ACTION.ADDITIONAL_BPI_DATA],
     parser: parseAdditionalBpiData,
     urlParameters: {id},
     headers: formReadHeaders(),
@@ -243,7 +237,7 @@ export const getAdditionalBPIData = (id: string): Promise<AdditionalBpiData> =>
 export const getDataConsumption = (msisdn: string): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'dataConsumption.getDataConsumption',
-    thunk: getDataConsumptionThunk,
+    thunk: thunks[ACTION.GET_DATA_CONSUMPTION],
     parser: parseDataConsumption,
     queryParameters: {msisdn},
     headers: formReadHeaders(),

@@ -553,17 +553,16 @@ export const parseCustomerProductsFetchChild = (
   return parseNodes(body, 0, parseLevel0) ?? [];
 };
 
-/** Request action of the product tree; its entry is "getCustomerProductsFetch" of the line slice. */
-export const getCustomerProductsFetchThunk =
-  lineRequests.thunks[ACTION.GET_CUSTOMER_PRODUCT_FETCH];
-
-/** Loads the customer's product tree, each instance with its full offering. */
+/**
+ * Loads the customer's product tree, each instance with its full offering;
+ * kept in the line slice's "getCustomerProductsFetch" entry.
+ */
 export const getCustomerProductFetchChild = (
   customerId: string,
 ): Promise<CustomerProduct[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.getCustomerProductFetchChild',
-    thunk: getCustomerProductsFetchThunk,
+    thunk: lineRequests.thunks[ACTION.GET_CUSTOMER_PRODUCT_FETCH],
     parser: parseCustomerProductsFetchChild,
     queryParameters: {customerId, fulloffering: 'true'},
     headers: formReadHeaders(),

@@ -8,9 +8,6 @@ import {callEndpoint} from '../common/endpointWrapper';
 import {plainHeaders} from '../common/headers';
 import type {WriteReceipt} from '../common/records';
 
-export const postSimResumeLineThunk =
-  resumeLineRequests.thunks[ACTION.POST_SIM_RESUME_LINE];
-
 /** The caller learns only success or failure. */
 export {parsePostSimResumeLineInfo};
 
@@ -18,7 +15,7 @@ export {parsePostSimResumeLineInfo};
 export const postSimResumeLine = (PlanBPIid: string): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'simResumeLine.postSimResumeLine',
-    thunk: postSimResumeLineThunk,
+    thunk: resumeLineRequests.thunks[ACTION.POST_SIM_RESUME_LINE],
     parser: parsePostSimResumeLineInfo,
     urlParameters: {PlanBPIid},
     headers: plainHeaders(),

@@ -29,16 +29,6 @@ export const parsePhoneNumberList = keptAnswer(phoneNumbersAnswer);
 /** The port-in check as sent: `successful` once the number can come in. */
 export const parseGetPhoneNumberPortInCheck = keptAnswer(portInCheckAnswer);
 
-export const getPhoneNumberPortoutThunk =
-  lineRequests.thunks[ACTION.GET_PHONE_NUMBER_PORTOUT];
-export const phoneNumberListThunk =
-  lineRequests.thunks[ACTION.PHONE_NUMBER_LIST];
-export const getPhoneNumberPortInCheckThunk =
-  lineRequests.thunks[ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK];
-/** The request action shares its name with its wrapper's back-office call. */
-export const getStartMnpProcessThunk =
-  lineRequests.thunks[ACTION.GET_START_MNP_PROCESS];
-
 /** Channel id of the reservation-number regeneration screen. */
 export const REGENERATION_CHANNEL_ID = '9152686296213131547';
 
@@ -50,7 +40,7 @@ export const getPhoneNumberPortout = (
 ): Promise<PortOutReservation> =>
   callEndpoint({
     key: 'manageDevice.phoneNumberPortOut',
-    thunk: getPhoneNumberPortoutThunk,
+    thunk: lineRequests.thunks[ACTION.GET_PHONE_NUMBER_PORTOUT],
     parser: parsePhoneNumberPortout,
     queryParameters: {
       phoneNumber,
@@ -66,7 +56,7 @@ export const phoneNumberList = (
 ): Promise<PhoneNumberRecord[]> =>
   callEndpoint({
     key: 'manageDevice.phoneNumberList',
-    thunk: phoneNumberListThunk,
+    thunk: lineRequests.thunks[ACTION.PHONE_NUMBER_LIST],
     parser: parsePhoneNumberList,
     body: [...phoneNumbers],
     headers: compressedListHeaders(),
@@ -79,7 +69,7 @@ export const getPhoneNumberPortInCheck = (
 ): Promise<PortInCheck> =>
   callEndpoint({
     key: 'manageDevice.phoneNumberPostInCheck',
-    thunk: getPhoneNumberPortInCheckThunk,
+    thunk: lineRequests.thunks[ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK],
     parser: parseGetPhoneNumberPortInCheck,
     queryParameters: {phoneNumber, customerId, salesOrderId},
     headers: formReadHeaders(),
@@ -92,7 +82,7 @@ export const getStartMnpProcess = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'manageDevice.getStartMnpProcess',
-    thunk: getStartMnpProcessThunk,
+    thunk: lineRequests.thunks[ACTION.GET_START_MNP_PROCESS],
     parser: parseGetStartMnpProcess,
     queryParameters: {customerAccountId, msisdn, bpiId},
     headers: formReadHeaders(),

@@ -306,22 +306,8 @@ export const parseProductOfferingTopRes = answerParser(
 );
 
 /* ------------------------------------------------------------------------ */
-/* Request actions and wrappers                                              */
+/* Wrappers                                                                  */
 /* ------------------------------------------------------------------------ */
-
-export const getProductOfferingByIdThunk =
-  purchaseDataBucketRequests.thunks[ACTION.GET_PRODUCT_OFFERING_ID];
-export const getProductOfferingByBusinessDomainThunk =
-  purchaseDataBucketRequests.thunks[
-    ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN
-  ];
-/** The business-domain lookup read as its first offering (same entry). */
-export const getProductOfferingByBusinessDomainReducedThunk =
-  purchaseDataBucketRequests.thunks.getProductOfferingByBusinessDomainReduced;
-export const productOfferingPricesThunk =
-  purchaseDataBucketRequests.thunks[ACTION.PRODUCT_OFFERING_PRICES];
-export const getProductOfferingTopThunk =
-  purchaseDataBucketRequests.thunks[ACTION.PRODUCT_OFFERING_TOP];
 
 const BY_BUSINESS_DOMAIN =
   'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain';
@@ -334,7 +320,7 @@ export const getProductOfferingMethod = (
 ): Promise<ProductOffering> =>
   callEndpoint({
     key: 'productOfferingById.getProductOfferingById',
-    thunk: getProductOfferingByIdThunk,
+    thunk: purchaseDataBucketRequests.thunks[ACTION.GET_PRODUCT_OFFERING_ID],
     parser: parseProductOfferingId,
     urlParameters: {productId: offeringId},
     queryParameters: query,
@@ -364,7 +350,9 @@ export function getProductOfferingByBusinessDomainMethod(
   if (!query) {
     return callEndpoint({
       key: BY_BUSINESS_DOMAIN,
-      thunk: getProductOfferingByBusinessDomainReducedThunk,
+      thunk:
+        purchaseDataBucketRequests.thunks
+          .getProductOfferingByBusinessDomainReduced,
       parser: parseProductOfferingBusinessDomain,
       queryParameters: {businessDomain: 'CARRIER_EMAIL'},
       headers: formReadHeaders(),
@@ -373,7 +361,10 @@ export function getProductOfferingByBusinessDomainMethod(
   // The entry is shared with the category lookup, so it keeps no type of its own.
   return callEndpoint({
     key: BY_BUSINESS_DOMAIN,
-    thunk: getProductOfferingByBusinessDomainThunk,
+    thunk:
+      purchaseDataBucketRequests.thunks[
+        ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN
+      ],
     parser: parseProductOfferingList,
     queryParameters: {
       businessDomain: [...query.businessDomain],
@@ -391,7 +382,10 @@ export const getProductOfferingByOfferingCategoriesMethod = (
 ): Promise<RawProductOffering[]> =>
   callEndpoint({
     key: BY_BUSINESS_DOMAIN,
-    thunk: getProductOfferingByBusinessDomainThunk,
+    thunk:
+      purchaseDataBucketRequests.thunks[
+        ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN
+      ],
     parser: parseProductOfferingCategoriesDomain,
     queryParameters: query,
     headers: formReadHeaders(),
@@ -403,7 +397,7 @@ export const productOfferingPrices = (
 ): Promise<OfferingPriceRecord[]> =>
   callEndpoint({
     key: 'productOfferingPrices',
-    thunk: productOfferingPricesThunk,
+    thunk: purchaseDataBucketRequests.thunks[ACTION.PRODUCT_OFFERING_PRICES],
     parser: parseProductOfferingPricesRes,
     queryParameters: {offeringId, findAll: true},
     headers: plainHeaders(),
@@ -421,7 +415,7 @@ export const getProductOfferingTop = (
 ): Promise<ProductOfferingTop[] | undefined> =>
   callEndpoint({
     key: 'productOffering.getProductOfferingTop',
-    thunk: getProductOfferingTopThunk,
+    thunk: purchaseDataBucketRequests.thunks[ACTION.PRODUCT_OFFERING_TOP],
     parser: parseProductOfferingTopRes,
     queryParameters: {
       id: typeof id === 'string' ? id : [...id],

@@ -39,15 +39,6 @@ type Id = string | number;
 
 const thunks = orderHistoryRequests.thunks;
 
-export const getOrdersThunk = thunks[ACTION.GET_ORDERS];
-export const getMilestoneStatusThunk = thunks[ACTION.MILESTONE_STATUS];
-export const getCancellationReasonThunk = thunks[ACTION.CANCELLATION_REASON];
-export const getCarriersListThunk = thunks[ACTION.GET_CARRIERS_LIST];
-export const getCoupenThunk = thunks[ACTION.GET_COUPEN];
-export const deleteSalesOrderThunk = thunks[ACTION.DELETE_ORDER_ID];
-export const upGradePutOrderItemThunk = thunks[ACTION.PUT_ORDER_ITEM];
-export const getCoupenDataThunk = thunks[ACTION.GET_COUPEN_DATA];
-
 /** The fixed cancellation of a customer request. */
 export const CUSTOMER_REQUEST_REASON = "Customer's request";
 export const CUSTOMER_REQUEST_DETAILED_REASON_ID =
@@ -61,7 +52,7 @@ export const CHOSEN_NUMBER_ATTRIBUTE_ID = '9153116578965234694';
 export const getOrdersInfo = (customerId: Id): Promise<OrderListEntry[]> =>
   callEndpoint({
     key: 'ordersList.getOrders',
-    thunk: getOrdersThunk,
+    thunk: thunks[ACTION.GET_ORDERS],
     parser: parseOrdersInfo,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -72,7 +63,7 @@ export const getMilestoneStatus = (
 ): Promise<MilestoneEntry[]> =>
   callEndpoint({
     key: 'orderSummary.milestoneStatus',
-    thunk: getMilestoneStatusThunk,
+    thunk: thunks[ACTION.MILESTONE_STATUS],
     parser: parseMilestoneStatus,
     urlParameters: {salesOrderID},
     headers: formReadHeaders(),
@@ -87,7 +78,7 @@ export const getCancellationReason = (
 ): Promise<CancellationAnswer> =>
   callEndpoint({
     key: 'orderSummary.cancellationReason',
-    thunk: getCancellationReasonThunk,
+    thunk: thunks[ACTION.CANCELLATION_REASON],
     parser: parseCancellationReason,
     urlParameters: {salesOrderID},
     queryParameters: {
@@ -103,7 +94,7 @@ export const getCancellationReason = (
 export const getCarriersList = (): Promise<NumberPortingCarrier[]> =>
   callEndpoint({
     key: 'orderManagement.getCarriersList',
-    thunk: getCarriersListThunk,
+    thunk: thunks[ACTION.GET_CARRIERS_LIST],
     parser: parseCarriersList,
     headers: formReadHeaders(),
   });
@@ -111,7 +102,7 @@ export const getCarriersList = (): Promise<NumberPortingCarrier[]> =>
 export const getCoupenInfo = (salesOrderID: Id): Promise<OrderCoupon[]> =>
   callEndpoint({
     key: 'ordersList.getCoupens',
-    thunk: getCoupenThunk,
+    thunk: thunks[ACTION.GET_COUPEN],
     parser: parseCoupenInfo,
     urlParameters: {salesOrderID},
     headers: formReadHeaders(),
@@ -123,7 +114,7 @@ export const getCoupenData = (
 ): Promise<CouponData | CouponData[]> =>
   callEndpoint({
     key: 'ordersList.getCoupensData',
-    thunk: getCoupenDataThunk,
+    thunk: thunks[ACTION.GET_COUPEN_DATA],
     parser: parseCoupenInfoData,
     queryParameters: {couponId, customerAccountId: customerId},
     headers: formReadHeaders(),
@@ -138,7 +129,7 @@ const writePhoneNumber =
   ): Promise<WriteReceipt> =>
     callEndpoint({
       key: 'customerBusinessProduct.upGradePutOrderItem',
-      thunk: upGradePutOrderItemThunk,
+      thunk: thunks[ACTION.PUT_ORDER_ITEM],
       parser: ParseUpGradePutOrderItemInfo,
       urlParameters: {orderItemId},
       queryParameters: {salesOrderId},
@@ -161,7 +152,7 @@ export const upGradeDeleteOrderItem = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.upGradeDeleteOrderItem',
-    thunk: deleteSalesOrderThunk,
+    thunk: thunks[ACTION.DELETE_ORDER_ID],
     parser: ParseDeleteOrderItemInfo,
     urlParameters: {orderItemId},
     queryParameters: {salesOrderId},

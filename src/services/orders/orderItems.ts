@@ -18,21 +18,6 @@ import {
   portingResultAnswer,
 } from '../core/endpoints/ordersAnswers';
 import {parseSalesOrder} from '../common/lineParsers';
-import {
-  addItemToOrderQueryThunk,
-  applyMNPThunk,
-  cancelSalesOrderThunk,
-  checkMnpThunk,
-  deviceListThunk,
-  deviceWarrantyFacetThunk,
-  getAvailablePhonesThunk,
-  getAvailableSearchedPhonesThunk,
-  releasePhoneNumberThunk,
-  reservePhoneNumberThunk,
-  retryMNPThunk,
-  salesOrderItemDeleteThunk,
-  updateSalesOrderThunk,
-} from './orderItemActions';
 import {parseDeleteSalesOrderItem, type SalesOrder} from './salesOrderViews';
 import type {
   DeviceModel,
@@ -42,6 +27,10 @@ import type {
 } from '../../store/types/orders';
 import type {DeviceFacetName} from '../../store/types/orders';
 import type {WriteReceipt} from '../../store/types/records';
+import {
+  ACTION,
+  manageServicesRequests,
+} from '../../store/slices/manageServicesSlice';
 
 export type {DeviceFacetName};
 
@@ -124,7 +113,7 @@ export const deleteSalesOrderItem = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.deletedSalesOrder`,
-    thunk: salesOrderItemDeleteThunk,
+    thunk: manageServicesRequests.thunks[ACTION.DELETE_SALES_ORDER_ITEM],
     parser: parseDeleteSalesOrderItem,
     urlParameters: {salesOrderId},
     body: body ?? {offerings: [{id}]},
@@ -138,7 +127,7 @@ export const deleteSalesOrderItemFOB = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.deletedSalesOrder`,
-    thunk: salesOrderItemDeleteThunk,
+    thunk: manageServicesRequests.thunks[ACTION.DELETE_SALES_ORDER_ITEM],
     parser: parseDeleteSalesOrderItem,
     urlParameters: {salesOrderId},
     body: {offerings},
@@ -158,7 +147,7 @@ export const addItemToOrderQuery = (
   const given = salesOrderId !== undefined && salesOrderId !== null;
   return callEndpoint({
     key: `${KEY}.addItemToOrderQuery`,
-    thunk: addItemToOrderQueryThunk,
+    thunk: manageServicesRequests.thunks[ACTION.ADD_ITEM_ORDER_QUERY],
     parser: parseaddItemToOrderQuery,
     urlParameters: {
       voicefeatureorderItem: given ? voicefeatureorderItem : undefined,
@@ -172,7 +161,7 @@ export const addItemToOrderQuery = (
 export const cancelSalesOrder = (salesOrderId?: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: `${KEY}.cancelSalesOrder`,
-    thunk: cancelSalesOrderThunk,
+    thunk: manageServicesRequests.thunks[ACTION.CANCEL_SALES_ORDER],
     parser: parseCancelSalesOrder,
     urlParameters: {salesOrderId},
     headers: plainHeaders(),
@@ -185,7 +174,7 @@ export const updateSalesOrder = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.updateSalesOrder`,
-    thunk: updateSalesOrderThunk,
+    thunk: manageServicesRequests.thunks[ACTION.UPDATE_SALES_ORDER],
     parser: parseUpdateSalesOrder,
     queryParameters: {salesOrderId},
     body,
@@ -199,7 +188,7 @@ export const updateSalesOrderFOB = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.updateSalesOrder`,
-    thunk: updateSalesOrderThunk,
+    thunk: manageServicesRequests.thunks[ACTION.UPDATE_SALES_ORDER],
     parser: parseUpdateSalesOrder,
     queryParameters: {salesOrderId},
     body,
@@ -245,7 +234,7 @@ export const getDeviceWarrantyFacet = (
   );
   return callEndpoint({
     key: 'deviceWarranty.getFacet',
-    thunk: deviceWarrantyFacetThunk,
+    thunk: manageServicesRequests.thunks[ACTION.DEVICE_WARRANTY_FACET],
     parser: parseDeviceWarrantyFacet,
     queryParameters: query,
     headers: formReadHeaders(),
@@ -258,7 +247,7 @@ export const getDeviceList = (
 ): Promise<DeviceModel[] | undefined> =>
   callEndpoint({
     key: 'deviceWarranty.getDeviceList',
-    thunk: deviceListThunk,
+    thunk: manageServicesRequests.thunks[ACTION.DEVICE_LIST],
     parser: parseDeviceList,
     queryParameters: {
       carrierName: isGiven(carrierName)
@@ -278,7 +267,7 @@ export const getCheckMnp = (
 ): Promise<MnpOperationResult> =>
   callEndpoint({
     key: 'manageDevice.checkMnp',
-    thunk: checkMnpThunk,
+    thunk: manageServicesRequests.thunks[ACTION.CHECK_MNP],
     parser: parseCheckMnp,
     queryParameters: {mnpAcceptanceCode},
     headers: jsonWriteHeaders(),
@@ -291,7 +280,7 @@ export const getCheckMnpCode = (
 ): Promise<MnpOperationResult> =>
   callEndpoint({
     key: 'manageDevice.checkMnp',
-    thunk: checkMnpThunk,
+    thunk: manageServicesRequests.thunks[ACTION.CHECK_MNP],
     parser: parseCheckMnp,
     queryParameters: {mnpAcceptanceCode, salesOrderId, customerId},
     headers: formReadHeaders(),
@@ -306,7 +295,7 @@ export const getApplyMnp = (
 ): Promise<MnpOperationResult> =>
   callEndpoint({
     key: 'manageDevice.applyMnpCode',
-    thunk: applyMNPThunk,
+    thunk: manageServicesRequests.thunks[ACTION.APPLY_MNP],
     parser: parseApplyMnp,
     queryParameters: {customerAccountId, msisdn, mnpCode, expirationDate},
     headers: formReadHeaders(),
@@ -320,7 +309,7 @@ export const getRetryMnp = (
 ): Promise<MnpOperationResult> =>
   callEndpoint({
     key: 'manageDevice.retryMnpCode',
-    thunk: retryMNPThunk,
+    thunk: manageServicesRequests.thunks[ACTION.RETRY_MNP],
     parser: parseRetryMnp,
     queryParameters: {customerAccountId, msisdn, newMNPCode, expirationDate},
     headers: formReadHeaders(),
@@ -350,7 +339,7 @@ export const getAvailablePhones = (
 ): Promise<OfferedPhoneNumber[]> =>
   callEndpoint({
     key: 'manageDevice.getAvailablePhones',
-    thunk: getAvailablePhonesThunk,
+    thunk: manageServicesRequests.thunks[ACTION.GET_AVAILABLE_PHONES],
     parser: parseGetAvailablePhonesRes,
     queryParameters: {customerId, salesOrderId},
     headers: formReadHeaders(),
@@ -364,7 +353,7 @@ export const getAvailableSearchedPhones = (
 ): Promise<OfferedPhoneNumber[]> =>
   callEndpoint({
     key: 'manageDevice.getAvailablePhones',
-    thunk: getAvailableSearchedPhonesThunk,
+    thunk: manageServicesRequests.thunks[ACTION.GET_SEARCHED_AVAILABLE_PHONES],
     parser: parseGetAvailablePhonesRes,
     queryParameters: {mask, customerId, salesOrderId},
     headers: formReadHeaders(),
@@ -377,7 +366,7 @@ export const reservePhoneNumber = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'manageDevice.reservePhoneNumber',
-    thunk: reservePhoneNumberThunk,
+    thunk: manageServicesRequests.thunks[ACTION.RESERVE_PHONE_NUMBER],
     parser: parseReservePhoneNumberRes,
     urlParameters: {phoneNumberId},
     queryParameters: {customerId, salesOrderId},
@@ -390,7 +379,7 @@ export const releasePhoneNumber = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'manageDevice.releasePhoneNumber',
-    thunk: releasePhoneNumberThunk,
+    thunk: manageServicesRequests.thunks[ACTION.RELEASE_PHONE_NUMBER],
     parser: parseReleasePhoneNumberRes,
     urlParameters: {phoneNumberId},
     queryParameters: {salesOrderId},

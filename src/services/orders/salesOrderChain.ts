@@ -47,25 +47,6 @@ import {contractCheckAnswer} from '../core/endpoints/ordersAnswers';
 import type {QueryParameters} from '../../store/requestAction';
 import type {ContactMethod, CustomerContact} from '../../store/types/customer';
 import {
-  cancellationReasonThunk,
-  contactProcessThunk,
-  customerManagementNotification as customerManagementNotificationThunk,
-  customerProductDisconnectThunk,
-  enteringStatusThunk,
-  fraudCheckThunk,
-  generateAndSignContractThunk,
-  getOrderIdThunk,
-  getSalesOrderThunk,
-  orderCreationThunk,
-  postSalesOrderWithLocationFullResponseThunk,
-  postSalesOrderWithLocationThunk,
-  putsalesOrderThunk,
-  requestCreateSalesOrderThunk,
-  salesOrderStatusThunk,
-  salesOrderSubmissionThunk,
-  saveSalesOrderThunk,
-} from './salesOrderActions';
-import {
   parseOrderCreationData,
   parseOrderId,
   parsePostSalesOrderWithLocationId,
@@ -82,6 +63,7 @@ import type {
 } from '../../store/types/orders';
 import type {WriteReceipt} from '../../store/types/records';
 import type {TextKey} from '../../utils/localization';
+import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 
 export type {ContractProcessResult, FraudCheckResult};
 
@@ -264,7 +246,7 @@ export const getOrderId = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.getOrderId`,
-    thunk: getOrderIdThunk,
+    thunk: lineRequests.thunks[ACTION.GET_ORDER_ID],
     parser: parseOrderId,
     urlParameters: {customerId},
     queryParameters: orderIdQuery(bpiId, query),
@@ -279,7 +261,7 @@ export const getOrderIdFob = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.getOrderId`,
-    thunk: getOrderIdThunk,
+    thunk: lineRequests.thunks[ACTION.GET_ORDER_ID],
     parser: parseOrderId,
     urlParameters: {customerId},
     queryParameters: orderIdQuery(bpiId, query),
@@ -294,7 +276,7 @@ export const requestCreateSalesOrder = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'createSalesOrder.requestCreateSalesOrder',
-    thunk: requestCreateSalesOrderThunk,
+    thunk: lineRequests.thunks[ACTION.REQUEST_CREATE_SALES_ORDER],
     parser: parseCreateSalesOrder,
     urlParameters: {customerId},
     queryParameters: {bpiId, ...(extraQuery ?? {})},
@@ -315,7 +297,7 @@ export const orderCreation = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.orderCreation`,
-    thunk: orderCreationThunk,
+    thunk: lineRequests.thunks[ACTION.ORDER_CREATION],
     parser: parseOrderCreationData,
     urlParameters: {orderItemId},
     queryParameters: {salesOrderId, customerLocationId},
@@ -331,7 +313,7 @@ export const parentOrderCreation = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.orderCreation`,
-    thunk: orderCreationThunk,
+    thunk: lineRequests.thunks[ACTION.ORDER_CREATION],
     parser: parseOrderCreationData,
     urlParameters: {orderItemId},
     queryParameters: {salesOrderId, customerLocationId},
@@ -347,7 +329,7 @@ export const postSalesOrderWithLocationId = (
 ): Promise<LocationOrderView> =>
   callEndpoint({
     key: `${KEY}.postSalesOrderWithLocationId`,
-    thunk: postSalesOrderWithLocationThunk,
+    thunk: lineRequests.thunks[ACTION.POST_SALES_ORDER_WITH_LOCATION],
     parser: parsePostSalesOrderWithLocationId,
     urlParameters: {salesOrderId, locationId},
     body: {id: offeringId},
@@ -361,7 +343,7 @@ export const postSalesOrderWithLocationIdAndData = (
 ): Promise<LocationOrderView> =>
   callEndpoint({
     key: `${KEY}.postSalesOrderWithLocationId`,
-    thunk: postSalesOrderWithLocationThunk,
+    thunk: lineRequests.thunks[ACTION.POST_SALES_ORDER_WITH_LOCATION],
     parser: parsePostSalesOrderWithLocationId,
     urlParameters: {salesOrderId, locationId},
     body,
@@ -376,7 +358,8 @@ export const postSalesOrderWithLocationIdAndDataFullResponse = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.postSalesOrderWithLocationId`,
-    thunk: postSalesOrderWithLocationFullResponseThunk,
+    thunk:
+      lineRequests.thunks[ACTION.POST_SALES_ORDER_WITH_LOCATION_FULL_RESPONSE],
     parser: parsePostSalesOrderWithLocationIdFullResponse,
     urlParameters: {salesOrderId, locationId},
     body,
@@ -390,7 +373,7 @@ export const putSalesOrder = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.putSalesOrder`,
-    thunk: putsalesOrderThunk,
+    thunk: lineRequests.thunks[ACTION.PUT_SALES_ORDER],
     parser: parseSalesOrderSubmission,
     urlParameters: {salesOrderId},
     body: body ?? {chars: {[PRINTED_CONTRACT_DOCUMENT_ATTRIBUTE_ID]: 'Yes'}},
@@ -404,7 +387,7 @@ export const customerProductDisconnect = (
 ): Promise<{id?: string}> =>
   callEndpoint({
     key: `${KEY}.customerProductDisconnect`,
-    thunk: customerProductDisconnectThunk,
+    thunk: lineRequests.thunks[ACTION.CUSTOMER_PRODUCT_DISCONNECT],
     parser: parseCustomerProductDisconnect,
     urlParameters: {salesOrderId},
     body: [
@@ -424,7 +407,7 @@ export const cancellationReason = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: `${KEY}.cancellationReason`,
-    thunk: cancellationReasonThunk,
+    thunk: lineRequests.thunks[ACTION.CANCELLATION_REASON],
     parser: parseCancelReason,
     urlParameters: {orderItemId, salesOrderId},
     body: {
@@ -486,7 +469,7 @@ const parseContractSigningRequired = answerParser(
 export const contractSigningRequired = (salesOrderId: Id): Promise<boolean> =>
   callEndpoint({
     key: `${KEY}.contarctProcessRequiredCheck`,
-    thunk: contactProcessThunk,
+    thunk: lineRequests.thunks[ACTION.CONTRACT_PROCESS_REQUIRED],
     parser: parseContractSigningRequired,
     urlParameters: {salesOrderId},
     headers: plainHeaders(),
@@ -497,7 +480,7 @@ export const generateAndSignContract = (
 ): Promise<ContractProcessResult> =>
   callEndpoint({
     key: `${KEY}.generateAndSignContract`,
-    thunk: generateAndSignContractThunk,
+    thunk: lineRequests.thunks[ACTION.GENERATE_AND_SIGN_CONTRACT],
     parser: parseGenerateAndSignContractData,
     urlParameters: {salesOrderId},
     headers: plainHeaders(),
@@ -510,7 +493,7 @@ export const submitSalesOrder = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.submitSalesOrder`,
-    thunk: salesOrderSubmissionThunk,
+    thunk: lineRequests.thunks[ACTION.SUBMIT_SALES_ORDER],
     parser: parseSalesOrderSubmission,
     urlParameters: {salesOrderId: id},
     body: ssoToken ? {id, ssoToken} : {id},
@@ -524,7 +507,7 @@ export const fraudCheck = (
 ): Promise<FraudCheckResult> =>
   callEndpoint({
     key: `${KEY}.fraudCheck`,
-    thunk: fraudCheckThunk,
+    thunk: lineRequests.thunks[ACTION.FRAUD_CHECK],
     parser: parseFraudCheckRes,
     urlParameters: {customerId},
     queryParameters: {salesOrderId},
@@ -537,7 +520,7 @@ export const customerManagementNotification = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: `${KEY}.customerManagementNotification`,
-    thunk: customerManagementNotificationThunk,
+    thunk: lineRequests.thunks[ACTION.CUSTOMER_MANAGEMENT_NOTIFICATION],
     parser: parseCustomerManagementNotification,
     body: {
       ...notice,
@@ -554,7 +537,7 @@ export const customerManagementNotification = (
 export const getSalesOrder = (salesOrderId: Id): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.getSalesOrder`,
-    thunk: getSalesOrderThunk,
+    thunk: lineRequests.thunks[ACTION.GET_SALES_ORDER],
     parser: parseSalesOrder,
     urlParameters: {salesOrderId},
     headers: formReadHeaders(),
@@ -564,7 +547,7 @@ export const getSalesOrder = (salesOrderId: Id): Promise<SalesOrder> =>
 export const saveSalesOrder = (salesOrderId: Id): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.saveSalesOrder`,
-    thunk: saveSalesOrderThunk,
+    thunk: lineRequests.thunks[ACTION.SAVE_SALES_ORDER],
     parser: parseSaveSalesOrder,
     urlParameters: {salesOrderId},
     headers: jsonWriteHeaders('json'),
@@ -575,7 +558,7 @@ export const salesOrderStatus = (
 ): Promise<{id?: string; status?: string}> =>
   callEndpoint({
     key: `${KEY}.salesOrderStatus`,
-    thunk: salesOrderStatusThunk,
+    thunk: lineRequests.thunks[ACTION.SALES_ORDER_STATUS],
     parser: parseSalesOrderStatus,
     urlParameters: {salesOrderId},
     headers: formReadHeaders(),
@@ -585,7 +568,7 @@ export const salesOrderStatus = (
 export const enteringStatus = (salesOrderId: Id): Promise<SalesOrder> =>
   callEndpoint({
     key: 'orderSummary.enteringStatus',
-    thunk: enteringStatusThunk,
+    thunk: lineRequests.thunks[ACTION.ENTERING_STATUS],
     parser: parseEnteringStatus,
     urlParameters: {salesOrderId},
     body: {params: {fields: ENTERING_STATUS_FIELDS}},

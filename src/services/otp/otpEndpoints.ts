@@ -17,10 +17,6 @@ import type {OtpRequest} from '../../store/types/line';
 
 export type {CheckOTPData, GenerateOTPData};
 
-export const generateOTPDataThunk =
-  lineRequests.thunks[ACTION.GENERATE_OTP_DATA];
-export const checkOTPDataThunk = lineRequests.thunks[ACTION.CHECK_OTP_DATA];
-
 /** Operation types that leave the phone number out of both bodies. */
 const withoutMsisdn = (operationType: string): boolean =>
   NON_MANDATORY_OPERATION_TYPES.includes(operationType);
@@ -41,7 +37,7 @@ export const generateOTP = (
 ): Promise<GenerateOTPData> =>
   callEndpoint({
     key: 'CustomerBilling.oneTimePassword.generateOTP',
-    thunk: generateOTPDataThunk,
+    thunk: lineRequests.thunks[ACTION.GENERATE_OTP_DATA],
     parser: parseGenerateOTPData,
     body: otpBody(customerId, msisdn, operationType),
     headers: channelHeaders(),
@@ -55,7 +51,7 @@ export const checkOTP = (
 ): Promise<CheckOTPData> =>
   callEndpoint({
     key: 'CustomerBilling.oneTimePassword.checkOTP',
-    thunk: checkOTPDataThunk,
+    thunk: lineRequests.thunks[ACTION.CHECK_OTP_DATA],
     parser: parseCheckOTPData,
     body: {...otpBody(customerId, msisdn, operationType), otpId},
     headers: channelHeaders(),

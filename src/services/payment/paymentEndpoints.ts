@@ -30,7 +30,9 @@ import {
   parseInstallmentsInfo,
   parsePostBillingAccountByCustomer,
 } from './paymentParsers';
-import * as thunks from './paymentThunks';
+import {paymentRequests} from '../../store/slices/paymentSlice';
+
+const thunks = paymentRequests.thunks;
 
 const ACCEPT_JSON = {Accept: 'application/json'};
 
@@ -38,7 +40,7 @@ const ACCEPT_JSON = {Accept: 'application/json'};
 export const createdPay = (body: PaymentRequest): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.createdPay',
-    thunk: thunks.createdPayThunk,
+    thunk: thunks.createdPay,
     parser: parseCreatedPay,
     body,
     headers: identityMemberHeaders(),
@@ -51,7 +53,7 @@ export const createBillPayment = (
 ): Promise<BillPaymentResult> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.createBillPayment',
-    thunk: thunks.createBillPaymentThunk,
+    thunk: thunks.createBillPayment,
     parser: parseCreateBillPayment,
     urlParameters: {billingAccountId},
     body,
@@ -65,7 +67,7 @@ export const postBillingAccountByCustomer = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.postBillingAccountByCustomer',
-    thunk: thunks.postBillingAccountByCustomerThunk,
+    thunk: thunks.postBillingAccountByCustomer,
     parser: parsePostBillingAccountByCustomer,
     urlParameters: {customerId},
     body,
@@ -76,7 +78,7 @@ export const postBillingAccountByCustomer = (
 export const getInstallmentsInfo = (): Promise<InstallmentListValue[]> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.getInstallmentsInfo',
-    thunk: thunks.getInstallmentsInfoThunk,
+    thunk: thunks.getInstallmentsInfo,
     parser: parseInstallmentsInfo,
     headers: formReadHeaders(),
   });

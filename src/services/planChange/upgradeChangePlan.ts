@@ -233,9 +233,6 @@ export const parsePostUpgradeChangePlan = (body: unknown): SalesOrder => {
 /* Wrapper                                                                   */
 /* ------------------------------------------------------------------------ */
 
-export const postUpgradeChangePlanThunk =
-  changePlanRequests.thunks[ACTION.POST_UPGRADE_CHANGE_PLAN];
-
 /**
  * Opens the plan-change order. The query travels as given (absent members
  * left out); every failure reaches the caller with its back-office code.
@@ -245,7 +242,7 @@ export const postUpgradeChangePlan = (
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: 'orderManagement.postUpgradeChangePlan',
-    thunk: postUpgradeChangePlanThunk,
+    thunk: changePlanRequests.thunks[ACTION.POST_UPGRADE_CHANGE_PLAN],
     parser: parsePostUpgradeChangePlan,
     queryParameters: {...queryParameters} as QueryParameters,
     headers: plainHeaders(),

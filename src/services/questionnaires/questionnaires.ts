@@ -51,27 +51,7 @@ export const QUESTIONNAIRE_TEMPLATES = {
 /** Longest free-text answer. */
 export const QUESTIONNAIRE_TEXT_MAX_LENGTH = 4000;
 
-/* ------------------------------------------------------------------------ */
-/* Request actions                                                           */
-/* ------------------------------------------------------------------------ */
-
-export const getQuestionnaireDataThunk =
-  questionnairesRequests.thunks[ACTION.GET_QUESTIONNAIRE_DATA];
-export const postQuestionnaireDataThunk =
-  questionnairesRequests.thunks[ACTION.POST_QUESTIONNAIRE_DATA];
-
 const lineThunks = lineRequests.thunks;
-
-export const getWarrantyQuestionnaireThunk =
-  lineThunks[LINE_ACTION.GET_WARRANTY_QUESTIONNAIRE];
-export const postWarrantyQuestionnaireThunk =
-  lineThunks[LINE_ACTION.POST_WARRANTY_REASON];
-export const getRemoteControlQuestionnaireThunk =
-  lineThunks[LINE_ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE];
-export const getWhoscallQuestionnaireThunk =
-  lineThunks[LINE_ACTION.GET_WHOS_CALL_QUESTIONNAIRE];
-export const postRemoteControlQuestionnaireThunk =
-  lineThunks[LINE_ACTION.POST_REMOTE_CONTROL_REASON];
 
 /* ------------------------------------------------------------------------ */
 /* Wrappers                                                                  */
@@ -81,7 +61,7 @@ export const postRemoteControlQuestionnaireThunk =
 export const getQuestionnaire = (type: string): Promise<Questionnaire> =>
   callEndpoint({
     key: 'questionnaireManagement.getQuestionnaire',
-    thunk: getQuestionnaireDataThunk,
+    thunk: questionnairesRequests.thunks[ACTION.GET_QUESTIONNAIRE_DATA],
     parser: parseQuestionnaireData,
     queryParameters: {type},
     headers: formReadHeaders(),
@@ -95,7 +75,7 @@ export const postQuestionnaire = (
 ): Promise<QuestionnaireResult> =>
   callEndpoint({
     key: 'questionnaireManagement.postQuestionnaire',
-    thunk: postQuestionnaireDataThunk,
+    thunk: questionnairesRequests.thunks[ACTION.POST_QUESTIONNAIRE_DATA],
     parser: parsePostQuestionnaireData,
     queryParameters: {customerId, type},
     body: answers,
@@ -105,7 +85,7 @@ export const postQuestionnaire = (
 export const getWarrantyQuestionnaire = (): Promise<Questionnaire> =>
   callEndpoint({
     key: 'questionnaireManagement.getWarrantyQuestionnaire',
-    thunk: getWarrantyQuestionnaireThunk,
+    thunk: lineThunks[LINE_ACTION.GET_WARRANTY_QUESTIONNAIRE],
     parser: parseQuestionnaireData,
     headers: formReadHeaders(),
   });
@@ -124,7 +104,7 @@ export const postWarrantyQuestionnaire = (
 ): Promise<QuestionnaireResult> =>
   callEndpoint({
     key: 'questionnaireManagement.postQuestionnaireReason',
-    thunk: postWarrantyQuestionnaireThunk,
+    thunk: lineThunks[LINE_ACTION.POST_WARRANTY_REASON],
     parser: parsePostQuestionnaireData,
     urlParameters: {customerId},
     body: oneAnswer(bpiId, questionId, answer),
@@ -139,7 +119,7 @@ export const postDisconnectWarrantyService = (
 ): Promise<QuestionnaireResult> =>
   callEndpoint({
     key: 'questionnaireManagement.disconnectWarrantyService',
-    thunk: postWarrantyQuestionnaireThunk,
+    thunk: lineThunks[LINE_ACTION.POST_WARRANTY_REASON],
     parser: parsePostQuestionnaireData,
     urlParameters: {customerId},
     body: oneAnswer(bpiId, questionId, answer),
@@ -149,7 +129,7 @@ export const postDisconnectWarrantyService = (
 export const getremotecontrolQuestionnaire = (): Promise<Questionnaire> =>
   callEndpoint({
     key: 'remotecontrolquestionnaireManagement.getRemoteControlQuestionnaire',
-    thunk: getRemoteControlQuestionnaireThunk,
+    thunk: lineThunks[LINE_ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE],
     parser: parseremotecontrolQuestionnaireData,
     headers: formReadHeaders(),
   });
@@ -157,7 +137,7 @@ export const getremotecontrolQuestionnaire = (): Promise<Questionnaire> =>
 export const getwhosCallQuestionnaire = (): Promise<Questionnaire> =>
   callEndpoint({
     key: 'whosCallquestionnaireManagement.getWhosCallQuestionnaire',
-    thunk: getWhoscallQuestionnaireThunk,
+    thunk: lineThunks[LINE_ACTION.GET_WHOS_CALL_QUESTIONNAIRE],
     parser: parseWhoscallQuestionnaireData,
     headers: formReadHeaders(),
   });
@@ -168,7 +148,7 @@ export const postremotecontrolQuestionnaire = (
 ): Promise<QuestionnaireResult> =>
   callEndpoint({
     key: 'questionnaireManagement.postQuestionnaireReason',
-    thunk: postRemoteControlQuestionnaireThunk,
+    thunk: lineThunks[LINE_ACTION.POST_REMOTE_CONTROL_REASON],
     parser: parseremotecontrolPostQuestionnaireData,
     urlParameters: {customerId},
     body,

@@ -95,7 +95,10 @@ export const myProductRequests = defineRequests(sliceName, {
     }),
   [ACTION.POST_DELIVERY_FOR_KYC_VALIDATION_SALES_ORDER]:
     request<KycDeliveryOrder>({data: []}),
-  /** The order-item post of the first order: no entry of its own. */
+  /**
+   * Adding an offering under an order item has no entry of its own: it must not
+   * replace the "postSalesOrderOrderItem" entry that first-order screens read.
+   */
   postOrderItemOrderItem: requestWithoutEntry<SalesOrder>(),
 });
 

@@ -1,8 +1,8 @@
 /** The delivery offering, whose characteristics list the delivery time slots. */
 import {callEndpoint} from '../../../services/common/endpointWrapper';
 import {formReadHeaders} from '../../../services/common/headers';
+import {purchaseDataBucketRequests} from '../../../store/slices/purchaseDataBucketSlice';
 import {
-  getProductOfferingByBusinessDomainReducedThunk,
   parseProductOfferingBusinessDomain,
   type ProductOfferingBusinessDomain,
 } from '../../../services/offerings';
@@ -18,7 +18,9 @@ export const getProductOfferingByBusinessDomainDelivery = (): Promise<
 > =>
   callEndpoint({
     key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
-    thunk: getProductOfferingByBusinessDomainReducedThunk,
+    thunk:
+      purchaseDataBucketRequests.thunks
+        .getProductOfferingByBusinessDomainReduced,
     parser: parseProductOfferingBusinessDomain,
     queryParameters: {...DELIVERY_OFFERING_QUERY},
     headers: formReadHeaders(),
