@@ -104,6 +104,8 @@ describe('fitsAsSent', () => {
     ['a text or a number (number)', textOrNumber(), 12, true],
     ['a text or a number (flag)', textOrNumber(), false, false],
     ['a text with a check', z.string().check(z.minLength(2)), 'ab', false],
+    ['a whole number for a fraction', z.int(), 1.5, false],
+    ['an e-mail address that is none', z.email(), 'x', false],
     ['a record its custom check takes', sentRecord(), {a: 1}, true],
     ['a list its custom check refuses', sentRecord(), [], false],
     [

@@ -237,7 +237,12 @@ const pipeFitter = (def: $ZodPipeDef): Fitter => {
 
 function makeFitter(schema: $ZodType): Fitter {
   const def = schema._zod.def;
-  if (def.checks?.length) {
+  // A kind with checks, or one that is a check itself (a whole number, an
+  // e-mail address, ...), is left to the schema; a custom check is run below.
+  if (
+    def.checks?.length ||
+    (def.type !== 'custom' && schema._zod.traits.has('$ZodCheck'))
+  ) {
     return unsure;
   }
   switch (def.type) {
