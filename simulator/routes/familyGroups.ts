@@ -8,7 +8,10 @@
  * {groupId, entryId}, "familyGroupDeleted" {groupId}. Numbers are never
  * recorded.
  */
-import type {EndpointKey} from '../../src/services/core/endpointTable';
+import type {
+  EndpointAnswer,
+  EndpointKey,
+} from '../../src/services/core/endpointTable';
 import {errorBody} from '../http';
 import {CUSTOMERS} from '../seed/customers';
 import {FAMILY_GROUP_CONFIGURATION, groupPhoneOf} from '../seed/familyGroups';
@@ -40,8 +43,30 @@ const digitsOf = (phone: unknown): string =>
 const entriesOf = (group: Node): Node[] =>
   Array.isArray(group.activeMembers) ? (group.activeMembers as Node[]) : [];
 
+/** A group as answered; its id is a text, as the writes' receipts answer it too. */
+type GroupAnswer = EndpointAnswer<'familyGroup.getCreateFamily'> & {
+  id: string;
+};
+type EntryAnswer = NonNullable<
+  NonNullable<GroupAnswer['activeMembers']>[number]
+>;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** An entry as the back office answers it: its ids, names, number and role as texts. */
+const entryAnswerOf = (entry: Node): EntryAnswer => ({
+  ...entry,
+  id: textOf(entry.id),
+  customerId: textOf(entry.customerId),
+  firstName: textOf(entry.firstName),
+  lastName: textOf(entry.lastName),
+  phoneNumber: textOf(entry.phoneNumber),
+  role: textOf(entry.role),
+});
+
 /** A group as the back office answers it: owner first, with its counter. */
-const answerOf = (group: Node): Node => {
+const answerOf = (group: Node): GroupAnswer => {
   const entries = entriesOf(group);
   const ordered = [
     ...entries.filter(entry => entry.role === OWNER),
@@ -51,7 +76,8 @@ const answerOf = (group: Node): Node => {
   delete shown.ownerCustomerId;
   return {
     ...shown,
-    activeMembers: ordered,
+    id: String(group.id),
+    activeMembers: ordered.map(entryAnswerOf),
     activeMemberCounter: ordered.length,
   };
 };

@@ -370,6 +370,25 @@ describe('getAddressFromZipCodeWithNoToken', () => {
     },
   );
 
+  it('leaves out the entries that are no record, and refuses an answer that is no list', async () => {
+    fetchMock.mockResolvedValue({
+      ok: true,
+      status: 200,
+      json: async () => [null, 'Tokyo', ...PREFECTURES],
+    });
+    await expect(getAddressFromZipCodeWithNoToken()).resolves.toEqual(
+      PREFECTURES,
+    );
+    fetchMock.mockResolvedValue({
+      ok: true,
+      status: 200,
+      json: async () => ({id: 'P13'}),
+    });
+    await expect(getAddressFromZipCodeWithNoToken()).rejects.toThrow(
+      'Prefecture list is no list',
+    );
+  });
+
   it('passes a failure on', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(getAddressFromZipCodeWithNoToken()).rejects.toThrow(

@@ -32,6 +32,7 @@ import {
   newEmailContactMethod,
   newPhoneContactMethod,
 } from '../customer/customerRecords';
+import {parsePrefectureList} from '../home/homeParsers';
 import {getServerTimeStampFOB} from '../line/lineEndpoints';
 import {postBillingAccountByCustomer} from '../payment/paymentEndpoints';
 import {isReadableBirthday} from './ageRule';
@@ -102,7 +103,8 @@ export const getAddressFromZipCodeWithNoToken = async (): Promise<
   if (!Array.isArray(body)) {
     throw new FirstOrderError('Prefecture list is no list', 'FO-PREFECTURES');
   }
-  return body as Prefecture[];
+  // Read as the signed-in list is: entries that are no record left out.
+  return parsePrefectureList(body);
 };
 
 const filled = (value: unknown): value is string =>

@@ -1,10 +1,19 @@
 /**
  * Readers of the family-group answers. The back office sends them as they
- * stand; these readers give typed records and read anything malformed as
- * absent, so no card or screen trusts the answer's shape.
+ * stand; these readers read them with the answers' schemas
+ * (`core/endpoints/homeAnswers.ts`), give typed records and read anything
+ * malformed as absent, so no card or screen trusts the answer's shape.
  */
 import {buildSettings} from '../../utils/buildSettings';
 import {DetailedStatuses} from '../../utils/constants/statuses';
+import {lenient, readAnswer} from '../core/answers';
+import {
+  familyGroupAnswer,
+  familyGroupConfigurationAnswer,
+  familyGroupsAnswer,
+  managedFamilyGroupsAnswer,
+  type FamilyGroupRead,
+} from '../core/endpoints/homeAnswers';
 import {productCharOf} from '../line/productChars';
 import type {
   FamilyGroup,
@@ -20,70 +29,49 @@ export const FAMILY_ROLE_MEMBER = 'Member';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const idText = (value: string | number | undefined): string | undefined =>
+  value === undefined ? undefined : String(value);
 
-const idText = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : undefined;
+/** A group as the app keeps it: its id and its entries' ids as texts. */
+export const toFamilyGroup = (group: FamilyGroupRead): FamilyGroup => ({
+  id: String(group.id),
+  activeMembers: group.activeMembers.map(
+    (member): FamilyGroupMember => ({
+      id: idText(member.id),
+      customerId: idText(member.customerId),
+      firstName: member.firstName,
+      lastName: member.lastName,
+      phoneNumber: member.phoneNumber,
+      role: member.role,
+    }),
+  ),
+  activeMemberCounter: group.activeMemberCounter,
+});
 
-const memberOf = (value: unknown): FamilyGroupMember | undefined =>
-  isRecord(value)
-    ? {
-        id: idText(value.id),
-        customerId: idText(value.customerId),
-        firstName: text(value.firstName),
-        lastName: text(value.lastName),
-        phoneNumber: text(value.phoneNumber),
-        role: text(value.role),
-      }
-    : undefined;
+/** The groups of an answer that holds a list of them or one group. */
+export const toFamilyGroupList = (
+  answer: FamilyGroupRead[] | FamilyGroupRead,
+): FamilyGroup[] =>
+  (Array.isArray(answer) ? answer : [answer]).map(toFamilyGroup);
+
+const someGroup = lenient(familyGroupAnswer);
 
 /** One group record, or undefined when it has no id. */
 export const familyGroupOf = (value: unknown): FamilyGroup | undefined => {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const id = idText(value.id);
-  if (id === undefined || id === '') {
-    return undefined;
-  }
-  const members = Array.isArray(value.activeMembers)
-    ? value.activeMembers
-        .map(memberOf)
-        .filter((m): m is FamilyGroupMember => m !== undefined)
-    : [];
-  const counter = value.activeMemberCounter;
-  return {
-    id,
-    activeMembers: members,
-    activeMemberCounter:
-      typeof counter === 'number' && Number.isFinite(counter)
-        ? counter
-        : undefined,
-  };
+  const group = readAnswer(someGroup, value);
+  return group === undefined ? undefined : toFamilyGroup(group);
 };
 
 /** The groups of a details answer; anything but a list reads as none. */
 export const familyGroupsOf = (value: unknown): FamilyGroup[] =>
-  Array.isArray(value)
-    ? value.map(familyGroupOf).filter((g): g is FamilyGroup => g !== undefined)
-    : [];
+  readAnswer(familyGroupsAnswer, value).map(toFamilyGroup);
 
 /**
  * The groups of the manage lookup: a list, or a single group record read as
  * a list of one; anything else reads as none.
  */
-export const familyGroupListOf = (value: unknown): FamilyGroup[] => {
-  if (Array.isArray(value)) {
-    return familyGroupsOf(value);
-  }
-  const single = familyGroupOf(value);
-  return single ? [single] : [];
-};
+export const familyGroupListOf = (value: unknown): FamilyGroup[] =>
+  toFamilyGroupList(readAnswer(managedFamilyGroupsAnswer, value));
 
 /**
  * The group that the create entry holds when it holds exactly one (the
@@ -99,19 +87,8 @@ export const createdGroupOf = (value: unknown): FamilyGroup | undefined =>
  */
 export const familyGroupConfigurationOf = (
   value: unknown,
-): FamilyGroupConfiguration => {
-  const record = isRecord(value) ? value : {};
-  const sent = record.maximumFamilyGroupMemberCount;
-  const max =
-    typeof sent === 'string' && /^\d{1,3}$/.test(sent) ? Number(sent) : sent;
-  return {
-    ...record,
-    maximumFamilyGroupMemberCount:
-      typeof max === 'number' && Number.isInteger(max) && max > 0
-        ? max
-        : undefined,
-  };
-};
+): FamilyGroupConfiguration =>
+  readAnswer(familyGroupConfigurationAnswer, value);
 
 /** A number with every blank removed. */
 export const phoneDigits = (phone: string | undefined): string =>

@@ -197,6 +197,16 @@ it('parseAddressFromZip keeps only the four address members', () => {
   expect(() => parseAddressFromZip('')).toThrow();
 });
 
+it('parseAddressFromZip reads a member that is no text as absent, so no form field gets one', () => {
+  expect(
+    parseAddressFromZip({
+      townArea: 'Chiyoda',
+      city: 1000001,
+      prefectureKanji: {},
+    }),
+  ).toEqual({townArea: 'Chiyoda'});
+});
+
 it('parseNetworkInformation needs responseParameters', () => {
   expect(
     parseNetworkInformation({responseParameters: {SDL_RAN_TYPE: '5G', x: 1}}),
@@ -316,6 +326,11 @@ describe('lists', () => {
     expect(
       parseSalesOrder(body).map(order => (order as {id?: string}).id),
     ).toEqual(ids);
+  });
+
+  it('the open orders read an entry that is no record as an empty one, last', () => {
+    const newer = {id: 'Y', submittedDate: '2024-06-01T10:00:00Z'};
+    expect(parseOrderMilestone([null, newer, 'x'])).toEqual([newer, {}, {}]);
   });
 
   it('the prefectures keep their records, and an answer that is no list reads as none', () => {

@@ -6,12 +6,30 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
-import {isRecord, pickMembers, sameIdText} from '../common/records';
-import {keptAnswer, saysNothing, type AnswerParser} from '../core/answers';
+import {asRecord, isRecord, pickMembers, sameIdText} from '../common/records';
+import {
+  answerParser,
+  keptAnswer,
+  type AnswerParser,
+  type Read,
+} from '../core/answers';
 import {lineBalanceAnswer} from '../core/endpoints/billingAnswers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
   accountLevelDiscountAnswer,
+  activeOrdersAnswer,
+  couponAnswer,
+  customerDomeloAnswer,
+  documentsInfoAnswer,
+  emergencyNoticesAnswer,
+  familyGroupAnswer,
+  familyGroupConfigurationAnswer,
+  familyGroupsAnswer,
+  highSpeedAnswer,
+  managedFamilyGroupsAnswer,
+  orderMilestonesAnswer,
+  postcodeAddressAnswer,
+  prefecturesAnswer,
   smartphoneFreeAnswer,
   stockAnswer,
 } from '../core/endpoints/homeAnswers';
@@ -19,12 +37,7 @@ import {
   changedOrderAnswer,
   salesOrderAnswer,
 } from '../core/endpoints/ordersAnswers';
-import {
-  familyGroupConfigurationOf,
-  familyGroupListOf,
-  familyGroupOf,
-  familyGroupsOf,
-} from './familyGroups';
+import {toFamilyGroup, toFamilyGroupList} from './familyGroups';
 import type {
   AddressFromZip,
   CouponIdName as IdName,
@@ -35,7 +48,6 @@ import type {
   DocumentsInfo,
   EmergencyNotification,
   FamilyGroup,
-  FamilyGroupConfiguration,
   HighSpeedResult,
   HomeCustomerInfo,
   MilestoneEntry,
@@ -65,9 +77,13 @@ export type {
 
 type AnyRecord = Record<string, ResponseBody>;
 
+/** The words of a refusal of an answer that is no record. */
+const unreadable = (what: string): string =>
+  `${what}: empty or unreadable answer`;
+
 const requireBody = (body: unknown, what: string): AnyRecord => {
   if (!isRecord(body)) {
-    throw new Error(`${what}: empty or unreadable answer`);
+    throw new Error(unreadable(what));
   }
   return body;
 };
@@ -76,29 +92,17 @@ const requireBody = (body: unknown, what: string): AnyRecord => {
 /* Open orders and milestones                                                */
 /* ------------------------------------------------------------------------ */
 
-const submittedTime = (order: unknown): number | undefined => {
-  const text = isRecord(order) ? order.submittedDate : undefined;
-  const time = parseJapanTime(text);
+const submittedTime = (order: SubmittedRecord): number | undefined => {
+  const time = parseJapanTime(order.submittedDate);
   return time ? time.valueOf() : undefined;
 };
 
 /**
  * Sorts the list in place, newest `submittedDate` first, keeping the answer's
- * order for equal times; orders whose date cannot be read go last. An empty
- * answer gives an empty list, so readers can always walk it; any other answer
- * that is not a list cannot be read.
+ * order for equal times; orders whose date cannot be read go last.
  */
-export const sortNewestSubmittedFirst = <T extends SubmittedRecord>(
-  body: unknown,
-  what: string,
-): T[] => {
-  if (saysNothing(body)) {
-    return [];
-  }
-  if (!Array.isArray(body)) {
-    throw new Error(`${what}: the answer is not a list`);
-  }
-  const keyed = body.map((order, index) => ({
+const newestSubmittedFirst = <T extends SubmittedRecord>(orders: T[]): T[] => {
+  const keyed = orders.map((order, index) => ({
     order,
     index,
     time: submittedTime(order),
@@ -113,18 +117,28 @@ export const sortNewestSubmittedFirst = <T extends SubmittedRecord>(
     return b.time - a.time || a.index - b.index;
   });
   keyed.forEach((entry, position) => {
-    body[position] = entry.order;
+    orders[position] = entry.order;
   });
-  return body as T[];
+  return orders;
 };
 
-/** The customer's open sales orders, newest submitted first. */
-export const parseSalesOrder = (body: ResponseBody): SubmittedRecord[] =>
-  sortNewestSubmittedFirst(body, 'active orders');
+/**
+ * The customer's open sales orders, newest submitted first. An empty answer
+ * gives an empty list, so readers can always walk it; any other answer that
+ * is not a list cannot be read.
+ */
+export const parseSalesOrder = answerParser(
+  activeOrdersAnswer,
+  (orders): SubmittedRecord[] => newestSubmittedFirst(orders),
+  'active orders: the answer is not a list',
+);
 
-/** The open orders with their milestones, newest submitted first. */
-export const parseOrderMilestone = (body: ResponseBody): OrderMilestone[] =>
-  sortNewestSubmittedFirst<OrderMilestone>(body, 'active order milestones');
+/** The open orders with their milestones, newest submitted first, read as the open orders are. */
+export const parseOrderMilestone = answerParser(
+  orderMilestonesAnswer,
+  (orders): OrderMilestone[] => newestSubmittedFirst(orders),
+  'active order milestones: the answer is not a list',
+);
 
 export const parseCompleteOrdersList = (
   body: ResponseBody,
@@ -146,43 +160,46 @@ export const parseCompleteOrdersList = (
 /* Documents, small cell, coupon, address, radio type, notices               */
 /* ------------------------------------------------------------------------ */
 
-export const parseDocumentsInfoData = (body: ResponseBody): DocumentsInfo => {
-  const answer = requireBody(body, 'documents info');
-  const info: DocumentsInfo = pickMembers(answer, [
-    'idValidationStatus',
-    'validationStatusForData',
-    'idmsMessage',
-    'documents',
-  ] as const);
-  const locked = answer.customerLocked;
-  if (locked === 'true') {
-    info.customerLocked = true;
-  } else if (locked === 'false') {
-    info.customerLocked = false;
-  } else if (locked !== undefined) {
-    info.customerLocked = locked;
-  }
-  return info;
-};
+export const parseDocumentsInfoData = answerParser(
+  documentsInfoAnswer,
+  (answer): DocumentsInfo => {
+    const info: DocumentsInfo = pickMembers(answer, [
+      'idValidationStatus',
+      'validationStatusForData',
+      'idmsMessage',
+      'documents',
+    ] as const);
+    const locked = answer.customerLocked;
+    if (locked === 'true') {
+      info.customerLocked = true;
+    } else if (locked === 'false') {
+      info.customerLocked = false;
+    } else if (locked !== undefined) {
+      info.customerLocked = locked;
+    }
+    return info;
+  },
+  unreadable('documents info'),
+);
 
-export const parseCustomerDomelo = (body: ResponseBody): CustomerDomelo =>
-  pickMembers(body, [
-    'customerDomelo',
-    'customerActiveLines',
-    'customerPreSOLine',
-    'activeDataOnlyLinesAmount',
-    'customerAllowedAmount',
-    'vantorAllowedAmount',
-  ] as const);
+export const parseCustomerDomelo = answerParser(
+  customerDomeloAnswer,
+  (answer): CustomerDomelo =>
+    pickMembers(answer, [
+      'customerDomelo',
+      'customerActiveLines',
+      'customerPreSOLine',
+      'activeDataOnlyLinesAmount',
+      'customerAllowedAmount',
+      'vantorAllowedAmount',
+    ] as const),
+);
 
 const idName = (value: unknown): IdName =>
   pickMembers(value, ['id', 'name'] as const);
 
-export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
-  const answer = isRecord(body) ? body : {};
-  const spec = isRecord(answer.couponSpecification)
-    ? answer.couponSpecification
-    : {};
+const readCoupon = (answer: Read<typeof couponAnswer>): CouponDetails => {
+  const spec = asRecord(answer.couponSpecification);
   const couponSpecification: CouponSpecification = {
     ...pickMembers(spec, ['existingCustomerExistingLine', 'endDate'] as const),
     bonus: idName(spec.bonus),
@@ -232,13 +249,20 @@ export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
   };
 };
 
-export const parseAddressFromZip = (body: ResponseBody): AddressFromZip =>
-  pickMembers(requireBody(body, 'postcode lookup'), [
-    'townArea',
-    'city',
-    'prefectureKanji',
-    'prefectureEnglish',
-  ] as const);
+/** The coupon with its nested records, each reduced to its named members. */
+export const parseCouponDetails = answerParser(couponAnswer, readCoupon);
+
+/** The four address members of a postcode's answer, each a text or absent. */
+export const parseAddressFromZip = answerParser(
+  postcodeAddressAnswer,
+  (answer): AddressFromZip => ({
+    townArea: answer.townArea,
+    city: answer.city,
+    prefectureKanji: answer.prefectureKanji,
+    prefectureEnglish: answer.prefectureEnglish,
+  }),
+  unreadable('postcode lookup'),
+);
 
 export const parseNetworkInformation = (
   body: ResponseBody,
@@ -250,16 +274,20 @@ export const parseNetworkInformation = (
   return pickMembers(answer.responseParameters, ['SDL_RAN_TYPE'] as const);
 };
 
-export const parseEmergencyNotification = (
-  body: ResponseBody,
-): EmergencyNotification =>
-  pickMembers(requireBody(body, 'emergency notices'), ['list'] as const);
+export const parseEmergencyNotification = answerParser(
+  emergencyNoticesAnswer,
+  (answer): EmergencyNotification => pickMembers(answer, ['list'] as const),
+  unreadable('emergency notices'),
+);
 
-export const parseActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
-  pickMembers(requireBody(body, 'high-speed switch'), ['status'] as const);
+const parseHighSpeed = answerParser(
+  highSpeedAnswer,
+  (answer): HighSpeedResult => pickMembers(answer, ['status'] as const),
+  unreadable('high-speed switch'),
+);
 
-export const parseDeActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
-  pickMembers(requireBody(body, 'high-speed switch'), ['status'] as const);
+export const parseActivateHighSpeed = parseHighSpeed;
+export const parseDeActivateHighSpeed = parseHighSpeed;
 
 export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
   const answer = requireBody(body, 'customer');
@@ -292,25 +320,28 @@ export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
 /* ------------------------------------------------------------------------ */
 
 /** The customer's groups; an answer that is not a list reads as none. */
-export const parseFamilyGroupDetails = (body: ResponseBody): FamilyGroup[] =>
-  familyGroupsOf(body);
+export const parseFamilyGroupDetails = answerParser(
+  familyGroupsAnswer,
+  (groups): FamilyGroup[] => groups.map(toFamilyGroup),
+);
 
 /** The created group; an answer that is no group record rejects the request. */
-export const parseCreateFamily = (body: ResponseBody): FamilyGroup => {
-  const group = familyGroupOf(body);
-  if (!group) {
-    throw new Error('family group: the answer is no group');
-  }
-  return group;
-};
+export const parseCreateFamily = answerParser(
+  familyGroupAnswer,
+  toFamilyGroup,
+  'family group: the answer is no group',
+);
 
 /** The groups of the manage lookup, which shares the create entry. */
-export const parseManageFamily = (body: ResponseBody): FamilyGroup[] =>
-  familyGroupListOf(body);
+export const parseManageFamily = answerParser(
+  managedFamilyGroupsAnswer,
+  toFamilyGroupList,
+);
 
-export const parseCreateFamilyConfiguration = (
-  body: ResponseBody,
-): FamilyGroupConfiguration => familyGroupConfigurationOf(body);
+/** The configuration with its group size read as a number; the payments' switches as sent. */
+export const parseCreateFamilyConfiguration = answerParser(
+  familyGroupConfigurationAnswer,
+);
 
 /* ------------------------------------------------------------------------ */
 /* Answers kept as they are                                                  */
@@ -329,9 +360,8 @@ export const parsePutOrderItems = keptAnswer(changedOrderAnswer);
 const receiptParser = keptAnswer(receiptAnswer);
 
 export const parsePostRechargePack = receiptParser;
-/** The prefectures; an answer that is not a list reads as none. */
-export const parsePrefectureList = (body: ResponseBody): Prefecture[] =>
-  Array.isArray(body) ? body.filter(isRecord) : [];
+/** The prefectures; an answer that is not a list reads as none, an entry that is no record is left out. */
+export const parsePrefectureList = keptAnswer(prefecturesAnswer);
 /**
  * The programme discounts; a read without one answers 204 without a body,
  * kept as the empty text.

@@ -2,12 +2,15 @@
  * The postcode lookup of the address forms: a plain GET below the API base
  * URL, without the sign-in token and outside the back-office request function.
  * It never rejects: a network failure or an answer that is no JSON object
- * resolves to a failure record, which has none of the address members.
+ * resolves to a failure record, which has none of the address members. A
+ * record is read as the signed-in lookup's answer is (`parseAddressFromZip`).
  */
 import type {AddressFromZip} from '../../store/types/home';
 import {buildSettings} from '../../utils/buildSettings';
 import {X_MONITORING_APPLICATION} from '../../utils/constants/backOfficeConstants';
 import {isJPLanguage} from '../../utils/localization';
+import {isRecordValue} from '../core/answers';
+import {parseAddressFromZip} from './homeParsers';
 
 export const POSTCODE_LOOKUP_PATH = '/api/v2/addressManagement/zipcode/';
 
@@ -18,9 +21,6 @@ export interface PostcodeLookupFailure {
 }
 
 export type PostcodeLookupAnswer = AddressFromZip | PostcodeLookupFailure;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 export const postcodeLookupUrl = (zip: string): string =>
   `${buildSettings.API_BASE_URL}${POSTCODE_LOOKUP_PATH}${encodeURIComponent(
@@ -40,16 +40,10 @@ export const getAddressFromZipCodeWithNoToken = async (
       },
     });
     const body: unknown = await response.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    if (!isRecordValue(body)) {
       return {failed: true, reason: 'no JSON object'};
     }
-    const record = body as Record<string, unknown>;
-    return {
-      city: text(record.city),
-      townArea: text(record.townArea),
-      prefectureKanji: text(record.prefectureKanji),
-      prefectureEnglish: text(record.prefectureEnglish),
-    };
+    return parseAddressFromZip(body);
   } catch (error) {
     return {
       failed: true,

@@ -7,12 +7,13 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
 import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
+  AddressFromZip,
   CompleteOrder,
   CouponDetails,
   FamilyGroup,
   NetworkInformation,
+  OrderMilestone,
   StockAnswer,
   SubmittedRecord,
 } from '../types/home';
@@ -56,42 +57,43 @@ export type HomeActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const homeRequests = defineRequests(sliceName, {
   [ACTION.GET_EMERGENCY_NOTIFICATION]:
-    request<EndpointAnswer<'emergencyNotifications.getNotifications'>>(),
+    keep<'emergencyNotifications.getNotifications'>(),
   [ACTION.GET_RUZAZ_DATA]:
     keep<'CustomerBilling.customerBillingPlumo.GetMobileLineMethod'>(),
   [ACTION.GET_SMARTPHONE_FREE_INFORMATION]:
     keep<'manageDevice.getSmartphoneFreeInformation'>(),
-  [ACTION.GET_MILESTONE_DATA]: request<
-    EndpointAnswer<'activeOrdersMilestone.getActiveOrdersMilestone'>
+  [ACTION.GET_MILESTONE_DATA]: keep<
+    'activeOrdersMilestone.getActiveOrdersMilestone',
+    OrderMilestone[]
   >({data: []}),
   [ACTION.GET_SALES_ORDER]: request<SubmittedRecord[]>(),
   [ACTION.POST_ACTIVATED_HIGH_SPEED]:
-    request<EndpointAnswer<'highSpeedManagement.activateHighSpeed'>>(),
+    keep<'highSpeedManagement.activateHighSpeed'>(),
   [ACTION.POST_DEACTIVATED_HIGH_SPEED]:
-    request<EndpointAnswer<'highSpeedManagement.deactivateHighSpeed'>>(),
+    keep<'highSpeedManagement.deactivateHighSpeed'>(),
   [ACTION.GET_NETWORK_INFORMATION]: request<NetworkInformation>(),
   [ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS]:
     keep<'customerBusinessProduct.putOrderItemCharacteristics'>(),
   [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]:
     keep<'customerBusinessProduct.postRechargePackAddMoreData'>(),
-  [ACTION.GET_PREFECTURE_LIST]: request<
-    EndpointAnswer<'prefecturesService.getPrefecturesList'>
-  >({data: []}),
-  [ACTION.GET_DOCUMENTS_INFO]:
-    request<EndpointAnswer<'documentsInfo.getDocumentsInfo'>>(),
+  [ACTION.GET_PREFECTURE_LIST]: keep<'prefecturesService.getPrefecturesList'>({
+    data: [],
+  }),
+  [ACTION.GET_DOCUMENTS_INFO]: keep<'documentsInfo.getDocumentsInfo'>(),
   [ACTION.GET_VALIDATE_DOCUMENT]: keep<'documentsInfo.getValidateDocument'>(),
-  [ACTION.GET_ADDRESS_FROM_ZIP]:
-    request<EndpointAnswer<'addressManangement.getAddressFromZipCode'>>(),
+  [ACTION.GET_ADDRESS_FROM_ZIP]: keep<
+    'addressManangement.getAddressFromZipCode',
+    AddressFromZip
+  >(),
   [ACTION.GET_FAMILY_GROUP_DETAILS]: request<FamilyGroup[]>(),
   // The create answer (one group) or the manage lookup's list.
   [ACTION.GET_CREATE_FAMILY]: request<FamilyGroup | FamilyGroup[]>(),
   [ACTION.GET_CREATE_FAMILY_CONFIGURATION]:
-    request<EndpointAnswer<'familyGroup.getConfiguration'>>(),
+    keep<'familyGroup.getConfiguration'>(),
   [ACTION.POST_REMOVE_FAMILY_MEMEBER]: keep<'familyGroup.removeFamilyMember'>(),
   [ACTION.POST_LEAVE_FAMILY_GROUP]: keep<'familyGroup.postLeaveFamilyGroup'>(),
   [ACTION.DELETE_FAMILY_GROUP]: keep<'familyGroup.deleteFamilyGroup'>(),
-  [ACTION.GET_CUSTOMER_DOMELO]:
-    request<EndpointAnswer<'customerDomelo.getCustomerDomelo'>>(),
+  [ACTION.GET_CUSTOMER_DOMELO]: keep<'customerDomelo.getCustomerDomelo'>(),
   [ACTION.POST_TERMS_CONDITION_DOMELO]:
     keep<'troubleManagement.postTroubleManagement'>(),
   [ACTION.POST_INSTALLATION_ADDRESS]:

@@ -1,21 +1,21 @@
 /** Endpoints of the home dashboard, family groups, coupons and addresses. */
-import type {
-  AddressFromZip,
-  CouponDetails,
-  CustomerDomelo,
-  DocumentsInfo,
-  EmergencyNotification,
-  FamilyGroupConfiguration,
-  FamilyGroupMember,
-  HighSpeedResult,
-  OrderMilestone,
-  Prefecture,
-  SubmittedRecord,
-} from '../../../store/types/home';
 import type {QueryParameters} from '../../../store/requestAction';
 import {receiptAnswer} from './commonAnswers';
 import {
   accountLevelDiscountAnswer,
+  activeOrdersAnswer,
+  couponAnswer,
+  customerDomeloAnswer,
+  documentsInfoAnswer,
+  emergencyNoticesAnswer,
+  familyGroupAnswer,
+  familyGroupConfigurationAnswer,
+  familyGroupsAnswer,
+  highSpeedAnswer,
+  managedFamilyGroupsAnswer,
+  orderMilestonesAnswer,
+  postcodeAddressAnswer,
+  prefecturesAnswer,
   smartphoneFreeAnswer,
   stockAnswer,
 } from './homeAnswers';
@@ -34,13 +34,6 @@ import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put, del} = endpointHelpers;
 
-/** A family group as the back office sends it; a record without an id is no group. */
-export interface FamilyGroupAnswer {
-  id?: string | number;
-  activeMembers?: Partial<FamilyGroupMember>[];
-  activeMemberCounter?: number;
-}
-
 /** A completed order; `planChangeDate` holds its dates by name. */
 export interface CompleteOrderAnswer {
   id?: string;
@@ -49,35 +42,32 @@ export interface CompleteOrderAnswer {
   planChangeDate?: Record<string, string>;
 }
 
-/** The coupon record: its specification, SIM data and batch. */
-export type CouponAnswer = Partial<CouponDetails>;
-
 export const HOME_ENDPOINTS = {
   emergencyNotifications: {
     getNotifications: get('/notificationManagement/v1/emergencyNotifications', {
-      answer: shape<EmergencyNotification>(),
+      answer: emergencyNoticesAnswer,
     }),
   },
   activeOrdersList: {
     getActiveOrdersList: get(
       '/salesOrderManagement/v1/customer/:customerId/activeOrders',
-      {answer: shape<SubmittedRecord[]>()},
+      {answer: activeOrdersAnswer},
     ),
   },
   activeOrdersMilestone: {
     getActiveOrdersMilestone: get(
       '/salesOrderManagement/v1/customer/:customerId/activeOrders/milestones',
-      {answer: shape<OrderMilestone[]>()},
+      {answer: orderMilestonesAnswer},
     ),
   },
   highSpeedManagement: {
     activateHighSpeed: post(
       '/highSpeedManagement/v1/line/:mobileLineBPIId/sim/:simCardId/device/:deviceId/activate',
-      {answer: shape<HighSpeedResult>()},
+      {answer: highSpeedAnswer},
     ),
     deactivateHighSpeed: post(
       '/highSpeedManagement/v1/line/:mobileLineBPIId/sim/:simCardId/device/:deviceId/deactivate',
-      {answer: shape<HighSpeedResult>()},
+      {answer: highSpeedAnswer},
     ),
   },
   brimarYouthAndKidsProgram: {
@@ -94,19 +84,19 @@ export const HOME_ENDPOINTS = {
   prefecturesService: {
     getPrefecturesList: get(
       '/geographicAddressManagement/v1/prefectures/sort/:sort',
-      {answer: shape<Prefecture[]>()},
+      {answer: prefecturesAnswer},
     ),
   },
   addressManangement: {
     getAddressFromZipCode: get(
       '/geographicAddressManagement/v1/postcode/:zipCode',
-      {answer: shape<AddressFromZip>()},
+      {answer: postcodeAddressAnswer},
     ),
   },
   documentsInfo: {
     getDocumentsInfo: get(
       '/documentManagement/v1/customer/:customerId/documentsInfo',
-      {answer: shape<DocumentsInfo>()},
+      {answer: documentsInfoAnswer},
     ),
     getValidateDocument: get(
       '/documentManagement/v1/customer/:customerId/documentValidation',
@@ -116,7 +106,7 @@ export const HOME_ENDPOINTS = {
   familyGroupDetails: {
     getFamilyGroupDetails: get(
       '/familyGroupManagement/v1/customer/:customerId/familyGroups',
-      {answer: shape<FamilyGroupAnswer[]>()},
+      {answer: familyGroupsAnswer},
     ),
   },
   familyGroup: {
@@ -124,15 +114,15 @@ export const HOME_ENDPOINTS = {
       '/familyGroupManagement/v1/customer/:customerId/familyGroup',
       {
         body: phoneNumberBody,
-        answer: shape<FamilyGroupAnswer>(),
+        answer: familyGroupAnswer,
       },
     ),
     getManageFamily: get(
       '/familyGroupManagement/v1/customer/:customerId/managedFamilyGroup',
-      {answer: shape<FamilyGroupAnswer[] | FamilyGroupAnswer>()},
+      {answer: managedFamilyGroupsAnswer},
     ),
     getConfiguration: get('/familyGroupManagement/v1/configuration', {
-      answer: shape<FamilyGroupConfiguration>(),
+      answer: familyGroupConfigurationAnswer,
     }),
     postLeaveFamilyGroup: post(
       '/familyGroupManagement/v1/familyGroup/:familyGroupId/customer/:customerId/leave',
@@ -150,7 +140,7 @@ export const HOME_ENDPOINTS = {
   customerDomelo: {
     getCustomerDomelo: get(
       '/customerManagement/v1/customer/:customerId/domelo',
-      {answer: shape<CustomerDomelo>()},
+      {answer: customerDomeloAnswer},
     ),
   },
   troubleManagement: {
@@ -169,7 +159,7 @@ export const HOME_ENDPOINTS = {
       {query: shape<QueryParameters>(), answer: receiptAnswer},
     ),
     getCouponDetails: get('/couponManagement/v1/coupon/:couponSerialNumber', {
-      answer: shape<CouponAnswer>(),
+      answer: couponAnswer,
     }),
   },
   deviceAvailability: {
