@@ -66,7 +66,10 @@ export const homeRequests = defineRequests(sliceName, {
     'activeOrdersMilestone.getActiveOrdersMilestone',
     OrderMilestone[]
   >({data: []}),
-  [ACTION.GET_SALES_ORDER]: request<SubmittedRecord[]>(),
+  [ACTION.GET_SALES_ORDER]: keep<
+    'activeOrdersList.getActiveOrdersList',
+    SubmittedRecord[]
+  >(),
   [ACTION.POST_ACTIVATED_HIGH_SPEED]:
     keep<'highSpeedManagement.activateHighSpeed'>(),
   [ACTION.POST_DEACTIVATED_HIGH_SPEED]:
@@ -85,7 +88,10 @@ export const homeRequests = defineRequests(sliceName, {
     'addressManangement.getAddressFromZipCode',
     AddressFromZip
   >(),
-  [ACTION.GET_FAMILY_GROUP_DETAILS]: request<FamilyGroup[]>(),
+  [ACTION.GET_FAMILY_GROUP_DETAILS]: keep<
+    'familyGroupDetails.getFamilyGroupDetails',
+    FamilyGroup[]
+  >(),
   // The create answer (one group) or the manage lookup's list.
   [ACTION.GET_CREATE_FAMILY]: request<FamilyGroup | FamilyGroup[]>(),
   [ACTION.GET_CREATE_FAMILY_CONFIGURATION]:
@@ -106,7 +112,10 @@ export const homeRequests = defineRequests(sliceName, {
   [ACTION.GET_ABANDONED_CART]:
     keep<'customerBusinessProduct.abandonedCart.getabandonedCart'>(),
   [ACTION.VALIDATE_COUPON]: keep<'coupons.validateCoupon'>(),
-  [ACTION.GET_COUPON_DETAILS]: request<CouponDetails>(),
+  [ACTION.GET_COUPON_DETAILS]: keep<
+    'coupons.getCouponDetails',
+    CouponDetails
+  >(),
   [ACTION.CHECK_THROTTLING]: keep<'coupons.checkThrottling'>(),
   [ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT]:
     keep<'brimarYouthAndKidsProgram.createCustomerlevelDiscount'>(),
