@@ -7,6 +7,7 @@ import {
   parseGetUnpaidBills,
 } from '../billing/billingParsers';
 import {identityTokenBody} from '../core/endpoints/customerBodies';
+import {viewedOrderOrEmptyAnswer} from '../core/endpoints/ordersAnswers';
 import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
@@ -37,6 +38,11 @@ const parse = (body: unknown): string =>
     ? String(body.id)
     : '';
 
+/** The same read of an open order, made from its endpoint's schema. */
+const parseOrder = answerParser(viewedOrderOrEmptyAnswer, order =>
+  order.id === undefined ? '' : String(order.id),
+);
+
 let stub: HttpStub;
 beforeEach(() => {
   store.dispatch(resetStore());
@@ -63,7 +69,7 @@ describe('callEndpoint', () => {
     const result: string = await callEndpoint({
       key: GET_ORDER,
       thunk: getThingThunk,
-      parser: parse,
+      parser: parseOrder,
       urlParameters: {customerId: 'C1'},
       queryParameters: {regenerate: undefined, salesOrderId: 'SO1'},
       headers: formReadHeaders(),
@@ -79,12 +85,16 @@ describe('callEndpoint', () => {
     const calls = [
       () =>
         // @ts-expect-error the path's customer id is missing
-        callEndpoint({key: GET_ORDER, thunk: getThingThunk, parser: parse}),
+        callEndpoint({
+          key: GET_ORDER,
+          thunk: getThingThunk,
+          parser: parseOrder,
+        }),
       () =>
         callEndpoint({
           key: GET_ORDER,
           thunk: getThingThunk,
-          parser: parse,
+          parser: parseOrder,
           // @ts-expect-error a name the path does not have
           urlParameters: {customerId: 'C1', salesOrderId: 'SO1'},
         }),
@@ -114,7 +124,9 @@ describe('callEndpoint', () => {
 
   it('takes its result type from the request action, whose parser must agree', async () => {
     const countThunk = createFetchAsyncThunk<number>('line', 'getSalesOrder');
-    const count = (body: unknown): number => (Array.isArray(body) ? 1 : 0);
+    const count = answerParser(viewedOrderOrEmptyAnswer, (order): number =>
+      Array.isArray(order.orderItems) ? 1 : 0,
+    );
     const result: number = await callEndpoint({
       key: GET_ORDER,
       thunk: countThunk,
@@ -127,7 +139,7 @@ describe('callEndpoint', () => {
       callEndpoint({
         key: GET_ORDER,
         thunk: countThunk,
-        parser: parse,
+        parser: parseOrder,
         urlParameters: {customerId: 'C1'},
       });
     const untyped = createFetchAsyncThunk('line', 'getSalesOrder');
@@ -136,7 +148,7 @@ describe('callEndpoint', () => {
       callEndpoint({
         key: GET_ORDER,
         thunk: untyped,
-        parser: parse,
+        parser: parseOrder,
         urlParameters: {customerId: 'C1'},
       });
     expect([typeof mismatch, typeof undeclared]).toEqual([
@@ -149,7 +161,7 @@ describe('callEndpoint', () => {
     const before = store.getState();
     const result: string = await callEndpoint({
       key: GET_ORDER,
-      parser: parse,
+      parser: parseOrder,
       urlParameters: {customerId: 'C1'},
     });
     expect(result).toBe('T1');

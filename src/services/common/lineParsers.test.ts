@@ -1,5 +1,7 @@
 import {
+  parseCancelReason,
   parseCheckOTPData,
+  parseCustomerManagementNotification,
   parseCustomerProductAndDiscount,
   parseCustomerProductDisconnect,
   parseDiscountCustomerProductRes,
@@ -139,7 +141,7 @@ describe('partial answers', () => {
     [
       'a status without a body',
       () => parseSalesOrderStatus(''),
-      'Sales-order status answer has no body',
+      'Sales-order status answer has no body: (answer) invalid_type',
     ],
     [
       'a suspension without a body',
@@ -170,6 +172,54 @@ describe('partial answers', () => {
       otpId: 'o1',
       remainingAttempts: 3,
     });
+  });
+});
+
+describe('the order writes and the order state', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a state with its id and status alone',
+      () => parseSalesOrderStatus({id: 'SO1', status: 'Entering', x: 1}),
+      {id: 'SO1', status: 'Entering'},
+    ],
+    [
+      'a state whose members are of another kind, without them',
+      () => parseSalesOrderStatus({id: 5, status: ['Entering']}),
+      {},
+    ],
+    [
+      'a state without its id',
+      () => parseSalesOrderStatus({status: 'Entering'}),
+      {status: 'Entering'},
+    ],
+    [
+      'a disconnection order whose id is of another kind, without it',
+      () => parseCustomerProductDisconnect({id: 5, x: 1}),
+      {},
+    ],
+    [
+      'a disconnection answer that is no record as an empty one',
+      () => parseCustomerProductDisconnect('done'),
+      {},
+    ],
+    [
+      'a notice receipt that is no record as an empty one',
+      () => parseCustomerManagementNotification('sent'),
+      {},
+    ],
+    [
+      'a cancellation-reason receipt without content as an empty one',
+      () => parseCancelReason(''),
+      {},
+    ],
+  ])('read %s', (_case, parse, expected) => {
+    expect(parse()).toStrictEqual(expected);
+  });
+
+  it('hand on a receipt as sent', () => {
+    const receipt = {id: 'N1', status: 'Sent', x: 1};
+    expect(parseCustomerManagementNotification(receipt)).toBe(receipt);
+    expect(parseCancelReason(receipt)).toBe(receipt);
   });
 });
 

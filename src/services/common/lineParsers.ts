@@ -3,8 +3,9 @@
  * pick a few members of it, and the two small records of that group.
  */
 import type {ResponseBody} from '../../store/requestAction';
-import {isRecord, keptReceipt, pickMembers} from './records';
+import {isRecord, pickMembers} from './records';
 import {answerParser, keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
   contractCheckAnswer,
   contractSigningAnswer,
@@ -13,6 +14,7 @@ import {
   orderIdAnswer,
   salesOrderAnswer,
   salesOrderRecordAnswer,
+  salesOrderStateAnswer,
   submittedOrderAnswer,
 } from '../core/endpoints/ordersAnswers';
 import {
@@ -137,15 +139,21 @@ const requireBody = (
   return body;
 };
 
-export const parseSalesOrderStatus = (body: ResponseBody): SalesOrderState =>
-  pickMembers(requireBody(body, 'Sales-order status'), ['id', 'status']) as {
-    id?: string;
-    status?: string;
-  };
+/** The order's id and status; an answer that is no record fails. */
+export const parseSalesOrderStatus = answerParser(
+  salesOrderStateAnswer,
+  ({id, status}): SalesOrderState => ({
+    ...(id === undefined ? {} : {id}),
+    ...(status === undefined ? {} : {status}),
+  }),
+  'Sales-order status answer has no body',
+);
 
-export const parseCustomerProductDisconnect = (
-  body: ResponseBody,
-): SalesOrderId => pickMembers(body, ['id']) as {id?: string};
+/** The order the disconnect item went into, by its id alone. */
+export const parseCustomerProductDisconnect = answerParser(
+  orderIdAnswer,
+  ({id}): SalesOrderId => (id === undefined ? {} : {id}),
+);
 
 export const parseSuspendedLine = (body: ResponseBody): SuspendedLine => {
   const answer = requireBody(body, 'Suspension');
@@ -191,7 +199,8 @@ export const parseGenerateAndSignContractData = keptAnswer(
 );
 /** The fraud check as sent: started only when `fraudCheckStarted` is true. */
 export const parseFraudCheckRes = keptAnswer(fraudCheckAnswer);
-export const parseCustomerManagementNotification = keptReceipt;
+/** The notice's receipt, which no caller reads. */
+export const parseCustomerManagementNotification = keptAnswer(receiptAnswer);
 /** The order with its new location offerings, whole: an answer that is no order fails. */
 export const parsePostSalesOrderWithLocationIdFullResponse = keptAnswer(
   salesOrderRecordAnswer,
@@ -212,7 +221,7 @@ export const parseremotecontrolQuestionnaireData = parseQuestionnaireData;
 export const parseremotecontrolPostQuestionnaireData =
   parsePostQuestionnaireData;
 export const parseWhoscallQuestionnaireData = parseQuestionnaireData;
-export const parseCancelReason = keptReceipt;
+export const parseCancelReason = parseCustomerManagementNotification;
 export const parseEnteringStatus = parseSalesOrder;
 /** The eSIM installation data: one record, or a list whose first record counts. */
 export const parseGetESimActivationSalesOrder =

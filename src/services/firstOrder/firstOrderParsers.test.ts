@@ -32,3 +32,23 @@ describe.each(PARSERS)('%s', (_name, parse) => {
     expect(Array.isArray(parsed)).toBe(false);
   });
 });
+
+it.each<[string, () => unknown, unknown]>([
+  [
+    'the order handed over, an id of another kind absent',
+    () => parseSalesOrderConversion({id: 100, customerId: 'C1'}),
+    {customerId: 'C1'},
+  ],
+  [
+    'the identity reuse check, a code of another kind absent',
+    () => parseCheckDocuments({returnCode: true, detail: 'x'}),
+    {detail: 'x'},
+  ],
+  [
+    'the identity reuse check, its system error as sent',
+    () => parseCheckDocuments({returnCode: 99999}),
+    {returnCode: 99999},
+  ],
+])('reads %s', (_case, parse, expected) => {
+  expect(parse()).toEqual(expected);
+});

@@ -16,6 +16,8 @@ import {callEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders} from '../common/headers';
 import {amounts, mapList, required, type AnyRecord} from './productTreeRecords';
 import {asRecord, isRecord, pickMembers} from '../common/records';
+import {answerParser} from '../core/answers';
+import {productTreeAnswer} from '../core/endpoints/ordersAnswers';
 import type {
   CharacteristicMap,
   CharacteristicValue,
@@ -544,14 +546,11 @@ const parseLevel0 = (source: unknown): CustomerProduct => {
  * The answer itself must be a list; a node that cannot be read is left out and
  * logged.
  */
-export const parseCustomerProductsFetchChild = (
-  body: unknown,
-): CustomerProduct[] => {
-  if (!Array.isArray(body)) {
-    throw new Error('customer products: the answer is not a list');
-  }
-  return parseNodes(body, 0, parseLevel0) ?? [];
-};
+export const parseCustomerProductsFetchChild = answerParser(
+  productTreeAnswer,
+  (nodes): CustomerProduct[] => parseNodes(nodes, 0, parseLevel0) ?? [],
+  'customer products: the answer is not a list',
+);
 
 /**
  * Loads the customer's product tree, each instance with its full offering;

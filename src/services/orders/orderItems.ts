@@ -9,11 +9,13 @@ import {
   jsonWriteHeaders,
   plainHeaders,
 } from '../common/headers';
-import type {CharsUpdate} from '../common/records';
+import {pickMembers, type CharsUpdate} from '../common/records';
 import {PutOrderItem} from '../home/homeEndpoints';
-import {keptAnswer} from '../core/answers';
+import {answerParser, keptAnswer} from '../core/answers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
+  deviceFacetsAnswer,
+  deviceModelsAnswer,
   offeredNumbersAnswer,
   portingResultAnswer,
 } from '../core/endpoints/ordersAnswers';
@@ -57,43 +59,27 @@ export const parseGetAvailablePhonesRes = keptAnswer(offeredNumbersAnswer);
 export const parseReservePhoneNumberRes = parseCancelSalesOrder;
 export const parseReleasePhoneNumberRes = parseCancelSalesOrder;
 
-const pickMembers = <T>(entry: unknown, names: readonly string[]): T => {
-  const source =
-    typeof entry === 'object' && entry !== null
-      ? (entry as Record<string, unknown>)
-      : {};
-  const picked: Record<string, unknown> = {};
-  names.forEach(name => {
-    if (source[name] !== undefined) {
-      picked[name] = source[name];
-    }
-  });
-  return picked as T;
-};
-
 /** One {name, values} per facet, in answer order; an absent answer stays absent. */
-export const parseDeviceWarrantyFacet = (
-  body: unknown,
-): DeviceWarrantyFacet[] | undefined =>
-  Array.isArray(body)
-    ? body.map(entry =>
-        pickMembers<DeviceWarrantyFacet>(entry, ['name', 'values']),
-      )
-    : undefined;
+export const parseDeviceWarrantyFacet = answerParser(
+  deviceFacetsAnswer,
+  (facets): DeviceWarrantyFacet[] | undefined =>
+    facets?.map(facet => pickMembers(facet, ['name', 'values'])),
+);
 
 /** One record per device model, in answer order; an absent answer stays absent. */
-export const parseDeviceList = (body: unknown): DeviceModel[] | undefined =>
-  Array.isArray(body)
-    ? body.map(entry =>
-        pickMembers<DeviceModel>(entry, [
-          'modelName',
-          'carrierName',
-          'deviceTier',
-          'make',
-          'recordId',
-        ]),
-      )
-    : undefined;
+export const parseDeviceList = answerParser(
+  deviceModelsAnswer,
+  (models): DeviceModel[] | undefined =>
+    models?.map(model =>
+      pickMembers(model, [
+        'modelName',
+        'carrierName',
+        'deviceTier',
+        'make',
+        'recordId',
+      ]),
+    ),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Order items                                                               */

@@ -13,7 +13,11 @@ import {
 } from '../line/productTreeRecords';
 import {asRecord, isRecord, pickMembers} from '../common/records';
 import {answerParser} from '../core/answers';
-import {salesOrderRecordAnswer} from '../core/endpoints/ordersAnswers';
+import {
+  salesOrderRecordAnswer,
+  viewedOrderAnswer,
+  viewedOrderOrEmptyAnswer,
+} from '../core/endpoints/ordersAnswers';
 import type {
   DiscountItem,
   LocationOrderItem,
@@ -44,13 +48,6 @@ const CATEGORY_MEMBERS = ['code', 'originalName', 'name', 'id'];
 const DOCUMENTS_UPLOADED = 'Documents Uploaded';
 const PARENTAL_CONTROL_STATUS = 'Parental Control Status';
 const DISCONNECTION_REQUESTED_UNDERAGE = 'Disconnection requested (underage)';
-
-const needBody = (body: unknown, view: string): AnyRecord => {
-  if (!isRecord(body)) {
-    throw new Error(`${view}: no order in the answer`);
-  }
-  return body;
-};
 
 /** A member read without a guard: absent or null raises. */
 const needRecord = (source: unknown, name: string, view: string): AnyRecord => {
@@ -168,14 +165,15 @@ const lookupPlan = (item: unknown): OrderItem => {
 };
 
 /** The order-lookup view of the customer's open order for a product instance. */
-export const parseOrderId = (body: unknown): SalesOrder => {
-  const order = asRecord(body);
-  return withList(
-    pickMembers(order, ['id', 'locationIds', 'salesOrderStatusBeforeCancel']),
-    'orderItems',
-    mapList(order.orderItems, lookupPlan),
-  ) as SalesOrder;
-};
+export const parseOrderId = answerParser(
+  viewedOrderOrEmptyAnswer,
+  (order): SalesOrder =>
+    withList(
+      pickMembers(order, ['id', 'locationIds', 'salesOrderStatusBeforeCancel']),
+      'orderItems',
+      mapList(order.orderItems, lookupPlan),
+    ) as SalesOrder,
+);
 
 /* ------------------------------------------------------------------------ */
 /* Item-change and item-deletion views                                       */
@@ -332,8 +330,8 @@ const CHANGE = 'order item change';
 const DELETION = 'order item deletion';
 
 /** The item-change view: the plan, its first line and that line's services. */
-export const parseOrderCreationData = (body: unknown): SalesOrder => {
-  const order = needBody(body, CHANGE);
+const changeView = (answer: SalesOrder): SalesOrder => {
+  const order = asRecord(answer);
   const price = needRecord(order, 'price', CHANGE);
   const recurrentTotal = needRecord(price, 'recurrentTotal', CHANGE);
   return {
@@ -345,8 +343,8 @@ export const parseOrderCreationData = (body: unknown): SalesOrder => {
 };
 
 /** The item-deletion view: as the item-change view, with the order's ids and locations. */
-export const parseDeleteSalesOrderItem = (body: unknown): SalesOrder => {
-  const order = needBody(body, DELETION);
+const deletionView = (answer: SalesOrder): SalesOrder => {
+  const order = asRecord(answer);
   return {
     ...pickMembers(order, ['name', 'id', 'locationIds', 'discountItems']),
     price: {recurrentTotal: amount(asRecord(order.price).recurrentTotal)},
@@ -356,6 +354,20 @@ export const parseDeleteSalesOrderItem = (body: unknown): SalesOrder => {
     ],
   } as SalesOrder;
 };
+
+/** The item-change view; an answer that is no order fails. */
+export const parseOrderCreationData = answerParser(
+  viewedOrderAnswer,
+  changeView,
+  `${CHANGE}: no order in the answer`,
+);
+
+/** The item-deletion view; an answer that is no order fails. */
+export const parseDeleteSalesOrderItem = answerParser(
+  viewedOrderAnswer,
+  deletionView,
+  `${DELETION}: no order in the answer`,
+);
 
 /* ------------------------------------------------------------------------ */
 /* Location view                                                             */

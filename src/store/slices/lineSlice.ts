@@ -10,6 +10,7 @@ import {defineRequests, request} from '../requestAction';
 import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
   Contract,
+  CustomerProduct,
   LicenseCode,
   LineTransfer,
   ServerTimeStamp,
@@ -103,8 +104,9 @@ export const LIST_KEYS: readonly LineActionKey[] = [
 ];
 
 export const lineRequests = defineRequests(sliceName, {
-  [ACTION.GET_CUSTOMER_PRODUCT_FETCH]: request<
-    EndpointAnswer<'customerBusinessProduct.getCustomerProductFetchChild'>
+  [ACTION.GET_CUSTOMER_PRODUCT_FETCH]: keep<
+    'customerBusinessProduct.getCustomerProductFetchChild',
+    CustomerProduct[]
   >({data: []}),
   [ACTION.GET_CUSTOMER_PRODUCT]: keep<'customerProduct.getCustomerProduct'>({
     data: [],

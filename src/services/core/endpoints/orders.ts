@@ -4,16 +4,6 @@
  * reads the same table.
  */
 import type {QueryParameters} from '../../../store/requestAction';
-import type {CheckDocumentResult} from '../../../store/types/firstOrder';
-import type {CustomerProduct} from '../../../store/types/line';
-import type {
-  DeviceModel,
-  DeviceWarrantyFacet,
-  SalesOrder,
-  SalesOrderId,
-  SalesOrderState,
-} from '../../../store/types/orders';
-import type {WriteReceipt} from '../../../store/types/records';
 import {receiptAnswer} from './commonAnswers';
 import {
   offeringAdditionBody,
@@ -32,12 +22,20 @@ import {endpointHelpers, shape} from './helpers';
 import {
   contractCheckAnswer,
   contractSigningAnswer,
+  deviceFacetsAnswer,
+  deviceModelsAnswer,
+  documentCheckAnswer,
   fraudCheckAnswer,
   submittedOrderAnswer,
   offeredNumbersAnswer,
+  orderIdAnswer,
   portingResultAnswer,
+  productTreeAnswer,
   salesOrderAnswer,
   salesOrderRecordAnswer,
+  salesOrderStateAnswer,
+  viewedOrderAnswer,
+  viewedOrderOrEmptyAnswer,
 } from './ordersAnswers';
 
 const {get, post, put, patch} = endpointHelpers;
@@ -55,17 +53,17 @@ export const ORDER_ENDPOINTS = {
       '/customerProductManagement/v1/customerProducts',
       {
         query: shape<{customerId: Id; fulloffering: 'true'}>(),
-        answer: shape<CustomerProduct[]>(),
+        answer: productTreeAnswer,
       },
     ),
     getOrderId: get(`${SO}/customers/:customerId/openSalesOrder`, {
       query: shape<QueryParameters>(),
-      answer: shape<SalesOrder>(),
+      answer: viewedOrderOrEmptyAnswer,
     }),
     orderCreation: post(`${SO}/orderItems/:orderItemId/offerings`, {
       query: shape<OrderLocation>(),
       body: offeringAdditionBody,
-      answer: shape<SalesOrder>(),
+      answer: viewedOrderAnswer,
     }),
     postSalesOrderWithLocationId: post(
       `${SO}/salesOrders/:salesOrderId/locations/:locationId/offerings`,
@@ -82,7 +80,7 @@ export const ORDER_ENDPOINTS = {
       answer: salesOrderAnswer,
     }),
     salesOrderStatus: get(`${SO}/salesOrders/:salesOrderId/status`, {
-      answer: shape<SalesOrderState>(),
+      answer: salesOrderStateAnswer,
     }),
     contarctProcessRequiredCheck: get(
       `${SO}/salesOrders/:salesOrderId/contractRequired`,
@@ -102,22 +100,22 @@ export const ORDER_ENDPOINTS = {
     }),
     customerManagementNotification: post(
       '/customerManagement/v1/notifications/email',
-      {body: emailNoticeBody, answer: shape<WriteReceipt>()},
+      {body: emailNoticeBody, answer: receiptAnswer},
     ),
     customerProductDisconnect: post(
       `${SO}/salesOrders/:salesOrderId/disconnectItems`,
       {
         body: disconnectItemsBody,
-        answer: shape<SalesOrderId>(),
+        answer: orderIdAnswer,
       },
     ),
     cancellationReason: put(
       `${SO}/salesOrders/:salesOrderId/orderItems/:orderItemId/cancellationReason`,
-      {body: orderItemCharsBody, answer: shape<WriteReceipt>()},
+      {body: orderItemCharsBody, answer: receiptAnswer},
     ),
     deletedSalesOrder: post(
       `${SO}/salesOrders/:salesOrderId/orderItems/delete`,
-      {body: offeringsBody, answer: shape<SalesOrder>()},
+      {body: offeringsBody, answer: viewedOrderAnswer},
     ),
     addItemToOrderQuery: post(
       `${SO}/orderItems/:voicefeatureorderItem/subItems`,
@@ -146,13 +144,13 @@ export const ORDER_ENDPOINTS = {
   salesOrderConversion: {
     anonymousSalesOrderTransfer: post(
       `${SO}/salesOrders/:salesOrderID/customerTransfer`,
-      {body: orderTransferBody, answer: shape<SalesOrder>()},
+      {body: orderTransferBody, answer: salesOrderAnswer},
     ),
   },
   // Identity reuse check against a group service's earlier check.
   checkDocument: post('/customerManagement/v1/groupIdentity/checkDocument', {
     body: documentCheckBody,
-    answer: shape<CheckDocumentResult>(),
+    answer: documentCheckAnswer,
   }),
   orderSummary: {
     enteringStatus: post(`${SO}/salesOrders/:salesOrderId/entering`, {
@@ -163,11 +161,11 @@ export const ORDER_ENDPOINTS = {
   deviceWarranty: {
     getFacet: get('/deviceWarranty/v1/devices/facets', {
       query: shape<{carrierName?: string; make?: string; modelName?: string}>(),
-      answer: shape<DeviceWarrantyFacet[]>(),
+      answer: deviceFacetsAnswer,
     }),
     getDeviceList: get('/deviceWarranty/v1/devices', {
       query: shape<{carrierName?: string; modelName?: string}>(),
-      answer: shape<DeviceModel[]>(),
+      answer: deviceModelsAnswer,
     }),
   },
   manageDevice: {

@@ -13,6 +13,9 @@ import {
   contractCheckAnswer,
   contractSigningAnswer,
   delayedDisconnectAnswer,
+  deviceFacetsAnswer,
+  deviceModelsAnswer,
+  documentCheckAnswer,
   esimActivationAnswer,
   fraudCheckAnswer,
   offeredNumbersAnswer,
@@ -20,12 +23,27 @@ import {
   orderDeliveryAnswer,
   orderIdAnswer,
   portingResultAnswer,
+  productTreeAnswer,
   salesOrderAnswer,
   salesOrderRecordAnswer,
+  salesOrderStateAnswer,
   submittedOrderAnswer,
+  viewedOrderAnswer,
+  viewedOrderOrEmptyAnswer,
 } from './ordersAnswers';
 
 type Row = [string, unknown, unknown];
+
+const deviceModels = [
+  {
+    modelName: 'A',
+    carrierName: 'c',
+    deviceTier: 'T1',
+    make: 'm',
+    recordId: 'r1',
+    x: 1,
+  },
+];
 
 describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
   [
@@ -109,6 +127,87 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
       ],
     ],
   ],
+  [
+    'order state',
+    salesOrderStateAnswer,
+    [
+      [
+        'the state as sent',
+        {id: 'SO1', status: 'Entering', x: 1},
+        {id: 'SO1', status: 'Entering', x: 1},
+      ],
+      ['an empty record', {}, {}],
+      ['members of another kind absent', {id: 5, status: {}}, {}],
+    ],
+  ],
+  [
+    'identity reuse check',
+    documentCheckAnswer,
+    [
+      [
+        'a code as a number',
+        {returnCode: 99999, detail: 'x'},
+        {returnCode: 99999, detail: 'x'},
+      ],
+      ['a code as a text', {returnCode: '0'}, {returnCode: '0'}],
+      ['a code of another kind absent', {returnCode: true, x: 1}, {x: 1}],
+      ['no record', [{returnCode: 0}], {}],
+      ['no content', '', {}],
+      ['nothing', undefined, {}],
+    ],
+  ],
+  [
+    'product tree',
+    productTreeAnswer,
+    [
+      [
+        'nodes of every kind, for the tree to read',
+        [{id: 'P1', nestedBpi: []}, 'x', null],
+        [{id: 'P1', nestedBpi: []}, 'x', null],
+      ],
+      ['none', [], []],
+    ],
+  ],
+  [
+    'device facets',
+    deviceFacetsAnswer,
+    [
+      [
+        'facets as sent',
+        [{name: 'make', values: {apple: 1}, x: 1}],
+        [{name: 'make', values: {apple: 1}, x: 1}],
+      ],
+      [
+        'members of another kind absent, an entry of another kind empty',
+        [{name: 1, values: ['apple']}, 'make'],
+        [{}, {}],
+      ],
+      ['no list as none', {name: 'make'}, undefined],
+      ['nothing', null, undefined],
+    ],
+  ],
+  [
+    'device models',
+    deviceModelsAnswer,
+    [
+      ['models as sent', deviceModels, deviceModels],
+      [
+        'members of another kind absent, an entry of another kind empty',
+        [
+          {
+            modelName: 1,
+            carrierName: 2,
+            deviceTier: 3,
+            make: 4,
+            recordId: 5,
+          },
+          7,
+        ],
+        [{}, {}],
+      ],
+      ['no list as none', 'A', undefined],
+    ],
+  ],
 ])('%s answer', (_name, schema, rows) => {
   it.each(rows)('reads %s', (_case, body, expected) => {
     expect(readAnswer(schema, body)).toEqual(expected);
@@ -156,6 +255,7 @@ describe('the contract check', () => {
 it.each<[string, AnswerSchema, unknown]>([
   ['the signing', contractSigningAnswer, {actionSuccessful: true}],
   ['the fraud check', fraudCheckAnswer, {fraudCheckStarted: false, id: 'F1'}],
+  ['the identity reuse check', documentCheckAnswer, {returnCode: 0, id: 'D1'}],
 ])('%s is the very answer when it reads as sent', (_case, schema, answer) => {
   expect(keptAnswer(schema)(answer)).toBe(answer);
 });
@@ -358,6 +458,14 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
     ],
   ],
   [
+    'viewed order, or an empty one',
+    viewedOrderOrEmptyAnswer,
+    [
+      ['an order as sent, members of every kind', mixedOrder, mixedOrder],
+      ...notRecords,
+    ],
+  ],
+  [
     'changed order',
     changedOrderAnswer,
     [
@@ -494,6 +602,12 @@ describe('answers that cannot be read', () => {
     ['an order that is a list', salesOrderRecordAnswer, [fullOrder]],
     ['open orders that are no list', openOrdersAnswer, {id: 'SO1'}],
     ['open orders without content', openOrdersAnswer, ''],
+    ['a viewed order that is no record', viewedOrderAnswer, ''],
+    ['a viewed order that is a list', viewedOrderAnswer, [fullOrder]],
+    ['an order state that is no record', salesOrderStateAnswer, null],
+    ['an order state that is a text', salesOrderStateAnswer, 'Entering'],
+    ['a product tree that is no list', productTreeAnswer, {id: 'P1'}],
+    ['a product tree without content', productTreeAnswer, ''],
   ])('refuses %s', (_case, schema, body) => {
     expect(() => readAnswer(schema, body)).toThrow();
   });
@@ -503,4 +617,11 @@ it('hands on an order read whole as the very answer, and one read otherwise as r
   const parse = keptAnswer(salesOrderAnswer);
   expect(parse(fullOrder)).toBe(fullOrder);
   expect(parse(mixedOrder)).toEqual(mixedOrderRead);
+});
+
+it.each<[string, AnswerSchema]>([
+  ['a viewed order', viewedOrderAnswer],
+  ['a viewed order, or an empty one', viewedOrderOrEmptyAnswer],
+])('hands %s on as the very answer, members of every kind', (_case, schema) => {
+  expect(keptAnswer(schema)(mixedOrder)).toBe(mixedOrder);
 });

@@ -1,28 +1,33 @@
 /**
  * Answers of the sales-order endpoints as the back office sends them: the
  * order with its items, offers, characteristics and discounts (every read
- * and write of an order answers it), the id of an order a write made, the
- * open orders, an order's delivery options and its eSIM activation data, the
- * contract check and the signing, the fraud check, and the number-porting and
- * number-choice answers of an order.
+ * and write of an order answers it), an order's state, the id of an order a
+ * write made, the open orders, an order's delivery options and its eSIM
+ * activation data, the contract check and the signing, the fraud check, the
+ * number-porting and number-choice answers of an order, the identity reuse
+ * check, the customer's product tree and the warranty's device lookups.
  *
  * Every member of an order is read leniently: absent, or of another kind, it
  * reads as absent; a list leaves out its entries of another kind and a
  * record keyed by names (characteristics, prices) its entries of another
  * kind. Members the app does not name pass as sent. An order answer that is
  * no record reads as an empty order; the answers that may come without a
- * body read every answer that is no record as the empty text. The contract
- * check is taken as sent (its reader decides on it). A flag that is no
- * boolean (a signing's success, a fraud check's start, a porting outcome)
- * reads as absent, which no caller takes for a success.
+ * body read every answer that is no record as the empty text. An order that
+ * a view reads member by member itself passes as sent. The contract check is
+ * taken as sent (its reader decides on it). A flag that is no boolean (a
+ * signing's success, a fraud check's start, a porting outcome) reads as
+ * absent, which no caller takes for a success.
  */
 import * as z from '../../../utils/answerSchema';
 import type {SalesOrderDelivery} from '../../../store/types/delivery';
 import type {EsimActivation} from '../../../store/types/line';
 import type {
+  DeviceModel,
+  DeviceWarrantyFacet,
   OrderItem,
   SalesOrder,
   SalesOrderId,
+  SalesOrderState,
 } from '../../../store/types/orders';
 import {
   lenient,
@@ -31,6 +36,7 @@ import {
   listOf,
   mapOf,
   record,
+  sentRecord,
   textOrNumber,
   type Read,
 } from '../answers';
@@ -182,6 +188,19 @@ export const changedOrderAnswer = lenientOr(
   '' as const,
 );
 
+/**
+ * A sales order that a view of its own reads member by member, each
+ * leniently (the order lookup, the item change and deletion, the plan
+ * change): a record is needed; its members pass as sent.
+ */
+export const viewedOrderAnswer = sentRecord<SalesOrder>();
+
+/** The same, where an answer that is no record reads as an empty order. */
+export const viewedOrderOrEmptyAnswer = lenientOr(viewedOrderAnswer, {});
+
+/** An order's state: a record is needed; its id and status are read leniently. */
+export const salesOrderStateAnswer = record({id: text(), status: text()});
+
 /** The customer's open orders: a list is needed (its callers count them). */
 export const openOrdersAnswer = listOf(salesOrderRecordAnswer);
 
@@ -240,6 +259,43 @@ export const offeredNumbersAnswer = lenientOr(
   [],
 );
 
+/**
+ * The identity reuse check, as sent: its return code (a system error, 99999,
+ * is an answer too) read leniently; an answer that is no record reads as an
+ * empty one.
+ */
+export const documentCheckAnswer = lenientOr(
+  record({returnCode: lenient(textOrNumber())}),
+  {},
+);
+
+/**
+ * The customer's product tree: a list is needed; its nodes are read by the
+ * tree's parser, which leaves out (and logs) a node it cannot read.
+ */
+export const productTreeAnswer = z.array(z.unknown());
+
+/** The facets of the warranty's device lookup; an entry of another kind reads as an empty one. */
+export const deviceFacetsAnswer = lenient(
+  z.array(lenientOr(record({name: text(), values: lenient(record({}))}), {})),
+);
+
+/** The device models of the warranty's lookup; an entry of another kind reads as an empty one. */
+export const deviceModelsAnswer = lenient(
+  z.array(
+    lenientOr(
+      record({
+        modelName: text(),
+        carrierName: text(),
+        deviceTier: text(),
+        make: text(),
+        recordId: text(),
+      }),
+      {},
+    ),
+  ),
+);
+
 /** Holds when `Answer` reads as the record the store names, `Stored`. */
 type ReadsAs<Stored, Answer extends Stored> = [Stored, Answer];
 
@@ -253,6 +309,9 @@ export type StoredOrderAnswers = [
   ReadsAs<SalesOrder | '', Read<typeof changedOrderAnswer>>,
   ReadsAs<SalesOrder[], Read<typeof openOrdersAnswer>>,
   ReadsAs<SalesOrderId, Read<typeof orderIdAnswer>>,
+  ReadsAs<SalesOrderState, Read<typeof salesOrderStateAnswer>>,
+  ReadsAs<DeviceWarrantyFacet[] | undefined, Read<typeof deviceFacetsAnswer>>,
+  ReadsAs<DeviceModel[] | undefined, Read<typeof deviceModelsAnswer>>,
   ReadsAs<SalesOrderId | '', Read<typeof delayedDisconnectAnswer>>,
   ReadsAs<SalesOrderDelivery, Read<typeof orderDeliveryAnswer>>,
   ReadsAs<EsimActivation | EsimActivation[], Read<typeof esimActivationAnswer>>,
