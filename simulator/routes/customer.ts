@@ -227,6 +227,19 @@ const customerAnswers = {
       },
     ),
   },
+  'customerInformation.getValidationInfo': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.params.customerId,
+      (ctx, customerId) => ({
+        body: {
+          ...validationInfoOf(ctx, customerId),
+          ...(ctx.state.switches.orderInValidation
+            ? {sagawaDeliveryIncluded: 'true'}
+            : {}),
+        },
+      }),
+    ),
+  },
 } satisfies AnsweringTable;
 
 export const customerHandlers: HandlerTable = {
@@ -247,19 +260,6 @@ export const customerHandlers: HandlerTable = {
     },
   },
 
-  'customerInformation.getValidationInfo': {
-    handle: forOwnCustomer<'customerInformation.getValidationInfo'>(
-      ctx => ctx.req.params.customerId,
-      (ctx, customerId) => ({
-        body: {
-          ...validationInfoOf(ctx, customerId),
-          ...(ctx.state.switches.orderInValidation
-            ? {sagawaDeliveryIncluded: 'true'}
-            : {}),
-        },
-      }),
-    ),
-  },
   'addressInformation.getAddressById': {
     handle: ctx => {
       const own = ownCustomer(ctx);

@@ -6,6 +6,7 @@ import {
   parseCustomerCounters,
   parseGetUnpaidBills,
 } from '../billing/billingParsers';
+import {customerByTokenAnswer} from '../core/endpoints/customerAnswers';
 import {identityTokenBody} from '../core/endpoints/customerBodies';
 import {viewedOrderOrEmptyAnswer} from '../core/endpoints/ordersAnswers';
 import {resetStore} from '../../store/store';
@@ -37,6 +38,8 @@ const parse = (body: unknown): string =>
   typeof body === 'object' && body !== null && 'id' in body
     ? String(body.id)
     : '';
+/** The same reading, with the token endpoint's answer schema. */
+const parseToken = answerParser(customerByTokenAnswer, parse);
 
 /** The same read of an open order, made from its endpoint's schema. */
 const parseOrder = answerParser(viewedOrderOrEmptyAnswer, order =>
@@ -56,6 +59,7 @@ describe('getEndpoint', () => {
       path: '/customerManagement/v1/customer/byToken',
       method: 'POST',
       body: identityTokenBody,
+      answer: customerByTokenAnswer,
     });
     expect(getEndpoint(GET_ORDER).method).toBe('GET');
     expect(() => getEndpoint('things.nope')).toThrow(
@@ -102,18 +106,22 @@ describe('callEndpoint', () => {
         callEndpoint({
           key: POST_TOKEN,
           thunk: getThingThunk,
-          parser: parse,
+          parser: parseToken,
           // @ts-expect-error the body names the token `token`
           body: {accessToken: 'x'},
         }),
       () =>
         // @ts-expect-error the endpoint takes a body
-        callEndpoint({key: POST_TOKEN, thunk: getThingThunk, parser: parse}),
+        callEndpoint({
+          key: POST_TOKEN,
+          thunk: getThingThunk,
+          parser: parseToken,
+        }),
       () =>
         callEndpoint({
           key: POST_TOKEN,
           thunk: getThingThunk,
-          parser: parse,
+          parser: parseToken,
           body: {token: 'x'},
           // @ts-expect-error the endpoint takes no query
           queryParameters: {token: 'x'},
@@ -172,7 +180,7 @@ describe('callEndpoint', () => {
     const call = {
       key: POST_TOKEN,
       thunk: getThingThunk,
-      parser: parse,
+      parser: parseToken,
       body: {token: 'x'},
     } as const;
     await Promise.all([
@@ -193,7 +201,7 @@ describe('callEndpoint', () => {
       await callEndpoint({
         key: POST_TOKEN,
         thunk: getThingThunk,
-        parser: parse,
+        parser: parseToken,
         body: {token: 'x'},
         headers: languageHeaders(),
       });
@@ -206,7 +214,7 @@ describe('callEndpoint', () => {
     const error = await callEndpoint({
       key: POST_TOKEN,
       thunk: getThingThunk,
-      parser: parse,
+      parser: parseToken,
       body: {token: 'x'},
       preventDefaultError: true,
     }).catch((e: unknown) => e);

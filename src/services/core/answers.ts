@@ -250,7 +250,9 @@ export function mapOf<S extends AnswerSchema>(
 }
 
 /** Whether a value of an answer is a record (an object that is no list). */
-export const isRecordValue = (value: unknown): boolean =>
+export const isRecordValue = (
+  value: unknown,
+): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record whose members pass as sent: its readers read each leniently. */

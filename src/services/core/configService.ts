@@ -28,13 +28,14 @@ import {getLocale} from '../../utils/commonUtils';
 import {X_MONITORING_APPLICATION} from '../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
 import {setServerTexts} from '../../utils/localization/serverTexts';
+import {keptAnswer} from './answers';
 import {apiAnswer, http} from './api';
 import {version} from './appVersion';
 import {getEndpoint} from '../common/endpointWrapper';
-import {keptReceipt} from '../common/records';
 import type {WriteReceipt} from '../../store/types/records';
 import {BSS_API_CLIENT_ID} from './idSdk';
-import type {AuthEventLog} from './endpointTable';
+import {receiptAnswer} from './endpoints/commonAnswers';
+import type {EndpointBody} from './endpointTable';
 
 export type {AppVersionInfo, DcConfigInfo, ServerTranslations};
 
@@ -233,9 +234,11 @@ export const getAppVersion = async (): Promise<AppVersionInfo | undefined> => {
 /* Authentication event log                                                  */
 /* ------------------------------------------------------------------------ */
 
-export type {AuthEventLog};
+/** One authentication event of the event log. */
+export type AuthEventLog =
+  EndpointBody<'logAuthenticationEvent.postLogAuthenticationEvent'>;
 
-export const parseLogAuthenticationEvents = keptReceipt;
+export const parseLogAuthenticationEvents = keptAnswer(receiptAnswer);
 
 /** Posts one authentication event; a failure raises no general warning. */
 export const logAuthenticationEvents = async (

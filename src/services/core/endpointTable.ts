@@ -7,25 +7,8 @@ import {ORDER_ENDPOINTS} from './endpoints/orders';
 import {mergeEndpointGroups} from './endpoints/merge';
 import {SELF_CARE_ENDPOINTS} from './endpoints/selfCare';
 import {LINE_ENDPOINTS} from './endpoints/line';
+import {CUSTOMER_ENDPOINTS} from './endpoints/customer';
 import {endpointHelpers, shape} from './endpoints/helpers';
-import {
-  accountAddressBody,
-  authenticationEventBody,
-  customerTokenBody,
-  customerUpdateBody,
-  identityTokenBody,
-} from './endpoints/customerBodies';
-import type {Sent} from './answers';
-import type {
-  AddressInfo,
-  CustomerIdResult,
-  CustomerInfo,
-  GroupIdProfile,
-  OccupationInfo,
-  PointsRankInfo,
-  ValidationInfo,
-} from '../../store/types/customer';
-import type {WriteReceipt} from '../../store/types/records';
 import type {
   Endpoint,
   EndpointGroup,
@@ -48,95 +31,10 @@ export type {
 
 export {endpointHelpers, shape};
 
-/**
- * The customer account as the back office sends it: the record with its
- * contacts and contact methods, its locations and, when asked for, its
- * validation information.
- */
-export type CustomerAccountAnswer = Partial<Omit<CustomerInfo, 'contacts'>> & {
-  contacts?: Record<string, unknown>[];
-  [member: string]: unknown;
-};
-
-/** One authentication event of the event log. */
-export type AuthEventLog = Sent<typeof authenticationEventBody>;
-
-/** The validation information; the counts may come as numeric texts. */
-export type ValidationInfoAnswer = Omit<
-  ValidationInfo,
-  'allowedEkycAttempts' | 'numberOfEkycTries'
-> & {
-  allowedEkycAttempts?: number | string;
-  numberOfEkycTries?: number | string;
-};
-
-const {get, post, put, patch} = endpointHelpers;
-
 export const ENDPOINTS = {
   ...ORDER_ENDPOINTS,
   ...mergeEndpointGroups(ORDER_ENDPOINTS, SELF_CARE_ENDPOINTS, LINE_ENDPOINTS),
-  customerInformation: {
-    getCustomerAccountByEasyId: get(
-      '/customerManagement/v1/customer/byIdentity',
-      {
-        query: shape<{validationInfo: true}>(),
-        answer: shape<CustomerAccountAnswer>(),
-      },
-    ),
-    // With a bearer token: the points rank; before sign-in: the profile.
-    getCustomerInfo: post('/customerManagement/v1/customer/byToken', {
-      body: identityTokenBody,
-      answer: shape<PointsRankInfo & GroupIdProfile>(),
-    }),
-    updateCustomerInformation: patch('/customerManagement/v1/customer', {
-      body: customerUpdateBody,
-      answer: shape<CustomerIdResult>(),
-    }),
-    updateCustomerInformationV2: patch('/customerManagement/v2/customer', {
-      body: customerUpdateBody,
-      answer: shape<CustomerIdResult>(),
-    }),
-    postCustomerInformation: post('/customerManagement/v1/customer', {
-      body: customerUpdateBody,
-      answer: shape<CustomerIdResult>(),
-    }),
-    updateCustomerToken: put('/customerManagement/v1/customer/token', {
-      body: customerTokenBody,
-      answer: shape<WriteReceipt>(),
-    }),
-    updateCustomerInfoByBillingAccount: patch(
-      '/customerManagement/v1/customer/:customerId/billingAccount/:billingAccountId/address',
-      {body: accountAddressBody, answer: shape<WriteReceipt>()},
-    ),
-    updateCustomerInfoByBillingAccountV1: patch(
-      '/customerManagement/v1.1/customer/:customerId/billingAccount/:billingAccountId/address',
-      {body: accountAddressBody, answer: shape<WriteReceipt>()},
-    ),
-    getValidationInfo: get(
-      '/customerManagement/v1/customer/:customerId/validationInfo',
-      {answer: shape<ValidationInfoAnswer>()},
-    ),
-  },
-  addressInformation: {
-    getAddressById: get('/geographicAddressManagement/v1/address/:addressId', {
-      answer: shape<Partial<AddressInfo>>(),
-    }),
-  },
-  occupationInformation: {
-    getOccupationInfo: get('/listValueManagement/v1/listValue', {
-      query: shape<{attrName: string}>(),
-      answer: shape<OccupationInfo[]>(),
-    }),
-  },
-  logAuthenticationEvent: {
-    postLogAuthenticationEvent: post(
-      '/eventManagement/v1/authenticationEvent',
-      {
-        body: authenticationEventBody,
-        answer: shape<WriteReceipt>(),
-      },
-    ),
-  },
+  ...CUSTOMER_ENDPOINTS,
 } satisfies EndpointGroup;
 
 export type EndpointTable = typeof ENDPOINTS;

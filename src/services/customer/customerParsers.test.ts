@@ -402,6 +402,19 @@ describe('the other customer answers at their edges', () => {
     expect(parseCustomerInfoByToken('Bad Gateway')).toEqual({});
   });
 
+  // The profile and the points rank are two readings of one answer: an answer
+  // that is no record is an empty one for both, never a profile of its own.
+  it.each([
+    ['null', null],
+    ['a text', 'Bad Gateway'],
+    ['a list', [{groupId: 'G1'}]],
+  ])(
+    'reads a group profile answer of %s as an empty profile',
+    (_case, body) => {
+      expect(parseCustomerInfoByTokenWithoutAuth(body)).toEqual({});
+    },
+  );
+
   it('hands the group profile and the writes without a body on as they are', () => {
     const profile = {groupId: 'G1'};
     expect(parseCustomerInfoByTokenWithoutAuth(profile)).toBe(profile);

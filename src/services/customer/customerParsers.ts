@@ -1,69 +1,55 @@
 /**
- * Parsers of the customer endpoints: each reduces an answer body to the
- * app's record. A parser that cannot read its answer raises, which makes the
- * request fail like a failure without a response.
+ * Parsers of the customer endpoints, made from their answer schemas: each
+ * reduces an answer to the app's record. An answer its schema refuses fails
+ * the request like a failure without a response, in the parser's own words.
  */
 import type {
   AddressInfo,
-  AddressUnit,
   ContactMethod,
   CustomerContact,
   CustomerIdResult,
   CustomerInfo,
   EmptyResult,
-  GroupIdProfile,
-  IdName,
   OccupationInfo,
   PhoneContact,
   PointsRankInfo,
   ValidationInfo,
 } from './customerRecords';
-import {asRecord, isRecord, sameIdText} from '../common/records';
+import {answerParser, keptAnswer, type Read} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
+import {
+  addressAnswer,
+  customerAccountAnswer,
+  customerByTokenAnswer,
+  customerIdAnswer,
+  occupationsAnswer,
+  validationInfoAnswer,
+  type ContactAnswer,
+} from '../core/endpoints/customerAnswers';
+import {pickMembers, recordOf, sameIdText} from '../common/records';
 
-type AnyRecord = Record<string, unknown>;
-
-/** Copies the named members that the source has (absent stays absent), in order. */
-const pick = <T>(source: AnyRecord, members: readonly string[]): T => {
-  const out: AnyRecord = {};
-  members.forEach(member => {
-    if (source[member] !== undefined) {
-      out[member] = source[member];
-    }
-  });
-  return out as T;
-};
-
-const unreadable = (what: string): Error =>
-  new Error(`The ${what} answer cannot be read`);
+const unreadable = (what: string): string =>
+  `The ${what} answer cannot be read`;
 
 /* ------------------------------------------------------------------------ */
 /* Customer record                                                           */
 /* ------------------------------------------------------------------------ */
 
-const parseContactMethod = (method: unknown): ContactMethod => {
-  const source = asRecord(method);
-  return {
-    ...pick<Omit<ContactMethod, 'contactMethodType'>>(source, [
-      'id',
-      'value',
-      'name',
-      'originalName',
-      '@type',
-    ]),
-    contactMethodType: pick(asRecord(source.contactMethodType), [
-      'id',
-      'name',
-      'originalName',
-    ]),
-  };
-};
+const readContactMethod = (method: unknown): ContactMethod => ({
+  ...pickMembers(method, ['id', 'value', 'name', 'originalName', '@type']),
+  contactMethodType: pickMembers(recordOf(method).contactMethodType, [
+    'id',
+    'name',
+    'originalName',
+  ]),
+});
 
-const parseContact = (contact: AnyRecord): CustomerContact => {
-  const methods = Array.isArray(contact.contactMethods)
-    ? (contact.contactMethods as unknown[])
+const readContact = (contact: ContactAnswer): CustomerContact => {
+  const methods: unknown[] | undefined = Array.isArray(contact.contactMethods)
+    ? contact.contactMethods
     : undefined;
   const primaryPhone = methods
-    ?.map(asRecord)
+    ?.map(recordOf)
     .find(method => sameIdText(method.id, contact.primaryPhoneId));
   const phoneContact: PhoneContact = primaryPhone
     ? {
@@ -76,7 +62,7 @@ const parseContact = (contact: AnyRecord): CustomerContact => {
     : {id: '', value: ''};
 
   return {
-    ...pick<Partial<CustomerContact>>(contact, [
+    ...pickMembers(contact, [
       'firstName',
       'lastName',
       'firstNameKana',
@@ -89,72 +75,61 @@ const parseContact = (contact: AnyRecord): CustomerContact => {
       'primaryEmailId',
     ]),
     // The e-mail texts and the primary phone's id are kept as sent.
-    ...(contact.emails === undefined
-      ? {}
-      : {email: contact.emails as CustomerContact['email']}),
+    ...(contact.emails === undefined ? {} : {email: contact.emails}),
     ...(contact.primaryPhoneId === undefined
       ? {}
-      : {primaryPhoneId: contact.primaryPhoneId as string}),
+      : {primaryPhoneId: contact.primaryPhoneId}),
     ...(contact.phoneNumbers === undefined
       ? {}
       : {phoneNumbers: contact.phoneNumbers}),
-    occupation: pick<IdName>(asRecord(contact.occupation), ['name', 'id']),
-    ...(methods ? {contactMethods: methods.map(parseContactMethod)} : {}),
+    occupation: pickMembers(contact.occupation, ['name', 'id']),
+    ...(methods ? {contactMethods: methods.map(readContactMethod)} : {}),
     phoneContact: [phoneContact],
   };
 };
 
-/** The customer account, reduced to `CustomerInfo`. */
-export const parseCustomerInfo = (body: unknown): CustomerInfo => {
-  const answer = asRecord(body);
-  const contacts = answer.contacts;
-  const primaryContact = answer.primaryContact;
-  const locations = answer.customerLocations;
-  if (
-    !Array.isArray(contacts) ||
-    !isRecord(primaryContact) ||
-    !Array.isArray(locations) ||
-    locations.length === 0
-  ) {
-    throw unreadable('customer account');
-  }
-  const primary = (contacts as unknown[])
-    .map(asRecord)
-    .find(contact => sameIdText(contact.id, primaryContact.id));
-
-  const head = pick<AnyRecord>(answer, [
-    'id',
-    'easyId',
-    'townArea',
-    'status',
-    'city',
-    'zipCode',
-    'unbilledInstallmentsCounter',
-    'lowLevelAddress',
-    'primaryContact',
-    'legalAddress',
-    'prefecture',
-    'agreeForReceivingData',
-    'agreeForReceivingNews',
-  ]);
-  const middle = pick<AnyRecord>(answer, ['korvaniPlumoRankObject']);
-  const firstLocation = asRecord(locations[0]);
-  const tail = pick<AnyRecord>(answer, [
-    'prefectureId',
-    'customerCategory',
-    'accountNumber',
-    'anonymousWithNonQxnRcs',
-    'referralCode',
-    'customerPersonalInfoRestrictedForEditing',
-  ]);
+const readCustomerInfo = (
+  answer: Read<typeof customerAccountAnswer>,
+): CustomerInfo => {
+  const primary = answer.contacts.find(contact =>
+    sameIdText(contact.id, answer.primaryContact.id),
+  );
   return {
-    ...head,
-    contacts: primary ? [parseContact(primary)] : [],
-    ...middle,
-    customerLocations: [pick<{id?: string}>(firstLocation, ['id'])],
-    ...tail,
-  } as CustomerInfo;
+    ...pickMembers(answer, [
+      'id',
+      'easyId',
+      'townArea',
+      'status',
+      'city',
+      'zipCode',
+      'unbilledInstallmentsCounter',
+      'lowLevelAddress',
+      'primaryContact',
+      'legalAddress',
+      'prefecture',
+      'agreeForReceivingData',
+      'agreeForReceivingNews',
+    ]),
+    contacts: primary ? [readContact(primary)] : [],
+    ...pickMembers(answer, ['korvaniPlumoRankObject']),
+    customerLocations: [pickMembers(answer.customerLocations[0], ['id'])],
+    ...pickMembers(answer, [
+      'prefectureId',
+      'customerCategory',
+      'accountNumber',
+      'anonymousWithNonQxnRcs',
+      'referralCode',
+      'customerPersonalInfoRestrictedForEditing',
+    ]),
+  };
 };
+
+/** The customer account, reduced to `CustomerInfo`. */
+export const parseCustomerInfo = answerParser(
+  customerAccountAnswer,
+  readCustomerInfo,
+  unreadable('customer account'),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Identity-check state                                                      */
@@ -173,23 +148,24 @@ export const leadingWholeNumber = (value: unknown): number | undefined => {
   return Number.isNaN(parsed) ? undefined : parsed;
 };
 
-export const parseValidationInfo = (body: unknown): ValidationInfo => {
-  const answer = asRecord(body);
-  const record: AnyRecord = pick(answer, [
+const readValidationInfo = (
+  answer: Read<typeof validationInfoAnswer>,
+): ValidationInfo => {
+  const info: ValidationInfo = pickMembers(answer, [
     'customerPersonalInfoRestrictedForEditing',
     'idValidationStatus',
     'validationStatusForData',
     'reuseExternalKycStatus',
   ]);
   if (answer.sagawaDeliveryIncluded !== undefined) {
-    record.sagawaDeliveryIncluded = textFlag(answer.sagawaDeliveryIncluded);
+    info.sagawaDeliveryIncluded = textFlag(answer.sagawaDeliveryIncluded);
   }
   if (answer.vipOrdersExist !== undefined) {
-    record.vipOrdersExist = textFlag(answer.vipOrdersExist);
+    info.vipOrdersExist = textFlag(answer.vipOrdersExist);
   }
   Object.assign(
-    record,
-    pick(answer, [
+    info,
+    pickMembers(answer, [
       'unbilledInstallmentsCounter',
       'vipVantorExist',
       'vipKasslyExist',
@@ -197,15 +173,20 @@ export const parseValidationInfo = (body: unknown): ValidationInfo => {
   );
   const allowed = leadingWholeNumber(answer.allowedEkycAttempts);
   if (allowed !== undefined) {
-    record.allowedEkycAttempts = allowed;
+    info.allowedEkycAttempts = allowed;
   }
   const tries = leadingWholeNumber(answer.numberOfEkycTries);
   if (tries !== undefined) {
-    record.numberOfEkycTries = tries;
+    info.numberOfEkycTries = tries;
   }
-  Object.assign(record, pick(answer, ['kycType']));
-  return record as ValidationInfo;
+  Object.assign(info, pickMembers(answer, ['kycType']));
+  return info;
 };
+
+export const parseValidationInfo = answerParser(
+  validationInfoAnswer,
+  readValidationInfo,
+);
 
 /** A further eKYC attempt is allowed only while the tries are below the allowed attempts. */
 export const canTryEkycAgain = (info: ValidationInfo | undefined): boolean =>
@@ -217,56 +198,59 @@ export const canTryEkycAgain = (info: ValidationInfo | undefined): boolean =>
 /* Billing address, occupations, points rank                                 */
 /* ------------------------------------------------------------------------ */
 
-export const parseAddressInfo = (body: unknown): AddressInfo => {
-  const answer = asRecord(body);
-  if (!Array.isArray(answer.addressUnitChain) || !isRecord(answer.postalCode)) {
-    throw unreadable('address');
-  }
-  return {
-    addressUnitChain: (answer.addressUnitChain as unknown[]).map(unit =>
-      pick<AddressUnit>(asRecord(unit), ['addressUnitTypeId', 'name', 'id']),
+export const parseAddressInfo = answerParser(
+  addressAnswer,
+  (answer): AddressInfo => ({
+    addressUnitChain: answer.addressUnitChain.map(unit =>
+      pickMembers(unit, ['addressUnitTypeId', 'name', 'id']),
     ),
-    postalCode: pick(answer.postalCode, ['name']),
-    ...pick<Pick<AddressInfo, 'addressUnitTypeId' | 'name'>>(answer, [
-      'addressUnitTypeId',
-      'name',
-    ]),
-  };
-};
+    postalCode: pickMembers(answer.postalCode, ['name']),
+    ...pickMembers(answer, ['addressUnitTypeId', 'name']),
+  }),
+  unreadable('address'),
+);
 
-export const parseGetOccupationInfo = (body: unknown): OccupationInfo[] => {
-  if (!Array.isArray(body)) {
-    throw unreadable('occupation list');
-  }
-  return body.map(item => pick<OccupationInfo>(asRecord(item), ['id', 'name']));
-};
+export const parseGetOccupationInfo = answerParser(
+  occupationsAnswer,
+  (answer): OccupationInfo[] =>
+    answer.map(item => pickMembers(item, ['id', 'name'])),
+  unreadable('occupation list'),
+);
 
-export const parseCustomerInfoByToken = (body: unknown): PointsRankInfo =>
-  pick(asRecord(body), ['korvaniPlumoRank', 'korvaniPlumoAccountNumber']);
+export const parseCustomerInfoByToken = answerParser(
+  customerByTokenAnswer,
+  (answer): PointsRankInfo =>
+    pickMembers(answer, ['korvaniPlumoRank', 'korvaniPlumoAccountNumber']),
+);
 
-export const parseCustomerInfoByTokenWithoutAuth = (
-  body: unknown,
-): GroupIdProfile => body as GroupIdProfile;
+/** The identity platform's profile, kept whole as sent. */
+export const parseCustomerInfoByTokenWithoutAuth = keptAnswer(
+  customerByTokenAnswer,
+);
 
 /* ------------------------------------------------------------------------ */
 /* Change answers                                                            */
 /* ------------------------------------------------------------------------ */
 
-const parseIdResult = (body: unknown, what: string): CustomerIdResult => {
-  if (!isRecord(body) || Object.keys(body).length === 0) {
-    throw unreadable(what);
-  }
-  return pick(body, ['id']);
-};
+const readIdResult = (
+  answer: Read<typeof customerIdAnswer>,
+): CustomerIdResult => pickMembers(answer, ['id']);
 
-export const parseUpdateCustomerInfo = (body: unknown): CustomerIdResult =>
-  parseIdResult(body, 'customer change');
+export const parseUpdateCustomerInfo = answerParser(
+  customerIdAnswer,
+  readIdResult,
+  unreadable('customer change'),
+);
 
-export const parsePostUpdateCustomerInfo = (body: unknown): CustomerIdResult =>
-  parseIdResult(body, 'customer creation');
+export const parsePostUpdateCustomerInfo = answerParser(
+  customerIdAnswer,
+  readIdResult,
+  unreadable('customer creation'),
+);
 
-export const parseUpdateToken = (_body: unknown): EmptyResult => ({});
+/** Callers learn only that the write went through. */
+const parseNoResult = answerParser(receiptAnswer, (): EmptyResult => ({}));
 
-export const parseUpdateCustomerInfoByBillingAccount = (
-  _body: unknown,
-): EmptyResult => ({});
+export const parseUpdateToken = parseNoResult;
+
+export const parseUpdateCustomerInfoByBillingAccount = parseNoResult;
