@@ -105,6 +105,27 @@ it('parseCompleteOrdersList keeps status, id, status object id and name, plan ch
   expect(() => parseCompleteOrdersList(null)).toThrow();
 });
 
+it('parseCompleteOrdersList reads members of another kind as absent and an entry that is no record as an empty one', () => {
+  expect(
+    parseCompleteOrdersList([
+      {
+        id: 1,
+        status: 'Completed',
+        statusObject: {id: 91, name: 'Completed'},
+        planChangeDate: {OI1: '2024-07-01', OI2: 20240701},
+      },
+      null,
+    ]),
+  ).toStrictEqual([
+    {
+      status: 'Completed',
+      statusObject: {name: 'Completed'},
+      planChangeDate: {OI1: '2024-07-01'},
+    },
+    {statusObject: {}},
+  ]);
+});
+
 describe('parseDocumentsInfoData', () => {
   it.each([
     ['true', true],

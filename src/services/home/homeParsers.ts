@@ -15,6 +15,7 @@ import {
 } from '../core/answers';
 import {lineBalanceAnswer} from '../core/endpoints/billingAnswers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
+import {completedOrdersAnswer} from '../core/endpoints/orderHistoryAnswers';
 import {
   accountLevelDiscountAnswer,
   activeOrdersAnswer,
@@ -140,21 +141,16 @@ export const parseOrderMilestone = answerParser(
   'active order milestones: the answer is not a list',
 );
 
-export const parseCompleteOrdersList = (
-  body: ResponseBody,
-): CompleteOrder[] => {
-  if (!Array.isArray(body)) {
-    throw new Error('completed orders: the answer is not a list');
-  }
-  return body.map(order => ({
-    ...pickMembers(order, ['status', 'id'] as const),
-    statusObject: pickMembers(
-      isRecord(order) ? order.statusObject : undefined,
-      ['id', 'name'] as const,
-    ),
-    ...pickMembers(order, ['planChangeDate'] as const),
-  }));
-};
+export const parseCompleteOrdersList = answerParser(
+  completedOrdersAnswer,
+  (orders): CompleteOrder[] =>
+    orders.map(order => ({
+      ...pickMembers(order, ['status', 'id'] as const),
+      statusObject: pickMembers(order.statusObject, ['id', 'name'] as const),
+      ...pickMembers(order, ['planChangeDate'] as const),
+    })),
+  'completed orders: the answer is not a list',
+);
 
 /* ------------------------------------------------------------------------ */
 /* Documents, small cell, coupon, address, radio type, notices               */

@@ -9,7 +9,9 @@ import type {QueryParameters} from '../../store/requestAction';
 import type {SalesOrder} from '../../store/types/orders';
 import {callEndpoint} from '../common/endpointWrapper';
 import {plainHeaders} from '../common/headers';
-import {asRecord, isRecord, pickMembers} from '../common/records';
+import {asRecord, pickMembers} from '../common/records';
+import {answerParser} from '../core/answers';
+import {viewedOrderOrEmptyAnswer} from '../core/endpoints/ordersAnswers';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -215,19 +217,21 @@ const planItem = (entry: unknown): AnyRecord => {
  * prices and discounts, its "Documents Uploaded" characteristic, and its item
  * tree reduced level by level. Tolerates any absent object or list.
  */
-export const parsePostUpgradeChangePlan = (body: unknown): SalesOrder => {
-  const order = asRecord(body);
-  const chars = asRecord(order.chars);
-  return withList(
-    {
-      ...pickMembers(order, ['id', 'sequenceNo', 'price', 'discountItems']),
-      chars: {[DOCUMENTS_UPLOADED]: chars[DOCUMENTS_UPLOADED]},
-    },
-    'orderItems',
-    isRecord(body) ? order.orderItems : undefined,
-    planItem,
-  ) as SalesOrder;
-};
+export const parsePostUpgradeChangePlan = answerParser(
+  viewedOrderOrEmptyAnswer,
+  (order): SalesOrder => {
+    const chars = asRecord(order.chars);
+    return withList(
+      {
+        ...pickMembers(order, ['id', 'sequenceNo', 'price', 'discountItems']),
+        chars: {[DOCUMENTS_UPLOADED]: chars[DOCUMENTS_UPLOADED]},
+      },
+      'orderItems',
+      order.orderItems,
+      planItem,
+    ) as SalesOrder;
+  },
+);
 
 /* ------------------------------------------------------------------------ */
 /* Wrapper                                                                   */

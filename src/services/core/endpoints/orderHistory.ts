@@ -1,6 +1,4 @@
 /** Endpoints of order lists, milestones, cancellation and order coupons. */
-import type {SalesOrder} from '../../../store/types/orders';
-import type {CompleteOrderAnswer} from './home';
 import {receiptAnswer} from './commonAnswers';
 import {orderItemCharsBody} from './commonBodies';
 import {delayedDisconnectBody} from './ordersBodies';
@@ -8,6 +6,7 @@ import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 import {
   cancellationAnswer,
   carriersAnswer,
+  completedOrdersAnswer,
   couponDataAnswer,
   milestonesAnswer,
   orderCouponsAnswer,
@@ -17,6 +16,7 @@ import {
   delayedDisconnectAnswer,
   openOrdersAnswer,
   orderDeliveryAnswer,
+  viewedOrderOrEmptyAnswer,
 } from './ordersAnswers';
 
 const {get, post, put, del} = endpointHelpers;
@@ -31,7 +31,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
     ),
     getCompleteOrdersList: get(
       '/salesOrderManagement/v1/customer/:customerId/completedOrders',
-      {answer: shape<CompleteOrderAnswer[]>()},
+      {answer: completedOrdersAnswer},
     ),
     getCheckSalesOrder: get(
       '/salesOrderManagement/v1/customer/:customerId/openSalesOrders',
@@ -82,7 +82,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
         locationId?: string;
         shoppingCartType?: string;
       }>(),
-      answer: shape<SalesOrder>(),
+      answer: viewedOrderOrEmptyAnswer,
     }),
   },
   delayedDisconnect: {

@@ -2,6 +2,7 @@ import {readAnswer} from '../answers';
 import {
   cancellationAnswer,
   carriersAnswer,
+  completedOrdersAnswer,
   couponDataAnswer,
   milestonesAnswer,
   orderCouponsAnswer,
@@ -17,6 +18,17 @@ const order = {
   selfo: {badgeStatus: 'Completed'},
 };
 
+const completedOrders = [
+  {
+    id: 'SO1',
+    status: 'Completed',
+    statusObject: {id: '91', name: 'Completed', originalName: 'x'},
+    planChangeDate: {OI1: '2024-07-01'},
+    orderItems: [],
+  },
+  {id: 'SO2'},
+];
+
 describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
   [
     'orders',
@@ -29,6 +41,35 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
         [order, null, 'x', []],
         [order, {}, {}, {}],
       ],
+    ],
+  ],
+  [
+    'completed orders',
+    completedOrdersAnswer,
+    [
+      ['orders as sent', completedOrders, completedOrders],
+      [
+        'members of another kind absent, a date of another kind left out, an entry of another kind empty',
+        [
+          {
+            id: 1,
+            status: ['Completed'],
+            statusObject: {id: 91, name: 'Completed'},
+            planChangeDate: {OI1: '2024-07-01', OI2: 20240701},
+          },
+          {statusObject: 'Completed', planChangeDate: ['2024-07-01']},
+          null,
+        ],
+        [
+          {
+            statusObject: {name: 'Completed'},
+            planChangeDate: {OI1: '2024-07-01'},
+          },
+          {},
+          {},
+        ],
+      ],
+      ['none', [], []],
     ],
   ],
   [
@@ -151,3 +192,11 @@ it.each([undefined, null, '', {}, [3, 'x']])(
     expect(readAnswer(milestonesAnswer, body)).toBe(body);
   },
 );
+
+it.each([
+  ['no list', {orders: []}],
+  ['no content', ''],
+  ['nothing', undefined],
+])('refuses completed orders that are %s', (_case, body) => {
+  expect(() => readAnswer(completedOrdersAnswer, body)).toThrow();
+});

@@ -1,17 +1,19 @@
 /**
  * Answers of the order-history endpoints as the back office sends them: the
- * customer's orders, one order's milestones, its cancellation, the carriers a
- * number can be ported in from, and the coupons of an order with their data.
+ * customer's orders and completed orders, one order's milestones, its
+ * cancellation, the carriers a number can be ported in from, and the coupons
+ * of an order with their data.
  *
- * Every answer is read leniently: a list that is none reads as empty and an
- * entry of another kind as an empty record, so that a row never meets a value
- * it cannot read. Only the milestones are handed to their parser whatever they
- * are: it sorts them, keeps entries of every kind, and refuses an answer that
- * is no list with its own words.
+ * Every answer is read leniently: a list that is none reads as empty (only
+ * the completed orders must be a list) and an entry of another kind as an
+ * empty record, so that a row never meets a value it cannot read. Only the
+ * milestones are handed to their parser whatever they are: it sorts them,
+ * keeps entries of every kind, and refuses an answer that is no list with its
+ * own words.
  */
 import * as z from '../../../utils/answerSchema';
 import type {OrderListEntry} from '../../../store/types/orderHistory';
-import {lenient, lenientOr, record, sentRecord} from '../answers';
+import {lenient, lenientOr, mapOf, record, sentRecord} from '../answers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
 
@@ -24,6 +26,22 @@ const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
 export const ordersAnswer = lenientOr(
   z.array(lenientOr(sentRecord<OrderListEntry>(), {})),
   [],
+);
+
+/**
+ * The customer's completed orders: a list is needed; an entry of another kind
+ * reads as an empty one, a date of another kind is left out.
+ */
+export const completedOrdersAnswer = z.array(
+  lenientOr(
+    record({
+      id: text(),
+      status: text(),
+      statusObject: lenient(record({id: text(), name: text()})),
+      planChangeDate: lenient(mapOf(z.string())),
+    }),
+    {},
+  ),
 );
 
 /** One order's milestones, for their parser to sort (entries of every kind kept). */
