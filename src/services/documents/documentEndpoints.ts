@@ -3,8 +3,18 @@
  * (with their pages and companion documents), and the upload of a customer's
  * page images.
  */
-import {callEndpoint, formReadHeaders, jsonWriteHeaders} from '../common';
-import type {ResponseBody} from '../../store/requestAction';
+import {
+  callEndpoint,
+  formReadHeaders,
+  isRecord,
+  jsonWriteHeaders,
+  pickMembers,
+} from '../common';
+import {answerParser, keptAnswer} from '../core/answers';
+import {
+  documentConfigurationsAnswer,
+  documentUploadAnswer,
+} from '../core/endpoints/identityAnswers';
 import {
   ACTION,
   uploadDocumentRequests,
@@ -43,36 +53,19 @@ const CONFIGURATION_FIELDS = [
   'alwaysUploadAnAuthorizationLetter',
 ] as const satisfies readonly (keyof DocumentConfiguration)[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Each element of the list becomes a record of those of the twelve fields it
  * has, values unchanged; an element that is not a record is left out. No list
  * gives no list.
  */
-export const parseGetDocumentConfiguration = (
-  body: ResponseBody,
-): DocumentConfiguration[] | undefined => {
-  if (!Array.isArray(body)) {
-    return undefined;
-  }
-  return body.filter(isRecord).map(element => {
-    const record: Record<string, unknown> = {};
-    CONFIGURATION_FIELDS.forEach(field => {
-      if (Object.prototype.hasOwnProperty.call(element, field)) {
-        record[field] = element[field];
-      }
-    });
-    return record as DocumentConfiguration;
-  });
-};
+export const parseGetDocumentConfiguration = answerParser(
+  documentConfigurationsAnswer,
+  (configurations): DocumentConfiguration[] | undefined =>
+    configurations?.map(element => pickMembers(element, CONFIGURATION_FIELDS)),
+);
 
 /** The answer as it came; a body that is not a record gives an empty one. */
-export const parsePostUploadDocument = (
-  body: ResponseBody,
-): DocumentUploadAnswer =>
-  isRecord(body) ? (body as DocumentUploadAnswer) : {};
+export const parsePostUploadDocument = keptAnswer(documentUploadAnswer);
 
 export const getDocumentConfiguration = (): Promise<
   DocumentConfiguration[] | undefined

@@ -13,7 +13,10 @@ import {
   type AnswerParser,
   type Read,
 } from '../core/answers';
-import {lineBalanceAnswer} from '../core/endpoints/billingAnswers';
+import {
+  lineBalanceAnswer,
+  networkInformationAnswer,
+} from '../core/endpoints/billingAnswers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {completedOrdersAnswer} from '../core/endpoints/orderHistoryAnswers';
 import {
@@ -260,15 +263,17 @@ export const parseAddressFromZip = answerParser(
   unreadable('postcode lookup'),
 );
 
-export const parseNetworkInformation = (
-  body: ResponseBody,
-): NetworkInformation => {
-  const answer = requireBody(body, 'network information');
-  if (!isRecord(answer.responseParameters)) {
-    throw new Error('network information: no responseParameters');
-  }
-  return pickMembers(answer.responseParameters, ['SDL_RAN_TYPE'] as const);
-};
+/** The SIM's radio network; an answer without its `responseParameters` record fails. */
+export const parseNetworkInformation = answerParser(
+  networkInformationAnswer,
+  ({responseParameters}): NetworkInformation => {
+    if (!responseParameters) {
+      throw new Error('network information: no responseParameters');
+    }
+    return pickMembers(responseParameters, ['SDL_RAN_TYPE'] as const);
+  },
+  unreadable('network information'),
+);
 
 export const parseEmergencyNotification = answerParser(
   emergencyNoticesAnswer,

@@ -1,16 +1,20 @@
 /** Parsers of the payment requests: the answers are kept as the back office sends them. */
-import type {InstallmentListValue} from '../../store/types/payment';
-import {keptReceipt} from '../common/records';
 import {keptAnswer} from '../core/answers';
-import {billPaymentAnswer} from '../core/endpoints/billingAnswers';
+import {
+  billPaymentAnswer,
+  installmentsAnswer,
+} from '../core/endpoints/billingAnswers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
 
-export const parseCreatedPay = keptReceipt;
+/** A write's answer, which its caller reads only for success. */
+const receipt = keptAnswer(receiptAnswer);
+
+export const parseCreatedPay = receipt;
 
 /** The bill payment made. */
 export const parseCreateBillPayment = keptAnswer(billPaymentAnswer);
 
-export const parsePostBillingAccountByCustomer = keptReceipt;
+export const parsePostBillingAccountByCustomer = receipt;
 
 /** The instalment-count list values; anything but a list reads as none. */
-export const parseInstallmentsInfo = (body: unknown): InstallmentListValue[] =>
-  Array.isArray(body) ? body : [];
+export const parseInstallmentsInfo = keptAnswer(installmentsAnswer);

@@ -3,8 +3,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {defineRequests} from '../requestAction';
 
 /** The instrument chosen on a payment screen; "0" in every field means none. */
 export interface SelectedPaymentInstrument {
@@ -33,15 +32,11 @@ export type PaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 export const paymentRequests = defineRequests(sliceName, {
   [ACTION.CREATE_BILL_PAYMENT]:
     keep<'customerBillingAccountInfo.createBillPayment'>(),
-  [ACTION.CREATED_PAY]:
-    request<EndpointAnswer<'customerBillingAccountInfo.createdPay'>>(),
+  [ACTION.CREATED_PAY]: keep<'customerBillingAccountInfo.createdPay'>(),
   [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]:
-    request<
-      EndpointAnswer<'customerBillingAccountInfo.postBillingAccountByCustomer'>
-    >(),
-  [ACTION.GET_INSTALLMENTS_INFO]: request<
-    EndpointAnswer<'customerBillingAccountInfo.getInstallmentsInfo'>
-  >({data: []}),
+    keep<'customerBillingAccountInfo.postBillingAccountByCustomer'>(),
+  [ACTION.GET_INSTALLMENTS_INFO]:
+    keep<'customerBillingAccountInfo.getInstallmentsInfo'>({data: []}),
 });
 
 export type PaymentEntries = typeof paymentRequests.initialState;

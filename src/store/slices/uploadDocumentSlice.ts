@@ -1,7 +1,7 @@
 /** Document upload for an identity check. */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {defineRequests} from '../requestAction';
+import {keep} from '../keptEntries';
 import type {DocumentConfiguration} from '../types/uploadDocument';
 
 export const sliceName = 'uploadDocument';
@@ -14,14 +14,13 @@ export const ACTION = {
 export type UploadDocumentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const uploadDocumentRequests = defineRequests(sliceName, {
-  [ACTION.GET_DOCUMENT_CONFIGURATION]: request<
+  [ACTION.GET_DOCUMENT_CONFIGURATION]: keep<
+    'uploadDocument.getDocumentConfiguration',
     DocumentConfiguration[] | undefined
-  >({
-    data: [],
+  >({data: []}),
+  [ACTION.POST_UPLOAD_DOCUMENT]: keep<'uploadDocument.postUploadDocument'>({
+    data: {},
   }),
-  [ACTION.POST_UPLOAD_DOCUMENT]: request<
-    EndpointAnswer<'uploadDocument.postUploadDocument'>
-  >({data: {}}),
 });
 
 export type UploadDocumentEntries = typeof uploadDocumentRequests.initialState;

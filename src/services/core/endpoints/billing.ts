@@ -1,6 +1,4 @@
 /** Endpoints of billing accounts, bills, payment instruments and points. */
-import type {InstallmentListValue} from '../../../store/types/payment';
-import type {WriteReceipt} from '../../../store/types/records';
 import {
   accountBillsAnswer,
   billDetailsAnswer,
@@ -12,8 +10,10 @@ import {
   costedEventsAnswer,
   couponBucketsAnswer,
   customerCountersAnswer,
+  installmentsAnswer,
   lineBalanceAnswer,
   monthlyBillsAnswer,
+  networkInformationAnswer,
   paymentInstrumentListsAnswer,
   paymentInvoicesAnswer,
   paymentSalesOrderAnswer,
@@ -74,7 +74,7 @@ export const BILLING_ENDPOINTS = {
       ),
       getNetworkInfomartion: get(
         '/usageManagement/v1/line/:bpiId/sim/:simCardId/networkInformation',
-        {answer: shape<{responseParameters?: {SDL_RAN_TYPE?: string}}>()},
+        {answer: networkInformationAnswer},
       ),
     },
   },
@@ -112,7 +112,7 @@ export const BILLING_ENDPOINTS = {
     ),
     createdPay: post('/paymentManagement/v1/salesOrder/payment', {
       body: orderPaymentBody,
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
     createBillPayment: post(
       '/paymentManagement/v1/billingAccount/:billingAccountId/billPayment',
@@ -120,10 +120,10 @@ export const BILLING_ENDPOINTS = {
     ),
     postBillingAccountByCustomer: post(
       '/billingManagement/v1/customer/:customerId/billingAccount',
-      {body: billingAccountCreationBody, answer: shape<WriteReceipt>()},
+      {body: billingAccountCreationBody, answer: receiptAnswer},
     ),
     getInstallmentsInfo: get('/paymentManagement/v1/installments', {
-      answer: shape<InstallmentListValue[]>(),
+      answer: installmentsAnswer,
     }),
   },
   billing: {

@@ -10,8 +10,10 @@ import {
   costedEventsAnswer,
   couponBucketsAnswer,
   customerCountersAnswer,
+  installmentsAnswer,
   lineBalanceAnswer,
   monthlyBillsAnswer,
+  networkInformationAnswer,
   paymentInstrumentListsAnswer,
   paymentInvoicesAnswer,
   paymentSalesOrderAnswer,
@@ -440,6 +442,45 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
       ],
     ],
   ],
+  [
+    'instalment counts',
+    installmentsAnswer,
+    [
+      [
+        'as sent',
+        [{id: 'I3', value: '3', listValueId: '3'}],
+        [{id: 'I3', value: '3', listValueId: '3'}],
+      ],
+      ['no list', {value: '3'}, []],
+      ['no content', undefined, []],
+      [
+        'members of another kind, an entry that is no record',
+        [{id: 3, value: 48}, 'x'],
+        [{}],
+      ],
+    ],
+  ],
+  [
+    'network information',
+    networkInformationAnswer,
+    [
+      [
+        'as sent',
+        {responseParameters: {SDL_RAN_TYPE: '5G', x: 1}, y: 2},
+        {responseParameters: {SDL_RAN_TYPE: '5G', x: 1}, y: 2},
+      ],
+      [
+        'a radio type of another kind',
+        {responseParameters: {SDL_RAN_TYPE: 5}},
+        {responseParameters: {}},
+      ],
+      [
+        'parameters of another kind as absent',
+        {responseParameters: 'x'},
+        {responseParameters: undefined},
+      ],
+    ],
+  ],
 ])('%s', (_answer, schema, rows) => {
   it.each(rows)('%s', (_case, body, expected) => {
     expect(readAnswer(schema, body)).toEqual(expected);
@@ -456,6 +497,7 @@ describe('answers that cannot be read in another shape', () => {
     ['points that are no record', pointAmountsAnswer, 'x'],
     ['billing account ids that are no list', billingAccountIdsAnswer, {}],
     ['unpaid bills that are no list', unpaidBillsAnswer, {}],
+    ['network information that is no record', networkInformationAnswer, []],
   ])('%s fail the request', (_case, schema, body) => {
     expect(() => readAnswer(schema, body)).toThrow(AnswerShapeError);
   });

@@ -3,10 +3,12 @@
  * instruments, points, billing accounts, counters, bills and their paid state,
  * the details of one bill, unpaid bills, the billing-management answer, a
  * line's data balance, coupons, charged events, the payment of a bill, and
- * the payment of an order with its invoices.
+ * the payment of an order with its invoices, the instalment counts and the
+ * radio network of a line's SIM.
  *
- * Only the instrument lists and the points (a record each), the account ids
- * and the unpaid bills (a list each) cannot be read in another shape; every
+ * Only the instrument lists, the points and the network information (a record
+ * each), the account ids and the unpaid bills (a list each) cannot be read in
+ * another shape; every
  * other answer and every member is read leniently: absent, or of another
  * kind, it reads as absent or as the empty record or list said below.
  */
@@ -332,6 +334,23 @@ export const billingInvoiceAnswer = lenientOr(
   }),
   {},
 );
+
+/**
+ * The instalment counts, as sent: an answer that is no list reads as none, an
+ * entry that is no record is left out.
+ */
+export const installmentsAnswer = lenientOr(
+  listOf(record({id: text(), value: text()})),
+  [],
+);
+
+/**
+ * The radio network of a line's SIM: a record is needed (its reader refuses
+ * one without its `responseParameters` record, saying so).
+ */
+export const networkInformationAnswer = record({
+  responseParameters: lenient(record({SDL_RAN_TYPE: text()})),
+});
 
 export type PaymentInstrumentAnswer = Read<typeof paymentInstrumentAnswer>;
 export type BillingAccountAnswer = Read<typeof billingAccountsAnswer>[number];

@@ -1,13 +1,11 @@
 /** Endpoints of the identity checks of orders and personal-data changes. */
 import type {QueryParameters} from '../../../store/requestAction';
-import type {
-  DocumentConfiguration,
-  DocumentUploadAnswer,
-} from '../../../store/types/uploadDocument';
 import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 import {
   acceptedAnswer,
+  documentConfigurationsAnswer,
+  documentUploadAnswer,
   ecoInfoAnswer,
   ekycUploadAnswer,
   idmsContainerAnswer,
@@ -94,7 +92,7 @@ export const IDENTITY_ENDPOINTS = {
   uploadDocument: {
     getDocumentConfiguration: get(
       '/documentManagement/v1/documentConfiguration',
-      {answer: shape<DocumentConfiguration[]>()},
+      {answer: documentConfigurationsAnswer},
     ),
     postUploadDocument: post(
       '/documentManagement/v1/customer/:customerId/document',
@@ -105,7 +103,7 @@ export const IDENTITY_ENDPOINTS = {
           changeStatus: boolean;
         }>(),
         body: documentUploadBody,
-        answer: shape<DocumentUploadAnswer>(),
+        answer: documentUploadAnswer,
       },
     ),
   },

@@ -1,6 +1,8 @@
 import {readAnswer} from '../answers';
 import {
   acceptedAnswer,
+  documentConfigurationsAnswer,
+  documentUploadAnswer,
   ecoInfoAnswer,
   ekycUploadAnswer,
   idmsContainerAnswer,
@@ -43,6 +45,13 @@ describe.each([
     {identificationId: 'ID-1', documents: [{a: 1}]},
     {identificationId: 1, documents: {}},
     {},
+  ],
+  [
+    'a document upload',
+    documentUploadAnswer,
+    {code: 'DIEM77'},
+    {code: 77},
+    {code: 77},
   ],
 ])('%s', (_name, schema, sent, otherKinds, read) => {
   it('reads an answer as sent, members it does not name included', () => {
@@ -88,4 +97,17 @@ it.each([
   [{}, false],
 ])('the push or verification answer %p reads as %p', (body, expected) => {
   expect(readAnswer(acceptedAnswer, body)).toBe(expected);
+});
+
+it.each([
+  [
+    'as sent',
+    [{documentSubTypeId: 'A', pageNames: [{pageNumber: '1'}], x: 1}],
+    [{documentSubTypeId: 'A', pageNames: [{pageNumber: '1'}], x: 1}],
+  ],
+  ['without the entries that are no record', [null, 'x', {id: 1}], [{id: 1}]],
+  ['an answer that is no list as absent', {documentSubTypeId: 'A'}, undefined],
+  ['no content as absent', undefined, undefined],
+])('the accepted documents read %s', (_case, body, expected) => {
+  expect(readAnswer(documentConfigurationsAnswer, body)).toEqual(expected);
 });

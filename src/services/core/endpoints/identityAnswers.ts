@@ -2,7 +2,8 @@
  * Answers of the identity checks as the back office sends them: the check
  * methods open to an order, the group company's reusable check, the order
  * validated by a delivery request, the push and verification flags, and the
- * identity-document container with its synchronisation.
+ * identity-document container with its synchronisation, the documents the
+ * back office accepts and the answer of a document upload.
  *
  * The callers read each answer as it came and decide on what is missing
  * themselves (no method list, a container without one of its three members:
@@ -11,7 +12,15 @@
  * one, and a flag that is no boolean as false.
  */
 import * as z from '../../../utils/answerSchema';
-import {lenient, lenientOr, listOf, record, textOrNumber} from '../answers';
+import {
+  lenient,
+  lenientOr,
+  listOf,
+  record,
+  sentRecord,
+  textOrNumber,
+} from '../answers';
+import type {DocumentConfiguration} from '../../../store/types/uploadDocument';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
 
@@ -69,3 +78,15 @@ export const ekycUploadAnswer = lenientOr(
   }),
   {},
 );
+
+/**
+ * The documents the back office accepts, each as sent (their readers read
+ * each member with a check): entries that are no record left out, an answer
+ * that is no list read as absent.
+ */
+export const documentConfigurationsAnswer = lenient(
+  listOf(sentRecord<DocumentConfiguration>()),
+);
+
+/** A document upload: its members pass as sent (a refusal names its `code`). */
+export const documentUploadAnswer = lenientOr(record({}), {});
