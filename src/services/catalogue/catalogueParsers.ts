@@ -3,7 +3,6 @@
  * order module. Most hand the answer on unchanged; the catalogue lookups reduce
  * each offering to what the device and accessory screens read.
  */
-import type {ResponseBody} from '../../store/requestAction';
 import {isRecord, pickMembers} from '../common/records';
 import type {
   AccessoryCategory,
@@ -15,6 +14,7 @@ import type {
 } from '../../store/types/catalogue';
 import {answerParser, keptAnswer, type AnswerParser} from '../core/answers';
 import {
+  offeringSearchAnswer,
   offeringsAnswer,
   oldPlanAnswer,
   replaceLimitsAnswer,
@@ -136,37 +136,39 @@ const toFilteredOffering = (offering: unknown): FilteredProductOffering => {
 };
 
 /** Catalogue devices or accessories, one reduced record per offering. */
-export const getParsedProductOfferingFiltered = (
-  body: ResponseBody,
-): FilteredProductOffering[] | undefined => {
-  if (body === undefined || body === null) {
-    return undefined;
-  }
-  if (!Array.isArray(body)) {
-    throw new Error('catalogue: the answer is not a list');
-  }
-  return body.map(toFilteredOffering);
-};
+export const getParsedProductOfferingFiltered = answerParser(
+  offeringSearchAnswer,
+  (offerings): FilteredProductOffering[] | undefined => {
+    if (offerings === undefined) {
+      return undefined;
+    }
+    if (!Array.isArray(offerings)) {
+      throw new Error('catalogue: the answer is not a list');
+    }
+    return offerings.map(toFilteredOffering);
+  },
+);
 
-export const parseGetAccessoryCategories = (
-  body: ResponseBody,
-): AccessoryCategory[] | undefined => {
-  if (body === undefined || body === null) {
-    return undefined;
-  }
-  if (!Array.isArray(body)) {
-    throw new Error('accessory categories: the answer is not a list');
-  }
-  return body.map(category =>
-    pickMembers(category, [
-      'originalName',
-      'id',
-      'name',
-      'code',
-      'visibleInSSP',
-    ] as const),
-  );
-};
+export const parseGetAccessoryCategories = answerParser(
+  offeringSearchAnswer,
+  (categories): AccessoryCategory[] | undefined => {
+    if (categories === undefined) {
+      return undefined;
+    }
+    if (!Array.isArray(categories)) {
+      throw new Error('accessory categories: the answer is not a list');
+    }
+    return categories.map(category =>
+      pickMembers(category, [
+        'originalName',
+        'id',
+        'name',
+        'code',
+        'visibleInSSP',
+      ] as const),
+    );
+  },
+);
 
 /** The open orders; an answer that is no list fails (its callers count them). */
 export const parseCheckSalesOrderItems = keptAnswer(openOrdersAnswer);

@@ -136,7 +136,7 @@ describe('partial answers', () => {
     [
       'a line transfer that is no list',
       () => parseLineTransfer({id: '1'}),
-      'Line transfer answer is neither a list nor a text',
+      'Line transfer answer is neither a list nor a text: (answer) invalid_union',
     ],
     [
       'a status without a body',
@@ -146,7 +146,7 @@ describe('partial answers', () => {
     [
       'a suspension without a body',
       () => parseSuspendedLine(undefined),
-      'Suspension answer has no body',
+      'Suspension answer has no body: (answer) invalid_type',
     ],
   ])('fail on %s, saying so', (_case, parse, message) => {
     expect(parse).toThrow(new TypeError(message));

@@ -2,9 +2,8 @@
  * Parsers of the line and sales-order endpoints that keep an answer whole or
  * pick a few members of it, and the two small records of that group.
  */
-import type {ResponseBody} from '../../store/requestAction';
-import {isRecord, pickMembers} from './records';
-import {answerParser, keptAnswer} from '../core/answers';
+import {pickMembers} from './records';
+import {answerParser, keptAnswer, type Read} from '../core/answers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
   contractCheckAnswer,
@@ -18,12 +17,15 @@ import {
   submittedOrderAnswer,
 } from '../core/endpoints/ordersAnswers';
 import {
+  contractsAnswer,
   customerProductsAnswer,
   discountInstancesAnswer,
+  lineTransfersAnswer,
   otpCheckAnswer,
   otpCodeAnswer,
   questionnaireAnswer,
   questionnaireResultAnswer,
+  suspensionAnswer,
   type OtpCheckAnswer as CheckOTPData,
   type OtpCodeAnswer as GenerateOTPData,
 } from '../core/endpoints/lineAnswers';
@@ -62,38 +64,36 @@ const CONTRACT_MEMBERS = [
   'hideContractDownloadButton',
 ] as const;
 
-const parseContractItem = (item: unknown): ContractItem => {
-  const bpi = isRecord(item) ? item.bpi : undefined;
+type ContractItemAnswer = Read<typeof contractsAnswer>[number]['contractItems'];
+
+const readContractItem = ({
+  bpi,
+}: NonNullable<ContractItemAnswer>[number]): ContractItem => {
   const view: ContractItem['bpi'] = pickMembers(bpi, [
     'reconciliationId',
     'id',
-  ]) as ContractItem['bpi'];
-  const phoneNumber = isRecord(bpi) ? bpi.phoneNumber : undefined;
-  if (phoneNumber !== undefined && phoneNumber !== null) {
-    view.phoneNumber = phoneNumber as string;
+  ]);
+  if ('phoneNumber' in bpi && bpi.phoneNumber !== undefined) {
+    view.phoneNumber = bpi.phoneNumber;
   }
   return {bpi: view};
 };
 
 /** One `Contract` per contract of the answer; an absent answer gives an empty list. */
-export const parseMyContracts = (body: ResponseBody): Contract[] => {
-  if (body === undefined || body === null || body === '') {
-    return [];
-  }
-  return (body as unknown[]).map(contract => {
-    const view = pickMembers(contract, CONTRACT_MEMBERS) as Contract;
-    view.statusObject = pickMembers(
-      isRecord(contract) ? contract.statusObject : undefined,
-      ['name', 'id'],
-    ) as Contract['statusObject'];
-    if (isRecord(contract) && 'contractItems' in contract) {
-      view.contractItems = (contract.contractItems as unknown[]).map(
-        parseContractItem,
-      );
-    }
-    return view;
-  });
-};
+export const parseMyContracts = answerParser(
+  contractsAnswer,
+  (contracts): Contract[] =>
+    contracts.map(contract => {
+      const view: Contract = {
+        ...pickMembers(contract, CONTRACT_MEMBERS),
+        statusObject: pickMembers(contract.statusObject, ['name', 'id']),
+      };
+      if (contract.contractItems !== undefined) {
+        view.contractItems = contract.contractItems.map(readContractItem);
+      }
+      return view;
+    }),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Line transfer                                                             */
@@ -113,31 +113,16 @@ const LINE_TRANSFER_MEMBERS = [
 ] as const;
 
 /** One `LineTransfer` per offer; a text answer gives an empty list. */
-export const parseLineTransfer = (body: ResponseBody): LineTransfer[] => {
-  if (typeof body === 'string') {
-    return [];
-  }
-  if (!Array.isArray(body)) {
-    throw new TypeError('Line transfer answer is neither a list nor a text');
-  }
-  return body.map(
-    offer => pickMembers(offer, LINE_TRANSFER_MEMBERS) as LineTransfer,
-  );
-};
+export const parseLineTransfer = answerParser(
+  lineTransfersAnswer,
+  (offers): LineTransfer[] =>
+    offers.map(offer => pickMembers(offer, LINE_TRANSFER_MEMBERS)),
+  'Line transfer answer is neither a list nor a text',
+);
 
 /* ------------------------------------------------------------------------ */
 /* Sales-order and product answers                                           */
 /* ------------------------------------------------------------------------ */
-
-const requireBody = (
-  body: ResponseBody,
-  what: string,
-): Record<string, unknown> => {
-  if (!isRecord(body)) {
-    throw new TypeError(`${what} answer has no body`);
-  }
-  return body;
-};
 
 /** The order's id and status; an answer that is no record fails. */
 export const parseSalesOrderStatus = answerParser(
@@ -155,20 +140,19 @@ export const parseCustomerProductDisconnect = answerParser(
   ({id}): SalesOrderId => (id === undefined ? {} : {id}),
 );
 
-export const parseSuspendedLine = (body: ResponseBody): SuspendedLine => {
-  const answer = requireBody(body, 'Suspension');
-  if (!('suspendData' in answer) || answer.suspendData === undefined) {
-    return {};
-  }
-  return {
-    suspendItems: (answer.suspendData as unknown[]).map(item => ({
-      ...(pickMembers(item, ['id']) as {id?: string}),
-      offer: pickMembers(isRecord(item) ? item.offer : undefined, [
-        'businessDomain',
-      ]) as {businessDomain?: string},
-    })),
-  };
-};
+export const parseSuspendedLine = answerParser(
+  suspensionAnswer,
+  ({suspendData}): SuspendedLine =>
+    suspendData === undefined
+      ? {}
+      : {
+          suspendItems: suspendData.map(item => ({
+            ...pickMembers(item, ['id']),
+            offer: pickMembers(item.offer, ['businessDomain']),
+          })),
+        },
+  'Suspension answer has no body',
+);
 
 /* ------------------------------------------------------------------------ */
 /* One-time passwords                                                        */

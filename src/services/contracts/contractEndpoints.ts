@@ -11,7 +11,8 @@ import {
 } from '../../store/requestAction';
 import {callEndpoint, getEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders} from '../common/headers';
-import {keptReceipt, type WriteReceipt} from '../common/records';
+import type {WriteReceipt} from '../common/records';
+import {parseRegenerateContract} from '../line/lineAnswerParsers';
 import {fetchAuthenticatedBinary, parseBlobToBase64} from './binaryFetch';
 import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 
@@ -58,7 +59,7 @@ export const postRegenerateContract = (
   callEndpoint({
     key: 'customerBusinessProduct.contract.postRegenerateContract',
     thunk: lineRequests.thunks[ACTION.POST_REGENERATE_CONTRACT],
-    parser: keptReceipt,
+    parser: parseRegenerateContract,
     // Encoded whole: an id cannot reach another path or an escape of its own.
     urlParameters: {contractId: encodeURIComponent(contractId)},
     headers: formReadHeaders(),

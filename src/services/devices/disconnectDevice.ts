@@ -7,11 +7,10 @@
 import {ACTION, reviewOrderRequests} from '../../store/slices/reviewOrderSlice';
 import type {SalesOrder} from '../../store/types/orders';
 import {callEndpoint} from '../common/endpointWrapper';
-import {isRecord} from '../common/records';
+import {parseSalesOrder} from '../common/lineParsers';
 
 /** The changed order as answered; an answer that is no record gives an empty order. */
-export const parsePostDisconnectDeviceOrder = (body: unknown): SalesOrder =>
-  isRecord(body) ? (body as SalesOrder) : {};
+export const parsePostDisconnectDeviceOrder = parseSalesOrder;
 
 export const postDisconnectDeviceOrder = (
   customerProductId: string,

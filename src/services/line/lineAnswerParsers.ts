@@ -38,3 +38,4 @@ export const parseGetPSimActivationSalesOrder = receipt;
 export const parseDataConsumption = receipt;
 export const parsePostSimResumeLineInfo = receipt;
 export const parseGetStartMnpProcess = receipt;
+export const parseRegenerateContract = receipt;

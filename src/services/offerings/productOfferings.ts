@@ -6,10 +6,7 @@
  * The offering-by-id parser keeps a tree of child offerings four levels deep,
  * with different fields at each level; it never fails on a partial answer.
  */
-import {
-  type QueryParameters,
-  type ResponseBody,
-} from '../../store/requestAction';
+import {type QueryParameters} from '../../store/requestAction';
 import {
   ACTION,
   purchaseDataBucketRequests,
@@ -22,9 +19,15 @@ import {
   plainHeaders,
 } from '../common/headers';
 import {answerParser, keptAnswer} from '../core/answers';
-import {topOfferingsAnswer} from '../core/endpoints/catalogueAnswers';
-import {offeringPricesAnswer} from '../core/endpoints/lineAnswers';
-import {asRecord, isRecord, pickMembers} from '../common/records';
+import {
+  offeringSearchAnswer,
+  topOfferingsAnswer,
+} from '../core/endpoints/catalogueAnswers';
+import {
+  offeringAnswer,
+  offeringPricesAnswer,
+} from '../core/endpoints/lineAnswers';
+import {isRecord, pickMembers} from '../common/records';
 import type {
   ChildOffering,
   OfferingCharEntry,
@@ -231,56 +234,67 @@ const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
 };
 
 /** Reduces an offering answer to its tree of child offerings (four levels). */
-export const parseProductOfferingId = (body: ResponseBody): ProductOffering => {
-  const source: AnyRecord = isRecord(body) ? body : {};
-  const offering: ProductOffering = {
-    ...pickMembers(source, ['id', 'visibleInSSP', 'availableTo', 'ttxChars']),
-    product: {},
-    relationship: {},
-  };
-  const product = isRecord(source.product) ? source.product : undefined;
-  const chars = Array.isArray(product?.chars)
-    ? (product.chars as unknown[])
-        .filter(isTopLevelChar)
-        .map(reduceTopLevelChar)
-    : undefined;
-  offering.product = chars ? {chars} : {};
-  const groups = reduceRelationships(source.relationship, 1);
-  offering.relationship = groups ? {relationships: groups} : {};
-  return offering;
-};
+export const parseProductOfferingId = answerParser(
+  offeringAnswer,
+  (source: AnyRecord): ProductOffering => {
+    const offering: ProductOffering = {
+      ...pickMembers(source, ['id', 'visibleInSSP', 'availableTo', 'ttxChars']),
+      product: {},
+      relationship: {},
+    };
+    const product = isRecord(source.product) ? source.product : undefined;
+    const chars = Array.isArray(product?.chars)
+      ? (product.chars as unknown[])
+          .filter(isTopLevelChar)
+          .map(reduceTopLevelChar)
+      : undefined;
+    offering.product = chars ? {chars} : {};
+    const groups = reduceRelationships(source.relationship, 1);
+    offering.relationship = groups ? {relationships: groups} : {};
+    return offering;
+  },
+);
 
 /** The first offering of a by-business-domain answer; an empty list gives none. */
-export const parseProductOfferingBusinessDomain = (
-  body: ResponseBody,
-): ProductOfferingBusinessDomain | undefined => {
-  const first: unknown = Array.isArray(body) ? body[0] : undefined;
-  if (!isRecord(first)) {
-    return undefined;
-  }
-  return pickMembers(first, [
-    'availableFrom',
-    'availableTo',
-    'businessDomain',
-    'code',
-    'id',
-    'product',
-  ]) as ProductOfferingBusinessDomain;
-};
+export const parseProductOfferingBusinessDomain = answerParser(
+  offeringSearchAnswer,
+  (offerings): ProductOfferingBusinessDomain | undefined => {
+    const first = Array.isArray(offerings) ? offerings[0] : undefined;
+    if (first === undefined) {
+      return undefined;
+    }
+    return pickMembers(first, [
+      'availableFrom',
+      'availableTo',
+      'businessDomain',
+      'code',
+      'id',
+      'product',
+    ]);
+  },
+);
 
 /** The offerings of a by-business-domain search as received; anything but a list gives none. */
-export const parseProductOfferingList = (
-  body: ResponseBody,
-): RawProductOffering[] => (Array.isArray(body) ? body.filter(isRecord) : []);
+export const parseProductOfferingList = answerParser(
+  offeringSearchAnswer,
+  (offerings): RawProductOffering[] =>
+    Array.isArray(offerings)
+      ? offerings.filter(
+          (offering): offering is RawProductOffering => offering !== undefined,
+        )
+      : [],
+);
 
 /**
  * The offerings of a lookup by offering category as received: an entry that
  * is no record reads as an empty one in its place (a reader takes the first),
  * an answer that is no list as none.
  */
-export const parseProductOfferingCategoriesDomain = (
-  body: ResponseBody,
-): RawProductOffering[] => (Array.isArray(body) ? body.map(asRecord) : []);
+export const parseProductOfferingCategoriesDomain = answerParser(
+  offeringSearchAnswer,
+  (offerings): RawProductOffering[] =>
+    Array.isArray(offerings) ? offerings.map(offering => offering ?? {}) : [],
+);
 
 /** The all-prices answer as sent; an answer that is no list reads as none. */
 export const parseProductOfferingPricesRes = keptAnswer(offeringPricesAnswer);

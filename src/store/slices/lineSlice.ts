@@ -7,7 +7,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
 import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
   Contract,
   CustomerProduct,
@@ -141,9 +140,7 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.GET_LICENSE_CODE_UNEXT]: request<LicenseCode>(),
   [ACTION.GET_MY_CONTRACT]: request<Contract[]>({data: []}),
   [ACTION.POST_REGENERATE_CONTRACT]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.contract.postRegenerateContract'>
-    >(),
+    keep<'customerBusinessProduct.contract.postRegenerateContract'>(),
   [ACTION.GET_LINE_TRANSFER]: request<LineTransfer[]>({data: []}),
   [ACTION.REQUEST_LINE_TRANSFER]:
     keep<'activeLineTransfer.requestLineTransfer'>(),

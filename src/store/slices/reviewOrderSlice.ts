@@ -2,8 +2,8 @@
  * The disconnection order of a device, as the device screens review it.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'reviewOrder';
 
@@ -15,7 +15,7 @@ export type ReviewOrderActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const reviewOrderRequests = defineRequests(sliceName, {
   [ACTION.POST_DISCONNECT_DEVICE_ORDER]:
-    request<EndpointAnswer<'disconnectDevice.postDisconnectDeviceOrder'>>(),
+    keep<'disconnectDevice.postDisconnectDeviceOrder'>(),
 });
 
 export type ReviewOrderEntries = typeof reviewOrderRequests.initialState;

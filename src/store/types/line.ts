@@ -203,11 +203,6 @@ export interface EsimActivation {
   [member: string]: unknown;
 }
 
-/** The answer of a suspension: the suspended items. */
-export interface SuspensionAnswer {
-  suspendData?: {id?: string; offer?: {businessDomain?: string}}[];
-}
-
 /** Whether a number can be ported in. */
 export interface PortInCheck {
   successful?: boolean;

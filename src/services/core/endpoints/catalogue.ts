@@ -3,11 +3,10 @@
  * catalogue lookups and upgrade-order items.
  */
 import type {QueryParameters} from '../../../store/requestAction';
-import type {SalesOrder} from '../../../store/types/orders';
-import type {RawProductOffering} from '../../../store/types/offerings';
 import {
   offeringFacetsAnswer,
   offeringGroupsAnswer,
+  offeringSearchAnswer,
   offeringsAnswer,
   oldPlanAnswer,
   replaceLimitsAnswer,
@@ -42,7 +41,7 @@ export const CATALOGUE_ENDPOINTS = {
           salesOrderId: Id;
         }>(),
         body: emptyBody,
-        answer: shape<SalesOrder>(),
+        answer: salesOrderAnswer,
       },
     ),
   },
@@ -64,7 +63,7 @@ export const CATALOGUE_ENDPOINTS = {
     // Catalogue searches: the query names the fields and the filters.
     getProductOfferingByBusinessDomain: get(
       '/productCatalogManagement/v1/productOffering/byBusinessDomain',
-      {query: shape<QueryParameters>(), answer: shape<RawProductOffering[]>()},
+      {query: shape<QueryParameters>(), answer: offeringSearchAnswer},
     ),
   },
   productOfferingGroup: {

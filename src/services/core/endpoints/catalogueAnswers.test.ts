@@ -2,6 +2,7 @@ import {readAnswer} from '../answers';
 import {
   offeringFacetsAnswer,
   offeringGroupsAnswer,
+  offeringSearchAnswer,
   offeringsAnswer,
   oldPlanAnswer,
   replaceLimitsAnswer,
@@ -110,6 +111,22 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
       ['a name', {name: 'Plan S', id: 'P'}, {name: 'Plan S', id: 'P'}],
       ['a name of another kind', {name: 5}, {}],
       ['no record', [], {}],
+    ],
+  ],
+  [
+    'catalogue search',
+    offeringSearchAnswer,
+    [
+      [
+        'offerings as sent, an entry that is no record absent in its place',
+        [{id: 'O1', prices: [1]}, 'x', null],
+        [{id: 'O1', prices: [1]}, undefined, undefined],
+      ],
+      ['an empty list', [], []],
+      ['no content as absent', undefined, undefined],
+      ['null as absent', null, undefined],
+      ['a record as bare', {id: 'O1'}, {bare: {id: 'O1'}}],
+      ['the empty text as bare', '', {bare: ''}],
     ],
   ],
 ])('%s answer', (_name, schema, rows) => {

@@ -1,20 +1,24 @@
 /**
  * Answers of the catalogue endpoints as the back office sends them: the
  * replacement limit of a device, the instalment catalogue's groups and
- * facets, the top offerings of a category, the identity check's offerings and
- * the plan a device upgrade leaves.
+ * facets, the top offerings of a category, the identity check's offerings,
+ * the plan a device upgrade leaves and the offerings of a catalogue search.
  *
  * Every answer and every member is read leniently: absent, or of another
  * kind, it reads as absent, a list that is none as empty, and an entry of
  * another kind as an empty record (or, in the instalment catalogue, is left
- * out).
+ * out). A search that is no list is told apart from none, as the device
+ * catalogue refuses it.
  */
 import * as z from '../../../utils/answerSchema';
 import type {
   ProductOfferingFacet,
   ProductOfferingGroup,
 } from '../../../store/types/deviceCatalogue';
-import type {OfferingAnswer} from '../../../store/types/offerings';
+import type {
+  OfferingAnswer,
+  RawProductOffering,
+} from '../../../store/types/offerings';
 import {
   lenient,
   lenientOr,
@@ -77,3 +81,24 @@ export const offeringsAnswer = lenientOr(
 
 /** The plan a device upgrade leaves; an answer that is no record reads as an empty one. */
 export const oldPlanAnswer = lenientOr(record({name: text()}), {});
+
+/** A catalogue search's answer that is no list: none, or `{bare: answer}`. */
+export type NoOfferingList = {bare: unknown} | undefined;
+
+/**
+ * The offerings of a catalogue search, each as sent (their readers read each
+ * member leniently), an entry that is no record absent in its place; no
+ * content (absent or null) reads as absent, any other answer as
+ * `{bare: answer}`, which the device catalogue refuses and the other readers
+ * read as no offerings.
+ */
+export const offeringSearchAnswer = z.union([
+  z.array(lenient(sentRecord<RawProductOffering>())),
+  z.pipe(
+    z.unknown(),
+    z.transform(
+      (value): NoOfferingList =>
+        value === undefined || value === null ? undefined : {bare: value},
+    ),
+  ),
+]);

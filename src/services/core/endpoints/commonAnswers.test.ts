@@ -1,5 +1,5 @@
-import {readAnswer} from '../answers';
-import {documentAnswer, receiptAnswer} from './commonAnswers';
+import {AnswerShapeError, readAnswer} from '../answers';
+import {documentAnswer, noContent, receiptAnswer} from './commonAnswers';
 
 it.each([
   ['no content', '', {}],
@@ -14,4 +14,12 @@ it('takes a document as it comes, whatever it is', () => {
   const bytes = new ArrayBuffer(2);
   expect(readAnswer(documentAnswer, bytes)).toBe(bytes);
   expect(readAnswer(documentAnswer, 'text')).toBe('text');
+});
+
+it.each([[undefined], [null], ['']])('takes %p as no content', body => {
+  expect(readAnswer(noContent, body)).toBe(body);
+});
+
+it.each([[0], [false], [' '], [[]], [{}]])('refuses %p as no content', body => {
+  expect(() => readAnswer(noContent, body)).toThrow(AnswerShapeError);
 });

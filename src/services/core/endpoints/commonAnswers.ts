@@ -21,3 +21,6 @@ export const receiptAnswer = lenientOr(
  * its domain (`toDocumentContent`), never as a record.
  */
 export const documentAnswer = z.custom<DocumentBytes>();
+
+/** No content: an answer absent, null or the empty text. */
+export const noContent = z.union([z.undefined(), z.null(), z.literal('')]);

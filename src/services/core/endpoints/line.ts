@@ -7,11 +7,14 @@
 import type {QueryParameters} from '../../../store/requestAction';
 import {
   contentFilterDataAnswer,
+  contractsAnswer,
   customerProductsAnswer,
   discountInstancesAnswer,
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
+  lineTransfersAnswer,
+  offeringAnswer,
   otpCheckAnswer,
   otpCodeAnswer,
   offeringPricesAnswer,
@@ -23,6 +26,7 @@ import {
   questionnaireResultAnswer,
   serverTimeAnswer,
   simCardAnswer,
+  suspensionAnswer,
   voiceChangeAnswer,
   voiceOptionsAnswer,
 } from './lineAnswers';
@@ -34,31 +38,16 @@ import {
   privacyConsentBody,
   questionnaireBody,
 } from './lineBodies';
-import {receiptAnswer} from './commonAnswers';
+import {documentAnswer, receiptAnswer} from './commonAnswers';
 import {esimActivationAnswer, orderIdAnswer} from './ordersAnswers';
-import type {
-  Contract,
-  LineTransfer,
-  SuspensionAnswer,
-  VoiceOptionsRequest,
-} from '../../../store/types/line';
-import type {OfferingAnswer} from '../../../store/types/offerings';
-import type {WriteReceipt} from '../../../store/types/records';
-import {
-  endpointHelpers,
-  shape,
-  type DocumentBytes,
-  type EndpointGroup,
-} from './helpers';
+import type {VoiceOptionsRequest} from '../../../store/types/line';
+import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put} = endpointHelpers;
 
 const CP = '/customerProductManagement/v1';
 const PC = '/productCatalogManagement/v1';
 const QM = '/questionnaireManagement/v1';
-
-/** A contract as the contracts endpoint lists it. */
-export type ContractAnswer = Partial<Contract>;
 
 export const LINE_ENDPOINTS = {
   customerBusinessProduct: {
@@ -87,17 +76,17 @@ export const LINE_ENDPOINTS = {
     contract: {
       getMyContracts: get(`${CP}/customers/:customerId/contracts`, {
         query: shape<{hideContract: 'true' | 'false'}>(),
-        answer: shape<ContractAnswer[]>(),
+        answer: contractsAnswer,
       }),
       getContractPdf: get(`${CP}/contracts/:contractId/document`, {
-        answer: shape<DocumentBytes>(),
+        answer: documentAnswer,
       }),
       getSMFImportantNoticePdf: get(
         `${CP}/contracts/smartphoneFree/importantNotice`,
-        {answer: shape<DocumentBytes>()},
+        {answer: documentAnswer},
       ),
       postRegenerateContract: post(`${CP}/contracts/:contractId/regenerate`, {
-        answer: shape<WriteReceipt>(),
+        answer: receiptAnswer,
       }),
     },
     serverTimeStamp: {
@@ -143,7 +132,7 @@ export const LINE_ENDPOINTS = {
   },
   suspendLines: {
     suspendCustomerProduct: post(`${CP}/customerProducts/:planBPIId/suspend`, {
-      answer: shape<SuspensionAnswer>(),
+      answer: suspensionAnswer,
     }),
   },
   simResumeLine: {
@@ -154,7 +143,7 @@ export const LINE_ENDPOINTS = {
   activeLineTransfer: {
     // A text (no offer) or the list of offers.
     getLineTransfer: get(`${CP}/customers/:customerId/lineTransfers`, {
-      answer: shape<Partial<LineTransfer>[] | string>(),
+      answer: lineTransfersAnswer,
     }),
     requestLineTransfer: post(`${CP}/mobileLines/:mobileLineId/lineTransfer`, {
       body: lineTransferBody,
@@ -283,7 +272,7 @@ export const LINE_ENDPOINTS = {
   productOfferingById: {
     getProductOfferingById: get(`${PC}/productOffering/:productId`, {
       query: shape<QueryParameters>(),
-      answer: shape<OfferingAnswer>(),
+      answer: offeringAnswer,
     }),
   },
   productOfferingPrices: get(`${PC}/productOfferingPrices`, {

@@ -1,11 +1,14 @@
 import {AnswerShapeError, readAnswer} from '../answers';
 import {
   contentFilterDataAnswer,
+  contractsAnswer,
   customerProductsAnswer,
   discountInstancesAnswer,
   installUrlsAnswer,
   licenseCodeAnswer,
   lineTransferOfferAnswer,
+  lineTransfersAnswer,
+  offeringAnswer,
   offeringPricesAnswer,
   otpCheckAnswer,
   otpCodeAnswer,
@@ -17,6 +20,7 @@ import {
   questionnaireResultAnswer,
   serverTimeAnswer,
   simCardAnswer,
+  suspensionAnswer,
   voiceChangeAnswer,
   voiceOptionsAnswer,
 } from './lineAnswers';
@@ -379,4 +383,96 @@ it.each<[string, unknown, unknown]>([
   ['no content, as none', '', {}],
 ])('the result of answers sent reads %s', (_case, body, expected) => {
   expect(readAnswer(questionnaireResultAnswer, body)).toEqual(expected);
+});
+
+const contract = {
+  id: 'C1',
+  statusObject: {id: 'S', name: 'Signed'},
+  contractItems: [{bpi: {id: 'B1', phoneNumber: '09011112222'}}],
+};
+
+describe.each<
+  [string, Parameters<typeof readAnswer>[0], [string, unknown, unknown][]]
+>([
+  [
+    'the contracts',
+    contractsAnswer,
+    [
+      ['as sent', [contract], [contract]],
+      [
+        'an entry that is no record as an empty one',
+        [null, contract],
+        [{}, contract],
+      ],
+      [
+        'an item or its line that is no record as an empty one',
+        [{contractItems: ['x', {bpi: 7}]}],
+        [{contractItems: [{bpi: {}}, {bpi: {}}]}],
+      ],
+      [
+        'a phone number of another kind as absent',
+        [{contractItems: [{bpi: {phoneNumber: 9011112222, id: 'B1'}}]}],
+        [{contractItems: [{bpi: {id: 'B1'}}]}],
+      ],
+      ['no content as none', undefined, []],
+      ['null as none', null, []],
+      ['the empty text as none', '', []],
+    ],
+  ],
+  [
+    'a suspension',
+    suspensionAnswer,
+    [
+      [
+        'as sent',
+        {suspendData: [{id: 'I1', offer: {businessDomain: 'MOBILE_LINE'}}]},
+        {suspendData: [{id: 'I1', offer: {businessDomain: 'MOBILE_LINE'}}]},
+      ],
+      ['without its items', {}, {}],
+      [
+        'an item or its offering that is no record as an empty one',
+        {suspendData: ['x', {id: 'I2', offer: 3}]},
+        {suspendData: [{offer: {}}, {id: 'I2', offer: {}}]},
+      ],
+    ],
+  ],
+  [
+    'the line-transfer offers',
+    lineTransfersAnswer,
+    [
+      ['as sent', [{id: 'T1', token: 't'}], [{id: 'T1', token: 't'}]],
+      ['an entry that is no record as an empty one', [3], [{}]],
+      ['a text as none', 'no offers', []],
+    ],
+  ],
+  [
+    'an offering',
+    offeringAnswer,
+    [
+      [
+        'as sent',
+        {id: 'O1', product: {chars: []}},
+        {id: 'O1', product: {chars: []}},
+      ],
+      ['no record as an empty one', [{id: 'O1'}], {}],
+      ['no content as an empty one', undefined, {}],
+    ],
+  ],
+])('%s', (_answer, schema, rows) => {
+  it.each(rows)('reads %s', (_case, body, expected) => {
+    expect(readAnswer(schema, body)).toEqual(expected);
+  });
+});
+
+it.each<[string, Parameters<typeof readAnswer>[0], unknown]>([
+  ['contracts that are no list', contractsAnswer, {id: 'C1'}],
+  ['contracts as a text', contractsAnswer, 'C1'],
+  ['contract items that are no list', contractsAnswer, [{contractItems: 'x'}]],
+  ['contract items that are null', contractsAnswer, [{contractItems: null}]],
+  ['a suspension that is no record', suspensionAnswer, [{}]],
+  ['suspended items that are no list', suspensionAnswer, {suspendData: {}}],
+  ['line-transfer offers that are no list', lineTransfersAnswer, {id: 'T1'}],
+  ['no line-transfer answer', lineTransfersAnswer, undefined],
+])('%s fail the request', (_case, schema, body) => {
+  expect(() => readAnswer(schema, body)).toThrow(AnswerShapeError);
 });

@@ -23,9 +23,14 @@ import {
   sentRecord,
   textOrNumber,
 } from '../answers';
-import type {CustomerProduct} from '../../../store/types/line';
+import type {
+  Contract,
+  CustomerProduct,
+  LineTransfer,
+} from '../../../store/types/line';
+import type {OfferingAnswer} from '../../../store/types/offerings';
 import type {QuestionnaireQuestion} from '../../../store/types/questionnaires';
-import {receiptAnswer} from './commonAnswers';
+import {noContent, receiptAnswer} from './commonAnswers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
 const flag = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.boolean());
@@ -258,3 +263,74 @@ export const questionnaireResultAnswer = lenientOr(
   record({operationResult: flag()}),
   {},
 );
+
+/** An item of a contract: the line it covers, its phone number a text. */
+const contractItem = lenientOr(
+  record({bpi: lenientOr(record({phoneNumber: text()}), {})}),
+  {bpi: {}},
+);
+
+/**
+ * A contract: its members pass as sent (their reader picks the few it shows);
+ * items that are no list fail the request, an entry that is no record reads
+ * as an empty one.
+ */
+const contractEntry = z.union([
+  record({
+    statusObject: z.optional(z.unknown()),
+    contractItems: z.optional(z.array(contractItem)),
+  }),
+  z.pipe(
+    noRecord(),
+    z.transform((): Partial<Record<keyof Contract, undefined>> => ({})),
+  ),
+]);
+
+/**
+ * The customer's contracts: no content (absent, null, the empty text) reads
+ * as none; any other answer that is no list fails the request.
+ */
+export const contractsAnswer = z.union([
+  z.array(contractEntry),
+  z.pipe(
+    noContent,
+    z.transform((): z.output<typeof contractEntry>[] => []),
+  ),
+]);
+
+/**
+ * A suspension: its suspended items, each with its offering's business
+ * domain, as sent. A record is needed; items that are no list fail the
+ * request, an item that is no record (or its offering) reads as an empty one.
+ */
+export const suspensionAnswer = record({
+  suspendData: z.optional(
+    z.array(
+      lenientOr(
+        record({
+          offer: lenientOr(record({}), {}),
+        }),
+        {offer: {}},
+      ),
+    ),
+  ),
+});
+
+/**
+ * The customer's line-transfer offers, each as sent (their reader picks the
+ * members it keeps), an entry that is no record as an empty one; a text says
+ * there is none, and any other answer fails the request.
+ */
+export const lineTransfersAnswer = z.union([
+  z.array(lenientOr(sentRecord<Partial<LineTransfer>>(), {})),
+  z.pipe(
+    z.string(),
+    z.transform((): Partial<LineTransfer>[] => []),
+  ),
+]);
+
+/**
+ * An offering with its tree of child offerings, as sent (its reader reads
+ * each level leniently); an answer that is no record reads as an empty one.
+ */
+export const offeringAnswer = lenientOr(sentRecord<OfferingAnswer>(), {});
