@@ -49,13 +49,6 @@ export type AnswerRecord = Record<string, any>;
 export const isRecord = (value: unknown): value is AnswerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The parser of a write's answer that the app does not read: the answer is
- * kept as the back office sent it (a failure still raises).
- */
-export const keptReceipt = (body: unknown): WriteReceipt =>
-  body as WriteReceipt;
-
 /** The value as a record; anything else reads as an empty record. */
 export const asRecord = (value: unknown): AnswerRecord =>
   isRecord(value) ? value : {};

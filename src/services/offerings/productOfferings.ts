@@ -151,7 +151,10 @@ const FIELDS: Record<Depth, readonly string[]> = {
   ],
 };
 
-const reducePrices = (prices: unknown, depth: Depth): unknown => {
+const reducePrices = (
+  prices: unknown,
+  depth: Depth,
+): OfferingPriceEntry[] | undefined => {
   if (depth === 4) {
     return undefined;
   }
@@ -160,7 +163,10 @@ const reducePrices = (prices: unknown, depth: Depth): unknown => {
   return mapList(prices, price => pickMembers(price, names));
 };
 
-const reduceChildChars = (chars: unknown, depth: Depth): unknown => {
+const reduceChildChars = (
+  chars: unknown,
+  depth: Depth,
+): OfferingCharEntry[] | undefined => {
   switch (depth) {
     case 1:
       return Array.isArray(chars)
@@ -218,11 +224,11 @@ const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
   }
   const prices = reducePrices(source.prices, depth);
   if (prices) {
-    reduced.prices = prices as OfferingPriceEntry[];
+    reduced.prices = prices;
   }
   const product = isRecord(source.product) ? source.product : undefined;
   const chars = reduceChildChars(product?.chars, depth);
-  reduced.product = chars ? {chars: chars as OfferingCharEntry[]} : {};
+  reduced.product = chars ? {chars} : {};
   if (depth < 4) {
     const groups = reduceRelationships(
       source.relationship,
@@ -242,11 +248,11 @@ export const parseProductOfferingId = answerParser(
       product: {},
       relationship: {},
     };
-    const product = isRecord(source.product) ? source.product : undefined;
-    const chars = Array.isArray(product?.chars)
-      ? (product.chars as unknown[])
-          .filter(isTopLevelChar)
-          .map(reduceTopLevelChar)
+    const productChars = isRecord(source.product)
+      ? source.product.chars
+      : undefined;
+    const chars = Array.isArray(productChars)
+      ? productChars.filter(isTopLevelChar).map(reduceTopLevelChar)
       : undefined;
     offering.product = chars ? {chars} : {};
     const groups = reduceRelationships(source.relationship, 1);
