@@ -83,4 +83,14 @@ describe('parsePostDisconnectDeviceOrder', () => {
     expect(parsePostDisconnectDeviceOrder('')).toEqual({});
     expect(parsePostDisconnectDeviceOrder([1])).toEqual({});
   });
+
+  it('reads the order as every order is read: members and items of another kind absent', () => {
+    expect(
+      parsePostDisconnectDeviceOrder({
+        id: 1,
+        status: 'Entering',
+        orderItems: ['I-0', {id: 'I-1', action: 2}],
+      }),
+    ).toEqual({status: 'Entering', orderItems: [{id: 'I-1'}]});
+  });
 });
