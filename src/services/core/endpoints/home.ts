@@ -34,14 +34,6 @@ import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put, del} = endpointHelpers;
 
-/** A completed order; `planChangeDate` holds its dates by name. */
-export interface CompleteOrderAnswer {
-  id?: string;
-  status?: string;
-  statusObject?: {id?: string; name?: string};
-  planChangeDate?: Record<string, string>;
-}
-
 export const HOME_ENDPOINTS = {
   emergencyNotifications: {
     getNotifications: get('/notificationManagement/v1/emergencyNotifications', {
