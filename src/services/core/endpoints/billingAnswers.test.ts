@@ -454,9 +454,9 @@ describe.each<[string, Parameters<typeof readAnswer>[0], Row[]]>([
       ['no list', {value: '3'}, []],
       ['no content', undefined, []],
       [
-        'members of another kind, an entry that is no record',
-        [{id: 3, value: 48}, 'x'],
-        [{}],
+        'members as sent, an entry that is no record left out',
+        [{id: 3, value: 48}, 'x', null],
+        [{id: 3, value: 48}],
       ],
     ],
   ],

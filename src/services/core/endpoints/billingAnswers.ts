@@ -18,9 +18,11 @@ import {
   lenientOr,
   listOf,
   record,
+  sentRecord,
   textOrNumber,
   type Read,
 } from '../answers';
+import type {InstallmentListValue} from '../../../store/types/payment';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
 const flag = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.boolean());
@@ -336,11 +338,12 @@ export const billingInvoiceAnswer = lenientOr(
 );
 
 /**
- * The instalment counts, as sent: an answer that is no list reads as none, an
- * entry that is no record is left out.
+ * The instalment counts, each as sent (the payment reads its count as a text
+ * or a number): an answer that is no list reads as none, an entry that is no
+ * record is left out.
  */
 export const installmentsAnswer = lenientOr(
-  listOf(record({id: text(), value: text()})),
+  listOf(sentRecord<InstallmentListValue>()),
   [],
 );
 
