@@ -130,6 +130,14 @@ describe('an endpoint entry', () => {
     expect(points).toEqual({fixedPoint: 1});
   });
 
+  it('names an answer schema for every endpoint of the app table', () => {
+    // An answer is read by its schema at the boundary: none is left to a type alone.
+    const typeOnly = listEndpoints(ENDPOINTS)
+      .filter(({endpoint}) => endpoint.answer === undefined)
+      .map(({key}) => key);
+    expect(typeOnly).toEqual([]);
+  });
+
   it('holds nothing of its types at run time', () => {
     expect(TABLE.group.first).toEqual({path: '/group/first', method: 'GET'});
   });
