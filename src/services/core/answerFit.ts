@@ -29,6 +29,7 @@ import type {
   $ZodUnionDef,
   util,
 } from 'zod/v4/core';
+import * as z from '../../utils/answerSchema';
 
 /** The schema would take the value as sent and give back an equal one. */
 const SENT = 0;
@@ -238,12 +239,14 @@ const pipeFitter = (def: $ZodPipeDef): Fitter => {
 function makeFitter(schema: $ZodType): Fitter {
   const def = schema._zod.def;
   // A kind with checks, or one that is a check itself (a whole number, an
-  // e-mail address, ...), is left to the schema; a custom check is run below.
+  // e-mail address, ...): a text, number or flag is read by the schema alone
+  // (it has no member to fall back), anything else is left to the schema.
+  // A custom check is run below.
   if (
     def.checks?.length ||
     (def.type !== 'custom' && schema._zod.traits.has('$ZodCheck'))
   ) {
-    return unsure;
+    return PLAIN_KINDS.has(def.type) ? checkedFitter(schema) : unsure;
   }
   switch (def.type) {
     case 'string':
@@ -320,6 +323,23 @@ function makeFitter(schema: $ZodType): Fitter {
       return unsure;
   }
 }
+
+const PLAIN_KINDS: ReadonlySet<string> = new Set([
+  'string',
+  'number',
+  'boolean',
+]);
+
+/** A text, number or flag with checks, as the schema reads it: as sent only when unchanged. */
+const checkedFitter =
+  (schema: $ZodType): Fitter =>
+  value => {
+    const read = z.safeParse(schema, value);
+    if (!read.success) {
+      return REFUSED;
+    }
+    return Object.is(read.data, value) ? SENT : UNSURE;
+  };
 
 function fitterOf(schema: $ZodType): Fitter {
   let fit = fitters.get(schema);
