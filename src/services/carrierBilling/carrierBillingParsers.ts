@@ -3,13 +3,13 @@ import type {
   CarrierMonthlyUsage,
   CarrierYearlyUsage,
 } from '../../store/types/carrierBilling';
+import {parseNoResult} from '../common/records';
 import {answerParser, keptAnswer} from '../core/answers';
 import {
   carrierDefaultValuesAnswer,
   carrierUsageAnswer,
   type CarrierUsageElement,
 } from '../core/endpoints/carrierBillingAnswers';
-import {receiptAnswer} from '../core/endpoints/commonAnswers';
 
 /** The first element of a usage answer with its usage list, which it must hold. */
 const firstUsageElement = (
@@ -63,7 +63,4 @@ export const parseCarrierBillingDefaultValue = keptAnswer(
 );
 
 /** Callers learn only success or failure. */
-export const parsePutCarrierBillingOrder = answerParser(
-  receiptAnswer,
-  (): Record<string, never> => ({}),
-);
+export const parsePutCarrierBillingOrder = parseNoResult;

@@ -135,39 +135,35 @@ const toFilteredOffering = (offering: unknown): FilteredProductOffering => {
   return record;
 };
 
-/** Catalogue devices or accessories, one reduced record per offering. */
-export const getParsedProductOfferingFiltered = answerParser(
-  offeringSearchAnswer,
-  (offerings): FilteredProductOffering[] | undefined => {
+/**
+ * A catalogue search read entry by entry: no content reads as absent, any
+ * other answer that is no list fails with `what` named.
+ */
+const searchedList = <T>(what: string, read: (offering: unknown) => T) =>
+  answerParser(offeringSearchAnswer, (offerings): T[] | undefined => {
     if (offerings === undefined) {
       return undefined;
     }
     if (!Array.isArray(offerings)) {
-      throw new Error('catalogue: the answer is not a list');
+      throw new Error(`${what}: the answer is not a list`);
     }
-    return offerings.map(toFilteredOffering);
-  },
-);
+    return offerings.map(read);
+  });
 
-export const parseGetAccessoryCategories = answerParser(
-  offeringSearchAnswer,
-  (categories): AccessoryCategory[] | undefined => {
-    if (categories === undefined) {
-      return undefined;
-    }
-    if (!Array.isArray(categories)) {
-      throw new Error('accessory categories: the answer is not a list');
-    }
-    return categories.map(category =>
-      pickMembers(category, [
-        'originalName',
-        'id',
-        'name',
-        'code',
-        'visibleInSSP',
-      ] as const),
-    );
-  },
+/** Catalogue devices or accessories, one reduced record per offering. */
+export const getParsedProductOfferingFiltered =
+  searchedList<FilteredProductOffering>('catalogue', toFilteredOffering);
+
+export const parseGetAccessoryCategories = searchedList<AccessoryCategory>(
+  'accessory categories',
+  category =>
+    pickMembers(category, [
+      'originalName',
+      'id',
+      'name',
+      'code',
+      'visibleInSSP',
+    ] as const),
 );
 
 /** The open orders; an answer that is no list fails (its callers count them). */

@@ -4,6 +4,8 @@
  * business domains, offering categories, flags and statuses.
  */
 
+import {answerParser} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import type {
   WriteReceipt,
   CharacteristicMap,
@@ -37,6 +39,19 @@ export type {
   StatusObject,
   TtxChar,
 };
+
+/* ------------------------------------------------------------------------ */
+/* Writes whose answer the app does not read                                 */
+/* ------------------------------------------------------------------------ */
+
+/**
+ * The parser of a write whose callers learn only that it went through: the
+ * answer passes the receipt's schema and reads as an empty result.
+ */
+export const parseNoResult = answerParser(
+  receiptAnswer,
+  (): Record<string, never> => ({}),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Plain records of an answer                                                */

@@ -9,14 +9,12 @@ import type {
   CustomerContact,
   CustomerIdResult,
   CustomerInfo,
-  EmptyResult,
   OccupationInfo,
   PhoneContact,
   PointsRankInfo,
   ValidationInfo,
 } from './customerRecords';
 import {answerParser, keptAnswer, type Read} from '../core/answers';
-import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
   addressAnswer,
   customerAccountAnswer,
@@ -26,7 +24,12 @@ import {
   validationInfoAnswer,
   type ContactAnswer,
 } from '../core/endpoints/customerAnswers';
-import {pickMembers, recordOf, sameIdText} from '../common/records';
+import {
+  parseNoResult,
+  pickMembers,
+  recordOf,
+  sameIdText,
+} from '../common/records';
 
 const unreadable = (what: string): string =>
   `The ${what} answer cannot be read`;
@@ -247,9 +250,6 @@ export const parsePostUpdateCustomerInfo = answerParser(
   readIdResult,
   unreadable('customer creation'),
 );
-
-/** Callers learn only that the write went through. */
-const parseNoResult = answerParser(receiptAnswer, (): EmptyResult => ({}));
 
 export const parseUpdateToken = parseNoResult;
 

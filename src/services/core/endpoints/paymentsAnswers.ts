@@ -12,7 +12,7 @@
 import * as z from '../../../utils/answerSchema';
 import {lenient, lenientOr, record, type Read} from '../answers';
 import {paymentInstrumentAnswer} from './billingAnswers';
-import {receiptAnswer} from './commonAnswers';
+import {noContent, receiptAnswer} from './commonAnswers';
 
 const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
 const anything = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.unknown());
@@ -42,7 +42,7 @@ export const monthlyPointsAnswer = lenientOr(
 export const cardListAnswer = z.union([
   z.array(paymentInstrumentAnswer),
   z.pipe(
-    z.union([z.undefined(), z.null(), z.literal('')]),
+    noContent,
     z.transform((): undefined => undefined),
   ),
 ]);
