@@ -675,7 +675,7 @@ const TOAST_CLOSE =
  * marks (a hidden toast slides out of the window but stays in the page); the
  * marks a press reaches come first (a toast may lie over another one).
  */
-const toastsInWindow = (page: Page): Promise<number[]> =>
+export const toastsInWindow = (page: Page): Promise<number[]> =>
   page.locator(TOAST_CLOSE).evaluateAll(icons =>
     icons
       .map((icon, index) => {

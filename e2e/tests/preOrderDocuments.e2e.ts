@@ -10,7 +10,9 @@ import {
   signInAsMember,
   simPost,
   startApp,
+  toastsInWindow,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {fillDocumentPages, noisePng} from '../documentPages';
@@ -188,17 +190,27 @@ for (const {locale, language} of LANGUAGES) {
         ),
       );
       await readIcChip(page);
+      const refused = async () =>
+        (await pushes(app)).filter(
+          event => event.detail?.salesOrderId === PUSH_REFUSED,
+        ).length;
       for (let attempt = 1; attempt <= 2; attempt++) {
         await visible(page, `${ID}proceed-button`).click();
-        await visible(page, 'toast-close-icon').first().waitFor({
-          timeout: 30000,
-        });
+        // The last attempt's closed toast may still be in the page, sliding
+        // out: the push on record and a toast in the window mark this one.
+        await waitUntil(
+          `push ${attempt} on record`,
+          async () => (await refused()) >= attempt,
+          {timeout: 30000},
+        );
+        await waitUntil(
+          `the warning of attempt ${attempt}`,
+          async () => (await toastsInWindow(page)).length > 0,
+          {timeout: 30000},
+        );
         await closeToasts(page);
         await visible(page, `${ID}safeareaview`).waitFor();
-        const refused = (await pushes(app)).filter(
-          event => event.detail?.salesOrderId === PUSH_REFUSED,
-        );
-        assert.equal(refused.length, attempt);
+        assert.equal(await refused(), attempt);
       }
     });
   });
