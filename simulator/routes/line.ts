@@ -23,13 +23,22 @@
  * port-out, port-in and questionnaire routes read and change together.
  */
 import {randomBytes, randomInt} from 'node:crypto';
-import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
+import {errorBody, ownEntry, type SimFailure} from '../http';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
 import {bookKey, type SimState} from '../state';
 import {customerOrderLineOf, salesOrdersOf} from './orders';
-import {currentProductTree} from './selfCareState';
-import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
+import {asNode, currentProductTree} from './selfCareState';
+import type {
+  Questionnaire,
+  QuestionnaireQuestion,
+} from '../../src/store/types/questionnaires';
+import type {
+  AnswerOf,
+  AnsweringTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 export const OTP_LIFETIME_MS = 15 * 60 * 1000;
 export const OTP_MAX_ATTEMPTS = 5;
@@ -155,12 +164,14 @@ const notYours = (): SimFailure =>
 const ownCustomer = (
   ctx: RouteContext,
   claimed: unknown,
-): string | SimResponse => {
+): string | SimFailure => {
   const own = ctx.member?.customerId;
   return own && String(claimed) === own ? own : notYours();
 };
 
-const generateOtp = (ctx: RouteContext<OtpRequest>): SimResponse => {
+const generateOtp = (
+  ctx: RouteContext<OtpRequest>,
+): AnswerOf<'CustomerBilling.oneTimePassword.generateOTP'> => {
   const body = ctx.req.body;
   const customerId = ownCustomer(ctx, body.customerId);
   if (typeof customerId !== 'string') {
@@ -230,7 +241,9 @@ const generateOtp = (ctx: RouteContext<OtpRequest>): SimResponse => {
   };
 };
 
-const checkOtp = (ctx: RouteContext<OtpCheck>): SimResponse => {
+const checkOtp = (
+  ctx: RouteContext<OtpCheck>,
+): AnswerOf<'CustomerBilling.oneTimePassword.checkOTP'> => {
   const body = ctx.req.body;
   const customerId = ownCustomer(ctx, body.customerId);
   if (typeof customerId !== 'string') {
@@ -292,11 +305,11 @@ const customerNumbers = (ctx: RouteContext): Set<string> => {
   );
 };
 
-const phoneNumberList = (ctx: RouteContext): SimResponse => {
-  const asked = Array.isArray(ctx.req.body) ? ctx.req.body.map(String) : null;
-  if (!asked) {
-    return errorBody(400, 'NP-400', 'The body must be a list of numbers');
-  }
+const phoneNumberList = (
+  ctx: RouteContext<RequestBodyOf<'manageDevice.phoneNumberList'>>,
+): AnswerOf<'manageDevice.phoneNumberList'> => {
+  // A body that is no list of numbers is refused by its schema before.
+  const asked = ctx.req.body;
   const own = customerNumbers(ctx);
   const book = bookOf(ctx.state);
   return {
@@ -308,7 +321,9 @@ const phoneNumberList = (ctx: RouteContext): SimResponse => {
   };
 };
 
-const portOut = (ctx: RouteContext): SimResponse => {
+const portOut = (
+  ctx: RouteContext,
+): AnswerOf<'manageDevice.phoneNumberPortOut'> => {
   const phoneNumber = ctx.req.query.get('phoneNumber') ?? '';
   const channel = ctx.req.query.get('mnpReservationChannel') ?? '';
   const regenerate = ctx.req.query.get('regenerateFlag') === 'true';
@@ -355,7 +370,7 @@ const portOut = (ctx: RouteContext): SimResponse => {
   return {body: {...issued}};
 };
 
-const TEMPLATES: Record<string, unknown> = {
+const TEMPLATES: Record<string, Questionnaire> = {
   // The port-out questionnaire: two choice questions (the form shows from
   // two) and an optional free text, listed out of order.
   portOut: {
@@ -468,7 +483,7 @@ const TEMPLATES: Record<string, unknown> = {
 const reasonTemplate = (
   question: string,
   reasons: string[],
-): {questions: unknown[]} => ({
+): {questions: [QuestionnaireQuestion]} => ({
   questions: [
     {
       questionId: 'Q1',
@@ -486,17 +501,16 @@ const reasonTemplate = (
 });
 
 // One question, its answers listed out of order.
-const WARRANTY_TEMPLATE = (() => {
+const WARRANTY_TEMPLATE: Questionnaire = (() => {
   const template = reasonTemplate(
     'Why are you cancelling the device warranty?',
     ['I no longer use the device', 'The price', 'I have other insurance'],
   );
-  const [question] = template.questions as {answers: unknown[]}[];
-  question.answers.reverse();
+  template.questions[0].answers?.reverse();
   return template;
 })();
 // Two choice questions, questions and answers out of order; the second is optional.
-const REMOTE_SUPPORT_TEMPLATE = {
+const REMOTE_SUPPORT_TEMPLATE: Questionnaire = {
   questions: [
     {
       questionId: 'RS2',
@@ -529,7 +543,7 @@ const REMOTE_SUPPORT_TEMPLATE = {
   ],
 };
 // A choice question and a mandatory free text.
-const WHOSCALL_TEMPLATE = {
+const WHOSCALL_TEMPLATE: Questionnaire = {
   questions: [
     {
       questionId: 'WC2',
@@ -554,7 +568,9 @@ const WHOSCALL_TEMPLATE = {
   ],
 };
 
-const getQuestionnaire = (ctx: RouteContext): SimResponse => {
+const getQuestionnaire = (
+  ctx: RouteContext,
+): AnswerOf<'questionnaireManagement.getQuestionnaire'> => {
   const type = ctx.req.query.get('type') ?? '';
   return {body: ownEntry(TEMPLATES, type) ?? {questions: []}};
 };
@@ -569,7 +585,7 @@ const isAnswerEntry = (entry: unknown): boolean =>
 
 const postQuestionnaire = (
   ctx: RouteContext<QuestionnaireAnswers>,
-): SimResponse => {
+): AnswerOf<'questionnaireManagement.postQuestionnaire'> => {
   const customerId = ownCustomer(ctx, ctx.req.query.get('customerId'));
   if (typeof customerId !== 'string') {
     return customerId;
@@ -611,9 +627,7 @@ const ownsProduct = (ctx: RouteContext, bpiId: unknown): boolean => {
   const visit = (nodes: unknown): boolean =>
     Array.isArray(nodes) &&
     nodes.some(
-      node =>
-        (node as Record<string, unknown>).id === bpiId ||
-        visit((node as Record<string, unknown>).nestedBpi),
+      node => asNode(node).id === bpiId || visit(asNode(node).nestedBpi),
     );
   return typeof bpiId === 'string' && visit(currentProductTree(ctx));
 };
@@ -621,7 +635,9 @@ const ownsProduct = (ctx: RouteContext, bpiId: unknown): boolean => {
 /** A cancellation reason of one option: {bpiId, questions: [{questionId, answer}]}. */
 const postReason =
   (event: string) =>
-  (ctx: RouteContext<QuestionnaireAnswers>): SimResponse => {
+  (
+    ctx: RouteContext<QuestionnaireAnswers>,
+  ): AnswerOf<'questionnaireManagement.postQuestionnaireReason'> => {
     const customerId = ownCustomer(ctx, ctx.req.params.customerId);
     if (typeof customerId !== 'string') {
       return customerId;
@@ -646,11 +662,9 @@ const postReason =
 const operatorNumbers = (): Set<string> => {
   const numbers = new Set<string>();
   const visit = (node: Record<string, unknown>) => {
-    const chars = (node.characteristicValues ?? {}) as Record<
-      string,
-      {originalValue?: unknown}
-    >;
-    const number = chars['Phone Number (Text)']?.originalValue;
+    const number = asNode(
+      asNode(node.characteristicValues)['Phone Number (Text)'],
+    ).originalValue;
     if (typeof number === 'string') {
       numbers.add(number);
     }
@@ -660,7 +674,9 @@ const operatorNumbers = (): Set<string> => {
   return numbers;
 };
 
-const portInCheck = (ctx: RouteContext): SimResponse => {
+const portInCheck = (
+  ctx: RouteContext,
+): AnswerOf<'manageDevice.phoneNumberPostInCheck'> => {
   const {query} = ctx.req;
   const customerId = ownCustomer(ctx, query.get('customerId'));
   if (typeof customerId !== 'string') {
@@ -689,12 +705,14 @@ const portInCheck = (ctx: RouteContext): SimResponse => {
 
 type OrderNode = Record<string, unknown>;
 
-const childNodesOf = (node: OrderNode | undefined): OrderNode[] =>
-  Array.isArray(node?.orderItems)
-    ? (node.orderItems as unknown[]).filter(
+const childNodesOf = (node: OrderNode | undefined): OrderNode[] => {
+  const items = node?.orderItems;
+  return Array.isArray(items)
+    ? items.filter(
         (item): item is OrderNode => typeof item === 'object' && item !== null,
       )
     : [];
+};
 
 const digitsOf = (value: unknown): string =>
   typeof value === 'string' ? value.replace(/\D/g, '') : '';
@@ -704,23 +722,23 @@ const lineNumbersOf = (line: OrderNode): string[] =>
   [
     line,
     ...childNodesOf(line).filter(
-      item =>
-        (item.offer as OrderNode | undefined)?.businessDomain ===
-        'PORT_IN_PHONE_NUMBER',
+      item => asNode(item.offer).businessDomain === 'PORT_IN_PHONE_NUMBER',
     ),
   ]
     .flatMap(node => {
-      const chars = (node.chars ?? {}) as Record<string, OrderNode | undefined>;
+      const chars = asNode(node.chars);
       return [
-        chars['Phone Number (Text)']?.originalValue,
-        chars['Phone Number']?.originalValue,
-        chars['9152585667413727479']?.originalValue,
+        asNode(chars['Phone Number (Text)']).originalValue,
+        asNode(chars['Phone Number']).originalValue,
+        asNode(chars['9152585667413727479']).originalValue,
       ];
     })
     .map(digitsOf)
     .filter(number => number !== '');
 
-const startMnpProcess = (ctx: RouteContext): SimResponse => {
+const startMnpProcess = (
+  ctx: RouteContext,
+): AnswerOf<'manageDevice.getStartMnpProcess'> => {
   const {query} = ctx.req;
   const customerId = ownCustomer(ctx, query.get('customerAccountId'));
   if (typeof customerId !== 'string') {
@@ -754,7 +772,7 @@ const startMnpProcess = (ctx: RouteContext): SimResponse => {
   return {body: {operationResult: true}};
 };
 
-export const lineHandlers: HandlerTable = {
+export const lineHandlers = {
   'customerBusinessProduct.serverTimeStamp.getServerTimeStamp': {
     auth: false,
     handle: ctx => ({body: {time: new Date(nowOf(ctx.state)).toISOString()}}),
@@ -782,4 +800,4 @@ export const lineHandlers: HandlerTable = {
   },
   'manageDevice.phoneNumberPostInCheck': {handle: portInCheck},
   'manageDevice.getStartMnpProcess': {handle: startMnpProcess},
-};
+} satisfies AnsweringTable;
