@@ -9,14 +9,18 @@ import {errorBody, type SimFailure} from '../http';
 import {
   CONTRACT_SEEDS,
   contractPdf,
+  type ContractRecord,
   importantNoticePdf,
   type SeedContract,
 } from '../seed/contracts';
 import type {Session} from '../state';
 import {lineProductHandlers} from './lineProducts';
-import type {AnsweringTable, HandlerTable, RouteContext} from './types';
-
-type Node = Record<string, unknown>;
+import type {
+  AnswerOf,
+  AnsweringTable,
+  HandlerTable,
+  RouteContext,
+} from './types';
 
 /**
  * Regeneration requests granted here, per sign-in session and contract: a
@@ -46,9 +50,9 @@ const seedsOf = (ctx: RouteContext): readonly SeedContract[] | undefined => {
 const ownContract = (ctx: RouteContext): SeedContract | undefined =>
   seedsOf(ctx)?.find(seed => seed.contract.id === ctx.req.params.contractId);
 
-const listed = (ctx: RouteContext, seed: SeedContract): Node => {
-  const copy = JSON.parse(JSON.stringify(seed.contract)) as Node;
-  const at = regeneratedOf(ctx).get(String(copy.id));
+const listed = (ctx: RouteContext, seed: SeedContract): ContractRecord => {
+  const copy = structuredClone(seed.contract);
+  const at = regeneratedOf(ctx).get(copy.id);
   if (at !== undefined) {
     copy.regenerationDate = at;
   }
@@ -57,6 +61,16 @@ const listed = (ctx: RouteContext, seed: SeedContract): Node => {
 
 const derivedList =
   lineProductHandlers['customerBusinessProduct.contract.getMyContracts'];
+
+/** The bearer's seeded contracts, where it has some and asks for its own. */
+const seededList = (
+  ctx: RouteContext,
+): AnswerOf<'customerBusinessProduct.contract.getMyContracts'> | undefined => {
+  const seeds = seedsOf(ctx);
+  return seeds && ctx.req.params.customerId === ctx.member?.customerId
+    ? {body: seeds.map(seed => listed(ctx, seed))}
+    : undefined;
+};
 
 const notFound = (): SimFailure =>
   errorBody(404, 'KRVNCPM-40400', 'Contract not found');
@@ -114,18 +128,15 @@ const contractAnswers = {
   },
 } satisfies AnsweringTable;
 
+/** The contract list answers the seeded contracts first, the derived list beneath. */
 export const contractHandlers: HandlerTable = {
   ...contractAnswers,
   'customerBusinessProduct.contract.getMyContracts': {
-    handle: ctx => {
-      const seeds = seedsOf(ctx);
-      if (!seeds || ctx.req.params.customerId !== ctx.member?.customerId) {
-        // The derived list also refuses another customer's id.
-        return derivedList
-          ? derivedList.handle(ctx)
-          : errorBody(501, 'SIM-501', 'No contract list');
-      }
-      return {body: seeds.map(seed => listed(ctx, seed))};
-    },
+    handle: ctx =>
+      seededList(ctx) ??
+      // The derived list also refuses another customer's id.
+      (derivedList
+        ? derivedList.handle(ctx)
+        : errorBody(501, 'SIM-501', 'No contract list')),
   },
 };

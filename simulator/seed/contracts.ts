@@ -11,8 +11,6 @@ import {DEMO_CUSTOMER_ID} from './customers';
 import {onePagePdf} from './documents';
 import {DEMO_PLAN_ID} from './products';
 
-type Node = Record<string, unknown>;
-
 export const PARENT_TYPE_ID = '9134592352513199342';
 export const ADDITIONAL_TYPE_ID = '9134592395413199477';
 const TERMINATED_STATUS_ID = '9134254847713154885';
@@ -36,8 +34,32 @@ export type DocumentAnswer =
 /** How the back office answers a regeneration request of a contract. */
 export type RegenerationSeed = 'accepted' | 'inProgress' | 'alreadyDone';
 
+/** A contract as the back office lists it. */
+export type ContractRecord = {
+  id: string;
+  contractTypeId: string;
+  /** The contract an additional agreement belongs to. */
+  parentId?: string;
+  name: string;
+  /** Epoch milliseconds. */
+  signedDate: number;
+  /** Epoch milliseconds of the latest regeneration. */
+  regenerationDate?: number;
+  status: keyof typeof STATUS;
+  statusObject: {id: string; name: string};
+  smartphoneFreeContract: boolean;
+  /** The back office writes "Yes" where it withholds the download. */
+  hideContractDownloadButton: boolean | 'Yes';
+  contractItems?: ContractItemRecord[];
+};
+
+/** The line a contract covers. */
+export type ContractItemRecord = {
+  bpi: {id: string; phoneNumber: string; reconciliationId: string};
+};
+
 export interface SeedContract {
-  contract: Node;
+  contract: ContractRecord;
   document: DocumentAnswer;
   regeneration?: RegenerationSeed;
 }
@@ -46,7 +68,7 @@ const item = (
   bpiId: string,
   phoneNumber: string,
   reconciliationId: string,
-) => ({
+): ContractItemRecord => ({
   bpi: {id: bpiId, phoneNumber, reconciliationId},
 });
 
@@ -55,8 +77,8 @@ const contract = (
   name: string,
   status: keyof typeof STATUS,
   signedDate: string,
-  extra: Node = {},
-): Node => ({
+  extra: Partial<ContractRecord> = {},
+): ContractRecord => ({
   id,
   contractTypeId: PARENT_TYPE_ID,
   name,
@@ -74,8 +96,8 @@ const agreement = (
   name: string,
   status: keyof typeof STATUS,
   signedDate: string,
-  extra: Node = {},
-): Node =>
+  extra: Partial<ContractRecord> = {},
+): ContractRecord =>
   contract(id, name, status, signedDate, {
     contractTypeId: ADDITIONAL_TYPE_ID,
     parentId,
@@ -268,7 +290,7 @@ export const CONTRACT_SEEDS: Readonly<Record<string, readonly SeedContract[]>> =
   };
 
 /** The PDF of a contract: its name and id on one page (the same bytes on every run). */
-export const contractPdf = (seed: Node): Buffer =>
+export const contractPdf = (seed: ContractRecord): Buffer =>
   onePagePdf(`Contract ${String(seed.id)}`, [
     `Name: ${String(seed.name)}`,
     `Status: ${String(seed.status)}`,
