@@ -6,16 +6,20 @@
  */
 import {errorBody} from '../http';
 import {DELIVERY_OFFERING} from '../seed/deliveryOptions';
-import type {EndpointHandler, HandlerTable} from './types';
+import type {AnswerOf, EndpointHandler, HandlerTable} from './types';
 
 const OFFERINGS_KEY =
   'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain' as const;
+
+const deliveryOffering = (): AnswerOf<typeof OFFERINGS_KEY> => ({
+  body: [DELIVERY_OFFERING],
+});
 
 const withDeliveryOffering = (inner?: EndpointHandler): EndpointHandler => ({
   ...inner,
   handle: ctx =>
     ctx.req.query.get('methodName.name') === 'Delivery'
-      ? {body: [DELIVERY_OFFERING]}
+      ? deliveryOffering()
       : inner
       ? inner.handle(ctx)
       : errorBody(501, 'SIM-501', 'No handler'),

@@ -33,7 +33,12 @@ import {bookKey, type SimState} from '../state';
 import {serverNowOf} from './line';
 import {addSalesOrder, nextOrderId} from './orders';
 import {layOver} from './laidHandlers';
-import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
+import type {
+  AnswerOf,
+  HandlerTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -138,7 +143,9 @@ const actingAsCreated = <Body>(ctx: RouteContext<Body>): RouteContext<Body> => {
 /* Carts before sign-in                                                       */
 /* ------------------------------------------------------------------------ */
 
-const openCart = (ctx: RouteContext): SimResponse => {
+const openCart = (
+  ctx: RouteContext,
+): AnswerOf<'customerBusinessProduct.getOrderId'> => {
   const known = cartSessionOf(ctx);
   const session = known ?? randomBytes(16).toString('hex');
   const id = nextOrderId(ctx.state, '9153000000000');
@@ -217,7 +224,7 @@ const addPlan = (
     RequestBodyOf<'customerBusinessProduct.postSalesOrderOrderItem'>
   >,
   cart: Cart,
-): SimResponse => {
+): AnswerOf<'customerBusinessProduct.postSalesOrderOrderItem'> => {
   if (cartSessionOf(ctx) !== cart.session) {
     return notYourCart();
   }
@@ -249,7 +256,7 @@ const handOver = (
   ctx: RouteContext<
     RequestBodyOf<'salesOrderConversion.anonymousSalesOrderTransfer'>
   >,
-): SimResponse => {
+): AnswerOf<'salesOrderConversion.anonymousSalesOrderTransfer'> => {
   const cart = bookOf(ctx.state).carts.get(ctx.req.params.salesOrderID);
   if (!cart) {
     return errorBody(404, 'SO-404', 'Sales order not found');
@@ -341,7 +348,7 @@ const createCustomer = (
     RequestBodyOf<'customerInformation.postCustomerInformation'>
   >,
   member: Member,
-): SimResponse => {
+): AnswerOf<'customerInformation.postCustomerInformation'> => {
   const book = bookOf(ctx.state);
   if (book.customers.has(member.memberId)) {
     return errorBody(409, 'CIM-409', 'The identity already has a customer');
@@ -406,7 +413,7 @@ const CHECK_FIELDS = [
 /** 1: confirmed; 2: not confirmed; the switch can force a code (0, 2 or 99999). */
 const checkDocument = (
   ctx: RouteContext<RequestBodyOf<'checkDocument'>>,
-): SimResponse => {
+): AnswerOf<'checkDocument'> => {
   const body = ctx.req.body;
   const customerId = text(body.customerAccountId);
   if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {

@@ -27,6 +27,7 @@ import {laid, succeeded} from './laidHandlers';
 import {actingMember} from './memberId';
 import {salesOrdersOf} from './orders';
 import type {
+  AnsweringHandler,
   EndpointHandler,
   HandlerTable,
   RequestBodyOf,
@@ -136,7 +137,7 @@ const ownOrderOf = (
 const callerOf = (
   ctx: RouteContext,
   needsCustomer: boolean,
-): Caller | SimResponse => {
+): Caller | SimFailure => {
   const {query} = ctx.req;
   const own = ownCustomersOf(ctx);
   const salesOrderId = query.get('salesOrderId') ?? '';
@@ -151,8 +152,8 @@ const callerOf = (
   return {customerId: String(order.customerId), salesOrderId};
 };
 
-const isResponse = (value: Caller | SimResponse): value is SimResponse =>
-  'status' in value || 'body' in value;
+const isRefusal = (value: Caller | SimFailure): value is SimFailure =>
+  'status' in value;
 
 /** Free for the order: not reserved, or reserved by the order itself. */
 const freeFor =
@@ -182,10 +183,10 @@ const search = (
   return matches.slice(start, start + SEARCH_PAGE);
 };
 
-const available: EndpointHandler = {
+const available: AnsweringHandler<'manageDevice.getAvailablePhones'> = {
   handle: ctx => {
     const caller = callerOf(ctx, true);
-    if (isResponse(caller)) {
+    if (isRefusal(caller)) {
       return caller;
     }
     const book = bookOf(ctx.state);
@@ -204,10 +205,10 @@ const available: EndpointHandler = {
   },
 };
 
-const reserve: EndpointHandler = {
+const reserve: AnsweringHandler<'manageDevice.reservePhoneNumber'> = {
   handle: ctx => {
     const caller = callerOf(ctx, true);
-    if (isResponse(caller)) {
+    if (isRefusal(caller)) {
       return caller;
     }
     const id = ctx.req.params.phoneNumberId;
@@ -228,10 +229,10 @@ const reserve: EndpointHandler = {
   },
 };
 
-const release: EndpointHandler = {
+const release: AnsweringHandler<'manageDevice.releasePhoneNumber'> = {
   handle: ctx => {
     const caller = callerOf(ctx, false);
-    if (isResponse(caller)) {
+    if (isRefusal(caller)) {
       return caller;
     }
     const id = ctx.req.params.phoneNumberId;
