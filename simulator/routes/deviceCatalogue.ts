@@ -14,8 +14,14 @@ import {
   CATALOGUE_STOCK,
   COLOR_FAMILIES,
   SHOPPING_CATEGORIES,
+  type CatalogueOffering,
 } from '../seed/deviceCatalogue';
 import type {
+  ProductOfferingFacet,
+  ProductOfferingGroup,
+} from '../../src/store/types/deviceCatalogue';
+import type {
+  AnsweringTable,
   EndpointHandler,
   HandlerTable,
   RequestBodyOf,
@@ -41,10 +47,10 @@ export const requestedRange = (header: unknown): [number, number] => {
 };
 
 /** One page of a list with its "content-range" header. */
-export const pageOf = (
+export const pageOf = <Entry>(
   ctx: RouteContext,
-  list: readonly Node[],
-): SimResponse => {
+  list: readonly Entry[],
+): {body: Entry[]; headers: Record<string, string>} => {
   const [first, last] = requestedRange(ctx.req.headers.range);
   const page = list.slice(first - 1, last);
   const end = page.length ? first + page.length - 1 : first - 1;
@@ -78,11 +84,14 @@ const FILTERS: Record<string, (offering: Node, value: string) => boolean> = {
     String(offering.parentalControlSupport) === value,
 };
 
-const matchesQuery = (offering: Node, query: URLSearchParams): boolean => {
+const matchesQuery = (
+  offering: CatalogueOffering,
+  query: URLSearchParams,
+): boolean => {
   const categories = query.getAll('offeringCategories.code');
   if (
     categories.length &&
-    !categories.includes(String((offering.offeringCategory as Node)?.code))
+    !categories.includes(String(offering.offeringCategory?.code))
   ) {
     return false;
   }
@@ -138,14 +147,14 @@ const sorted = (list: readonly Node[], sort: string | null): Node[] => {
   });
 };
 
-const offeringsOf = (query: URLSearchParams): Node[] =>
+const offeringsOf = (query: URLSearchParams): CatalogueOffering[] =>
   CATALOGUE_OFFERINGS.filter(offering => matchesQuery(offering, query));
 
 /** The groups that hold at least one offering of the query. */
-const groupsOf = (query: URLSearchParams): Node[] => {
+const groupsOf = (query: URLSearchParams): ProductOfferingGroup[] => {
   const groups = new Set(offeringsOf(query).map(o => o.equipmentGroup));
   return CATALOGUE_GROUPS.filter(group =>
-    groups.has((group.defaultOffering as Node).equipmentGroup),
+    groups.has(group.defaultOffering?.equipmentGroup ?? ''),
   );
 };
 
@@ -162,7 +171,7 @@ const countBy = (
 };
 
 /** The facets of the offerings that the query selects. */
-export const facetsOf = (query: URLSearchParams): Node[] => {
+export const facetsOf = (query: URLSearchParams): ProductOfferingFacet[] => {
   const offerings = offeringsOf(query);
   const plain = (read: (offering: Node) => string) =>
     [...countBy(offerings, read)].map(([value, count]) => ({value, count}));
@@ -263,7 +272,7 @@ const withCatalogueStock = (inner?: EndpointHandler): EndpointHandler => ({
   },
 });
 
-export const deviceCatalogueHandlers: HandlerTable = {
+export const deviceCatalogueHandlers = {
   'productOfferingGroup.getProductOfferingGroup': {
     handle: ctx =>
       pageOf(ctx, sorted(groupsOf(ctx.req.query), ctx.req.query.get('sort'))),
@@ -271,7 +280,7 @@ export const deviceCatalogueHandlers: HandlerTable = {
   'productOffering.getProductOfferingFacet': {
     handle: ctx => ({body: facetsOf(ctx.req.query)}),
   },
-};
+} satisfies AnsweringTable;
 
 /** The warranty programmes' prices, one record per device tier. */
 const withWarrantyPrices = (inner?: EndpointHandler): EndpointHandler => ({

@@ -30,6 +30,8 @@ import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId, salesOrdersOf} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
 import type {
+  AnswerOf,
+  AnsweringTable,
   EndpointHandler,
   HandlerTable,
   RequestBodyOf,
@@ -109,7 +111,9 @@ const deviceUnder = (
     .flatMap(plan => list(plan.nestedBpi))
     .find(device => device.id === deviceId);
 
-const addDisconnect = (ctx: RouteContext): SimResponse => {
+const addDisconnect = (
+  ctx: RouteContext,
+): AnswerOf<'disconnectDevice.postDisconnectDeviceOrder'> => {
   const {req, state} = ctx;
   const order = memberOrderOf(ctx, req.query.get('salesOrderId'));
   if (!order) {
@@ -367,7 +371,9 @@ const email =
 export const withDeviceExitSteps = (handlers: HandlerTable): HandlerTable => {
   let next: HandlerTable = {
     ...handlers,
-    'disconnectDevice.postDisconnectDeviceOrder': {handle: addDisconnect},
+    ...({
+      'disconnectDevice.postDisconnectDeviceOrder': {handle: addDisconnect},
+    } satisfies AnsweringTable),
   };
   next = laid(next, 'createSalesOrder.requestCreateSalesOrder', recordCreated);
   next = laid(next, 'customerBusinessProduct.getOrderId', recordCreated);

@@ -30,8 +30,11 @@ import {
 import {bookKey, type EkycCall, type SimState} from '../state';
 import {orderHandlers} from './orders';
 import {asNode} from './selfCareState';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
-  EndpointHandler,
+  AnswerOf,
+  AnsweringHandler,
+  AnsweringTable,
   HandlerTable,
   RequestBodyOf,
   RouteContext,
@@ -91,7 +94,7 @@ const notYours = (): SimFailure =>
 const DIGITS_19 = /^\d{19}$/;
 
 /** The customer the caller acts for, or the refusal. */
-const callerCustomer = (ctx: RouteContext): string | SimResponse => {
+const callerCustomer = (ctx: RouteContext): string | SimFailure => {
   const [customerId] = customersOfMember(ctx.state, ctx.member);
   return (
     customerId ??
@@ -101,11 +104,13 @@ const callerCustomer = (ctx: RouteContext): string | SimResponse => {
 
 /** Runs the call after the switches' delay, unless they make it fail or go unanswered. */
 const switched =
-  (
-    call: EkycCall | ((ctx: RouteContext) => EkycCall),
-    handle: EndpointHandler['handle'],
-  ): EndpointHandler['handle'] =>
-  async ctx => {
+  <Body, Answer>(
+    call: EkycCall | ((ctx: RouteContext<Body>) => EkycCall),
+    handle: (ctx: RouteContext<Body>) => Answer | Promise<Answer>,
+  ) =>
+  async (
+    ctx: RouteContext<Body>,
+  ): Promise<Answer | SimFailure | {dropConnection: true}> => {
     const {ekycDelayMs, ekycAnswers} = ctx.state.switches;
     if (ekycDelayMs > 0) {
       await sleep(ekycDelayMs);
@@ -138,7 +143,8 @@ const imageFacts = (
   pages: {bytes: number; sha256: string}[],
 ) =>
   pages.map((page, index) => {
-    const image = asNode((asNode(record).images as unknown[])[index]);
+    const {images} = asNode(record);
+    const image = asNode(Array.isArray(images) ? images[index] : undefined);
     return {
       ...page,
       width: image.width,
@@ -151,10 +157,12 @@ type Upload = RequestBodyOf<'eKycValidation.eKycUploadVerificationDocument'>;
 type OrderUpdate = RequestBodyOf<'eKycValidation.putSalesOrder'>;
 type Notification = RequestBodyOf<'eKycValidation.idmsNotification'>;
 
+type UploadAnswer = AnswerOf<'eKycValidation.eKycUploadVerificationDocument'>;
+
 const uploadDocuments = (
   ctx: RouteContext<Upload>,
   customerId: string,
-): SimResponse => {
+): UploadAnswer => {
   const body = ctx.req.body;
   const traces = traceUpload(body);
   if (!traces || traces.length !== 1) {
@@ -206,7 +214,7 @@ const uploadDocuments = (
 const uploadSelfie = (
   ctx: RouteContext<Upload>,
   customerId: string,
-): SimResponse => {
+): UploadAnswer => {
   const body = ctx.req.body;
   const traces = traceUpload(body);
   const expected = [SELFIE_PHOTO, SELFIE_VIDEO];
@@ -274,11 +282,14 @@ const namesOthersIdentification = (ctx: RouteContext): boolean => {
  * refused before anything else, then the switches apply.
  */
 const ownCall =
-  <Body>(
-    call: EkycCall | ((ctx: RouteContext) => EkycCall),
-    handle: (ctx: RouteContext<Body>, customerId: string) => SimResponse,
-  ) =>
-  (ctx: RouteContext<Body>) => {
+  <Key extends EndpointKey>(
+    call: EkycCall | ((ctx: RouteContext<RequestBodyOf<Key>>) => EkycCall),
+    handle: (
+      ctx: RouteContext<RequestBodyOf<Key>>,
+      customerId: string,
+    ) => AnswerOf<Key>,
+  ): AnsweringHandler<Key>['handle'] =>
+  ctx => {
     if (namesOthersIdentification(ctx)) {
       return notYours();
     }
@@ -326,7 +337,7 @@ const updateOrder = async (
 const notify = (
   ctx: RouteContext<Notification>,
   customerId: string,
-): SimResponse => {
+): AnswerOf<'eKycValidation.idmsNotification'> => {
   const body = ctx.req.body;
   const identification = identificationOf(ctx.state, body.identificationId);
   if (!identification) {
@@ -352,10 +363,10 @@ const notify = (
   return {body: {identificationId: body.identificationId, status: 'Notified'}};
 };
 
-export const ekycHandlers: HandlerTable = {
+const ekycAnswers = {
   'eKycValidation.eKycUploadVerificationDocument': {
     maxBodyBytes: EKYC_MAX_BODY_BYTES,
-    handle: ownCall<Upload>(
+    handle: ownCall<'eKycValidation.eKycUploadVerificationDocument'>(
       ctx => (isSelfieUpload(ctx.req.body) ? 'selfie' : 'documents'),
       (ctx, customerId) =>
         isSelfieUpload(ctx.req.body)
@@ -363,16 +374,22 @@ export const ekycHandlers: HandlerTable = {
           : uploadDocuments(ctx, customerId),
     ),
   },
+  'eKycValidation.idmsNotification': {
+    handle: ownCall<'eKycValidation.idmsNotification'>(
+      'notification',
+      (ctx, customerId) =>
+        ctx.req.params.customerId === customerId
+          ? notify(ctx, customerId)
+          : errorBody(403, 'SIM-403', 'Not this customer'),
+    ),
+  },
+} satisfies AnsweringTable;
+
+export const ekycHandlers: HandlerTable = {
+  ...ekycAnswers,
   // The order must be the caller's: another customer's is refused before
-  // this handler, an unknown one is not found.
+  // this handler, an unknown one is not found. The order book answers it.
   'eKycValidation.putSalesOrder': {
     handle: switched('orderUpdate', updateOrder),
-  },
-  'eKycValidation.idmsNotification': {
-    handle: ownCall<Notification>('notification', (ctx, customerId) =>
-      ctx.req.params.customerId === customerId
-        ? notify(ctx, customerId)
-        : errorBody(403, 'SIM-403', 'Not this customer'),
-    ),
   },
 };

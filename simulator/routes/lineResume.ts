@@ -10,10 +10,16 @@
  * Events: "resumeLine" {planId, lineId} for the request, "lineSuspensionOrder"
  * {salesOrderId, planId, suspended} for a submitted order.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody} from '../http';
 import {memberOrderOf} from './orders';
 import {asNode, currentProductTree, selfCareBook} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  AnswerOf,
+  AnsweringTable,
+  EndpointHandler,
+  HandlerTable,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -61,7 +67,9 @@ const markSuspended = (ctx: RouteContext, planId: string, on: boolean) => {
   }
 };
 
-const resumeMobileLine = (ctx: RouteContext): SimResponse => {
+const resumeMobileLine = (
+  ctx: RouteContext,
+): AnswerOf<'simResumeLine.postSimResumeLine'> => {
   const plan = planOf(ctx, ctx.req.params.PlanBPIid);
   if (!plan) {
     return errorBody(404, 'CPM-404', 'Product not found');
@@ -80,7 +88,7 @@ const resumeMobileLine = (ctx: RouteContext): SimResponse => {
   ctx.state.record('resumeLine', {planId: plan.id, lineId: line.id});
   return {
     body: {
-      id: plan.id,
+      id: String(plan.id),
       resumeData: [line, ...children(line)].map(node => ({
         id: node.id,
         offer: {businessDomain: asNode(node.offering).businessDomain},
@@ -144,6 +152,8 @@ export const withLineSuspensionSteps = (
   handlers: HandlerTable,
 ): HandlerTable => ({
   ...handlers,
-  'simResumeLine.postSimResumeLine': {handle: resumeMobileLine},
+  ...({
+    'simResumeLine.postSimResumeLine': {handle: resumeMobileLine},
+  } satisfies AnsweringTable),
   [SUBMIT_KEY]: withSuspensionOrders(handlers[SUBMIT_KEY]),
 });

@@ -4,6 +4,11 @@
  * memory, three kinds of price, specifications, pre-order marks and the
  * stock of each device (in stock, sold out, reserved for pre-order).
  */
+import type {CataloguePrice} from '../../src/store/types/catalogue';
+import type {
+  GroupDefaultOffering,
+  ProductOfferingGroup,
+} from '../../src/store/types/deviceCatalogue';
 import {pictureAddress} from '../pictures';
 import {warrantyRelationshipOf} from './accessories';
 
@@ -357,7 +362,14 @@ const charsOf = (variant: Variant, deviceId: string): Node[] => {
   ];
 };
 
-const offeringOf = (variant: Variant): Node => {
+/** One offering of the catalogue, as the offering search answers it. */
+export interface CatalogueOffering extends GroupDefaultOffering {
+  id: string;
+  equipmentGroup: string;
+  prices: CataloguePrice[];
+}
+
+const offeringOf = (variant: Variant): CatalogueOffering => {
   const deviceId = deviceIdOf(variant);
   const {model, colour, memory} = variant;
   const family = FAMILIES[colour.family];
@@ -392,20 +404,23 @@ const offeringOf = (variant: Variant): Node => {
 };
 
 /** Every offering of the catalogue, in catalogue order. */
-export const CATALOGUE_OFFERINGS: readonly Node[] = Object.freeze(
+export const CATALOGUE_OFFERINGS: readonly CatalogueOffering[] = Object.freeze(
   variantsOf().map(offeringOf),
 );
 
-const lowest = (offerings: Node[], type: string): number | undefined => {
+const lowest = (
+  offerings: CatalogueOffering[],
+  type: string,
+): number | undefined => {
   const amounts = offerings.flatMap(offering =>
-    (offering.prices as Node[])
+    offering.prices
       .filter(entry => entry.type === type)
       .map(entry => Number(entry.amountWithTax)),
   );
   return amounts.length ? Math.min(...amounts) : undefined;
 };
 
-const groupOf = (model: Model): Node => {
+const groupOf = (model: Model): ProductOfferingGroup => {
   const offerings = CATALOGUE_OFFERINGS.filter(
     offering => offering.equipmentGroup === model.group,
   );
@@ -441,7 +456,7 @@ const groupOf = (model: Model): Node => {
 };
 
 /** One record per device model, in catalogue order. */
-export const CATALOGUE_GROUPS: readonly Node[] = Object.freeze(
+export const CATALOGUE_GROUPS: readonly ProductOfferingGroup[] = Object.freeze(
   MODELS.map(groupOf),
 );
 
