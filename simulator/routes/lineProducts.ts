@@ -14,7 +14,17 @@
  * and its book with the same lookups; the voice services, with a state of
  * their own, are apart (lineServices.ts).
  */
-import {errorBody, type SimResponse, type SimFailure} from '../http';
+import type {
+  CharacteristicMap,
+  CharacteristicValue,
+  Contract,
+  CustomerProduct,
+  LineTransfer,
+} from '../../src/store/types/line';
+import type {MoneyAmount, StatusObject} from '../../src/store/types/records';
+import {isRecordValue} from '../../src/services/core/answers';
+import type {EndpointAnswer} from '../../src/services/core/endpointTable';
+import {errorBody, type SimFailure} from '../http';
 import {salesOrdersOf, createOrderFor} from './orders';
 import {
   asNode,
@@ -23,7 +33,12 @@ import {
   ownCustomer,
   selfCareBook,
 } from './selfCareState';
-import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
+import type {
+  AnswerOf,
+  AnsweringTable,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 import {returnsCustomerProducts} from '../seed/salesOrders/returns';
 import {requestReturnCustomerProducts} from '../seed/salesOrders/requestReturn';
 
@@ -31,8 +46,11 @@ type Node = Record<string, unknown>;
 
 const ACTIVE = '9132857804713527191';
 
-const children = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+/** The entries of a list member that are records (none where it is no list). */
+const nodesIn = (value: unknown): Node[] =>
+  Array.isArray(value) ? value.filter(isRecordValue) : [];
+
+const children = (node: Node): Node[] => nodesIn(node.nestedBpi);
 
 const domainOf = (node: Node): string =>
   String(asNode(node.offering).businessDomain ?? '');
@@ -70,11 +88,11 @@ const mobileLineOf = (ctx: RouteContext, id: string | null | undefined) => {
 };
 
 /** The path's customer must be the bearer's; gives the refusal otherwise. */
-const withCustomer = (
+const withCustomer = <Answer>(
   ctx: RouteContext,
-  handle: (customerId: string) => SimResponse,
+  handle: (customerId: string) => Answer,
   name = 'customerId',
-): SimResponse => {
+): Answer | SimFailure => {
   const own = ownCustomer(ctx, name);
   return 'refusal' in own ? own.refusal : handle(own.customerId);
 };
@@ -82,6 +100,70 @@ const withCustomer = (
 /* ------------------------------------------------------------------------ */
 /* Product lists                                                             */
 /* ------------------------------------------------------------------------ */
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const recordOf = (value: unknown): Node | undefined =>
+  isRecordValue(value) ? value : undefined;
+
+const hasTexts = (node: Node, names: readonly string[]): boolean =>
+  names.every(
+    name => node[name] === undefined || typeof node[name] === 'string',
+  );
+
+const isStatusObject = (value: unknown): value is StatusObject =>
+  isRecordValue(value) && hasTexts(value, ['id', 'name', 'originalName']);
+
+const isCharacteristic = (value: unknown): value is CharacteristicValue =>
+  isRecordValue(value) &&
+  hasTexts(value, ['originalValue', 'value', 'attributeId', 'listValueId']);
+
+const isMoneyAmount = (value: unknown): value is MoneyAmount =>
+  isRecordValue(value) && hasTexts(value, ['value']);
+
+/** The characteristics that are a record, or a list of characteristics. */
+const characteristicsOf = (value: unknown): CharacteristicMap | undefined =>
+  isRecordValue(value)
+    ? Object.fromEntries(
+        Object.entries(value).filter(
+          (entry): entry is [string, CharacteristicMap[string]] =>
+            isRecordValue(entry[1]) ||
+            (Array.isArray(entry[1]) && entry[1].every(isCharacteristic)),
+        ),
+      )
+    : undefined;
+
+const pricesOf = (value: unknown): Record<string, MoneyAmount> | undefined =>
+  isRecordValue(value)
+    ? Object.fromEntries(
+        Object.entries(value).filter((entry): entry is [string, MoneyAmount] =>
+          isMoneyAmount(entry[1]),
+        ),
+      )
+    : undefined;
+
+/**
+ * A node of the tree as the product lists answer it, at every level: the
+ * members the app reads are of their kinds (one of another kind is left out),
+ * the others as the tree holds them.
+ */
+const productOf = (node: Node): CustomerProduct => ({
+  ...node,
+  id: textOf(node.id),
+  status: textOf(node.status),
+  statusObject: isStatusObject(node.statusObject)
+    ? node.statusObject
+    : undefined,
+  offerId: textOf(node.offerId),
+  offering: recordOf(node.offering),
+  fullOffering: recordOf(node.fullOffering),
+  characteristicValues: characteristicsOf(node.characteristicValues),
+  purchasedPrices: pricesOf(node.purchasedPrices),
+  nestedBpi: Array.isArray(node.nestedBpi)
+    ? children(node).map(productOf)
+    : undefined,
+});
 
 /** Keeps the named members (and always the id) at every level of the tree. */
 const withFields = (node: Node, fields: string[]): Node => {
@@ -120,10 +202,11 @@ const DISCOUNTS: Record<string, Node> = {
 
 const withDiscounts = (node: Node): Node => {
   const discount = DISCOUNTS[domainOf(node)];
+  const discountDetails: Node[] =
+    discount && node.status === ACTIVE ? [{...discount}] : [];
   return {
     ...node,
-    discountDetails:
-      discount && node.status === ACTIVE ? [{...discount}] : ([] as Node[]),
+    discountDetails,
     nestedBpi: children(node).map(withDiscounts),
   };
 };
@@ -147,7 +230,7 @@ const PARENTAL_CHARACTERISTICS: Record<
   ],
 };
 
-const contractsOf = (ctx: RouteContext): Node[] =>
+const contractsOf = (ctx: RouteContext): Contract[] =>
   currentProductTree(ctx)
     .filter(plan => MOBILE_LINES.includes(domainOf(children(plan)[0] ?? {})))
     .map((plan, index) => {
@@ -163,7 +246,7 @@ const contractsOf = (ctx: RouteContext): Node[] =>
         contractItems: [
           {
             bpi: {
-              id: line.id,
+              id: textOf(line.id),
               phoneNumber: charOf(line, 'Phone Number (Text)'),
               reconciliationId: String(
                 asNode(asNode(plan).fullOffering).reconciliationId ?? '',
@@ -178,7 +261,9 @@ const contractsOf = (ctx: RouteContext): Node[] =>
 /* Suspension, disconnection, consent                                        */
 /* ------------------------------------------------------------------------ */
 
-const suspend = (ctx: RouteContext): SimResponse => {
+const suspend = (
+  ctx: RouteContext,
+): AnswerOf<'suspendLines.suspendCustomerProduct'> => {
   const found = findProduct(ctx, ctx.req.params.planBPIId);
   if (!found) {
     return notFound('Product');
@@ -205,7 +290,9 @@ const suspend = (ctx: RouteContext): SimResponse => {
   };
 };
 
-const disconnect = (ctx: RouteContext): SimResponse => {
+const disconnect = (
+  ctx: RouteContext,
+): AnswerOf<'customerBusinessProduct.disconnectCustomerProduct'> => {
   const productId = ctx.req.params.customerProductId;
   const reason = ctx.req.query.get('statusChangeReasonValueId');
   const found = findProduct(ctx, productId);
@@ -226,20 +313,18 @@ const disconnect = (ctx: RouteContext): SimResponse => {
         'Status Change Reason': {originalValue: reason, listValueId: reason},
       };
     }
-    (Array.isArray(item.orderItems) ? (item.orderItems as Node[]) : []).forEach(
-      mark,
-    );
+    nodesIn(item.orderItems).forEach(mark);
   };
   mark(order);
   order.name = `Disconnection of ${productId}`;
-  return {body: {id: order.id}};
+  return {body: {id: textOf(order.id)}};
 };
 
 const CONSENT = 'Privacy Info T&C Apply';
 
 const submitPrivacyInfo = (
   ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.submitPrivacyInfo'>>,
-): SimResponse =>
+): AnswerOf<'customerBusinessProduct.submitPrivacyInfo'> =>
   withCustomer(ctx, () => {
     const found = findProduct(ctx, ctx.req.params.planBPIId);
     if (!found || found.node !== found.plan) {
@@ -251,7 +336,7 @@ const submitPrivacyInfo = (
     }
     selfCareBook(ctx).privacyConsent.set(String(found.plan.id), value);
     ctx.state.record('privacyConsent', {planId: found.plan.id, value});
-    return {body: {id: found.plan.id, chars: {[CONSENT]: value}}};
+    return {body: {id: textOf(found.plan.id), chars: {[CONSENT]: value}}};
   });
 
 /* ------------------------------------------------------------------------ */
@@ -277,7 +362,7 @@ const japanDate = (time: number): string =>
 
 const requestLineTransfer = (
   ctx: RouteContext<RequestBodyOf<'activeLineTransfer.requestLineTransfer'>>,
-): SimResponse => {
+): AnswerOf<'activeLineTransfer.requestLineTransfer'> => {
   const {mobileLineId} = ctx.req.params;
   const found = mobileLineOf(ctx, mobileLineId);
   if (!found) {
@@ -301,7 +386,7 @@ const requestLineTransfer = (
     return errorBody(409, 'LT-409', 'The line already has an open offer');
   }
   const expirationDate = japanDate(Date.now() + TRANSFER_DAYS * 24 * 3600e3);
-  const offer: Node = {
+  const offer: LineTransfer = {
     id: nextSelfCareId(ctx.state, 'LT-'),
     bpiIdMobileLine: mobileLineId,
     phoneNumber: charOf(found.node, 'Phone Number (Text)'),
@@ -318,7 +403,9 @@ const requestLineTransfer = (
   return {body: {id: offer.id, token: offer.token, expirationDate}};
 };
 
-const cancelLineTransfer = (ctx: RouteContext): SimResponse => {
+const cancelLineTransfer = (
+  ctx: RouteContext,
+): AnswerOf<'activeLineTransfer.cancelLineTransferOffer'> => {
   const {mobileLineId} = ctx.req.params;
   const offer = selfCareBook(ctx).lineTransfers.find(
     entry =>
@@ -340,7 +427,10 @@ const cancelLineTransfer = (ctx: RouteContext): SimResponse => {
 /* SIM cards and activation                                                  */
 /* ------------------------------------------------------------------------ */
 
-const simCardOf = (ctx: RouteContext, id: string): Node | undefined => {
+const simCardOf = (
+  ctx: RouteContext,
+  id: string,
+): EndpointAnswer<'manageDevice.getSimcardDetails'> | undefined => {
   const line = nodesOf(currentProductTree(ctx)).find(
     ({node}) => charOf(node, 'SIM Card') === id,
   );
@@ -357,9 +447,7 @@ const simCardOf = (ctx: RouteContext, id: string): Node | undefined => {
 
 /** Every order item of a sales order, at every level. */
 const orderItemsIn = (node: Node): Node[] =>
-  (Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : []).flatMap(
-    item => [item, ...orderItemsIn(item)],
-  );
+  nodesIn(node.orderItems).flatMap(item => [item, ...orderItemsIn(item)]);
 
 const orderCharOf = (item: Node, name: string): Node =>
   asNode(asNode(item.chars)[name]);
@@ -373,7 +461,9 @@ const ownSalesOrders = (ctx: RouteContext, customerId: string): Node[] =>
  * its table, those the line carries in `eSimActivationRecords` (a seeded
  * order), else one made from the ids.
  */
-const eSimActivation = (ctx: RouteContext): SimResponse => {
+const eSimActivation = (
+  ctx: RouteContext,
+): AnswerOf<'customerBusinessProduct.getESimActivationSalesOrder'> => {
   const {salesOrderId} = ctx.req.params;
   const orderItemId = ctx.req.query.get('orderItemId');
   const order = ownSalesOrders(ctx, String(ctx.member?.customerId ?? '')).find(
@@ -387,9 +477,10 @@ const eSimActivation = (ctx: RouteContext): SimResponse => {
   }
   const item = orderItemsIn(order).find(entry => entry.id === orderItemId);
   if (item && Array.isArray(item.eSimActivationRecords)) {
+    // A record of another kind is answered as none in its place.
     return {
-      body: (item.eSimActivationRecords as unknown[]).map(record =>
-        record && typeof record === 'object' ? {...record} : record,
+      body: item.eSimActivationRecords.map((record: unknown) =>
+        isEsimRecord(record) ? {...record} : undefined,
       ),
     };
   }
@@ -406,6 +497,17 @@ const eSimActivation = (ctx: RouteContext): SimResponse => {
   };
 };
 
+interface EsimRecord {
+  activationLink?: string;
+  smdpAddress?: string;
+  matchingId?: string;
+  [member: string]: unknown;
+}
+
+const isEsimRecord = (value: unknown): value is EsimRecord =>
+  isRecordValue(value) &&
+  hasTexts(value, ['activationLink', 'smdpAddress', 'matchingId']);
+
 /** The provisioning state a line takes once its SIM is activated. */
 const SIM_ACTIVATED_STATE = 'Awaiting for SIM Network Registration';
 
@@ -419,12 +521,9 @@ const orderLineOf = (
     return undefined;
   }
   for (const order of ownSalesOrders(ctx, customerId)) {
-    const plans = Array.isArray(order.orderItems)
-      ? (order.orderItems as Node[])
-      : [];
-    for (const plan of plans) {
+    for (const plan of nodesIn(order.orderItems)) {
       const line = Array.isArray(plan.orderItems)
-        ? asNode((plan.orderItems as Node[])[0])
+        ? asNode(plan.orderItems[0])
         : undefined;
       if (line && (line.id === bpiId || line.customerProductId === bpiId)) {
         return {order, plan, line};
@@ -438,7 +537,9 @@ const digitsOf = (value: unknown): string =>
   typeof value === 'string' ? value.replace(/\D/g, '') : '';
 
 /** Activates the physical SIM of an ordered line, or of a line of the product tree. */
-const pSimActivation = (ctx: RouteContext): SimResponse =>
+const pSimActivation = (
+  ctx: RouteContext,
+): AnswerOf<'customerBusinessProduct.getPSimActivationSalesOrder'> =>
   withCustomer(
     ctx,
     customerId => {
@@ -474,7 +575,7 @@ const pSimActivation = (ctx: RouteContext): SimResponse =>
           salesOrderId: order.id,
           bpiId: line.id,
         });
-        return {body: {operationResult: true, id: line.id}};
+        return {body: {operationResult: true, id: textOf(line.id)}};
       }
       const found = mobileLineOf(ctx, query.get('bpiId'));
       if (!found) {
@@ -488,7 +589,7 @@ const pSimActivation = (ctx: RouteContext): SimResponse =>
         );
       }
       ctx.state.record('pSimActivation', {customerId, bpiId: found.node.id});
-      return {body: {operationResult: true, id: found.node.id}};
+      return {body: {operationResult: true, id: textOf(found.node.id)}};
     },
     'customerAccountId',
   );
@@ -506,7 +607,9 @@ const serviceOf = (ctx: RouteContext, domains: string[]) => {
     : undefined;
 };
 
-const licenseCode = (ctx: RouteContext): SimResponse => {
+const licenseCode = (
+  ctx: RouteContext,
+): AnswerOf<'license.streamingLicense'> => {
   const service = serviceOf(ctx, LICENSED);
   if (!service) {
     return notFound('Partner service');
@@ -522,7 +625,9 @@ const licenseCode = (ctx: RouteContext): SimResponse => {
   };
 };
 
-const nortonInstallUrls = (ctx: RouteContext): SimResponse => {
+const nortonInstallUrls = (
+  ctx: RouteContext,
+): AnswerOf<'nortonInstallUrls.getNortonInstallURLs'> => {
   const service = serviceOf(ctx, ['BRIMAR_PROTECTION_PACK']);
   return service
     ? {
@@ -535,7 +640,9 @@ const nortonInstallUrls = (ctx: RouteContext): SimResponse => {
     : notFound('Protection pack');
 };
 
-const filterData = (ctx: RouteContext): SimResponse => {
+const filterData = (
+  ctx: RouteContext,
+): AnswerOf<'ifilterData.getAdditionalBPIData'> => {
   const service = serviceOf(ctx, ['I_FILTER']);
   return service
     ? {
@@ -549,7 +656,9 @@ const filterData = (ctx: RouteContext): SimResponse => {
     : notFound('Content filter');
 };
 
-const dataConsumption = (ctx: RouteContext): SimResponse => {
+const dataConsumption = (
+  ctx: RouteContext,
+): AnswerOf<'dataConsumption.getDataConsumption'> => {
   const msisdn = ctx.req.query.get('msisdn');
   const line = nodesOf(currentProductTree(ctx)).find(
     ({node}) =>
@@ -578,7 +687,7 @@ const dataConsumption = (ctx: RouteContext): SimResponse => {
 /* Handlers                                                                  */
 /* ------------------------------------------------------------------------ */
 
-export const lineProductHandlers: HandlerTable = {
+export const lineProductHandlers = {
   'customerProduct.getCustomerProduct': {
     handle: ctx =>
       withCustomer(ctx, customerId => {
@@ -593,9 +702,10 @@ export const lineProductHandlers: HandlerTable = {
           ...requestReturnCustomerProducts(customerId),
         ];
         return {
-          body: fields.length
+          body: (fields.length
             ? tree.map(node => withFields(node, fields))
-            : tree,
+            : tree
+          ).map(productOf),
         };
       }),
   },
@@ -605,7 +715,7 @@ export const lineProductHandlers: HandlerTable = {
         body: currentProductTree(ctx).map(node => {
           const answer = withDiscounts(node);
           delete answer.fullOffering;
-          return answer;
+          return productOf(answer);
         }),
       })),
   },
@@ -651,4 +761,4 @@ export const lineProductHandlers: HandlerTable = {
   'nortonInstallUrls.getNortonInstallURLs': {handle: nortonInstallUrls},
   'ifilterData.getAdditionalBPIData': {handle: filterData},
   'dataConsumption.getDataConsumption': {handle: dataConsumption},
-};
+} satisfies AnsweringTable;

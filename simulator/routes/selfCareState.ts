@@ -15,6 +15,7 @@ import {
 } from '../seed/carrierBilling';
 import {seedFamilyGroups} from '../seed/familyGroups';
 import {productTreeOf, SEEDED_LINE_TRANSFERS} from '../seed/products';
+import type {LineTransfer} from '../../src/store/types/line';
 import {bookKey, type SimState} from '../state';
 import {errorBody, type SimFailure} from '../http';
 import {applyProductChanges} from './productChanges';
@@ -36,7 +37,7 @@ export interface SelfCareBook {
   /** The data-sharing consent of each plan's line ("Yes" or "No"). */
   privacyConsent: Map<string, string>;
   /** The line-transfer offers of the member's lines (the seeded ones first). */
-  lineTransfers: Node[];
+  lineTransfers: LineTransfer[];
   /** International data bought here, in bytes, per mobile line. */
   boughtInternational: Map<string, number>;
   /** The high-speed mode switched here, per mobile line. */

@@ -30,6 +30,7 @@
  * beside the rows it answers; the product routes and the other seeds read it
  * as one tree.
  */
+import type {LineTransfer} from '../../src/store/types/line';
 import {pictureAddress} from '../pictures';
 import {RETURN_DEVICE_PRODUCTS} from './deviceReturns';
 import {
@@ -810,7 +811,7 @@ PRODUCT_TREES[DEMO_CUSTOMER_ID].push(
 }
 
 /** The line-transfer offers the back office holds for each customer. */
-export const SEEDED_LINE_TRANSFERS: Record<string, Node[]> = {
+export const SEEDED_LINE_TRANSFERS: Record<string, LineTransfer[]> = {
   [DEMO_CUSTOMER_ID]: [
     // Still waiting for the other person: the home shows its offer card.
     {
