@@ -16,6 +16,9 @@
  *   check (`checkDocument`).
  */
 import {randomBytes} from 'node:crypto';
+import type {EndpointAnswer} from '../../src/services/core/endpointTable';
+import type {GroupIdProfile} from '../../src/store/types/customer';
+import type {OrderItem} from '../../src/store/types/orders';
 import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
 import {PREFECTURES} from '../seed/home';
@@ -27,6 +30,7 @@ import {
   NEWCOMER_CUSTOMER_IDS,
   NEWCOMER_VALIDATION_INFO,
   newcomerProfileOf,
+  type FirstOrderPlan,
 } from '../seed/firstOrder';
 import type {Member} from '../seed/members';
 import {bookKey, type SimState} from '../state';
@@ -45,8 +49,23 @@ type Node = Record<string, unknown>;
 /** The browser's cart session cookie (HttpOnly: page scripts never see it). */
 export const CART_SESSION_COOKIE = 'korvani_cart_session';
 
+/** A cart's sales order, as the cart and order routes answer it. */
+type CartOrder = {
+  id: string;
+  customerId: string;
+  status: string;
+  locationIds: string[];
+  chars: Record<string, {originalValue: string; listValueId: string}>;
+  orderItems: OrderItem[];
+  billingAccountId?: string;
+};
+
+/** A newcomer's customer as every lookup of it answers. */
+type CreatedCustomer =
+  EndpointAnswer<'customerInformation.getCustomerAccountByEasyId'>;
+
 interface Cart {
-  order: Node;
+  order: CartOrder;
   session: string;
   converted: boolean;
 }
@@ -54,7 +73,7 @@ interface Cart {
 interface FirstOrderBook {
   carts: Map<string, Cart>;
   /** Customers made here, by member id. */
-  customers: Map<string, Node>;
+  customers: Map<string, CreatedCustomer>;
   /** Billing accounts of those customers, by customer id. */
   billingAccounts: Map<string, string>;
 }
@@ -122,7 +141,7 @@ const notYourCart = (): SimFailure =>
 const createdRecordOf = (
   state: SimState,
   member: Member | undefined,
-): Node | undefined =>
+): CreatedCustomer | undefined =>
   member ? bookOf(state).customers.get(member.memberId) : undefined;
 
 /** The customer record a first order made for the member, if any. */
@@ -149,7 +168,7 @@ const openCart = (
   const known = cartSessionOf(ctx);
   const session = known ?? randomBytes(16).toString('hex');
   const id = nextOrderId(ctx.state, '9153000000000');
-  const order: Node = {
+  const order: CartOrder = {
     id,
     customerId: ANONYMOUS_CUSTOMER_ID,
     status: 'Entering',
@@ -183,7 +202,7 @@ const itemId = (ctx: RouteContext): string =>
   nextOrderId(ctx.state, '9153100000000');
 
 /** The plan item with its line and SIM items, as a first order carries it. */
-const planItem = (ctx: RouteContext, plan: Node): Node => ({
+const planItem = (ctx: RouteContext, plan: FirstOrderPlan): OrderItem => ({
   id: itemId(ctx),
   action: 'Add',
   locationId: ANONYMOUS_LOCATION_ID,
@@ -239,7 +258,7 @@ const addPlan = (
   if (!plan) {
     return errorBody(400, 'SOM-400', 'Unknown plan offering');
   }
-  if (list(cart.order.orderItems).length > 0) {
+  if (cart.order.orderItems.length > 0) {
     return errorBody(409, 'SOM-409', 'The cart already holds its plan');
   }
   if (ctx.req.params.locationId !== ANONYMOUS_LOCATION_ID) {
@@ -278,24 +297,25 @@ const handOver = (
   if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {
     return errorBody(403, 'SIM-403', 'Not this customer');
   }
-  if (list(cart.order.orderItems).length !== 1) {
+  if (cart.order.orderItems.length !== 1) {
     return errorBody(400, 'OE-400', 'The cart holds no plan');
   }
   const locationId = text(body.locationId);
-  if (!locationId || !text(body.billingAccountId)) {
+  const billingAccountId = text(body.billingAccountId);
+  if (!locationId || !billingAccountId) {
     return errorBody(
       400,
       'SOM-400',
       'locationId and billingAccountId are required',
     );
   }
-  const order: Node = {
+  const order: CartOrder = {
     ...structuredClone(cart.order),
     customerId,
     locationIds: [locationId],
-    billingAccountId: body.billingAccountId,
+    billingAccountId,
   };
-  list(order.orderItems).forEach(item => {
+  order.orderItems.forEach(item => {
     item.locationId = locationId;
   });
   cart.converted = true;
@@ -313,7 +333,7 @@ const handOver = (
 
 const profileOfToken = (
   ctx: RouteContext<RequestBodyOf<'customerInformation.getCustomerInfo'>>,
-): Node | undefined => {
+): GroupIdProfile | undefined => {
   const session = ctx.state.sessionOf(`Bearer ${ctx.req.body.token}`);
   return session
     ? newcomerProfileOf(session.memberId, serverNowOf(ctx.state))
@@ -373,7 +393,7 @@ const createCustomer = (
     text(
       methods.find(method => (text(method['@type']) === 'Email') === email)?.id,
     ) || undefined;
-  const record: Node = {
+  const record: CreatedCustomer = {
     ...body,
     id,
     easyId: member.easyId,

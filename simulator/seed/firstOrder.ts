@@ -3,7 +3,10 @@
  * before sign-in, the branded plans, and the members without a customer
  * record whose group-ID profiles make (or do not make) a new customer.
  */
-type Node = Record<string, unknown>;
+import type {
+  GroupIdProfile,
+  ValidationInfo,
+} from '../../src/store/types/customer';
 
 /** Customer under which the carts opened before sign-in live. */
 export const ANONYMOUS_CUSTOMER_ID = '9152876920613071183';
@@ -13,8 +16,16 @@ export const ANONYMOUS_LOCATION_ID = '9152876920613071190';
 /** Cart type of the carts opened before sign-in. */
 export const FIRST_ORDER_CART_TYPE = 'SSP Shopping Cart';
 
+/** A branded plan: its top offering and the voice offering of its line. */
+export interface FirstOrderPlan {
+  id: string;
+  name: string;
+  reconciliationId: string;
+  voiceOfferingId: string;
+}
+
 /** The branded plans a first order can take, by top-offering id. */
-export const FIRST_ORDER_PLANS: Record<string, Node> = {
+export const FIRST_ORDER_PLANS: Record<string, FirstOrderPlan> = {
   'TOP-PLAN-VOICE': {
     id: 'TOP-PLAN-VOICE',
     name: 'Korvani Saikyo Plan VII',
@@ -36,7 +47,7 @@ export const NEWCOMER_CUSTOMER_IDS: Record<string, string> = {
   newcomerminor: '9200000000000000103',
 };
 
-const profile = (changes: Node): Node => ({
+const profile = (changes: GroupIdProfile): GroupIdProfile => ({
   firstName: 'Yuko',
   lastName: 'Kobayashi',
   // A kana name with the long-vowel mark inside is a full name.
@@ -76,7 +87,7 @@ const pad = (value: number): string => String(value).padStart(2, '0');
 export const newcomerProfileOf = (
   memberId: string,
   serverNow: number,
-): Node | undefined => {
+): GroupIdProfile | undefined => {
   if (memberId === 'newcomer') {
     return profile({});
   }
@@ -107,7 +118,7 @@ export const newcomerProfileOf = (
 };
 
 /** Validation information of a customer made by a first order. */
-export const NEWCOMER_VALIDATION_INFO: Node = {
+export const NEWCOMER_VALIDATION_INFO: ValidationInfo = {
   idValidationStatus: '9152989093413104631',
   reuseExternalKycStatus: '',
   kycType: '',
