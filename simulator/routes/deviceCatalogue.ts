@@ -36,6 +36,9 @@ const OFFERINGS_KEY =
 const STOCK_KEY = 'deviceAvailability.checkItems' as const;
 const LAST_POSITION = 2147483647;
 
+const isNode = (item: unknown): item is Node =>
+  item !== null && typeof item === 'object' && !Array.isArray(item);
+
 /** The positions of the "range" header, counted from 1; the whole list without one. */
 export const requestedRange = (header: unknown): [number, number] => {
   const match = /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(String(header ?? ''));
@@ -64,7 +67,7 @@ const isCatalogueQuery = (query: URLSearchParams): boolean =>
   query.get('saleType') === 'Installments' &&
   query
     .getAll('offeringCategories.code')
-    .some(code => (SHOPPING_CATEGORIES as readonly string[]).includes(code));
+    .some(code => SHOPPING_CATEGORIES.some(category => category === code));
 
 const colourMatches = (offering: Node, wanted: string): boolean => {
   const family = COLOR_FAMILIES[String(offering.generalColor)];
@@ -106,7 +109,7 @@ const matchesQuery = (
 };
 
 const monthlyOf = (prices: unknown): number => {
-  const list = Array.isArray(prices) ? (prices as Node[]) : [];
+  const list = Array.isArray(prices) ? prices.filter(isNode) : [];
   const entry =
     list.find(price => price.type === 'Installments Fee') ??
     list.find(price => price.type === 'Bank Installments');
@@ -216,9 +219,6 @@ const withCatalogueOfferings = (inner?: EndpointHandler): EndpointHandler => ({
     return inner ? inner.handle(ctx) : errorBody(501, 'SIM-501', 'No handler');
   },
 });
-
-const isNode = (item: unknown): item is Node =>
-  item !== null && typeof item === 'object' && !Array.isArray(item);
 
 /**
  * A check that names a catalogue device or a suggested accessory is answered

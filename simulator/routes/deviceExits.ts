@@ -56,7 +56,7 @@ export const exitOf = (order: Node | undefined): ExitKind | undefined =>
   order ? exits.get(order) : undefined;
 
 const list = (value: unknown): Node[] =>
-  Array.isArray(value) ? (value as Node[]) : [];
+  Array.isArray(value) ? value.map(asNode) : [];
 
 const badRequest = (message: string, code = 'SO-400'): SimFailure =>
   errorBody(400, code, message);
@@ -303,10 +303,7 @@ const charsByName = (chars: unknown): Node[] =>
 const holdsImei = (item: Node, imei: unknown): boolean =>
   charsByName(item.chars).some(
     entry => entry.name === 'IMEI' && entry.originalValue === imei,
-  ) ||
-  (Array.isArray(item.orderItems) ? (item.orderItems as unknown[]) : [])
-    .map(asNode)
-    .some(child => holdsImei(child, imei));
+  ) || list(item.orderItems).some(child => holdsImei(child, imei));
 
 /**
  * The submitted exit order a notice is about: the one its order number names,
@@ -334,11 +331,7 @@ const exitOrderOfNotice = (
   }
   return submitted
     .reverse()
-    .find(order =>
-      (Array.isArray(order.orderItems) ? (order.orderItems as unknown[]) : [])
-        .map(asNode)
-        .some(item => holdsImei(item, imei)),
-    );
+    .find(order => list(order.orderItems).some(item => holdsImei(item, imei)));
 };
 
 const email =

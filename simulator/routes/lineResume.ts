@@ -35,10 +35,10 @@ const MOBILE_LINES = ['MOBILE_LINE', 'DATA_ONLY_MOBILE_LINE_ID'];
 const SUBMIT_KEY = 'customerBusinessProduct.submitSalesOrder';
 
 const children = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+  Array.isArray(node.nestedBpi) ? node.nestedBpi.map(asNode) : [];
 
 const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+  Array.isArray(node.orderItems) ? node.orderItems.map(asNode) : [];
 
 /** The member's plan of the id, or the plan whose line has that id. */
 const planOf = (ctx: RouteContext, id: unknown): Node | undefined =>
@@ -47,8 +47,9 @@ const planOf = (ctx: RouteContext, id: unknown): Node | undefined =>
   );
 
 const isResumable = (plan: Node): boolean => {
-  const reasons = Array.isArray(plan.suspendReasonIds)
-    ? (plan.suspendReasonIds as unknown[])
+  const {suspendReasonIds} = plan;
+  const reasons: unknown[] = Array.isArray(suspendReasonIds)
+    ? suspendReasonIds
     : [];
   return (
     RESUMABLE.includes(String(plan.status)) &&
