@@ -8,10 +8,7 @@
  * {groupId, entryId}, "familyGroupDeleted" {groupId}. Numbers are never
  * recorded.
  */
-import type {
-  EndpointAnswer,
-  EndpointKey,
-} from '../../src/services/core/endpointTable';
+import type {EndpointAnswer} from '../../src/services/core/endpointTable';
 import {errorBody} from '../http';
 import {CUSTOMERS} from '../seed/customers';
 import {FAMILY_GROUP_CONFIGURATION, groupPhoneOf} from '../seed/familyGroups';
@@ -19,8 +16,8 @@ import {
   asNode,
   currentProductTree,
   familyGroupsOf,
+  forCustomer,
   nextSelfCareId,
-  ownCustomer,
   setFamilyGroups,
 } from './selfCareState';
 import type {
@@ -103,19 +100,6 @@ type NumberWrite = RequestBodyOf<'familyGroup.getCreateFamily'>;
 
 const bodyPhone = (ctx: RouteContext<NumberWrite>): string =>
   digitsOf(ctx.req.body.phoneNumber);
-
-/** A handler that answers for the signed-in customer named in the path. */
-const forCustomer = <Key extends EndpointKey>(
-  answer: (
-    customerId: string,
-    ctx: RouteContext<RequestBodyOf<Key>>,
-  ) => AnswerOf<Key>,
-): AnsweringHandler<Key> => ({
-  handle: ctx => {
-    const own = ownCustomer(ctx);
-    return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
-  },
-});
 
 const charOf = (node: Node, name: string): unknown =>
   asNode(asNode(node.characteristicValues)[name]).originalValue;

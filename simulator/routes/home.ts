@@ -15,8 +15,8 @@ import {DISCOUNT_INSTANCES} from '../seed/lineCards';
 import {
   asNode,
   currentProductTree,
+  forCustomer,
   nextSelfCareId,
-  ownCustomer,
   selfCareBook,
 } from './selfCareState';
 import {
@@ -28,26 +28,13 @@ import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {openOrders, openOrdersWithMilestones} from './placedOrders';
 import type {
-  EndpointHandler,
-  HandlerTable,
+  AnswerOf,
+  AnsweringTable,
   RequestBodyOf,
   RouteContext,
 } from './types';
 
 type Node = Record<string, unknown>;
-
-/** A handler that answers for the signed-in customer named in the path. */
-const forCustomer = <Body = unknown>(
-  answer: (
-    customerId: string,
-    ctx: RouteContext<Body>,
-  ) => ReturnType<EndpointHandler['handle']>,
-): EndpointHandler => ({
-  handle: (ctx: RouteContext<Body>) => {
-    const own = ownCustomer(ctx);
-    return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
-  },
-});
 
 const LINE_ACTIVE = '9132857804713527191';
 
@@ -60,8 +47,9 @@ const charValue = (node: Node, name: string): unknown =>
  * and device, the line must be active, and switching on needs high-speed data
  * left. The mode then shows in the line's balance.
  */
-const switchHighSpeed = (on: boolean): EndpointHandler => ({
-  handle: ctx => {
+const switchHighSpeed =
+  (on: boolean) =>
+  (ctx: RouteContext): AnswerOf<'highSpeedManagement.activateHighSpeed'> => {
     const {mobileLineBPIId, simCardId, deviceId} = ctx.req.params;
     const line = currentProductTree(ctx)
       .map(plan =>
@@ -89,10 +77,9 @@ const switchHighSpeed = (on: boolean): EndpointHandler => ({
     }
     selfCareBook(ctx).highSpeed.set(mobileLineBPIId, on);
     return {body: {status: on ? 'Activated' : 'Deactivated'}};
-  },
-});
+  };
 
-export const homeHandlers: HandlerTable = {
+export const homeHandlers = {
   // The customer's active discount instances (the demo customer's first line has one).
   'customerBusinessProduct.discountInstances.getDiscountInstancesMethod':
     forCustomer(customerId => ({body: DISCOUNT_INSTANCES[customerId] ?? []})),
@@ -109,8 +96,8 @@ export const homeHandlers: HandlerTable = {
       },
     }),
   },
-  'highSpeedManagement.activateHighSpeed': switchHighSpeed(true),
-  'highSpeedManagement.deactivateHighSpeed': switchHighSpeed(false),
+  'highSpeedManagement.activateHighSpeed': {handle: switchHighSpeed(true)},
+  'highSpeedManagement.deactivateHighSpeed': {handle: switchHighSpeed(false)},
   'activeOrdersList.getActiveOrdersList': forCustomer((_customerId, ctx) => ({
     body: openOrders(ctx),
   })),
@@ -278,4 +265,4 @@ export const homeHandlers: HandlerTable = {
       ticket: ctx.req.body,
     },
   })),
-};
+} satisfies AnsweringTable;

@@ -13,7 +13,7 @@ import {
 } from '../seed/homeRouter';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {nextSelfCareId} from './selfCareState';
-import type {RequestBodyOf, RouteContext} from './types';
+import type {AnswerOf, RequestBodyOf, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -101,11 +101,11 @@ export const postInstallationAddress = (
   ctx: RouteContext<
     RequestBodyOf<'customerBusinessProduct.postInstallationAddress'>
   >,
-): SimResponse => {
+): AnswerOf<'customerBusinessProduct.postInstallationAddress'> => {
   const salesOrderId = ctx.req.query.get('salesOrderId');
   const order = memberOrderOf(ctx, salesOrderId);
   const first = ctx.req.body.offerings[0];
-  if (!order || typeof first?.id !== 'string') {
+  if (!order || salesOrderId === null || typeof first?.id !== 'string') {
     return errorBody(404, 'SO-404', 'Sales order item not found');
   }
   const answer = setOrderItemChars(order, first.id, {chars: first.chars});

@@ -556,7 +556,7 @@ export const setOrderItemChars = (
   order: Node,
   itemId: string,
   body: unknown,
-): SimResponse => {
+): SimFailure | {status?: number; body: Node} => {
   if (order.status !== 'Entering') {
     return badRequest('The order is not in entering status', 'OE-4069');
   }

@@ -19,7 +19,13 @@ import type {LineTransfer} from '../../src/store/types/line';
 import {bookKey, type SimState} from '../state';
 import {errorBody, type SimFailure} from '../http';
 import {applyProductChanges} from './productChanges';
-import type {RouteContext} from './types';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
+import type {
+  AnswerOf,
+  AnsweringHandler,
+  RequestBodyOf,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -224,3 +230,16 @@ export const ownCustomer = (
   }
   return {customerId};
 };
+
+/** A handler that answers for the signed-in customer named in the path. */
+export const forCustomer = <Key extends EndpointKey>(
+  answer: (
+    customerId: string,
+    ctx: RouteContext<RequestBodyOf<Key>>,
+  ) => AnswerOf<Key>,
+): AnsweringHandler<Key> => ({
+  handle: ctx => {
+    const own = ownCustomer(ctx);
+    return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
+  },
+});

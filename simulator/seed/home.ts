@@ -4,6 +4,12 @@
  * small-cell counters, coupons and stock (the family groups are in
  * familyGroups.ts).
  */
+import type {EndpointAnswer} from '../../src/services/core/endpointTable';
+import type {
+  CustomerDomelo,
+  DocumentsInfo,
+  Prefecture,
+} from '../../src/store/types/home';
 import {DEMO_CUSTOMER_ID, NO_LINES_CUSTOMER_ID} from './customers';
 import {japanDateTime, japanDay} from './japanDates';
 import {productTreeOf} from './products';
@@ -11,6 +17,29 @@ import {reviewOrderCoupons} from './salesOrders/review';
 import {milestone} from './orderParts';
 
 type Node = Record<string, unknown>;
+
+/** A completed order as the back office lists it. */
+export type CompletedOrder = {
+  id: string;
+  status: string;
+  statusObject: {id: string; name: string};
+  /** The day each changed plan takes effect, by the order's id. */
+  planChangeDate?: Record<string, string>;
+  submittedDate: string;
+};
+
+/** The address of a postcode. */
+export type PostcodeAddress = {
+  townArea: string;
+  city: string;
+  prefectureKanji: string;
+  prefectureEnglish: string;
+};
+
+/** A cart the customer left, a sales order in entering status. */
+export type AbandonedCart = NonNullable<
+  EndpointAnswer<'customerBusinessProduct.abandonedCart.getabandonedCart'>
+>;
 
 export const EMERGENCY_NOTIFICATIONS = {
   list: [
@@ -174,7 +203,7 @@ export const activeSalesOrdersOf = (customerId: string): Node[] =>
   }));
 
 /** The no-line member's one processed order: the plan whose line has ended. */
-const NO_LINES_ORDERS: Node[] = [
+const NO_LINES_ORDERS: CompletedOrder[] = [
   {
     id: '9100000000000004701',
     status: 'Processed',
@@ -183,7 +212,7 @@ const NO_LINES_ORDERS: Node[] = [
   },
 ];
 
-export const completedOrdersOf = (customerId: string): Node[] =>
+export const completedOrdersOf = (customerId: string): CompletedOrder[] =>
   customerId === NO_LINES_CUSTOMER_ID
     ? NO_LINES_ORDERS.map(order => ({...order}))
     : customerId !== DEMO_CUSTOMER_ID
@@ -221,7 +250,7 @@ export const completedOrdersOf = (customerId: string): Node[] =>
         },
       ];
 
-export const DOCUMENTS_INFO: Record<string, Node> = {
+export const DOCUMENTS_INFO: Record<string, DocumentsInfo> = {
   // The first-order applicant's documents were rejected (its order waits for new ones).
   '9100000000000000211': {
     idValidationStatus: '9152944880013090428',
@@ -295,14 +324,16 @@ const PREFECTURE_NAMES: [string, string][] = [
   ['Okinawa', '沖縄県'],
 ];
 
-export const PREFECTURES: Node[] = PREFECTURE_NAMES.map(([en, ja], index) => ({
-  id: String(index + 1),
-  orderNumber: index + 1,
-  name: en,
-  localizedName: {en_US: en, ja_JP: ja},
-}));
+export const PREFECTURES: Prefecture[] = PREFECTURE_NAMES.map(
+  ([en, ja], index) => ({
+    id: String(index + 1),
+    orderNumber: index + 1,
+    name: en,
+    localizedName: {en_US: en, ja_JP: ja},
+  }),
+);
 
-export const POSTCODES: Record<string, Node> = {
+export const POSTCODES: Record<string, PostcodeAddress> = {
   '1000005': {
     townArea: '丸の内',
     city: '千代田区',
@@ -329,7 +360,7 @@ export const POSTCODES: Record<string, Node> = {
   },
 };
 
-export const CUSTOMER_DOMELO: Record<string, Node> = {
+export const CUSTOMER_DOMELO: Record<string, CustomerDomelo> = {
   [DEMO_CUSTOMER_ID]: {
     customerDomelo: false,
     customerActiveLines: 2,
@@ -416,7 +447,7 @@ export const STOCK: Record<string, {stock: number; reservedStock: number}> = {
   'ACC-CHARGER-30W': {stock: 12, reservedStock: 1},
 };
 
-export const ABANDONED_CARTS: Record<string, Node> = {
+export const ABANDONED_CARTS: Record<string, AbandonedCart> = {
   [DEMO_CUSTOMER_ID]: {
     id: '9100000000000004301',
     status: 'Entering',

@@ -98,7 +98,22 @@ const carrierEmail = (): Node => ({
 });
 
 /** The customer's active discount instances. */
-export const DISCOUNT_INSTANCES: Record<string, Node[]> = {};
+/** A discount running on a customer's products. */
+export type DiscountInstance = {
+  id: string;
+  /** The product the discount is on, or several. */
+  targetBpiIds: string | string[];
+  activeFrom: string;
+  activeTo: string;
+  discountOffering: {
+    name: string;
+    marketingDescription: string;
+    validTo: string;
+  };
+  discountRule: {description: string};
+};
+
+export const DISCOUNT_INSTANCES: Record<string, DiscountInstance[]> = {};
 
 export interface LineCardBuilders {
   planNode: (
