@@ -48,6 +48,7 @@ import {
   DEMO_LINE_ID,
   DEMO_PLAN_ID,
   DEMO_SUSPENDED_LINE_ID,
+  PRODUCT_TREES,
 } from '../seed/products';
 import type {Simulator} from '../server';
 import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
@@ -302,6 +303,40 @@ describe('what the line screens read', () => {
       attributeId: '9157473660213330980',
       value: '花子',
     });
+  });
+
+  it('answers a member of the tree of another kind than the app reads as absent, the others as the tree holds them', async () => {
+    const odd: Node = {
+      id: '9100000000000009901',
+      status: 7,
+      statusObject: {id: 7},
+      offering: {businessDomain: 'MOBILE_PLAN'},
+      characteristicValues: {
+        'Plan Name': {originalValue: 'Odd plan'},
+        'Broken Name': 'a text',
+        'Old Names': [{originalValue: 1}],
+      },
+      purchasedPrices: {monthly: {value: '990.00'}, once: {value: 990}},
+      nestedBpi: [{id: '9100000000000009902', status: 'Active'}, 'no node'],
+      extra: 5,
+    };
+    const tree = PRODUCT_TREES[DEMO_CUSTOMER_ID];
+    tree.push(odd);
+    try {
+      const answered = (await getCustomerProduct(DEMO_CUSTOMER_ID)).find(
+        node => node.id === odd.id,
+      );
+      expect(answered).toEqual({
+        id: '9100000000000009901',
+        offering: {businessDomain: 'MOBILE_PLAN'},
+        characteristicValues: {'Plan Name': {originalValue: 'Odd plan'}},
+        purchasedPrices: {monthly: {value: '990.00'}},
+        nestedBpi: [{id: '9100000000000009902', status: 'Active'}],
+        extra: 5,
+      });
+    } finally {
+      tree.splice(tree.indexOf(odd), 1);
+    }
   });
 
   it('reduces the product list to the asked fields, and gives discounts per node', async () => {
