@@ -13,6 +13,7 @@ import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
 import {CARD_REFUSAL} from '../src/utils/constants/errorCodes';
 import {ONE_TIME_PASSWORD_WANTED} from './backOfficeCodes';
 import {CARRIER_FAILURES, type CarrierFailure} from './seed/carrierBilling';
+import type {CustomerRecord} from './seed/customers';
 import {
   parseEcoFlags,
   parseKycRouting,
@@ -1019,7 +1020,7 @@ export class SimState {
   private createdCustomers = new Map<string, string>();
   private movedCustomers = new Map<string, string | null>();
   /** Customer records as accepted updates left them (customer id → record). */
-  private updatedCustomers = new Map<string, Record<string, unknown>>();
+  private updatedCustomers = new Map<string, CustomerRecord>();
   /** The route modules' books, by key; a reset drops them all. */
   private books = new Map<BookKey<unknown>, unknown>();
   /**
@@ -1149,15 +1150,12 @@ export class SimState {
   }
 
   /** The customer record as accepted updates left it; undefined while unchanged. */
-  updatedCustomerOf(customerId: string): Record<string, unknown> | undefined {
+  updatedCustomerOf(customerId: string): CustomerRecord | undefined {
     return this.updatedCustomers.get(customerId);
   }
 
   /** Keeps a customer record that an accepted update changed, until the next reset. */
-  recordUpdatedCustomer(
-    customerId: string,
-    record: Record<string, unknown>,
-  ): void {
+  recordUpdatedCustomer(customerId: string, record: CustomerRecord): void {
     this.updatedCustomers.set(customerId, record);
   }
 

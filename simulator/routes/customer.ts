@@ -7,6 +7,7 @@ import {errorBody, ownEntry, type SimFailure} from '../http';
 import {
   ADDRESSES,
   CUSTOMERS,
+  type CustomerRecord,
   GROUP_ID_PROFILES,
   OCCUPATIONS,
   VALIDATION_INFO,
@@ -17,7 +18,6 @@ import type {
   AnswerOf,
   AnsweringHandler,
   AnsweringTable,
-  HandlerTable,
   RequestBodyOf,
   RouteContext,
 } from './types';
@@ -84,8 +84,8 @@ const forOwnCustomer =
 export const customerRecordOf = (
   ctx: RouteContext,
   customerId: string,
-): Record<string, unknown> =>
-  ctx.state.updatedCustomerOf(customerId) ?? CUSTOMERS[customerId] ?? {};
+): CustomerRecord | undefined =>
+  ctx.state.updatedCustomerOf(customerId) ?? ownEntry(CUSTOMERS, customerId);
 
 /**
  * Changes are recorded for tests and kept on the customer's record until the
@@ -97,12 +97,16 @@ const recordChange =
     addressOf: (body: Body) => unknown,
   ) =>
   (ctx: RouteContext<Body>, customerId: string) => {
+    const record = customerRecordOf(ctx, customerId);
+    if (!record) {
+      return noCustomer();
+    }
     const body = ctx.req.body;
     ctx.state.record(kind, {customerId, body});
     ctx.state.recordUpdatedCustomer(
       customerId,
       updatedCustomerRecord(
-        customerRecordOf(ctx, customerId),
+        record,
         addressOf(body),
         body.contacts,
         () =>
@@ -242,7 +246,7 @@ const customerAnswers = {
   },
 } satisfies AnsweringTable;
 
-export const customerHandlers: HandlerTable = {
+export const customerHandlers = {
   ...customerAnswers,
   'customerInformation.getCustomerAccountByEasyId': {
     handle: ctx => {
@@ -250,10 +254,14 @@ export const customerHandlers: HandlerTable = {
       if (typeof own !== 'string') {
         return own;
       }
+      const record = customerRecordOf(ctx, own);
+      if (!record) {
+        return noCustomer();
+      }
       const withValidation = ctx.req.query.get('validationInfo') === 'true';
       return {
         body: {
-          ...customerRecordOf(ctx, own),
+          ...record,
           ...(withValidation ? validationInfoOf(ctx, own) : {}),
         },
       };
@@ -273,4 +281,4 @@ export const customerHandlers: HandlerTable = {
       return entry.customerId === own ? {body: entry.address} : notYours();
     },
   },
-};
+} satisfies AnsweringTable;

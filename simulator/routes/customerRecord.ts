@@ -8,6 +8,9 @@
  * phone when the contact has none.
  */
 
+import type {ContactAnswer} from '../../src/services/core/endpoints/customerAnswers';
+import type {CustomerRecord} from '../seed/customers';
+
 type Node = Record<string, unknown>;
 
 const asNode = (value: unknown): Node =>
@@ -85,21 +88,22 @@ const holds = (primaryId: unknown, methods: unknown[]): boolean =>
   methods.some(method => asNode(method).id === primaryId);
 
 const updatedContact = (
-  contact: unknown,
+  contact: ContactAnswer | undefined,
   sent: Node[],
   newId: () => string,
-): unknown => {
-  const stored = asNode(contact);
-  const change = sent.find(
-    entry => entry.id !== undefined && entry.id === stored.id,
-  );
-  if (!change) {
+): ContactAnswer | undefined => {
+  const change =
+    contact &&
+    sent.find(entry => entry.id !== undefined && entry.id === contact.id);
+  if (!contact || !change) {
     return contact;
   }
-  const next: Node = {...stored};
+  const stored = contact;
+  const next: ContactAnswer = {...stored};
   for (const field of CONTACT_TEXT_FIELDS) {
-    if (isText(change[field])) {
-      next[field] = change[field];
+    const value = change[field];
+    if (isText(value)) {
+      next[field] = value;
     }
   }
   const birthday = storedBirthday(change.birthday);
@@ -115,11 +119,14 @@ const updatedContact = (
     const kept = asList(stored.contactMethods).map(method =>
       updatedMethod(method, methods),
     );
-    const added: Node[] = methods.filter(isNewMethod).map(method => ({
-      ...method,
-      id: newId(),
-    }));
-    next.contactMethods = [...kept, ...added];
+    const added: (Node & {id: string})[] = methods
+      .filter(isNewMethod)
+      .map(method => ({
+        ...method,
+        id: newId(),
+      }));
+    const methodsNow = [...kept, ...added];
+    next.contactMethods = methodsNow;
     const addedEmail = added.find(method => method['@type'] === EMAIL_TYPE);
     if (addedEmail && !holds(stored.primaryEmailId, kept)) {
       next.primaryEmailId = addedEmail.id;
@@ -129,11 +136,12 @@ const updatedContact = (
       next.primaryPhoneId = addedPhone.id;
     }
     // The plain e-mail and phone lists follow the methods.
-    const values = (keep: (method: Node) => boolean) =>
-      (next.contactMethods as unknown[])
+    const values = (keep: (method: Node) => boolean): string[] =>
+      methodsNow
         .map(asNode)
-        .filter(method => keep(method) && isText(method.value))
-        .map(method => method.value);
+        .flatMap(method =>
+          keep(method) && isText(method.value) ? [method.value] : [],
+        );
     next.emails = values(method => method['@type'] === EMAIL_TYPE);
     if (addedPhone || Array.isArray(stored.phoneNumbers)) {
       next.phoneNumbers = values(isPhone);
@@ -149,12 +157,12 @@ const updatedContact = (
  * id.
  */
 export const updatedCustomerRecord = (
-  record: Node,
+  record: CustomerRecord,
   address: unknown,
   contacts: unknown,
   newId: () => string,
-): Node => {
-  const next: Node = {...record};
+): CustomerRecord => {
+  const next: CustomerRecord = {...record};
   const fields = asNode(address);
   for (const field of ADDRESS_FIELDS) {
     if (isText(fields[field])) {
@@ -169,7 +177,7 @@ export const updatedCustomerRecord = (
   }
   const sent = asList(contacts).map(asNode);
   if (sent.length > 0) {
-    next.contacts = asList(record.contacts).map(contact =>
+    next.contacts = record.contacts.map(contact =>
       updatedContact(contact, sent, newId),
     );
   }

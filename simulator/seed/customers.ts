@@ -4,7 +4,18 @@
  * members), the identity-check state, the billing addresses, and the
  * identity platform's profile of each member.
  */
+import type {EndpointAnswer} from '../../src/services/core/endpointTable';
 import {EXTERNAL_KYC_STATUS} from './identity';
+
+/**
+ * A customer record, as the account answer carries it: its contacts, its
+ * primary contact and a location at least, the other members as kept.
+ */
+export type CustomerRecord =
+  EndpointAnswer<'customerInformation.getCustomerAccountByEasyId'>;
+
+/** A billing address, as the address answer carries it: its unit chain and postal code. */
+export type AddressRecord = EndpointAnswer<'addressInformation.getAddressById'>;
 
 export const DEMO_CUSTOMER_ID = '9100000000000000001';
 export const DEMO_BILLING_ACCOUNT_ID = '9100000000000000101';
@@ -50,7 +61,7 @@ export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
   },
 };
 
-export const CUSTOMERS: Record<string, Record<string, unknown>> = {
+export const CUSTOMERS: Record<string, CustomerRecord> = {
   [DEMO_CUSTOMER_ID]: {
     id: DEMO_CUSTOMER_ID,
     easyId: 'EZ-1000001',
@@ -146,7 +157,7 @@ const plainCustomer = (
   easyId: string,
   firstName: string,
   lastName: string,
-): Record<string, unknown> => ({
+): CustomerRecord => ({
   id,
   easyId,
   name: `${firstName} ${lastName}`,
@@ -175,7 +186,7 @@ export const memberCustomer = (
   easyId: string,
   accountNumber: string,
   contact: MemberContact,
-): Record<string, unknown> => {
+): CustomerRecord => {
   const {email, ...names} = contact;
   return {
     ...plainCustomer(id, easyId, contact.firstName, contact.lastName),
@@ -364,7 +375,7 @@ CUSTOMERS[NO_LINES_CUSTOMER_ID] = plainCustomer(
 /** Billing addresses by address id, with the customer each belongs to. */
 export const ADDRESSES: Record<
   string,
-  {customerId: string; address: Record<string, unknown>}
+  {customerId: string; address: AddressRecord}
 > = {
   [DEMO_BILLING_ADDRESS_ID]: {
     customerId: DEMO_CUSTOMER_ID,
