@@ -27,12 +27,7 @@ import {PRODUCT_TREES} from '../seed/products';
 import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
 import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
-import type {
-  AnsweringTable,
-  HandlerTable,
-  RequestBodyOf,
-  RouteContext,
-} from './types';
+import type {AnsweringTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -187,7 +182,7 @@ const planOfferings = (): Map<string, Node> => {
 
 const offeringById = (id: string): Node | undefined => {
   if (id === ROAMING_OFFERING.id) {
-    return JSON.parse(JSON.stringify(ROAMING_OFFERING)) as Node;
+    return structuredClone(ROAMING_OFFERING);
   }
   const plan = planOfferings().get(id);
   if (plan) {
@@ -197,8 +192,7 @@ const offeringById = (id: string): Node | undefined => {
   return option ? optionOffering(option, false) : undefined;
 };
 
-/** The handlers held to their endpoint's answer type. */
-const catalogueAnswers = {
+export const catalogueHandlers = {
   'productOfferingById.getProductOfferingById': {
     handle: ctx => {
       const offering = offeringById(ctx.req.params.productId);
@@ -294,10 +288,6 @@ const catalogueAnswers = {
       };
     },
   },
-} satisfies AnsweringTable;
-
-export const catalogueHandlers: HandlerTable = {
-  ...catalogueAnswers,
   'ordersList.getCheckSalesOrder': {
     handle: ctx => {
       const own = ownCustomer(ctx);
@@ -389,11 +379,7 @@ export const catalogueHandlers: HandlerTable = {
     },
   },
   'customerBusinessProduct.upgradeOrderCreation': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.upgradeOrderCreation'>
-      >,
-    ) => {
+    handle: ctx => {
       const {salesOrderId, orderItemId, customerLocationId} = ctx.req.params;
       // A modification order the simulator holds takes the offering for real.
       const order = memberOrderOf(ctx, salesOrderId);
@@ -417,4 +403,4 @@ export const catalogueHandlers: HandlerTable = {
       };
     },
   },
-};
+} satisfies AnsweringTable;

@@ -15,12 +15,7 @@ import {
 } from '../seed/contracts';
 import type {Session} from '../state';
 import {lineProductHandlers} from './lineProducts';
-import type {
-  AnswerOf,
-  AnsweringTable,
-  HandlerTable,
-  RouteContext,
-} from './types';
+import type {AnswerOf, AnsweringTable, RouteContext} from './types';
 
 /**
  * Regeneration requests granted here, per sign-in session and contract: a
@@ -75,8 +70,7 @@ const seededList = (
 const notFound = (): SimFailure =>
   errorBody(404, 'KRVNCPM-40400', 'Contract not found');
 
-/** The handlers held to their endpoint's answer type. */
-const contractAnswers = {
+export const contractHandlers = {
   'customerBusinessProduct.contract.getContractPdf': {
     handle: ctx => {
       const seed = ownContract(ctx);
@@ -126,11 +120,6 @@ const contractAnswers = {
       return {body: {contractId, status: 'Accepted'}};
     },
   },
-} satisfies AnsweringTable;
-
-/** The contract list answers the seeded contracts first, the derived list beneath. */
-export const contractHandlers: HandlerTable = {
-  ...contractAnswers,
   'customerBusinessProduct.contract.getMyContracts': {
     handle: ctx =>
       seededList(ctx) ??
@@ -139,4 +128,4 @@ export const contractHandlers: HandlerTable = {
         ? derivedList.handle(ctx)
         : errorBody(501, 'SIM-501', 'No contract list')),
   },
-};
+} satisfies AnsweringTable;

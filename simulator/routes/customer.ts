@@ -154,8 +154,7 @@ const profileOfToken = (
   return session ? GROUP_ID_PROFILES[session.memberId] : undefined;
 };
 
-/** The handlers held to their endpoint's answer type. */
-const customerAnswers = {
+export const customerHandlers = {
   // Called with and without the bearer token: the identity token is in the body.
   'customerInformation.getCustomerInfo': {
     auth: false,
@@ -244,10 +243,6 @@ const customerAnswers = {
       }),
     ),
   },
-} satisfies AnsweringTable;
-
-export const customerHandlers = {
-  ...customerAnswers,
   'customerInformation.getCustomerAccountByEasyId': {
     handle: ctx => {
       const own = ownCustomer(ctx);

@@ -8,15 +8,13 @@
  * phone when the contact has none.
  */
 
+import {isRecordValue} from '../../src/services/core/answers';
 import type {ContactAnswer} from '../../src/services/core/endpoints/customerAnswers';
 import type {CustomerRecord} from '../seed/customers';
 
 type Node = Record<string, unknown>;
 
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
+const asNode = (value: unknown): Node => (isRecordValue(value) ? value : {});
 
 const asList = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];

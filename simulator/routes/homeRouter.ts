@@ -5,7 +5,7 @@
  * submitted, into the router line of the product tree. The catalogue, home
  * and order handlers hand these requests over here.
  */
-import {errorBody, ownEntry, type SimResponse} from '../http';
+import {errorBody, ownEntry} from '../http';
 import {
   ADDRESS_ATTRIBUTES,
   ROUTER_REPLACEMENT_DEVICES,
@@ -30,7 +30,9 @@ const yen = (value: string): Node => ({value, currency: {code: 'JPY'}});
 /** The router replacement search: both business domains asked for, visible in the app. */
 export const routerReplacementSearch = (
   query: URLSearchParams,
-): SimResponse | undefined => {
+):
+  | AnswerOf<'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain'>
+  | undefined => {
   const domains = query.getAll('businessDomain');
   if (!domains.includes('CPE_DEVICE_TLO')) {
     return undefined;
@@ -48,7 +50,7 @@ export const routerReplacementSearch = (
  */
 export const replaceRouterDevice = (
   ctx: RouteContext,
-): SimResponse | undefined => {
+): AnswerOf<'replaceDevice.postReplaceDevice'> | undefined => {
   const {query, params} = ctx.req;
   const order = memberOrderOf(ctx, query.get('salesOrderId'));
   const device = ownEntry(

@@ -8,7 +8,7 @@
  * characteristics); the upgrade, option and first-order routes take those
  * helpers from here, so the book has one owner.
  */
-import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
+import {errorBody, ownEntry, type SimFailure} from '../http';
 import {
   CHAR_NAMES_BY_ATTRIBUTE,
   DEMO_LOCATION_ID,
@@ -29,9 +29,15 @@ import {lineServiceOffering} from '../seed/lineServices';
 import {optionOrderOffering} from '../seed/optionServices';
 import {MEMBERS} from '../seed/members';
 import {bookKey, type SimState} from '../state';
+import {isRecordValue} from '../../src/services/core/answers';
 import {recordSubmittedOrder} from './productChanges';
 import {currentProductTree} from './selfCareState';
-import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
+import type {
+  AnswerOf,
+  AnsweringTable,
+  HandlerTable,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -79,13 +85,13 @@ export const dropSalesOrder = (state: SimState, order: Node): void => {
   book.orders = book.orders.filter(entry => entry !== order);
 };
 
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
+const asNode = (value: unknown): Node => (isRecordValue(value) ? value : {});
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+/** A list of records as it is held (so that a push lands in it), or none. */
+const nodesOf = (value: unknown): Node[] =>
+  Array.isArray(value) && value.every(isRecordValue) ? value : [];
+
+const itemsOf = (node: Node): Node[] => nodesOf(node.orderItems);
 
 const walk = (node: Node, visit: (item: Node, parent: Node) => void): void =>
   itemsOf(node).forEach(item => {
@@ -118,13 +124,16 @@ const orderOf = (
     order => order.id === id && order.customerId === ctx.member?.customerId,
   );
 
-const withOrder = (
+const withOrder = <Answer>(
   ctx: RouteContext,
   id: string | null | undefined,
-  handle: (order: Node) => SimResponse,
-): SimResponse => {
+  handle: (order: Node, orderId: string) => Answer,
+): Answer | SimFailure => {
   const order = orderOf(ctx, id);
-  return order ? handle(order) : notFound('Sales order');
+  // The order found has the id asked for.
+  return order && typeof id === 'string'
+    ? handle(order, id)
+    : notFound('Sales order');
 };
 
 const MNP_CODE = /^\d{10}$/;
@@ -138,13 +147,15 @@ const MNP_ALREADY_SUBMITTED = 'KRVNQX-00006';
 const notYourCustomer = (): SimFailure =>
   errorBody(403, 'SIM-403', 'Not this customer');
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 const digitsOf = (value: unknown): string =>
   typeof value === 'string' ? value.replace(/\D/g, '') : '';
 
 const charText = (item: Node, name: string): string | undefined => {
   const char = asNode(asNode(item.chars)[name]);
-  const text = char.originalValue ?? char.value;
-  return typeof text === 'string' ? text : undefined;
+  return textOf(char.originalValue ?? char.value);
 };
 
 interface PortingLine {
@@ -248,10 +259,14 @@ const recordPortingCall = (
   ctx.state.record('mnpPortInCall', {call, orderId, outcome});
 };
 
-const outcomeOf = (answer: SimResponse): string => {
-  const body = asNode(answer.body);
-  if ((answer.status ?? 200) >= 300) {
-    return typeof body.code === 'string' ? body.code : String(answer.status);
+/** What the porting calls answer. */
+type PortingAnswer = AnswerOf<'manageDevice.applyMnpCode'>;
+
+const outcomeOf = (answer: PortingAnswer): string => {
+  const status = 'status' in answer ? answer.status : undefined;
+  const body = asNode('body' in answer ? answer.body : undefined);
+  if ((status ?? 200) >= 300) {
+    return typeof body.code === 'string' ? body.code : String(status);
   }
   return body.operationResult === true ? 'accepted' : 'refused';
 };
@@ -261,7 +276,7 @@ const answerMnpCode = (
   codeName: string,
   states: readonly string[],
   lines: PortingLine[],
-): SimResponse => {
+): PortingAnswer => {
   const {query} = ctx.req;
   const forced = ctx.state.switches.retryMnpCode;
   if (forced === MNP_CODE_NOT_VALID) {
@@ -313,7 +328,7 @@ const submitMnpCode = (
   ctx: RouteContext,
   codeName: string,
   states: readonly string[],
-): SimResponse => {
+): PortingAnswer => {
   const {query} = ctx.req;
   const customerId = ctx.member?.customerId;
   if (!customerId || query.get('customerAccountId') !== customerId) {
@@ -421,10 +436,7 @@ export const createOrderFor = (
     },
     chars: {},
     prices: itemPrices('0.00'),
-    orderItems: (Array.isArray(node.nestedBpi)
-      ? (node.nestedBpi as Node[])
-      : []
-    ).map(mirror),
+    orderItems: nodesOf(node.nestedBpi).map(mirror),
   });
   // One top item per product named, in the order of the ids (a plan once).
   const plans = ids
@@ -432,8 +444,7 @@ export const createOrderFor = (
       tree.find(
         node =>
           node.id === bpiId ||
-          (Array.isArray(node.nestedBpi) &&
-            (node.nestedBpi as Node[]).some(child => child.id === bpiId)),
+          nodesOf(node.nestedBpi).some(child => child.id === bpiId),
       ),
     )
     .filter(
@@ -515,7 +526,7 @@ export const addOfferingUnderItem = (
   parentItemId: string,
   offeringId: unknown,
   locationId: string,
-): SimResponse => {
+): SimFailure | {body: Node} => {
   if (order.status !== 'Entering') {
     return badRequest('The order is not in entering status', 'OE-4069');
   }
@@ -605,7 +616,8 @@ export const setOrderItemChars = (
 
 const SHOPPING_CART_TYPE = 'Shopping Cart Type';
 
-export const orderHandlers: HandlerTable = {
+/** The order routes, each held to its endpoint's answer type. */
+const orderAnswers = {
   'customerBusinessProduct.getCustomerProductFetchChild': {
     handle: ctx => {
       const {req, member} = ctx;
@@ -675,9 +687,7 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.orderCreation': {
-    handle: (
-      ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.orderCreation'>>,
-    ) => {
+    handle: ctx => {
       const {req} = ctx;
       return withOrder(ctx, req.query.get('salesOrderId'), order => {
         const parent = findItem(order, req.params.orderItemId);
@@ -697,11 +707,7 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.postSalesOrderWithLocationId': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.postSalesOrderWithLocationId'>
-      >,
-    ) => {
+    handle: ctx => {
       const {req} = ctx;
       return withOrder(ctx, req.params.salesOrderId, order => {
         const body = req.body;
@@ -720,9 +726,7 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.putSalesOrder': {
-    handle: (
-      ctx: RouteContext<RequestBodyOf<'customerBusinessProduct.putSalesOrder'>>,
-    ) =>
+    handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         applyChars(order, ctx.req.body.chars);
         return {body: order};
@@ -741,8 +745,8 @@ export const orderHandlers: HandlerTable = {
 
   'customerBusinessProduct.salesOrderStatus': {
     handle: ctx =>
-      withOrder(ctx, ctx.req.params.salesOrderId, order => ({
-        body: {id: order.id, status: order.status},
+      withOrder(ctx, ctx.req.params.salesOrderId, (order, id) => ({
+        body: {id, status: textOf(order.status)},
       })),
   },
 
@@ -762,11 +766,7 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.submitSalesOrder': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.submitSalesOrder'>
-      >,
-    ) =>
+    handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const body = ctx.req.body;
         if (body.id !== order.id) {
@@ -819,12 +819,7 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.customerManagementNotification': {
-    handle: ({
-      req,
-      state,
-    }: RouteContext<
-      RequestBodyOf<'customerBusinessProduct.customerManagementNotification'>
-    >) => {
+    handle: ({req, state}) => {
       const notice = req.body;
       if (
         notice.messageId !== 'KRVN_MSG_100500' ||
@@ -853,12 +848,8 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.customerProductDisconnect': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.customerProductDisconnect'>
-      >,
-    ) =>
-      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, (order, id) => {
         const book = bookOf(ctx.state);
         ctx.req.body.forEach(entry => {
           itemsOf(order).push({
@@ -872,16 +863,12 @@ export const orderHandlers: HandlerTable = {
             orderItems: [],
           });
         });
-        return {body: {id: order.id}};
+        return {body: {id}};
       }),
   },
 
   'customerBusinessProduct.cancellationReason': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.cancellationReason'>
-      >,
-    ) =>
+    handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const item = findItem(order, ctx.req.params.orderItemId);
         if (!item) {
@@ -893,11 +880,7 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.deletedSalesOrder': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.deletedSalesOrder'>
-      >,
-    ) =>
+    handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const ids = new Set(
           ctx.req.body.offerings.map(entry => String(entry.id)),
@@ -914,11 +897,7 @@ export const orderHandlers: HandlerTable = {
   },
 
   'customerBusinessProduct.addItemToOrderQuery': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.addItemToOrderQuery'>
-      >,
-    ) =>
+    handle: ctx =>
       withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
         const parent = findItem(order, ctx.req.params.voicefeatureorderItem);
         if (!parent) {
@@ -947,20 +926,17 @@ export const orderHandlers: HandlerTable = {
 
   'customerBusinessProduct.cancelSalesOrder': {
     handle: ctx =>
-      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+      withOrder(ctx, ctx.req.params.salesOrderId, (order, id) => {
+        const status = 'Cancelled';
         order.salesOrderStatusBeforeCancel = order.status;
-        order.status = 'Cancelled';
+        order.status = status;
         order.statusObject = {id: '9126090157513456551'};
-        return {body: {id: order.id, status: order.status}};
+        return {body: {id, status}};
       }),
   },
 
   'customerBusinessProduct.updateSalesOrder': {
-    handle: (
-      ctx: RouteContext<
-        RequestBodyOf<'customerBusinessProduct.updateSalesOrder'>
-      >,
-    ) =>
+    handle: ctx =>
       withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
         for (const entry of ctx.req.body.offerings) {
           const item = findItem(order, String(entry.id));
@@ -1048,4 +1024,7 @@ export const orderHandlers: HandlerTable = {
     handle: ctx =>
       submitMnpCode(ctx, 'newMNPCode', [MNP_VALIDATION_FAILED, MNP_REQUIRED]),
   },
-};
+} satisfies AnsweringTable;
+
+/** The order routes as the steps laid over them take them. */
+export const orderHandlers: HandlerTable = orderAnswers;

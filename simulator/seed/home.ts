@@ -84,8 +84,22 @@ export const EMERGENCY_NOTIFICATIONS = {
   ],
 };
 
+/** An open order, as the open-order list and milestones carry it. */
+export type OpenOrder = {
+  id: string;
+  name: string;
+  status: string;
+  statusObject: {id: string; name: string};
+  /** A pre-order's stock state. */
+  deliveryStatus?: string;
+  sagawaDeliveryIncluded: boolean;
+  submittedDate: string;
+  sequenceNumber: string;
+  milestonesInfo: Node[];
+};
+
 /** Open orders: one in validation with a delivery, one being activated. */
-export const activeOrdersOf = (customerId: string): Node[] =>
+export const activeOrdersOf = (customerId: string): OpenOrder[] =>
   customerId !== DEMO_CUSTOMER_ID
     ? []
     : [
