@@ -29,6 +29,7 @@ import {lineServiceOffering} from '../seed/lineServices';
 import {optionOrderOffering} from '../seed/optionServices';
 import {MEMBERS} from '../seed/members';
 import {bookKey, type SimState} from '../state';
+import type {DeviceFacetName} from '../../src/store/types/orders';
 import {isRecordValue} from '../../src/services/core/answers';
 import {recordSubmittedOrder} from './productChanges';
 import {currentProductTree} from './selfCareState';
@@ -975,11 +976,9 @@ const orderAnswers = {
           (make === null || device.make === make) &&
           (modelName === null || device.modelName === modelName),
       );
-      const facet = (name: string) => ({
+      const facet = (name: DeviceFacetName) => ({
         name,
-        values: Object.fromEntries(
-          devices.map(device => [String(device[name]), 1]),
-        ),
+        values: Object.fromEntries(devices.map(device => [device[name], 1])),
       });
       return {body: [facet('carrierName'), facet('make'), facet('modelName')]};
     },

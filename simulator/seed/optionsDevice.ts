@@ -27,7 +27,7 @@ import {CUSTOMERS, memberCustomer} from './customers';
 import {japanDay} from './japanDates';
 import {MEMBERS} from './members';
 import {OFFERED_UNDER_LINE_OFFERINGS} from './optionServices';
-import {ORDER_OFFERINGS, WARRANTY_DEVICES} from './orders';
+import {ORDER_OFFERINGS, WARRANTY_DEVICES, type WarrantyDevice} from './orders';
 import {
   mobileData,
   mobileLine,
@@ -68,7 +68,7 @@ export const planIdOf = (lineId: string): string =>
   `${lineId.slice(0, -3)}1${lineId.slice(-2)}`;
 
 /** Devices whose names need encoding; each name is one record's. */
-export const ENCODED_NAME_DEVICES: Node[] = [
+export const ENCODED_NAME_DEVICES: WarrantyDevice[] = [
   {
     carrierName: 'Korvani & Partners',
     make: 'Sam+Sung Mobile',

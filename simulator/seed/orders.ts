@@ -492,8 +492,17 @@ export const seedPreOrders = (): Node[] =>
     orderItems: preOrderItems(id, withDevice),
   }));
 
+/** A device of the warranty lookups, as the device list answers it. */
+export type WarrantyDevice = {
+  carrierName: string;
+  make: string;
+  modelName: string;
+  deviceTier: string;
+  recordId: string;
+};
+
 /** Devices of the bring-your-own-device warranty lookups. */
-export const WARRANTY_DEVICES: Node[] = [
+export const WARRANTY_DEVICES: WarrantyDevice[] = [
   {
     carrierName: 'Korvani',
     make: 'Apple',

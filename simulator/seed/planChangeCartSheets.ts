@@ -3,12 +3,10 @@
  * carrier sell, so that the device list of that model and carrier answers
  * the other maker's record first.
  */
-import {WARRANTY_DEVICES} from './orders';
-
-type Node = Record<string, unknown>;
+import {WARRANTY_DEVICES, type WarrantyDevice} from './orders';
 
 /** Listed after the Google "Pixel 9" of "Other Carrier". */
-export const SHARED_MODEL_DEVICE: Node = {
+export const SHARED_MODEL_DEVICE: WarrantyDevice = {
   carrierName: 'Other Carrier',
   make: 'Fairphone',
   modelName: 'Pixel 9',
