@@ -356,7 +356,7 @@ export const catalogueHandlers = {
         const matches = ACCESSORIES.filter(
           item =>
             item.compatibilityTag === tag &&
-            codes.includes(String(asNode(item.offeringCategory).code)),
+            codes.includes(String(item.offeringCategory?.code)),
         );
         return {
           body: matches.slice(first - 1, last),
@@ -372,7 +372,7 @@ export const catalogueHandlers = {
         body: DEVICES.filter(
           item =>
             (codes.length === 0 ||
-              codes.includes(String(asNode(item.offeringCategory).code))) &&
+              codes.includes(String(item.offeringCategory?.code))) &&
             (!group || item.equipmentGroup === group),
         ),
       };

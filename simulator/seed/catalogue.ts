@@ -2,11 +2,27 @@
  * Catalogue seeds: devices and accessories with prices, specifications and
  * suggested warranties, accessory categories, top offerings and plans.
  */
+import type {RawProductOffering} from '../../src/store/types/offerings';
 import {pictureAddress} from '../pictures';
 import {ACCESSORY_PARENT_OFFERINGS, PIXA_ACCESSORIES} from './accessories';
 import {japanDay} from './japanDates';
 
 type Node = Record<string, unknown>;
+
+/**
+ * A device or accessory as the catalogue search answers it, with the members
+ * the search picks it by.
+ */
+export type CatalogueOffering = RawProductOffering & {
+  compatibilityTag?: string;
+  equipmentGroup?: string;
+  offeringCategory?: {
+    code?: string;
+    name?: string;
+    originalName?: string;
+    id?: string;
+  };
+};
 
 const spec = (
   originalName: string,
@@ -43,7 +59,7 @@ const device = (
   equipmentGroup: string,
   orderNumber: number,
   installments: string,
-): Node => ({
+): CatalogueOffering => ({
   id,
   deviceId,
   name,
@@ -88,7 +104,7 @@ const device = (
   ],
 });
 
-export const DEVICES: Node[] = [
+export const DEVICES: CatalogueOffering[] = [
   device(
     'OFF-KP5-128',
     'DEV-KP5-128-BLK',
@@ -121,7 +137,7 @@ export const DEVICES: Node[] = [
   ),
 ];
 
-export const ACCESSORY_CATEGORIES: Node[] = [
+export const ACCESSORY_CATEGORIES: RawProductOffering[] = [
   {
     id: 'AC-1',
     code: 'Cases',
@@ -155,7 +171,7 @@ const accessory = (
   code: string,
   amount: string,
   orderNumber: number,
-): Node => ({
+): CatalogueOffering => ({
   id,
   deviceId,
   name,
@@ -172,7 +188,7 @@ const accessory = (
   relationship: [],
 });
 
-export const ACCESSORIES: Node[] = [
+export const ACCESSORIES: CatalogueOffering[] = [
   accessory(
     'OFF-CASE',
     'ACC-CASE-KP5',
