@@ -2,7 +2,10 @@
  * Catalogue seeds: devices and accessories with prices, specifications and
  * suggested warranties, accessory categories, top offerings and plans.
  */
-import type {RawProductOffering} from '../../src/store/types/offerings';
+import type {
+  OfferingAnswer,
+  RawProductOffering,
+} from '../../src/store/types/offerings';
 import {pictureAddress} from '../pictures';
 import {ACCESSORY_PARENT_OFFERINGS, PIXA_ACCESSORIES} from './accessories';
 import {japanDay} from './japanDates';
@@ -238,17 +241,27 @@ export const TOP_OFFERINGS: Record<string, Node[]> = {
   ],
 };
 
-export const OLD_PLANS: Record<string, Node> = {
+export const OLD_PLANS: Record<string, {name: string}> = {
   'PLAN-OLD-1': {name: 'Korvani Un-Limit VI'},
 };
 
 /** The identity-check offering, whole: sent back as an add-offering body. */
-export const KYC_CHECK_OFFERINGS: Node[] = [
+export const KYC_CHECK_OFFERINGS: OfferingAnswer[] = [
   {offerings: [{id: '50082002', chars: {}}]},
 ];
 
+/** A device's replacement limit, as the replace-limit answer carries it. */
+export type ReplaceLimit = {
+  allowedInCurrentYear: number;
+  availableFrom: string;
+  limitationPeriodForReplaceDisconnectWithReturnInstallments: string;
+  deviceReturned: boolean;
+  previousDeviceIMEI: string;
+  upgradeUntilDate: string;
+};
+
 /** Replace limit per device product. */
-export const replaceLimitOf = (equipmentId: string): Node[] => [
+export const replaceLimitOf = (equipmentId: string): ReplaceLimit[] => [
   {
     allowedInCurrentYear: equipmentId.endsWith('9') ? 0 : 1,
     availableFrom: japanDay(90),
