@@ -35,6 +35,28 @@ module.exports = {
       rules: {'no-restricted-syntax': 'off'},
     },
     {
+      // A route's own handlers sit in a table written `satisfies
+      // AnsweringTable`, which holds each to its endpoint's declared body and
+      // answer; a loose `HandlerTable` only carries the composed table and
+      // the steps laid over its handlers.
+      files: ['simulator/routes/**'],
+      excludedFiles: ['**/*.test.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: [
+              "VariableDeclarator[id.typeAnnotation.typeAnnotation.typeName.name='HandlerTable'] > ObjectExpression > Property > ObjectExpression > Property[key.name='handle']",
+              ":function[returnType.typeAnnotation.typeName.name='HandlerTable'] > ObjectExpression > Property > ObjectExpression > Property[key.name='handle']",
+              "VariableDeclarator[id.typeAnnotation.typeAnnotation.typeName.name='EndpointHandler'] > ObjectExpression > Property[key.name='handle']",
+            ].join(', '),
+            message:
+              'Write a route that answers on its own in a table `{...} satisfies AnsweringTable` (spread it into the loose table).',
+          },
+        ],
+      },
+    },
+    {
       files: [
         'simulator/**',
         'scripts/**',

@@ -13,7 +13,7 @@
  */
 import {setTimeout as sleep} from 'node:timers/promises';
 import {isPicture, isVideo, MAX_PICTURE_BYTES} from '../pictureFormat';
-import {errorBody, ownEntry, type SimResponse, type SimFailure} from '../http';
+import {errorBody, ownEntry, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
 import {
   documentImageName,
@@ -28,14 +28,14 @@ import {
   SELFIE_VIDEO,
 } from '../seed/ekyc';
 import {bookKey, type EkycCall, type SimState} from '../state';
-import {orderHandlers} from './orders';
+import {succeeded} from './laidHandlers';
+import {orderAnswers} from './orders';
 import {asNode} from './selfCareState';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   AnswerOf,
   AnsweringHandler,
   AnsweringTable,
-  HandlerTable,
   RequestBodyOf,
   RouteContext,
 } from './types';
@@ -313,19 +313,17 @@ const validOrderChars = (chars: unknown): chars is Node => {
 
 const updateOrder = async (
   ctx: RouteContext<OrderUpdate>,
-): Promise<SimResponse> => {
+): Promise<AnswerOf<'eKycValidation.putSalesOrder'>> => {
   const {chars} = ctx.req.body;
   if (!validOrderChars(chars)) {
     return badRequest(
       'chars sets the documents-supplied characteristics to "Yes"',
     );
   }
-  const put = orderHandlers['customerBusinessProduct.putSalesOrder'];
-  if (!put) {
-    return errorBody(501, 'SIM-501', 'No sales-order book');
-  }
-  const answer = await put.handle(ctx);
-  if (!answer.status || answer.status < 300) {
+  const answer = await orderAnswers[
+    'customerBusinessProduct.putSalesOrder'
+  ].handle(ctx);
+  if (!('status' in answer) || succeeded(answer.status)) {
     ctx.state.record('ekycOrderUpdate', {
       salesOrderId: ctx.req.params.salesOrderId,
       chars,
@@ -363,7 +361,7 @@ const notify = (
   return {body: {identificationId: body.identificationId, status: 'Notified'}};
 };
 
-const ekycAnswers = {
+export const ekycHandlers = {
   'eKycValidation.eKycUploadVerificationDocument': {
     maxBodyBytes: EKYC_MAX_BODY_BYTES,
     handle: ownCall<'eKycValidation.eKycUploadVerificationDocument'>(
@@ -383,13 +381,9 @@ const ekycAnswers = {
           : errorBody(403, 'SIM-403', 'Not this customer'),
     ),
   },
-} satisfies AnsweringTable;
-
-export const ekycHandlers: HandlerTable = {
-  ...ekycAnswers,
   // The order must be the caller's: another customer's is refused before
   // this handler, an unknown one is not found. The order book answers it.
   'eKycValidation.putSalesOrder': {
     handle: switched('orderUpdate', updateOrder),
   },
-};
+} satisfies AnsweringTable;

@@ -618,7 +618,7 @@ export const setOrderItemChars = (
 const SHOPPING_CART_TYPE = 'Shopping Cart Type';
 
 /** The order routes, each held to its endpoint's answer type. */
-const orderAnswers = {
+export const orderAnswers = {
   'customerBusinessProduct.getCustomerProductFetchChild': {
     handle: ctx => {
       const {req, member} = ctx;
