@@ -9,11 +9,7 @@
  */
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 import {laid, succeeded} from './laidHandlers';
-
-type Node = Record<string, unknown>;
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {isNode} from '../nodes';
 
 /** Id of the order that the switch adds to the completed orders. */
 export const LAST_COMPLETED_ORDER_ID = '9100000000000004199';

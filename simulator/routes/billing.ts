@@ -28,12 +28,12 @@ import {onePagePdf} from '../seed/documents';
 import {orderOfPaymentId, PAYMENT_INVOICE_PREFIX} from '../seed/paymentSummary';
 import {usageEvents} from '../seed/usage';
 import {
-  asNode,
   currentProductTree,
   ownCustomer,
   selfCareBook,
   answeredPointsSetting,
 } from './selfCareState';
+import {asNode} from '../nodes';
 import {firstOrderBillingAccountOf} from './firstOrder';
 import type {AnsweringTable, DocumentAnswer, RouteContext} from './types';
 

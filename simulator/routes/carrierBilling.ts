@@ -13,7 +13,8 @@ import {
   type CarrierSettings,
 } from '../seed/carrierBilling';
 import {CUSTOMERS} from '../seed/customers';
-import {asNode, currentProductTree, selfCareBook} from './selfCareState';
+import {currentProductTree, selfCareBook} from './selfCareState';
+import {asNode} from '../nodes';
 import type {AnsweringTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;

@@ -63,6 +63,7 @@ import type {
   AnsweringTable,
   AnswerOf,
 } from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 type OrderKind = CarrierEmailOrderRefusal['kind'];
@@ -70,11 +71,6 @@ type OrderKind = CarrierEmailOrderRefusal['kind'];
 const SUBMIT = 'customerBusinessProduct.submitSalesOrder';
 const CARRIER_EMAIL = 'CARRIER_EMAIL';
 const ENTERING = 'Entering';
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const itemsOf = (node: unknown): Node[] => {
   const items = asNode(node).orderItems;

@@ -26,7 +26,8 @@ import {DMM_CATALOGUE_OFFERING, streamingSaleEnd} from '../seed/optionsPartner';
 import {PRODUCT_TREES} from '../seed/products';
 import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
-import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
+import {nextSelfCareId, ownCustomer} from './selfCareState';
+import {asNode} from '../nodes';
 import type {AnsweringTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;

@@ -5,7 +5,6 @@
  * that carries a coupon. Coupons applied and programme discounts live in the
  * simulator's memory, per simulator state.
  */
-import type {EndpointKey} from '../../src/services/core/endpointTable';
 import {errorBody, ownEntry, type SimFailure} from '../http';
 import {
   BLOCKED_REMAINING_SECONDS,
@@ -20,9 +19,9 @@ import {COUPONS} from '../seed/home';
 import {japanDay} from '../seed/japanDates';
 import {bookKey, type SimState} from '../state';
 import {memberOrderOf} from './orders';
-import {asNode, currentProductTree, ownCustomer} from './selfCareState';
+import {currentProductTree, forCustomer} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
-  AnswerOf,
   AnsweringHandler,
   AnsweringTable,
   EndpointHandler,
@@ -82,15 +81,6 @@ const planOfPhone = (
       phone !== null &&
       list(plan.nestedBpi).some(line => phoneOf(line) === phone),
   );
-
-const forCustomer = <Key extends EndpointKey>(
-  answer: (customerId: string, ctx: RouteContext) => AnswerOf<Key>,
-): AnsweringHandler<Key> => ({
-  handle: ctx => {
-    const own = ownCustomer(ctx);
-    return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
-  },
-});
 
 /* ------------------------------------------------------------------------ */
 /* Coupon service                                                            */

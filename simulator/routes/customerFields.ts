@@ -16,13 +16,9 @@ import {errorBody} from '../http';
 import {EMAIL_TYPE, PHONE_TYPES} from './customerRecord';
 import {refusedTextIn} from './typedTexts';
 import type {HandlerTable, RouteContext} from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const ADDRESS_TEXT_BYTES = 200;
 const NAME_BYTES = 120;

@@ -8,13 +8,11 @@
  * phone when the contact has none.
  */
 
-import {isRecordValue} from '../../src/services/core/answers';
 import type {ContactAnswer} from '../../src/services/core/endpoints/customerAnswers';
 import type {CustomerRecord} from '../seed/customers';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
-
-const asNode = (value: unknown): Node => (isRecordValue(value) ? value : {});
 
 const asList = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];

@@ -28,6 +28,7 @@ import type {
   RouteContext,
 } from './types';
 import type {SimResponse} from '../http';
+import {isNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -35,9 +36,6 @@ const OFFERINGS_KEY =
   'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain' as const;
 const STOCK_KEY = 'deviceAvailability.checkItems' as const;
 const LAST_POSITION = 2147483647;
-
-const isNode = (item: unknown): item is Node =>
-  item !== null && typeof item === 'object' && !Array.isArray(item);
 
 /** The positions of the "range" header, counted from 1; the whole list without one. */
 export const requestedRange = (header: unknown): [number, number] => {

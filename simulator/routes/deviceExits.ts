@@ -28,7 +28,8 @@ import {
 } from '../seed/deviceExits';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId, salesOrdersOf} from './orders';
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   AnswerOf,
   AnsweringTable,

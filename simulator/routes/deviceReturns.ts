@@ -21,11 +21,10 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null ? (value as Node) : {};
 const childrenOf = (node: Node): Node[] =>
   Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
 

@@ -15,7 +15,8 @@ import {
   WARRANTY_OFFERINGS,
 } from '../seed/deviceWarranty';
 import {createOrderFor, memberOrderOf} from './orders';
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,

@@ -30,7 +30,7 @@ import {
 import {bookKey, type EkycCall, type SimState} from '../state';
 import {succeeded} from './laidHandlers';
 import {orderAnswers} from './orders';
-import {asNode} from './selfCareState';
+import {asNode} from '../nodes';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   AnswerOf,

@@ -13,13 +13,13 @@ import {errorBody} from '../http';
 import {CUSTOMERS} from '../seed/customers';
 import {FAMILY_GROUP_CONFIGURATION, groupPhoneOf} from '../seed/familyGroups';
 import {
-  asNode,
   currentProductTree,
   familyGroupsOf,
   forCustomer,
   nextSelfCareId,
   setFamilyGroups,
 } from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   AnswerOf,
   AnsweringHandler,

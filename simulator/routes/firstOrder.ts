@@ -43,6 +43,7 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -103,11 +104,6 @@ export const anonymousCartOf = (
   state: SimState,
   id: string,
 ): {order: Node; converted: boolean} | undefined => bookOf(state).carts.get(id);
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const list = (value: unknown): Node[] =>
   Array.isArray(value) ? value.map(asNode) : [];

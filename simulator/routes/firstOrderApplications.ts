@@ -26,6 +26,7 @@ import {firstOrderCustomerOf} from './firstOrder';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -33,11 +34,6 @@ type Node = Record<string, unknown>;
 export const FIRST_ORDER_PROCESS_TYPE = '9153405055113089478';
 
 type Step = 'Planned' | 'In Progress' | 'Completed';
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const itemsOf = (node: Node): Node[] =>
   Array.isArray(node.orderItems) ? node.orderItems.map(asNode) : [];

@@ -15,11 +15,9 @@ import {
 import {firstOrderBillingAccountOf} from './firstOrder';
 import {layOver} from './laidHandlers';
 import type {HandlerTable} from './types';
+import {isNode} from '../nodes';
 
 type Node = Record<string, unknown>;
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nodes = (value: unknown): Node[] =>
   Array.isArray(value) ? value.filter(isNode) : [];

@@ -26,6 +26,7 @@ import type {
   RouteContext,
 } from './types';
 import {bookKey} from '../state';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -51,11 +52,6 @@ const PLAN_CATEGORIES = [
   'Mobile Plans for Migration',
   'Mobile Line Category',
 ];
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const itemsOf = (node: Node): Node[] =>
   Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];

@@ -34,15 +34,11 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
 const PLAN_CATEGORIES = ['Mobile Plans', 'Mobile Plans for Migration'];
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const itemsOf = (node: Node): Node[] =>
   Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];

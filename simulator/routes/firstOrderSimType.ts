@@ -18,6 +18,7 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -26,11 +27,6 @@ export const ESIM_PROFILE_ATTRIBUTE = '9152702702065064092';
 const PSIM = '9152585650313727380';
 const ESIM = '9152585650313727381';
 const ESIM_PROFILE = '9152702702265400690';
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const itemsOf = (node: Node): Node[] =>
   Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];

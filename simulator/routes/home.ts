@@ -13,12 +13,12 @@ import {
 import {hasHighSpeedLeft, rechargePackOf} from '../seed/dataBalance';
 import {DISCOUNT_INSTANCES} from '../seed/lineCards';
 import {
-  asNode,
   currentProductTree,
   forCustomer,
   nextSelfCareId,
   selfCareBook,
 } from './selfCareState';
+import {asNode} from '../nodes';
 import {
   VANTOR_REPLACEMENT_DEVICE_ITEM_ID,
   VANTOR_REPLACEMENT_STOCK,

@@ -14,13 +14,9 @@ import {
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {nextSelfCareId} from './selfCareState';
 import type {AnswerOf, RequestBodyOf, RouteContext} from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const itemsOf = (node: Node): Node[] =>
   Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];

@@ -10,7 +10,7 @@ import {
 } from '../seed/identity';
 import {firstLookupTypes, secondLookupTypes} from '../kycRouting';
 import {memberOrderOf} from './orders';
-import {asNode} from './selfCareState';
+import {asNode} from '../nodes';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   EndpointHandler,

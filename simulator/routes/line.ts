@@ -28,7 +28,8 @@ import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
 import {bookKey, type SimState} from '../state';
 import {customerOrderLineOf, salesOrdersOf} from './orders';
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   Questionnaire,
   QuestionnaireQuestion,

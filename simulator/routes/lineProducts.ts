@@ -27,12 +27,12 @@ import type {EndpointAnswer} from '../../src/services/core/endpointTable';
 import {errorBody, type SimFailure} from '../http';
 import {salesOrdersOf, createOrderFor} from './orders';
 import {
-  asNode,
   currentProductTree,
   nextSelfCareId,
   ownCustomer,
   selfCareBook,
 } from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   AnswerOf,
   AnsweringTable,

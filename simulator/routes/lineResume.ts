@@ -12,7 +12,8 @@
  */
 import {errorBody} from '../http';
 import {memberOrderOf} from './orders';
-import {asNode, currentProductTree, selfCareBook} from './selfCareState';
+import {currentProductTree, selfCareBook} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   AnswerOf,
   AnsweringTable,

@@ -16,7 +16,8 @@ import {
 import {memberOf, type Member} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import {salesOrdersOf} from './orders';
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {RouteContext, AnsweringTable, AnswerOf} from './types';
 
 type Node = Record<string, unknown>;

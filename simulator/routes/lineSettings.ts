@@ -14,7 +14,7 @@ import {
 import {bookKey} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
-import {asNode} from './selfCareState';
+import {asNode} from '../nodes';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;

@@ -33,6 +33,7 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
+import {asNode} from '../nodes';
 
 interface PhoneNumberSeed {
   id: string;
@@ -299,11 +300,6 @@ const PLAN_CATEGORIES = [
   'Mobile Plans for Migration',
   'Mobile Line Category',
 ];
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const listOf = (value: unknown): Node[] =>
   Array.isArray(value) ? value.map(asNode) : [];

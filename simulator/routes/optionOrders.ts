@@ -35,7 +35,8 @@ import {
 } from '../seed/optionsParental';
 import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,

@@ -7,12 +7,8 @@ import {activeOrdersOf, CARRIERS, COUPONS, ORDER_COUPONS} from '../seed/home';
 import {CANCELLATION_REFUSALS} from '../seed/salesOrders/status';
 import {salesOrdersOf} from './orders';
 import {historyDisplayOf} from '../seed/salesOrders/history';
-import {
-  asNode,
-  nextSelfCareId,
-  ownCustomer,
-  selfCareBook,
-} from './selfCareState';
+import {nextSelfCareId, ownCustomer, selfCareBook} from './selfCareState';
+import {asNode} from '../nodes';
 import type {RouteContext, AnsweringTable} from './types';
 import {
   DELAYED_DISCONNECT,

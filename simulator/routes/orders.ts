@@ -39,6 +39,7 @@ import type {
   HandlerTable,
   RouteContext,
 } from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -85,8 +86,6 @@ export const dropSalesOrder = (state: SimState, order: Node): void => {
   const book = bookOf(state);
   book.orders = book.orders.filter(entry => entry !== order);
 };
-
-const asNode = (value: unknown): Node => (isRecordValue(value) ? value : {});
 
 /** A list of records as it is held (so that a push lands in it), or none. */
 const nodesOf = (value: unknown): Node[] =>

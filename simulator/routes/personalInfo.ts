@@ -9,11 +9,7 @@
  */
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 import {laid, succeeded} from './laidHandlers';
-
-type Node = Record<string, unknown>;
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {isNode} from '../nodes';
 
 /** Both statuses of an answer set to the switch's status. */
 const withStatus =

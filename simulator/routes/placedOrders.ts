@@ -10,7 +10,8 @@ import {milestone} from '../seed/orderParts';
 import {firstOrderMilestoneRecordOf} from '../seed/salesOrders/firstOrderApplications';
 import {bookKey} from '../state';
 import {memberOrderOf, salesOrdersOf} from './orders';
-import {asNode, selfCareBook} from './selfCareState';
+import {selfCareBook} from './selfCareState';
+import {asNode} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;

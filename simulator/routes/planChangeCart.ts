@@ -8,7 +8,8 @@
  * product). Adding options and voice sub-features, deleting items and the
  * recomputed totals and x-month discounts come from those same steps.
  */
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;

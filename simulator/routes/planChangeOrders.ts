@@ -17,7 +17,8 @@ import {
   nextOrderId,
   salesOrdersOf,
 } from './orders';
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,

@@ -7,7 +7,7 @@
  */
 import type {SimResponse} from '../http';
 import {memberOrderOf} from './orders';
-import {asNode} from './selfCareState';
+import {asNode} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;

@@ -22,6 +22,7 @@ import {
 } from '../seed/optionServices';
 import {bookKey, type SimState} from '../state';
 import {applyRouterAddress} from '../seed/homeRouter';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 type Change = (tree: Node[]) => void;
@@ -34,11 +35,6 @@ const CHANGE_BOOK = bookKey<ChangeBook>('productChanges');
 
 const bookOf = (state: SimState): ChangeBook =>
   state.book(CHANGE_BOOK, () => ({members: new Map()}));
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const childrenOf = (node: Node): Node[] =>
   Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];

@@ -16,6 +16,7 @@ import {bookKey, type SimState} from '../state';
 import {addSalesOrder, nextOrderId, salesOrdersOf} from './orders';
 import {ownFirst} from './laidHandlers';
 import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -28,11 +29,6 @@ const TRACKED = bookKey<Map<string, Tracked>>('withdrawals');
 
 const trackedOf = (state: SimState): Map<string, Tracked> =>
   state.book(TRACKED, () => new Map());
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 const nested = (node: Node): Node[] =>
   Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];

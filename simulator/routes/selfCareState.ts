@@ -26,6 +26,7 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -209,11 +210,6 @@ export const nextSelfCareId = (state: SimState, prefix: string): string =>
 export const resetSelfCare = (state: SimState): void => {
   state.dropBook(SELF_CARE_BOOKS);
 };
-
-export const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Node)
-    : {};
 
 /**
  * The signed-in member's customer id when the path names that customer; a

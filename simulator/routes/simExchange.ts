@@ -37,7 +37,8 @@ import {
 import {bookKey, type SimState} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId} from './orders';
-import {asNode, currentProductTree} from './selfCareState';
+import {currentProductTree} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,

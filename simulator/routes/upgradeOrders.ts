@@ -47,7 +47,7 @@ import {
 } from '../seed/upgradeOrders';
 import {laid} from './laidHandlers';
 import {memberOrderOf, nextOrderId} from './orders';
-import {asNode} from './selfCareState';
+import {asNode} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,

@@ -8,6 +8,7 @@
  */
 import {DEMO_CUSTOMER_ID} from './customers';
 import {PRODUCT_TREES} from './products';
+import {asNode} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -30,9 +31,6 @@ export const PORT_OUT_FRESH_NUMBERS: Record<
 };
 /** The attribute id under which a line's "Phone Number" is a number that may port out. */
 const PORT_OUT_NUMBER_ATTRIBUTE_ID = '9152626198913113951';
-
-const asNode = (value: unknown): Node =>
-  typeof value === 'object' && value !== null ? (value as Node) : {};
 
 const offerPortOutQuestionnaire = (line: Node): void => {
   const fullOffering = asNode(line.fullOffering);

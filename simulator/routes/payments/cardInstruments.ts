@@ -17,12 +17,8 @@ import {
   CREDIT_CARD_TYPE_ID,
 } from '../../seed/billing';
 import {memberInstruments} from '../billing';
-import {
-  asNode,
-  nextSelfCareId,
-  ownCustomer,
-  selfCareBook,
-} from '../selfCareState';
+import {nextSelfCareId, ownCustomer, selfCareBook} from '../selfCareState';
+import {asNode} from '../../nodes';
 import type {AnsweringTable} from '../types';
 import {billingAccountOf, text, type Node} from './paymentChecks';
 

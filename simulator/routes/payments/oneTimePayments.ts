@@ -9,7 +9,8 @@ import {customersOfMember} from '../../ownership';
 import {PAYMENT_STATUS} from '../../seed/orders';
 import {memberUnpaidDocuments, spendablePoints} from '../billing';
 import {memberOrderOf} from '../orders';
-import {asNode, nextSelfCareId, selfCareBook} from '../selfCareState';
+import {nextSelfCareId, selfCareBook} from '../selfCareState';
+import {asNode} from '../../nodes';
 import type {AnsweringTable} from '../types';
 import {
   billingAccountOf,

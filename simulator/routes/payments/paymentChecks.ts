@@ -8,7 +8,8 @@ import {takePassedChallenge, needsChallenge} from '../../cardVault';
 import {BILLING_ACCOUNT_IDS} from '../../seed/billing';
 import {japanDay} from '../../seed/japanDates';
 import {memberInstruments} from '../billing';
-import {asNode, selfCareBook} from '../selfCareState';
+import {selfCareBook} from '../selfCareState';
+import {asNode} from '../../nodes';
 import type {RouteContext} from '../types';
 
 export type Node = Record<string, unknown>;
