@@ -10,3 +10,10 @@ export const isNode = (value: unknown): value is Node =>
 
 /** The value as a record, or an empty one where it is none. */
 export const asNode = (value: unknown): Node => (isNode(value) ? value : {});
+
+/**
+ * The value as a list of records: the list itself (so that a push lands in
+ * it) where every entry is one, and an empty list otherwise.
+ */
+export const nodeList = (value: unknown): Node[] =>
+  Array.isArray(value) && value.every(isNode) ? value : [];

@@ -63,7 +63,7 @@ import type {
   AnsweringTable,
   AnswerOf,
 } from './types';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 type OrderKind = CarrierEmailOrderRefusal['kind'];
@@ -74,7 +74,7 @@ const ENTERING = 'Entering';
 
 const itemsOf = (node: unknown): Node[] => {
   const items = asNode(node).orderItems;
-  return Array.isArray(items) ? (items as Node[]) : [];
+  return nodeList(items);
 };
 
 const isMailbox = (node: unknown): boolean =>

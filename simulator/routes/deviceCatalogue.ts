@@ -28,7 +28,7 @@ import type {
   RouteContext,
 } from './types';
 import type {SimResponse} from '../http';
-import {isNode} from '../nodes';
+import {isNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -250,7 +250,7 @@ const withCatalogueStock = (inner?: EndpointHandler): EndpointHandler => ({
         return rest;
       }
       const body = isNode(rest.body) ? rest.body.body : rest.body;
-      answered = Array.isArray(body) ? (body as Node[]) : [];
+      answered = nodeList(body);
     }
     let next = 0;
     // The answer carries its entries under `body`, as the back office sends them.

@@ -21,12 +21,11 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
-const childrenOf = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 /** The devices each return order returns (the order records themselves stay as the book holds them). */
 const returnOrders = new WeakMap<Node, string[]>();

@@ -16,7 +16,7 @@ import {
 } from '../seed/deviceWarranty';
 import {createOrderFor, memberOrderOf} from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -37,7 +37,7 @@ const WARRANTY_DOMAINS = new Set([
 const copy = (node: Node): Node => JSON.parse(JSON.stringify(node)) as Node;
 
 const childrenOf = (node: Node, member: string): Node[] =>
-  Array.isArray(node[member]) ? (node[member] as Node[]) : [];
+  nodeList(node[member]);
 
 const failed = (answer: SimResponse): boolean => (answer.status ?? 200) >= 400;
 

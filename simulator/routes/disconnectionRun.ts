@@ -19,6 +19,7 @@
 import {errorBody, type SimResponse} from '../http';
 import {memberOrderOf} from './orders';
 import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
+import {nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ const itemsOf = (node: unknown): Node[] => {
     typeof node === 'object' && node !== null
       ? (node as {orderItems?: unknown}).orderItems
       : undefined;
-  return Array.isArray(items) ? (items as Node[]) : [];
+  return nodeList(items);
 };
 
 /** An order that ends a plan or its line (not an option or a device's service). */

@@ -19,7 +19,7 @@ import {
   nextSelfCareId,
   setFamilyGroups,
 } from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {
   AnswerOf,
   AnsweringHandler,
@@ -37,8 +37,7 @@ const ELIGIBLE_STATUSES = ['9132857804713527191', '9132857804713527198'];
 const digitsOf = (phone: unknown): string =>
   typeof phone === 'string' ? phone.replace(/\s+/g, '') : '';
 
-const entriesOf = (group: Node): Node[] =>
-  Array.isArray(group.activeMembers) ? (group.activeMembers as Node[]) : [];
+const entriesOf = (group: Node): Node[] => nodeList(group.activeMembers);
 
 /** A group as answered; its id is a text, as the writes' receipts answer it too. */
 type GroupAnswer = EndpointAnswer<'familyGroup.getCreateFamily'> & {
@@ -115,9 +114,7 @@ const ownerNames = (
   customerId: string,
 ): {firstName: string; lastName: string} => {
   const record = asNode(CUSTOMERS[customerId]);
-  const contacts = Array.isArray(record.contacts)
-    ? (record.contacts as Node[])
-    : [];
+  const contacts = nodeList(record.contacts);
   const primaryId = asNode(record.primaryContact).id;
   const contact =
     contacts.find(entry => entry.id === primaryId) ?? contacts[0] ?? {};

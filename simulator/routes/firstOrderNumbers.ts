@@ -26,7 +26,7 @@ import type {
   RouteContext,
 } from './types';
 import {bookKey} from '../state';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -53,8 +53,7 @@ const PLAN_CATEGORIES = [
   'Mobile Line Category',
 ];
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const linesOf = (order: Node): Node[] =>
   itemsOf(order)
@@ -194,9 +193,7 @@ const withPortInOffering =
       return answer;
     }
     const relationship = asNode(body.relationship);
-    const groups = Array.isArray(relationship.relationships)
-      ? (relationship.relationships as Node[])
-      : [];
+    const groups = nodeList(relationship.relationships);
     return {
       body: {
         ...body,

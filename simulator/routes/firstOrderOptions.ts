@@ -34,14 +34,13 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
 const PLAN_CATEGORIES = ['Mobile Plans', 'Mobile Plans for Migration'];
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const domainOf = (item: Node): unknown => asNode(item.offer).businessDomain;
 
@@ -273,9 +272,7 @@ const withOptionTree =
       return answer;
     }
     const relationship = asNode(body.relationship);
-    const groups = Array.isArray(relationship.relationships)
-      ? (relationship.relationships as Node[])
-      : [];
+    const groups = nodeList(relationship.relationships);
     return {
       ...answer,
       body: {

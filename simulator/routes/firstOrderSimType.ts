@@ -18,7 +18,7 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -28,8 +28,7 @@ const PSIM = '9152585650313727380';
 const ESIM = '9152585650313727381';
 const ESIM_PROFILE = '9152702702265400690';
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 /** The NEW_SIM item of the id under any line of the order. */
 /** The SIM item of the id, with the line item that holds it. */

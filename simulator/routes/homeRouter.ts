@@ -14,12 +14,11 @@ import {
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {nextSelfCareId} from './selfCareState';
 import type {AnswerOf, RequestBodyOf, RouteContext} from './types';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const yen = (value: string): Node => ({value, currency: {code: 'JPY'}});
 

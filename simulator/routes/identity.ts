@@ -10,7 +10,7 @@ import {
 } from '../seed/identity';
 import {firstLookupTypes, secondLookupTypes} from '../kycRouting';
 import {memberOrderOf} from './orders';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   EndpointHandler,
@@ -127,8 +127,7 @@ export const identityHandlers = {
   },
 } satisfies AnsweringTable;
 
-const itemsOf = (holder: Node): Node[] =>
-  Array.isArray(holder.orderItems) ? (holder.orderItems as Node[]) : [];
+const itemsOf = (holder: Node): Node[] => nodeList(holder.orderItems);
 
 /** Removes the items of these ids anywhere in the order's tree. */
 const removeItems = (holder: Node, ids: ReadonlySet<string>): void => {

@@ -17,7 +17,7 @@ import {memberOf, type Member} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import {salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {RouteContext, AnsweringTable, AnswerOf} from './types';
 
 type Node = Record<string, unknown>;
@@ -33,8 +33,7 @@ const bookOf = (state: SimState): VoiceBook =>
 
 const VOICE_LINES = ['MOBILE_LINE', 'FAMILY_SHARING_MOBILE_LINE'];
 
-const childrenOf = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 const domainOf = (node: Node): string =>
   String(asNode(node.offering).businessDomain ?? '');

@@ -14,7 +14,7 @@ import {
 import {bookKey} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -41,8 +41,7 @@ const settingsOf = (ctx: RouteContext): Map<string, string> => {
   return settings;
 };
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 /** The items of an order that set the characteristic, with the list value set. */
 const deliveryChanges = (
@@ -66,8 +65,7 @@ const deliveryChanges = (
   return found;
 };
 
-const childrenOf = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 const applySettings = (nodes: unknown, settings: Map<string, string>): void => {
   if (!Array.isArray(nodes)) {

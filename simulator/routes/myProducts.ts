@@ -10,11 +10,11 @@ import {RECEIPT_ANSWERS} from '../seed/myProducts';
 import {currentProductTree} from './selfCareState';
 import {ownFirst} from './laidHandlers';
 import type {HandlerTable, RouteContext} from './types';
+import {nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
-const children = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+const children = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 const ownsDevice = (ctx: RouteContext, deviceId: string): boolean =>
   currentProductTree(ctx).some(product =>

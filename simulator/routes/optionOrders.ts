@@ -36,7 +36,7 @@ import {
 import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -63,11 +63,9 @@ const changedItems = new WeakMap<Node, Before>();
 /** Orders that an option change touched since they were opened. */
 const optionOrders = new WeakSet<Node>();
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
-const childrenOf = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 /** Each item of the order with its level (1 for the top items) and parent. */
 const eachItem = (
@@ -184,9 +182,9 @@ const recompute = (ctx: RouteContext, order: Node): void => {
       });
     }
   });
-  const kept = (
-    Array.isArray(order.discountItems) ? (order.discountItems as Node[]) : []
-  ).filter(entry => !String(entry.id).startsWith(DISCOUNT_PREFIX));
+  const kept = nodeList(order.discountItems).filter(
+    entry => !String(entry.id).startsWith(DISCOUNT_PREFIX),
+  );
   order.discountItems = [...kept, ...discounts];
   const discounted = (order.discountItems as Node[]).reduce(
     (sum, entry) =>
@@ -611,9 +609,7 @@ const withOptionCatalogue =
       .filter(line => VOICE_LINES.includes(String(line.businessDomain)))
       .forEach(line => {
         const relationship = asNode(line.relationship);
-        const own = Array.isArray(relationship.relationships)
-          ? (relationship.relationships as Node[])
-          : [];
+        const own = nodeList(relationship.relationships);
         line.relationship = {
           ...relationship,
           relationships: [...own, optionCatalogueGroup(String(line.id), now)],

@@ -8,7 +8,7 @@ import {CANCELLATION_REFUSALS} from '../seed/salesOrders/status';
 import {salesOrdersOf} from './orders';
 import {historyDisplayOf} from '../seed/salesOrders/history';
 import {nextSelfCareId, ownCustomer, selfCareBook} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {RouteContext, AnsweringTable} from './types';
 import {
   DELAYED_DISCONNECT,
@@ -36,11 +36,8 @@ const BADGE_GROUPS: Record<string, string> = {
   Superseded: 'Superseded',
 };
 
-const asList = (value: unknown): Node[] =>
-  Array.isArray(value) ? (value as Node[]) : [];
-
 const deliveryStatusOf = (order: Node): string | undefined => {
-  const delivery = asList(order.orderItems).find(
+  const delivery = nodeList(order.orderItems).find(
     item => asNode(item.offer).businessDomain === 'DELIVERY',
   );
   const status = asNode(asNode(delivery?.chars)['Delivery Status']).value;
@@ -60,8 +57,8 @@ const listRecordOf = (order: Node, cancelling: boolean): Node => {
     chars: asNode(order.chars),
     mobileLineInfo: asNode(order.mobileLineInfo),
     provisioningInfo: asNode(order.provisioningInfo),
-    orderItems: asList(order.orderItems),
-    milestonesInfo: asList(order.milestonesInfo),
+    orderItems: nodeList(order.orderItems),
+    milestonesInfo: nodeList(order.milestonesInfo),
     selfo: {
       ...(badgeStatus ? {badgeStatus} : {}),
       name: order.name ?? `Order ${String(order.sequenceNo ?? order.id)}`,

@@ -30,7 +30,6 @@ import {optionOrderOffering} from '../seed/optionServices';
 import {MEMBERS} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import type {DeviceFacetName} from '../../src/store/types/orders';
-import {isRecordValue} from '../../src/services/core/answers';
 import {recordSubmittedOrder} from './productChanges';
 import {currentProductTree} from './selfCareState';
 import type {
@@ -39,7 +38,7 @@ import type {
   HandlerTable,
   RouteContext,
 } from './types';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -87,11 +86,7 @@ export const dropSalesOrder = (state: SimState, order: Node): void => {
   book.orders = book.orders.filter(entry => entry !== order);
 };
 
-/** A list of records as it is held (so that a push lands in it), or none. */
-const nodesOf = (value: unknown): Node[] =>
-  Array.isArray(value) && value.every(isRecordValue) ? value : [];
-
-const itemsOf = (node: Node): Node[] => nodesOf(node.orderItems);
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const walk = (node: Node, visit: (item: Node, parent: Node) => void): void =>
   itemsOf(node).forEach(item => {
@@ -436,7 +431,7 @@ export const createOrderFor = (
     },
     chars: {},
     prices: itemPrices('0.00'),
-    orderItems: nodesOf(node.nestedBpi).map(mirror),
+    orderItems: nodeList(node.nestedBpi).map(mirror),
   });
   // One top item per product named, in the order of the ids (a plan once).
   const plans = ids
@@ -444,7 +439,7 @@ export const createOrderFor = (
       tree.find(
         node =>
           node.id === bpiId ||
-          nodesOf(node.nestedBpi).some(child => child.id === bpiId),
+          nodeList(node.nestedBpi).some(child => child.id === bpiId),
       ),
     )
     .filter(

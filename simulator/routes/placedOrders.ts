@@ -11,7 +11,7 @@ import {firstOrderMilestoneRecordOf} from '../seed/salesOrders/firstOrderApplica
 import {bookKey} from '../state';
 import {memberOrderOf, salesOrdersOf} from './orders';
 import {selfCareBook} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -31,8 +31,7 @@ const ENDED = new Set([
   'Superseded',
 ]);
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const hasDelivery = (node: Node): boolean =>
   itemsOf(node).some(

@@ -9,15 +9,14 @@
  * recomputed totals and x-month discounts come from those same steps.
  */
 import {currentProductTree} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
 const UNCHANGED = '-';
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const childrenOf = (node: Node | undefined): Node[] =>
   Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];

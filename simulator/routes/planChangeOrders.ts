@@ -18,7 +18,7 @@ import {
   salesOrdersOf,
 } from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -34,8 +34,7 @@ const ITEM_PREFIX = '91000000000051';
 const DATA_ONLY_PLAN = 'DATA_ONLY_PLAN_ID';
 const PLAN_CHANGE = 'Plan Change';
 
-const itemsOf = (node: Node): Node[] =>
-  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 /** The bearer's open plan-change order of a product instance. */
 export const planChangeOrderOf = (

@@ -7,7 +7,7 @@
  */
 import type {SimResponse} from '../http';
 import {memberOrderOf} from './orders';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -15,12 +15,10 @@ type Node = Record<string, unknown>;
 const PLAN_CHANGE = 'Plan Change';
 
 const itemIds = (node: Node, into = new Set<string>()): Set<string> => {
-  (Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : []).forEach(
-    item => {
-      into.add(String(item.id));
-      itemIds(item, into);
-    },
-  );
+  nodeList(node.orderItems).forEach(item => {
+    into.add(String(item.id));
+    itemIds(item, into);
+  });
   return into;
 };
 

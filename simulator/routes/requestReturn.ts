@@ -16,7 +16,7 @@ import {bookKey, type SimState} from '../state';
 import {addSalesOrder, nextOrderId, salesOrdersOf} from './orders';
 import {ownFirst} from './laidHandlers';
 import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -30,8 +30,7 @@ const TRACKED = bookKey<Map<string, Tracked>>('withdrawals');
 const trackedOf = (state: SimState): Map<string, Tracked> =>
   state.book(TRACKED, () => new Map());
 
-const nested = (node: Node): Node[] =>
-  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+const nested = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 /** The seeded product tree of a withdrawable product of the signed-in member. */
 const productTreeOf = (

@@ -38,7 +38,7 @@ import {bookKey, type SimState} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId} from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -50,16 +50,13 @@ type Node = Record<string, unknown>;
 
 export const SIM_EXCHANGE_OPERATION = 'SIM Exchange';
 
-const list = (value: unknown): Node[] =>
-  Array.isArray(value) ? (value as Node[]) : [];
-
 const badRequest = (message: string, code = 'SO-400'): SimFailure =>
   errorBody(400, code, message);
 
 const money = (value: string): Node => ({value});
 
 const walk = (node: Node, visit: (item: Node, parent: Node) => void): void =>
-  list(node.orderItems).forEach(item => {
+  nodeList(node.orderItems).forEach(item => {
     visit(item, node);
     walk(item, visit);
   });
@@ -94,7 +91,7 @@ const charText = (node: Node, name: string): string => {
 
 /** The member's plan node that an order's first item mirrors. */
 const planOf = (ctx: RouteContext, order: Node): Node | undefined => {
-  const planId = list(order.orderItems)[0]?.customerProductId;
+  const planId = nodeList(order.orderItems)[0]?.customerProductId;
   return currentProductTree(ctx).find(plan => plan.id === planId);
 };
 
@@ -165,7 +162,7 @@ const addExchange =
     if (!order) {
       return errorBody(404, 'SO-404', 'Sales order not found');
     }
-    const lineItem = list(list(order.orderItems)[0]?.orderItems)[0];
+    const lineItem = nodeList(nodeList(order.orderItems)[0]?.orderItems)[0];
     if (!lineItem || lineItem.id !== req.params.orderItemId) {
       return badRequest('A SIM exchange goes under the line item');
     }
@@ -173,7 +170,7 @@ const addExchange =
       return badRequest('The order is not in entering status', 'OE-4069');
     }
     const plan = planOf(ctx, order);
-    const line = list(plan?.nestedBpi)[0] ?? {};
+    const line = nodeList(plan?.nestedBpi)[0] ?? {};
     lineItem.chars = {
       ...asNode(lineItem.chars),
       'Phone Number': {
@@ -185,7 +182,7 @@ const addExchange =
     };
     const vantor = asNode(plan?.offering).businessDomain === 'VANTOR';
     lineItem.orderItems = [
-      ...list(lineItem.orderItems).filter(item => !isExchangeItem(item)),
+      ...nodeList(lineItem.orderItems).filter(item => !isExchangeItem(item)),
       {
         id: nextOrderId(ctx.state, '91000000000011'),
         action: 'Add',
@@ -239,7 +236,7 @@ const setExchangeChars =
   };
 
 const customerLocations = (ctx: RouteContext): string[] =>
-  list(CUSTOMERS[ctx.member?.customerId ?? '']?.customerLocations).map(
+  nodeList(CUSTOMERS[ctx.member?.customerId ?? '']?.customerLocations).map(
     location => String(location.id),
   );
 
@@ -277,7 +274,7 @@ const addDeliveryContact =
       return badRequest(`Incomplete delivery contact: ${missing.join(', ')}`);
     }
     order.orderItems = [
-      ...list(order.orderItems).filter(
+      ...nodeList(order.orderItems).filter(
         item => asNode(item.offer).businessDomain !== 'DELIVERY',
       ),
       {
@@ -349,7 +346,8 @@ const submit =
     const sent = ctx.req.body.ssoToken;
     const issued =
       sent === undefined ? undefined : tokensOf(ctx.state).get(sent);
-    const lineItem = list(list(order.orderItems)[0]?.orderItems)[0] ?? {};
+    const lineItem =
+      nodeList(nodeList(order.orderItems)[0]?.orderItems)[0] ?? {};
     const valid =
       issued !== undefined &&
       !issued.used &&

@@ -47,7 +47,7 @@ import {
 } from '../seed/upgradeOrders';
 import {laid} from './laidHandlers';
 import {memberOrderOf, nextOrderId} from './orders';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -58,11 +58,8 @@ import type {
 type Node = Record<string, unknown>;
 type Wrap = (base: EndpointHandler) => EndpointHandler['handle'];
 
-const list = (value: unknown): Node[] =>
-  Array.isArray(value) ? (value as Node[]) : [];
-
 const deviceItemOf = (order: Node): Node | undefined =>
-  list(order.orderItems).find(
+  nodeList(order.orderItems).find(
     item =>
       asNode(asNode(item.offer).offeringCategory).code === DEVICE_ITEM_CATEGORY,
   );
@@ -83,7 +80,7 @@ const replace =
     const offeringId = req.query.get('newProductOfferingId');
     const locationId = req.query.get('locationId');
     const deviceItem = deviceItemOf(order);
-    const current = list(deviceItem?.orderItems).find(
+    const current = nodeList(deviceItem?.orderItems).find(
       child =>
         child.action === '-' && child.customerProductId === customerProductId,
     );
@@ -127,15 +124,17 @@ const replace =
       businessDomain: 'SMARTPHONES',
     };
     deviceItem.orderItems = [
-      ...list(deviceItem.orderItems).filter(child => child.action !== 'Add'),
+      ...nodeList(deviceItem.orderItems).filter(
+        child => child.action !== 'Add',
+      ),
       added,
     ];
-    const hasKit = list(order.orderItems).some(
+    const hasKit = nodeList(order.orderItems).some(
       item => asNode(item.offer).businessDomain === 'RETURN_KIT',
     );
     if (!hasKit) {
       order.orderItems = [
-        ...list(order.orderItems),
+        ...nodeList(order.orderItems),
         returnKitItem(nextOrderId(state, '91000000000007'), locationId),
       ];
     }
@@ -159,7 +158,9 @@ const isReturnKit = (item: Node): boolean =>
 
 /** The new device's item of an upgrade order. */
 const newDeviceItemOf = (order: Node): Node | undefined =>
-  list(deviceItemOf(order)?.orderItems).find(child => child.action === 'Add');
+  nodeList(deviceItemOf(order)?.orderItems).find(
+    child => child.action === 'Add',
+  );
 
 /** The member's order of the id when it is an upgrade (its device replaced). */
 const upgradeOrderOf = (
@@ -169,7 +170,7 @@ const upgradeOrderOf = (
   const order = memberOrderOf(ctx, salesOrderId);
   return order &&
     newDeviceItemOf(order) &&
-    list(order.orderItems).some(isReturnKit)
+    nodeList(order.orderItems).some(isReturnKit)
     ? order
     : undefined;
 };
@@ -192,14 +193,14 @@ const money = (prices: unknown, name: string): number => {
 };
 
 const payNowOf = (offering: Node): string => {
-  const fee = list(offering.prices).find(
+  const fee = nodeList(offering.prices).find(
     price => price.type === 'Activation Fee',
   );
   return String(fee?.amountWithTax ?? '0.00');
 };
 
 const eachItem = (holder: Node, visit: (item: Node) => void): void =>
-  list(holder.orderItems).forEach(item => {
+  nodeList(holder.orderItems).forEach(item => {
     visit(item);
     eachItem(item, visit);
   });
@@ -276,7 +277,7 @@ const accessoriesOfCategory = (
   entries: unknown,
   code: string,
 ): Wanted[] | undefined => {
-  const wanted = list(entries).map(entry => ({
+  const wanted = nodeList(entries).map(entry => ({
     offering: accessoryOffering(entry.id),
     chars: entry.chars,
   }));
@@ -296,14 +297,14 @@ const addAccessories = (
 ): void => {
   wanted.forEach(({offering, chars}) => {
     if (
-      list(parent.orderItems).some(
+      nodeList(parent.orderItems).some(
         child => asNode(child.offer).id === offering.id,
       )
     ) {
       return;
     }
     const item = accessoryItem(ctx, offering, chars, locationId);
-    parent.orderItems = [...list(parent.orderItems), item];
+    parent.orderItems = [...nodeList(parent.orderItems), item];
     ctx.state.record('upgradeAccessoryAdded', {
       salesOrderId: order.id,
       offeringId: offering.id,
@@ -351,7 +352,7 @@ const addCategoryItem =
       return refused('The body names no accessory of a category');
     }
     plans.forEach(({entry, code, wanted}) => {
-      let parent = list(order.orderItems).find(
+      let parent = nodeList(order.orderItems).find(
         item => item.action === 'Add' && asNode(item.offer).id === entry.id,
       );
       if (!parent) {
@@ -369,7 +370,7 @@ const addCategoryItem =
           prices: itemPrices('0.00'),
           orderItems: [],
         };
-        order.orderItems = [...list(order.orderItems), parent];
+        order.orderItems = [...nodeList(order.orderItems), parent];
       }
       addAccessories(ctx, order, parent, wanted ?? [], params.locationId);
     });
@@ -389,11 +390,11 @@ const tierOf = (device: Node, offer: Node): string | undefined => {
 
 /** Does the catalogue offer the programme with the device. */
 const offersProgramme = (device: Node, programmeId: unknown): boolean =>
-  list(
+  nodeList(
     asNode(catalogueOffering(asNode(device.offer).id)?.relationship)
       .relationships,
   )
-    .flatMap(group => list(group.offerings))
+    .flatMap(group => nodeList(group.offerings))
     .some(offering => offering.id === programmeId);
 
 const isWarrantyItem = (item: Node): boolean =>
@@ -411,7 +412,7 @@ const addWarranty = (
   if (!offer || !offersProgramme(device, entry.id)) {
     return refused('The body names no warranty programme of the device');
   }
-  if (list(device.orderItems).some(isWarrantyItem)) {
+  if (nodeList(device.orderItems).some(isWarrantyItem)) {
     return refused('The device already has a warranty programme');
   }
   const monthly = warrantyMonthlyOf(offer.id, tierOf(device, offer)) ?? 0;
@@ -424,7 +425,7 @@ const addWarranty = (
     prices: itemPrices(monthly.toFixed(2)),
     orderItems: [],
   };
-  device.orderItems = [...list(device.orderItems), item];
+  device.orderItems = [...nodeList(device.orderItems), item];
   ctx.state.record('upgradeWarrantyAdded', {
     salesOrderId: order.id,
     offeringId: offer.id,
@@ -459,7 +460,7 @@ const addUnderItem =
     if (device && device.id === params.orderItemId) {
       return addWarranty(ctx, order, device, entries, params.locationId);
     }
-    const parent = list(order.orderItems).find(
+    const parent = nodeList(order.orderItems).find(
       item => item.id === params.orderItemId,
     );
     const code = parent ? categoryOfParent(asNode(parent.offer).id) : undefined;
@@ -480,14 +481,14 @@ const accessoryEntryOf = (
   order: Node,
   id: string,
 ): {parent: Node; child?: Node} | undefined => {
-  for (const parent of list(order.orderItems)) {
+  for (const parent of nodeList(order.orderItems)) {
     if (!categoryOfParent(asNode(parent.offer).id)) {
       continue;
     }
     if (parent.id === id) {
       return {parent};
     }
-    const child = list(parent.orderItems).find(item => item.id === id);
+    const child = nodeList(parent.orderItems).find(item => item.id === id);
     if (child) {
       return {parent, child};
     }
@@ -519,13 +520,13 @@ const removeAccessories =
         return;
       }
       const {parent, child} = entry;
-      const gone = child ? [child] : list(parent.orderItems);
+      const gone = child ? [child] : nodeList(parent.orderItems);
       if (child) {
-        parent.orderItems = list(parent.orderItems).filter(
+        parent.orderItems = nodeList(parent.orderItems).filter(
           item => item !== child,
         );
       } else {
-        order.orderItems = list(order.orderItems).filter(
+        order.orderItems = nodeList(order.orderItems).filter(
           item => item !== parent,
         );
       }
@@ -548,7 +549,7 @@ const removeWarranty =
   (ctx: RouteContext): SimResponse | Promise<SimResponse> => {
     const order = upgradeOrderOf(ctx, ctx.req.query.get('salesOrderId'));
     const device = order ? newDeviceItemOf(order) : undefined;
-    const item = list(device?.orderItems).find(
+    const item = nodeList(device?.orderItems).find(
       child => child.id === ctx.req.params.orderItemId && isWarrantyItem(child),
     );
     if (!order || !device || !item) {
@@ -558,7 +559,9 @@ const removeWarranty =
     if (closed) {
       return closed;
     }
-    device.orderItems = list(device.orderItems).filter(child => child !== item);
+    device.orderItems = nodeList(device.orderItems).filter(
+      child => child !== item,
+    );
     ctx.state.record('upgradeWarrantyRemoved', {
       salesOrderId: order.id,
       offeringId: asNode(item.offer).id,

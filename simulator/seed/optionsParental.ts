@@ -21,6 +21,7 @@ import {
   PRODUCT_TREES,
   voiceFeatures,
 } from './products';
+import {nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -130,15 +131,11 @@ PRODUCT_TREES[PARENT_CUSTOMER_ID] = [
 /* ------------------------------------------------------------------------ */
 
 const kidsLine = (PRODUCT_TREES[KIDS_CUSTOMER_ID] ?? [])
-  .flatMap(plan =>
-    Array.isArray(plan.nestedBpi) ? (plan.nestedBpi as Node[]) : [],
-  )
+  .flatMap(plan => nodeList(plan.nestedBpi))
   .find(node => node.id === KIDS_LINE_ID);
 if (kidsLine) {
   kidsLine.nestedBpi = [
-    ...(Array.isArray(kidsLine.nestedBpi)
-      ? (kidsLine.nestedBpi as Node[])
-      : []),
+    ...nodeList(kidsLine.nestedBpi),
     heldParentalControl(KIDS_LINE_ID),
   ];
 }

@@ -1,3 +1,4 @@
+import {nodeList} from '../nodes';
 /**
  * The partner options of the manage-services screen on the demo customer's
  * lines: the streaming options on a tiered-price plan and the remote-support
@@ -80,9 +81,7 @@ export const addPartnerOptionSeeds = (
   const demoPlan = tree.find(plan => plan.id === DEMO_PLAN_ID);
   const offering = demoPlan?.offering as Node | undefined;
   if (offering) {
-    const ttxChars = Array.isArray(offering.ttxChars)
-      ? (offering.ttxChars as Node[])
-      : [];
+    const ttxChars = nodeList(offering.ttxChars);
     offering.ttxChars = [...ttxChars, {...TIERED_PRICE_DISPLAY}];
   }
   const familyLine = children(tree.find(plan => plan.id === FAMILY_PLAN_ID))[0];

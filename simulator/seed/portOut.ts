@@ -8,7 +8,7 @@
  */
 import {DEMO_CUSTOMER_ID} from './customers';
 import {PRODUCT_TREES} from './products';
-import {asNode} from '../nodes';
+import {asNode, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -35,13 +35,11 @@ const PORT_OUT_NUMBER_ATTRIBUTE_ID = '9152626198913113951';
 const offerPortOutQuestionnaire = (line: Node): void => {
   const fullOffering = asNode(line.fullOffering);
   const product = asNode(fullOffering.product);
-  const chars = Array.isArray(product.chars) ? (product.chars as Node[]) : [];
+  const chars = nodeList(product.chars);
   const templates = chars.find(entry => entry.originalName === TEMPLATE_KEY);
   const value = {listValueId: '9158000000000000403', originalName: 'portOut'};
   if (templates) {
-    const values = Array.isArray(templates.values)
-      ? (templates.values as Node[])
-      : [];
+    const values = nodeList(templates.values);
     if (!values.some(entry => entry.originalName === 'portOut')) {
       templates.values = [...values, value];
     }
@@ -52,18 +50,14 @@ const offerPortOutQuestionnaire = (line: Node): void => {
 };
 
 (PRODUCT_TREES[DEMO_CUSTOMER_ID] ?? [])
-  .flatMap(plan =>
-    Array.isArray(plan.nestedBpi) ? (plan.nestedBpi as Node[]) : [],
-  )
+  .flatMap(plan => nodeList(plan.nestedBpi))
   .filter(line => line.id === PORT_OUT_QUESTIONNAIRE_LINE_ID)
   .forEach(offerPortOutQuestionnaire);
 
 Object.entries(PORT_OUT_FRESH_NUMBERS).forEach(([customerId, numbers]) =>
   numbers.forEach(({lineId, msisdn}) => {
     const line = (PRODUCT_TREES[customerId] ?? [])
-      .flatMap(plan =>
-        Array.isArray(plan.nestedBpi) ? (plan.nestedBpi as Node[]) : [],
-      )
+      .flatMap(plan => nodeList(plan.nestedBpi))
       .find(node => node.id === lineId);
     if (line) {
       line.characteristicValues = {

@@ -10,7 +10,7 @@ import {PAYMENT_STATUS} from '../../seed/orders';
 import {memberUnpaidDocuments, spendablePoints} from '../billing';
 import {memberOrderOf} from '../orders';
 import {nextSelfCareId, selfCareBook} from '../selfCareState';
-import {asNode} from '../../nodes';
+import {asNode, nodeList} from '../../nodes';
 import type {AnsweringTable} from '../types';
 import {
   billingAccountOf,
@@ -35,9 +35,7 @@ const CLIENT_IP_PLACEHOLDER = '{CLIENT_IP}';
 
 /** The delivery item of an order (the "Delivery" method first). */
 const deliveryItemOf = (order: Node): Node | undefined => {
-  const items = Array.isArray(order.orderItems)
-    ? (order.orderItems as Node[])
-    : [];
+  const items = nodeList(order.orderItems);
   const delivery = items.filter(item => asNode(item.offer).isDelivery === true);
   return (
     delivery.find(
