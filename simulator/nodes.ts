@@ -17,3 +17,11 @@ export const asNode = (value: unknown): Node => (isNode(value) ? value : {});
  */
 export const nodeList = (value: unknown): Node[] =>
   Array.isArray(value) && value.every(isNode) ? value : [];
+
+/** The order items of an order or of an order item. */
+export const itemsOf = (node: unknown): Node[] =>
+  nodeList(asNode(node).orderItems);
+
+/** The products nested under a product of the tree. */
+export const childrenOf = (node: unknown): Node[] =>
+  nodeList(asNode(node).nestedBpi);

@@ -21,11 +21,9 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
-import {asNode, nodeList} from '../nodes';
+import {asNode, childrenOf} from '../nodes';
 
 type Node = Record<string, unknown>;
-
-const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 /** The devices each return order returns (the order records themselves stay as the book holds them). */
 const returnOrders = new WeakMap<Node, string[]>();

@@ -26,7 +26,7 @@ import type {
   RouteContext,
 } from './types';
 import {bookKey} from '../state';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -52,8 +52,6 @@ const PLAN_CATEGORIES = [
   'Mobile Plans for Migration',
   'Mobile Line Category',
 ];
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const linesOf = (order: Node): Node[] =>
   itemsOf(order)

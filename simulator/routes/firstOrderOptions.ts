@@ -34,13 +34,11 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
 const PLAN_CATEGORIES = ['Mobile Plans', 'Mobile Plans for Migration'];
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const domainOf = (item: Node): unknown => asNode(item.offer).businessDomain;
 

@@ -18,7 +18,7 @@ import type {
   RequestBodyOf,
   RouteContext,
 } from './types';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -27,8 +27,6 @@ export const ESIM_PROFILE_ATTRIBUTE = '9152702702065064092';
 const PSIM = '9152585650313727380';
 const ESIM = '9152585650313727381';
 const ESIM_PROFILE = '9152702702265400690';
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 /** The NEW_SIM item of the id under any line of the order. */
 /** The SIM item of the id, with the line item that holds it. */

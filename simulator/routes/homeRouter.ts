@@ -14,11 +14,9 @@ import {
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {nextSelfCareId} from './selfCareState';
 import type {AnswerOf, RequestBodyOf, RouteContext} from './types';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf} from '../nodes';
 
 type Node = Record<string, unknown>;
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const yen = (value: string): Node => ({value, currency: {code: 'JPY'}});
 

@@ -10,7 +10,7 @@ import {
 } from '../seed/identity';
 import {firstLookupTypes, secondLookupTypes} from '../kycRouting';
 import {memberOrderOf} from './orders';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf} from '../nodes';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   EndpointHandler,
@@ -126,8 +126,6 @@ export const identityHandlers = {
     handle: ctx => legacyOnly(ctx) ?? {body: KYC_TYPES_PERSONAL_INFO},
   },
 } satisfies AnsweringTable;
-
-const itemsOf = (holder: Node): Node[] => nodeList(holder.orderItems);
 
 /** Removes the items of these ids anywhere in the order's tree. */
 const removeItems = (holder: Node, ids: ReadonlySet<string>): void => {

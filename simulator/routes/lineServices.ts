@@ -17,7 +17,7 @@ import {memberOf, type Member} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import {salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode, nodeList} from '../nodes';
+import {asNode, childrenOf} from '../nodes';
 import type {RouteContext, AnsweringTable, AnswerOf} from './types';
 
 type Node = Record<string, unknown>;
@@ -32,8 +32,6 @@ const bookOf = (state: SimState): VoiceBook =>
   state.book(VOICE_BOOK, () => ({records: new Map()}));
 
 const VOICE_LINES = ['MOBILE_LINE', 'FAMILY_SHARING_MOBILE_LINE'];
-
-const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 const domainOf = (node: Node): string =>
   String(asNode(node.offering).businessDomain ?? '');

@@ -14,7 +14,7 @@ import {
 import {bookKey} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
-import {asNode, nodeList} from '../nodes';
+import {asNode, childrenOf, itemsOf} from '../nodes';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -41,8 +41,6 @@ const settingsOf = (ctx: RouteContext): Map<string, string> => {
   return settings;
 };
 
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
-
 /** The items of an order that set the characteristic, with the list value set. */
 const deliveryChanges = (
   order: Node,
@@ -64,8 +62,6 @@ const deliveryChanges = (
   itemsOf(order).forEach(visit);
   return found;
 };
-
-const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 const applySettings = (nodes: unknown, settings: Map<string, string>): void => {
   if (!Array.isArray(nodes)) {

@@ -10,15 +10,11 @@ import {RECEIPT_ANSWERS} from '../seed/myProducts';
 import {currentProductTree} from './selfCareState';
 import {ownFirst} from './laidHandlers';
 import type {HandlerTable, RouteContext} from './types';
-import {nodeList} from '../nodes';
-
-type Node = Record<string, unknown>;
-
-const children = (node: Node): Node[] => nodeList(node.nestedBpi);
+import {childrenOf} from '../nodes';
 
 const ownsDevice = (ctx: RouteContext, deviceId: string): boolean =>
   currentProductTree(ctx).some(product =>
-    children(product).some(device => device.id === deviceId),
+    childrenOf(product).some(device => device.id === deviceId),
   );
 
 const receiptOf = (ctx: RouteContext): SimResponse | undefined => {

@@ -36,7 +36,7 @@ import {
 import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode, nodeList} from '../nodes';
+import {asNode, childrenOf, itemsOf, nodeList} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -62,10 +62,6 @@ type Before = {action: unknown; chars: unknown; prices: unknown} | null;
 const changedItems = new WeakMap<Node, Before>();
 /** Orders that an option change touched since they were opened. */
 const optionOrders = new WeakSet<Node>();
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
-
-const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 /** Each item of the order with its level (1 for the top items) and parent. */
 const eachItem = (

@@ -38,7 +38,7 @@ import type {
   HandlerTable,
   RouteContext,
 } from './types';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf, nodeList} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -85,8 +85,6 @@ export const dropSalesOrder = (state: SimState, order: Node): void => {
   const book = bookOf(state);
   book.orders = book.orders.filter(entry => entry !== order);
 };
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const walk = (node: Node, visit: (item: Node, parent: Node) => void): void =>
   itemsOf(node).forEach(item => {

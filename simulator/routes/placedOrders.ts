@@ -11,7 +11,7 @@ import {firstOrderMilestoneRecordOf} from '../seed/salesOrders/firstOrderApplica
 import {bookKey} from '../state';
 import {memberOrderOf, salesOrdersOf} from './orders';
 import {selfCareBook} from './selfCareState';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -30,8 +30,6 @@ const ENDED = new Set([
   'Error',
   'Superseded',
 ]);
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const hasDelivery = (node: Node): boolean =>
   itemsOf(node).some(

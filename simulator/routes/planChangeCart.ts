@@ -9,17 +9,12 @@
  * recomputed totals and x-month discounts come from those same steps.
  */
 import {currentProductTree} from './selfCareState';
-import {asNode, nodeList} from '../nodes';
+import {asNode, childrenOf, itemsOf} from '../nodes';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
 const UNCHANGED = '-';
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
-
-const childrenOf = (node: Node | undefined): Node[] =>
-  Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];
 
 const domainOf = (node: Node, member: 'offer' | 'offering'): unknown =>
   asNode(node[member]).businessDomain;

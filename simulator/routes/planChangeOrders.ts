@@ -18,7 +18,7 @@ import {
   salesOrdersOf,
 } from './orders';
 import {currentProductTree} from './selfCareState';
-import {asNode, nodeList} from '../nodes';
+import {asNode, itemsOf} from '../nodes';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -33,8 +33,6 @@ const ORDER_PREFIX = '91000000000050';
 const ITEM_PREFIX = '91000000000051';
 const DATA_ONLY_PLAN = 'DATA_ONLY_PLAN_ID';
 const PLAN_CHANGE = 'Plan Change';
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 /** The bearer's open plan-change order of a product instance. */
 export const planChangeOrderOf = (

@@ -22,7 +22,7 @@ import {
 } from '../seed/optionServices';
 import {bookKey, type SimState} from '../state';
 import {applyRouterAddress} from '../seed/homeRouter';
-import {asNode, nodeList} from '../nodes';
+import {asNode, childrenOf, itemsOf} from '../nodes';
 
 type Node = Record<string, unknown>;
 type Change = (tree: Node[]) => void;
@@ -35,10 +35,6 @@ const CHANGE_BOOK = bookKey<ChangeBook>('productChanges');
 
 const bookOf = (state: SimState): ChangeBook =>
   state.book(CHANGE_BOOK, () => ({members: new Map()}));
-
-const childrenOf = (node: Node): Node[] => nodeList(node.nestedBpi);
-
-const itemsOf = (node: Node): Node[] => nodeList(node.orderItems);
 
 const findNode = (nodes: Node[], id: unknown): Node | undefined => {
   for (const node of nodes) {

@@ -16,7 +16,7 @@ import {bookKey, type SimState} from '../state';
 import {addSalesOrder, nextOrderId, salesOrdersOf} from './orders';
 import {ownFirst} from './laidHandlers';
 import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
-import {asNode, nodeList} from '../nodes';
+import {asNode, childrenOf} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -29,8 +29,6 @@ const TRACKED = bookKey<Map<string, Tracked>>('withdrawals');
 
 const trackedOf = (state: SimState): Map<string, Tracked> =>
   state.book(TRACKED, () => new Map());
-
-const nested = (node: Node): Node[] => nodeList(node.nestedBpi);
 
 /** The seeded product tree of a withdrawable product of the signed-in member. */
 const productTreeOf = (
@@ -49,7 +47,7 @@ const mirror = (state: SimState, node: Node, action: string): Node => ({
   customerProductId: node.id,
   offer: {name: node.name},
   chars: {},
-  orderItems: nested(node).map(child => mirror(state, child, '-')),
+  orderItems: childrenOf(node).map(child => mirror(state, child, '-')),
 });
 
 const openOrder = (

@@ -21,6 +21,7 @@
  * read with them.
  */
 import {japanDateTime} from './japanDates';
+import {childrenOf} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -526,11 +527,8 @@ export interface ProductBuilders {
   warranty: (lineId: string, chars: Node) => Node;
 }
 
-const children = (node: Node | undefined): Node[] =>
-  Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];
-
 const lineOfPlan = (tree: Node[], planId: string): Node | undefined =>
-  children(tree.find(plan => plan.id === planId))[0];
+  childrenOf(tree.find(plan => plan.id === planId))[0];
 
 const asThirdParty = (node: Node, distributionChannel?: string): void => {
   const full = node.fullOffering as Node;
@@ -548,7 +546,7 @@ const thirdParty = (node: Node): Node => {
 /** Voice features without the answering machine (a line the voicemail offer is for). */
 const withoutVoicemail = (voice: Node): Node => ({
   ...voice,
-  nestedBpi: children(voice).filter(
+  nestedBpi: childrenOf(voice).filter(
     node => asRecord(node.offering).businessDomain !== 'ANSWERING_MACHINE',
   ),
 });
@@ -561,7 +559,7 @@ export const addLineTabSeeds = (tree: Node[], build: ProductBuilders): void => {
   const main = lineOfPlan(tree, '9100000000000001001');
   if (main) {
     const lineId = String(main.id);
-    const kept = children(main).filter(node => node.id !== `${lineId}-vf`);
+    const kept = childrenOf(main).filter(node => node.id !== `${lineId}-vf`);
     kept
       .filter(node =>
         ['hulu', 'filter', 'warranty'].some(
@@ -599,7 +597,7 @@ export const addLineTabSeeds = (tree: Node[], build: ProductBuilders): void => {
   if (data) {
     const lineId = String(data.id);
     data.nestedBpi = [
-      ...children(data),
+      ...childrenOf(data),
       lineServiceNode(`${lineId}-sms`, '50083031', {
         children: [
           lineServiceNode(`${lineId}-sms-rvs`, '50083021'),
@@ -616,7 +614,7 @@ export const addLineTabSeeds = (tree: Node[], build: ProductBuilders): void => {
     const lineId = String(family.id);
     family.nestedBpi = [
       // Without voicemail, as the U-NEXT line: the offer's sheet lists both.
-      ...children(family).map(node =>
+      ...childrenOf(family).map(node =>
         asRecord(node.offering).businessDomain === 'VOICE_FEATURES'
           ? withoutVoicemail(node)
           : node,
@@ -754,7 +752,7 @@ export const mirrorOrderItem = (
       (node.offering as Node | undefined)?.offeringCategory ?? {},
   },
   chars: {},
-  orderItems: children(node).map(child =>
+  orderItems: childrenOf(node).map(child =>
     mirrorOrderItem(child, nextId, locationId),
   ),
 });

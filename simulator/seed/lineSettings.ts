@@ -7,6 +7,7 @@
  *
  * Nothing here imports the product seed: the tree is handed in.
  */
+import {childrenOf} from '../nodes';
 
 type Node = Record<string, unknown>;
 type Lang = 'en' | 'ja';
@@ -42,14 +43,11 @@ export const privacyTermsPages = (lang: Lang): Node[] => [
   },
 ];
 
-const children = (node: Node | undefined): Node[] =>
-  Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];
-
 /** Gives the Wi-Fi of line …2021 its printed-document setting (paper). */
 export const addLineSettingsSeeds = (tree: Node[]): void => {
   const wifi = tree
-    .flatMap(children)
-    .flatMap(children)
+    .flatMap(childrenOf)
+    .flatMap(childrenOf)
     .find(node => node.id === DELIVERY_WIFI_NODE_ID);
   if (wifi) {
     wifi.characteristicValues = {

@@ -14,6 +14,7 @@
  *
  * Nothing here imports the product seed: the tree is handed in.
  */
+import {childrenOf} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -101,19 +102,16 @@ const wifi = (lineId: string): Node =>
     },
   );
 
-const children = (node: Node | undefined): Node[] =>
-  Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];
-
 /** The line node of that id under any plan of the tree. */
 const lineOf = (tree: Node[], lineId: string): Node | undefined =>
-  tree.flatMap(children).find(line => line.id === lineId);
+  tree.flatMap(childrenOf).find(line => line.id === lineId);
 
 /** Adds the services of the information screens to the demo customer's tree. */
 export const addInfoScreenSeeds = (tree: Node[]): void => {
   const add = (lineId: string, services: Node[]) => {
     const line = lineOf(tree, lineId);
     if (line) {
-      line.nestedBpi = [...children(line), ...services];
+      line.nestedBpi = [...childrenOf(line), ...services];
     }
   };
   add(INFO_WIFI_LINE_ID, [

@@ -1,4 +1,4 @@
-import {nodeList} from '../nodes';
+import {childrenOf, nodeList} from '../nodes';
 /**
  * The partner options of the manage-services screen on the demo customer's
  * lines: the streaming options on a tiered-price plan and the remote-support
@@ -67,9 +67,6 @@ export const TIERED_PRICE_DISPLAY: Node = {
   defaultValue: {name: 'True', originalName: 'True'},
 };
 
-const children = (node: Node | undefined): Node[] =>
-  Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];
-
 /**
  * Adds the partner options to the demo customer's product tree; `held`
  * builds the product instance of an option offering.
@@ -84,13 +81,15 @@ export const addPartnerOptionSeeds = (
     const ttxChars = nodeList(offering.ttxChars);
     offering.ttxChars = [...ttxChars, {...TIERED_PRICE_DISPLAY}];
   }
-  const familyLine = children(tree.find(plan => plan.id === FAMILY_PLAN_ID))[0];
+  const familyLine = childrenOf(
+    tree.find(plan => plan.id === FAMILY_PLAN_ID),
+  )[0];
   const remote = held(
     `${FAMILY_LINE_ID}-remote`,
     REMOTE_SUPPORT_ON_SALE.id,
     REMOTE_SUPPORT_ON_SALE.price,
   );
   if (familyLine && remote) {
-    familyLine.nestedBpi = [...children(familyLine), remote];
+    familyLine.nestedBpi = [...childrenOf(familyLine), remote];
   }
 };

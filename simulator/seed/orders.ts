@@ -11,6 +11,7 @@ import {activeSalesOrdersOf} from './home';
 import {mirrorOrderItem} from './lineServices';
 import {DEMO_LINE_ID, DEMO_PLAN_ID, productTreeOf} from './products';
 import {PARENT_CHAR_NAMES} from './parentsDetails';
+import {childrenOf} from '../nodes';
 
 type Node = Record<string, unknown>;
 
@@ -163,9 +164,6 @@ const service = (
   };
 };
 
-const nestedOf = (node: Node | undefined): Node[] =>
-  Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];
-
 /**
  * Items of the open order for the first line's services that the three
  * hand-written items leave out (and the voice features' sub-services), so
@@ -175,14 +173,14 @@ const mirroredLineItems = (): {voiceFeatures: Node[]; services: Node[]} => {
   const plan = productTreeOf(DEMO_CUSTOMER_ID).find(
     node => node.id === DEMO_PLAN_ID,
   );
-  const services = nestedOf(nestedOf(plan)[0]);
+  const services = childrenOf(childrenOf(plan)[0]);
   let next = 200;
   const nextId = () => `9100000000000004${String(next++).padStart(3, '0')}`;
   const written = ['vf', 'hulu', 'warranty'].map(
     suffix => `${DEMO_LINE_ID}-${suffix}`,
   );
   return {
-    voiceFeatures: nestedOf(
+    voiceFeatures: childrenOf(
       services.find(node => node.id === `${DEMO_LINE_ID}-vf`),
     ).map(node => mirrorOrderItem(node, nextId, DEMO_LOCATION_ID)),
     services: services
