@@ -228,6 +228,45 @@ const refusedVendorRulesLeftOutPlugin = (): Plugin => ({
 });
 
 /**
+ * react-dom makes five errors when its module loads, which it only ever
+ * compares by identity (what a suspended render throws, the hydration
+ * markers). A browser with its developer tools or a driver attached (the
+ * bench, the browser tests) records each new error's stack with its source
+ * positions, and for the frame of react-dom's module, which is the start
+ * chunk's largest, the script engine then parses that module once more
+ * (some 35 ms of the start). These markers are made as plain objects of the
+ * error kind, with the same message and no stack; every other error of
+ * react-dom stays a real one. The build fails if the library no longer makes
+ * them in this form.
+ */
+const REACT_DOM_CLIENT = /node_modules\/react-dom\/cjs\/react-dom-client\.production\.js$/;
+const REACT_DOM_MARKERS = [519, 460, 474, 542, 461].map(
+  code => `Error(formatProdErrorMessage(${code}))`,
+);
+const MARKER_ERROR = 'korvaniMarkerError';
+
+const reactDomMarkersWithoutStackPlugin = (): Plugin => ({
+  name: 'korvani-react-dom-markers-without-stack',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!REACT_DOM_CLIENT.test(id.split('?')[0])) {
+      return null;
+    }
+    let marked = code;
+    for (const marker of REACT_DOM_MARKERS) {
+      const at = marked.indexOf(marker);
+      if (at < 0 || marked.indexOf(marker, at + 1) >= 0) {
+        this.error(
+          `react-dom's marker ${marker} is not made once in ${id}; see reactDomMarkersWithoutStackPlugin in vite.config.mts`,
+        );
+      }
+      marked = marked.replace(marker, `${MARKER_ERROR}${marker.slice('Error'.length)}`);
+    }
+    return `${marked}\nfunction ${MARKER_ERROR}(message) {\n  var marker = Object.create(Error.prototype);\n  marker.message = message;\n  return marker;\n}\n`;
+  },
+});
+
+/**
  * The endpoint tables give each entry its query type and its body and answer
  * schemas in the builder's second argument. In the web build it is left out
  * of the tables' code, which the start chunk carries whole: on the web a call
@@ -296,6 +335,7 @@ export default defineConfig(({mode}) => ({
     jsxInJsPlugin(),
     frameSizeWithoutMeasurePlugin(),
     refusedVendorRulesLeftOutPlugin(),
+    reactDomMarkersWithoutStackPlugin(),
     endpointArgumentsLeftOutPlugin(),
     react(),
   ],

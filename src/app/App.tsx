@@ -28,7 +28,7 @@ import {
 import {appDispatch} from '../store/storeAccess';
 import GlobalErrorHandler from './GlobalErrorHandler';
 import {AuthStackNavigator} from './navigation/authStack';
-import {webLinking} from './navigation/webLinking';
+import {webLinkingOnce} from './navigation/webLinking';
 import {
   DOCUMENT_TITLE,
   followTextChanges,
@@ -56,6 +56,7 @@ const App = (): React.JSX.Element => {
   // entries have run them ahead of the first mount, which draws it at once.
   const [effectsRanAhead] = useState(takeMountEffectsAhead);
   const [started, setStarted] = useState(effectsRanAhead);
+  const [linking] = useState(webLinkingOnce);
   useEffect(() => {
     if (!effectsRanAhead) {
       runMountEffects();
@@ -95,7 +96,7 @@ const App = (): React.JSX.Element => {
                 <NavigationContainer
                   ref={navigationRef}
                   theme={navigationTheme}
-                  linking={webLinking}
+                  linking={linking}
                   documentTitle={DOCUMENT_TITLE}
                   onReady={onReady}
                   onStateChange={onStateChange}>

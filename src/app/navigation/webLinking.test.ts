@@ -248,6 +248,47 @@ describe('the history floor', () => {
     expect(history.go).toHaveBeenCalledTimes(2);
   });
 
+  it('is installed once on the web, at the first call, however often the linking is asked for', () => {
+    const {win, history} = fakeWindow(null);
+    const globals = globalThis as {window?: unknown};
+    const ownWindow = globals.window;
+    // The module as it loads on a platform (read inside the isolation: the
+    // platform's module is looked up again at each reading).
+    const onPlatform = (
+      os: string,
+      use: (
+        webLinkingOnce: typeof import('./webLinking').webLinkingOnce,
+      ) => void,
+    ) =>
+      jest.isolateModules(() => {
+        const {Platform} =
+          require('react-native') as typeof import('react-native');
+        (Platform as {OS: string}).OS = os;
+        use(
+          (require('./webLinking') as typeof import('./webLinking'))
+            .webLinkingOnce,
+        );
+      });
+    try {
+      globals.window = win;
+      onPlatform('web', webLinkingOnce => {
+        expect(history.pushState).not.toHaveBeenCalled();
+        const first = webLinkingOnce();
+        expect(first?.prefixes).toEqual([]);
+        // A second first drawing (a strict-mode rerun) gets the same options.
+        expect(webLinkingOnce()).toBe(first);
+        expect(history.replaceState).toHaveBeenCalledTimes(1);
+        expect(history.pushState).toHaveBeenCalledTimes(1);
+      });
+      onPlatform('ios', webLinkingOnce =>
+        expect(webLinkingOnce()).toBeUndefined(),
+      );
+      expect(history.pushState).toHaveBeenCalledTimes(1);
+    } finally {
+      globals.window = ownWindow;
+    }
+  });
+
   it("Back on the first order's thanks returns at once, whatever the entry", () => {
     let thanks = true;
     const {win, history, pop} = fakeWindow({id: 'entry'});

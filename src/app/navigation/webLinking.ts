@@ -572,8 +572,20 @@ export const createWebLinking = (
   };
 };
 
-/** The container's linking options: the web only. */
-export const webLinking: LinkingOptions<ParamListBase> | undefined =
-  Platform.OS === 'web' && typeof window !== 'undefined'
-    ? createWebLinking(navigationRef, window)
-    : undefined;
+let webLinkingMade: LinkingOptions<ParamListBase> | undefined;
+
+/**
+ * The container's linking options (the web only), made and its history rules
+ * installed at the first call, the app's first drawing, and the same options
+ * from then on. Not when this module loads: with developer tools or a driver
+ * attached (the browser tests, the bench), a history call records the stack
+ * it was made from, and a stack that reaches the start chunk's top level
+ * makes the script engine parse the whole chunk once more (some 30 ms).
+ */
+export const webLinkingOnce = (): LinkingOptions<ParamListBase> | undefined => {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') {
+    return undefined;
+  }
+  webLinkingMade ??= createWebLinking(navigationRef, window);
+  return webLinkingMade;
+};
