@@ -239,7 +239,8 @@ const refusedVendorRulesLeftOutPlugin = (): Plugin => ({
  * react-dom stays a real one. The build fails if the library no longer makes
  * them in this form.
  */
-const REACT_DOM_CLIENT = /node_modules\/react-dom\/cjs\/react-dom-client\.production\.js$/;
+const REACT_DOM_CLIENT =
+  /node_modules\/react-dom\/cjs\/react-dom-client\.production\.js$/;
 const REACT_DOM_MARKERS = [519, 460, 474, 542, 461].map(
   code => `Error(formatProdErrorMessage(${code}))`,
 );
@@ -260,7 +261,10 @@ const reactDomMarkersWithoutStackPlugin = (): Plugin => ({
           `react-dom's marker ${marker} is not made once in ${id}; see reactDomMarkersWithoutStackPlugin in vite.config.mts`,
         );
       }
-      marked = marked.replace(marker, `${MARKER_ERROR}${marker.slice('Error'.length)}`);
+      marked = marked.replace(
+        marker,
+        `${MARKER_ERROR}${marker.slice('Error'.length)}`,
+      );
     }
     return `${marked}\nfunction ${MARKER_ERROR}(message) {\n  var marker = Object.create(Error.prototype);\n  marker.message = message;\n  return marker;\n}\n`;
   },
