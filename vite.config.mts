@@ -140,6 +140,38 @@ const jsxInJsPlugin = (): Plugin => ({
 });
 
 /**
+ * A library module's code changed in the web build: `patch` gives the changed
+ * code, or null when the code to change is no longer there in the expected
+ * form (the library has changed), which fails the build.
+ */
+interface VendorPatch {
+  module: RegExp;
+  patch: (code: string) => string | null;
+}
+
+const vendorPatchPlugin = (
+  name: string,
+  patches: readonly VendorPatch[],
+): Plugin => ({
+  name: `korvani-${name}`,
+  enforce: 'pre',
+  transform(code, id) {
+    const file = id.split('?')[0];
+    const found = patches.find(({module}) => module.test(file));
+    if (!found) {
+      return null;
+    }
+    const patched = found.patch(code);
+    if (patched === null) {
+      this.error(
+        `the code that ${name} changes is not in ${id} in the expected form; see vendorPatchPlugin's uses in vite.config.mts`,
+      );
+    }
+    return patched;
+  },
+});
+
+/**
  * React Navigation's frame-size listener on the web measures its element
  * with `getBoundingClientRect` in a layout effect, which forces the style and
  * layout of the whole first drawing inside that commit (on the home, its
@@ -153,24 +185,19 @@ const FRAME_SIZE_MODULE =
 const FRAME_SIZE_MEASURE =
   /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
 
-const frameSizeWithoutMeasurePlugin = (): Plugin => ({
-  name: 'korvani-frame-size-without-measure',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!FRAME_SIZE_MODULE.test(id.split('?')[0])) {
-      return null;
-    }
-    if (!FRAME_SIZE_MEASURE.test(code)) {
-      this.error(
-        `the frame-size measure to leave out is not in ${id}; see frameSizeWithoutMeasurePlugin in vite.config.mts`,
-      );
-    }
-    return code.replace(
-      FRAME_SIZE_MEASURE,
-      '/* measured by the ResizeObserver below, after layout */',
-    );
-  },
-});
+const frameSizeWithoutMeasurePlugin = (): Plugin =>
+  vendorPatchPlugin('frame-size-without-measure', [
+    {
+      module: FRAME_SIZE_MODULE,
+      patch: code =>
+        FRAME_SIZE_MEASURE.test(code)
+          ? code.replace(
+              FRAME_SIZE_MEASURE,
+              '/* measured by the ResizeObserver below, after layout */',
+            )
+          : null,
+    },
+  ]);
 
 /**
  * react-native-web writes a few rules for other browsers' selectors
@@ -210,22 +237,15 @@ const VENDOR_RULES: readonly {
   },
 ];
 
-const refusedVendorRulesLeftOutPlugin = (): Plugin => ({
-  name: 'korvani-refused-vendor-rules-left-out',
-  enforce: 'pre',
-  transform(code, id) {
-    const rule = VENDOR_RULES.find(({module}) => module.test(id.split('?')[0]));
-    if (!rule) {
-      return null;
-    }
-    if (!code.includes(rule.text)) {
-      this.error(
-        `the vendor rule to leave out is not in ${id}; see refusedVendorRulesLeftOutPlugin in vite.config.mts`,
-      );
-    }
-    return code.replace(rule.text, rule.readable);
-  },
-});
+const refusedVendorRulesLeftOutPlugin = (): Plugin =>
+  vendorPatchPlugin(
+    'refused-vendor-rules-left-out',
+    VENDOR_RULES.map(({module, text, readable}) => ({
+      module,
+      patch: code =>
+        code.includes(text) ? code.replace(text, readable) : null,
+    })),
+  );
 
 /**
  * react-dom makes five errors when its module loads, which it only ever
@@ -246,29 +266,26 @@ const REACT_DOM_MARKERS = [519, 460, 474, 542, 461].map(
 );
 const MARKER_ERROR = 'korvaniMarkerError';
 
-const reactDomMarkersWithoutStackPlugin = (): Plugin => ({
-  name: 'korvani-react-dom-markers-without-stack',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!REACT_DOM_CLIENT.test(id.split('?')[0])) {
+/** react-dom's code with each marker made by `MARKER_ERROR`; null unless each is made once. */
+const markersWithoutStack = (code: string): string | null => {
+  let marked = code;
+  for (const marker of REACT_DOM_MARKERS) {
+    const at = marked.indexOf(marker);
+    if (at < 0 || marked.indexOf(marker, at + 1) >= 0) {
       return null;
     }
-    let marked = code;
-    for (const marker of REACT_DOM_MARKERS) {
-      const at = marked.indexOf(marker);
-      if (at < 0 || marked.indexOf(marker, at + 1) >= 0) {
-        this.error(
-          `react-dom's marker ${marker} is not made once in ${id}; see reactDomMarkersWithoutStackPlugin in vite.config.mts`,
-        );
-      }
-      marked = marked.replace(
-        marker,
-        `${MARKER_ERROR}${marker.slice('Error'.length)}`,
-      );
-    }
-    return `${marked}\nfunction ${MARKER_ERROR}(message) {\n  var marker = Object.create(Error.prototype);\n  marker.message = message;\n  return marker;\n}\n`;
-  },
-});
+    marked = marked.replace(
+      marker,
+      `${MARKER_ERROR}${marker.slice('Error'.length)}`,
+    );
+  }
+  return `${marked}\nfunction ${MARKER_ERROR}(message) {\n  var marker = Object.create(Error.prototype);\n  marker.message = message;\n  return marker;\n}\n`;
+};
+
+const reactDomMarkersWithoutStackPlugin = (): Plugin =>
+  vendorPatchPlugin('react-dom-markers-without-stack', [
+    {module: REACT_DOM_CLIENT, patch: markersWithoutStack},
+  ]);
 
 /**
  * The endpoint tables give each entry its query type and its body and answer
