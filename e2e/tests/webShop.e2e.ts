@@ -7,6 +7,7 @@ import {
   fillSignInPage,
   hasValue,
   openSideMenu,
+  outOfWindow,
   signInFromLoginScreen,
   startApp,
   visible,
@@ -73,6 +74,9 @@ describe('web shop', () => {
     await page.getByText('Plans', {exact: true}).first().click();
     await visible(page, 'EcomView').waitFor({timeout: 20000});
     await waitForPage(page, 'onboarding/plans');
+    // The menu closes by itself; a press on the page before it has gone can
+    // land on the menu's own entries still sliding over it.
+    await outOfWindow(visible(page, 'Sidebar-container-view'));
   };
 
   it('opens signed in: the identity comes by message, never in the address', async () => {
