@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {Alert, InteractionManager, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
@@ -21,6 +21,7 @@ import {resetStore} from '../../store/store';
 import {store} from '../bootstrap';
 import {trackClickEvent} from '../../utils/analytics';
 import {DcConf} from '../../utils/featureFlags';
+import {storeData} from '../../utils/storage';
 import {ToastProvider} from '../../components';
 import CustomSidebarMenuComponent, {LOGOUT_REPEAT_GUARD_MS} from './SideMenu';
 
@@ -114,6 +115,31 @@ beforeEach(async () => {
   mockOnLogOut.mockImplementation(async () => {
     await AsyncStorage.setItem('isUserLoggedIn', 'false');
     return true;
+  });
+});
+
+describe('the first drawing', () => {
+  it('draws the signed-in menu at once when the flag was last known as set', async () => {
+    loadCustomer();
+    await storeData('isUserLoggedIn', true);
+    const commits: string[] = [];
+    render(
+      <Profiler id="menu" onRender={(_id, phase) => commits.push(phase)}>
+        <Provider store={store}>
+          <ToastProvider>
+            <CustomSidebarMenuComponent
+              {...({
+                navigation: makeNavigation(),
+              } as unknown as DrawerContentComponentProps)}
+            />
+          </ToastProvider>
+        </Provider>
+      </Profiler>,
+    );
+    expect(logoutText()).toBe('Log out');
+    expect(entries()).toHaveLength(9);
+    await flush();
+    expect(commits).toEqual(['mount']);
   });
 });
 

@@ -49,7 +49,12 @@ import {buildSettings} from '../../utils/buildSettings';
 import {getLanguage} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {EcomModule} from '../../utils/native';
-import {getData, STORAGE_KEYS, storeData} from '../../utils/storage';
+import {
+  getData,
+  lastKnownSignedInFlag,
+  STORAGE_KEYS,
+  storeData,
+} from '../../utils/storage';
 import {webConfirm} from '../../utils/webConfirm';
 import {keptSignInOffline} from '../../screens/login';
 import type {FeatureRouteName} from '../navigation/featureRouteParams';
@@ -150,7 +155,10 @@ export const CustomSidebarMenuComponent = (
 ): React.JSX.Element => {
   const {navigation} = props;
   const insets = useSafeAreaInsets();
-  const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
+  // Drawn at once with the flag last known, which the read below confirms.
+  const [isUserLoggedIn, setIsUserLoggedIn] = useState(
+    () => lastKnownSignedInFlag() === true,
+  );
   const [scrolled, setScrolled] = useState(false);
   const [showSpmSheet, setShowSpmSheet] = useState(false);
   const busy = useRef(false);

@@ -5,6 +5,7 @@ import {
   getData,
   getSignInCount,
   incrementSignInCount,
+  lastKnownSignedInFlag,
   removeItem,
   STORAGE_KEYS,
   storeData,
@@ -14,6 +15,36 @@ import {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
+});
+
+describe('the signed-in flag last known', () => {
+  const FLAG = STORAGE_KEYS.IS_USER_LOGGED_IN;
+  it('follows each read and write of the flag, and no other key', async () => {
+    await storeData(FLAG, true);
+    expect(lastKnownSignedInFlag()).toBe(true);
+    await storeData('otherKey', false);
+    expect(lastKnownSignedInFlag()).toBe(true);
+    await storeData(FLAG, 'true');
+    expect(lastKnownSignedInFlag()).toBe(false);
+    await AsyncStorage.setItem(FLAG, 'true');
+    expect(await getData(FLAG)).toBe(true);
+    expect(lastKnownSignedInFlag()).toBe(true);
+    await AsyncStorage.setItem(FLAG, '{not json');
+    expect(await getData(FLAG)).toBeUndefined();
+    expect(lastKnownSignedInFlag()).toBe(false);
+    await storeData(FLAG, true);
+    await removeItem(FLAG);
+    expect(lastKnownSignedInFlag()).toBe(false);
+  });
+
+  it('keeps the value last known when a write fails', async () => {
+    await storeData(FLAG, true);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await storeData(FLAG, false);
+    expect(lastKnownSignedInFlag()).toBe(true);
+  });
 });
 
 describe('the four storage functions', () => {

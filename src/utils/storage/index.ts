@@ -93,6 +93,22 @@ const TIERED_NOTIFICATION_SUFFIX = '_tieredNotificationFlag';
 export const tieredNotificationFlagKey = (lineId: string): string =>
   `${lineId}${TIERED_NOTIFICATION_SUFFIX}`;
 
+/**
+ * The signed-in flag ("isUserLoggedIn") as this app last read or wrote it;
+ * undefined before either. It lets a screen draw the flag it will read at
+ * once, rather than false first.
+ */
+let signedInFlag: boolean | undefined;
+
+const noteFlag = (key: string, value: unknown): void => {
+  if (key === STORAGE_KEYS.IS_USER_LOGGED_IN) {
+    signedInFlag = value === true;
+  }
+};
+
+/** The signed-in flag last read or written here; undefined before either. */
+export const lastKnownSignedInFlag = (): boolean | undefined => signedInFlag;
+
 /** Stores the JSON text of the value under the key; failures are swallowed. */
 export const storeData = async (key: string, value: unknown): Promise<void> => {
   try {
@@ -101,6 +117,7 @@ export const storeData = async (key: string, value: unknown): Promise<void> => {
       return;
     }
     await AsyncStorage.setItem(key, text);
+    noteFlag(key, JSON.parse(text));
     await dropLegacy(key);
   } catch {
     // A failed write keeps the earlier value.
@@ -113,10 +130,12 @@ export const getData = async <T = unknown>(
 ): Promise<T | undefined> => {
   try {
     const raw = await readRaw(key);
-    return raw === null || raw === undefined
-      ? undefined
-      : (JSON.parse(raw) as T);
+    const value =
+      raw === null || raw === undefined ? undefined : (JSON.parse(raw) as T);
+    noteFlag(key, value);
+    return value;
   } catch {
+    noteFlag(key, undefined);
     return undefined;
   }
 };
@@ -142,6 +161,7 @@ export const containKey = async (key: string): Promise<boolean | undefined> => {
 export const removeItem = async (key: string): Promise<void> => {
   try {
     await AsyncStorage.removeItem(key);
+    noteFlag(key, undefined);
     await dropLegacy(key);
   } catch {
     // ignored
