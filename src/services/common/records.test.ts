@@ -10,6 +10,7 @@ import {
   pickCharacteristics,
   salesOrderCharsUpdate,
   sameId,
+  samePlainData,
   toMoneyAmount,
   ttxCharValue,
 } from './records';
@@ -55,6 +56,33 @@ describe('identifiers', () => {
     expect(orderItemCharsUpdate({[id]: '9152894720013127183'})).toEqual({
       chars: {'9153525415013094665': '9152894720013127183'},
     });
+  });
+});
+
+describe('plain data compared', () => {
+  const when = new Date(0);
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'equal records in another member order',
+      {a: 1, b: [{c: 'x'}]},
+      {b: [{c: 'x'}], a: 1},
+      true,
+    ],
+    ['a member more', {a: 1}, {a: 1, b: undefined}, false],
+    ['a member of another name', {a: undefined}, {b: undefined}, false],
+    ['lists of another length', [1, 2], [1, 2, 3], false],
+    ['lists in another order', [1, 2], [2, 1], false],
+    ['a list and a record', [], {}, false],
+    ['null and undefined', null, undefined, false],
+    ['an empty text and undefined', '', undefined, false],
+    ['zero and minus zero', 0, -0, false],
+    ['two NaN', NaN, NaN, true],
+    ['a text and a number', '1', 1, false],
+    ['the same date', when, when, true],
+    ['two equal dates', new Date(0), new Date(0), false],
+  ])('%s', (_case, a, b, same) => {
+    expect(samePlainData(a, b)).toBe(same);
+    expect(samePlainData(b, a)).toBe(same);
   });
 });
 

@@ -131,6 +131,41 @@ export const moneyIntegerPart = (
   return match ? String(Number(match[1])) : undefined;
 };
 
+/**
+ * Whether two values of plain data (texts, numbers, flags, lists and records
+ * of them) hold the same: lists entry by entry, records member by member with
+ * the same members. Anything else (a date, a function) only equals itself.
+ */
+export const samePlainData = (a: unknown, b: unknown): boolean => {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((entry, index) => samePlainData(entry, b[index]))
+    );
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) {
+    return false;
+  }
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key => Object.hasOwn(b, key) && samePlainData(a[key], b[key]))
+  );
+};
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 /* ------------------------------------------------------------------------ */
 /* Identifiers                                                               */
 /* ------------------------------------------------------------------------ */

@@ -30,6 +30,7 @@ import {
   statusToneOf,
   statusWordKeyOf,
   writeActiveLineCount,
+  writeSortedLines,
   type PickerFlags,
 } from './linePickerRules';
 
@@ -389,6 +390,32 @@ describe('the store writes of the line in focus', () => {
     const before = line().selectedLine;
     refreshSelection([{status: ACTIVE}, plan({id: 'M1'})]);
     expect(line().selectedLine).toBe(before);
+  });
+
+  it('writes the carrier-billing line and the sorted lines again only when they change', () => {
+    const first = plan({id: 'M1'});
+    const second = plan({id: 'M2'});
+    selectPlan(first);
+    const written = billingLine();
+    // The same line from a fresh copy of the plan: nothing changes.
+    selectPlan({...first});
+    expect(billingLine()).toBe(written);
+    selectPlan({...first, isDisable: true});
+    expect(billingLine()).not.toBe(written);
+    expect(billingLine()?.isDisable).toBe(true);
+    selectPlan(undefined);
+    expect(billingLine()).toBeUndefined();
+
+    writeSortedLines([first, second]);
+    const sorted = line().sortedLines;
+    writeSortedLines([first, second]);
+    expect(line().sortedLines).toBe(sorted);
+    writeSortedLines([second, first]);
+    expect(line().sortedLines.map(item => item.id)).toEqual(['M2', 'M1']);
+    writeSortedLines([second]);
+    expect(line().sortedLines.map(item => item.id)).toEqual(['M2']);
+    writeSortedLines([]);
+    expect(line().sortedLines).toEqual([]);
   });
 
   it('keeps the count of active lines while no product list is known', () => {

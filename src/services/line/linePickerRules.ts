@@ -7,7 +7,7 @@
  *
  * A "plan" is a level-0 product; its line is its first nested product.
  */
-import {sameId} from '../common/records';
+import {sameId, samePlainData} from '../common/records';
 import {selectedLineData, sortedLinesData} from './productTree';
 import {
   carrierBillingActions,
@@ -468,12 +468,17 @@ export const extractCarrielBillingData = (
 /* Store writes of the line in focus                                         */
 /* ------------------------------------------------------------------------ */
 
+/**
+ * Puts the carrier-billing line of the plan into the store; a line the store
+ * already holds as it is is not written again, so that what reads it is not
+ * drawn again for nothing (every line picker writes it as it draws).
+ */
 export const writeCarrierBillingLine = (plan: unknown): void => {
-  appDispatch(
-    carrierBillingActions.getLineIdCarrierBilling(
-      extractCarrielBillingData(plan),
-    ),
-  );
+  const line = extractCarrielBillingData(plan);
+  if (samePlainData(line, appState().carrierBilling.getLineIdCarrierBilling)) {
+    return;
+  }
+  appDispatch(carrierBillingActions.getLineIdCarrierBilling(line));
 };
 
 /** Puts a plan in focus for every tab and for carrier billing. */
@@ -487,8 +492,19 @@ export const focusPlan = (plan: Plan): void => {
   selectedLineData(plan);
 };
 
-/** Puts the ordered list into the store. */
+/**
+ * Puts the ordered list into the store, unless the store holds the same plans
+ * in the same order already.
+ */
 export const writeSortedLines = (plans: Plan[]): void => {
+  const stored: unknown = appState().line.sortedLines;
+  if (
+    Array.isArray(stored) &&
+    stored.length === plans.length &&
+    plans.every((plan, index) => plan === stored[index])
+  ) {
+    return;
+  }
   sortedLinesData(plans);
 };
 
