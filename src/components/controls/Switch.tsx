@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -41,10 +41,12 @@ export const Switch = ({
   accessibilityLabel,
 }: SwitchProps) => {
   const [shown, setShown] = useState(value);
-
-  useEffect(() => {
+  // A new value resets the shown one while drawing, in the same commit.
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
     setShown(value);
-  }, [value]);
+  }
 
   const thumb = <View style={[styles.thumb, {backgroundColor: thumbColor}]} />;
   const position = shown ? styles.on : styles.off;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {StyleSheet, Text, TextInput} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors} from '../theme/Colors';
@@ -52,6 +52,19 @@ describe('Switch', () => {
     rerender(<Switch testID="sw" value={false} toggleOnClick />);
     rerender(<Switch testID="sw" value toggleOnClick />);
     expect(flat('sw-enabled-view')).toMatchObject({alignItems: 'flex-end'});
+  });
+
+  it('shows a new value in the commit that brings it, not one later', () => {
+    const commits: string[] = [];
+    const drawn = (value: boolean) => (
+      <Profiler id="sw" onRender={(_id, phase) => commits.push(phase)}>
+        <Switch testID="sw" value={value} />
+      </Profiler>
+    );
+    const {rerender} = render(drawn(true));
+    rerender(drawn(false));
+    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(commits).toEqual(['mount', 'update']);
   });
 
   it('disabled and on: grey-blue track, thumb right, inert', () => {

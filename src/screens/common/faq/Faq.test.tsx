@@ -9,6 +9,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {Faq} from './Faq';
 
 const mockClick = jest.fn();
@@ -50,6 +51,22 @@ beforeEach(() => {
 });
 
 describe('Faq', () => {
+  it('draws the categories and questions in one commit when the content is in the store', () => {
+    store.dispatch(getFaq(content));
+    const {counts} = renderCounted(() => (
+      <Faq
+        route="HomeScreen"
+        navigation={fakeNavigation() as never}
+        testID={ID}
+      />
+    ));
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(
+      screen.getByTestId(`${ID}-childview-categories-touchable-text-2`),
+    ).toHaveTextContent('Device');
+  });
+
   it('shows the categories of its route, the first selected, and switches on a press', () => {
     store.dispatch(getFaq(content));
     renderFaq('HomeScreen');

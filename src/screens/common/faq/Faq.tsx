@@ -1,5 +1,5 @@
 /** The block of frequently asked questions that ends the home, usage, line and billing screens. */
-import React, {useEffect, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import type {FaqCategory} from '../../../services/faq/faqService';
@@ -53,18 +53,13 @@ export const Faq = ({
 }: FaqProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const faqData = useAppSelector(state => state.faq.faqData);
-  const [categories, setCategories] = useState<FaqCategory[] | undefined>(
-    undefined,
-  );
-  const [showCategories, setShowCategories] = useState(false);
   const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    setCategories(categoriesFor(faqData, route));
-  }, [faqData, route]);
-  useEffect(() => {
-    setShowCategories((categories?.length ?? 0) !== 1);
-  }, [categories]);
+  // Worked out while drawing, so that the block draws once with them.
+  const categories = useMemo(
+    () => categoriesFor(faqData, route),
+    [faqData, route],
+  );
+  const showCategories = (categories?.length ?? 0) !== 1;
 
   const questions = categories?.[selected]?.faqs;
   const questionList = Array.isArray(questions) ? questions : [];

@@ -323,6 +323,40 @@ describe('bill card second section', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  it('draws the section in the first commit of the card, not one commit later', () => {
+    const commitsFor = (instruments: object): number => {
+      resetHomeStore();
+      fulfil('billing', 'getPaymentInstruments', instruments);
+      const {counts, unmount} = renderCounted(() => <BillingCard />);
+      act(() => undefined);
+      const {commits} = counts;
+      unmount();
+      return commits;
+    };
+    const withoutSection = commitsFor({
+      bankInstruments: [{paymentMandate: false}],
+    });
+    const withSection = commitsFor({
+      cardInstruments: [
+        {paymentMandate: true, paymentInstrumentType: {listValueId: CARD}},
+      ],
+    });
+    expect(withSection).toBe(withoutSection);
+  });
+
+  it('keeps the section through an answer without instrument lists', () => {
+    fulfil('billing', 'getPaymentInstruments', {
+      bankInstruments: [
+        {paymentMandate: true, paymentInstrumentType: {listValueId: BANK}},
+      ],
+    });
+    renderWithStore(<BillingCard />);
+    act(() => fulfil('billing', 'getPaymentInstruments', {}));
+    expect(
+      screen.getByTestId('Home-BillingHistoryToUpdatePaymentMethod-container'),
+    ).toBeTruthy();
+  });
+
   it('drops the section when a new answer names no mandate', () => {
     fulfil('billing', 'getPaymentInstruments', {
       bankInstruments: [

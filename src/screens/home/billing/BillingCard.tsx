@@ -1,5 +1,5 @@
 /** The home bill card: the bill widget and, once the mandate instrument is known, the points section. */
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {View} from 'react-native';
 import {Divider} from '../../../components';
 import {useAppSelector} from '../../../store/store';
@@ -19,14 +19,14 @@ const BillingCardView = ({navigation}: BillingCardProps): React.JSX.Element => {
   const instruments = useAppSelector(
     state => state.billing.getPaymentInstruments.data,
   );
-  const [mandateType, setMandateType] = useState('');
-
-  useEffect(() => {
-    const type = mandateInstrumentType(instruments);
-    if (type !== undefined) {
-      setMandateType(type);
-    }
-  }, [instruments]);
+  // An answer without instrument lists keeps the type last known. The type is
+  // taken while drawing, so the card draws with its section in one commit.
+  const known = mandateInstrumentType(instruments);
+  const [kept, setKept] = useState('');
+  if (known !== undefined && known !== kept) {
+    setKept(known);
+  }
+  const mandateType = known ?? kept;
 
   return (
     <View testID="home-billingCard-container" style={homeStyles.card}>

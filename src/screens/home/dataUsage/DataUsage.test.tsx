@@ -9,6 +9,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {store} from '../../../app/bootstrap';
 import {storeData} from '../../../utils/storage';
 import {
@@ -148,6 +149,65 @@ describe('DataUsage', () => {
     expect(
       await screen.findByTestId('Home-data-usage-high-speed-switch-disabled'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['on', 'true', GB, 'enabled', true],
+    ['off', 'false', GB, 'enabled', false],
+    ['kept on and disabled', 'true', '0', 'disabled', true],
+  ])(
+    'draws the ring and the switch (%s) in its first commit',
+    async (_name, boost, remaining, control, on) => {
+      await seed({
+        totalDataUsed: GB,
+        totalRemaining: remaining,
+        bandwithBoost: boost,
+      });
+      const {counts} = renderCounted(() => (
+        <GestureHandlerRootView>
+          <DataUsage
+            navigation={navigation}
+            bpiId="LINE-1"
+            simId="SIM-1"
+            deviceId="DEV-1"
+          />
+        </GestureHandlerRootView>
+      ));
+      act(() => undefined);
+      expect(counts.commits).toBe(1);
+      expect(
+        screen.getByTestId('Home-datausage-piechart-data-used'),
+      ).toHaveTextContent('1');
+      const shown = screen.getByTestId(
+        `Home-data-usage-high-speed-switch-${control}`,
+      );
+      if (on) {
+        expect(shown).toBeChecked();
+      } else {
+        expect(shown).not.toBeChecked();
+      }
+      // The coupon request of the line answers before the test ends.
+      await waitFor(() => expect(http.sent).toHaveLength(1));
+    },
+  );
+
+  it('keeps the switch where the last balance put it once no high-speed data remains', async () => {
+    await seed({totalDataUsed: GB, totalRemaining: GB, bandwithBoost: 'false'});
+    renderCard();
+    expect(
+      await screen.findByTestId('Home-data-usage-high-speed-switch-enabled'),
+    ).not.toBeChecked();
+    http.answer({
+      status: 200,
+      data: {totalDataUsed: 2 * GB, totalRemaining: 0},
+    });
+    await act(() => loadLineBalance('LINE-1'));
+    expect(
+      await screen.findByTestId('Home-data-usage-high-speed-switch-disabled'),
+    ).not.toBeChecked();
+    expect(
+      screen.getByTestId('Home-datausage-piechart-data-used'),
+    ).toHaveTextContent('2');
   });
 
   it('opens the feedback sheet on the 7th sign-in of a data and voice line', async () => {

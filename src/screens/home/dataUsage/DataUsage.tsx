@@ -172,6 +172,43 @@ const LEGEND_STEPS = [
   {GB: '20', amount: '1,980'},
 ] as const;
 
+/** The figures on show, and the inputs they were last worked out from. */
+interface ShownFigures {
+  from?: {balance: unknown; rechargeSuccess: unknown; rechargeError: unknown};
+  figures: RingFigures;
+  /** False while the line or its balance is missing: the figures are kept. */
+  ready: boolean;
+  highSpeed: HighSpeedState;
+}
+
+/** Before the first drawing, which works the figures out. */
+const NOTHING_SHOWN: ShownFigures = {
+  figures: INITIAL_FIGURES,
+  ready: false,
+  highSpeed: INITIAL_HIGH_SPEED,
+};
+
+/** The figures for a new balance; the switch's position may follow the last one. */
+const nextFigures = (
+  previous: ShownFigures,
+  line: unknown,
+  balance: unknown,
+): ShownFigures => {
+  if (!hasMembers(line) || !hasMembers(balance)) {
+    return {...previous, ready: false};
+  }
+  const familySharing = isFamilySharing(line);
+  return {
+    figures: ringFiguresOf(
+      usedAmountOf(balance, familySharing),
+      familySharing,
+      basicPriceOf(line),
+    ),
+    ready: true,
+    highSpeed: highSpeedStateOf(balance, previous.highSpeed),
+  };
+};
+
 const DataUsageView = ({
   navigation,
   dataChargeButtonRef,
@@ -217,10 +254,6 @@ const DataUsageView = ({
   const lastCouponRequest = useRef<string | undefined>(undefined);
   const handed = useFirstLoadHandOver();
 
-  const [figures, setFigures] = useState<RingFigures>(INITIAL_FIGURES);
-  const [figuresReady, setFiguresReady] = useState(true);
-  const [highSpeed, setHighSpeed] =
-    useState<HighSpeedState>(INITIAL_HIGH_SPEED);
   const [count, setCount] = useState<number | undefined>();
   const [eligible, setEligible] = useState(false);
   const [findings, setFindings] = useState({hasData: false, hasVoice: false});
@@ -284,25 +317,23 @@ const DataUsageView = ({
     }
   }, [phoneNumber, customerId, handed]);
 
-  // Ring, international balance and switch from the balance record.
-  useEffect(() => {
-    if (!hasMembers(selectedLine) || !hasMembers(balance)) {
-      setFiguresReady(false);
-      return;
-    }
-    const familySharing = isFamilySharing(selectedLine);
-    setFigures(
-      ringFiguresOf(
-        usedAmountOf(balance, familySharing),
-        familySharing,
-        basicPriceOf(selectedLine),
-      ),
-    );
-    setHighSpeed(previous => highSpeedStateOf(balance, previous));
-    setFiguresReady(true);
-    // The figures follow the balance and the purchase state; the line is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [balance, rechargeSuccess, rechargeError]);
+  // Ring and switch from the balance record, worked out again while drawing
+  // whenever the balance or the purchase state changes (the line is read as it
+  // stands then), so that the first drawing already shows them.
+  const [shown, setShown] = useState<ShownFigures>(NOTHING_SHOWN);
+  const from = shown.from;
+  if (
+    !from ||
+    !Object.is(from.balance, balance) ||
+    !Object.is(from.rechargeSuccess, rechargeSuccess) ||
+    !Object.is(from.rechargeError, rechargeError)
+  ) {
+    setShown({
+      ...nextFigures(shown, selectedLine, balance),
+      from: {balance, rechargeSuccess, rechargeError},
+    });
+  }
+  const {figures, ready: figuresReady, highSpeed} = shown;
 
   // The feedback sheet at the sign-in counts of the rule.
   useEffect(() => {
@@ -341,7 +372,10 @@ const DataUsageView = ({
         simId,
         deviceId,
       );
-      setHighSpeed(state => ({...state, on: wanted}));
+      setShown(state => ({
+        ...state,
+        highSpeed: {...state.highSpeed, on: wanted},
+      }));
       showSuccessToast({
         title: localize(
           wanted

@@ -1,5 +1,5 @@
 /** The selected line's SIM warranty still waits for the provider's confirmation. */
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {Colors, Icon, IconNames, openInAppBrowser} from '../../../components';
 import type {CustomerProduct} from '../../../services/line/productTree';
@@ -19,14 +19,14 @@ export const ActivateWarrantyServiceCard = (
   const line = useAppSelector(
     state => state.line.selectedLine,
   ) as CustomerProduct;
-  const [shows, setShows] = useState(false);
-  useEffect(() => {
-    const flag = warrantyFlagFor(line);
-    if (flag !== undefined) {
-      setShows(flag);
-    }
-  }, [line]);
-  if (!shows) {
+  // A line whose warranty service does not decide keeps what the line before
+  // it decided. Kept while drawing, so the first drawing already shows it.
+  const flag = warrantyFlagFor(line);
+  const [kept, setKept] = useState(false);
+  if (flag !== undefined && flag !== kept) {
+    setKept(flag);
+  }
+  if (!(flag ?? kept)) {
     return null;
   }
   return (

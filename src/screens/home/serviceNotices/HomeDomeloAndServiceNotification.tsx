@@ -2,7 +2,7 @@
  * Warning for a customer whose plans are all out of service while a small cell
  * or a device warranty service is still in service.
  */
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {
   Geti18nString,
@@ -39,10 +39,19 @@ export const HomeDomeloAndServiceNotification = ({
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
-  const [findings, setFindings] = useState<DomeloFindings>(INITIAL);
-  useEffect(() => {
-    setFindings(previous => findDomeloAndWarranty(products, previous));
-  }, [products]);
+  // Each new product list is folded into the findings once: a small cell or
+  // warranty found before stays found. The list last folded is kept beside
+  // the findings, and the fold runs while drawing, so the first drawing
+  // already shows the notice.
+  const [folded, setFolded] = useState<{
+    products: typeof products;
+    findings: DomeloFindings;
+  }>(() => ({products, findings: findDomeloAndWarranty(products, INITIAL)}));
+  let {findings} = folded;
+  if (!Object.is(products, folded.products)) {
+    findings = findDomeloAndWarranty(products, findings);
+    setFolded({products, findings});
+  }
 
   const {hasDomelo, hasWarranty, offeringName, showNotice} = findings;
   if (!((hasWarranty || hasDomelo) && showNotice)) {

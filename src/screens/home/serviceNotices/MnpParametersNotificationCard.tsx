@@ -1,5 +1,5 @@
 /** A mobile line still needs its number-portability details. */
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {Colors, Geti18nString, Spliti18nString} from '../../../components';
 import {useAppSelector} from '../../../store/store';
@@ -21,13 +21,15 @@ export const MnpParametersNotificationCard = ({
   navigation,
 }: MnpParametersNotificationCardProps): React.JSX.Element | null => {
   const entry = useAppSelector(state => state.line.getCustomerProductsFetch);
-  const [shows, setShows] = useState(false);
-  useEffect(() => {
-    if (needsMnpParameters(entry?.data)) {
-      setShows(true);
-    }
-  }, [entry]);
-  if (!shows) {
+  // Once a product list has asked for the details, the card stays for later
+  // lists that do not (a reload, an empty answer). Kept while drawing, so the
+  // first drawing already shows it.
+  const needs = needsMnpParameters(entry?.data);
+  const [seen, setSeen] = useState(false);
+  if (needs && !seen) {
+    setSeen(true);
+  }
+  if (!(needs || seen)) {
     return null;
   }
   const body = localize('MNP.parameters.banner.text');

@@ -10,6 +10,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {ActivateWarrantyServiceCard} from './ActivateWarrantyServiceCard';
 import {AdditionalServices} from './AdditionalServices';
 import {HomeDomeloAndServiceNotification} from './HomeDomeloAndServiceNotification';
@@ -166,6 +167,33 @@ describe('HomeDomeloAndServiceNotification', () => {
     );
     await act(() => changeLanguage('en'));
   });
+
+  it('keeps a small cell found before, while the plans decide whether it shows', () => {
+    show([plan(DISCONNECTED), equipment([cell()])]);
+    fulfil('line', 'getCustomerProductsFetch', [plan(DISCONNECTED)]);
+    expect(screen.getByTestId('Home-domelo-notification-title')).toBeTruthy();
+    fulfil('line', 'getCustomerProductsFetch', [plan(ACTIVE)]);
+    expect(
+      screen.queryByTestId('Home-domelo-and-warranty-service-container'),
+    ).toBeNull();
+  });
+
+  it('shows the findings of the products already loaded in its first commit', () => {
+    fulfil('line', 'getCustomerProductsFetch', [
+      plan(DISCONNECTED),
+      equipment([cell(), phoneWithWarranty()]),
+    ]);
+    const {counts} = renderCounted(() => (
+      <HomeDomeloAndServiceNotification navigation={fakeNavigation()} />
+    ));
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(
+      screen.getByTestId(
+        'Home-device-replacement-warranty-plus-and-domelo-notification-text',
+      ),
+    ).toHaveTextContent(/'Device Care'/);
+  });
 });
 
 describe('UploadDocIDMSFail', () => {
@@ -318,6 +346,16 @@ describe('ActivateWarrantyServiceCard', () => {
     expect(card()).toBeNull();
   });
 
+  it('shows for a line already selected in its first commit', () => {
+    select(line('No'));
+    const {counts} = renderCounted(() => <ActivateWarrantyServiceCard />);
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(
+      screen.getByTestId('Home-activate-warranty-service-container'),
+    ).toBeTruthy();
+  });
+
   it('opens the activation page in the in-app browser', () => {
     renderWithStore(<ActivateWarrantyServiceCard />);
     select(line('No'));
@@ -365,6 +403,30 @@ describe('MnpParametersNotificationCard', () => {
         }),
       }),
     );
+  });
+
+  it('stays once shown when a later list no longer asks for the details', () => {
+    fulfil('line', 'getCustomerProductsFetch', products('9160437788265003053'));
+    renderWithStore(
+      <MnpParametersNotificationCard navigation={fakeNavigation() as never} />,
+    );
+    fulfil('line', 'getCustomerProductsFetch', products('1'));
+    fulfil('line', 'getCustomerProductsFetch', null);
+    expect(
+      screen.getByTestId('Home-mnp-parameters-notification-container'),
+    ).toBeTruthy();
+  });
+
+  it('shows for products already loaded in its first commit', () => {
+    fulfil('line', 'getCustomerProductsFetch', products('9160437788265003053'));
+    const {counts} = renderCounted(() => (
+      <MnpParametersNotificationCard navigation={fakeNavigation() as never} />
+    ));
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(
+      screen.getByTestId('Home-mnp-parameters-notification-container'),
+    ).toBeTruthy();
   });
 
   it('stays hidden under another attribute id', () => {

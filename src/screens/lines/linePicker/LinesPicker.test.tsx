@@ -3,12 +3,14 @@ import React from 'react';
 import {Linking} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {appStateActions} from '../../../store/slices/appStateSlice';
+import {lineActions} from '../../../store/slices/lineSlice';
 import {
   fulfil,
   renderWithStore,
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {
   SUSPENDED,
   mirrorPlan,
@@ -97,6 +99,29 @@ describe('LinesPicker', () => {
     expect(
       screen.getByTestId('Home-line-picker-line-picker-chevron'),
     ).toBeTruthy();
+  });
+
+  it('a picker drawn after the lines are in the store draws its label in one commit', () => {
+    draw('Line').unmount();
+    const sorted = line().sortedLines;
+    const {counts} = renderCounted(() => (
+      <LinesPicker testID="Home-line-picker" />
+    ));
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(label('Home-line-picker')).toBe('090-0000-0003');
+    expect(line().sortedLines).toBe(sorted);
+  });
+
+  it('outside carrier billing, is not drawn again when another picker writes the sorted lines', () => {
+    fulfil('line', 'getCustomerProductsFetch', products());
+    const {counts} = renderCounted(() => <LinesPicker testID="Line" />);
+    act(() => undefined);
+    const before = counts.commits;
+    act(() => {
+      store.dispatch(lineActions.getLines([...line().sortedLines].reverse()));
+    });
+    expect(counts.commits).toBe(before);
   });
 
   it('lists the rows with their status words and selects the pressed one', () => {

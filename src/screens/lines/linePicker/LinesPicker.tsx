@@ -111,22 +111,66 @@ export const Item = ({
   </TouchableOpacity>
 );
 
+const NO_ROWS: LinePickerRow[] = [];
+const NO_PLANS: Plan[] = [];
+
+/** What the order of the lines is worked out from. */
+interface OrderInputs {
+  products: unknown;
+  transfers: unknown;
+  testID: string;
+  vantorVisible: unknown;
+  gen2InHouse: unknown;
+  hideMvno: unknown;
+}
+
+const sameOrderInputs = (a: OrderInputs, b: OrderInputs): boolean =>
+  Object.is(a.products, b.products) &&
+  Object.is(a.transfers, b.transfers) &&
+  a.testID === b.testID &&
+  Object.is(a.vantorVisible, b.vantorVisible) &&
+  Object.is(a.gen2InHouse, b.gen2InHouse) &&
+  Object.is(a.hideMvno, b.hideMvno);
+
+/** What the label is worked out from. */
+interface LabelInputs {
+  selectedLine: unknown;
+  sortedLines: unknown;
+  isBilling: boolean;
+}
+
+const isActiveLine = (line: {status?: unknown}): boolean =>
+  AppConstants.lineStatus.active.includes(String(line.status));
+
+/** The plan the label names: for carrier billing, an active one. */
+const labelPlanOf = (
+  selectedLine: {status?: unknown},
+  sortedLines: Plan[],
+  isBilling: boolean,
+): unknown =>
+  !isBilling || isActiveLine(selectedLine)
+    ? selectedLine
+    : defaultLineOf(sortedLines);
+
 const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch?.data,
   );
   const transfers = useAppSelector(state => state.line.getLineTransfer?.data);
   const selectedLine = useAppSelector(state => state.line.selectedLine);
-  const sortedLines = useAppSelector(state => state.line.sortedLines);
+  const isBilling = testID === PICKER_HOSTS.BILLING;
+  // Only carrier billing's label reads the sorted lines: the other hosts are
+  // not drawn again when a picker writes them.
+  const sortedLines = useAppSelector(state =>
+    isBilling ? state.line.sortedLines : NO_PLANS,
+  );
   const miniAppLine = useAppSelector(
     state => state.appState.selfoMiniAppLoggedInLineId,
   );
   const flags = readPickerFlags();
   const {vantorVisible, gen2InHouse, hideMvno} = flags;
-  const isBilling = testID === PICKER_HOSTS.BILLING;
   const isCompact = testID === PICKER_HOSTS.COMPACT;
 
-  const [ordered, setOrdered] = useState<Plan[] | undefined>(undefined);
   const [label, setLabel] = useState<string | undefined>(undefined);
   const [highlighted, setHighlighted] = useState<string | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -143,20 +187,41 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // The product list gives the count, the filter and the order.
+  // The product list gives the order, worked out while drawing so that the
+  // picker draws its lines at once; a list that is no list keeps the order
+  // before. It is worked out again when any of its inputs changes.
+  const orderInputs: OrderInputs = {
+    products,
+    transfers,
+    testID,
+    vantorVisible,
+    gen2InHouse,
+    hideMvno,
+  };
+  const orderOf = (): Plan[] | undefined =>
+    Array.isArray(products)
+      ? orderedLinesOf(products, testID, {
+          vantorVisible,
+          gen2InHouse,
+          hideMvno,
+          maintenance: false,
+        })
+      : undefined;
+  const [orderFold, setOrderFold] = useState(() => ({
+    inputs: orderInputs,
+    ordered: orderOf(),
+  }));
+  let ordered = orderFold.ordered;
+  if (!sameOrderInputs(orderFold.inputs, orderInputs)) {
+    ordered = orderOf() ?? orderFold.ordered;
+    setOrderFold({inputs: orderInputs, ordered});
+  }
+
+  // The product list gives the count of active lines.
   useEffect(() => {
-    if (!Array.isArray(products)) {
-      return;
+    if (Array.isArray(products)) {
+      writeActiveLineCount(countActiveLine(products, transfers));
     }
-    writeActiveLineCount(countActiveLine(products, transfers));
-    setOrdered(
-      orderedLinesOf(products, testID, {
-        vantorVisible,
-        gen2InHouse,
-        hideMvno,
-        maintenance: false,
-      }),
-    );
   }, [products, transfers, testID, vantorVisible, gen2InHouse, hideMvno]);
 
   const rows = useMemo(
@@ -174,14 +239,47 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ordered, miniAppLine],
   );
-  const [shownRows, setShownRows] = useState<LinePickerRow[]>([]);
+  const shownRows = (isCompact ? compactRows : rows) ?? NO_ROWS;
 
-  // The ordered list (or a mini-app line) gives the rows and the selection.
+  // The selected line (or, for carrier billing, the first active line when
+  // the selected one is not active) gives the label and the highlighted row,
+  // worked out while drawing so that the picker draws them at once.
+  const [labelFrom, setLabelFrom] = useState<LabelInputs | undefined>();
+  if (
+    selectedLine &&
+    (labelFrom === undefined ||
+      !Object.is(labelFrom.selectedLine, selectedLine) ||
+      !Object.is(labelFrom.sortedLines, sortedLines) ||
+      labelFrom.isBilling !== isBilling)
+  ) {
+    setLabelFrom({selectedLine, sortedLines, isBilling});
+    const next = setSelectedLineBasedOnBusinessDomain(
+      labelPlanOf(selectedLine, sortedLines, isBilling),
+    );
+    setHighlighted(next.highlighted);
+    if (next.label !== undefined) {
+      setLabel(next.label);
+    }
+  }
+  // What the sheet has shown: the order's first choice below asks for it.
+  useEffect(() => {
+    if (label !== undefined) {
+      labelRef.current = label;
+    }
+  }, [label]);
+
+  // Carrier billing follows the first active line when the selected one is not active.
+  useEffect(() => {
+    if (selectedLine && isBilling && !isActiveLine(selectedLine)) {
+      writeCarrierBillingLine(defaultLineOf(sortedLines));
+    }
+  }, [selectedLine, sortedLines, isBilling]);
+
+  // The ordered list (or a mini-app line) gives the sorted lines and the selection.
   useEffect(() => {
     if (!ordered || !rows || !compactRows) {
       return;
     }
-    setShownRows(isCompact ? compactRows : rows);
     writeSortedLines(ordered);
     if (labelRef.current === undefined) {
       selectPlan(defaultLineOf(ordered));
@@ -199,28 +297,6 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
         });
     }
   }, [ordered, rows, compactRows, isCompact, miniAppLine]);
-
-  // The selected line (or the sorted lines) gives the label.
-  useEffect(() => {
-    if (!selectedLine) {
-      return;
-    }
-    const apply = (plan: unknown) => {
-      const next = setSelectedLineBasedOnBusinessDomain(plan);
-      setHighlighted(next.highlighted);
-      showLabel(next.label);
-    };
-    if (
-      !isBilling ||
-      AppConstants.lineStatus.active.includes(String(selectedLine.status))
-    ) {
-      apply(selectedLine);
-    } else {
-      const first = defaultLineOf(sortedLines);
-      apply(first);
-      writeCarrierBillingLine(first);
-    }
-  }, [selectedLine, sortedLines, isBilling, showLabel]);
 
   const onClickLinesRow = (row: LinePickerRow) => {
     showLabel(row.line);

@@ -1,12 +1,12 @@
 /** The home's campaign carousel of the content service's banners. */
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useAppSelector} from '../../../store/store';
 import {DcConf} from '../../../utils/featureFlags';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {getBannersDetails} from './bannersService';
 import {Carousel} from './Carousel';
-import {homeCampaignItems, type CarouselItem} from './campaignRules';
+import {homeCampaignItems} from './campaignRules';
 
 export const DASHBOARD_CAROUSEL_SETTING =
   'promotingOptionsCarouselBannerDashboardEnabled';
@@ -20,14 +20,16 @@ export const KorvaniCampaigns = (): React.JSX.Element | null => {
     state => state.line.getServerTimeStampFetch.data?.time,
   );
   const banners = useAppSelector(state => state.banners.bannersDetails);
-  const [items, setItems] = useState<CarouselItem[]>([]);
 
   useEffect(() => {
     getBannersDetails();
   }, []);
 
-  useEffect(() => {
-    setItems(
+  // Worked out while drawing, again only when the line, the products, the
+  // banners or the server's time change (the setting is read then too): the
+  // carousel keeps its pictures, and so its page, through other drawings.
+  const items = useMemo(
+    () =>
       homeCampaignItems({
         line,
         products,
@@ -35,8 +37,8 @@ export const KorvaniCampaigns = (): React.JSX.Element | null => {
         serverTime,
         carouselEnabled: DcConf(DASHBOARD_CAROUSEL_SETTING) === true,
       }),
-    );
-  }, [line, products, banners, serverTime]);
+    [line, products, banners, serverTime],
+  );
 
   if (items.length === 0) {
     return null;

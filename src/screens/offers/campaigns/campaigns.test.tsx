@@ -9,6 +9,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {getBannersDetails} from './bannersService';
 import {SUSPENDED, banner, plan} from './campaignFixtures';
 import {KorvaniCampaigns} from './KorvaniCampaigns';
@@ -138,6 +139,23 @@ describe('KorvaniCampaigns', () => {
       'https://mobile.korvani.jp/campaign/ytp/',
     );
     expect(mockOpen).not.toHaveBeenCalledWith('http://127.0.0.1:8080/x');
+  });
+
+  it('draws the stored banners in one commit', async () => {
+    store.dispatch(
+      getKorvaniBannersDetails([banner('ytp'), banner('quillmail')]),
+    );
+    const {counts} = renderCounted(KorvaniCampaigns);
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(
+      screen.getAllByTestId('Korvani-campaign-view-flatlist-banner-dot1'),
+    ).toHaveLength(2);
+    // The content service's own answer lands after that drawing.
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
   });
 
   it('hides when the selected line stops suiting it', async () => {

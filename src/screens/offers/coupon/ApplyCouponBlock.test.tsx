@@ -9,6 +9,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {applyCoupon} from './applyCoupon';
 import {ApplyCouponBlock} from './ApplyCouponBlock';
 
@@ -29,7 +30,7 @@ const failWith = (code: string, entities?: unknown) => ({
   response: {data: {code, entities}},
 });
 
-const renderBlock = () => {
+const seedBlock = () => {
   resetHomeStore();
   setSettings({customerCategoriesToApplyCouponSelfo: ['CAT-1']});
   fulfil('personalInformation', 'getCustomer', {
@@ -47,6 +48,9 @@ const renderBlock = () => {
       nestedBpi: [{id: 'L1'}],
     } as never),
   );
+};
+const renderBlock = () => {
+  seedBlock();
   renderWithStore(<ApplyCouponBlock screenName="home" />);
   fireEvent.press(screen.getByTestId(`${ID}-activate-button`));
   fireEvent.changeText(screen.getByTestId(`${ID}-text-input`), CODE);
@@ -64,6 +68,25 @@ beforeEach(() => {
 });
 
 describe('ApplyCouponBlock', () => {
+  it('draws the block in one commit when the customer and the line are in the store', () => {
+    seedBlock();
+    const {counts} = renderCounted(() => (
+      <ApplyCouponBlock screenName="home" />
+    ));
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(screen.getByTestId(`${ID}-activate-button`)).toBeTruthy();
+  });
+
+  it('keeps the block while the line in focus is missing, as the last line left it', () => {
+    seedBlock();
+    renderWithStore(<ApplyCouponBlock screenName="home" />);
+    act(() => {
+      store.dispatch(lineActions.getSelectedLine({} as never));
+    });
+    expect(screen.getByTestId(`${ID}-activate-button`)).toBeTruthy();
+  });
+
   it('enables the submit button from the 14th character', () => {
     renderBlock();
     const button = () => screen.getByTestId(`${ID}-submit-button`);

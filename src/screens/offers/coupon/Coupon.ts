@@ -1,5 +1,5 @@
 /** Whether the coupon card shows for the customer and the selected line. */
-import {useEffect, useState} from 'react';
+import {useState} from 'react';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
@@ -27,42 +27,60 @@ export interface CouponDisplay {
 const hasLine = (line: unknown): boolean =>
   typeof line === 'object' && line !== null && Object.keys(line).length > 0;
 
+const categoryAvailable = (categoryId: unknown): boolean =>
+  isCategoryAvailable(
+    {customerCategory: {id: categoryId}},
+    DcConf(AppConstants.CUSTOMERCATEGORIESTOAPPLYCOUPONSELFO),
+  );
+
+/** Whether the coupon shows for the line; undefined while the line or the transfers are missing. */
+const couponShownFor = (
+  line: unknown,
+  transfers: unknown,
+): boolean | undefined =>
+  hasLine(line) && Array.isArray(transfers)
+    ? showCouponFor(
+        line,
+        transfers,
+        DcConf(DC_CONFIG_KEYS.SHOW_APPLY_COUPON_BLOCK) !== false,
+      )
+    : undefined;
+
 export const Coupon = (): CouponDisplay => {
   const line = useAppSelector(selectLine);
   const transfers = useAppSelector(selectTransfers);
   const stage = useAppSelector(selectStage);
   const categoryId = useAppSelector(selectCategoryId);
 
-  const [showCoupon, setShowCoupon] = useState(false);
-  const [isCustomerCategoryAvailable, setCategory] = useState(false);
-  const [hasUnpaidBills, setUnpaid] = useState(false);
+  const hasUnpaidBills = hasUnpaidBillsOf({collectionTreatmentStage: stage});
 
-  useEffect(() => {
-    setUnpaid(hasUnpaidBillsOf({collectionTreatmentStage: stage}));
-  }, [stage]);
+  // Worked out while drawing, so that the block draws once with them: the
+  // category's setting is read again when the category changes, and the
+  // coupon's when the line or the transfer list does. While the line or the
+  // transfer list is missing the last answer stays.
+  const [category, setCategory] = useState(() => ({
+    categoryId,
+    available: categoryAvailable(categoryId),
+  }));
+  let isCustomerCategoryAvailable = category.available;
+  if (!Object.is(category.categoryId, categoryId)) {
+    isCustomerCategoryAvailable = categoryAvailable(categoryId);
+    setCategory({categoryId, available: isCustomerCategoryAvailable});
+  }
 
-  useEffect(() => {
-    setCategory(
-      isCategoryAvailable(
-        {customerCategory: {id: categoryId}},
-        DcConf(AppConstants.CUSTOMERCATEGORIESTOAPPLYCOUPONSELFO),
-      ),
-    );
-  }, [categoryId]);
-
-  useEffect(() => {
-    // While the line or the transfer list is missing the last answer stays.
-    if (!hasLine(line) || !Array.isArray(transfers)) {
-      return;
-    }
-    setShowCoupon(
-      showCouponFor(
-        line,
-        transfers,
-        DcConf(DC_CONFIG_KEYS.SHOW_APPLY_COUPON_BLOCK) !== false,
-      ),
-    );
-  }, [line, transfers]);
+  const [coupon, setCoupon] = useState(() => ({
+    line,
+    transfers,
+    show: couponShownFor(line, transfers) ?? false,
+  }));
+  let showCoupon = coupon.show;
+  if (
+    !Object.is(coupon.line, line) ||
+    !Object.is(coupon.transfers, transfers)
+  ) {
+    showCoupon = couponShownFor(line, transfers) ?? coupon.show;
+    setCoupon({line, transfers, show: showCoupon});
+  }
 
   return {showCoupon, isCustomerCategoryAvailable, hasUnpaidBills};
 };

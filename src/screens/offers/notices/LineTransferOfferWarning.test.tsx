@@ -13,6 +13,7 @@ import {
   setViewShareHandle,
 } from '../../../utils/native/viewShare';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {
   fulfil,
   renderWithStore,
@@ -84,6 +85,18 @@ it('draws a card for each open offer only, with its number and expiry', () => {
     'You have offered the line 090-1234-5678 for transfer. The invitation is valid until 2024/11/30.',
   );
   expect(texts[1]).toHaveTextContent(/the line none for/);
+});
+
+it('draws the cards of offers already loaded in its first commit', () => {
+  fulfil('line', 'getLineTransfer', [offer('A'), offer('B')]);
+  const {counts} = renderCounted(() => (
+    <ToastProvider>
+      <LineTransferOfferWarning />
+    </ToastProvider>
+  ));
+  act(() => undefined);
+  expect(counts.commits).toBe(1);
+  expect(cards()).toHaveLength(2);
 });
 
 it('draws nothing but the hidden sheet without offers', () => {

@@ -1,5 +1,5 @@
 /** The home's cards of open line-transfer offers. */
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -132,8 +132,14 @@ export const LineTransferOfferWarning = (): React.JSX.Element => {
   const [toCancel, setToCancel] = useState<OfferToCancel | undefined>();
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  // A new list brings back the cards closed with their close icon.
-  useEffect(() => setShown(openOffersOf(offers)), [offers]);
+  // A new list brings back the cards closed with their close icon. The list
+  // the cards were last taken from is kept, and a new one replaces them while
+  // drawing.
+  const [shownFrom, setShownFrom] = useState(() => offers);
+  if (!Object.is(offers, shownFrom)) {
+    setShownFrom(() => offers);
+    setShown(openOffersOf(offers));
+  }
 
   const copy = useCallback(
     (offer: LineTransfer) => {

@@ -7,6 +7,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {
   DomeloAddressWarnings,
   domeloWarningOf,
@@ -146,6 +147,23 @@ describe('DomeloAddressWarnings', () => {
     expect(
       screen.queryByTestId('Home-domelo-address-warning-description-text'),
     ).toBeNull();
+  });
+
+  it('keeps the installation addresses through a later list without a unit', () => {
+    renderWithStore(<DomeloAddressWarnings />);
+    fulfil('line', 'getCustomerProductsFetch', []);
+    fulfil('home', 'getDocumentsInfo', {idValidationStatus: VALID});
+    open();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('finds the warning of answers already loaded in its first commit', () => {
+    fulfil('home', 'getDocumentsInfo', {idValidationStatus: VALID});
+    const {counts} = renderCounted(DomeloAddressWarnings);
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    open();
+    expect(screen.getByText(TITLE)).toBeTruthy();
   });
 
   it('a home drawn anew before the warning opens shows it then, still only once', () => {

@@ -151,6 +151,57 @@ const DESCRIPTIONS: Record<DomeloWarning, TextKey> = {
   notValid: 'domelo_address_cannot_be_update',
 };
 
+/** The addresses of a product list, or undefined when it has no unit. */
+const foundAddressesOf = (products: unknown): string[] | undefined => {
+  if (!Array.isArray(products)) {
+    return undefined;
+  }
+  const found = installationAddressesOf(products);
+  return found.length > 0 ? found : undefined;
+};
+
+/**
+ * The warning these answers call for while the check is open: undefined until
+ * the home address, the installation addresses and the documents are all in.
+ */
+const warningFor = (
+  homeAddress: string | undefined,
+  installations: readonly string[] | undefined,
+  documents: unknown,
+): DomeloWarning | undefined => {
+  if (
+    homeAddress === undefined ||
+    installations === undefined ||
+    !isRecord(documents) ||
+    Object.keys(documents).length === 0 ||
+    !appState().home.checkDomeloAddressWarningConditions
+  ) {
+    return undefined;
+  }
+  return domeloWarningOf(
+    homeAddress,
+    installations,
+    documents.idValidationStatus,
+    DcConf(AppConstants.HIDEUPDATEDOMELOADDRESSFROMPROFILE) === true,
+  );
+};
+
+interface Installations {
+  /** The product list last read. */
+  products: unknown;
+  addresses: string[] | undefined;
+}
+
+interface Check {
+  homeAddress: string | undefined;
+  installations: string[] | undefined;
+  documents: unknown;
+  /** The warning these answers call for, if any. */
+  found: DomeloWarning | undefined;
+  /** The last warning found, for the sheet's texts. */
+  warning: DomeloWarning | undefined;
+}
+
 export const DomeloAddressWarnings = (): React.JSX.Element => {
   const navigation = useNavigation();
   const products = useAppSelector(
@@ -163,20 +214,20 @@ export const DomeloAddressWarnings = (): React.JSX.Element => {
     state => state.home.getPrefecturesList.data,
   );
   const documents = useAppSelector(state => state.home.getDocumentsInfo.data);
-  const [installations, setInstallations] = useState<string[]>();
-  const [warning, setWarning] = useState<DomeloWarning>();
   const [visible, setVisible] = useState(false);
 
-  // A later product list without a unit keeps the addresses found before.
-  useEffect(() => {
-    if (!Array.isArray(products)) {
-      return;
-    }
-    const found = installationAddressesOf(products);
-    if (found.length > 0) {
-      setInstallations(found);
-    }
-  }, [products]);
+  // A later product list without a unit keeps the addresses found before. The
+  // list last read is kept beside them, so each new list is read once, while
+  // drawing.
+  const [read, setRead] = useState<Installations>(() => ({
+    products,
+    addresses: foundAddressesOf(products),
+  }));
+  let installations = read.addresses;
+  if (!Object.is(products, read.products)) {
+    installations = foundAddressesOf(products) ?? read.addresses;
+    setRead({products, addresses: installations});
+  }
 
   const homeAddress = useMemo(
     () =>
@@ -189,26 +240,38 @@ export const DomeloAddressWarnings = (): React.JSX.Element => {
     [customer, prefectures],
   );
 
+  // The answers are checked once each time one of them changes, while
+  // drawing, so the sheet has its texts from the first drawing on; a warning
+  // found stays for the sheet when later answers call for none.
+  const [checked, setChecked] = useState<Check>(() => {
+    const found = warningFor(homeAddress, installations, documents);
+    return {homeAddress, installations, documents, found, warning: found};
+  });
+  let check = checked;
+  if (
+    !Object.is(homeAddress, checked.homeAddress) ||
+    !Object.is(installations, checked.installations) ||
+    !Object.is(documents, checked.documents)
+  ) {
+    const found = warningFor(homeAddress, installations, documents);
+    check = {
+      homeAddress,
+      installations,
+      documents,
+      found,
+      warning: found ?? checked.warning,
+    };
+    setChecked(check);
+  }
+  const {warning} = check;
+
   useEffect(() => {
     if (
-      homeAddress === undefined ||
-      installations === undefined ||
-      !isRecord(documents) ||
-      Object.keys(documents).length === 0 ||
+      !checked.found ||
       !appState().home.checkDomeloAddressWarningConditions
     ) {
       return;
     }
-    const found = domeloWarningOf(
-      homeAddress,
-      installations,
-      documents.idValidationStatus,
-      DcConf(AppConstants.HIDEUPDATEDOMELOADDRESSFROMPROFILE) === true,
-    );
-    if (!found) {
-      return;
-    }
-    setWarning(found);
     // The check closes only as the warning opens: a home drawn anew before
     // then (its timer cleared) finds the warning again instead of losing it.
     const timer = setTimeout(() => {
@@ -216,7 +279,7 @@ export const DomeloAddressWarnings = (): React.JSX.Element => {
       setVisible(true);
     }, WARNING_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [homeAddress, installations, documents]);
+  }, [checked]);
 
   const close = () => setVisible(false);
 

@@ -6,6 +6,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {store} from '../../../app/bootstrap';
 import {multiToast} from '../../../components';
 import type {FastOnboardingApplication} from './applicationTypes';
@@ -77,6 +78,19 @@ describe('the home list of first-order applications', () => {
     expect(screen.getByTestId('Fast-onboarding-kyc-card')).toBeTruthy();
     expect(screen.queryByTestId('Fast-onboarding-kyc-card-title')).toBeNull();
     expect(store.getState().fastonboarding.allFastOnboardingOrders).toEqual([]);
+  });
+
+  it('commits its placing once while the records are being built', () => {
+    mockBuild.mockReturnValue(new Promise(() => undefined));
+    fulfil('home', 'getMilestoneData', [{id: 'A', milestonesInfo: []}]);
+    const navigation = fakeNavigation() as never;
+    const {counts} = renderCounted(() => (
+      <FastOnboardingKycCard navigation={navigation} />
+    ));
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(mockBuild).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Fast-onboarding-kyc-card')).toBeTruthy();
   });
 
   it('shows the title by the first record only, a card per record, and publishes their orders', async () => {

@@ -127,7 +127,10 @@ export const FastOnboardingKycCard = ({
       }
     }, ESIM_FAILURE_CHECK_MS);
     dispatch(showOrders(false));
-    setRecords([]);
+    // The records of the earlier inputs go while the new ones are built; an
+    // empty list stays the same list, so that placing the card (and a
+    // rebuild with nothing shown) draws nothing again.
+    setRecords(current => (current.length === 0 ? current : []));
     createDataArray({
       milestones: list,
       kycFailedStats,

@@ -13,6 +13,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../../jest/helpers/renderCount';
 import {CarrierEmailService} from './CarrierEmailService';
 import {mockNavigation as asScreenNavigation} from '../../../../../jest/helpers/navigationTestHarness';
 
@@ -315,3 +316,34 @@ it('the maintenance notice shows only once the plans went after a face had shown
     screen.getByTestId('Home-device-carrier-email-spm-mode-warning'),
   ).toBeTruthy();
 });
+
+it.each([
+  [
+    'the service card with its storage plan',
+    [plan, mailbox()],
+    'Plus 5GB  ¥330/mo',
+  ],
+  ['the sign-up card', [plan], 'Apply'],
+])(
+  'draws %s in one commit when its answers are in the store',
+  async (_face, products, text) => {
+    answerFrom(http, [[OFFERING_SEARCH, {data: [OFFERING]}]]);
+    fulfil(
+      'purchaseDataBucket',
+      'getProductOfferingByBusinessDomain',
+      OFFERING,
+    );
+    fulfil('line', 'getCustomerProductsFetch', products);
+    fulfil('billing', 'getBillingAccountByCustomer', GOOD_STANDING);
+    const navigation = asScreenNavigation(fakeNavigation());
+    const {counts} = renderCounted(() => (
+      <ToastProvider>
+        <CarrierEmailService navigation={navigation} />
+      </ToastProvider>
+    ));
+    act(() => undefined);
+    expect(counts.commits).toBe(1);
+    expect(screen.getByText(text)).toBeTruthy();
+    await settle();
+  },
+);

@@ -89,12 +89,12 @@ export const CarrierEmailService = ({
     offering,
     carrierEmailStatus: flags.status.carrierEmailStatus,
   };
+  // Once a face has shown outside maintenance the latch stays set; kept
+  // while drawing, so that the drawing that first shows a face commits once.
   const latch = nextShownLatch(shown, inputs, maintenance);
-  useEffect(() => {
-    if (latch && !shown) {
-      setShown(true);
-    }
-  }, [latch, shown]);
+  if (latch && !shown) {
+    setShown(true);
+  }
 
   const face = cardFaceOf(inputs, maintenance, latch);
   const active = flags.status.activeMailStatusObj;

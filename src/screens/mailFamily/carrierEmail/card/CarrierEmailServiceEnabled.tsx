@@ -4,7 +4,7 @@
  * manage link. It hosts the manage-actions sheet (its own state) and, while
  * the storage plan shows, the sheets that the carrierEmail slice's flags open.
  */
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {
   Colors,
@@ -73,7 +73,6 @@ export const CarrierEmailServiceEnabled = ({
     state => state.carrierEmail.showCarrierEmailDisconnectServiceModal,
   );
   const [actionsVisible, setActionsVisible] = useState(false);
-  const [displayName, setDisplayName] = useState('');
 
   const view = useMemo(() => {
     const product = {
@@ -99,20 +98,39 @@ export const CarrierEmailServiceEnabled = ({
     [products, freemium],
   );
 
+  // The storage plan's name is read from the offering again when the plan's
+  // ids or the offering's characteristics change; a reading that finds none
+  // keeps the name before. Read while drawing, beside the inputs it was read
+  // for, so that the first drawing already shows it.
   const {classOfServiceId, portabilityId} = view;
-  useEffect(() => {
-    if (!offeringHasChars) {
-      return;
-    }
-    const name = storagePlanDisplayName(
-      storedOffering(),
+  const nameFor = (): string | undefined =>
+    offeringHasChars
+      ? storagePlanDisplayName(
+          storedOffering(),
+          classOfServiceId,
+          portabilityId,
+        )
+      : undefined;
+  const [named, setNamed] = useState(() => ({
+    classOfServiceId,
+    portabilityId,
+    offeringHasChars,
+    name: nameFor() ?? '',
+  }));
+  let displayName = named.name;
+  if (
+    !Object.is(named.classOfServiceId, classOfServiceId) ||
+    !Object.is(named.portabilityId, portabilityId) ||
+    named.offeringHasChars !== offeringHasChars
+  ) {
+    displayName = nameFor() ?? named.name;
+    setNamed({
       classOfServiceId,
       portabilityId,
-    );
-    if (name !== undefined) {
-      setDisplayName(name);
-    }
-  }, [classOfServiceId, portabilityId, offeringHasChars]);
+      offeringHasChars,
+      name: displayName,
+    });
+  }
 
   const {presentation, warningDate, manage, address} = view;
   const showChange =

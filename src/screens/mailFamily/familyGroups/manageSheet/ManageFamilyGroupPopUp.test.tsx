@@ -8,6 +8,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../../jest/helpers/renderCount';
 import {MEMBER_ID, OWNER_ID, entry, group, line} from '../common/testFixtures';
 import {ManageFamilyGroupPopUp} from './ManageFamilyGroupPopUp';
 
@@ -92,4 +93,42 @@ it('shows nothing of a list without a group of the line, and keeps the group it 
   expect(screen.getByTestId(`${ID}invite-link-text`)).toHaveTextContent(
     /group=FG-1$/,
   );
+});
+
+it('keeps the group through a change of the line alone, and reads the next list for the new line', () => {
+  const other = entry('Owner', 'C2', '080 5555 0000');
+  const groups = [group('FG-1', [owner, member]), group('FG-2', [other])];
+  fulfil('home', 'getFamilyGroupDetails', groups);
+  fulfil('home', 'getCreateFamilyConfiguration', {
+    maximumFamilyGroupMemberCount: 4,
+  });
+  place();
+  const link = () => screen.getByTestId(`${ID}invite-link-text`);
+  expect(link()).toHaveTextContent(/group=FG-1$/);
+  act(() => {
+    store.dispatch(lineActions.getSelectedLine(line('08055550000') as never));
+  });
+  expect(link()).toHaveTextContent(/group=FG-1$/);
+  act(() => fulfil('home', 'getFamilyGroupDetails', [...groups]));
+  expect(link()).toHaveTextContent(/group=FG-2$/);
+});
+
+it('draws the group of the stored list in one commit', () => {
+  fulfil('home', 'getFamilyGroupDetails', [group('FG-1', [owner, member])]);
+  fulfil('home', 'getCreateFamilyConfiguration', {
+    maximumFamilyGroupMemberCount: 4,
+  });
+  const {counts} = renderCounted(() => (
+    <ManageFamilyGroupPopUp
+      showModal
+      onClose={jest.fn()}
+      onManageClick={jest.fn()}
+    />
+  ));
+  act(() => undefined);
+  expect(counts.commits).toBe(1);
+  expect(screen.getByTestId(`${ID}invite-link-text`)).toHaveTextContent(
+    /group=FG-1$/,
+  );
+  expect(screen.getByTestId(`${ID}member-0`)).toBeTruthy();
 });

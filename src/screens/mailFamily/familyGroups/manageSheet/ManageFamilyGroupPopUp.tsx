@@ -4,7 +4,7 @@
  * owner and the members, and the way on to the management screen. It reads
  * the store only and sends no request.
  */
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -28,6 +28,7 @@ import {
 import {
   groupPhoneForDisplay,
   inviteLink,
+  type FamilyGroup,
   type FamilyGroupMember,
 } from '../../../../services/home/familyGroups';
 import {useAppSelector} from '../../../../store/store';
@@ -62,6 +63,26 @@ interface SheetState {
   members?: FamilyGroupMember[];
   count?: number;
 }
+
+const NO_SHEET: SheetState = {link: ''};
+
+/** What the sheet shows of the line's own group in the list; nothing without one. */
+const sheetOf = (
+  groups: readonly FamilyGroup[],
+  linePhone: string,
+): SheetState | undefined => {
+  const [group] = groupsOwnedByLine(groups, linePhone);
+  if (!group) {
+    return undefined;
+  }
+  const view = groupViewOf(group, 'first');
+  return {
+    link: inviteLink(group.id),
+    owner: view.owner,
+    members: view.members,
+    count: view.count,
+  };
+};
 
 /** The invite link's copy button: secondary face with white text while pressed. */
 const CopyButton = ({onPress}: {onPress: () => void}) => {
@@ -134,24 +155,19 @@ export const ManageFamilyGroupPopUp = ({
   const customerId = useAppSelector(selectCustomerId);
   const linePhone = useAppSelector(selectLinePhone);
   const {height} = useWindowDimensions();
-  const [sheet, setSheet] = useState<SheetState>({link: ''});
-
-  // The group follows the list; a change of the line alone keeps it.
-  const phone = useRef(linePhone);
-  phone.current = linePhone;
-  useEffect(() => {
-    const [group] = groupsOwnedByLine(groups, phone.current);
-    if (!group) {
-      return;
-    }
-    const view = groupViewOf(group, 'first');
-    setSheet({
-      link: inviteLink(group.id),
-      owner: view.owner,
-      members: view.members,
-      count: view.count,
-    });
-  }, [groups]);
+  // The group follows the list, read for the line in focus when the list
+  // changes: a change of the line alone keeps it, and a list without the
+  // line's group keeps the one shown before. Folded while drawing, beside the
+  // list it was folded from, so that the first drawing already shows it.
+  const [folded, setFolded] = useState(() => ({
+    groups,
+    sheet: sheetOf(groups, linePhone) ?? NO_SHEET,
+  }));
+  let sheet = folded.sheet;
+  if (folded.groups !== groups) {
+    sheet = sheetOf(groups, linePhone) ?? folded.sheet;
+    setFolded({groups, sheet});
+  }
 
   const onCopyPressed = () => {
     trackClickEvent(PAGE_NAMES.HOME, TARGET_ELEMENTS.APP_HOME_014);
