@@ -12,6 +12,7 @@ import {
   TEST_ORIGIN,
   webShopAddressOf,
 } from '../../../../jest/helpers/webShopAddress';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {ActiveOrders} from './ActiveOrders';
 import {readOrdersAhead} from './prepareOrders';
 import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
@@ -184,6 +185,22 @@ describe('ActiveOrders', () => {
     renderWithStore(<ActiveOrders ahead={ahead} />);
     await waitFor(() => expect(mockMilestones).toHaveBeenCalledTimes(2));
     expect(mockMilestones).toHaveBeenLastCalledWith('C-1');
+  });
+
+  it('draws the orders read ahead in its first commit once they have answered', async () => {
+    mockMilestones.mockResolvedValue([activating('AHEAD')]);
+    mockSalesOrder.mockResolvedValue({});
+    const ahead = readOrdersAhead('C-1');
+    await waitFor(() => expect(ahead.answered('C-1')).toHaveLength(1));
+    expect(ahead.answered('C-OTHER')).toBeUndefined();
+    customer('C-1');
+    const {counts} = renderCounted(() => <ActiveOrders ahead={ahead} />);
+    expect(screen.getByTestId('Home-active-orders-list-order-0')).toBeTruthy();
+    await act(async () => undefined);
+    expect(counts.commits).toBe(1);
+    expect(mockMilestones).toHaveBeenCalledTimes(1);
+    // Taken, they are no longer there for a block drawn anew.
+    expect(ahead.answered('C-1')).toBeUndefined();
   });
 
   it('does not take orders read ahead for another customer', async () => {

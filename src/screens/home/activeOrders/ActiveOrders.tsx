@@ -61,6 +61,8 @@ export const children =
       </Text>
     );
 
+const NO_ORDERS: ActiveOrderEntry[] = [];
+
 const asString = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -74,7 +76,12 @@ export const useActiveOrders = (
   customer: unknown,
   ahead?: OrdersAhead,
 ): ActiveOrderEntry[] => {
-  const [orders, setOrders] = useState<ActiveOrderEntry[]>([]);
+  // Orders read ahead that have answered already are drawn at once; the
+  // effect below takes the same entries.
+  const [orders, setOrders] = useState<ActiveOrderEntry[]>(() => {
+    const customerId = asString((customer as {id?: unknown} | undefined)?.id);
+    return (customerId && ahead?.answered(customerId)) || NO_ORDERS;
+  });
   const latestLoad = useRef(0);
   const latestPreparation = useRef(0);
   // The orders read ahead by the home's first load, for the first load of

@@ -118,6 +118,12 @@ export interface OrdersAhead {
   take: (
     customerId: string,
   ) => Promise<ActiveOrderEntry[] | undefined> | undefined;
+  /**
+   * The prepared entries once the read has answered with a list, for the
+   * block's first drawing; undefined before, on a failure, for another
+   * customer, and once they have been taken.
+   */
+  answered: (customerId: string) => ActiveOrderEntry[] | undefined;
 }
 
 export const readOrdersAhead = (customerId: string): OrdersAhead => {
@@ -125,9 +131,17 @@ export const readOrdersAhead = (customerId: string): OrdersAhead => {
     getActiveOrderMilestone(customerId).then(list =>
       Array.isArray(list) ? updateOrdersData(list) : undefined,
     );
+  let prepared: ActiveOrderEntry[] | undefined;
   // Whoever takes it handles a failure; an untaken one fails quietly.
-  entries.catch(() => undefined);
+  entries.then(
+    value => {
+      prepared = value;
+    },
+    () => undefined,
+  );
   return {
+    answered: asker =>
+      asker === customerId && entries !== undefined ? prepared : undefined,
     take: asker => {
       if (asker !== customerId) {
         return undefined;
