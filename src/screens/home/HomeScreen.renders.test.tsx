@@ -39,7 +39,7 @@ jest.mock('@react-navigation/native', () => ({
  * no render of the home.
  */
 const HOME_RENDERS = 5;
-const HOME_COMMITS = 10;
+const HOME_COMMITS = 9;
 
 const CUSTOMER = {id: 'CUST-1', contacts: [{id: 'CON-1'}]};
 const PRODUCTS = [

@@ -37,7 +37,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
  * their own.
  */
 const LINE_RENDERS = 1;
-const LINE_COMMITS = 10;
+const LINE_COMMITS = 6;
 
 let stub: HttpStub;
 

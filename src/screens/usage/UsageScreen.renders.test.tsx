@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => {
  * below the first screenful follows the top in a commit of its own.
  */
 const USAGE_RENDERS = 1;
-const USAGE_COMMITS = 9;
+const USAGE_COMMITS = 6;
 
 let stub: HttpStub;
 
