@@ -5,17 +5,12 @@
  */
 import React, {useEffect} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import {createDrawerNavigator} from '@react-navigation/drawer';
 import {useNavigation} from '@react-navigation/native';
 import {useRunningAppLinks, type HomeNavigation} from '../../screens/home';
-import {
-  CustomSidebarMenuComponent,
-  SIGNED_OUT_SCREENS,
-} from '../components/SideMenu';
+import {SIGNED_OUT_SCREENS} from '../components/SideMenu';
 import {preloadScreensWhenIdle} from './preloadScreens';
+import {renderSideMenu} from './sideMenuPanel';
 import type {DrawerParamList} from './routes';
 import {
   BillingRootTabStackNavigator,
@@ -29,11 +24,6 @@ import {
 import {drawerItemRouter} from './stacks/drawerItemRouting';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-/** The panel: the side menu, given the drawer's own panel properties unchanged. */
-const renderSideMenu = (props: DrawerContentComponentProps) => (
-  <CustomSidebarMenuComponent {...props} />
-);
 
 /** The running app's link listener, for as long as the drawer stands. */
 const RunningAppLinks = (): null => {
