@@ -1,4 +1,5 @@
 export {AfterFirstDrawing} from './AfterFirstDrawing';
+export {useFoldWhileDrawing} from './useFoldWhileDrawing';
 export * from './serviceCalls';
 export {usePullToRefresh, useGlobalSpinner} from './useLoading';
 export type {PullToRefresh, GlobalSpinner} from './useLoading';

@@ -1,5 +1,5 @@
 /** The home bill card: the bill widget and, once the mandate instrument is known, the points section. */
-import React, {useState} from 'react';
+import React from 'react';
 import {View} from 'react-native';
 import {Divider} from '../../../components';
 import {useAppSelector} from '../../../store/store';
@@ -8,8 +8,8 @@ import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
 import {BillingHistoryWidget} from './BillingHistoryWidget';
-import {mandateInstrumentType} from '../../billing';
 import {PaymentPointsOverview} from './PaymentPointsOverview';
+import {useKeptMandateType} from './keptMandateType';
 
 export interface BillingCardProps {
   navigation?: HomeNavigation;
@@ -19,14 +19,7 @@ const BillingCardView = ({navigation}: BillingCardProps): React.JSX.Element => {
   const instruments = useAppSelector(
     state => state.billing.getPaymentInstruments.data,
   );
-  // An answer without instrument lists keeps the type last known. The type is
-  // taken while drawing, so the card draws with its section in one commit.
-  const known = mandateInstrumentType(instruments);
-  const [kept, setKept] = useState('');
-  if (known !== undefined && known !== kept) {
-    setKept(known);
-  }
-  const mandateType = known ?? kept;
+  const mandateType = useKeptMandateType(instruments);
 
   return (
     <View testID="home-billingCard-container" style={homeStyles.card}>

@@ -9,6 +9,7 @@ import {
   SelfoButton,
   Spliti18nString,
   openInAppBrowser,
+  useFoldWhileDrawing,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {
@@ -125,10 +126,7 @@ export const BillingHistoryWidget = ({
 
   // Rebuilt from every new answer, so a bill that changed its status shows
   // it; worked out while drawing, since effects would draw the card twice more.
-  const [pages, setPages] = useState(() => billPagesOf(bills));
-  if (pages.bills !== bills) {
-    setPages(billPagesOf(bills));
-  }
+  const pages = useFoldWhileDrawing([bills], () => billPagesOf(bills));
   const {entries, selectedBillIndex, swiperDataObj} = pages;
   const [sheetVisible, setSheetVisible] = useState(false);
 

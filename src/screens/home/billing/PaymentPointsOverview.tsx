@@ -1,5 +1,5 @@
 /** Payment and points overview: recent bills with points used, points held and the points setting. */
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -7,6 +7,7 @@ import {
   Icon,
   IconNames,
   SelfoButton,
+  useFoldWhileDrawing,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
@@ -19,12 +20,12 @@ import {
   buildPointsTable,
   convertToBold,
   currentThreshold,
-  mandateInstrumentType,
   PointsTableView,
   type PaidBillRowIds,
   type PointsTable,
 } from '../../billing';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useKeptMandateType} from './keptMandateType';
 
 const ID = 'Home-paymentpoint-';
 const rowId = (idx: number) => `${ID}paidbilltable-row-${idx}`;
@@ -52,40 +53,15 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
 
   // Each answer is turned into what the card shows while drawing, not in an
   // effect after it: an effect would draw the card (and its rows) twice.
-  const [built, setBuilt] = useState(() => {
+  const pointsTable = useFoldWhileDrawing<PointsTable>([bills], previous => {
     const now = Date.now();
-    return {
-      bills,
-      table: buildPointsTable(bills, now, currentThreshold(now)),
-    };
+    return buildPointsTable(bills, now, currentThreshold(now), previous);
   });
-  if (built.bills !== bills) {
-    const now = Date.now();
-    setBuilt({
-      bills,
-      table: buildPointsTable(bills, now, currentThreshold(now), built.table),
-    });
-  }
   // The figures keep their last value while an answer is missing.
-  const heldText = (previous: string) =>
-    points ? groupDigits(usablePoints(points)) : previous;
-  const [held, setHeld] = useState(() => ({points, text: heldText('0')}));
-  if (held.points !== points) {
-    setHeld({points, text: heldText(held.text)});
-  }
-  const [mandate, setMandate] = useState(() => ({
-    instruments,
-    type: mandateInstrumentType(instruments) ?? '',
-  }));
-  if (mandate.instruments !== instruments) {
-    setMandate({
-      instruments,
-      type: mandateInstrumentType(instruments) ?? mandate.type,
-    });
-  }
-  const pointsHeld = held.text;
-  const mandateType = mandate.type;
-  const pointsTable: PointsTable = built.table;
+  const pointsHeld = useFoldWhileDrawing<string>([points], previous =>
+    points ? groupDigits(usablePoints(points)) : previous ?? '0',
+  );
+  const mandateType = useKeptMandateType(instruments);
 
   const option = account?.pointsForMonthlyPaymentOptions;
   const optionSet = option === 'All' || option === 'Some' || option === 'None';

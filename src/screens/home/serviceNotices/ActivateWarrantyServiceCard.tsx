@@ -1,7 +1,13 @@
 /** The selected line's SIM warranty still waits for the provider's confirmation. */
-import React, {useState} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {Colors, Icon, IconNames, openInAppBrowser} from '../../../components';
+import {
+  Colors,
+  Icon,
+  IconNames,
+  openInAppBrowser,
+  useFoldWhileDrawing,
+} from '../../../components';
 import type {CustomerProduct} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
@@ -21,12 +27,11 @@ export const ActivateWarrantyServiceCard = (
   ) as CustomerProduct;
   // A line whose warranty service does not decide keeps what the line before
   // it decided. Kept while drawing, so the first drawing already shows it.
-  const flag = warrantyFlagFor(line);
-  const [kept, setKept] = useState(false);
-  if (flag !== undefined && flag !== kept) {
-    setKept(flag);
-  }
-  if (!(flag ?? kept)) {
+  const shows = useFoldWhileDrawing<boolean>(
+    [line],
+    previous => warrantyFlagFor(line) ?? previous ?? false,
+  );
+  if (!shows) {
     return null;
   }
   return (

@@ -2,12 +2,13 @@
  * Warning for a customer whose plans are all out of service while a small cell
  * or a device warranty service is still in service.
  */
-import React, {useState} from 'react';
+import React from 'react';
 import {Text} from 'react-native';
 import {
   Geti18nString,
   Makei18nUnique,
   Spliti18nString,
+  useFoldWhileDrawing,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {locale, localize} from '../../../utils/localization';
@@ -39,19 +40,11 @@ export const HomeDomeloAndServiceNotification = ({
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
-  // Each new product list is folded into the findings once: a small cell or
-  // warranty found before stays found. The list last folded is kept beside
-  // the findings, and the fold runs while drawing, so the first drawing
-  // already shows the notice.
-  const [folded, setFolded] = useState<{
-    products: typeof products;
-    findings: DomeloFindings;
-  }>(() => ({products, findings: findDomeloAndWarranty(products, INITIAL)}));
-  let {findings} = folded;
-  if (!Object.is(products, folded.products)) {
-    findings = findDomeloAndWarranty(products, findings);
-    setFolded({products, findings});
-  }
+  // Each new product list is folded into the findings once, while drawing: a
+  // small cell or warranty found before stays found.
+  const findings = useFoldWhileDrawing<DomeloFindings>([products], previous =>
+    findDomeloAndWarranty(products, previous ?? INITIAL),
+  );
 
   const {hasDomelo, hasWarranty, offeringName, showNotice} = findings;
   if (!((hasWarranty || hasDomelo) && showNotice)) {

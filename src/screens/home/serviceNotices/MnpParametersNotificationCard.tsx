@@ -1,7 +1,12 @@
 /** A mobile line still needs its number-portability details. */
-import React, {useState} from 'react';
+import React from 'react';
 import {Text} from 'react-native';
-import {Colors, Geti18nString, Spliti18nString} from '../../../components';
+import {
+  Colors,
+  Geti18nString,
+  Spliti18nString,
+  useFoldWhileDrawing,
+} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
@@ -24,12 +29,11 @@ export const MnpParametersNotificationCard = ({
   // Once a product list has asked for the details, the card stays for later
   // lists that do not (a reload, an empty answer). Kept while drawing, so the
   // first drawing already shows it.
-  const needs = needsMnpParameters(entry?.data);
-  const [seen, setSeen] = useState(false);
-  if (needs && !seen) {
-    setSeen(true);
-  }
-  if (!(needs || seen)) {
+  const shows = useFoldWhileDrawing<boolean>(
+    [entry],
+    previous => previous === true || needsMnpParameters(entry?.data),
+  );
+  if (!shows) {
     return null;
   }
   const body = localize('MNP.parameters.banner.text');

@@ -21,6 +21,7 @@ import {
   ModalView,
   SelfoButton,
   Typography,
+  useFoldWhileDrawing,
 } from '../../../components';
 import {webDashboardUrl} from '../../../services/core/signedInStart';
 import {useAppSelector} from '../../../store/store';
@@ -114,24 +115,6 @@ export const Item = ({
 const NO_ROWS: LinePickerRow[] = [];
 const NO_PLANS: Plan[] = [];
 
-/** What the order of the lines is worked out from. */
-interface OrderInputs {
-  products: unknown;
-  transfers: unknown;
-  testID: string;
-  vantorVisible: unknown;
-  gen2InHouse: unknown;
-  hideMvno: unknown;
-}
-
-const sameOrderInputs = (a: OrderInputs, b: OrderInputs): boolean =>
-  Object.is(a.products, b.products) &&
-  Object.is(a.transfers, b.transfers) &&
-  a.testID === b.testID &&
-  Object.is(a.vantorVisible, b.vantorVisible) &&
-  Object.is(a.gen2InHouse, b.gen2InHouse) &&
-  Object.is(a.hideMvno, b.hideMvno);
-
 /** What the label is worked out from. */
 interface LabelInputs {
   selectedLine: unknown;
@@ -190,32 +173,18 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
   // The product list gives the order, worked out while drawing so that the
   // picker draws its lines at once; a list that is no list keeps the order
   // before. It is worked out again when any of its inputs changes.
-  const orderInputs: OrderInputs = {
-    products,
-    transfers,
-    testID,
-    vantorVisible,
-    gen2InHouse,
-    hideMvno,
-  };
-  const orderOf = (): Plan[] | undefined =>
-    Array.isArray(products)
-      ? orderedLinesOf(products, testID, {
-          vantorVisible,
-          gen2InHouse,
-          hideMvno,
-          maintenance: false,
-        })
-      : undefined;
-  const [orderFold, setOrderFold] = useState(() => ({
-    inputs: orderInputs,
-    ordered: orderOf(),
-  }));
-  let ordered = orderFold.ordered;
-  if (!sameOrderInputs(orderFold.inputs, orderInputs)) {
-    ordered = orderOf() ?? orderFold.ordered;
-    setOrderFold({inputs: orderInputs, ordered});
-  }
+  const ordered = useFoldWhileDrawing<Plan[] | undefined>(
+    [products, transfers, testID, vantorVisible, gen2InHouse, hideMvno],
+    previous =>
+      Array.isArray(products)
+        ? orderedLinesOf(products, testID, {
+            vantorVisible,
+            gen2InHouse,
+            hideMvno,
+            maintenance: false,
+          })
+        : previous,
+  );
 
   // The product list gives the count of active lines.
   useEffect(() => {

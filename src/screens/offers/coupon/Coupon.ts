@@ -1,5 +1,5 @@
 /** Whether the coupon card shows for the customer and the selected line. */
-import {useState} from 'react';
+import {useFoldWhileDrawing} from '../../../components';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
@@ -58,29 +58,14 @@ export const Coupon = (): CouponDisplay => {
   // category's setting is read again when the category changes, and the
   // coupon's when the line or the transfer list does. While the line or the
   // transfer list is missing the last answer stays.
-  const [category, setCategory] = useState(() => ({
-    categoryId,
-    available: categoryAvailable(categoryId),
-  }));
-  let isCustomerCategoryAvailable = category.available;
-  if (!Object.is(category.categoryId, categoryId)) {
-    isCustomerCategoryAvailable = categoryAvailable(categoryId);
-    setCategory({categoryId, available: isCustomerCategoryAvailable});
-  }
-
-  const [coupon, setCoupon] = useState(() => ({
-    line,
-    transfers,
-    show: couponShownFor(line, transfers) ?? false,
-  }));
-  let showCoupon = coupon.show;
-  if (
-    !Object.is(coupon.line, line) ||
-    !Object.is(coupon.transfers, transfers)
-  ) {
-    showCoupon = couponShownFor(line, transfers) ?? coupon.show;
-    setCoupon({line, transfers, show: showCoupon});
-  }
+  const isCustomerCategoryAvailable = useFoldWhileDrawing<boolean>(
+    [categoryId],
+    () => categoryAvailable(categoryId),
+  );
+  const showCoupon = useFoldWhileDrawing<boolean>(
+    [line, transfers],
+    previous => couponShownFor(line, transfers) ?? previous ?? false,
+  );
 
   return {showCoupon, isCustomerCategoryAvailable, hasUnpaidBills};
 };

@@ -14,6 +14,7 @@ import {
   ModalView,
   SelfoButton,
   Spliti18nString,
+  useFoldWhileDrawing,
 } from '../../../components';
 import {isRecord} from '../../../services/common/records';
 import {checkDomeloAddressWarningConditions} from '../../../store/actions/homeActions';
@@ -186,16 +187,7 @@ const warningFor = (
   );
 };
 
-interface Installations {
-  /** The product list last read. */
-  products: unknown;
-  addresses: string[] | undefined;
-}
-
 interface Check {
-  homeAddress: string | undefined;
-  installations: string[] | undefined;
-  documents: unknown;
   /** The warning these answers call for, if any. */
   found: DomeloWarning | undefined;
   /** The last warning found, for the sheet's texts. */
@@ -216,18 +208,11 @@ export const DomeloAddressWarnings = (): React.JSX.Element => {
   const documents = useAppSelector(state => state.home.getDocumentsInfo.data);
   const [visible, setVisible] = useState(false);
 
-  // A later product list without a unit keeps the addresses found before. The
-  // list last read is kept beside them, so each new list is read once, while
-  // drawing.
-  const [read, setRead] = useState<Installations>(() => ({
-    products,
-    addresses: foundAddressesOf(products),
-  }));
-  let installations = read.addresses;
-  if (!Object.is(products, read.products)) {
-    installations = foundAddressesOf(products) ?? read.addresses;
-    setRead({products, addresses: installations});
-  }
+  // A later product list without a unit keeps the addresses found before.
+  const installations = useFoldWhileDrawing<string[] | undefined>(
+    [products],
+    previous => foundAddressesOf(products) ?? previous,
+  );
 
   const homeAddress = useMemo(
     () =>
@@ -243,33 +228,17 @@ export const DomeloAddressWarnings = (): React.JSX.Element => {
   // The answers are checked once each time one of them changes, while
   // drawing, so the sheet has its texts from the first drawing on; a warning
   // found stays for the sheet when later answers call for none.
-  const [checked, setChecked] = useState<Check>(() => {
-    const found = warningFor(homeAddress, installations, documents);
-    return {homeAddress, installations, documents, found, warning: found};
-  });
-  let check = checked;
-  if (
-    !Object.is(homeAddress, checked.homeAddress) ||
-    !Object.is(installations, checked.installations) ||
-    !Object.is(documents, checked.documents)
-  ) {
-    const found = warningFor(homeAddress, installations, documents);
-    check = {
-      homeAddress,
-      installations,
-      documents,
-      found,
-      warning: found ?? checked.warning,
-    };
-    setChecked(check);
-  }
+  const check = useFoldWhileDrawing<Check>(
+    [homeAddress, installations, documents],
+    previous => {
+      const found = warningFor(homeAddress, installations, documents);
+      return {found, warning: found ?? previous?.warning};
+    },
+  );
   const {warning} = check;
 
   useEffect(() => {
-    if (
-      !checked.found ||
-      !appState().home.checkDomeloAddressWarningConditions
-    ) {
+    if (!check.found || !appState().home.checkDomeloAddressWarningConditions) {
       return;
     }
     // The check closes only as the warning opens: a home drawn anew before
@@ -279,7 +248,7 @@ export const DomeloAddressWarnings = (): React.JSX.Element => {
       setVisible(true);
     }, WARNING_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [checked]);
+  }, [check]);
 
   const close = () => setVisible(false);
 

@@ -12,6 +12,7 @@ import {
   Icon,
   IconNames,
   SelfoButton,
+  useFoldWhileDrawing,
 } from '../../../../components';
 import {
   CARRIER_EMAIL_CHARS,
@@ -99,38 +100,22 @@ export const CarrierEmailServiceEnabled = ({
   );
 
   // The storage plan's name is read from the offering again when the plan's
-  // ids or the offering's characteristics change; a reading that finds none
-  // keeps the name before. Read while drawing, beside the inputs it was read
-  // for, so that the first drawing already shows it.
+  // ids or the offering's characteristics change, while drawing; a reading
+  // that finds none keeps the name before.
   const {classOfServiceId, portabilityId} = view;
-  const nameFor = (): string | undefined =>
-    offeringHasChars
-      ? storagePlanDisplayName(
-          storedOffering(),
-          classOfServiceId,
-          portabilityId,
-        )
-      : undefined;
-  const [named, setNamed] = useState(() => ({
-    classOfServiceId,
-    portabilityId,
-    offeringHasChars,
-    name: nameFor() ?? '',
-  }));
-  let displayName = named.name;
-  if (
-    !Object.is(named.classOfServiceId, classOfServiceId) ||
-    !Object.is(named.portabilityId, portabilityId) ||
-    named.offeringHasChars !== offeringHasChars
-  ) {
-    displayName = nameFor() ?? named.name;
-    setNamed({
-      classOfServiceId,
-      portabilityId,
-      offeringHasChars,
-      name: displayName,
-    });
-  }
+  const displayName = useFoldWhileDrawing<string>(
+    [classOfServiceId, portabilityId, offeringHasChars],
+    previous =>
+      (offeringHasChars
+        ? storagePlanDisplayName(
+            storedOffering(),
+            classOfServiceId,
+            portabilityId,
+          )
+        : undefined) ??
+      previous ??
+      '',
+  );
 
   const {presentation, warningDate, manage, address} = view;
   const showChange =

@@ -4,7 +4,7 @@
  * owner and the members, and the way on to the management screen. It reads
  * the store only and sends no request.
  */
-import React, {useState} from 'react';
+import React from 'react';
 import {
   Pressable,
   ScrollView,
@@ -24,6 +24,7 @@ import {
   Spliti18nString,
   Typography,
   openInAppBrowser,
+  useFoldWhileDrawing,
 } from '../../../../components';
 import {
   groupPhoneForDisplay,
@@ -157,17 +158,12 @@ export const ManageFamilyGroupPopUp = ({
   const {height} = useWindowDimensions();
   // The group follows the list, read for the line in focus when the list
   // changes: a change of the line alone keeps it, and a list without the
-  // line's group keeps the one shown before. Folded while drawing, beside the
-  // list it was folded from, so that the first drawing already shows it.
-  const [folded, setFolded] = useState(() => ({
-    groups,
-    sheet: sheetOf(groups, linePhone) ?? NO_SHEET,
-  }));
-  let sheet = folded.sheet;
-  if (folded.groups !== groups) {
-    sheet = sheetOf(groups, linePhone) ?? folded.sheet;
-    setFolded({groups, sheet});
-  }
+  // line's group keeps the one shown before. Folded while drawing, so that
+  // the first drawing already shows it.
+  const sheet = useFoldWhileDrawing<SheetState>(
+    [groups],
+    previous => sheetOf(groups, linePhone) ?? previous ?? NO_SHEET,
+  );
 
   const onCopyPressed = () => {
     trackClickEvent(PAGE_NAMES.HOME, TARGET_ELEMENTS.APP_HOME_014);
