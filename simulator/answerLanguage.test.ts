@@ -147,4 +147,21 @@ describe('the language rules', () => {
       chars: {'Payment Status': {originalValue: 'Pending', value: 'Unpaid'}},
     });
   });
+
+  it('copies only what leads to a changed text and leaves the body as it was', () => {
+    const unchanged = {id: '1', items: [{name: 'No such text'}]};
+    const changed = {chars: {'Payment Status': {value: '未払い'}}};
+    const body = {orders: [unchanged, changed], count: 2, none: null};
+    const shown = inLanguage(body, 'en') as typeof body;
+    expect(shown).toEqual({
+      orders: [unchanged, {chars: {'Payment Status': {value: 'Unpaid'}}}],
+      count: 2,
+      none: null,
+    });
+    expect(shown.orders[0]).toBe(unchanged);
+    expect(changed.chars['Payment Status'].value).toBe('未払い');
+    // Nothing to change: the body itself, in either language.
+    expect(inLanguage(unchanged, 'ja')).toBe(unchanged);
+    expect(inLanguage(unchanged, 'en')).toBe(unchanged);
+  });
 });

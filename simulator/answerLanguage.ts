@@ -141,7 +141,13 @@ export const displayTextIn = (text: string, language: AnswerLanguage): string =>
     ? own(SEEDED_IN_JAPANESE, text)
     : own(SEEDED_IN_ENGLISH, text)) ?? text;
 
-/** A copy of an answer body with its display texts in the language. */
+/**
+ * The answer body with its display texts in the language. Only the records
+ * and lists on the way to a changed text are copied: the rest is the body's
+ * own (it is serialised at once), so a large answer with few display texts,
+ * like the orders list, is not copied whole before every sending. The body
+ * itself is never changed.
+ */
 export const inLanguage = (
   body: unknown,
   language: AnswerLanguage,
@@ -153,12 +159,27 @@ export const inLanguage = (
         : value;
     }
     if (Array.isArray(value)) {
-      return value.map(entry => walk(entry, key));
+      let copy: unknown[] | undefined;
+      value.forEach((entry: unknown, index) => {
+        const shown = walk(entry, key);
+        if (shown !== entry) {
+          copy ??= [...value];
+          copy[index] = shown;
+        }
+      });
+      return copy ?? value;
     }
     if (typeof value === 'object' && value !== null) {
-      return Object.fromEntries(
-        Object.entries(value).map(([name, entry]) => [name, walk(entry, name)]),
-      );
+      const record = value as Record<string, unknown>;
+      let copy: Record<string, unknown> | undefined;
+      for (const name of Object.keys(record)) {
+        const shown = walk(record[name], name);
+        if (shown !== record[name]) {
+          copy ??= {...record};
+          copy[name] = shown;
+        }
+      }
+      return copy ?? value;
     }
     return value;
   };
