@@ -56,7 +56,9 @@
  *   busy page starts late can follow an unrelated answer of its own wave and
  *   count one wave more, so the count would depend on the machine's speed.
  * - Start chunk: the entry script of the production build's page and every
- *   chunk it imports statically, against all of the build's scripts.
+ *   chunk it imports statically (the start's pieces), against all of the
+ *   build's scripts; and the imports among those pieces that lead back to a
+ *   piece on the way to them (none: the pieces follow the layers).
  * - Tabs: from the press of a tab's button to its root screen drawn, for the
  *   first and the second opening of each tab after the home settled.
  * - Renders: the counted build wraps the home and each tab root; "renders"
@@ -181,6 +183,7 @@ const CI_LIMITS = {
   requestsOffHost: 0,
   cardsDrawnTwice: 0,
   requestsAfterFirstScreenful: 0,
+  startPieceCycles: 0,
 } as const;
 
 /** The tabs in the order the bench opens them, each with its root screen's test id. */
@@ -1008,21 +1011,37 @@ const startChunk = (dir: string) => {
     throw new Error(`no entry script in ${dir}/index.html`);
   }
   const files = new Set<string>();
+  const importsOf = new Map<string, string[]>();
   const visit = (file: string) => {
     if (files.has(file)) {
       return;
     }
     files.add(file);
     const code = readFileSync(file, 'utf8');
-    for (const target of staticImports(code)) {
-      visit(
-        target.startsWith('/')
-          ? join(dir, target)
-          : join(dirname(file), target),
-      );
-    }
+    const targets = staticImports(code).map(target =>
+      target.startsWith('/') ? join(dir, target) : join(dirname(file), target),
+    );
+    importsOf.set(file, targets);
+    targets.forEach(visit);
   };
   visit(join(dir, entry));
+  // Imports that lead back to a file on the way to them: pieces of the start
+  // that import one another, whose order of running depends on which one the
+  // page reaches first.
+  let cycles = 0;
+  const state = new Map<string, 'open' | 'done'>();
+  const walk = (file: string) => {
+    state.set(file, 'open');
+    for (const target of importsOf.get(file) ?? []) {
+      if (state.get(target) === 'open') {
+        cycles += 1;
+      } else if (!state.has(target)) {
+        walk(target);
+      }
+    }
+    state.set(file, 'done');
+  };
+  walk(join(dir, entry));
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -1030,7 +1049,7 @@ const startChunk = (dir: string) => {
     raw += bytes.length;
     gzip += gzipSync(bytes, {level: 9}).length;
   }
-  return {raw, gzip, files: files.size};
+  return {raw, gzip, files: files.size, cycles};
 };
 
 /** The biggest packages and source folders of the start chunk(s), from the marked build's report. */
@@ -1534,6 +1553,11 @@ const main = async () => {
     if (CI) {
       const checks: [string, number, number][] = [
         ['Start chunk (KiB, minified)', startKiB, CI_LIMITS.startChunkKiB],
+        [
+          'Start pieces importing one another back',
+          start.cycles,
+          CI_LIMITS.startPieceCycles,
+        ],
         [
           'Request waves before settled (median)',
           waves,
