@@ -168,9 +168,11 @@ const TARGETS = {
 const CI_LIMITS = {
   // Above the target: the start reads its answers (the home's orders among
   // them) through their endpoints' schemas, which brings the schema library's
-  // engine (zod's core, some 60 KiB minified) into the start chunk. The limit
-  // stops further growth; the target stays what the start aims at.
-  startChunkKiB: 1170,
+  // engine (zod's core, some 60 KiB minified) into the start chunk, and the
+  // start's pieces name what they import from one another (some 3 KiB; the
+  // modules are the same as in one script). The limit stops further growth;
+  // the target stays what the start aims at.
+  startChunkKiB: 1175,
   wavesBeforeSettled: 7,
   renders: {
     Home: TARGETS.homeRenders,
