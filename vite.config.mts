@@ -334,32 +334,30 @@ const KIT_MODULE_WITH_EFFECTS =
   /\/src\/components\/(theme\/Fonts|icons\/Icon)\.tsx?$/;
 
 /**
- * The start script in pieces, one per floor of the house: React, the
- * react-native-web library with what it imports, React Navigation, the other libraries, the app's lowest layers
- * (utils and store, with the stand-ins and build settings they read), the
- * services, and the kit, screens and shell. The browser parses each piece on
- * a worker thread of its own while the others still arrive, where one script
- * of the whole start waited for a single parse before it could run. The
- * pieces follow the layers, which import downward only, so no piece imports
- * one that imports it back, and they run in the order of a single script.
- * Only modules of the start are taken (`$initial`), each alone
+ * The start script in three pieces that the browser parses side by side, on
+ * worker threads of its own, while the others still arrive: React with
+ * react-native-web and the packages it imports, the other libraries, and the
+ * app's own modules (with the stand-ins and build settings they read). One
+ * script of the whole start waited for a single parse before it could run.
+ * Each piece imports only the pieces listed before it (the app its libraries,
+ * the libraries React and react-native-web through the react-native
+ * stand-in), so they run in the order of a single script. Only modules of
+ * the start are taken (`$initial`), each alone
  * (`includeDependenciesRecursively: false`): what the start reaches only
  * through an index it does not read from stays in the chunks that read it.
+ * More and smaller pieces arrive before the page's first paint, and their
+ * compiling holds the splash back.
  */
 const START_PIECES: readonly (readonly [name: string, test: RegExp])[] = [
-  ['start-react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   [
-    'start-rnw',
-    /node_modules[\\/](react-native-web|@babel[\\/]runtime|@react-native[\\/]normalize-colors|fbjs|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|memoize-one|nullthrows|postcss-value-parser|styleq)[\\/]|web[\\/]shims[\\/]react-native\.ts$|src[\\/]components[\\/]theme[\\/]fontCuts\.ts$/,
+    'start-react',
+    /node_modules[\\/](react|react-dom|scheduler|react-native-web|@babel[\\/]runtime|@react-native[\\/]normalize-colors|fbjs|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|memoize-one|nullthrows|postcss-value-parser|styleq)[\\/]|web[\\/]shims[\\/]react-native\.ts$|src[\\/]components[\\/]theme[\\/]fontCuts\.ts$/,
   ],
-  ['start-navigation', /node_modules[\\/]@react-navigation[\\/]/],
   ['start-libraries', /node_modules[\\/]/],
   [
-    'start-lower',
-    /src[\\/](utils|store)[\\/]|web[\\/]shims[\\/]keychain\.ts$|react-native-config|preload-helper/,
+    'start-app',
+    /src[\\/]|web[\\/]shims[\\/]keychain\.ts$|react-native-config|preload-helper|korvani-icon-font/,
   ],
-  ['start-services', /src[\\/]services[\\/]/],
-  ['start-screens', /src[\\/]|korvani-icon-font/],
 ];
 
 /** The start piece a module of the start goes to; null leaves it to the entry. */

@@ -58,7 +58,7 @@
  * - Start chunk: the entry script of the production build's page and every
  *   chunk it imports statically (the start's pieces), against all of the
  *   build's scripts; and the imports among those pieces that lead back to a
- *   piece on the way to them (none: the pieces follow the layers).
+ *   piece on the way to them (none: each piece imports only those below it).
  * - Tabs: from the press of a tab's button to its root screen drawn, for the
  *   first and the second opening of each tab after the home settled.
  * - Renders: the counted build wraps the home and each tab root; "renders"
@@ -168,11 +168,9 @@ const TARGETS = {
 const CI_LIMITS = {
   // Above the target: the start reads its answers (the home's orders among
   // them) through their endpoints' schemas, which brings the schema library's
-  // engine (zod's core, some 60 KiB minified) into the start chunk, and the
-  // start's pieces name what they import from one another (some 3 KiB; the
-  // modules are the same as in one script). The limit stops further growth;
-  // the target stays what the start aims at.
-  startChunkKiB: 1175,
+  // engine (zod's core, some 60 KiB minified) into the start chunk. The limit
+  // stops further growth; the target stays what the start aims at.
+  startChunkKiB: 1170,
   wavesBeforeSettled: 7,
   renders: {
     Home: TARGETS.homeRenders,
