@@ -120,6 +120,42 @@ const iconFontPlugin = (): Plugin => {
   };
 };
 
+/** The page's stylesheet and font preload, as the build writes them after its scripts. */
+const STYLE_TAG =
+  /[ \t]*<link rel="(?:stylesheet|preload" as="font)"[^>]*>\n?/g;
+
+/**
+ * The page's stylesheet and font preload ahead of the start's script and its
+ * pieces: the splash paints once the stylesheet is in, and a page has six
+ * connections to its server, which the scripts listed first would take.
+ */
+const stylesFirstPlugin = (): Plugin => ({
+  name: 'korvani-styles-first',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: html => {
+      const script = html.indexOf('<script type="module"');
+      if (script < 0) {
+        return html;
+      }
+      const after = html.slice(script);
+      const styles = after.match(STYLE_TAG) ?? [];
+      if (styles.length === 0) {
+        return html;
+      }
+      const lineStart = html.lastIndexOf('\n', script) + 1;
+      const indent = html.slice(lineStart, script);
+      return (
+        html.slice(0, script) +
+        styles.map(tag => tag.trim()).join(`\n${indent}`) +
+        `\n${indent}` +
+        after.replace(STYLE_TAG, '')
+      );
+    },
+  },
+});
+
 /** Some React Native packages ship JSX (or Flow-free JSX) in plain .js files. */
 const jsxInJsPlugin = (): Plugin => ({
   name: 'korvani-jsx-in-js',
@@ -389,6 +425,7 @@ export default defineConfig(({mode}) => ({
     refusedVendorRulesLeftOutPlugin(),
     reactDomMarkersWithoutStackPlugin(),
     endpointArgumentsLeftOutPlugin(),
+    stylesFirstPlugin(),
     react(),
   ],
   define: {
