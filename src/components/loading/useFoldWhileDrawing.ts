@@ -7,10 +7,7 @@
  * may keep it, so that an answer missing what it shows leaves it as it was.
  */
 import {useState} from 'react';
-
-const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length &&
-  a.every((input, index) => Object.is(input, b[index]));
+import {sameEntries} from '../../utils/sameEntries';
 
 export const useFoldWhileDrawing = <T>(
   inputs: readonly unknown[],
@@ -20,7 +17,7 @@ export const useFoldWhileDrawing = <T>(
     inputs,
     value: fold(undefined),
   }));
-  if (!sameInputs(folded.inputs, inputs)) {
+  if (!sameEntries(folded.inputs, inputs)) {
     const value = fold(folded.value);
     // React draws the component again at once, before committing.
     setFolded({inputs, value});

@@ -7,6 +7,7 @@
  *
  * A "plan" is a level-0 product; its line is its first nested product.
  */
+import {sameEntries} from '../../utils/sameEntries';
 import {sameId, samePlainData} from '../common/records';
 import {selectedLineData, sortedLinesData} from './productTree';
 import {
@@ -498,11 +499,7 @@ export const focusPlan = (plan: Plan): void => {
  */
 export const writeSortedLines = (plans: Plan[]): void => {
   const stored: unknown = appState().line.sortedLines;
-  if (
-    Array.isArray(stored) &&
-    stored.length === plans.length &&
-    plans.every((plan, index) => plan === stored[index])
-  ) {
+  if (Array.isArray(stored) && sameEntries(stored, plans)) {
     return;
   }
   sortedLinesData(plans);
