@@ -11,6 +11,7 @@ import react from '@vitejs/plugin-react';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import {withoutEntryArguments} from './scripts/web/endpointArguments';
 import {nextScreensPreloadPlugin} from './scripts/web/nextScreensPreload';
+import {importsByMember, memberModules} from './scripts/web/reactNativeMembers';
 
 const root = import.meta.dirname;
 const envFile = process.env.ENVFILE ?? '.env.simulator';
@@ -324,6 +325,46 @@ const reactDomMarkersWithoutStackPlugin = (): Plugin =>
   ]);
 
 /**
+ * react-native-web's animation module names its animated list components,
+ * which bring the list components (some 50 KiB minified) with them, and the
+ * start imports the animation module. Nothing here draws an animated list:
+ * the two are loaded when one is first drawn (nothing drawn until then), so
+ * that the lists come with the chunks that draw them. The build fails if the
+ * library no longer imports them in this form.
+ */
+const ANIMATED_MODULE =
+  /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = ['FlatList', 'SectionList'].map(name => ({
+  name,
+  line: `import ${name} from './components/Animated${name}';`,
+}));
+const LIST_ON_USE = `import {createElement as listElement, forwardRef as listForwardRef, lazy as listLazy, Suspense as ListSuspense} from 'react';
+function listOnUse(load) {
+  var List = listLazy(load);
+  return listForwardRef(function (props, ref) {
+    return listElement(ListSuspense, {fallback: null}, listElement(List, Object.assign({}, props, {ref: ref})));
+  });
+}
+`;
+
+const animatedListsOnUse = (code: string): string | null =>
+  ANIMATED_LISTS.every(({line}) => code.includes(line))
+    ? ANIMATED_LISTS.reduce(
+        (changed, {name, line}) =>
+          changed.replace(
+            line,
+            `var ${name} = listOnUse(() => import('./components/Animated${name}'));`,
+          ),
+        `${LIST_ON_USE}${code}`,
+      )
+    : null;
+
+const animatedListsOnUsePlugin = (): Plugin =>
+  vendorPatchPlugin('animated-lists-on-use', [
+    {module: ANIMATED_MODULE, patch: animatedListsOnUse},
+  ]);
+
+/**
  * The endpoint tables give each entry its query type and its body and answer
  * schemas in the builder's second argument. In the web build it is left out
  * of the tables' code, which the start chunk carries whole: on the web a call
@@ -354,6 +395,28 @@ const endpointArgumentsLeftOutPlugin = (): Plugin => ({
   },
 });
 
+/**
+ * Each import by name of react-native's members from its own module of
+ * react-native-web, so that only the members the start reads are in its
+ * script (`scripts/web/reactNativeMembers.ts`).
+ */
+const reactNativeMembersPlugin = (): Plugin => {
+  const members = memberModules(
+    resolve(root, 'node_modules/react-native-web/dist/index.js'),
+  );
+  return {
+    name: 'korvani-react-native-members',
+    enforce: 'post',
+    transform(code, id) {
+      if (!/\.[cm]?[jt]sx?$/.test(id.split('?')[0])) {
+        return null;
+      }
+      const changed = importsByMember(code, members);
+      return changed === null ? null : {code: changed, map: null};
+    },
+  };
+};
+
 const KIT_MODULE = /\/src\/components\/.+\.tsx?$/;
 /**
  * The answer and body schemas and their kit build schemas and nothing else:
@@ -372,12 +435,14 @@ const KIT_MODULE_WITH_EFFECTS =
 /**
  * The start script in three pieces that the browser parses side by side, on
  * worker threads of its own, while the others still arrive: React with
- * react-native-web and the packages it imports, the other libraries, and the
- * app's own modules (with the stand-ins and build settings they read). One
- * script of the whole start waited for a single parse before it could run.
- * Each piece imports only the pieces listed before it (the app its libraries,
- * the libraries React and react-native-web through the react-native
- * stand-in), so they run in the order of a single script. Only modules of
+ * react-native-web and the packages it imports (and the loader of later
+ * chunks, which react-native-web's animation module calls), the other
+ * libraries, and the app's own modules (with the stand-ins and build settings
+ * they read). One script of the whole start waited for a single parse before
+ * it could run. Each piece imports only the pieces listed before it: the app
+ * imports its libraries, and the libraries import React and react-native-web,
+ * directly or through the react-native stand-in. So the pieces run in the
+ * order of a single script. Only modules of
  * the start are taken (`$initial`), each alone
  * (`includeDependenciesRecursively: false`): what the start reaches only
  * through an index it does not read from stays in the chunks that read it.
@@ -387,12 +452,12 @@ const KIT_MODULE_WITH_EFFECTS =
 const START_PIECES: readonly (readonly [name: string, test: RegExp])[] = [
   [
     'start-react',
-    /node_modules[\\/](react|react-dom|scheduler|react-native-web|@babel[\\/]runtime|@react-native[\\/]normalize-colors|fbjs|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|memoize-one|nullthrows|postcss-value-parser|styleq)[\\/]|web[\\/]shims[\\/]react-native\.ts$|src[\\/]components[\\/]theme[\\/]fontCuts\.ts$/,
+    /node_modules[\\/](react|react-dom|scheduler|react-native-web|@babel[\\/]runtime|@react-native[\\/]normalize-colors|fbjs|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|memoize-one|nullthrows|postcss-value-parser|styleq)[\\/]|web[\\/]shims[\\/]react-native\.ts$|src[\\/]components[\\/]theme[\\/]fontCuts\.ts$|preload-helper/,
   ],
   ['start-libraries', /node_modules[\\/]/],
   [
     'start-app',
-    /src[\\/]|web[\\/]shims[\\/]keychain\.ts$|react-native-config|preload-helper|korvani-icon-font/,
+    /src[\\/]|web[\\/]shims[\\/]keychain\.ts$|react-native-config|korvani-icon-font/,
   ],
 ];
 
@@ -424,7 +489,9 @@ export default defineConfig(({mode}) => ({
     frameSizeWithoutMeasurePlugin(),
     refusedVendorRulesLeftOutPlugin(),
     reactDomMarkersWithoutStackPlugin(),
+    animatedListsOnUsePlugin(),
     endpointArgumentsLeftOutPlugin(),
+    reactNativeMembersPlugin(),
     stylesFirstPlugin(),
     react(),
   ],
