@@ -1,3 +1,4 @@
+import {readFileSync} from 'node:fs';
 import {join, resolve} from 'node:path';
 import {
   importsByMember,
@@ -28,6 +29,18 @@ describe('memberModules', () => {
       expect(modules.has(name)).toBe(true);
     }
     expect(modules.size).toBeGreaterThan(50);
+  });
+
+  it('knows every member the stand-in makes itself', () => {
+    // A member the stand-in makes, and imports taken past it, would bypass it.
+    const shim = readFileSync(
+      resolve(__dirname, '../../web/shims/react-native.ts'),
+      'utf8',
+    );
+    const own = [...shim.matchAll(/^export (?:const|function|class) (\w+)/gm)]
+      .map(([, name]) => name)
+      .sort();
+    expect([...SHIM_MEMBERS].sort()).toEqual(own);
   });
 
   it("keeps the stand-in's own members on the stand-in", () => {

@@ -1,7 +1,10 @@
 /**
  * react-native on the web: react-native-web plus the few members that libraries
  * import and react-native-web lacks, and a style sheet that gives each text
- * family its cut's weight (see `withFontCut`).
+ * family its cut's weight (see `withFontCut`). The web build takes a member
+ * imported by name from react-native-web's own module of it, past this one,
+ * unless this module makes it: such a member is listed in `SHIM_MEMBERS` of
+ * `scripts/web/reactNativeMembers.ts` (its test fails on one left out).
  */
 import {StyleSheet as WebStyleSheet} from 'react-native-web';
 import {withFontCut} from '../../src/components/theme/fontCuts';
