@@ -64,11 +64,14 @@ export const importsByMember = (
     false,
     ts.ScriptKind.JSX,
   );
-  if (
-    (file as unknown as {parseDiagnostics: readonly unknown[]}).parseDiagnostics
-      .length > 0
-  ) {
-    // Not plain JavaScript: left to the bundler, which reports it.
+  // The parser's own findings (TypeScript keeps them on the file it gives;
+  // only a whole program reports them publicly).
+  const {parseDiagnostics} = file as unknown as {
+    parseDiagnostics?: readonly unknown[];
+  };
+  if (parseDiagnostics === undefined || parseDiagnostics.length > 0) {
+    // Not plain JavaScript, or a parser that no longer says: left as written
+    // (the bundler reports what it cannot read).
     return null;
   }
   let changed = code;
