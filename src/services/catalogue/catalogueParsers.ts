@@ -12,6 +12,7 @@ import type {
   RelatedOffering,
   ReplaceLimit,
 } from '../../store/types/catalogue';
+import {PRODUCT_CHARS_DETAILS} from '../../utils/constants/myProductConstants';
 import {answerParser, keptAnswer, type AnswerParser} from '../core/answers';
 import {
   offeringSearchAnswer,
@@ -39,26 +40,13 @@ export const CATALOGUE_PRICE_TYPES: readonly string[] = [
   'Activation Fee',
 ];
 
-/** The device-specification characteristics a catalogue offering keeps. */
+/**
+ * The device-specification characteristics a catalogue offering keeps: the
+ * rows that device details and comparisons show, then what the offering's
+ * card and order read.
+ */
 export const DEVICE_SPECIFICATION_NAMES: readonly string[] = [
-  'Product Name',
-  'Color',
-  'Dimensions',
-  'Weight',
-  'Display Size / Type',
-  'Display Resolution',
-  'CPU',
-  'Operating System and Version',
-  'Main Camera',
-  'Selfie Camera',
-  'Wireless Charge',
-  'FeliCa',
-  'NFC',
-  'Water / Dust resistant',
-  'Biometric ID (Finger / Face)',
-  'Wi-Fi standards',
-  'SIM Type',
-  'Accessories',
+  ...PRODUCT_CHARS_DETAILS,
   'Offering Image URL',
   'Number of Installments',
   'Promotion Title',
