@@ -42,8 +42,9 @@ export const CATALOGUE_PRICE_TYPES: readonly string[] = [
 
 /**
  * The device-specification characteristics a catalogue offering keeps: the
- * rows that device details and comparisons show, then what the offering's
- * card and order read.
+ * rows that device details and comparisons show, then those that the
+ * catalogue's cards, the pre-order and the order review read (the picture,
+ * the instalments, the promotion, the link, the device type, the pre-order).
  */
 export const DEVICE_SPECIFICATION_NAMES: readonly string[] = [
   ...PRODUCT_CHARS_DETAILS,
