@@ -442,12 +442,11 @@ const KIT_MODULE_WITH_EFFECTS =
  * it could run. Each piece imports only the pieces listed before it: the app
  * imports its libraries, and the libraries import React and react-native-web,
  * directly or through the react-native stand-in. So the pieces run in the
- * order of a single script. Only modules of
- * the start are taken (`$initial`), each alone
- * (`includeDependenciesRecursively: false`): what the start reaches only
- * through an index it does not read from stays in the chunks that read it.
- * More and smaller pieces arrive before the page's first paint, and their
- * compiling holds the splash back.
+ * order of a single script. Only modules of the start are taken
+ * (`$initial`), each alone (`includeDependenciesRecursively: false`): what
+ * the start reaches only through an index it does not read from stays in the
+ * chunks that read it. More and smaller pieces arrive before the page's first
+ * paint, and their compiling holds the splash back.
  */
 const START_PIECES: readonly (readonly [name: string, test: RegExp])[] = [
   [

@@ -1010,38 +1010,32 @@ const startChunk = (dir: string) => {
   if (!entry) {
     throw new Error(`no entry script in ${dir}/index.html`);
   }
-  const files = new Set<string>();
-  const importsOf = new Map<string, string[]>();
+  // Each file of the start once; an import that leads back to a file still
+  // on the way to it is counted: pieces of the start that import one another,
+  // whose order of running depends on which one the page reaches first.
+  const state = new Map<string, 'open' | 'done'>();
+  let cycles = 0;
   const visit = (file: string) => {
-    if (files.has(file)) {
+    const seen = state.get(file);
+    if (seen === 'open') {
+      cycles += 1;
+    }
+    if (seen) {
       return;
     }
-    files.add(file);
-    const code = readFileSync(file, 'utf8');
-    const targets = staticImports(code).map(target =>
-      target.startsWith('/') ? join(dir, target) : join(dirname(file), target),
-    );
-    importsOf.set(file, targets);
-    targets.forEach(visit);
-  };
-  visit(join(dir, entry));
-  // Imports that lead back to a file on the way to them: pieces of the start
-  // that import one another, whose order of running depends on which one the
-  // page reaches first.
-  let cycles = 0;
-  const state = new Map<string, 'open' | 'done'>();
-  const walk = (file: string) => {
     state.set(file, 'open');
-    for (const target of importsOf.get(file) ?? []) {
-      if (state.get(target) === 'open') {
-        cycles += 1;
-      } else if (!state.has(target)) {
-        walk(target);
-      }
+    const code = readFileSync(file, 'utf8');
+    for (const target of staticImports(code)) {
+      visit(
+        target.startsWith('/')
+          ? join(dir, target)
+          : join(dirname(file), target),
+      );
     }
     state.set(file, 'done');
   };
-  walk(join(dir, entry));
+  visit(join(dir, entry));
+  const files = [...state.keys()];
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -1049,7 +1043,7 @@ const startChunk = (dir: string) => {
     raw += bytes.length;
     gzip += gzipSync(bytes, {level: 9}).length;
   }
-  return {raw, gzip, files: files.size, cycles};
+  return {raw, gzip, files: files.length, cycles};
 };
 
 /** The biggest packages and source folders of the start chunk(s), from the marked build's report. */
