@@ -365,6 +365,33 @@ const animatedListsOnUsePlugin = (): Plugin =>
   ]);
 
 /**
+ * axios picks the first adapter of its defaults that the platform has, and a
+ * browser has XHR, the first; its fetch adapter is never used here. Its module
+ * still runs when the start loads (it tries the Fetch API's streams and
+ * requests to make its default adapter), so the web build leaves it out: the
+ * adapter list says fetch is not supported by the environment, as axios does
+ * where the Fetch API is missing. The build fails if axios no longer imports
+ * it in this form.
+ */
+const AXIOS_ADAPTERS_MODULE =
+  /node_modules\/axios\/lib\/adapters\/adapters\.js$/;
+const AXIOS_FETCH_IMPORT = "import * as fetchAdapter from './fetch.js';";
+
+const axiosFetchLeftOutPlugin = (): Plugin =>
+  vendorPatchPlugin('axios-fetch-left-out', [
+    {
+      module: AXIOS_ADAPTERS_MODULE,
+      patch: code =>
+        code.includes(AXIOS_FETCH_IMPORT)
+          ? code.replace(
+              AXIOS_FETCH_IMPORT,
+              'const fetchAdapter = {getFetch: () => false, isFetchAdapter: () => false};',
+            )
+          : null,
+    },
+  ]);
+
+/**
  * The endpoint tables give each entry its query type and its body and answer
  * schemas in the builder's second argument. In the web build it is left out
  * of the tables' code, which the start chunk carries whole: on the web a call
@@ -489,6 +516,7 @@ export default defineConfig(({mode}) => ({
     refusedVendorRulesLeftOutPlugin(),
     reactDomMarkersWithoutStackPlugin(),
     animatedListsOnUsePlugin(),
+    axiosFetchLeftOutPlugin(),
     endpointArgumentsLeftOutPlugin(),
     reactNativeMembersPlugin(),
     stylesFirstPlugin(),

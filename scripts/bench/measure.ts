@@ -170,7 +170,7 @@ const CI_LIMITS = {
   // them) through their endpoints' schemas, which brings the schema library's
   // engine (zod's core, some 60 KiB minified) into the start chunk. The limit
   // stops further growth; the target stays what the start aims at.
-  startChunkKiB: 1120,
+  startChunkKiB: 1110,
   wavesBeforeSettled: 7,
   renders: {
     Home: TARGETS.homeRenders,

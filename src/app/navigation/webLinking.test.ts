@@ -1,7 +1,7 @@
 import {getStateFromPath, type NavigationState} from '@react-navigation/native';
 import {
-  SCREEN_PATHS,
-  WEB_LINKING_CONFIG,
+  screenPaths,
+  webLinkingConfig,
   installHistoryFloor,
   isScreenAddress,
   pathFromState,
@@ -9,7 +9,7 @@ import {
   stateOnTopOf,
 } from './webLinking';
 
-const config = WEB_LINKING_CONFIG as never;
+const config = webLinkingConfig() as never;
 
 describe('screen addresses of the web target', () => {
   it.each([
@@ -42,10 +42,11 @@ describe('screen addresses of the web target', () => {
     );
     expect(isScreenAddress('http://127.0.0.1:8080/app/billing')).toBe(false);
     // no screen path clashes with the app's links or the back office's pages
-    expect(SCREEN_PATHS.length).toBeGreaterThan(200);
-    expect(new Set(SCREEN_PATHS).size).toBe(SCREEN_PATHS.length);
+    const paths = screenPaths();
+    expect(paths.length).toBeGreaterThan(200);
+    expect(new Set(paths).size).toBe(paths.length);
     const reserved = /^\/(app|api|bss|idp|__sim|webshop)(\/|$)/;
-    expect(SCREEN_PATHS.filter(path => reserved.test(path))).toEqual([]);
+    expect(paths.filter(path => reserved.test(path))).toEqual([]);
   });
 
   it.each([

@@ -151,7 +151,13 @@ const tabArea = (
   };
 };
 
-export const WEB_LINKING_CONFIG: {screens: Config} = {
+/**
+ * The path configuration, made at its first use (the first drawing, or the
+ * first link or history entry looked at) rather than when this module loads:
+ * it walks every route table, and the start chunk runs this module before its
+ * first requests leave.
+ */
+const makeWebLinkingConfig = (): {screens: Config} => ({
   screens: {
     RootStackNavigator: {
       path: '',
@@ -222,11 +228,22 @@ export const WEB_LINKING_CONFIG: {screens: Config} = {
       screens: pathsOf(CHILD_SCREEN_STACK_ROUTES),
     },
   },
+});
+
+/** Made once, on first use. */
+const madeOnce = <T>(make: () => T): (() => T) => {
+  let made: {value: T} | undefined;
+  return () => {
+    made ??= {value: make()};
+    return made.value;
+  };
 };
 
+export const webLinkingConfig = madeOnce(makeWebLinkingConfig);
+
 /** The configuration as the navigation library takes it. */
-const routerConfig =
-  WEB_LINKING_CONFIG as LinkingOptions<ParamListBase>['config'];
+const routerConfig = (): LinkingOptions<ParamListBase>['config'] =>
+  webLinkingConfig() as LinkingOptions<ParamListBase>['config'];
 
 // ---------------------------------------------------------------------------
 // The screen addresses
@@ -264,15 +281,15 @@ const collectAddresses = (
   return into;
 };
 
-const SCREEN_ADDRESSES: ReadonlyMap<string, ScreenAddress> = collectAddresses(
-  WEB_LINKING_CONFIG.screens,
-  '',
-  false,
-  new Map(),
+const screenAddresses = madeOnce(
+  (): ReadonlyMap<string, ScreenAddress> =>
+    collectAddresses(webLinkingConfig().screens, '', false, new Map()),
 );
 
 /** Every screen address. */
-export const SCREEN_PATHS: readonly string[] = [...SCREEN_ADDRESSES.keys()];
+export const screenPaths = (): readonly string[] => [
+  ...screenAddresses().keys(),
+];
 
 const normalisedPath = (pathname: string): string => {
   const path = pathname.split(/[?#]/)[0] ?? '';
@@ -281,11 +298,11 @@ const normalisedPath = (pathname: string): string => {
 };
 
 /** The addresses with path parameters (":name" segments), as segment lists. */
-const PARAMETER_ADDRESSES: readonly [string[], ScreenAddress][] = [
-  ...SCREEN_ADDRESSES.entries(),
-]
-  .filter(([path]) => path.includes('/:'))
-  .map(([path, address]) => [path.split('/'), address]);
+const parameterAddresses = madeOnce((): readonly [string[], ScreenAddress][] =>
+  [...screenAddresses().entries()]
+    .filter(([path]) => path.includes('/:'))
+    .map(([path, address]) => [path.split('/'), address]),
+);
 
 /** A parameter segment matches one non-empty segment of the page path. */
 const matchesPattern = (pattern: string[], segments: string[]): boolean =>
@@ -304,12 +321,12 @@ export const screenAddressOf = (
     return undefined;
   }
   const path = normalisedPath(pathname);
-  const exact = SCREEN_ADDRESSES.get(path);
+  const exact = screenAddresses().get(path);
   if (exact) {
     return exact;
   }
   const segments = path.split('/');
-  return PARAMETER_ADDRESSES.find(([pattern]) =>
+  return parameterAddresses().find(([pattern]) =>
     matchesPattern(pattern, segments),
   )?.[1];
 };
@@ -540,7 +557,7 @@ export const reopenAfterReload = (ref: Ref, initialPath: string): void => {
     if (!signedInAreaInFront(ref)) {
       return;
     }
-    const target = stateFromPathDefault(initialPath, routerConfig);
+    const target = stateFromPathDefault(initialPath, routerConfig());
     setTimeout(() => {
       if (!signedInAreaInFront(ref)) {
         return;
@@ -566,7 +583,7 @@ export const createWebLinking = (
   reopenAfterReload(ref, win.location.pathname);
   return {
     prefixes: [],
-    config: routerConfig,
+    config: routerConfig(),
     getStateFromPath: stateFromPathFor(ref),
     getPathFromState: pathFromState,
   };
