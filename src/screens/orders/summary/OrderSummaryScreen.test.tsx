@@ -396,6 +396,37 @@ describe('the cancellation of the order', () => {
     // The request raised no general warning of its own.
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
   });
+
+  it('sends nothing while the store holds another order, and shows its own order again', async () => {
+    await open();
+    await showsSections();
+    // Another summary (in another tab's stack) loaded its own order meanwhile:
+    // the sections now show that order's number in the confirmation.
+    act(() => {
+      fulfil(
+        'line',
+        'getSalesOrder',
+        order({id: 'OTHER', sequenceNo: '#99999'}),
+      );
+    });
+    const loads = sentTo(`/salesOrders/${ORDER_ID}`).length;
+    fireEvent.press(screen.getByTestId('status-stand-in'));
+    await waitFor(() =>
+      expect(store.getState().line.getSalesOrder.data).toMatchObject({
+        id: ORDER_ID,
+      }),
+    );
+    expect(sentTo('/cancellation')).toHaveLength(0);
+    expect(sentTo(`/salesOrders/${ORDER_ID}`).length).toBeGreaterThan(loads);
+    expect(screen.queryByTestId('route-RequestOrderCancellation')).toBeNull();
+    // Once its own order shows again, a confirmation cancels it.
+    await showsSections();
+    fireEvent.press(screen.getByTestId('status-stand-in'));
+    expect(
+      await screen.findByTestId('route-RequestOrderCancellation'),
+    ).toHaveTextContent(JSON.stringify({orderId: '#61001'}));
+    expect(sentTo('/cancellation')).toHaveLength(1);
+  });
 });
 
 describe('leaving the order summary', () => {

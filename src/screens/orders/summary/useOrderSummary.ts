@@ -179,10 +179,20 @@ export const useOrderSummary = ({
    * confirmation, a second confirmation while it runs is ignored. Success
    * opens the cancellation result with the order number; a failure, or an
    * answer that says nothing, opens the cancellation error.
+   *
+   * The sections and the confirmation show the stored order, which another
+   * summary (in another tab's stack) may have replaced by its own order or
+   * cleared: then what the customer confirmed is not this order, so nothing
+   * is sent and this order is loaded again.
    */
   const cancelOrder = useCallback(async (): Promise<void> => {
     const id = orderId || storedId.current;
     if (cancelling.current || !id) {
+      return;
+    }
+    if (storedId.current !== id) {
+      swallow(fetchSalesOrderDetails());
+      swallow(fetchMilestones());
       return;
     }
     cancelling.current = true;
@@ -214,7 +224,14 @@ export const useOrderSummary = ({
         hideSpinner();
       }
     }
-  }, [orderId, navigation, showSpinner, hideSpinner]);
+  }, [
+    orderId,
+    navigation,
+    showSpinner,
+    hideSpinner,
+    fetchSalesOrderDetails,
+    fetchMilestones,
+  ]);
 
   /** Clears the stored order, so that the next order starts clean. */
   const resetStoredOrder = useCallback(() => {
