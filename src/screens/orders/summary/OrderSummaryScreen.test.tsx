@@ -427,6 +427,35 @@ describe('the cancellation of the order', () => {
     ).toHaveTextContent(JSON.stringify({orderId: '#61001'}));
     expect(sentTo('/cancellation')).toHaveLength(1);
   });
+
+  it('loads its own order again when shown again with another order in the store', async () => {
+    const {ref} = await open();
+    await showsSections();
+    act(() => ref.navigate('PreOrderDocumentsScreen' as never));
+    await screen.findByTestId('route-PreOrderDocumentsScreen');
+    // Meanwhile another summary loads its own order into the store.
+    act(() => {
+      fulfil(
+        'line',
+        'getSalesOrder',
+        order({id: 'OTHER', sequenceNo: '#99999'}),
+      );
+    });
+    const loads = sentTo(`/salesOrders/${ORDER_ID}`).length;
+    act(() => ref.goBack());
+    await waitFor(() =>
+      expect(store.getState().line.getSalesOrder.data).toMatchObject({
+        id: ORDER_ID,
+      }),
+    );
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(loads + 1);
+    // Shown again with its own order in the store: nothing is loaded again.
+    act(() => ref.navigate('PreOrderDocumentsScreen' as never));
+    await screen.findByTestId('route-PreOrderDocumentsScreen');
+    act(() => ref.goBack());
+    await showsSections();
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(loads + 1);
+  });
 });
 
 describe('leaving the order summary', () => {

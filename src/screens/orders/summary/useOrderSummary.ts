@@ -95,6 +95,11 @@ export const useOrderSummary = ({
   storedId.current = storedOrderId;
   const sequenceNo = useRef(storedSequenceNo);
   sequenceNo.current = storedSequenceNo;
+  /**
+   * The id of the order this summary last loaded, as its answer gives it (the
+   * requested id when the answer names none), or undefined before that.
+   */
+  const ownId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -126,6 +131,7 @@ export const useOrderSummary = ({
     let order: SalesOrder;
     try {
       order = await getSalesOrder(id);
+      ownId.current = order.id ?? id;
     } catch {
       if (mounted.current) {
         hideSpinner();
@@ -168,6 +174,22 @@ export const useOrderSummary = ({
     swallow(getServerTimeStamp());
   }, []);
 
+  /**
+   * Back on this summary with another order in the store (another summary,
+   * in another tab's stack, loaded or cleared it meanwhile): the sections
+   * would show that order, so this one is loaded again.
+   */
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (ownId.current !== undefined && storedId.current !== ownId.current) {
+          swallow(fetchSalesOrderDetails());
+          swallow(fetchMilestones());
+        }
+      }),
+    [navigation, fetchSalesOrderDetails, fetchMilestones],
+  );
+
   /** Runs the order load and the milestones again (the retry of a failed load). */
   const retry = useCallback(() => {
     swallow(fetchSalesOrderDetails());
@@ -182,15 +204,15 @@ export const useOrderSummary = ({
    *
    * The sections and the confirmation show the stored order, which another
    * summary (in another tab's stack) may have replaced by its own order or
-   * cleared: then what the customer confirmed is not this order, so nothing
-   * is sent and this order is loaded again.
+   * cleared: then what the customer confirmed is not the order this summary
+   * loaded, so nothing is sent and this order is loaded again.
    */
   const cancelOrder = useCallback(async (): Promise<void> => {
     const id = orderId || storedId.current;
     if (cancelling.current || !id) {
       return;
     }
-    if (storedId.current !== id) {
+    if (storedId.current !== ownId.current) {
       swallow(fetchSalesOrderDetails());
       swallow(fetchMilestones());
       return;
