@@ -1,4 +1,7 @@
+import {setSettings} from '../../../../jest/helpers/testRender';
+import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {
+  inAppChallengeOn,
   isCvvCheckOn,
   isThreeDSecureOn,
   isUnreadableConfiguration,
@@ -57,5 +60,41 @@ describe('isCvvCheckOn', () => {
     ['in a list', [{checkCbmCardToken: false}], true],
   ])('a switch %s asks for the CVV: %s', (_case, configuration, asked) => {
     expect(isCvvCheckOn(configuration)).toBe(asked);
+  });
+});
+
+describe('inAppChallengeOn', () => {
+  const ONBOARDING = PAYMENT_SCREEN_CONSTANTS.CONTEXT_FAST_ON_BOARDING;
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['FALSE', false],
+    [undefined, true],
+    [null, true],
+    [1, true],
+    [0, true],
+    ['yes', true],
+    ['', true],
+  ])(
+    'a card-registration flag %j runs the challenge in the app: %s',
+    (value, on) => {
+      setSettings(value === undefined ? {} : {'3dsEnabledAddCard': value});
+      expect(inAppChallengeOn(undefined)).toBe(on);
+    },
+  );
+
+  it('reads the first order its own flag, off only when it says off', () => {
+    setSettings({
+      '3dsEnabledAddCard': false,
+      '3dsOnboardingEnabledAddCard': null,
+    });
+    expect(inAppChallengeOn(ONBOARDING)).toBe(true);
+    setSettings({
+      '3dsEnabledAddCard': true,
+      '3dsOnboardingEnabledAddCard': false,
+    });
+    expect(inAppChallengeOn(ONBOARDING)).toBe(false);
   });
 });

@@ -71,12 +71,20 @@ export const isThreeDSecureOn = (configuration: unknown): boolean => {
 };
 
 /**
+ * Whether an in-app challenge flag is on. Only a flag that says off turns it
+ * off: an empty, null or malformed value keeps the challenge, as the app's
+ * default does, so that no registration passes unchallenged on a bad value.
+ */
+export const isInAppChallengeFlagOn = (key: string): boolean =>
+  DcConf(key) !== false;
+
+/**
  * The in-app challenge switch of a card registration: the first order has
  * its own flag, every other host the card-registration flag.
  */
 export const inAppChallengeOn = (context: string | null | undefined): boolean =>
-  DcConf(
+  isInAppChallengeFlagOn(
     context === PAYMENT_SCREEN_CONSTANTS.CONTEXT_FAST_ON_BOARDING
       ? DC_CONFIG_KEYS.THREE_DS_ONBOARDING_ENABLED_ADD_CARD
       : DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD,
-  ) === true;
+  );

@@ -41,8 +41,28 @@ export const challengeOf = (
     : undefined;
 
 /**
+ * Whether an answer says something at all: "success" with its status, or
+ * "failure". An empty or malformed answer says neither and must never pass
+ * as a card that needs no challenge.
+ */
+const isReadableAnswer = (
+  answer: ThreeDSecureEnrolmentResult | null | undefined,
+): boolean => {
+  if (answer?.resultType === AUTOPAYMENT_CONSTANTS.FAILURE) {
+    return true;
+  }
+  const status = answer?.threeDSecureAuthenticationStatus;
+  return (
+    answer?.resultType === AUTOPAYMENT_CONSTANTS.SUCCESS &&
+    typeof status === 'string' &&
+    status !== ''
+  );
+};
+
+/**
  * Sends an enrolment and gives the answer when a challenge is needed, nothing
- * when it is not; rejects with `EnrolmentFailedError` when the request fails.
+ * when it is not; rejects with `EnrolmentFailedError` when the request fails
+ * or its answer is empty or unreadable.
  * Only the code and status of a failure are logged, never the body.
  */
 export const requestEnrolment = async (
@@ -62,6 +82,10 @@ export const requestEnrolment = async (
       }`,
     );
     throw new EnrolmentFailedError(code, status);
+  }
+  if (!isReadableAnswer(answer)) {
+    log(Level.ERROR, '[3DS] Enrollment API answer unreadable');
+    throw new EnrolmentFailedError();
   }
   return challengeOf(answer);
 };

@@ -156,6 +156,26 @@ describe('check3DSRequired', () => {
     expect(api.postSecureEnrollment).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['null', null],
+    ['a number', 1],
+    ['another text', 'yes'],
+    ['an empty text', ''],
+  ])(
+    'enrols a new card while a flag holds %s and the other is off',
+    async (_case, value) => {
+      setSettings({
+        '3dsEnabledAddCard': value,
+        '3dsOnboardingEnabledAddCard': false,
+      });
+      renderWithStore(<Host />);
+      await expect(set.check3DSRequired('tok_new', 'Visa')).resolves.toEqual(
+        CHALLENGE,
+      );
+      expect(api.postSecureEnrollment).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('needs no challenge for a card stored under the same token', async () => {
     renderWithStore(<Host />);
     await expect(

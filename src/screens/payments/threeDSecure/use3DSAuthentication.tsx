@@ -10,7 +10,8 @@ import {useAppSelector} from '../../../store/store';
 import type {ThreeDSecureEnrolmentResult} from '../../../store/types/autopayment';
 import type {PaymentInstrumentLists} from '../../../store/types/billing';
 import {delay} from '../../../utils/commonUtils';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS} from '../../../utils/featureFlags';
+import {isInAppChallengeFlagOn} from '../shared/configuration';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {creditCardErrorMsg} from './creditCardErrorMsg';
@@ -49,9 +50,10 @@ export const extractIssuerCode = (
   )?.issuerCode;
 };
 
+/** Off only when both flags say off; a malformed flag keeps the check. */
 const inAppChallengeFlagsOn = (): boolean =>
-  DcConf(DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD) === true ||
-  DcConf(DC_CONFIG_KEYS.THREE_DS_ONBOARDING_ENABLED_ADD_CARD) === true;
+  isInAppChallengeFlagOn(DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD) ||
+  isInAppChallengeFlagOn(DC_CONFIG_KEYS.THREE_DS_ONBOARDING_ENABLED_ADD_CARD);
 
 const failureLine = (what: string, error: unknown): string =>
   `[3DS] ${what}: code ${errorCodeOf(error) ?? '-'} status ${
