@@ -38,6 +38,7 @@ import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {reloadProducts} from '../../lines';
 import {ResumeSuccessText} from './ResumeSuccessText';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedLine} from './openedLine';
 
 const ID = 'ResumeLine';
 
@@ -48,7 +49,8 @@ const successContent = (label: string) => () =>
 export const ResumeLineCard = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'ResumeLine'>();
   const dispatch = useAppDispatch();
-  const plan = useAppSelector(state => state.line.selectedLine);
+  // The line this screen opened for, not one picked later on another tab.
+  const plan = useOpenedLine();
   const customerId = useAppSelector(state =>
     String(state.personalInformation.getCustomer.data?.id ?? ''),
   );

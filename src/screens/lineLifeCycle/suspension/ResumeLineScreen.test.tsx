@@ -173,6 +173,23 @@ describe('a mobile line', () => {
     expect(postSimResumeLine).toHaveBeenCalledTimes(1);
   });
 
+  it('resumes and names the line it was opened for, not one picked on another tab meanwhile', async () => {
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
+    await act(async () => {
+      select({
+        ...MOBILE,
+        id: 'P2',
+        characteristicValues: {'Phone Number (Text)': {value: '07011112222'}},
+      });
+    });
+    expect(text('ResumeLine-phone-number-value')).toBe('080-9876-5432');
+    await proceed();
+    expect(postSimResumeLine).toHaveBeenCalledTimes(1);
+    expect(postSimResumeLine).toHaveBeenCalledWith('P1');
+  });
+
   it('cancel goes back without a request', () => {
     renderWithStore(
       <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,

@@ -188,6 +188,27 @@ it.each([
   },
 );
 
+it('suspends the line it was opened for, not one picked on another tab meanwhile', async () => {
+  renderWithStore(<SuspendMobileLine />);
+  await act(async () => {
+    select({...MOBILE, id: 'P2', nestedBpi: [{id: 'L2'}]});
+  });
+  await confirmSuspension();
+  expect(suspendCustomerProduct).toHaveBeenCalledTimes(1);
+  expect(suspendCustomerProduct).toHaveBeenCalledWith('P1');
+});
+
+it('a home-internet line opened here is suspended through its own order, whatever line is picked later', async () => {
+  select(ROUTER);
+  renderWithStore(<SuspendMobileLine />);
+  await act(async () => {
+    select(MOBILE);
+  });
+  await confirmSuspension();
+  expect(getOrderId).toHaveBeenCalledWith('C1', 'P4');
+  expect(suspendCustomerProduct).not.toHaveBeenCalled();
+});
+
 it('the sheet cancel closes it without a request', async () => {
   renderWithStore(<SuspendMobileLine />);
   await press('SuspendMobileLine-submit-button');

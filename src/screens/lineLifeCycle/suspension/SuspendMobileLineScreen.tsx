@@ -50,6 +50,7 @@ import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {DevicePage} from '../../devices';
 import {reloadProducts} from '../../lines';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedLine} from './openedLine';
 
 const ID = 'SuspendMobileLine';
 const SUSPENSION_SENT_TEXT = 'suspend.line.success.notification';
@@ -59,7 +60,8 @@ export type SuspendOption = 'suspend' | 'reissue';
 export const SuspendMobileLine = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'SuspendMobileLine'>();
   const dispatch = useAppDispatch();
-  const plan = useAppSelector(state => state.line.selectedLine);
+  // The line this screen opened for, not one picked later on another tab.
+  const plan = useOpenedLine();
   const customerId = useAppSelector(state =>
     String(state.personalInformation.getCustomer.data?.id ?? ''),
   );

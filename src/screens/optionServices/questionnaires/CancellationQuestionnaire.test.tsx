@@ -135,7 +135,7 @@ const deferred = () => {
 beforeEach(() => {
   resetHomeStore();
   post.mockReset();
-  post.mockResolvedValue({});
+  post.mockResolvedValue({operationResult: true});
   jest.mocked(trackClickEvent).mockClear();
   fulfil('personalInformation', 'getCustomer', {id: CUSTOMER_ID});
   store.dispatch({type: 'line/getSelectedLine', payload: SELECTED_LINE});
@@ -212,7 +212,7 @@ describe('remote-support questionnaire', () => {
     expect(screen.getByTestId(`${REMOTE}-button`)).toBeDisabled();
     await submit(REMOTE);
     expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve({}));
+    await act(async () => answer.resolve({operationResult: true}));
     expect(screen.getByTestId('open-questionnaire')).toBeTruthy();
   });
 
@@ -225,7 +225,7 @@ describe('remote-support questionnaire', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('topbar_parent-left_view-touchable'));
     });
-    await act(async () => answer.resolve({}));
+    await act(async () => answer.resolve({operationResult: true}));
     expect(flags()).toEqual(NO_FLAGS);
     expect(screen.getByTestId('open-questionnaire')).toBeTruthy();
   });
@@ -336,7 +336,7 @@ describe('caller-ID questionnaire', () => {
       );
 
       // Sending again goes with what is still there.
-      post.mockResolvedValue({});
+      post.mockResolvedValue({operationResult: true});
       await submit(WHOSCALL);
       expect(post).toHaveBeenLastCalledWith(
         CUSTOMER_ID,
@@ -364,6 +364,58 @@ describe('caller-ID questionnaire', () => {
     expect(post).not.toHaveBeenCalled();
     expect(flags()).toEqual(NO_FLAGS);
   });
+});
+
+describe('an answer the back office did not accept', () => {
+  const screens = [
+    ['remote support', 'RemoteControlQuestionnaire', REMOTE, undefined],
+    ['caller ID', 'whosCallQuestionnaire', WHOSCALL, undefined],
+    [
+      'streaming',
+      'HuluDaznDisconnectQuestionnaire',
+      STREAMING,
+      {isHulu: true, questionnaireData: twoChoiceTemplate()},
+    ],
+  ] as const;
+  // The answer as the back office may send it: a text is no boolean.
+  const answers: [string, QuestionnaireResult][] = [
+    ['operationResult false', {operationResult: false}],
+    ['no operationResult', {}],
+    ['operationResult "true"', JSON.parse('{"operationResult": "true"}')],
+  ];
+  const cases = screens.flatMap(([name, route, prefix, params]) =>
+    answers.map(
+      ([what, answer]) => [name, what, route, prefix, params, answer] as const,
+    ),
+  );
+
+  beforeEach(() => {
+    fulfil('line', 'getRemoteControlQuestionnaire', twoChoiceTemplate());
+    fulfil('line', 'getwhosCallQuestionnaire', twoChoiceTemplate());
+  });
+
+  it.each(cases)(
+    '%s, %s: no thank-you, no flag, the answers stay for another send',
+    async (_name, _what, route, prefix, params, answer) => {
+      post.mockResolvedValue(answer);
+      await open(route, params);
+      await pick(prefix, 'Q1', '1');
+      await submit(prefix);
+
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(flags()).toEqual(NO_FLAGS);
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+      expect(
+        screen.queryByText(
+          localize('questionnaire.notification.thank_you_for_taking_time'),
+        ),
+      ).toBeNull();
+      expect(screen.queryByTestId('open-questionnaire')).toBeNull();
+      expect(screen.getByTestId(`${prefix}-picker-Q1-label`)).toHaveTextContent(
+        'Q1 answer 2',
+      );
+    },
+  );
 });
 
 describe('streaming questionnaire', () => {

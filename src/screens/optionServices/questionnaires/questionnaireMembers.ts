@@ -1,4 +1,9 @@
-/** The three option cancellation questionnaires and how each differs. */
+/**
+ * The three option cancellation questionnaires and how each differs. Each
+ * takes only an answer that says the back office accepted the answers: any
+ * other answer is a failed post, so no thank-you shows and the option's
+ * cancellation does not go on.
+ */
 import {QUESTIONNAIRE_TEMPLATES} from '../../../services/questionnaires';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
@@ -19,6 +24,7 @@ export const REMOTE_SUPPORT_QUESTIONNAIRE: QuestionnaireMember = {
   showPhoneNumber: true,
   avoidKeyboard: false,
   toastLast: false,
+  acceptedOnly: true,
 };
 
 export const WHOSCALL_QUESTIONNAIRE: QuestionnaireMember = {
@@ -36,6 +42,7 @@ export const WHOSCALL_QUESTIONNAIRE: QuestionnaireMember = {
   showPhoneNumber: false,
   avoidKeyboard: true,
   toastLast: true,
+  acceptedOnly: true,
 };
 
 export const STREAMING_QUESTIONNAIRE: QuestionnaireMember = {
@@ -53,4 +60,5 @@ export const STREAMING_QUESTIONNAIRE: QuestionnaireMember = {
   showPhoneNumber: true,
   avoidKeyboard: true,
   toastLast: true,
+  acceptedOnly: true,
 };
