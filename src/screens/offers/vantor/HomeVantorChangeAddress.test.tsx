@@ -200,4 +200,50 @@ describe('HomeVantorChangeAddress', () => {
     await act(async () => {});
     expect(http.sent.filter(r => r.url.includes('bpiId'))).toHaveLength(0);
   });
+
+  // A tap on Save while a field still has the keyboard reaches the sheet
+  // before that field's blur: the field's rules apply at the press.
+  it('a city emptied in the focused field blocks the save', async () => {
+    renderSheet();
+    fireEvent.press(
+      screen.getByTestId('Home-vantor-change-address-check-box-row'),
+    );
+    const city = screen.getByTestId('Line-exchange-sim-city');
+    fireEvent(city, 'focus');
+    fireEvent.changeText(city, '   ');
+    fireEvent.press(screen.getByTestId('Home-vantor-change-address-save'));
+    await act(async () => {});
+    expect(http.sent.filter(r => r.url.includes('bpiId'))).toHaveLength(0);
+  });
+
+  it('a padded building in the focused field is sent without its blanks', async () => {
+    chain(ORDER, {data: {id: 'SO-9', status: 'Processing'}});
+    renderSheet();
+    fireEvent.press(
+      screen.getByTestId('Home-vantor-change-address-check-box-row'),
+    );
+    const building = screen.getByTestId('Line-exchange-sim-building');
+    fireEvent(building, 'focus');
+    fireEvent.changeText(building, '  Tower 5  ');
+    fireEvent.press(screen.getByTestId('Home-vantor-change-address-save'));
+    await waitFor(() =>
+      expect(store.getState().line.vantorAddress).toBe(
+        '1000005 東京都 Chiyoda-ku Marunouchi 1-2-3 Tower 5',
+      ),
+    );
+    const [update] = sentTo('salesOrderId=SO-9').filter(
+      r => r.method === 'POST',
+    );
+    const {chars} = (
+      JSON.parse(String(update.data)) as {
+        offerings: {chars: Record<string, string>}[];
+      }
+    ).offerings[0];
+    expect(chars['9163770498313525003']).toBe(
+      '東京都 Chiyoda-ku Marunouchi 1-2-3 Tower 5',
+    );
+    expect(JSON.parse(chars['9155666007465307043']).lowLevelAddress).toBe(
+      'Tower 5',
+    );
+  });
 });

@@ -45,7 +45,11 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {SALES_ORDER_CHAIN_CODES} from '../../../services/orders/salesOrderChain';
 import {DcConf} from '../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import {AddressForm, type AddressFormRefs} from '../../account';
+import {
+  AddressForm,
+  type AddressFormHandle,
+  type AddressFormRefs,
+} from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
@@ -121,6 +125,7 @@ export const HomeVantorChangeAddress = ({
   });
   const [errors, setErrors] = useState<AddressErrorCodes>(NO_ERRORS);
   const scrollRef = useRef<ScrollView | null>(null);
+  const formRef = useRef<AddressFormHandle | null>(null);
   const zipRef = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);
   const areaRef = useRef<TextInput>(null);
@@ -153,15 +158,10 @@ export const HomeVantorChangeAddress = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
-  const prefectureId = prefectureIdOf(
-    prefectures,
-    addressData.prefecture,
-    isJPLanguage(),
-  );
-
   const close = () => setIsVisible(false);
 
-  const vantorChangeAddressSaveAPICall = async () => {
+  /** Saves the address as the form gave it at the press. */
+  const vantorChangeAddressSaveAPICall = async (address: AddressData) => {
     const customerId = selectCustomerId(appState());
     if (!lineId || !customerId) {
       return;
@@ -171,8 +171,8 @@ export const HomeVantorChangeAddress = ({
       const result = await changeRouterAddress(
         customerId,
         lineId,
-        addressData,
-        prefectureId,
+        address,
+        prefectureIdOf(prefectures, address.prefecture, isJPLanguage()),
       );
       hideSpinner();
       if (result.kind === 'changed') {
@@ -213,19 +213,26 @@ export const HomeVantorChangeAddress = ({
   };
 
   const onSave = () => {
+    // A press can reach the sheet before the focused field's blur: its leave
+    // rules (blanks trimmed, the field's error) apply now, so that neither a
+    // refused value nor one still being typed is sent.
+    const {address, errors: codes} = formRef.current?.commit() ?? {
+      address: addressData,
+      errors,
+    };
     Keyboard.dismiss();
     const order = [
-      [errors.zip, zipRef],
-      [errors.city, cityRef],
-      [errors.area, areaRef],
-      [errors.building, buildingRef],
+      [codes.zip, zipRef],
+      [codes.city, cityRef],
+      [codes.area, areaRef],
+      [codes.building, buildingRef],
     ] as const;
     const wrong = order.find(([code]) => isBlocking(code));
     if (wrong) {
       bringIntoView(wrong[1].current);
       return;
     }
-    save().catch(() => undefined);
+    save(address).catch(() => undefined);
   };
 
   const onCancel = () => {
@@ -293,6 +300,7 @@ export const HomeVantorChangeAddress = ({
             </View>
           </View>
           <AddressForm
+            ref={formRef}
             testID="Line-exchange-sim"
             addressData={addressData}
             setAddressData={setAddressData}
