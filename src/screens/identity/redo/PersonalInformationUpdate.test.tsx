@@ -154,4 +154,53 @@ describe('PersonalInformationUpdate', () => {
       ).props.value,
     ).toBe('Hanae');
   });
+
+  // The address rules apply at the press, also to the field that still has
+  // the keyboard: a refused address is never written to the record.
+  it.each([
+    ['left', true],
+    ['still focused', false],
+  ])(
+    'an emptied city in a field %s keeps the save from sending anything',
+    async (_case, blurred) => {
+      mockParams = {comingFrom: 'FailedeKYC'};
+      mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+      renderWithStore(
+        <PersonalInformationUpdate
+          {...screenProps('PersonalInformationUpdate', mockNavigation)}
+        />,
+      );
+      const city = screen.getByTestId('PersonalInformationUpdate-address-city');
+      fireEvent(city, 'focus');
+      fireEvent.changeText(city, '  ');
+      if (blurred) {
+        fireEvent(city, 'blur');
+      }
+      fireEvent.press(
+        screen.getByTestId('PersonalInformationUpdate-save-button'),
+      );
+      await act(async () => {});
+      expect(mockApi.updateCustomerInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a padded city in the focused field is written without its blanks', async () => {
+    mockParams = {comingFrom: 'FailedeKYC'};
+    mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+    renderWithStore(
+      <PersonalInformationUpdate
+        {...screenProps('PersonalInformationUpdate', mockNavigation)}
+      />,
+    );
+    const city = screen.getByTestId('PersonalInformationUpdate-address-city');
+    fireEvent(city, 'focus');
+    fireEvent.changeText(city, ' Minato-ku ');
+    fireEvent.press(
+      screen.getByTestId('PersonalInformationUpdate-save-button'),
+    );
+    await waitFor(() => expect(mockApi.updateCustomerInfo).toHaveBeenCalled());
+    expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+      city: 'Minato-ku',
+    });
+  });
 });

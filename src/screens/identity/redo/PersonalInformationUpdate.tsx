@@ -11,7 +11,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type TextInput} from 'react-native';
 import {
   Colors,
   ICON_FONT_FAMILY,
@@ -40,10 +40,13 @@ import {
   EditPersonalInformationWidget,
   usePrefectureEntries,
   useEditPersonalInformationWidget,
+  type AddressFormHandle,
+  type AddressFormRefs,
 } from '../../account';
-import type {
-  AddressData,
-  AddressErrorCodes,
+import {
+  ADDRESS_ERROR,
+  type AddressData,
+  type AddressErrorCodes,
 } from '../../../components/forms/formRecords';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
@@ -90,6 +93,17 @@ const NO_ADDRESS_ERRORS: AddressErrorCodes = {
   area: 0,
   building: 0,
 };
+
+/** The address inputs, in the order a refused one is focused. */
+const ADDRESS_FIELDS = ['zip', 'city', 'area', 'building'] as const;
+
+/**
+ * An input the address rules refuse (empty, short postcode, characters,
+ * length); a postcode without a prefecture from the lookup or a place that
+ * differs from the lookup's is only a notice.
+ */
+const isRefusedAddressCode = (code: number): boolean =>
+  code >= ADDRESS_ERROR.EMPTY && code <= ADDRESS_ERROR.TOO_LONG;
 
 /** Opens the web onboarding at a path with the order the screen holds. */
 export const openEcomUrl = async (
@@ -146,16 +160,17 @@ export const PersonalInformationUpdate = ({
   const [addressErrors, setAddressErrors] =
     useState<AddressErrorCodes>(NO_ADDRESS_ERRORS);
   const startAddress = useRef(recordAddress);
+  const addressFormRef = useRef<AddressFormHandle | null>(null);
   useEffect(() => {
     // The record arrives (or changes) before anything was typed.
     startAddress.current = recordAddress;
     setAddress(recordAddress);
   }, [recordAddress]);
-  const refs = {
-    zip: useRef(null),
-    city: useRef(null),
-    area: useRef(null),
-    building: useRef(null),
+  const refs: AddressFormRefs = {
+    zip: useRef<TextInput>(null),
+    city: useRef<TextInput>(null),
+    area: useRef<TextInput>(null),
+    building: useRef<TextInput>(null),
   };
   const prefectureEntries = usePrefectureEntries();
 
@@ -182,13 +197,13 @@ export const PersonalInformationUpdate = ({
 
   const sectionActive = REDO_OPTIONS.some(option => options[option].shown);
 
-  const buildUpdate = () => {
+  const buildUpdate = (current: AddressData = address) => {
     const prefectureId =
-      prefectureEntries.find(entry => entry.label === address.prefecture)?.id ??
+      prefectureEntries.find(entry => entry.label === current.prefecture)?.id ??
       '';
     return customerUpdateBody({
       customerId: customerId ?? '',
-      address: {...address, prefectureId},
+      address: {...current, prefectureId},
       personal: {
         ...form.formRef.current.values,
         birthday: birthDay(),
@@ -205,9 +220,9 @@ export const PersonalInformationUpdate = ({
     });
   };
 
-  const addressChanged = (): boolean =>
-    (Object.keys(address) as (keyof AddressData)[]).some(
-      field => address[field] !== startAddress.current[field],
+  const addressChanged = (current: AddressData): boolean =>
+    (Object.keys(current) as (keyof AddressData)[]).some(
+      field => current[field] !== startAddress.current[field],
     );
 
   const prefectureJapaneseNameOf = (id: string | undefined): string =>
@@ -365,6 +380,19 @@ export const PersonalInformationUpdate = ({
       showGeneralWarningToast(toast);
       return;
     }
+    // The address as its rules leave it, the field that still has the
+    // keyboard included; one they refuse is not written to the record.
+    const committed = addressFormRef.current?.commit() ?? {
+      address,
+      errors: addressErrors,
+    };
+    const refused = ADDRESS_FIELDS.find(field =>
+      isRefusedAddressCode(committed.errors[field]),
+    );
+    if (refused) {
+      refs[refused].current?.focus();
+      return;
+    }
     showSpinner();
     const outcome = await handleSaveChangesButton({
       api: REDO_API,
@@ -373,8 +401,8 @@ export const PersonalInformationUpdate = ({
       sectionActive,
       options,
       personalChanged: form.checkPersonalInfoChange(),
-      addressChanged: addressChanged(),
-      customerUpdate: buildUpdate(),
+      addressChanged: addressChanged(committed.address),
+      customerUpdate: buildUpdate(committed.address),
       proceedDocuments: () => handleClickProceedButton(),
       prefectureJapaneseNameOf,
     });
@@ -418,6 +446,7 @@ export const PersonalInformationUpdate = ({
             {localize('PersonalInformationUpdate.address.title')}
           </Text>
           <AddressForm
+            ref={addressFormRef}
             testID={`${P}-address`}
             addressData={address}
             setAddressData={setAddress}
