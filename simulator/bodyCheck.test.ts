@@ -12,6 +12,7 @@ import {
   type EndpointKey,
 } from '../src/services/core/endpointTable';
 import {readRequestBody} from './bodyCheck';
+import {DEMO_CUSTOMER_ID} from './seed/customers';
 import {startSimulator, type Simulator} from './server';
 
 const endpoint = endpointHelpers.post('/things/:id', {
@@ -53,6 +54,43 @@ describe('readRequestBody', () => {
       body: 'anything',
     });
   });
+
+  /** `levels` records or lists, one inside the other. */
+  const nestedIn = (levels: number, list: boolean): unknown => {
+    let value: unknown = 'x';
+    for (let level = 0; level < levels; level += 1) {
+      value = list ? [value] : {a: value};
+    }
+    return value;
+  };
+
+  it.each([
+    ['records', false],
+    ['lists', true],
+  ])(
+    'refuses a body of %s nested deeper than it reads, with or without a schema',
+    (_case, list) => {
+      const plain = endpointHelpers.post('/plain', {answer: z.unknown()});
+      const deep = {id: 1, note: undefined, deep: nestedIn(64, list)};
+      expect(readRequestBody('things.post', endpoint, deep)).toEqual({
+        refusal: {
+          status: 400,
+          body: {
+            code: 'SIM-400',
+            message:
+              'The body of things.post cannot be read: nested deeper than 64',
+            status: '400',
+          },
+        },
+      });
+      expect(readRequestBody('plain', plain, nestedIn(65, list))).toMatchObject(
+        {refusal: {status: 400}},
+      );
+      expect(readRequestBody('plain', plain, nestedIn(64, list))).toEqual({
+        body: nestedIn(64, list),
+      });
+    },
+  );
 });
 
 describe('the identity bodies', () => {
@@ -536,6 +574,61 @@ describe('the simulator reads a body by its endpoint', () => {
   it('answers a body its schema takes', async () => {
     expect((await points({accessToken: 'tok'})).status).toBe(200);
   });
+
+  /** A call of the demo member with the body's text as it stands. */
+  const demoCall = async (method: string, path: string, text: string) => {
+    const login = await fetch(`${sim.url}/idp/login`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+      body: JSON.stringify({memberId: 'demo', password: 'demo'}),
+    });
+    const {accessToken} = (await login.json()) as {accessToken: string};
+    return fetch(`${sim.url}/api${path}`, {
+      method,
+      headers: {
+        'X-App-Version': '17.401.0037',
+        'x-monitoring-application': 'MyKorvaniMobileApp',
+        'accept-language': 'ja_JP',
+        'content-type': 'application/json',
+        Authorization: `Bearer ${accessToken}`,
+      },
+      body: text,
+    });
+  };
+
+  /** A member holding records nested 5000 deep, as text. */
+  const DEEP = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+
+  it.each([
+    [
+      'a questionnaire answer',
+      'POST',
+      `/questionnaireManagement/v1/questionnaire/answers?customerId=${DEMO_CUSTOMER_ID}&type=portOut`,
+      `{"bpiId":"","questions":[{"questionId":"Q1","answer":"a","more":${DEEP}}]}`,
+    ],
+    [
+      'a customer update',
+      'PATCH',
+      '/customerManagement/v1/customer',
+      `{"id":"${DEMO_CUSTOMER_ID}","more":${DEEP}}`,
+    ],
+    [
+      "an order item's characteristics",
+      'PUT',
+      '/salesOrderManagement/v1/upgradeOrder/orderItem/9100000000000004101/phoneNumber',
+      `{"chars":${DEEP}}`,
+    ],
+  ])(
+    'answers %s nested past what it reads with the 400, not a failure',
+    async (_case, method, path, text) => {
+      const res = await demoCall(method, path, text);
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({
+        code: 'SIM-400',
+        message: expect.stringMatching(/nested deeper than 64$/),
+      });
+    },
+  );
 
   it('refuses one its schema refuses before any handler, naming the place', async () => {
     const res = await points({accessToken: 5});

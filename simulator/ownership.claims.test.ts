@@ -301,6 +301,35 @@ describe('who calls', () => {
     ).toBe('customerId');
     expect(customersOfMember(state, undefined).size).toBe(0);
   });
+
+  it("refuses nobody the customer a member's first order made, and that customer's orders", () => {
+    const created = '9100000000000000960';
+    state.recordCreatedCustomer('newcomer', created);
+    addSalesOrder(state, {
+      id: '9100000000000009601',
+      customerId: created,
+      orderItems: [{id: '9100000000000009602'}],
+    });
+    expect(refusedFor({params: {customerId: created}}, null)).toBe(
+      'customerId',
+    );
+    expect(
+      refusedFor({query: {salesOrderId: '9100000000000009601'}}, null),
+    ).toBe('salesOrderId');
+    expect(
+      refusedFor({params: {orderItemId: '9100000000000009602'}}, null),
+    ).toBe('orderItemId');
+    // The member itself still names them.
+    expect(
+      refusedFor(
+        {
+          params: {customerId: created},
+          query: {salesOrderId: '9100000000000009601'},
+        },
+        MEMBERS.newcomer,
+      ),
+    ).toBeNull();
+  });
 });
 
 describe('identity tokens in a body', () => {

@@ -27,7 +27,12 @@ import {
   activeSalesOrdersOf,
   completedOrdersOf,
 } from './seed/home';
-import {MEMBER_CUSTOMER_IDS, memberOf, type Member} from './seed/members';
+import {
+  MEMBER_CUSTOMER_IDS,
+  MEMBERS,
+  memberOf,
+  type Member,
+} from './seed/members';
 import {actingMember} from './routes/memberId';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from './seed/products';
 import {USAGE_LINES} from './seed/usage';
@@ -257,6 +262,13 @@ export const customersOfMember = (
   return ids;
 };
 
+/** Whether a member holds the customer: its seeded one, or one it created here. */
+const isMembersCustomer = (state: SimState, customerId: string): boolean =>
+  MEMBER_CUSTOMER_IDS.has(customerId) ||
+  Object.values(MEMBERS).some(
+    entry => state.createdCustomerOf(entry.memberId) === customerId,
+  );
+
 /* ------------------------------------------------------------------------ */
 /* The check                                                                 */
 /* ------------------------------------------------------------------------ */
@@ -370,8 +382,10 @@ export const checkOwnership = (
     }
     const owners = ownersOf(state, value);
     if (!member) {
-      // Without a sign-in nothing of a member's customer is open.
-      if ([...owners].some(owner => MEMBER_CUSTOMER_IDS.has(owner))) {
+      // Without a sign-in nothing of a member's customer is open: neither a
+      // seeded one nor one that a member's first order made here.
+      const named = CUSTOMER_NAME.test(name) ? [value, ...owners] : [...owners];
+      if (named.some(owner => isMembersCustomer(state, owner))) {
         return refusal(name);
       }
       continue;
