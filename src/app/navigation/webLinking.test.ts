@@ -1,5 +1,6 @@
 import {getStateFromPath, type NavigationState} from '@react-navigation/native';
 import {
+  createWebLinking,
   screenPaths,
   webLinkingConfig,
   installHistoryFloor,
@@ -288,6 +289,79 @@ describe('the history floor', () => {
     } finally {
       globals.window = ownWindow;
     }
+  });
+
+  describe('without the signed-in area in the root stack', () => {
+    const rootState = (...screens: string[]) =>
+      ({
+        key: 'top',
+        index: 0,
+        stale: false,
+        routeNames: ['RootStackNavigator', 'ChildScreenStack'],
+        routes: [
+          {
+            key: 'root-1',
+            name: 'RootStackNavigator',
+            state: {
+              key: 'rs',
+              index: screens.length - 1,
+              stale: false,
+              routeNames: [...screens],
+              routes: screens.map(name => ({key: `${name}-1`, name})),
+            },
+          },
+        ],
+      } as unknown as NavigationState);
+    const linkingOver = (state: NavigationState, path: string) => {
+      const {win, history, pop} = fakeWindow({id: 'entry'}, path);
+      const ref = {
+        isReady: () => true,
+        getRootState: () => state,
+        resetRoot: jest.fn(),
+        addListener: jest.fn(() => () => undefined),
+      };
+      const linking = createWebLinking(ref as never, win);
+      const stateOf = (to: string) =>
+        linking.getStateFromPath?.(to, linking.config as never);
+      return {win, history, pop, stateOf};
+    };
+
+    it.each([
+      ['signed out on the sign-in screen', ['Login']],
+      ['on the version update', ['VersionUpdateRequired']],
+      ['on the maintenance screen', ['Login', 'WeAreUnderMaintenance']],
+    ])(
+      'Back or Forward onto a signed-in entry (%s) returns at once and the screens stay',
+      (_, screens) => {
+        const state = rootState(...screens);
+        const {win, history, pop, stateOf} = linkingOver(state, '/login');
+        for (const entry of ['/home', '/orders/summary/9100000000000006101']) {
+          win.location.pathname = entry;
+          history.state = {id: entry};
+          expect(pop()).toBe(true);
+          expect(history.go).toHaveBeenLastCalledWith(1);
+          jest.runAllTimers();
+          expect(stateOf(entry)).toBe(state);
+        }
+        // between the gates the navigation moves as it likes
+        win.location.pathname = '/location-agreement';
+        expect(pop()).toBe(false);
+      },
+    );
+
+    it('moves as usual while the drawer is in front or below a screen opened over it', () => {
+      for (const screens of [
+        ['DrawerNavigator'],
+        ['DrawerNavigator', 'ActivateEsim'],
+      ]) {
+        const state = rootState(...screens);
+        const {win, history, pop, stateOf} = linkingOver(state, '/home');
+        win.location.pathname = '/billing';
+        history.state = {id: 'billing'};
+        expect(pop()).toBe(false);
+        expect(stateOf('/billing')).not.toBe(state);
+      }
+    });
   });
 
   it("Back on the first order's thanks returns at once, whatever the entry", () => {

@@ -16,6 +16,9 @@
  *   in the app instead of leaving to the previous page.
  * - In the signed-in area (the drawer), Back never returns to an entry of a
  *   gate screen (sign-in, location agreement, ...) from before the sign-in.
+ * - Without the signed-in area (after a sign-out, on the version update, the
+ *   maintenance or the sign-in screen), Back or Forward never opens an entry
+ *   of a signed-in screen: the drawer would be drawn past the gate.
  * - On the first order's thanks Back stays there, as the phone's back key
  *   does: the order is on its way or placed, and only its proceed leads on.
  * - A reload lands where start-up routing decides; when that is the signed-in
@@ -430,6 +433,22 @@ const rootScreenInFront = (ref: Ref): string | undefined => {
 const signedInAreaInFront = (ref: Ref): boolean =>
   rootScreenInFront(ref) === 'DrawerNavigator';
 
+/**
+ * True when the root stack holds the signed-in area, in front or below a
+ * screen opened over it (the eSIM activation of a running app), or when a
+ * screen of the top stack is open over such a root stack.
+ */
+const signedInAreaHeld = (ref: Ref): boolean => {
+  const rootStack = ref
+    .getRootState?.()
+    ?.routes.find(route => route.name === 'RootStackNavigator')?.state as
+    | AnyState
+    | undefined;
+  return (
+    rootStack?.routes.some(route => route.name === 'DrawerNavigator') ?? false
+  );
+};
+
 const firstOrderThanksInFront = (ref: Ref): boolean =>
   rootScreenInFront(ref) === FIRST_ORDER_THANKS;
 
@@ -449,8 +468,10 @@ const stateFromPathFor =
       return undefined;
     }
     const current = ref.getRootState();
-    if (!screenAddressOf(path)) {
-      // A link or another page address: the screens stay as they are.
+    const address = screenAddressOf(path);
+    if (!address || (address.signedIn && !signedInAreaHeld(ref))) {
+      // A link or another page address, or a signed-in screen while a gate
+      // stands without the signed-in area: the screens stay as they are.
       return asLinkedState(current);
     }
     return asLinkedState(
@@ -498,15 +519,19 @@ const isFloor = (state: unknown): boolean =>
 /**
  * Puts the floor entry below the page's entry (a fresh visit only, not a
  * reload) and keeps Back from leaving the app: on the floor, from the
- * signed-in area onto a gate screen's entry, or from the first order's
- * thanks, the browser returns at once to where it was, and neither the
- * navigation nor the link router hear of it.
+ * signed-in area onto a gate screen's entry, from the first order's thanks,
+ * or, while the root stack holds no signed-in area (`signedInAreaHeld`: after
+ * a sign-out, on a gate), onto a signed-in screen's entry, the browser
+ * returns at once to where it was, and neither the navigation nor the link
+ * router hear of it: the navigation would otherwise draw the entry's saved
+ * drawer past the sign-in.
  * Returns the removal of the listener.
  */
 export const installHistoryFloor = (
   win: WindowLike,
   signedIn: () => boolean,
   firstOrderThanks: () => boolean = () => false,
+  signedInAreaHeldNow: () => boolean = signedIn,
 ): (() => void) => {
   const {history, location} = win;
   if (history.state === null || history.state === undefined) {
@@ -522,9 +547,15 @@ export const installHistoryFloor = (
       event.stopImmediatePropagation();
       return;
     }
-    const intoGate =
-      signedIn() && screenAddressOf(location.pathname)?.signedIn === false;
-    if (!isFloor(history.state) && !intoGate && !firstOrderThanks()) {
+    const entrySignedIn = screenAddressOf(location.pathname)?.signedIn;
+    const intoGate = signedIn() && entrySignedIn === false;
+    const pastGate = entrySignedIn === true && !signedInAreaHeldNow();
+    if (
+      !isFloor(history.state) &&
+      !intoGate &&
+      !pastGate &&
+      !firstOrderThanks()
+    ) {
       return;
     }
     event.stopImmediatePropagation();
@@ -579,6 +610,7 @@ export const createWebLinking = (
     win,
     () => signedInAreaInFront(ref),
     () => firstOrderThanksInFront(ref),
+    () => signedInAreaHeld(ref),
   );
   reopenAfterReload(ref, win.location.pathname);
   return {
