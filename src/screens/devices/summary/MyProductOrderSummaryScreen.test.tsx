@@ -191,6 +191,49 @@ describe('MyProductOrderSummaryScreen', () => {
     expect(chain.customerManagementNotification).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the fraud check answers without a body',
+      () => chain.fraudCheck.mockResolvedValue(undefined),
+    ],
+    [
+      'the fraud check fails',
+      () => chain.fraudCheck.mockRejectedValue(refusal('OE-1')),
+    ],
+    [
+      'the notice is refused with PNC74',
+      () =>
+        chain.customerManagementNotification.mockRejectedValue(
+          refusal('PNC74'),
+        ),
+    ],
+    [
+      'the notice is refused with another code',
+      () =>
+        chain.customerManagementNotification.mockRejectedValue(
+          refusal('EM001'),
+        ),
+    ],
+  ])('says no confirmation e-mail was sent when %s', async (_case, arrange) => {
+    arrange();
+    openWith(nextOrderId());
+    await flush();
+    expect(screen.getByTestId(`${ID}success-view`)).toBeTruthy();
+    expect(mockToast.showSuccessToast).not.toHaveBeenCalled();
+  });
+
+  it('tells of the sent e-mail only once the notice has been taken', async () => {
+    const notice = deferred<object>();
+    chain.customerManagementNotification.mockReturnValue(notice.promise);
+    openWith(nextOrderId());
+    await flush();
+    expect(screen.getByTestId(`${ID}success-view`)).toBeTruthy();
+    expect(chain.customerManagementNotification).toHaveBeenCalledTimes(1);
+    expect(mockToast.showSuccessToast).not.toHaveBeenCalled();
+    await act(async () => notice.resolve({}));
+    expect(mockToast.showSuccessToast).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the sending-failed toast for a notice refused with PNC74, and nothing for another code', async () => {
     chain.customerManagementNotification.mockRejectedValueOnce(
       refusal('PNC74'),

@@ -402,7 +402,15 @@ export const MyProductOrderSummaryScreen = ({
       setPhase('failed');
       return undefined;
     }
-    const {submitted, started} = submitBuyOutOrder(salesOrderId);
+    const {submitted, noticeSent, started} = submitBuyOutOrder(salesOrderId);
+    // The toast says the confirmation e-mail went out: only once it has, and
+    // only for the opening that sent the order. It may show over the next
+    // screen, as the sending-failed toast does.
+    noticeSent.then(sent => {
+      if (sent && started) {
+        showSuccessToast();
+      }
+    });
     submitted.then(
       order => {
         if (!mounted) {
@@ -415,9 +423,6 @@ export const MyProductOrderSummaryScreen = ({
             : '',
         );
         setPhase('submitted');
-        if (started) {
-          showSuccessToast();
-        }
       },
       () => {
         if (mounted) {

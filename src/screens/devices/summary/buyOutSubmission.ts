@@ -10,7 +10,8 @@
  * forgotten, so that the customer may try that order again later. The fraud
  * check and the notice belong to the run, not to the screen: they go on when
  * the screen has closed, and the sending-failed toast shows over whatever
- * screen is open.
+ * screen is open. The run tells whether the notice went out, so that the
+ * e-mail is said to be sent only when it was.
  */
 import {CommonStyles, multiToast, stackedToast} from '../../../components';
 import {
@@ -31,7 +32,12 @@ import {buildBuyOutNotice} from './buyOutNotice';
 export const SENDING_FAILED_TOAST_MS = 5000;
 export const SENDING_FAILED_ANIMATION_MS = 100;
 
-const runs = new Map<string, Promise<SalesOrder>>();
+interface BuyOutRun {
+  submitted: Promise<SalesOrder>;
+  noticeSent: Promise<boolean>;
+}
+
+const runs = new Map<string, BuyOutRun>();
 
 const isEmptyAnswer = (answer: unknown): boolean =>
   answer === undefined ||
@@ -57,7 +63,8 @@ const showSendingFailedToast = (): void => {
   );
 };
 
-const sendNotice = async (submittedOrder: SalesOrder): Promise<void> => {
+/** Sends the notice; true when the back office took it. */
+const sendNotice = async (submittedOrder: SalesOrder): Promise<boolean> => {
   const notice = buildBuyOutNotice({
     customer: appState().personalInformation.getCustomer.data,
     submittedOrder,
@@ -65,45 +72,61 @@ const sendNotice = async (submittedOrder: SalesOrder): Promise<void> => {
   });
   try {
     await customerManagementNotification(notice);
+    return true;
   } catch (error) {
     if (errorCodeOf(error) === SALES_ORDER_CHAIN_CODES.EMAIL_NOT_SENT) {
       showSendingFailedToast();
     }
+    return false;
   }
 };
 
-/** The fraud check of the submitted order, then its notice when the check answered with a body. */
+/**
+ * The fraud check of the submitted order, then its notice when the check
+ * answered with a body. True only when the notice was sent.
+ */
 const followUp = async (
   salesOrderId: string,
   submittedOrder: SalesOrder,
-): Promise<void> => {
+): Promise<boolean> => {
   const customerId = appState().personalInformation.getCustomer.data?.id;
   if (!customerId) {
     log(Level.DEBUG, 'BuyOutSummary:: no customer id, no fraud check');
-    return;
+    return false;
   }
   try {
     const check = await fraudCheck(customerId, salesOrderId);
     if (isEmptyAnswer(check)) {
-      return;
+      return false;
     }
   } catch {
     // the request function has reported it; the order stays submitted
-    return;
+    return false;
   }
-  await sendNotice(submittedOrder);
+  return sendNotice(submittedOrder);
 };
 
-const run = async (salesOrderId: string): Promise<SalesOrder> => {
-  await contarctProcessRequiredCheck(salesOrderId);
-  const submitted = await submitSalesOrder(salesOrderId);
-  followUp(salesOrderId, submitted).catch(() => undefined);
-  return submitted;
+const run = (salesOrderId: string): BuyOutRun => {
+  const submitted = (async () => {
+    await contarctProcessRequiredCheck(salesOrderId);
+    return submitSalesOrder(salesOrderId);
+  })();
+  const noticeSent = submitted.then(
+    order => followUp(salesOrderId, order).catch(() => false),
+    () => false,
+  );
+  return {submitted, noticeSent};
 };
 
 export interface BuyOutSubmission {
   /** The submitted order; fails when the check or the submission failed. */
   submitted: Promise<SalesOrder>;
+  /**
+   * Whether the order's confirmation e-mail went out: false when the order
+   * was not submitted, the fraud check answered nothing or failed, or the
+   * notice was refused. It never fails.
+   */
+  noticeSent: Promise<boolean>;
   /** False when this order's submission had already been started in this app run. */
   started: boolean;
 }
@@ -112,12 +135,12 @@ export interface BuyOutSubmission {
 export const submitBuyOutOrder = (salesOrderId: string): BuyOutSubmission => {
   const known = runs.get(salesOrderId);
   if (known) {
-    return {submitted: known, started: false};
+    return {...known, started: false};
   }
-  const submitted = run(salesOrderId);
-  runs.set(salesOrderId, submitted);
-  submitted.catch(() => {
+  const started = run(salesOrderId);
+  runs.set(salesOrderId, started);
+  started.submitted.catch(() => {
     runs.delete(salesOrderId);
   });
-  return {submitted, started: true};
+  return {...started, started: true};
 };
