@@ -148,16 +148,29 @@ describe('the disconnection sheet', () => {
     expect(flag()).toBe(false);
   });
 
-  it('submits nothing for an order without id, and still reloads and tells', async () => {
-    disconnect.mockResolvedValue({});
-    open([PLAN, mail('MAIL-1', ACTIVE)]);
-    await continueChain();
-    expect(submit).not.toHaveBeenCalled();
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(prices).toHaveBeenCalledTimes(1);
-    expect(toasts).toHaveBeenCalledTimes(1);
-    expect(flag()).toBe(false);
-  });
+  it.each([
+    ['without an id', {}],
+    ['with an empty id', {id: ''}],
+    ['without a body', undefined],
+  ])(
+    'submits nothing for an order %s, reloads and says it was not done',
+    async (_case, answer) => {
+      disconnect.mockResolvedValue(answer);
+      open([PLAN, mail('MAIL-1', ACTIVE)]);
+      await continueChain();
+      expect(submit).not.toHaveBeenCalled();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(prices).toHaveBeenCalledTimes(1);
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({title: 'Something went wrong'}),
+      );
+      expect(toasts).not.toHaveBeenCalledWith(
+        expect.objectContaining({title: 'Disconnection requested'}),
+      );
+      expect(flag()).toBe(false);
+    },
+  );
 
   it('sends nothing without a live mailbox, reports it and clears its flag', async () => {
     open([PLAN, mail('OLD', DISCONNECTED)]);

@@ -2,7 +2,8 @@
  * The sheet in which the holder of a portable carrier e-mail confirms that
  * the service ends. Continuing ends the mailbox the home card shows: its
  * disconnection order is created and submitted, then the offering, the
- * products and the offering's prices are read again and a toast tells. A
+ * products and the offering's prices are read again and a toast tells (an
+ * order answered without an id is not submitted and tells a failure). A
  * submit refused until a fresh one-time password is given asks for the code
  * and is sent once more with its token. The sheet hides itself while the chain
  * runs (the spinner covers the screen), so it cannot be sent twice; its store
@@ -82,7 +83,19 @@ export const CarrierEmailDisconnectServiceModal = ({
     }
   }, [dispatch]);
 
-  /** Submits the order, then reads the mailbox's state again and tells. */
+  const showNotDone = () =>
+    toast.showErrorToast(
+      failureToast(toast.hideToast, {
+        title: localize('something_went_wrong'),
+        description: localize('unexpected_error_has_occurred'),
+      }),
+    );
+
+  /**
+   * Submits the order, then reads the mailbox's state again and tells. An
+   * order answered without an id cannot be submitted: the state is read
+   * again all the same, but the disconnection is not said to be requested.
+   */
   const submitAndTell = async (orderId: string | undefined, token?: string) => {
     if (orderId) {
       await (token
@@ -98,6 +111,11 @@ export const CarrierEmailDisconnectServiceModal = ({
       await productOfferingPricesWrapper(offeringId);
     }
     hideSpinner();
+    if (!orderId) {
+      showNotDone();
+      clearFlag();
+      return;
+    }
     toast.showSuccessToast(
       successToast(toast.hideToast, {
         title: localize(
@@ -164,12 +182,7 @@ export const CarrierEmailDisconnectServiceModal = ({
     if (!productId) {
       // Nothing to end: no request names an empty product.
       hideSpinner();
-      toast.showErrorToast(
-        failureToast(toast.hideToast, {
-          title: localize('something_went_wrong'),
-          description: localize('unexpected_error_has_occurred'),
-        }),
-      );
+      showNotDone();
       clearFlag();
       return;
     }
