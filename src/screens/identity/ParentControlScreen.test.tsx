@@ -22,7 +22,6 @@ jest.mock('../../services/orders', () => ({
   requestCreateSalesOrder: jest.fn(),
   parentOrderCreation: jest.fn(),
   deleteSalesOrderItem: jest.fn(),
-  generateAndSignContract: jest.fn(),
   submitSalesOrder: jest.fn(),
   fraudCheck: jest.fn(),
 }));
@@ -187,7 +186,7 @@ beforeEach(() => {
   orders.parentOrderCreation.mockResolvedValue({});
   orders.deleteSalesOrderItem.mockResolvedValue({});
   orders.contarctProcessRequiredCheck.mockResolvedValue(true);
-  orders.generateAndSignContract.mockResolvedValue({});
+  orders.generateAndSignContract.mockResolvedValue({actionSuccessful: true});
   orders.submitSalesOrder.mockResolvedValue({});
   orders.fraudCheck.mockResolvedValue({});
   home.PutOrderItem.mockResolvedValue({});
@@ -321,6 +320,26 @@ describe('new order', () => {
       );
       expect(orders.generateAndSignContract).not.toHaveBeenCalled();
       expect(orders.submitSalesOrder).not.toHaveBeenCalled();
+      expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['an empty record', {}],
+    ['a success flag that is false', {actionSuccessful: false}],
+    ['the text "true" as its flag', {actionSuccessful: 'true'}],
+  ])(
+    'a signing answering %s submits nothing, and the error toast shows',
+    async (_label, answer) => {
+      orders.generateAndSignContract.mockResolvedValue(answer);
+      await open({screen: 'LineScreen'});
+      await press();
+      await waitFor(() =>
+        expect(lastToast()?.title).toBe(localize('something_went_wrong')),
+      );
+      expect(orders.generateAndSignContract).toHaveBeenCalledWith('SO-1');
+      expect(orders.submitSalesOrder).not.toHaveBeenCalled();
+      expect(orders.fraudCheck).not.toHaveBeenCalled();
       expect(navigateToDrawerItem).not.toHaveBeenCalled();
     },
   );

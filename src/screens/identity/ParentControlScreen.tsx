@@ -20,10 +20,9 @@ import React, {useCallback} from 'react';
 import {useSpinner, useToast} from '../../components';
 import {PutOrderItem} from '../../services/home/homeEndpoints';
 import {
-  contractSigningRequired,
   deleteSalesOrderItem,
   fraudCheck,
-  generateAndSignContract,
+  signContractWhenRequired,
   parentOrderCreation,
   requestCreateSalesOrder,
   submitSalesOrder,
@@ -111,9 +110,7 @@ export const callSubmitApi = async (
   if (filteringId) {
     await deleteSalesOrderItem(orderId, filteringId);
   }
-  if (await contractSigningRequired(orderId)) {
-    await generateAndSignContract(orderId);
-  }
+  await signContractWhenRequired(orderId);
   await submitSalesOrder(orderId);
   onSubmitted();
   fraudCheck(customerId, orderId).catch(() => undefined);

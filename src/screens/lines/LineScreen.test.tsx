@@ -133,6 +133,9 @@ beforeEach(() => {
     if (p.endsWith('/contractRequired')) {
       return {status: 200, data: true};
     }
+    if (p.endsWith('/contract/sign')) {
+      return {status: 200, data: {actionSuccessful: true}};
+    }
     if (p.endsWith('/customerProducts')) {
       return {status: 200, data: [usagePlan({id: 'A1'})]};
     }
@@ -282,6 +285,35 @@ describe('saving the changes', () => {
     // the spinner is gone and the button works again
     expect(screen.queryByTestId('Lines-save-changes-spinner-modal')).toBeNull();
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a success flag that is false', {actionSuccessful: false}],
+    ['the text "true" as its flag', {actionSuccessful: 'true'}],
+  ])(
+    'a signing answering %s submits nothing, keeps the panel and raises the general warning',
+    async (_label, answer) => {
+      route = request =>
+        path(request).endsWith('/contract/sign')
+          ? {status: 200, data: answer}
+          : undefined;
+      await draw();
+      changed();
+      const start = stub.sent.length;
+      await pressSave();
+      expect(chainOf(start).map(p => p.split('/').pop())).toEqual([
+        'contractRequired',
+        'sign',
+      ]);
+      expect(generalWarning()).toBe(true);
+      expect(toasts).not.toHaveBeenCalledWith(
+        expect.objectContaining({title: 'Success'}),
+      );
+      expect(settleMock).not.toHaveBeenCalled();
+      expect(lineState().saveChangesModel).toBe(true);
+      expect(screen.getByTestId('Line-save-changes-panel')).toBeTruthy();
+    },
+  );
 
   it('a refused save submits again only on the next press, and closing the panel then drops the changes', async () => {
     route = failWith(/\/submit$/, 400, 'EM204');

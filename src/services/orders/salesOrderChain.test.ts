@@ -5,6 +5,7 @@ import {
   bpiIdList,
   buildEmailNotification,
   cancellationReason,
+  ContractNotSigned,
   contarctProcessRequiredCheck,
   contractSigningRequired,
   customerManagementNotification,
@@ -531,19 +532,56 @@ describe('runSubmitChain', () => {
     },
   );
 
-  it('reports a signing without an answer as not signed and still submits', async () => {
-    answerBy({contractRequired: true, sign: null});
-    const result = await runSubmitChain({
-      salesOrderId: 'so-1',
-      customerId: 'cust-1',
+  describe.each([
+    ['a flow', {}],
+    ['a strict flow', {strict: true}],
+  ])('after a signing, %s', (_flow, mode) => {
+    it.each([
+      ['no answer', undefined],
+      ['null', null],
+      ['an empty record', {}],
+      ['a record without its success flag', {status: 'done'}],
+      ['a success flag that is false', {actionSuccessful: false}],
+      ['a success flag that is null', {actionSuccessful: null}],
+      ['a success flag that is the text "true"', {actionSuccessful: 'true'}],
+      ['a success flag that is 1', {actionSuccessful: 1}],
+    ])(
+      'submits nothing and stops with the signing refused when it answers %s',
+      async (_label, answer) => {
+        answerBy({contractRequired: true, sign: answer});
+        const onSubmitted = jest.fn();
+        await expect(
+          runSubmitChain({
+            salesOrderId: 'so-1',
+            customerId: 'cust-1',
+            onSubmitted,
+            notice,
+            ...mode,
+          }),
+        ).rejects.toBeInstanceOf(ContractNotSigned);
+        expect(steps()).toEqual(['contractRequired', 'sign']);
+        expect(onSubmitted).not.toHaveBeenCalled();
+        expect(store.getState().line.generateAndSignContract).toMatchObject({
+          isError: true,
+        });
+      },
+    );
+
+    it('goes on to the submit when it answers actionSuccessful true', async () => {
+      answerBy({contractRequired: true, sign: {actionSuccessful: true}});
+      const result = await runSubmitChain({
+        salesOrderId: 'so-1',
+        customerId: 'cust-1',
+        ...mode,
+      });
+      expect(result.contractSigned).toBe(true);
+      expect(steps()).toEqual([
+        'contractRequired',
+        'sign',
+        'submit',
+        'fraudCheck',
+      ]);
     });
-    expect(result.contractSigned).toBe(false);
-    expect(steps()).toEqual([
-      'contractRequired',
-      'sign',
-      'submit',
-      'fraudCheck',
-    ]);
   });
 
   it('starts the fraud check in the background and notifies without waiting for it', async () => {
@@ -603,24 +641,6 @@ describe('runSubmitChain', () => {
 
   it.each([
     [
-      'an unsigned contract',
-      {contractRequired: true, sign: {actionSuccessful: false}},
-      'contractNotSigned',
-      ['contractRequired', 'sign'],
-    ],
-    [
-      'a signing answer without its success flag',
-      {contractRequired: true, sign: {}},
-      'contractNotSigned',
-      ['contractRequired', 'sign'],
-    ],
-    [
-      'a signing answer whose flag is only the text "true"',
-      {contractRequired: true, sign: {actionSuccessful: 'true'}},
-      'contractNotSigned',
-      ['contractRequired', 'sign'],
-    ],
-    [
       'a fraud check that did not start',
       {contractRequired: false, fraudCheck: {fraudCheckStarted: false}},
       'fraudCheckNotStarted',
@@ -658,12 +678,6 @@ describe('runSubmitChain', () => {
       expect(steps()).toEqual(expectedSteps);
     },
   );
-
-  it('lets other flows go on after signing whatever it returns', async () => {
-    answerBy({contractRequired: true, sign: {actionSuccessful: false}});
-    await runSubmitChain({salesOrderId: 'so-1', customerId: 'cust-1'});
-    expect(steps()).toContain('submit');
-  });
 
   it.each([
     ['PNC74', 'DeliveryConfigurationScreen.sending_failed'],

@@ -43,7 +43,10 @@ import {
   parseSaveSalesOrder,
 } from '../common/lineParsers';
 import {answerParser} from '../core/answers';
-import {contractCheckAnswer} from '../core/endpoints/ordersAnswers';
+import {
+  contractCheckAnswer,
+  contractSigningAnswer,
+} from '../core/endpoints/ordersAnswers';
 import type {QueryParameters} from '../../store/requestAction';
 import type {ContactMethod, CustomerContact} from '../../store/types/customer';
 import {
@@ -475,6 +478,11 @@ export const contractSigningRequired = (salesOrderId: Id): Promise<boolean> =>
     headers: plainHeaders(),
   });
 
+/**
+ * The signing's answer as the back office sent it. A flow that submits after
+ * the signing signs with `signContract` (or `signContractWhenRequired`)
+ * instead, which refuses an answer that does not say the contract is signed.
+ */
 export const generateAndSignContract = (
   salesOrderId: Id,
 ): Promise<ContractProcessResult> =>
@@ -485,6 +493,66 @@ export const generateAndSignContract = (
     urlParameters: {salesOrderId},
     headers: plainHeaders(),
   });
+
+/** A signing whose answer does not say that the contract was signed. */
+export class ContractNotSigned extends Error {
+  constructor() {
+    super('contract signing: the answer does not say the contract is signed');
+    this.name = 'ContractNotSigned';
+  }
+}
+
+/**
+ * Reads the signing's answer: the contract is signed only when its
+ * `actionSuccessful` is exactly true. Any other answer (false, none, null, the
+ * text "true", an empty record) is refused, so that no order is submitted
+ * without a signed contract.
+ */
+export const signedContractOf = (
+  answer: ContractProcessResult | null | undefined,
+): ContractProcessResult => {
+  if (answer?.actionSuccessful === true) {
+    return answer;
+  }
+  throw new ContractNotSigned();
+};
+
+const parseSignedContract = answerParser(
+  contractSigningAnswer,
+  signedContractOf,
+);
+
+/**
+ * The signing read by `signedContractOf`. An answer that does not say the
+ * contract is signed fails the request as a malformed answer does: the
+ * request function's rules raise the general warning, the slice entry is
+ * rejected and the flow stops with `ContractNotSigned` before its submit.
+ */
+export const signContract = (
+  salesOrderId: Id,
+): Promise<ContractProcessResult> =>
+  callEndpoint({
+    key: `${KEY}.generateAndSignContract`,
+    thunk: lineRequests.thunks[ACTION.GENERATE_AND_SIGN_CONTRACT],
+    parser: parseSignedContract,
+    urlParameters: {salesOrderId},
+    headers: plainHeaders(),
+  });
+
+/**
+ * The contract check and, when it asks for one, the signing: resolves with
+ * whether a contract was signed. An unreadable check or a signing that does
+ * not say the contract is signed rejects, and the caller submits nothing.
+ */
+export const signContractWhenRequired = async (
+  salesOrderId: Id,
+): Promise<boolean> => {
+  if (!(await contractSigningRequired(salesOrderId))) {
+    return false;
+  }
+  await signContract(salesOrderId);
+  return true;
+};
 
 /** Submits the order; the one-time-password token travels only when one is given. */
 export const submitSalesOrder = (
@@ -586,7 +654,7 @@ export interface SubmitChainOptions {
   ssoToken?: string | null;
   /** Called as soon as the submit succeeded (the kept token is cleared there). */
   onSubmitted?: (order: SalesOrder) => void;
-  /** Plan change and option services: go on only on a signed contract and a started fraud check. */
+  /** Go on to the notice only once the fraud check has said it started. */
   strict?: boolean;
   /** SIM exchange: start the fraud check without waiting for it. */
   fraudCheckInBackground?: boolean;
@@ -594,11 +662,12 @@ export interface SubmitChainOptions {
   notice?: EmailNotificationRequest;
 }
 
-export type SubmitChainStop = 'contractNotSigned' | 'fraudCheckNotStarted';
+export type SubmitChainStop = 'fraudCheckNotStarted';
 
 export interface SubmitChainResult {
   /** The submitted order; absent when the chain stopped before the submit. */
   submittedOrder?: SalesOrder;
+  /** Whether a contract was signed (false when the order needed none). */
   contractSigned: boolean;
   stoppedAt?: SubmitChainStop;
   noticeSent: boolean;
@@ -616,8 +685,9 @@ const codeOfFailure = (error: unknown): string | undefined => {
  * Contract check (and signing when needed), submit, fraud check and e-mail
  * notice. Failures of the first three raise to the caller with their codes (a
  * contract check answering neither true nor false with
- * `UnreadableContractCheck`); a failed notice is reported in the result and
- * leaves the order submitted.
+ * `UnreadableContractCheck`, a signing that does not say the contract is
+ * signed with `ContractNotSigned`, for every flow and before any submit); a
+ * failed notice is reported in the result and leaves the order submitted.
  */
 export const runSubmitChain = async (
   options: SubmitChainOptions,
@@ -625,14 +695,8 @@ export const runSubmitChain = async (
   const {salesOrderId, customerId} = options;
   const result: SubmitChainResult = {contractSigned: false, noticeSent: false};
 
-  if (await contractSigningRequired(salesOrderId)) {
-    const signed = await generateAndSignContract(salesOrderId);
-    result.contractSigned = signed?.actionSuccessful === true;
-    if (options.strict && !result.contractSigned) {
-      result.stoppedAt = 'contractNotSigned';
-      return result;
-    }
-  }
+  // Every flow alike: an order is never submitted without a signed contract.
+  result.contractSigned = await signContractWhenRequired(salesOrderId);
 
   result.submittedOrder = await submitSalesOrder(
     salesOrderId,

@@ -122,6 +122,29 @@ describe('submitExchangeOrder', () => {
     },
   );
 
+  it.each([
+    ['no body', null],
+    ['an empty record', {}],
+    ['a success flag that is false', {actionSuccessful: false}],
+    ['a success flag that is null', {actionSuccessful: null}],
+    ['the text "true" as its flag', {actionSuccessful: 'true'}],
+  ])(
+    'a signing answering %s submits nothing and raises the general warning',
+    async (_label, answer) => {
+      answerFrom(stub, [
+        [CHECK, {data: true}],
+        [SIGN, {data: answer}],
+        [SUBMIT, {data: {id: 'SO1'}}],
+      ]);
+      expect(await submitExchangeOrder('SO1', 'T1')).toEqual({
+        kind: 'contractFailed',
+      });
+      expect(sentTo(stub, SIGN)).toHaveLength(1);
+      expect(sentTo(stub, SUBMIT)).toHaveLength(0);
+      expect(generalWarning()).toBe(true);
+    },
+  );
+
   it('submits only once the signing has answered', async () => {
     const signing = deferred<StubAnswer>();
     answerFrom(stub, [

@@ -11,12 +11,11 @@ import {asRecord, sameId} from '../common/records';
 import {OfferingConstants} from '../offerings/offeringConstants';
 import {
   buildEmailNotification,
-  contractSigningRequired,
   customerManagementNotification,
   EMAIL_TEMPLATE_IDS,
   emailNoticeFailureText,
   fraudCheck,
-  generateAndSignContract,
+  signContractWhenRequired,
   primaryEmailAddress,
   SALES_ORDER_CHAIN_CODES as CODES,
   submitSalesOrder,
@@ -189,9 +188,7 @@ export const submitExchangeOrder = async (
   ssoToken: string | null,
 ): Promise<SubmitOutcome> => {
   try {
-    if (await contractSigningRequired(salesOrderId)) {
-      await generateAndSignContract(salesOrderId);
-    }
+    await signContractWhenRequired(salesOrderId);
   } catch {
     return {kind: 'contractFailed'};
   }

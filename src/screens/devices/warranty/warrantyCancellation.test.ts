@@ -8,7 +8,11 @@ import {
   WARRANTY_DEVICES_PLAN_ID,
   WARRANTY_SEEDS,
 } from '../../../../simulator/seed/deviceWarranty';
-import {stubHttp} from '../../../../jest/helpers/httpStub';
+import {
+  stubHttp,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../../jest/helpers/httpStub';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {SalesOrder} from '../../../services/orders';
@@ -287,6 +291,71 @@ describe("the questionnaire's next step", () => {
     expect(resetRootTo).toHaveBeenCalledWith(navigation, MY_PRODUCTS_ROUTE);
     expect(ui.toast.showSuccessToast).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a signing that does not say the contract is signed', () => {
+  const order = {
+    id: 'SO1',
+    orderItems: [
+      {
+        id: 'top',
+        orderItems: [
+          {
+            id: 'dev',
+            customerProductId: 'D1',
+            orderItems: [{id: 'care', offer: {businessDomain: 'QUORLEN_CARE'}}],
+          },
+        ],
+      },
+    ],
+  };
+
+  it.each([
+    ['an empty record', {}],
+    ['a success flag that is false', {actionSuccessful: false}],
+    ['the text "true" as its flag', {actionSuccessful: 'true'}],
+  ])(
+    'answering %s submits nothing and raises the general warning, no success toast',
+    async (_label, answer) => {
+      const http = stubHttp();
+      const reply = (request: SentRequest): StubAnswer => {
+        if (request.url.includes('/contractRequired')) {
+          return {status: 200, data: true};
+        }
+        if (request.url.includes('/contract/sign')) {
+          return {status: 200, data: answer};
+        }
+        return {status: 201, data: order};
+      };
+      for (let i = 0; i < 10; i++) {
+        http.answer(reply);
+      }
+      const ui = handles();
+      try {
+        await expect(
+          warrantyCancellationRoutine(
+            {bpiId: 'P1', businessDomain: 'QUORLEN_CARE', deviceId: 'D1'},
+            ui,
+          )(ANSWERS, navigation),
+        ).resolves.toBe(false);
+        const paths = http.sent.map(request =>
+          request.url.replace(/\?.*$/, '').split('/').slice(-2).join('/'),
+        );
+        expect(paths.slice(-2)).toEqual([
+          'SO1/contractRequired',
+          'contract/sign',
+        ]);
+        expect(paths.some(path => path.endsWith('/submit'))).toBe(false);
+      } finally {
+        http.restore();
+      }
+      expect(ui.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({payload: true}),
+      );
+      expect(ui.toast.showSuccessToast).not.toHaveBeenCalled();
+      expect(resetRootTo).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('an order answered without an id', () => {

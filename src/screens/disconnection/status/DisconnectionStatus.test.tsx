@@ -63,7 +63,6 @@ jest.mock('../../../services/orders', () => ({
   cancellationReason: jest.fn(),
   deleteSalesOrderItem: jest.fn(),
   ...require('../../../../jest/helpers/contractCheckDouble').contractCheckDouble(),
-  generateAndSignContract: jest.fn(),
   fraudCheck: jest.fn(),
 }));
 jest.mock('../../../services/questionnaires', () => ({
@@ -265,6 +264,36 @@ describe('the run', () => {
     ).toBeTruthy();
     expect(showPaymentMandateNotSetUpAlert).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a success flag that is false', {actionSuccessful: false}],
+    ['the text "true" as its flag', {actionSuccessful: 'true'}],
+  ])(
+    'a warranty whose signing answers %s is not submitted and counts as failed; the next one goes on',
+    async (_label, answer) => {
+      prepare({
+        warranties: [
+          warranty(),
+          warranty({planId: 'EQ2', warrantyElementId: 'W1'}),
+        ],
+      });
+      mocked(contarctProcessRequiredCheck).mockResolvedValue(true);
+      mocked(generateAndSignContract).mockResolvedValueOnce(answer as never);
+      await render();
+      expect(mocked(generateAndSignContract).mock.calls).toEqual([
+        ['SO-EQ1'],
+        ['SO-EQ2'],
+      ]);
+      expect(submittedIds()).toEqual(['SO-D1', 'SO-EQ2']);
+      expect(mocked(fraudCheck).mock.calls).toEqual([['C1', 'SO-EQ2']]);
+      expect(
+        screen.getByTestId(
+          'WarrantyDisconnectionFailed-warranties-failed-text',
+        ),
+      ).toBeTruthy();
+    },
+  );
 
   it.each([
     [

@@ -15,10 +15,9 @@
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {
   cancellationReason,
-  contractSigningRequired,
   deleteSalesOrderItem,
   fraudCheck,
-  generateAndSignContract,
+  signContractWhenRequired,
   requestCreateSalesOrder,
   submitSalesOrder,
   type OrderItem,
@@ -135,9 +134,7 @@ const cancelOne = async (
       await cancellationReason(item.id, salesOrderId, entry.answerId);
     }
     await deleteSalesOrderItem(salesOrderId, item.id);
-    if (await contractSigningRequired(salesOrderId)) {
-      await generateAndSignContract(salesOrderId);
-    }
+    await signContractWhenRequired(salesOrderId);
     await submitSalesOrder(salesOrderId);
     submitted = true;
     await fraudCheck(customerId, salesOrderId);

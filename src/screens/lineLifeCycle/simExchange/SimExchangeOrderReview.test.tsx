@@ -61,7 +61,6 @@ jest.mock('../../../services/ecom/webShopOpener', () => ({
 jest.mock('../../../services/orders/salesOrderChain', () => ({
   ...jest.requireActual('../../../services/orders/salesOrderChain'),
   ...require('../../../../jest/helpers/contractCheckDouble').contractCheckDouble(),
-  generateAndSignContract: jest.fn(),
   submitSalesOrder: jest.fn(),
   fraudCheck: jest.fn(),
   customerManagementNotification: jest.fn(),
@@ -169,7 +168,7 @@ beforeEach(async () => {
   await i18next.changeLanguage('en');
   fulfil('personalInformation', 'getCustomer', CUSTOMER);
   mocked(contarctProcessRequiredCheck).mockResolvedValue(false);
-  mocked(generateAndSignContract).mockResolvedValue({});
+  mocked(generateAndSignContract).mockResolvedValue({actionSuccessful: true});
   mocked(submitSalesOrder).mockResolvedValue({id: 'SO1', orderItems: []});
   mocked(fraudCheck).mockResolvedValue({});
   mocked(customerManagementNotification).mockResolvedValue({});
@@ -368,6 +367,28 @@ describe('nothing is sent', () => {
       expect(submitSalesOrder).not.toHaveBeenCalled();
       expect(navigateToDrawerItem).not.toHaveBeenCalled();
       // The review stays; a press with a readable answer goes on.
+      expect(proceedButton('physical')).toBeEnabled();
+      await submit('physical');
+      expect(submitSalesOrder).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['an empty record', {}],
+    ['a success flag that is false', {actionSuccessful: false}],
+  ])(
+    'a signing answering %s ends the submission unsubmitted',
+    async (_name, answer) => {
+      mocked(contarctProcessRequiredCheck).mockResolvedValue(true);
+      mocked(generateAndSignContract).mockResolvedValueOnce(answer as never);
+      checkedCode('T1');
+      render('physical');
+      await submit('physical');
+      expect(generateAndSignContract).toHaveBeenCalledWith('SO1');
+      expect(submitSalesOrder).not.toHaveBeenCalled();
+      expect(navigateToDrawerItem).not.toHaveBeenCalled();
+      // The review and its code token stay; a press signed this time goes on.
+      expect(token()).toBe('T1');
       expect(proceedButton('physical')).toBeEnabled();
       await submit('physical');
       expect(submitSalesOrder).toHaveBeenCalledTimes(1);

@@ -3,7 +3,11 @@ import {
   stubHttp,
   type HttpStub,
   type SentRequest,
+  type StubAnswer,
 } from '../../../../jest/helpers/httpStub';
+import {ContractNotSigned} from '../../../services/orders/salesOrderChain';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {appDispatch, appState} from '../../../store/storeAccess';
 import {applyCoupon, encodeCouponCode} from './applyCoupon';
 
 const ORDER = {
@@ -111,7 +115,7 @@ const backOffice =
 
 describe('applyCoupon', () => {
   let http: HttpStub;
-  const answerAll = (reply: ReturnType<typeof backOffice>) => {
+  const answerAll = (reply: (request: SentRequest) => StubAnswer) => {
     for (let i = 0; i < 30; i += 1) {
       http.answer(reply);
     }
@@ -193,6 +197,44 @@ describe('applyCoupon', () => {
           request => request.url.includes('/submit') && path !== '/submit',
         ),
       ).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an empty record', {}],
+    ['a success flag that is false', {actionSuccessful: false}],
+    ['the text "true" as its flag', {actionSuccessful: 'true'}],
+  ])(
+    'a signing answering %s submits nothing, writes the coupon back empty and raises the general warning',
+    async (_label, answer) => {
+      appDispatch(getIfShowGeneralSysWarning(false));
+      const base = backOffice();
+      answerAll((request): StubAnswer => {
+        if (request.url.includes('contractRequired')) {
+          return {data: true};
+        }
+        if (request.url.includes('contract/sign')) {
+          return {data: answer};
+        }
+        return base(request);
+      });
+      await expect(applyCoupon(facts())).rejects.toBeInstanceOf(
+        ContractNotSigned,
+      );
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(http.sent.some(request => request.url.includes('/submit'))).toBe(
+        false,
+      );
+      expect(
+        http.sent.some(request =>
+          String(request.data).includes('KRVN_MSG_100500'),
+        ),
+      ).toBe(false);
+      expect(patches()[1].offerings[0].chars).toEqual({
+        '9154214360113192743': '',
+        '9157635939765502420': '',
+      });
+      expect(appState().appState.ifShowGeneralSysWarning).toBe(true);
     },
   );
 
