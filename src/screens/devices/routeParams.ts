@@ -5,6 +5,7 @@
  */
 import type {PlaceholderParams} from '../../components/navigation';
 import type {OrderItem, SalesOrder} from '../../services/orders';
+import type {ReplaceLimit} from '../../store/types/catalogue';
 import type {ReturnOrderEntry} from '../../store/types/orders';
 import type {
   AccessoryScreenNavigationPayload,
@@ -60,6 +61,12 @@ export interface ManageDevicesParams {
   imageLink: string;
   warrantyServiceOfferId: string;
   warrantyServiceBusinessDomain: string;
+  /**
+   * The replace-limit answer looked up for this device before the screen
+   * opened. The store's entry of that lookup is shared with every other
+   * device's lookup, so the checks read this one.
+   */
+  replaceLimit: ReplaceLimit[];
 }
 
 /** A warranty service's request screens: the service's offering and business domain. */
@@ -107,6 +114,13 @@ export interface CancelProgramParams {
   bpid?: string;
   deviceName?: string;
   imageLink?: string;
+  /** The device's replace-limit answer, handed on by the device management. */
+  replaceLimit?: ReplaceLimit[];
+}
+
+/** The replace-limit answer of the device whose earlier device is missing. */
+export interface PreviousDeviceNotReturnedParams {
+  replaceLimit?: ReplaceLimit[];
 }
 
 /** What the device management hands the lost-or-stolen report. */
@@ -238,8 +252,8 @@ export type DevicesRoutesParams = Omit<
   /** The devices chosen for return, in list order; each gets one return order. */
   ReturnConfirmationScreen: {allLineDevices?: MyProductsDevice[]} | undefined;
   ManageDevices: ManageDevicesParams;
-  /** Reads the previous device's IMEI from the stored replace limit. */
-  PreviousDeviceNotReturned: undefined;
+  /** Shows the previous device's IMEI from the device's replace limit. */
+  PreviousDeviceNotReturned: PreviousDeviceNotReturnedParams | undefined;
   /** The customer's devices; opened without parameters. */
   MyProducts: undefined;
   RequestWarrantyAppleWatch: WarrantyRequestParams;

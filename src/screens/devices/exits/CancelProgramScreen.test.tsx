@@ -323,10 +323,12 @@ describe('the blocks', () => {
 
 describe('while the earlier device has not come back', () => {
   it('shows only the prohibition card with the IMEI to copy, and OK goes back', async () => {
-    fulfil('myProduct', 'getReplaceLimit', [
-      {deviceReturned: false, previousDeviceIMEI: '353918057126344'},
-    ]);
-    await open();
+    await open({
+      ...PARAMS,
+      replaceLimit: [
+        {deviceReturned: false, previousDeviceIMEI: '353918057126344'},
+      ],
+    });
     expect(trackPageViewEvent).toHaveBeenCalledWith('smf-cancel-not-returned');
     expect(screen.queryByTestId(`${ID}buy-out-button`)).toBeNull();
     expect(
@@ -339,8 +341,7 @@ describe('while the earlier device has not come back', () => {
   });
 
   it('shows no IMEI row without a known IMEI', async () => {
-    fulfil('myProduct', 'getReplaceLimit', [{deviceReturned: false}]);
-    await open();
+    await open({...PARAMS, replaceLimit: [{deviceReturned: false}]});
     expect(
       screen.getByTestId('MyProduct-cancel-program-prohibition-card'),
     ).toBeTruthy();
@@ -350,4 +351,44 @@ describe('while the earlier device has not come back', () => {
       ),
     ).toBeNull();
   });
+
+  it.each([
+    [
+      'blocks its unreturned device though the entry holds a returned one',
+      {deviceReturned: false, previousDeviceIMEI: '353918057126344'},
+      {deviceReturned: true, previousDeviceIMEI: '111111111111111'},
+      true,
+    ],
+    [
+      'offers the exits for its returned device though the entry holds an unreturned one',
+      {deviceReturned: true},
+      {deviceReturned: false, previousDeviceIMEI: '111111111111111'},
+      false,
+    ],
+  ])(
+    'decides on its own device’s record, before and after another lookup takes the shared entry: %s',
+    async (_case, own, other, blocked) => {
+      fulfil('myProduct', 'getReplaceLimit', [other]);
+      await open({...PARAMS, replaceLimit: [own]});
+      fulfil('myProduct', 'getReplaceLimit', [{...other}]);
+      expect(
+        screen.queryByTestId('MyProduct-cancel-program-prohibition-card') !==
+          null,
+      ).toBe(blocked);
+      expect(screen.queryByTestId(`${ID}buy-out-button`) === null).toBe(
+        blocked,
+      );
+      const imei = screen.queryByTestId(
+        'Previous-device-not-returned-imeiNumber-imei-value',
+      );
+      if (blocked) {
+        expect(imei).toHaveTextContent('353918057126344');
+      } else {
+        expect(imei).toBeNull();
+      }
+      expect(trackPageViewEvent).toHaveBeenLastCalledWith(
+        blocked ? 'smf-cancel-not-returned' : 'smf-cancel',
+      );
+    },
+  );
 });

@@ -50,20 +50,19 @@ type CancelProgramRoute = RouteProp<
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
-/** Whether the earlier device is known not to have come back, and its IMEI. */
-const usePreviousDevice = (): {notReturned: boolean; imei: string} => {
-  const notReturned = useAppSelector(
-    state =>
-      firstReplaceLimit(state.myProduct.getReplaceLimit.data).deviceReturned ===
-      false,
-  );
-  const imei = useAppSelector(state =>
-    text(
-      firstReplaceLimit(state.myProduct.getReplaceLimit.data)
-        .previousDeviceIMEI,
-    ),
-  );
-  return {notReturned, imei};
+/**
+ * Whether the earlier device is known not to have come back, and its IMEI,
+ * from this device's replace-limit answer that the device management hands
+ * on (the store's entry holds whichever device was looked up last).
+ */
+const previousDeviceOf = (
+  params: CancelProgramParams | undefined,
+): {notReturned: boolean; imei: string} => {
+  const limit = firstReplaceLimit(params?.replaceLimit);
+  return {
+    notReturned: limit.deviceReturned === false,
+    imei: text(limit.previousDeviceIMEI),
+  };
 };
 
 export const CancelProgramScreen = ({
@@ -75,7 +74,7 @@ export const CancelProgramScreen = ({
   const spinner = useSpinner();
   const {Spinner} = spinner;
   const {start} = useExitRunner(navigation, spinner);
-  const {notReturned, imei} = usePreviousDevice();
+  const {notReturned, imei} = previousDeviceOf(params);
 
   useFocusEffect(
     useCallback(() => {

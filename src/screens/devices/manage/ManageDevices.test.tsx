@@ -7,9 +7,19 @@ import {localize} from '../../../utils/localization';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {getReplaceLimit} from '../../../services/catalogue/catalogueEndpoints';
+import type {ReplaceLimit} from '../../../store/types/catalogue';
 import type {ManageDevicesParams} from '../routeParams';
 import ManageDevices from './ManageDevices';
 import {checkDevice, hasOrderInValidation} from './deviceCheck';
+
+const LIMIT_OK: ReplaceLimit = {
+  allowedInCurrentYear: 1,
+  availableFrom: '2026-03-31T15:00:00.000Z',
+  limitationPeriodForReplaceDisconnectWithReturnInstallments: '12 months',
+  deviceReturned: true,
+  previousDeviceIMEI: '356938035643809',
+};
 
 const PARAMS: ManageDevicesParams = {
   allLineDevices: 'BPI-DEV-1',
@@ -23,14 +33,7 @@ const PARAMS: ManageDevicesParams = {
   imageLink: 'https://img.example/phone.png',
   warrantyServiceOfferId: 'OFF-WARRANTY-SVC',
   warrantyServiceBusinessDomain: 'QUORLEN_CARE',
-};
-
-const LIMIT_OK = {
-  allowedInCurrentYear: 1,
-  availableFrom: '2026-03-31T15:00:00.000Z',
-  limitationPeriodForReplaceDisconnectWithReturnInstallments: '12 months',
-  deviceReturned: true,
-  previousDeviceIMEI: '356938035643809',
+  replaceLimit: [LIMIT_OK],
 };
 
 describe('checkDevice', () => {
@@ -93,12 +96,14 @@ const Stack = createNativeStackNavigator();
 const Target = ({route}: {route: {name: string}}) => (
   <Text testID="target">{route.name}</Text>
 );
+/** The route's parameters of the next drawing. */
+let params: Partial<ManageDevicesParams> = PARAMS;
 const App = () => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
     <Stack.Screen
       name="ManageDevices"
       component={ManageDevices as React.ComponentType}
-      initialParams={PARAMS}
+      initialParams={params}
     />
     {[
       'UpgradeToNewDevice',
@@ -116,6 +121,7 @@ const flush = () => act(async () => undefined);
 let http: HttpStub;
 beforeEach(() => {
   resetHomeStore();
+  params = PARAMS;
   http = stubHttp({status: 200, data: {operationResult: 'UNPAID'}});
   fulfil('billing', 'getBillingAccountByCustomer', {id: 'BA-1'});
   fulfil('myProduct', 'getReplaceLimit', [LIMIT_OK]);
@@ -123,7 +129,8 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-const open = async () => {
+const open = async (replaceLimit: ReplaceLimit[] = [LIMIT_OK]) => {
+  params = {...PARAMS, replaceLimit};
   const utils = renderNavigator(App);
   await flush();
   return utils;
@@ -173,38 +180,108 @@ describe('ManageDevices', () => {
   it.each(['upgrade', 'broken-device'])(
     'the %s row stops at a used-up limit with the period and the date, and checks again on the next press',
     async row => {
-      fulfil('myProduct', 'getReplaceLimit', [
+      const {ref} = await open([
         {...LIMIT_OK, allowedInCurrentYear: 0, deviceReturned: false},
       ]);
-      const {ref} = await open();
-      await press(row);
-      expect(
-        screen.getByTestId(
-          'Home-manage-devices-replace-limit-alert-popup-text-message',
-        ),
-      ).toHaveTextContent(
-        localize('manade.device.screen.upgradeNew.limit.dialog.text', {
-          limitationPeriod: '12 months',
-          availableFrom: '2026/04/01',
-        }),
-      );
-      fireEvent.press(
-        screen.getByTestId(
-          'Home-manage-devices-replace-limit-alert-touchable-ok-button-0',
-        ),
-      );
-      await flush();
+      const alert = 'Home-manage-devices-replace-limit-alert';
+      for (const round of [1, 2]) {
+        await press(row);
+        expect(
+          screen.getByTestId(`${alert}-popup-text-message`),
+        ).toHaveTextContent(
+          localize('manade.device.screen.upgradeNew.limit.dialog.text', {
+            limitationPeriod: '12 months',
+            availableFrom: '2026/04/01',
+          }),
+        );
+        fireEvent.press(screen.getByTestId(`${alert}-touchable-ok-button-0`));
+        await flush();
+        expect(screen.queryByTestId(`${alert}-popup-text-message`)).toBeNull();
+        expect([round, ref.getCurrentRoute()?.name]).toEqual([
+          round,
+          'ManageDevices',
+        ]);
+      }
       expect(billingCalls()).toHaveLength(0);
-      expect(ref.getCurrentRoute()?.name).toBe('ManageDevices');
-
-      fulfil('myProduct', 'getReplaceLimit', [
-        {...LIMIT_OK, deviceReturned: false},
-      ]);
-      await press(row);
-      expect(ref.getCurrentRoute()?.name).toBe('PreviousDeviceNotReturned');
-      expect(ref.getCurrentRoute()?.params).toBeUndefined();
     },
   );
+
+  it.each(['upgrade', 'broken-device'])(
+    'the %s row opens the warning for an unreturned earlier device, handing it the device’s record',
+    async row => {
+      const own = {...LIMIT_OK, deviceReturned: false};
+      const {ref} = await open([own]);
+      await press(row);
+      expect(ref.getCurrentRoute()?.name).toBe('PreviousDeviceNotReturned');
+      expect(ref.getCurrentRoute()?.params).toEqual({replaceLimit: [own]});
+      expect(billingCalls()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [
+      'an allowed device stays allowed though another one is used up',
+      LIMIT_OK,
+      {allowedInCurrentYear: 0, deviceReturned: true},
+      'UpgradeToNewDevice',
+    ],
+    [
+      'a used-up device stays stopped though another one is allowed',
+      {...LIMIT_OK, allowedInCurrentYear: 0},
+      LIMIT_OK,
+      'ManageDevices',
+    ],
+    [
+      'an unreturned earlier device still opens the warning though another one came back',
+      {...LIMIT_OK, deviceReturned: false},
+      LIMIT_OK,
+      'PreviousDeviceNotReturned',
+    ],
+    [
+      'a returned earlier device still leads on though another one did not come back',
+      LIMIT_OK,
+      {...LIMIT_OK, deviceReturned: false, previousDeviceIMEI: '000000'},
+      'UpgradeToNewDevice',
+    ],
+  ])(
+    'decides on its own device’s limit when a later lookup stored another device’s: %s',
+    async (_case, own, other, next) => {
+      const {ref} = await open([own]);
+      // Another screen looks up another device after this one opened; its
+      // answer takes the shared entry.
+      http.answer({status: 200, data: [other]});
+      await act(async () => {
+        await getReplaceLimit('BPI-DEV-2');
+      });
+      expect(store.getState().myProduct.getReplaceLimit.data).toEqual([other]);
+      await press('upgrade');
+      expect(ref.getCurrentRoute()?.name).toBe(next);
+      expect(
+        screen.queryByTestId(
+          'Home-manage-devices-replace-limit-alert-popup-text-message',
+        ) !== null,
+      ).toBe(own.allowedInCurrentYear === 0);
+      if (next === 'PreviousDeviceNotReturned') {
+        expect(ref.getCurrentRoute()?.params).toEqual({replaceLimit: [own]});
+      }
+    },
+  );
+
+  it('a route without the device’s record stops at the limit, whatever the entry holds', async () => {
+    fulfil('myProduct', 'getReplaceLimit', [LIMIT_OK]);
+    params = {...PARAMS};
+    delete params.replaceLimit;
+    const {ref} = renderNavigator(App);
+    await flush();
+    await press('upgrade');
+    expect(
+      screen.getByTestId(
+        'Home-manage-devices-replace-limit-alert-popup-text-message',
+      ),
+    ).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('ManageDevices');
+    expect(billingCalls()).toHaveLength(0);
+  });
 
   it('stops at an open order in validation', async () => {
     fulfil('myProduct', 'getCheckSalesOrder', [
@@ -246,8 +323,7 @@ describe('ManageDevices', () => {
   });
 
   it('opens the lost-device and cancellation screens at once, even with the limit used up', async () => {
-    fulfil('myProduct', 'getReplaceLimit', [{allowedInCurrentYear: 0}]);
-    const {ref} = await open();
+    const {ref} = await open([{allowedInCurrentYear: 0}]);
     await press('lost-devices');
     expect(ref.getCurrentRoute()?.name).toBe('LostOrStolenDeviceScreen');
     expect(ref.getCurrentRoute()?.params).toEqual({
@@ -270,6 +346,7 @@ describe('ManageDevices', () => {
       bpid: 'BPI-DEV-1',
       deviceName: 'Korvani Phone 15',
       imageLink: 'https://img.example/phone.png',
+      replaceLimit: [{allowedInCurrentYear: 0}],
     });
     expect(billingCalls()).toHaveLength(0);
   });

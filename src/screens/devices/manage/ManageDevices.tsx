@@ -1,7 +1,9 @@
 /**
  * The management screen of one instalment-programme device: upgrade, replace
  * a broken device, report it lost or stolen, or cancel the programme. The two
- * replacement roads first check the stored replace limit and open orders.
+ * replacement roads first check the device's replace limit (the answer the
+ * my-products screen looked up for this device, in the route's parameters)
+ * and the stored open orders.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
@@ -127,10 +129,11 @@ export const ManageDevices = ({
   });
 
   const onReplacement = () => {
-    const state = appState().myProduct;
+    // The store's replace-limit entry holds whichever device was looked up
+    // last; the route's answer is this device's own.
     const outcome = checkDevice(
-      state.getReplaceLimit.data,
-      state.getCheckSalesOrder.data,
+      params.replaceLimit,
+      appState().myProduct.getCheckSalesOrder.data,
     );
     switch (outcome.kind) {
       case 'limit':
@@ -156,7 +159,9 @@ export const ManageDevices = ({
         });
         return;
       case 'previousDevice':
-        navigation.navigate('PreviousDeviceNotReturned');
+        navigation.navigate('PreviousDeviceNotReturned', {
+          replaceLimit: params.replaceLimit,
+        });
         return;
       case 'billing':
         billingManagement.run().catch(() => undefined);
@@ -183,6 +188,7 @@ export const ManageDevices = ({
       bpid: params.allLineDevices,
       deviceName: params.deviceName,
       imageLink: params.imageLink,
+      replaceLimit: params.replaceLimit,
     });
 
   const busy = billingManagement.running;

@@ -9,18 +9,23 @@ import {
 } from '../../../utils/native/clipboard';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import type {ReplaceLimit} from '../../../store/types/catalogue';
 import PreviousDeviceNotReturned from './PreviousDeviceNotReturned';
 
 const Stack = createNativeStackNavigator();
+/** The device's replace-limit answer that the management screen hands on. */
+let ownLimit: ReplaceLimit[] = [];
 const Manage = ({
   navigation,
 }: {
-  navigation: {navigate: (n: string) => void};
+  navigation: {navigate: (n: string, p: object) => void};
 }) => (
   <Button
     title="check"
     testID="manage"
-    onPress={() => navigation.navigate('PreviousDeviceNotReturned')}
+    onPress={() =>
+      navigation.navigate('PreviousDeviceNotReturned', {replaceLimit: ownLimit})
+    }
   />
 );
 const App = () => (
@@ -41,8 +46,8 @@ beforeEach(() => {
 });
 afterEach(() => resetClipboardHandle());
 
-const open = async (limit: unknown) => {
-  fulfil('myProduct', 'getReplaceLimit', limit);
+const open = async (limit: ReplaceLimit[]) => {
+  ownLimit = limit;
   const utils = renderNavigator(App);
   await act(async () => {
     fireEvent.press(screen.getByTestId('manage'));
@@ -76,6 +81,25 @@ describe('PreviousDeviceNotReturned', () => {
       expect(copied).not.toHaveBeenCalled();
     },
   );
+
+  it('shows and copies its own device’s IMEI when the shared entry holds another device’s, before and after it opened', async () => {
+    fulfil('myProduct', 'getReplaceLimit', [
+      {deviceReturned: false, previousDeviceIMEI: '111111111111111'},
+    ]);
+    await open([
+      {deviceReturned: false, previousDeviceIMEI: '356938035643809'},
+    ]);
+    // A later lookup for another device takes the shared entry.
+    fulfil('myProduct', 'getReplaceLimit', [
+      {deviceReturned: false, previousDeviceIMEI: '222222222222222'},
+    ]);
+    expect(screen.getByTestId(`${ID}imei`)).toHaveTextContent(
+      '356938035643809',
+      {exact: false},
+    );
+    fireEvent.press(screen.getByTestId(`${ID}copy-touchable`));
+    expect(copied).toHaveBeenCalledWith('356938035643809');
+  });
 
   it('goes back to the screen that opened it with OK', async () => {
     const {ref} = await open([{previousDeviceIMEI: '356938035643809'}]);

@@ -1,9 +1,15 @@
 /**
  * The warning shown instead of an upgrade while the device that the last
  * upgrade replaced has not come back: its IMEI, which the customer can copy,
- * and the way back.
+ * and the way back. The IMEI comes from the device's replace-limit answer
+ * that the device management hands on, not from the store's entry, which
+ * holds whichever device was looked up last.
  */
-import {useFocusEffect} from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -14,15 +20,21 @@ import {
   Typography,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {useAppDispatch} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
 import {DevicePage} from '../DevicePage';
+import type {PreviousDeviceNotReturnedParams} from '../routeParams';
 import {firstReplaceLimit} from './deviceCheck';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Previous-device-not-returned-';
+
+type PreviousDeviceRoute = RouteProp<
+  {PreviousDeviceNotReturned: PreviousDeviceNotReturnedParams | undefined},
+  'PreviousDeviceNotReturned'
+>;
 
 export interface PreviousDeviceNotReturnedProps {
   navigation: ScreenNavigation<'PreviousDeviceNotReturned'>;
@@ -32,12 +44,9 @@ export const PreviousDeviceNotReturned = ({
   navigation,
 }: PreviousDeviceNotReturnedProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const imei = useAppSelector(state => {
-    const value = firstReplaceLimit(
-      state.myProduct.getReplaceLimit.data,
-    ).previousDeviceIMEI;
-    return typeof value === 'string' ? value : '';
-  });
+  const {params} = useRoute<PreviousDeviceRoute>();
+  const value = firstReplaceLimit(params?.replaceLimit).previousDeviceIMEI;
+  const imei = typeof value === 'string' ? value : '';
 
   useFocusEffect(
     useCallback(() => {

@@ -54,16 +54,17 @@ const row = {
 } as MyProductsDevice;
 
 describe('managing a device', () => {
+  const D1_LIMIT = [{allowedInCurrentYear: 1, deviceReturned: false}];
   const run = async (openOrders: unknown) => {
     (getCheckSalesOrder as jest.Mock).mockResolvedValue(openOrders);
-    (getReplaceLimit as jest.Mock).mockResolvedValue([{}]);
+    (getReplaceLimit as jest.Mock).mockResolvedValue(D1_LIMIT);
     const navigation = {navigate: jest.fn()};
     const t = toast();
     await onManageDeviceClick(row, 'C1', mockNavigation(navigation), t);
     return {navigation, t};
   };
 
-  it('opens the management screen with the eleven parameters after both lookups', async () => {
+  it('opens the management screen with the eleven parameters and the device’s own replace limit after both lookups', async () => {
     const {navigation} = await run([{status: 'Processed'}]);
     expect(getCheckSalesOrder).toHaveBeenCalledWith('C1');
     expect(getReplaceLimit).toHaveBeenCalledWith('D1');
@@ -79,7 +80,9 @@ describe('managing a device', () => {
       imageLink: 'https://img/1.png',
       warrantyServiceOfferId: 'W-offer',
       warrantyServiceBusinessDomain: 'DEVICE_COMPENSATION',
+      replaceLimit: D1_LIMIT,
     });
+    expect(getReplaceLimit).toHaveBeenCalledTimes(1);
   });
 
   it('an order in validation, in any case, blocks it with the error toast', async () => {

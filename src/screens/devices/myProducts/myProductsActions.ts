@@ -11,6 +11,7 @@ import {getPaymentReceipt} from '../../../services/billing/billingEndpoints';
 import {DOCUMENT_FILE_ENCODING} from '../../../services/billing/billDocuments';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
+import type {ReplaceLimit} from '../../../store/types/catalogue';
 import {appDispatch} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
@@ -51,9 +52,13 @@ export const raiseGeneralWarning = (): void => {
 /* Device management                                                         */
 /* ------------------------------------------------------------------------ */
 
-/** The row's fields as the manage-devices screen receives them. */
+/**
+ * The row's fields as the manage-devices screen receives them, with the
+ * replace-limit answer looked up for the row's device.
+ */
 export const manageDevicesParamsOf = (
   row: MyProductsDevice,
+  replaceLimit: ReplaceLimit[],
 ): ManageDevicesParams => ({
   allLineDevices: row.deviceBpiId,
   deviceName: row.deviceName,
@@ -66,14 +71,17 @@ export const manageDevicesParamsOf = (
   imageLink: row.imageLink,
   warrantyServiceOfferId: row.warrantyServiceOfferId,
   warrantyServiceBusinessDomain: row.warrantyServiceBusinessDomain,
+  replaceLimit,
 });
 
 export type ManageNavigation = ScreenNavigation<'MyProducts'>;
 
 /**
- * Looks up the open orders and the replacement limit together (both stay in
- * the store for the manage-devices screen), then opens it unless an order is
- * still in its identity check. A failed lookup opens nothing: the request
+ * Looks up the open orders and the replacement limit together, then opens the
+ * manage-devices screen unless an order is still in its identity check. The
+ * screen gets this device's replace-limit answer with its parameters: the
+ * store's entry of that lookup is overwritten by the lookups of other devices
+ * (the device list, the home). A failed lookup opens nothing: the request
  * layer has warned already.
  */
 export const onManageDeviceClick = async (
@@ -83,8 +91,9 @@ export const onManageDeviceClick = async (
   toast: ActionToast,
 ): Promise<void> => {
   let openOrders: unknown;
+  let replaceLimit: ReplaceLimit[];
   try {
-    [openOrders] = await Promise.all([
+    [openOrders, replaceLimit] = await Promise.all([
       getCheckSalesOrder(customerId),
       getReplaceLimit(row.deviceBpiId),
     ]);
@@ -99,7 +108,10 @@ export const onManageDeviceClick = async (
     );
     return;
   }
-  navigation.navigate('ManageDevices', manageDevicesParamsOf(row));
+  navigation.navigate(
+    'ManageDevices',
+    manageDevicesParamsOf(row, replaceLimit),
+  );
 };
 
 /* ------------------------------------------------------------------------ */
