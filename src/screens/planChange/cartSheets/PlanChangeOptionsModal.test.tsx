@@ -7,6 +7,7 @@ import {
   fulfil,
   renderWithStore,
   resetHomeStore,
+  setSettings,
 } from '../../../../jest/helpers/testRender';
 import {
   ALERT_DELAY_MS,
@@ -250,6 +251,22 @@ describe('PlanChangeOptionsModal', () => {
       expect(screen.queryAllByTestId(`${ROW}voice-remove-button`)).toHaveLength(
         mandatory ? 0 : 1,
       );
+    },
+  );
+
+  it.each([
+    ['off', false, 1],
+    ['on', true, 0],
+    ['a number', 1, 0],
+    ['an unknown text', 'yes', 0],
+  ])(
+    'international roaming with its hiding setting %s',
+    (_kind, value, shown) => {
+      setSettings({hideInternationalRoamingOffer: value});
+      renderSheet(orderOf([option('ROAM', 'INTERNATIONAL_ROAMING')]));
+      expect(
+        screen.queryAllByText('INTERNATIONAL_ROAMING option'),
+      ).toHaveLength(shown);
     },
   );
 

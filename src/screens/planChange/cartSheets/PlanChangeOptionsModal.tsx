@@ -30,9 +30,9 @@ import type {CustomerProduct} from '../../../store/types/line';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {getWindowDimensions} from '../../../utils/commonUtils';
-import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {isAdult} from '../../optionServices';
+import {offerHidden} from '../hiddenOffers';
 import {OrderDiscountLabel} from './OrderDiscountLabel';
 import type {DeactivationIds, TickSetters} from '../planChangeOrder';
 import type {PlanChangeToggle} from './cartSheetTypes';
@@ -84,12 +84,13 @@ export interface PlanChangeOptionsModalProps {
 const ROW = 'Changeplancart-selected-services-modal-';
 
 const hideFlags = (): OptionHideFlags => ({
-  data: DcConf(OfferingConstants.HIDE_DATA_OFFER) === true,
-  callerId: DcConf(OfferingConstants.HIDENUMBERDISPLAYOFFER) === true,
-  roaming: DcConf(OfferingConstants.HIDE_INTERNATIONAL_ROAMING_OFFER) === true,
-  calls: DcConf(OfferingConstants.HIDE_INTERNATIONAL_CALLS_OFFER) === true,
-  roamingVoiceSms:
-    DcConf(OfferingConstants.HIDE_INTERNATIONAL_ROAMING_CALLS_OFFER) === true,
+  data: offerHidden(OfferingConstants.HIDE_DATA_OFFER),
+  callerId: offerHidden(OfferingConstants.HIDENUMBERDISPLAYOFFER),
+  roaming: offerHidden(OfferingConstants.HIDE_INTERNATIONAL_ROAMING_OFFER),
+  calls: offerHidden(OfferingConstants.HIDE_INTERNATIONAL_CALLS_OFFER),
+  roamingVoiceSms: offerHidden(
+    OfferingConstants.HIDE_INTERNATIONAL_ROAMING_CALLS_OFFER,
+  ),
 });
 
 type RowKind = 'international' | 'plain' | 'grouped';

@@ -539,6 +539,27 @@ describe('the options the settings hide', () => {
     expect(filteredAfterDc([item], kind)).toEqual([item]);
   });
 
+  it.each([
+    ['a number', 1],
+    ['an unknown text', 'yes'],
+    ['null', null],
+    ['a list', ['true']],
+  ])(
+    'a hiding setting read as %s keeps the offer hidden, as by default',
+    (_kind, value) => {
+      setSettings({hideDataOffer: value, hideInternationalCallsOffer: value});
+      expect(
+        filteredAfterDc([option('1', 'MOBILE_DATA', 'Add')], 'normal'),
+      ).toEqual([]);
+      expect(
+        filteredAfterDc(
+          [option('2', 'INTERNATIONAL_CALLS', 'Add')],
+          'International',
+        ),
+      ).toEqual([]);
+    },
+  );
+
   it('keeps options of other domains or of none, and gives nothing for no list', () => {
     const items = [option('1', 'HULU', 'Add'), {id: '2'}];
     expect(filteredAfterDc(items, 'normal')).toEqual(items);

@@ -24,10 +24,10 @@ import type {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {MY_REVIEW_ORDER_CONSTANTS as C} from '../../../utils/constants/reviewOrderConstants';
-import {DcConf} from '../../../utils/featureFlags';
 import {parseJapanTime} from '../../../utils/japanClock';
 import {isAdult} from '../../optionServices';
 import {itemDomain, itemsOf, planItemOf} from '../cart/cartModel';
+import {offerHidden} from '../hiddenOffers';
 import {groupedNumber} from '../../../utils/numberFormat';
 import type {TextKey} from '../../../utils/localization';
 
@@ -234,8 +234,6 @@ export const mustStay = (
   return entry ? entry.endMin === '1' || included : included;
 };
 
-const flagOn = (key: string): boolean => DcConf(key) === true;
-
 /** Drops the options that the settings hide; "International" for the international kinds. */
 export const filteredAfterDc = (
   items: readonly OrderItem[] | undefined,
@@ -255,7 +253,7 @@ export const filteredAfterDc = (
         };
   return (items ?? []).filter(item => {
     const key = hidden[itemDomain(item) ?? ''];
-    return !key || !flagOn(key);
+    return !key || !offerHidden(key);
   });
 };
 
