@@ -124,6 +124,16 @@ describe('the primary e-mail', () => {
       undefined,
     ],
     ['a primary id no contact has', customer('c9', []), undefined],
+    [
+      'a primary contact without id beside a contact without id',
+      {
+        primaryContact: {},
+        contacts: [
+          {contactMethods: [{'@type': 'Email', value: 'other@example.com'}]},
+        ],
+      },
+      undefined,
+    ],
     ['no primary contact', {contacts: []}, undefined],
     ['no customer', null, undefined],
   ])('%s', (_case, who, email) => {

@@ -57,7 +57,15 @@ export const primaryEmailOf = (customer: unknown): string | undefined => {
   if (!isRecord(customer) || !isRecord(customer.primaryContact)) {
     return undefined;
   }
+  // A primary contact without an id names none of the contacts: two records
+  // without an id are not the same contact.
   const primaryId = customer.primaryContact.id;
+  if (
+    !(typeof primaryId === 'string' && primaryId !== '') &&
+    typeof primaryId !== 'number'
+  ) {
+    return undefined;
+  }
   const contact = listOf(customer.contacts).find(
     (entry): entry is Node => isRecord(entry) && entry.id === primaryId,
   );
