@@ -50,9 +50,16 @@ const CUSTOMER = {
       id: 'K1',
       firstName: 'Hanako',
       lastName: 'Yamada',
+      firstNameKana: 'ハナコ',
+      lastNameKana: 'ヤマダ',
       birthday: '1990-04-01',
       occupation: {},
-      phoneContact: [{id: '', value: ''}],
+      primaryPhoneId: 'P1',
+      primaryEmailId: 'M1',
+      contactMethods: [
+        {id: 'P1', value: '09012345678'},
+        {id: 'M1', value: 'hanako@example.jp'},
+      ],
     },
   ],
 };
@@ -153,6 +160,61 @@ describe('PersonalInformationUpdate', () => {
         'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstName-textbox',
       ).props.value,
     ).toBe('Hanae');
+  });
+
+  // The personal data goes with the update only as its rules take it,
+  // also from the field that still has the keyboard.
+  it.each([
+    ['a nine-digit phone', 'phoneNumber', '090123456', '090123456'],
+    ['an emptied first name', 'firstName', '   ', ''],
+    ['a first name with a tab', 'firstName', 'Hana\tko', 'Hana\tko'],
+    ['a kana name in Latin letters', 'lastNameKana', 'Yamada', 'Ｙａｍａｄａ'],
+    ['a malformed e-mail', 'email', 'hanako@', 'hanako@'],
+  ])('%s is not written to the record', async (_case, field, typed, kept) => {
+    mockParams = {comingFrom: 'FailedeKYC'};
+    mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+    renderWithStore(
+      <PersonalInformationUpdate
+        {...screenProps('PersonalInformationUpdate', mockNavigation)}
+      />,
+    );
+    const input = screen.getByTestId(
+      `Autopayment-addNewCardNotMyCardPersonalInfoModal-${field}-textbox`,
+    );
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, typed);
+    fireEvent.press(
+      screen.getByTestId('PersonalInformationUpdate-save-button'),
+    );
+    await act(async () => {});
+    expect(mockApi.updateCustomerInfo).not.toHaveBeenCalled();
+    expect(input.props.value).toBe(kept);
+  });
+
+  it('a padded name and half-width kana in focused fields are written as leaving them leaves them', async () => {
+    mockParams = {comingFrom: 'FailedeKYC'};
+    mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+    renderWithStore(
+      <PersonalInformationUpdate
+        {...screenProps('PersonalInformationUpdate', mockNavigation)}
+      />,
+    );
+    const kana = screen.getByTestId(
+      'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstNameKana-textbox',
+    );
+    fireEvent.changeText(kana, 'ﾊﾅｴ');
+    const firstName = screen.getByTestId(
+      'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstName-textbox',
+    );
+    fireEvent(firstName, 'focus');
+    fireEvent.changeText(firstName, ' Hanae ');
+    fireEvent.press(
+      screen.getByTestId('PersonalInformationUpdate-save-button'),
+    );
+    await waitFor(() => expect(mockApi.updateCustomerInfo).toHaveBeenCalled());
+    expect(mockApi.updateCustomerInfo.mock.calls[0][0].contacts).toEqual([
+      expect.objectContaining({firstName: 'Hanae', firstNameKana: 'ハナエ'}),
+    ]);
   });
 
   // The address rules apply at the press, also to the field that still has

@@ -393,6 +393,14 @@ export const PersonalInformationUpdate = ({
       refs[refused].current?.focus();
       return;
     }
+    // The personal data as leaving each field leaves it (kana in full width,
+    // texts trimmed); once it goes with the update, data its rules refuse
+    // stops the save, with the messages under the fields.
+    const personalPasses = form.commitAndValidate();
+    const personalChanged = form.checkPersonalInfoChange();
+    if (personalChanged && !personalPasses) {
+      return;
+    }
     showSpinner();
     const outcome = await handleSaveChangesButton({
       api: REDO_API,
@@ -400,7 +408,7 @@ export const PersonalInformationUpdate = ({
       comingFrom,
       sectionActive,
       options,
-      personalChanged: form.checkPersonalInfoChange(),
+      personalChanged,
       addressChanged: addressChanged(committed.address),
       customerUpdate: buildUpdate(committed.address),
       proceedDocuments: () => handleClickProceedButton(),
