@@ -57,13 +57,20 @@ export const committedText = (
   ).trim();
 
 const PHONE_DIGITS = 11;
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
 
 /**
- * A phone number as typed: digits only, and when the first eleven
- * characters are digits the twelfth is dropped, so typing stops at eleven.
+ * A phone number as typed: digits only (full-width digits, as a Japanese
+ * keyboard types them, become ASCII digits instead of vanishing), and when
+ * the first eleven characters are digits the twelfth is dropped, so typing
+ * stops at eleven.
  */
 export const filterPhoneInput = (text: string): string => {
-  const digits = text.replace(/\D/g, '');
+  const digits = text
+    .replace(FULL_WIDTH_DIGIT, digit =>
+      String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
+    )
+    .replace(/\D/g, '');
   return /^\d{11}/.test(digits)
     ? digits.slice(0, PHONE_DIGITS) + digits.slice(PHONE_DIGITS + 1)
     : digits;

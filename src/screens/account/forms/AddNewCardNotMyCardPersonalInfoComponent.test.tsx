@@ -74,6 +74,9 @@ describe('card holder form', () => {
     ['090123456789', '09012345678'],
     ['0901234567890', '090123456780'],
     ['03 1234 5678', '0312345678'],
+    // Digits typed in full width count as the digits they are.
+    ['０９０－１２３４－５６７８', '09012345678'],
+    ['０９０１２３４５６７８９', '09012345678'],
   ])('keeps of the typed phone %s: %s', (typed, kept) => {
     expect(filterPhoneInput(typed)).toBe(kept);
   });
