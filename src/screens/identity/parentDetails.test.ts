@@ -266,6 +266,42 @@ describe('whole-form check', () => {
       true,
       true,
     ],
+    // The looser e-mail test and the name pattern's white space still take
+    // no control or bidirectional formatting character.
+    [
+      'a first name with a tab',
+      {firstName: '花\t子'},
+      '1980/01/15',
+      false,
+      false,
+    ],
+    [
+      'a last name with a newline',
+      {lastName: '山\n田'},
+      '1980/01/15',
+      false,
+      false,
+    ],
+    [
+      'an e-mail with a right-to-left override',
+      {
+        email: 'pa\u202Erent@example.com',
+        confirmEmail: 'pa\u202Erent@example.com',
+      },
+      '1980/01/15',
+      false,
+      false,
+    ],
+    [
+      'an e-mail with a NUL',
+      {
+        email: 'parent\u0000@example.com',
+        confirmEmail: 'parent\u0000@example.com',
+      },
+      '1980/01/15',
+      false,
+      false,
+    ],
     [
       'a different confirmation',
       {confirmEmail: 'x@example.com'},

@@ -350,14 +350,20 @@ export const isFormValid = (
     values.lastNameKana,
     ...(hideAddressForm ? [] : [values.city, values.townArea]),
   ];
+  // The name pattern takes any white space and the e-mail test any
+  // character but white space and "@": neither takes a character that no
+  // typed field takes.
+  const isName = (text: string) =>
+    PARENT_NAME_PATTERN.test(text) && !hasRefusedCharacters(text);
   return (
     required.every(filled) &&
-    PARENT_NAME_PATTERN.test(values.firstName) &&
-    PARENT_NAME_PATTERN.test(values.lastName) &&
+    isName(values.firstName) &&
+    isName(values.lastName) &&
     PARENT_KANA_PATTERN.test(values.firstNameKana) &&
     PARENT_KANA_PATTERN.test(values.lastNameKana) &&
     isValidPhoneNumber(values.phoneNumber) &&
     LOOSE_EMAIL.test(values.email) &&
+    !hasRefusedCharacters(values.email) &&
     values.confirmEmail !== '' &&
     values.confirmEmail === values.email &&
     birthday !== '' &&
