@@ -20,6 +20,7 @@ import {
   type OptionInputs,
 } from '../options/optionAvailability';
 import {groupDigitRuns} from '../../../utils/numberFormat';
+import {sameIdText} from '../../../services/common/records';
 
 /** The monthly prices of the voice features, from their evaluation. */
 export interface VoiceFeaturePrices {
@@ -117,8 +118,9 @@ export const buildOptionChangeNotice = ({
   }
   const contacts = Array.isArray(customer?.contacts) ? customer.contacts : [];
   const contact =
-    contacts.find(entry => entry?.id === customer?.primaryContact?.id) ??
-    contacts[0];
+    contacts.find(entry =>
+      sameIdText(entry?.id, customer?.primaryContact?.id),
+    ) ?? contacts[0];
   const recipient = primaryEmailAddress(contact);
   if (!recipient) {
     return undefined;

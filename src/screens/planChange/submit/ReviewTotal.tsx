@@ -47,6 +47,7 @@ import {
   type StackedToastRequest,
 } from './planChangeSubmitChain';
 import {groupedNumber} from '../../../utils/numberFormat';
+import {sameIdText} from '../../../services/common/records';
 
 export interface ReviewTotalProps {
   /** The plan item of the order (also handed to the terms sheet). */
@@ -78,8 +79,9 @@ const textOf = (value: unknown): string | undefined =>
 const holderOf = (customer: CustomerInfo | undefined) => {
   const contacts = Array.isArray(customer?.contacts) ? customer.contacts : [];
   return (
-    contacts.find(entry => entry?.id === customer?.primaryContact?.id) ??
-    contacts[0]
+    contacts.find(entry =>
+      sameIdText(entry?.id, customer?.primaryContact?.id),
+    ) ?? contacts[0]
   );
 };
 

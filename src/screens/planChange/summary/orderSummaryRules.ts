@@ -1,5 +1,6 @@
 /** What the plan-change thank-you page reads of the submitted order and the customer. */
 import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
+import {sameIdText} from '../../../services/common/records';
 import {formatInJapanTime} from '../../../utils/japanClock';
 
 type Node = Record<string, unknown>;
@@ -60,14 +61,9 @@ export const primaryEmailOf = (customer: unknown): string | undefined => {
   // A primary contact without an id names none of the contacts: two records
   // without an id are not the same contact.
   const primaryId = customer.primaryContact.id;
-  if (
-    !(typeof primaryId === 'string' && primaryId !== '') &&
-    typeof primaryId !== 'number'
-  ) {
-    return undefined;
-  }
   const contact = listOf(customer.contacts).find(
-    (entry): entry is Node => isRecord(entry) && entry.id === primaryId,
+    (entry): entry is Node =>
+      isRecord(entry) && sameIdText(entry.id, primaryId),
   );
   const method = listOf(contact?.contactMethods).find(
     (entry): entry is Node => isRecord(entry) && entry['@type'] === 'Email',
