@@ -277,6 +277,10 @@ describe('Japan calendar days', () => {
     at('2026-06-14T14:30:00.000Z'); // 14 June 23:30 Tokyo
     expect(isAdultAccountCheckFunc('2008-06-15')).toBe(false);
     expect(isAdultAccountCheckFunc('')).toBe(false);
+    // A day the calendar lacks, or more digits after the day, is no birthday.
+    expect(isAdultAccountCheckFunc('1990-02-30')).toBe(false);
+    expect(isAdultAccountCheckFunc('1990-06-011')).toBe(false);
+    expect(isAdultAccountCheckFunc('1992-02-29')).toBe(true);
   });
 
   it('lets a month pass by the Japan calendar', () => {

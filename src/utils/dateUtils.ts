@@ -391,7 +391,9 @@ export const formatSecondsToMSSConverter = (seconds: unknown): string => {
  * The age in whole years, on the Japan calendar date `japanToday` (a Japan
  * clock), of a person born on `birthDate` (year-month-day, "-" or "/"
  * between). A year less until the birthday is reached; on the birthday itself
- * the new age counts. Undefined for a missing or unreadable date.
+ * the new age counts. Undefined for a missing or unreadable date, and for a
+ * day that the calendar does not have (30 February, 29 February of a common
+ * year, 31 April): an age checked from such a text would be a guess.
  */
 export const ageOnJapanDate = (
   birthDate: unknown,
@@ -400,7 +402,10 @@ export const ageOnJapanDate = (
   if (typeof birthDate !== 'string') {
     return undefined;
   }
-  const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(birthDate.trim());
+  // The day may be followed by a time or a zone, never by more digits.
+  const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?!\d)/.exec(
+    birthDate.trim(),
+  );
   if (!match) {
     return undefined;
   }
@@ -409,7 +414,13 @@ export const ageOnJapanDate = (
     number,
     number,
   ];
-  if (month < 1 || month > 12 || day < 1 || day > 31) {
+  const calendarDay = new Date(Date.UTC(year, month - 1, day));
+  if (
+    month < 1 ||
+    month > 12 ||
+    calendarDay.getUTCMonth() !== month - 1 ||
+    calendarDay.getUTCDate() !== day
+  ) {
     return undefined;
   }
   const beforeBirthday =

@@ -18,6 +18,19 @@ describe('isMinor: under 18 on the Japan date of the server time', () => {
     ['not a date', '2026-04-01T00:00:00+09:00', true],
     ['2008-13-01', '2026-04-01T00:00:00+09:00', true],
     [undefined, '2026-04-01T00:00:00+09:00', true],
+    // A day that no calendar has shows no adult either.
+    ['2008-02-30', '2026-04-01T00:00:00+09:00', true],
+    ['2007-02-29', '2026-04-01T00:00:00+09:00', true],
+    ['2008-04-31', '2026-05-01T00:00:00+09:00', true],
+    // More digits after the day are no date; a time after it is.
+    ['1990-04-011', '2026-04-01T00:00:00+09:00', true],
+    ['1990-04-01T00:00:00+09:00', '2026-04-01T00:00:00+09:00', false],
+    // A birthday not yet come (a future date) is no adult's.
+    ['2030-01-01', '2026-04-01T00:00:00+09:00', true],
+    // Born on 29 February: 17 on 28 February of a common year, 18 on 1 March.
+    ['2008-02-29', '2026-02-28T12:00:00+09:00', true],
+    ['2008-02-29', '2026-03-01T00:00:00+09:00', false],
+    ['2008-02-29', '2026-02-28T15:00:00Z', false],
   ])('born %s, server time %s: %s', (birthday, serverTime, expected) => {
     expect(isMinor(birthday, serverTime)).toBe(expected);
   });
