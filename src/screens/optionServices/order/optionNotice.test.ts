@@ -131,6 +131,45 @@ describe('buildOptionChangeNotice', () => {
     });
   });
 
+  it('writes to the first contact when the primary contact has no id, never to another contact without one', () => {
+    const noIds = {
+      primaryContact: {},
+      contacts: [
+        {
+          lastName: 'First',
+          primaryEmailId: 'M1',
+          contactMethods: [{id: 'M1', value: 'first@example.jp'}],
+        },
+        {
+          lastName: 'Second',
+          primaryEmailId: 'M2',
+          contactMethods: [{id: 'M2', value: 'second@example.jp'}],
+        },
+      ],
+    } as unknown as CustomerInfo;
+    const swapped = {
+      ...noIds,
+      contacts: [{id: 'C1', ...noIds.contacts[0]}, noIds.contacts[1]],
+    } as unknown as CustomerInfo;
+    const recipientFor = (who: CustomerInfo) =>
+      buildOptionChangeNotice({
+        ...inputs,
+        customer: who,
+        phoneNumber: '09012345678',
+        added,
+      })?.recipient;
+    expect(recipientFor(noIds)).toBe('first@example.jp');
+    // The contact without an id is not the primary contact without an id.
+    expect(recipientFor(swapped)).toBe('first@example.jp');
+    expect(
+      recipientFor({
+        ...customer,
+        primaryContact: {id: 2},
+        contacts: [customer.contacts[0], {...customer.contacts[1], id: '2'}],
+      } as unknown as CustomerInfo),
+    ).toBe('aiko@example.jp');
+  });
+
   it.each([
     ['only cancellations (nothing added)', customer, []],
     [
