@@ -83,6 +83,7 @@ describe('the physical-SIM exchange', () => {
       priceLabel6: 'next_bill',
       item11: 'pSIM',
       item12: expect.any(String),
+      lineId: DEMO_PLAN_ID,
     });
     expect(fees.pSIM).toBe('3,300');
     expect(await events('simExchangeDelivery')).toEqual([
@@ -123,6 +124,7 @@ describe('the eSIM exchange', () => {
         item5: '0',
         item11: 'eSIM',
         item12: expect.any(String),
+        lineId: DEMO_PLAN_ID,
       },
     });
     expect(await events('simExchangeDelivery')).toEqual([]);

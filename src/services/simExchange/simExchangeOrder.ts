@@ -53,6 +53,8 @@ export interface SimExchangeReviewParams {
   item11: string;
   /** Id of the exchange sales order. */
   item12: string;
+  /** Id of the line the exchange was requested for: the line the review submits for. */
+  lineId: string;
 }
 
 export type SimExchangeReviewRoute =
@@ -197,6 +199,7 @@ export const buildPSimExchangeOrder = async (
       priceLabel6: delivery.label,
       item11: text(orderChar(item, OfferingConstants.SIM_TYPE).value),
       item12: opened.salesOrderId,
+      lineId: text(request.plan.id),
     },
   };
 };
@@ -222,6 +225,7 @@ export const buildESimExchangeOrder = async (
       item5: exchangeFeeOf(item),
       item11: text(orderChar(item, OfferingConstants.SIM_TYPE).originalValue),
       item12: opened.salesOrderId,
+      lineId: text(request.plan.id),
     },
   };
 };

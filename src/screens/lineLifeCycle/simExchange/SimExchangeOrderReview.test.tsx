@@ -109,6 +109,7 @@ const PARAMS: SimExchangeReviewParams = {
   priceLabel6: 'next_bill',
   item11: 'pSIM',
   item12: 'SO1',
+  lineId: 'P1',
 };
 
 const CUSTOMER = {
@@ -251,6 +252,41 @@ describe('a submission the back office takes', () => {
       expect.any(String),
     ]);
     expect(mockToasts.show.mock.calls[1]?.[1]).toMatchObject({duration: 3000});
+  });
+
+  it('submits with the token and the number of the line the exchange was requested for, not of one picked on another tab meanwhile', async () => {
+    checkedCode('T1');
+    render('physical');
+    await act(async () => {
+      store.dispatch(
+        lineActions.getSelectedLine(
+          plan({
+            id: 'P2',
+            nestedBpi: [
+              {
+                id: 'L2',
+                characteristicValues: {
+                  'Phone Number (Text)': {originalValue: '07011112222'},
+                },
+              },
+            ],
+          }) as never,
+        ),
+      );
+    });
+    expect(
+      screen.getByTestId('Lines-psim-exchange-order-main-lineText'),
+    ).toHaveTextContent('Line 090-1234-5678, Korvani Saikyo Plan');
+    await submit('physical');
+    expect(submitSalesOrder).toHaveBeenCalledTimes(1);
+    expect(submitSalesOrder).toHaveBeenCalledWith('SO1', 'T1');
+    expect(customerManagementNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        templateTags: expect.arrayContaining([
+          {tag: 'PHONE_NUMBER', value: '090-1234-5678'},
+        ]),
+      }),
+    );
   });
 
   it('a home-router order is noticed by its sequence number, in Japanese with the honorific', async () => {

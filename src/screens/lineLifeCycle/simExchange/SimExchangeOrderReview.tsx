@@ -51,6 +51,7 @@ import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import {SelfoLinkText} from '../../common/SelfoLinkText';
 import TopBar from '../../common/TopBar';
+import {lineIdParam, useOpenedLine} from '../../common/openedLine';
 import {submitSimExchange, unexpectedErrorTexts} from './exchangeSubmission';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
@@ -74,6 +75,7 @@ const reviewParams = (params: unknown): SimExchangeReviewParams => {
     priceLabel6: textOf(given.priceLabel6),
     item11: textOf(given.item11),
     item12: textOf(given.item12),
+    lineId: textOf(given.lineId),
   };
 };
 
@@ -96,7 +98,9 @@ export const SimExchangeOrderReview = ({
   const route = useRoute<RouteProp<Record<ReviewRoute, object>, ReviewRoute>>();
   const params = reviewParams(route.params);
   const dispatch = useAppDispatch();
-  const plan = useAppSelector(state => state.line.selectedLine);
+  // The line the exchange was requested for, not one picked later on another
+  // tab: the code retry, the token and the texts are that line's.
+  const plan = useOpenedLine(lineIdParam(route.params));
   // Before the first answer the entry holds an empty record.
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,

@@ -57,6 +57,7 @@ import {SimReissueWarningModalMifi} from './SimReissueWarningModalMifi';
 import {SimTypeList, simTypeChoices, type SimTypeChoice} from './SimTypeList';
 import {useSimExchangeRequest} from './useSimExchangeRequest';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedLine} from '../../common/openedLine';
 
 export const SIM_EXCHANGE_ID = 'Lines-sim-exchange-';
 
@@ -81,7 +82,8 @@ const postcodeText = (zip: string | undefined): string =>
 export const SimExchange = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'SimExchange'>();
   const dispatch = useAppDispatch();
-  const plan = useAppSelector(state => state.line.selectedLine);
+  // The line this screen opened for, not one picked later on another tab.
+  const plan = useOpenedLine();
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,
   );

@@ -38,7 +38,7 @@ import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {reloadProducts} from '../../lines';
 import {ResumeSuccessText} from './ResumeSuccessText';
 import {useScreenNavigation} from '../../common/screenNavigation';
-import {useOpenedLine} from './openedLine';
+import {useOpenedLine} from '../../common/openedLine';
 
 const ID = 'ResumeLine';
 

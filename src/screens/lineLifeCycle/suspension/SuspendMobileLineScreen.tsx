@@ -50,7 +50,7 @@ import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {DevicePage} from '../../devices';
 import {reloadProducts} from '../../lines';
 import {useScreenNavigation} from '../../common/screenNavigation';
-import {useOpenedLine} from './openedLine';
+import {useOpenedLine} from '../../common/openedLine';
 
 const ID = 'SuspendMobileLine';
 const SUSPENSION_SENT_TEXT = 'suspend.line.success.notification';

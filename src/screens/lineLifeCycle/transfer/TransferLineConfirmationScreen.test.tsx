@@ -70,7 +70,7 @@ const press = async (testID: string) => {
   });
 };
 
-const open = async () => {
+const open = async (params: object = {values: VALUES}) => {
   const Opener = ({
     navigation,
   }: {
@@ -80,7 +80,7 @@ const open = async () => {
       title="open"
       testID="open"
       onPress={() =>
-        navigation.navigate('TransferLineConfirmationScreen', {values: VALUES})
+        navigation.navigate('TransferLineConfirmationScreen', params)
       }
     />
   );
@@ -154,6 +154,23 @@ describe('a created transfer', () => {
     await confirm();
     expect(screen.getByTestId(`${ID}-link-sheet-link`)).toBeTruthy();
     expect(await offers()).toHaveLength(1);
+  });
+
+  it('hands over the line the form was opened for, not one picked on another tab meanwhile', async () => {
+    await open({values: VALUES, lineId: DEMO_PLAN_ID});
+    const plans = (await getCustomerProduct(DEMO_CUSTOMER_ID)) as {
+      id?: string;
+    }[];
+    const other = plans.find(plan => plan.id !== DEMO_PLAN_ID);
+    expect(other).toBeDefined();
+    await act(async () => {
+      store.dispatch({type: 'line/getSelectedLine', payload: other});
+    });
+    await confirm();
+    await screen.findByTestId(`${ID}-link-sheet-link`);
+    const sent = await offers();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].mobileLineId).toBe(DEMO_LINE_ID);
   });
 
   it('sends one request however often confirm is pressed while it runs', async () => {

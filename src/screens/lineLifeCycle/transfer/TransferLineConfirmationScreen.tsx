@@ -54,6 +54,7 @@ import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {Header} from '../../common/Header';
 import {showErrorToastFunc} from '../../common/errorToasts';
 import TopBar from '../../common/TopBar';
+import {lineIdParam, useOpenedLine} from '../../common/openedLine';
 import {DetailRow, TransferredLine} from './TransferLineParts';
 import {checkedTransferValues} from './lineTransferForm';
 import {
@@ -129,7 +130,8 @@ export const TransferLineConfirmationScreen = ({
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,
   );
-  const plan = useAppSelector(state => state.line.selectedLine);
+  // The line the form was opened for, not one picked later on another tab.
+  const plan = useOpenedLine(lineIdParam(route.params));
   const toast = useToast();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();

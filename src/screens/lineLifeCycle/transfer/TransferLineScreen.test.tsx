@@ -144,7 +144,7 @@ describe('the postcode', () => {
 });
 
 describe('submitting', () => {
-  it('shows the line and hands the complete values to the confirmation', async () => {
+  it('shows the line and hands the complete values to the confirmation, with the line it opened for', async () => {
     http.answer({data: TOKYO});
     draw();
     expect(
@@ -183,9 +183,19 @@ describe('submitting', () => {
       '1990/03/05',
     );
 
+    // Another tab's picker writes another line meanwhile.
+    await act(async () => {
+      store.dispatch({type: 'line/getSelectedLine', payload: {id: 'PLAN-2'}});
+    });
+    expect(
+      screen.getByTestId(
+        `${ID}-transfer-details-line-sub-view-line-text-value`,
+      ),
+    ).toHaveTextContent('090-1234-5678');
     await press(`${ID}-submit-button`);
     await screen.findByTestId('shown-TransferLineConfirmationScreen');
     expect(shownParams('TransferLineConfirmationScreen')).toEqual({
+      lineId: 'PLAN-1',
       values: {
         lastName: '佐藤',
         firstName: '次郎',

@@ -55,6 +55,7 @@ import {birthdayOfDay, BirthdayRow, usePrefectureEntries} from '../../account';
 import {Header} from '../../common/Header';
 import {openLinkAddress} from '../../common/SelfoLinkText';
 import TopBar from '../../common/TopBar';
+import {openedLineId, useOpenedLine} from '../../common/openedLine';
 import {
   japanDayOf,
   japanNoon,
@@ -203,7 +204,8 @@ export const TransferLineScreen = ({
   navigation,
 }: ScreenProps<'TransferLineScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const plan = useAppSelector(state => state.line.selectedLine);
+  // The line this form opened for, not one picked later on another tab.
+  const plan = useOpenedLine();
   const prefectures = usePrefectureEntries();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -335,6 +337,7 @@ export const TransferLineScreen = ({
       }
       navigation.navigate('TransferLineConfirmationScreen', {
         values: lineTransferValuesOf(fields, entry.value),
+        lineId: openedLineId(plan),
       });
     })();
   });

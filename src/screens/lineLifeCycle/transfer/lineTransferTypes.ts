@@ -22,4 +22,6 @@ export interface LineTransferFormValues {
 /** Route parameters of "TransferLineConfirmationScreen". */
 export interface TransferLineConfirmationParams {
   values: LineTransferFormValues;
+  /** The id of the line the form was opened for: the line handed over. */
+  lineId: string;
 }
