@@ -281,6 +281,22 @@ describe('the document delivery settings', () => {
     expect(change()).toBeDisabled();
   });
 
+  it('changes the line it was opened for, with the choice made, not one picked on another tab meanwhile', async () => {
+    await open(planOf({network: 'No', withWifi: false}));
+    await press(`${ID}korvani-network-paper-radio`);
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: {...planOf({network: 'Yes', withWifi: false}), id: 'P2'},
+      });
+    });
+    expect(selected('korvani-network-paper-radio')).toBe(true);
+    await press(`${ID}screen-change-button`);
+    expect(orders.getOrderId).toHaveBeenCalledTimes(1);
+    expect(orders.getOrderId).toHaveBeenCalledWith('C1', 'P1');
+    expect(updates()).toEqual([['SO1', 'I1', PAPER]]);
+  });
+
   it('cancel goes back', async () => {
     await open(planOf({network: 'No'}));
     await press(`${ID}cancel-button`);

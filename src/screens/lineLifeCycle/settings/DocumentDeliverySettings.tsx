@@ -41,6 +41,7 @@ import {
   type TextKey,
 } from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
+import {useOpenedLine} from '../../common/openedLine';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {settingsPageStyles as page} from './settingsPageStyles';
@@ -84,7 +85,8 @@ const SECTIONS: readonly {
 export const DocumentDeliverySettings = ({
   navigation,
 }: ScreenProps<'DocumentDeliverySettings'>): React.JSX.Element => {
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  // The line this page opened for, not one picked later on another tab.
+  const selectedLine = useOpenedLine();
   const customerId = useAppSelector(selectCustomerId) ?? '';
   const view = useMemo(() => deliveryViewOf(selectedLine), [selectedLine]);
   const toast = useToast();

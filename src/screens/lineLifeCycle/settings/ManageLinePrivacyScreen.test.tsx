@@ -181,6 +181,28 @@ describe('the privacy screen', () => {
     await waitFor(() => expect(switchChecked()).toBe(true));
   });
 
+  it('shows and changes the line it was opened for, not one picked on another tab meanwhile', async () => {
+    selectLine(planOf());
+    await open();
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: {
+          ...planOf({consent: 'Yes', phone: '07011112222'}),
+          id: 'P2',
+        },
+      });
+    });
+    expect(screen.getByTestId('LinePrivacy-phone-text')).toHaveTextContent(
+      '090-1234-5678',
+    );
+    expect(switchChecked()).toBe(false);
+    submit.mockResolvedValue({});
+    await agree('Yes');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith('C1', 'P1', 'Yes');
+  });
+
   it('sends nothing when the terms are not agreed to', async () => {
     selectLine(planOf());
     await open();

@@ -49,6 +49,7 @@ import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {settingsPageStyles as page} from './settingsPageStyles';
 import {showErrorToastFunc} from '../../common/errorToasts';
+import {useOpenedLine} from '../../common/openedLine';
 import {selectCustomerId} from '../../../services/customer/accountIds';
 import {ManageLinePrivacyPopUp} from './ManageLinePrivacyPopUp';
 import {privacyLineViewOf, sameLineIn, type ConsentValue} from './privacyRules';
@@ -74,7 +75,9 @@ export const ManageLinePrivacyScreen = ({
   navigation,
 }: ScreenProps<'ManageLinePrivacyScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const storedLine = useAppSelector(state => state.line.selectedLine);
+  // The line this page opened for, not one picked later on another tab.
+  const selectedLine = useOpenedLine();
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
@@ -128,10 +131,10 @@ export const ManageLinePrivacyScreen = ({
 
   // Every list, the stored one included, gives the selected line anew.
   const selectedId = useRef<unknown>(undefined);
-  selectedId.current = (selectedLine as {id?: unknown}).id;
+  selectedId.current = (storedLine as {id?: unknown}).id;
   useEffect(() => {
     const node = sameLineIn(products, selectedId.current);
-    if (node && node !== selectedLine) {
+    if (node && node !== storedLine) {
       selectedLineData(node as CustomerProduct);
     }
     // The list alone decides; the selected line is read as it stands.
