@@ -5,6 +5,7 @@ import {act, renderHook} from '@testing-library/react-native';
 import {store} from '../../app/bootstrap';
 import {lineActions} from '../../store/slices/lineSlice';
 import {resetStore} from '../../store/store';
+import {fulfil} from '../../../jest/helpers/testRender';
 import {lineIdParam, openedLineId, useOpenedLine} from './openedLine';
 
 const A = {id: 'P1', offering: {name: 'Line A'}};
@@ -66,6 +67,13 @@ describe('useOpenedLine with the line a previous screen kept', () => {
     pick(stored);
     const {result} = open('P1');
     expect(result.current).toEqual(expected);
+  });
+
+  it('finds the named line in the product tree when the pickers have not listed it', () => {
+    fulfil('line', 'getCustomerProductsFetch', [B, A]);
+    pick(B);
+    const {result} = open('P1');
+    expect(result.current).toEqual(A);
   });
 
   it('keeps the named line when another is picked later, and follows its reload', () => {

@@ -7,8 +7,9 @@
  *
  * A later screen of a flow names the line its first screen kept (a route
  * parameter): it takes the store's selected line only while that is the named
- * line, else the named line of the picker's list; a named line found in
- * neither is no line at all (an empty record), so nothing is sent for another.
+ * line, else the named line of the pickers' list or of the product tree; a
+ * named line found nowhere is no line at all (an empty record), so nothing is
+ * sent for another.
  */
 import {useRef} from 'react';
 import {lineIdOf} from '../../services/line/lineSuspension';
@@ -17,10 +18,25 @@ import {useAppSelector} from '../../store/store';
 
 const NO_LINE: PlanProduct = {};
 
+const listedLine = (
+  lists: readonly unknown[],
+  wanted: string,
+): PlanProduct | undefined => {
+  for (const list of lists) {
+    const found = (Array.isArray(list) ? (list as unknown[]) : []).find(
+      line => lineIdOf(line) === wanted,
+    );
+    if (typeof found === 'object' && found !== null) {
+      return found as PlanProduct;
+    }
+  }
+  return undefined;
+};
+
 const namedLine = (
   wanted: string | undefined,
   selected: PlanProduct,
-  lines: unknown,
+  lists: readonly unknown[],
   kept: PlanProduct | undefined,
 ): PlanProduct => {
   if (wanted === undefined || lineIdOf(selected) === wanted) {
@@ -29,10 +45,7 @@ const namedLine = (
   if (kept !== undefined && lineIdOf(kept) === wanted) {
     return kept;
   }
-  const listed = (Array.isArray(lines) ? (lines as unknown[]) : []).find(
-    line => lineIdOf(line) === wanted,
-  );
-  return (listed as PlanProduct | undefined) ?? NO_LINE;
+  return listedLine(lists, wanted) ?? NO_LINE;
 };
 
 /**
@@ -41,13 +54,22 @@ const namedLine = (
  */
 export const useOpenedLine = (lineId?: string): PlanProduct => {
   const selected = useAppSelector(state => state.line.selectedLine);
+  // Where a named line is looked up: the pickers' lines, then the product tree.
   const lines = useAppSelector(state => state.line.sortedLines);
+  const products = useAppSelector(
+    state => state.line.getCustomerProductsFetch.data,
+  );
   const opened = useRef<PlanProduct | undefined>(undefined);
   // A named line, even an empty name, is never exchanged for the store's.
   const wanted =
     lineId ??
     (opened.current === undefined ? undefined : lineIdOf(opened.current));
-  opened.current = namedLine(wanted, selected, lines, opened.current);
+  opened.current = namedLine(
+    wanted,
+    selected,
+    [lines, products],
+    opened.current,
+  );
   return opened.current;
 };
 

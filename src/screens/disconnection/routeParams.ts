@@ -10,6 +10,12 @@ import type {Questionnaire} from '../../store/types/questionnaires';
 /** Routes whose screens have not landed yet. */
 export const DISCONNECTION_LATER = [] as const;
 
+/**
+ * The line a later screen of a flow works on: the id of the line its first
+ * screen was opened for (the store's selected line follows every tab's picker).
+ */
+export type OpenedLineParams = {lineId?: string} | undefined;
+
 /** One answer of the questionnaire as the next step receives it. */
 export interface DisconnectionAnswer {
   questionId: string;
@@ -46,6 +52,8 @@ export type DisconnectionQuestionnaireParams =
       nextStep?: DisconnectionNextStep;
       /** The line is the home router: named by its offering and instance number. */
       isVantorLine?: boolean;
+      /** The line whose disconnection the questionnaire asks for. */
+      lineId?: string;
     }
   | undefined;
 
@@ -58,24 +66,24 @@ export type DisconnectionRoutesParams = PlaceholderParams<
   /** A device's warranty cancellation with its reason: the four ids of the warranty. */
   DisconnectionQuestionaireIOS: WarrantyDisconnectParams;
   /** The device warranties that end with the line; the count the opener found. */
-  CancelWarranties: {numberOfWarranties?: number} | undefined;
+  CancelWarranties: {numberOfWarranties?: number; lineId?: string} | undefined;
   /** The end of a home-router line's disconnection request. */
   VantorDisconnectionCompleteScreen: undefined;
   /** The disconnection entry, in the Line tab and (for home routers) the Home tab. */
   DisconnectLine: undefined;
   VantorDisconnection: undefined;
   /** The disconnection road's notes and agreements. */
-  DisconnectLineContractRevocation: undefined;
-  DisconnectLinePrivilegeInformationScreen: undefined;
-  LineDisconnectAgreement: undefined;
-  LineDisconnectAgreementSecond: undefined;
+  DisconnectLineContractRevocation: OpenedLineParams;
+  DisconnectLinePrivilegeInformationScreen: OpenedLineParams;
+  LineDisconnectAgreement: OpenedLineParams;
+  LineDisconnectAgreementSecond: OpenedLineParams;
   /** The disconnection run and its three result views. */
   DisconnectionStatus: undefined;
   LineDisconnectionComplete: undefined;
   LineDisconnectionFailed: undefined;
   WarrantyDisconnectionFailed: undefined;
   /** The review of a line's disconnection order. */
-  LineDisconnectReviewOrder: undefined;
+  LineDisconnectReviewOrder: OpenedLineParams;
   /** The port-out road's first pages: notes, procedure, benefits. */
   NotesBeforeMNPScreen: undefined;
   ContractRevocationNotesScreen: undefined;

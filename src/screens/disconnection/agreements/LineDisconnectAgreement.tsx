@@ -1,6 +1,5 @@
 /** The first agreement page of a line's disconnection. */
 import React, {useMemo} from 'react';
-import {useAppSelector} from '../../../store/store';
 import {
   FOCUSED_SCREEN_NAMES,
   PAGE_NAMES,
@@ -11,6 +10,11 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {storeData} from '../../../utils/storage';
 import {AgreementPage, type AgreementStatement} from './AgreementPage';
 import type {ScreenProps} from '../../../app/navigation/routes';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../common/openedLine';
 
 const PAGE = PAGE_NAMES.disconnect_step5;
 const ROW = 'Line-disconnect-agreement-';
@@ -52,11 +56,11 @@ export const firstAgreementStatements = (
 
 export const LineDisconnectAgreement = ({
   navigation,
+  route,
 }: ScreenProps<'LineDisconnectAgreement'>): React.JSX.Element => {
-  const offeringCode = useAppSelector(
-    state =>
-      (state.line.selectedLine as {offering?: {code?: unknown}}).offering?.code,
-  );
+  const line = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(line);
+  const offeringCode = (line as {offering?: {code?: unknown}}).offering?.code;
   const statements = useMemo(
     () => firstAgreementStatements(offeringCode),
     [offeringCode],
@@ -67,7 +71,7 @@ export const LineDisconnectAgreement = ({
     storeData(AppConstants.FIRST_DISCONNECT_QUESIONAIRE_KEY, true).catch(
       () => undefined,
     );
-    navigation.navigate('LineDisconnectAgreementSecond');
+    navigation.navigate('LineDisconnectAgreementSecond', {lineId});
   };
 
   return (

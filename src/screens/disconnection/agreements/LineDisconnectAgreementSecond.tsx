@@ -27,6 +27,11 @@ import {
 import {storeData} from '../../../utils/storage';
 import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
 import {AgreementPage, type AgreementStatement} from './AgreementPage';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../common/openedLine';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.disconnect_step6;
@@ -70,18 +75,27 @@ export const SECOND_AGREEMENT_STATEMENTS: readonly AgreementStatement[] = [
 
 export const LineDisconnectAgreementSecond = ({
   navigation,
+  route,
 }: ScreenProps<'LineDisconnectAgreementSecond'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
+  // The line this disconnection was opened for, not one picked later on
+  // another tab: its disconnection is the one asked for.
+  const line = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(line);
+  const opened = useRef(line);
+  opened.current = line;
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const cannotDisconnectSheet = useRef<BottomSheetModal | null>(null);
 
-  /** The disconnect request of the selected line with the chosen reason. */
+  /** The disconnect request of the opened line with the chosen reason. */
   const disconnectCustomerProductFunc = () => {
-    const {line, appState: app} = appState();
-    const planId = (line.selectedLine as {id?: unknown}).id;
+    const planId = openedLineId(opened.current);
+    if (!planId) {
+      throw new Error('disconnection: no line');
+    }
     return disconnectCustomerProduct(
-      typeof planId === 'string' ? planId : String(planId ?? ''),
-      app.disconnectionReasonId,
+      planId,
+      appState().appState.disconnectionReasonId,
     );
   };
 
@@ -91,7 +105,7 @@ export const LineDisconnectAgreementSecond = ({
     try {
       await disconnectCustomerProductFunc();
       hideSpinner();
-      navigation.navigate('LineDisconnectReviewOrder');
+      navigation.navigate('LineDisconnectReviewOrder', {lineId});
     } catch (error) {
       hideSpinner();
       if (!isStaleAnswer(error)) {
@@ -109,12 +123,13 @@ export const LineDisconnectAgreementSecond = ({
     try {
       const questionnaire = await checkQuestionnaireTemplate(
         AppConstants.LINE_CANCELLATION,
-        appState().line.selectedLine as ProductNode,
+        opened.current as ProductNode,
       );
       if (questionnaire) {
         navigation.navigate('DisconnectionQuestionnaire', {
           onCancelNavigation: 'LineDrawerItem',
           cancellationType: AppConstants.LINE_CANCELLATION,
+          lineId,
         });
       } else {
         const next = () => {

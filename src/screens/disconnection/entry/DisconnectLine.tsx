@@ -99,6 +99,7 @@ import {
 } from './disconnectLineRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
 import {openHereOrInHome, openHereOrInLine} from '../../common/homeArea';
+import {useOpenedLine, openedLineId} from '../../common/openedLine';
 
 const ID = 'Lines-disconnectLine-';
 const T = 'AnnotationAboutDisconnectionScreen.';
@@ -134,9 +135,10 @@ export const DisconnectLine = (): React.JSX.Element => {
     'DisconnectLine' | 'VantorDisconnection'
   >();
   const dispatch = useAppDispatch();
-  const selectedLine = useAppSelector(
-    state => state.line.selectedLine,
-  ) as CustomerProduct;
+  // The line this disconnection opened for, not one picked later on another
+  // tab; the next screens are given its id.
+  const selectedLine = useOpenedLine() as CustomerProduct;
+  const lineId = openedLineId(selectedLine);
   const productList = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
@@ -218,6 +220,7 @@ export const DisconnectLine = (): React.JSX.Element => {
       onCancelNavigation: 'HomeDrawerItem',
       isVantorLine: true,
       cancellationType: AppConstants.VANTOR_LINE_CANCELLATION,
+      lineId,
     });
 
   const checkVantorDisconnection = async () => {
@@ -317,7 +320,7 @@ export const DisconnectLine = (): React.JSX.Element => {
       setFamilySharing(true);
       return;
     }
-    openHereOrInLine(navigation, 'DisconnectLineContractRevocation');
+    openHereOrInLine(navigation, 'DisconnectLineContractRevocation', {lineId});
   });
 
   const handleFamilySharingOTPScreenCondition = () => {

@@ -404,6 +404,7 @@ describe('the disconnection entry', () => {
         onCancelNavigation: 'HomeDrawerItem',
         isVantorLine: true,
         cancellationType: 'vantorLineCancellation',
+        lineId: 'R1',
       });
       expect(mocks.initiateOTPModal).not.toHaveBeenCalled();
       expect(mocks.disconnect).not.toHaveBeenCalled();
@@ -462,7 +463,10 @@ describe('the notes and privileges', () => {
     ]);
     await toFirstAgreement();
     expect(current()).toBe('CancelWarranties');
-    expect(shownParams('CancelWarranties')).toEqual({numberOfWarranties: 2});
+    expect(shownParams('CancelWarranties')).toEqual({
+      numberOfWarranties: 2,
+      lineId: 'P1',
+    });
   });
 
   it('clears an earlier warranty list and opens the agreements without warranties', async () => {
@@ -539,6 +543,7 @@ describe('the agreement pages', () => {
     expect(shownParams('DisconnectionQuestionnaire')).toEqual({
       onCancelNavigation: 'LineDrawerItem',
       cancellationType: 'lineCancellation',
+      lineId: 'P1',
     });
     expect(mocks.initiateOTPModal).not.toHaveBeenCalled();
     expect(mocks.disconnect).not.toHaveBeenCalled();
@@ -566,6 +571,41 @@ describe('the agreement pages', () => {
     expect(mocks.disconnect).toHaveBeenCalledWith('P1', '9161171006913249700');
     expect(current()).toBe('LineDisconnectReviewOrder');
   });
+
+  it.each([
+    ['on the entry', 'entry'],
+    ['on the second agreement page', 'second'],
+  ] as const)(
+    'asks for the disconnection of the line the road opened for when another is picked %s meanwhile',
+    async (_when, at) => {
+      const other = {...mobilePlan(), id: 'P2', nestedBpi: [{id: 'L2'}]};
+      const pickOther = () =>
+        act(async () => {
+          store.dispatch({type: 'line/getSelectedLine', payload: other});
+        });
+      const current = await open(mobilePlan(), [mobilePlan(), other]);
+      if (at === 'entry') {
+        await pickOther();
+      }
+      await toSecond();
+      if (at === 'second') {
+        await pickOther();
+      }
+      await press(`${AGREE}button-View-actions`);
+      expect(mocks.checkQuestionnaireTemplate).toHaveBeenLastCalledWith(
+        'lineCancellation',
+        expect.objectContaining({id: 'P1'}),
+      );
+      const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
+      await act(async () => {
+        afterCode();
+      });
+      expect(mocks.disconnect).toHaveBeenCalledTimes(1);
+      expect(mocks.disconnect).toHaveBeenCalledWith('P1', expect.any(String));
+      expect(current()).toBe('LineDisconnectReviewOrder');
+      expect(shownParams('LineDisconnectReviewOrder')).toEqual({lineId: 'P1'});
+    },
+  );
 
   it('shows the cannot-disconnect sheet and stays when the request fails', async () => {
     mocks.disconnect.mockRejectedValueOnce(new Error('EM500'));

@@ -22,6 +22,11 @@ import {
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../common/openedLine';
 import {PrivilegeInformationContent} from '../common/PrivilegeInformationContent';
 import {collectWarrantyRows} from '../warranties/warrantyRows';
 import type {ScreenProps} from '../../../app/navigation/routes';
@@ -39,8 +44,10 @@ export const warrantyCountOf = (products: unknown): number =>
 
 export const DisconnectLinePrivilegeInformationScreen = ({
   navigation,
+  route,
 }: ScreenProps<'DisconnectLinePrivilegeInformationScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
+  const lineId = openedLineId(useOpenedLine(lineIdParam(route.params)));
 
   useEffect(() => {
     trackPageViewEvent(PAGE);
@@ -62,11 +69,14 @@ export const DisconnectLinePrivilegeInformationScreen = ({
       appState().line.getCustomerProductsFetch.data,
     );
     if (count > 0) {
-      navigation.navigate('CancelWarranties', {numberOfWarranties: count});
+      navigation.navigate('CancelWarranties', {
+        numberOfWarranties: count,
+        lineId,
+      });
       return;
     }
     dispatch(getCancelWarrantyServiceData([]));
-    navigation.navigate('LineDisconnectAgreement');
+    navigation.navigate('LineDisconnectAgreement', {lineId});
   };
 
   return (

@@ -26,7 +26,7 @@ import {
 } from '../../../services/questionnaires';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {useAppDispatch} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {
@@ -43,6 +43,7 @@ import type {
   DisconnectionRoutine,
 } from '../routeParams';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedLine} from '../../common/openedLine';
 
 /** The road of an opener with a next step returns to its devices. */
 const NEXT_STEP_RETURN_ROUTE = 'MyProducts';
@@ -91,9 +92,8 @@ const OptionQuestionnaire = (): React.JSX.Element => {
   >();
   const {params} = useRoute<SurveyRoute>();
   const [road] = useState(() => surveyRoadOf(params));
-  const lineId = useAppSelector(state =>
-    nodeIdOf(lineNodeOf(state.line.selectedLine)),
-  );
+  // The line the survey was opened for, not one picked later on another tab.
+  const lineId = nodeIdOf(lineNodeOf(useOpenedLine()));
   const bpiId = road.serviceBpiId || lineId;
   const answerable = road.supported && bpiId !== '';
   const [template, setTemplate] = useState<Template>({state: 'loading'});

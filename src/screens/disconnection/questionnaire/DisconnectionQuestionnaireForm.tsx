@@ -68,6 +68,8 @@ export interface DisconnectionQuestionnaireFormProps {
   cancelationType: string;
   /** Scrolls the screen's page to a vertical offset within the form. */
   handleErrorScroll: (y: number) => void;
+  /** The plan whose disconnection is asked for: the one the flow opened for. */
+  line: unknown;
 }
 
 const P = 'Disconnection-questionnaire';
@@ -89,32 +91,33 @@ const textOf = (value: unknown): string =>
     ? String(value)
     : '';
 
-const selectIds = (state: RootState) => {
-  const line = state.line.selectedLine as
+const lineIds = (plan: unknown) => {
+  const line = plan as
     | {id?: unknown; nestedBpi?: {id?: unknown}[]}
+    | null
     | undefined;
   const nested = Array.isArray(line?.nestedBpi) ? line.nestedBpi : [];
-  return {
-    planId: textOf(line?.id),
-    lineId: textOf(nested[0]?.id),
-    customerId: textOf(state.personalInformation.getCustomer.data?.id),
-    reasonId: textOf(state.appState.disconnectionReasonId),
-  };
+  return {planId: textOf(line?.id), lineId: textOf(nested[0]?.id)};
 };
+
+const selectIds = (state: RootState) => ({
+  customerId: textOf(state.personalInformation.getCustomer.data?.id),
+  reasonId: textOf(state.appState.disconnectionReasonId),
+});
 
 export const DisconnectionQuestionnaireForm = ({
   questions,
   onCancelNavigationScreen,
   cancelationType,
   handleErrorScroll,
+  line,
 }: DisconnectionQuestionnaireFormProps): React.JSX.Element => {
   const navigation = useScreenNavigation<
     'DisconnectionQuestionnaire' | 'VantorDisconnectionQuestionnaire'
   >();
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
-  const planId = useAppSelector(state => selectIds(state).planId);
-  const lineId = useAppSelector(state => selectIds(state).lineId);
+  const {planId, lineId} = lineIds(line);
   const customerId = useAppSelector(state => selectIds(state).customerId);
   const reasonId = useAppSelector(state => selectIds(state).reasonId);
   const pickerItems = useMemo(
@@ -196,7 +199,9 @@ export const DisconnectionQuestionnaireForm = ({
           });
         }
       } else if (mounted.current) {
-        openHereOrInLine(navigation, 'LineDisconnectReviewOrder');
+        openHereOrInLine(navigation, 'LineDisconnectReviewOrder', {
+          lineId: planId,
+        });
       }
     } catch (error) {
       failed(error);

@@ -241,6 +241,29 @@ describe('the mobile line', () => {
     },
   );
 
+  it('names and disconnects the line the road opened for, not one picked on another tab meanwhile', async () => {
+    const other = PRODUCT_TREES[DEMO_CUSTOMER_ID].find(
+      p => p.id !== DEMO_PLAN_ID,
+    );
+    expect(other).toBeDefined();
+    await open({...LINE_ROAD, lineId: DEMO_PLAN_ID});
+    await act(async () => {
+      store.dispatch({type: 'line/getSelectedLine', payload: other});
+    });
+    expect(
+      screen.getByTestId('DisconnectionQuestionnaire-title-mainview-linename'),
+    ).toHaveTextContent('090-1234-5678');
+    await choose('LC1', 1);
+    codeStepPasses();
+    await press(`${F}-submit-button`);
+    await screen.findByTestId('shown-LineDisconnectReviewOrder');
+    expect(shownParams('LineDisconnectReviewOrder')).toEqual({
+      lineId: DEMO_PLAN_ID,
+    });
+    const [answers] = (await recorded()) as {body: {bpiId: string}}[];
+    expect(answers.body.bpiId).toBe(DEMO_LINE_ID);
+  });
+
   it('asks for the code even when the opener waives it', async () => {
     await open({...LINE_ROAD, otpNotRequired: true});
     await choose('LC1', 0);

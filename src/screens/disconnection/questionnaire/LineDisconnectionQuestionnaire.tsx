@@ -41,6 +41,7 @@ import {
   type LineRoad,
 } from './lineQuestionnaireRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedLine} from '../../common/openedLine';
 
 const S = 'DisconnectionQuestionnaire';
 
@@ -57,9 +58,10 @@ export const LineDisconnectionQuestionnaire = ({
     state => state.questionnaires.getQuestionnaireData.data,
   );
   const loading = useAppSelector(state => state.appState.loadingState);
-  const lineName = useAppSelector(state =>
-    lineNameOf(state.line.selectedLine, road.isVantorLine),
-  );
+  // The line the disconnection was opened for, not one picked later on
+  // another tab: its name is shown, its disconnection asked for.
+  const line = useOpenedLine(road.lineId);
+  const lineName = lineNameOf(line, road.isVantorLine);
   const questions = useMemo(() => questionsOf(template), [template]);
   // A template that changes gives a fresh form; the same one keeps the answers.
   const formKey = useMemo(() => JSON.stringify(questions), [questions]);
@@ -139,6 +141,7 @@ export const LineDisconnectionQuestionnaire = ({
                     onCancelNavigationScreen={road.returnRoute}
                     cancelationType={road.cancellationType}
                     handleErrorScroll={handleErrorScroll}
+                    line={line}
                   />
                 </View>
               ) : (

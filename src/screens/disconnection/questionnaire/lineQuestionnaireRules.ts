@@ -28,6 +28,11 @@ export interface LineRoad {
   cancellationType: string;
   returnRoute: LineReturnRoute;
   isVantorLine: boolean;
+  /**
+   * The line whose disconnection is asked for, as the opener kept it; none
+   * when the opener named none (the screen keeps the line it opened with).
+   */
+  lineId?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -73,6 +78,12 @@ export const lineRoadOf = (params: unknown): LineRoad | undefined => {
     cancellationType,
     returnRoute,
     isVantorLine: given.isVantorLine === true,
+    lineId:
+      given.lineId === undefined
+        ? undefined
+        : typeof given.lineId === 'string'
+        ? given.lineId
+        : '',
   };
 };
 

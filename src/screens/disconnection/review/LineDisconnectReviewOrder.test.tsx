@@ -174,6 +174,7 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId(`${ID}change-warranty-button`));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CancelWarranties', {
       numberOfWarranties: 2,
+      lineId: 'P1',
     });
   });
 

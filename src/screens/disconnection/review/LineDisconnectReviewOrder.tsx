@@ -25,6 +25,11 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../common/openedLine';
 import {warrantyCancellationsOf} from '../common/warrantyCancellation';
 import {collectWarrantyRows} from '../warranties/warrantyRows';
 import {
@@ -41,9 +46,12 @@ const ID = 'Lines-disconnectLine-reviewOrder-';
 
 export const LineDisconnectReviewOrder = ({
   navigation,
+  route,
 }: ScreenProps<'LineDisconnectReviewOrder'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const plan = useAppSelector(state => state.line.selectedLine);
+  // The line whose disconnection order this is, whatever another tab picks.
+  const plan = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(plan);
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
@@ -74,7 +82,10 @@ export const LineDisconnectReviewOrder = ({
 
   const changeWarrantyService = () => {
     if (rowCount > 0) {
-      navigation.navigate('CancelWarranties', {numberOfWarranties: rowCount});
+      navigation.navigate('CancelWarranties', {
+        numberOfWarranties: rowCount,
+        lineId,
+      });
     }
   };
 

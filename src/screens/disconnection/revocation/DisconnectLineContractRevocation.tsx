@@ -44,6 +44,11 @@ import {
 import {storeData} from '../../../utils/storage';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../common/openedLine';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Lines-disconnectLine-contact-revolution-';
@@ -78,8 +83,10 @@ const BoldPartText = ({
 
 export const DisconnectLineContractRevocation = ({
   navigation,
+  route,
 }: ScreenProps<'DisconnectLineContractRevocation'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
+  const lineId = openedLineId(useOpenedLine(lineIdParam(route.params)));
 
   useEffect(() => {
     trackPageViewEvent(PAGE);
@@ -191,6 +198,7 @@ export const DisconnectLineContractRevocation = ({
                   trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_05);
                   navigation.navigate(
                     'DisconnectLinePrivilegeInformationScreen',
+                    {lineId},
                   );
                 },
                 style: styles.proceed,

@@ -60,6 +60,8 @@ export interface CancelWarrantiesCardProps {
   /** The number of rows the opener counted; the card sizes itself by its own rows. */
   numberOfWarranties?: number;
   scrollRef: React.RefObject<ScrollView | null>;
+  /** The line of the disconnection, passed on to the agreements. */
+  lineId?: string;
 }
 
 const C = 'CancelWarrantiesCard';
@@ -77,6 +79,7 @@ const selectProducts = (state: {
 
 export const CancelWarrantiesCard = ({
   scrollRef,
+  lineId,
 }: CancelWarrantiesCardProps): React.JSX.Element => {
   const navigation = useScreenNavigation<'CancelWarranties'>();
   const dispatch = useAppDispatch();
@@ -183,7 +186,7 @@ export const CancelWarrantiesCard = ({
       return;
     }
     dispatch(storeWarrantyCancellations(outcome.items));
-    navigation.navigate('LineDisconnectAgreement');
+    navigation.navigate('LineDisconnectAgreement', {lineId});
   };
 
   const japanese = isJPLanguage();

@@ -22,6 +22,11 @@ import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {DisconnectionRoutesParams} from '../routeParams';
 import {CancelWarrantiesCard} from './CancelWarrantiesCard';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../common/openedLine';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const S = 'CancelWarranties';
@@ -54,6 +59,8 @@ export const CancelWarrantiesScreen = ({
   navigation,
 }: ScreenProps<'CancelWarranties'>): React.JSX.Element => {
   const {params} = useRoute<CancelWarrantiesRoute>();
+  // The line of the disconnection, passed on to the agreements.
+  const lineId = openedLineId(useOpenedLine(lineIdParam(params)));
   const dispatch = useAppDispatch();
   const scrollRef = useRef<ScrollView>(null);
 
@@ -81,6 +88,7 @@ export const CancelWarrantiesScreen = ({
           <CancelWarrantiesTitle />
           <CancelWarrantiesCard
             numberOfWarranties={params?.numberOfWarranties}
+            lineId={lineId}
             scrollRef={scrollRef}
           />
         </View>
