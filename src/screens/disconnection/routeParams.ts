@@ -85,19 +85,19 @@ export type DisconnectionRoutesParams = PlaceholderParams<
   /** The review of a line's disconnection order. */
   LineDisconnectReviewOrder: OpenedLineParams;
   /** The port-out road's first pages: notes, procedure, benefits. */
-  NotesBeforeMNPScreen: undefined;
-  ContractRevocationNotesScreen: undefined;
-  SelectMNPProcedureScreen: undefined;
-  ConsentToBenefitInformationScreen: undefined;
-  PrivilegeInformationScreen: undefined;
+  NotesBeforeMNPScreen: OpenedLineParams;
+  ContractRevocationNotesScreen: OpenedLineParams;
+  SelectMNPProcedureScreen: OpenedLineParams;
+  ConsentToBenefitInformationScreen: OpenedLineParams;
+  PrivilegeInformationScreen: OpenedLineParams;
   /** The port-out agreements and the code pages. */
-  MNPAgreement: undefined;
-  MNPSecondAgreement: undefined;
+  MNPAgreement: OpenedLineParams;
+  MNPSecondAgreement: OpenedLineParams;
   PortOutCodeDetails: undefined;
   NewMNPPortOutCodeDetails: undefined;
   RegenerateMnpCode: undefined;
   /** The "portOut" questionnaire template, as the port-out start fetched it. */
   PortOutQuestionnaireScreen:
-    | {questionnaireResponse?: Questionnaire | null}
+    | {questionnaireResponse?: Questionnaire | null; lineId?: string}
     | undefined;
 };

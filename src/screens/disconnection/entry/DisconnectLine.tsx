@@ -330,10 +330,11 @@ export const DisconnectLine = (): React.JSX.Element => {
       return;
     }
     if (!isFamilySharingLine(selectedLine)) {
-      openHereOrInLine(navigation, 'NotesBeforeMNPScreen');
+      openHereOrInLine(navigation, 'NotesBeforeMNPScreen', {lineId});
       return;
     }
-    const notes = () => openHereOrInLine(navigation, 'NotesBeforeMNPScreen');
+    const notes = () =>
+      openHereOrInLine(navigation, 'NotesBeforeMNPScreen', {lineId});
     initiateOTPModal(
       AppConstants.PORT_OUT_LINE,
       notes,

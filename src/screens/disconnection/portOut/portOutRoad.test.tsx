@@ -11,6 +11,7 @@ import {store} from '../../../app/bootstrap';
 import {
   paramsScreen,
   renderNavigator,
+  shownParams,
 } from '../../../../jest/helpers/navigationTestHarness';
 import {
   fulfil,
@@ -171,6 +172,26 @@ describe('the road from the notes to the agreement', () => {
       ['pv', 'mnp_step3_2'],
       ['mnp_step3_2', 'portout_line_17'],
     ]);
+  });
+
+  it('hands the agreement the line the notes opened for, not one picked on another tab meanwhile', async () => {
+    const opened = {id: 'P1', nestedBpi: [{id: 'L1'}]};
+    const other = {id: 'P2', nestedBpi: [{id: 'L2'}]};
+    store.dispatch({type: 'line/getLines', payload: [opened, other]});
+    store.dispatch({type: 'line/getSelectedLine', payload: opened});
+    const {current} = await open();
+    const pickOther = () =>
+      act(async () => {
+        store.dispatch({type: 'line/getSelectedLine', payload: other});
+      });
+    await pickOther();
+    await press('notesbeforeMNP-card-proceed-touchable');
+    await press(`${REVOCATION}proceed-button`);
+    await press(`${PROCEDURE}proceed-button`);
+    await press(`${CONSENT}proceed-button`);
+    await press(`${PRIVILEGE}card-proceed-button`);
+    expect(current()).toBe('MNPAgreement');
+    expect(shownParams('agreement')).toEqual({lineId: 'P1'});
   });
 
   it('returns to pages still in the stack without a second page view (the consent page sends one on every focus)', async () => {

@@ -4,7 +4,6 @@
  * page. A line on the U-NEXT plan reads its own first note.
  */
 import React, {useMemo} from 'react';
-import {useAppSelector} from '../../../../store/store';
 import {
   FOCUSED_SCREEN_NAMES,
   PAGE_NAMES,
@@ -15,6 +14,11 @@ import {isUnextPlanLine} from '../notes/servicesDisconnectionRules';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {MNPAgreementPage, type AgreementNote} from './MNPAgreementPage';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../../common/openedLine';
 
 const ID = 'Line-portout-number-about-mnp-agreement-';
 const BASIC = 'ChurnFlow.disconnect.basic.title';
@@ -37,10 +41,12 @@ export const firstAgreementNotes = (unext: boolean): AgreementNote[] => [
 
 export const AboutMNPAgreement = ({
   navigation,
+  route,
 }: ScreenProps<'MNPAgreement'>): React.JSX.Element => {
-  const unext = useAppSelector(state =>
-    isUnextPlanLine(state.line.selectedLine),
-  );
+  // The line the port-out road opened for, passed on to its next page.
+  const openedLine = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(openedLine);
+  const unext = isUnextPlanLine(openedLine);
   const notes = useMemo(() => firstAgreementNotes(unext), [unext]);
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.AboutMNPAgreement,
@@ -61,7 +67,7 @@ export const AboutMNPAgreement = ({
       }}
       onProceed={() => {
         trackClickEvent(PAGE_NAMES.mnp_step4, TARGET_ELEMENTS.PORTOUT_LINE_19);
-        navigation.navigate('MNPSecondAgreement');
+        navigation.navigate('MNPSecondAgreement', {lineId});
       }}
       onCancel={() =>
         leaveToLineTab(

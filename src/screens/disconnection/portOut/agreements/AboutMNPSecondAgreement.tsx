@@ -18,6 +18,7 @@ import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {MNPAgreementPage, type AgreementNote} from './MNPAgreementPage';
 import {usePortOutQuestionnaireHandler} from './usePortOutQuestionnaireHandler';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {lineIdParam, useOpenedLine} from '../../../common/openedLine';
 
 const ID = 'Line-portout-number-about-second-mnp-agreement-';
 const OWN_ID = 'Line-portout-number-about-mnp-second-agreement-';
@@ -40,8 +41,14 @@ export const SECOND_AGREEMENT_NOTES: readonly AgreementNote[] = [
 
 export const AboutMNPSecondAgreement = ({
   navigation,
+  route,
 }: ScreenProps<'MNPSecondAgreement'>): React.JSX.Element => {
-  const handlePortOutQuestionnaire = usePortOutQuestionnaireHandler(navigation);
+  // The line the port-out road opened for: its code is the one asked for.
+  const line = useOpenedLine(lineIdParam(route.params));
+  const handlePortOutQuestionnaire = usePortOutQuestionnaireHandler(
+    navigation,
+    line,
+  );
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   // A code request (or the code step before it) started from here is still under way.
   const codeRequestRunning = useAppSelector(

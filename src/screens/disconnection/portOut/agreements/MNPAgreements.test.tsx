@@ -11,6 +11,7 @@ import {
 import {store} from '../../../../app/bootstrap';
 import {
   paramsScreen,
+  shownParams,
   renderNavigator,
 } from '../../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../../jest/helpers/testRender';
@@ -177,6 +178,29 @@ describe('the second page', () => {
     await screen.findByTestId(`${SECOND}first-checkbox`);
     await tick(SECOND);
   };
+
+  it('starts the port-out of the line the road opened for, not of one picked on another tab meanwhile', async () => {
+    const TEMPLATE = {questions: [{questionId: 'Q1'}]};
+    checkTemplate.mockResolvedValue(TEMPLATE);
+    await toSecond();
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: {id: 'P2', nestedBpi: [{id: 'L2'}]},
+      });
+    });
+    await press(PROCEED);
+    expect(checkTemplate).toHaveBeenCalledTimes(1);
+    expect(checkTemplate).toHaveBeenCalledWith(
+      'portOut',
+      expect.objectContaining({id: 'P1'}),
+    );
+    await screen.findByTestId('shown-PortOutQuestionnaireScreen');
+    expect(shownParams('PortOutQuestionnaireScreen')).toEqual({
+      questionnaireResponse: TEMPLATE,
+      lineId: 'P1',
+    });
+  });
 
   it('locks proceed under the spinner until the start ends, also when it fails', async () => {
     let fail: (error: Error) => void = () => undefined;

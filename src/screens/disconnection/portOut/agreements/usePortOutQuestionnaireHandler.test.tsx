@@ -70,7 +70,11 @@ const start = async ({
     serverTime === null ? null : {time: serverTime},
   );
   const {result} = renderHook(
-    () => usePortOutQuestionnaireHandler(navigation),
+    () =>
+      usePortOutQuestionnaireHandler(
+        navigation,
+        plan as Record<string, unknown>,
+      ),
     {
       wrapper: ({children}) => (
         <Provider store={store}>
@@ -151,13 +155,14 @@ it('a family-sharing plan without a held code gets its code at once, without the
   expect(checkTemplate).not.toHaveBeenCalled();
 });
 
-it('an offered questionnaire opens with its template and the code step is reset', async () => {
+it('an offered questionnaire opens with its template and the line of the road, and the code step is reset', async () => {
   checkTemplate.mockResolvedValue(TEMPLATE);
   await start({records: []});
   expect(navigation.navigate).toHaveBeenCalledWith(
     'PortOutQuestionnaireScreen',
     {
       questionnaireResponse: TEMPLATE,
+      lineId: 'P1',
     },
   );
   expect(requestCode).not.toHaveBeenCalled();

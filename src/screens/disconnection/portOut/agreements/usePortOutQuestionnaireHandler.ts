@@ -15,19 +15,22 @@ import {
 } from '../../../../services/numberPorting/numberPorting';
 import {QUESTIONNAIRE_TEMPLATES} from '../../../../services/questionnaires';
 import {getOTPNextScreen} from '../../../../store/slices/appStateActions';
+import type {PlanProduct} from '../../../../store/slices/lineSlice';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
 import {localize} from '../../../../utils/localization';
 import {checkQuestionnaireTemplate} from '../../../../utils/productPredicates';
 import {showErrorToastFunc} from '../../../common/errorToasts';
+import {openedLineId} from '../../../common/openedLine';
 
 const doNothing = (): void => {};
 
+/** `plan`: the line the port-out road was opened for, not the store's latest. */
 export const usePortOutQuestionnaireHandler = (
   navigation: PortOutNavigation,
+  plan: PlanProduct,
 ): (() => Promise<void>) => {
   const dispatch = useAppDispatch();
   const records = useAppSelector(state => state.line.phoneNumberList.data);
-  const plan = useAppSelector(state => state.line.selectedLine);
   const serverTime = useAppSelector(
     state => state.line.getServerTimeStampFetch.data,
   );
@@ -73,6 +76,7 @@ export const usePortOutQuestionnaireHandler = (
     }
     navigation.navigate('PortOutQuestionnaireScreen', {
       questionnaireResponse: template,
+      lineId: openedLineId(plan),
     });
     dispatch(getOTPNextScreen(doNothing));
   }, [

@@ -20,6 +20,11 @@ import {PortOutChoice} from '../PortOutChoice';
 import {ProceedCancel, TitleBand} from '../PortOutParts';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../../common/openedLine';
 
 const ID = 'Lines-consent-to-benifit-information-screen-';
 const PAGE = PAGE_NAMES.mnp_step3_1;
@@ -31,7 +36,11 @@ const OPTION_IDS = [
 
 export const ConsentToBenefitInformationScreen = ({
   navigation,
+  route,
 }: ScreenProps<'ConsentToBenefitInformationScreen'>): React.JSX.Element => {
+  // The line the port-out road opened for, passed on to its next page.
+  const openedLine = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(openedLine);
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.ConsentToBenefitInformation,
     pageName: PAGE,
@@ -94,6 +103,7 @@ export const ConsentToBenefitInformationScreen = ({
             trackClickEvent(PAGE, TARGET_ELEMENTS.PORTOUT_LINE_12);
             navigation.navigate(
               privilegeFirst ? 'PrivilegeInformationScreen' : 'MNPAgreement',
+              {lineId},
             );
           }}
           onCancel={() =>

@@ -21,6 +21,11 @@ import TopBar from '../../../common/TopBar';
 import {PrivilegeInformationContent} from '../../common/PrivilegeInformationContent';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../../common/openedLine';
 
 const PAGE = PAGE_NAMES.mnp_step3_2;
 
@@ -33,7 +38,11 @@ const BANNER_ELEMENTS = [
 
 export const PrivilegeInformationScreen = ({
   navigation,
+  route,
 }: ScreenProps<'PrivilegeInformationScreen'>): React.JSX.Element => {
+  // The line the port-out road opened for, passed on to its next page.
+  const openedLine = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(openedLine);
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.PrivilegeInformation,
     pageName: PAGE,
@@ -64,7 +73,7 @@ export const PrivilegeInformationScreen = ({
           }}
           onProceed={() => {
             trackClickEvent(PAGE, TARGET_ELEMENTS.PORTOUT_LINE_17);
-            navigation.navigate('MNPAgreement');
+            navigation.navigate('MNPAgreement', {lineId});
           }}
           onCancel={() =>
             leaveToLineTab(navigation, PAGE, TARGET_ELEMENTS.PORTOUT_LINE_18)

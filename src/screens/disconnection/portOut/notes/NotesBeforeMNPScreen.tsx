@@ -7,7 +7,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../../components';
-import {useAppSelector} from '../../../../store/store';
 import {
   FOCUSED_SCREEN_NAMES,
   PAGE_NAMES,
@@ -24,6 +23,11 @@ import {AboutMNPCard, AboutUnpaidBillCard} from './NotesBeforeMNPCards';
 import {ServicesDisconnectionCard} from './ServicesDisconnectionCard';
 import {isUnextPlanLine} from './servicesDisconnectionRules';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../../common/openedLine';
 
 const PAGE = PAGE_NAMES.mnp_step1;
 
@@ -46,12 +50,16 @@ const NotesBeforeMNPTitle = () => (
 
 export const NotesBeforeMNPScreen = ({
   navigation,
+  route,
 }: ScreenProps<'NotesBeforeMNPScreen'>): React.JSX.Element => {
+  // The line the port-out road opened for, passed on to its next page.
+  const openedLine = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(openedLine);
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.NotesBeforeMNP,
     pageName: PAGE,
   });
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const selectedLine = openedLine;
 
   return (
     <SelfoSafeAreaView
@@ -78,7 +86,7 @@ export const NotesBeforeMNPScreen = ({
           <ServicesDisconnectionCard
             onProceed={() => {
               trackClickEvent(PAGE, TARGET_ELEMENTS.PORTOUT_LINE_2);
-              navigation.navigate('ContractRevocationNotesScreen');
+              navigation.navigate('ContractRevocationNotesScreen', {lineId});
             }}
             onCancel={() =>
               leaveToLineTab(navigation, PAGE, TARGET_ELEMENTS.PORTOUT_LINE_3)

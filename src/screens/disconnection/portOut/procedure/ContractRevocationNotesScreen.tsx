@@ -30,6 +30,11 @@ import TopBar from '../../../common/TopBar';
 import {ProceedCancel, TitleBand} from '../PortOutParts';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../../common/openedLine';
 
 const ID = 'Lines-contract-revocation-notes-';
 const PAGE = PAGE_NAMES.mnp_step2;
@@ -57,7 +62,11 @@ const LinkIcon = ({testID}: {testID: string}) => (
 
 export const ContractRevocationNotesScreen = ({
   navigation,
+  route,
 }: ScreenProps<'ContractRevocationNotesScreen'>): React.JSX.Element => {
+  // The line the port-out road opened for, passed on to its next page.
+  const openedLine = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(openedLine);
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.ContractRevocationNotes,
     pageName: PAGE,
@@ -121,7 +130,7 @@ export const ContractRevocationNotesScreen = ({
         testID={ID}
         onProceed={() => {
           trackClickEvent(PAGE, TARGET_ELEMENTS.PORTOUT_LINE_4);
-          navigation.navigate('SelectMNPProcedureScreen');
+          navigation.navigate('SelectMNPProcedureScreen', {lineId});
         }}
         onCancel={() =>
           leaveToLineTab(navigation, PAGE, TARGET_ELEMENTS.PORTOUT_LINE_5)

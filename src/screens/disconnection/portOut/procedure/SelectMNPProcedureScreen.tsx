@@ -20,6 +20,11 @@ import {PortOutChoice} from '../PortOutChoice';
 import {ProceedCancel, TitleBand} from '../PortOutParts';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {
+  lineIdParam,
+  openedLineId,
+  useOpenedLine,
+} from '../../../common/openedLine';
 
 const ID = 'Lines-select-mnp-procedure-screen-';
 const PAGE = PAGE_NAMES.mnp_step3;
@@ -47,7 +52,11 @@ const OPTIONS = [
 
 export const SelectMNPProcedureScreen = ({
   navigation,
+  route,
 }: ScreenProps<'SelectMNPProcedureScreen'>): React.JSX.Element => {
+  // The line the port-out road opened for, passed on to its next page.
+  const openedLine = useOpenedLine(lineIdParam(route.params));
+  const lineId = openedLineId(openedLine);
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.SelectMNPProcedure,
     pageName: PAGE,
@@ -62,6 +71,7 @@ export const SelectMNPProcedureScreen = ({
     trackClickEvent(PAGE, TARGET_ELEMENTS.PORTOUT_LINE_8);
     navigation.navigate(
       consent ? 'ConsentToBenefitInformationScreen' : 'MNPAgreement',
+      {lineId},
     );
   };
 

@@ -50,6 +50,7 @@ import {
   validateValues,
 } from './portOutQuestionnaireForm';
 import {questionsOf} from '../../../optionServices';
+import type {PlanProduct} from '../../../../store/slices/lineSlice';
 
 const testIDOf = (element: QuestionnaireFieldElement, id: string): string => {
   switch (element) {
@@ -82,11 +83,14 @@ const lineIdOf = (plan: unknown): string => {
 export interface PortOutQuestionnaireFormProps {
   navigation: ScreenNavigation<'PortOutQuestionnaireScreen'>;
   template: Questionnaire | null;
+  /** The line the port-out road was opened for: its answers and its code. */
+  line: PlanProduct;
 }
 
 export const PortOutQuestionnaireForm = ({
   navigation,
   template,
+  line,
 }: PortOutQuestionnaireFormProps): React.JSX.Element | null => {
   const questions = useMemo(() => questionsOf(template), [template]);
   const formKey = useMemo(() => JSON.stringify(questions), [questions]);
@@ -100,6 +104,7 @@ export const PortOutQuestionnaireForm = ({
       key={formKey}
       navigation={navigation}
       questions={questions}
+      line={line}
     />
   );
 };
@@ -107,12 +112,14 @@ export const PortOutQuestionnaireForm = ({
 interface FieldsProps {
   navigation: ScreenNavigation<'PortOutQuestionnaireScreen'>;
   questions: ReturnType<typeof questionsOf>;
+  line: PlanProduct;
 }
 
 /** Mounted afresh whenever the questions change, so every value starts empty. */
 const PortOutFields = ({
   navigation,
   questions,
+  line: plan,
 }: FieldsProps): React.JSX.Element => {
   const toast = useToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -152,7 +159,6 @@ const PortOutFields = ({
     showSpinner();
     try {
       const {line, personalInformation} = appState();
-      const plan = line.selectedLine;
       const result = await postQuestionnaire(
         idOf(personalInformation.getCustomer.data?.id),
         QUESTIONNAIRE_TEMPLATES.PORT_OUT,

@@ -80,7 +80,10 @@ const RECORDS = [{id: '09031112021', mnpCode: '1', dateMnpCodeExpiration: 'x'}];
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 
-const open = async (template: Questionnaire | null = TEMPLATE) => {
+const open = async (
+  template: Questionnaire | null = TEMPLATE,
+  lineId?: string,
+) => {
   store.dispatch({type: 'line/getSelectedLine', payload: PLAN});
   renderNavigator(() => (
     <ToastContext.Provider
@@ -94,6 +97,7 @@ const open = async (template: Questionnaire | null = TEMPLATE) => {
               onPress={() =>
                 navigation.navigate('PortOutQuestionnaireScreen', {
                   questionnaireResponse: template,
+                  ...(lineId === undefined ? {} : {lineId}),
                 })
               }
             />
@@ -256,6 +260,40 @@ describe('submission', () => {
       false,
     );
     expect(store.getState().appState.OTP_SsoToken).toBeNull();
+  });
+
+  it('answers for and ports out the line the road opened for, not one picked on another tab meanwhile', async () => {
+    await open(TEMPLATE, 'P1');
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: {
+          id: 'P2',
+          characteristicValues: {
+            'Phone Number (Text)': {originalValue: '07011112222'},
+          },
+          nestedBpi: [{id: 'L2'}],
+        },
+      });
+    });
+    expect(
+      screen.getByTestId('PortOutQuestionnaire-title-phone'),
+    ).toHaveTextContent('090-3111-2021');
+    await pick('Q2', '1');
+    await typeAndLeave('Q10', 'Cheaper');
+    await press(SUBMIT);
+    await runPost();
+    expect(postQuestionnaire).toHaveBeenCalledWith(
+      'C1',
+      'portOut',
+      expect.objectContaining({bpiId: 'L1'}),
+    );
+    expect(requestCode).toHaveBeenCalledWith(
+      RECORDS,
+      expect.objectContaining({id: 'P1'}),
+      expect.anything(),
+      false,
+    );
   });
 
   it.each([

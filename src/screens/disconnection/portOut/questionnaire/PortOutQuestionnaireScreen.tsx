@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../../components';
 import type {Questionnaire} from '../../../../services/questionnaires';
-import {useAppSelector} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {formatPhone} from '../../../../utils/textUtils';
@@ -27,6 +26,8 @@ import type {
   ScreenNavigation,
   ScreenProps,
 } from '../../../../app/navigation/routes';
+import type {PlanProduct} from '../../../../store/slices/lineSlice';
+import {lineIdParam, useOpenedLine} from '../../../common/openedLine';
 
 const planNumberOf = (plan: unknown): unknown => {
   const chars = (plan as {characteristicValues?: unknown} | null | undefined)
@@ -40,10 +41,12 @@ const planNumberOf = (plan: unknown): unknown => {
     : undefined;
 };
 
-export const PortOutQuestionnaireTitle = (): React.JSX.Element => {
-  const phone = useAppSelector(state =>
-    formatPhone(planNumberOf(state.line.selectedLine)),
-  );
+export const PortOutQuestionnaireTitle = ({
+  line,
+}: {
+  line: PlanProduct;
+}): React.JSX.Element => {
+  const phone = formatPhone(planNumberOf(line));
   return (
     <View testID="PortOutQuestionnaire-title">
       <View testID="AutoPaymentScreen-greybox" style={styles.band} />
@@ -88,11 +91,13 @@ export const PortOutQuestionnaireNote = (): React.JSX.Element => (
 export interface PortOutQuestionnaireCardProps {
   navigation: ScreenNavigation<'PortOutQuestionnaireScreen'>;
   template: Questionnaire | null;
+  line: PlanProduct;
 }
 
 export const PortOutQuestionnaireCard = ({
   navigation,
   template,
+  line,
 }: PortOutQuestionnaireCardProps): React.JSX.Element => (
   <View testID="PortOutQuestionnaire-card" style={styles.card}>
     <PortOutQuestionnaireNote />
@@ -102,7 +107,11 @@ export const PortOutQuestionnaireCard = ({
       style={[Typography.heading_5, styles.text]}>
       {localize('text.answer.questions')}
     </Text>
-    <PortOutQuestionnaireForm navigation={navigation} template={template} />
+    <PortOutQuestionnaireForm
+      navigation={navigation}
+      template={template}
+      line={line}
+    />
   </View>
 );
 
@@ -111,6 +120,8 @@ export const PortOutQuestionnaireScreen = ({
   route,
 }: ScreenProps<'PortOutQuestionnaireScreen'>): React.JSX.Element => {
   const template = route.params?.questionnaireResponse ?? null;
+  // The line the port-out road opened for, not one picked later on another tab.
+  const line = useOpenedLine(lineIdParam(route.params));
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.PortOutQuestionnaire,
     pageName: PAGE_NAMES.mnp_step6,
@@ -129,10 +140,11 @@ export const PortOutQuestionnaireScreen = ({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}>
           <Header />
-          <PortOutQuestionnaireTitle />
+          <PortOutQuestionnaireTitle line={line} />
           <PortOutQuestionnaireCard
             navigation={navigation}
             template={template}
+            line={line}
           />
         </ScrollView>
       </KeyboardAvoidingView>
