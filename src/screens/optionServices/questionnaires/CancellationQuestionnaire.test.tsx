@@ -366,6 +366,53 @@ describe('caller-ID questionnaire', () => {
   });
 });
 
+describe('a line picked on another tab meanwhile', () => {
+  const OTHER_LINE = {
+    id: 'plan-node-2',
+    nestedBpi: [
+      {
+        id: 'line-node-2',
+        offering: {businessDomain: 'MOBILE_LINE'},
+        nestedBpi: [{id: 'hulu-node-2', offering: {businessDomain: 'HULU'}}],
+      },
+    ],
+  };
+  beforeEach(() => {
+    fulfil('line', 'getRemoteControlQuestionnaire', twoChoiceTemplate());
+    fulfil('line', 'getwhosCallQuestionnaire', twoChoiceTemplate());
+  });
+
+  it.each([
+    [
+      'remote support',
+      'RemoteControlQuestionnaire',
+      REMOTE,
+      undefined,
+      LINE_NODE_ID,
+    ],
+    ['caller ID', 'whosCallQuestionnaire', WHOSCALL, undefined, LINE_NODE_ID],
+    [
+      'streaming',
+      'HuluDaznDisconnectQuestionnaire',
+      STREAMING,
+      {isHulu: true, questionnaireData: twoChoiceTemplate()},
+      'hulu-node',
+    ],
+  ] as const)(
+    '%s: the answers go for the line the questionnaire opened for',
+    async (_name, route, prefix, params, bpiId) => {
+      await open(route, params);
+      await act(async () => {
+        store.dispatch({type: 'line/getSelectedLine', payload: OTHER_LINE});
+      });
+      await pick(prefix, 'Q1', '1');
+      await submit(prefix);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(post.mock.calls[0][2]).toEqual(expect.objectContaining({bpiId}));
+    },
+  );
+});
+
 describe('an answer the back office did not accept', () => {
   const screens = [
     ['remote support', 'RemoteControlQuestionnaire', REMOTE, undefined],

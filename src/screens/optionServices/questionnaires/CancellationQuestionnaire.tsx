@@ -58,6 +58,7 @@ import {
 import type {RootState} from '../../../store/store';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedLine} from '../../common/openedLine';
 
 /** How one option's questionnaire differs from the others. */
 export interface QuestionnaireMember {
@@ -139,7 +140,7 @@ export const CancellationQuestionnaire = ({
   const navigation = useScreenNavigation<QuestionnaireScreen>();
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
-  const phone = useAppSelector(state => linePhoneText(state.line.selectedLine));
+  const phone = linePhoneText(useOpenedLine());
   const questions = useMemo(() => questionsOf(template), [template]);
   // A template that arrives again with the same content keeps what was entered.
   const formKey = useMemo(() => JSON.stringify(questions), [questions]);

@@ -7,7 +7,6 @@ import {
   setDaznSubmitModal,
   setHuluSubmitModal,
 } from '../../../store/slices/manageServicesActions';
-import {useAppSelector} from '../../../store/store';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -19,6 +18,7 @@ import type {OptionServicesRoutesParams} from '../routeParams';
 import {CancellationQuestionnaire} from './CancellationQuestionnaire';
 import {STREAMING_QUESTIONNAIRE} from './questionnaireMembers';
 import {serviceNodeIdOf} from './questionnaireForm';
+import {useOpenedLine} from '../../common/openedLine';
 
 export interface HuluDaznDisconnectQuestionnaireProps {
   route?: {
@@ -34,9 +34,8 @@ export const HuluDaznDisconnectQuestionnaire = ({
     template: route?.params?.questionnaireData,
   }));
   const domain = opened.isHulu ? BusinessDomains.HULU : BusinessDomains.DAZN;
-  const bpiId = useAppSelector(state =>
-    serviceNodeIdOf(state.line.selectedLine, domain),
-  );
+  // The line this cancellation opened for, not one picked later on another tab.
+  const bpiId = serviceNodeIdOf(useOpenedLine(), domain);
 
   // Once per opening, not on every return to the screen.
   useEffect(() => {

@@ -8,6 +8,7 @@ import {useAppSelector} from '../../../store/store';
 import {CancellationQuestionnaire} from './CancellationQuestionnaire';
 import {REMOTE_SUPPORT_QUESTIONNAIRE} from './questionnaireMembers';
 import {lineNodeOf, nodeIdOf} from './questionnaireForm';
+import {useOpenedLine} from '../../common/openedLine';
 
 const successActions = () => [
   setRemoteSupportSubmitModal(true),
@@ -18,9 +19,8 @@ export const RemoteControlQuestionnaire = (): React.JSX.Element => {
   const template = useAppSelector(
     state => state.line.getRemoteControlQuestionnaire.data,
   );
-  const bpiId = useAppSelector(state =>
-    nodeIdOf(lineNodeOf(state.line.selectedLine)),
-  );
+  // The line this cancellation opened for, not one picked later on another tab.
+  const bpiId = nodeIdOf(lineNodeOf(useOpenedLine()));
   return (
     <CancellationQuestionnaire
       member={REMOTE_SUPPORT_QUESTIONNAIRE}

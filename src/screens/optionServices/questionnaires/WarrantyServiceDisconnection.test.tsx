@@ -158,6 +158,38 @@ describe('WarrantyServiceDisconnection', () => {
     },
   );
 
+  it('sends the reason for the warranty of the line it opened for, not of one picked on another tab meanwhile', async () => {
+    await open(twoChoiceTemplate());
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: {
+          id: 'plan-node-2',
+          nestedBpi: [
+            {
+              id: 'line-node-2',
+              nestedBpi: [
+                {
+                  id: 'warranty-node-2',
+                  offering: {businessDomain: 'SIM_WARRANTY'},
+                },
+              ],
+            },
+          ],
+        },
+      });
+    });
+    await choose('0');
+    await submit();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(
+      CUSTOMER_ID,
+      'warranty-node',
+      'Q1',
+      'Q1-A1',
+    );
+  });
+
   it('sends one reason while the first is under way', async () => {
     let accept: (value: {operationResult: boolean}) => void = () => undefined;
     post.mockReturnValue(new Promise(done => (accept = done)));

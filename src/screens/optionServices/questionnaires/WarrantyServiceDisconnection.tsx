@@ -54,6 +54,7 @@ import {
   valueOfChoice,
 } from './questionnaireForm';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedLine} from '../../common/openedLine';
 
 const ID = 'warranty-service-disconnection';
 const TOAST_MS = 5000;
@@ -62,9 +63,9 @@ const TOAST_MS = 5000;
  * The reason is about the line's device-warranty service; a line without one
  * (the opener found it held, so this is a back-office slip) names the line.
  */
-const selectBpiId = (state: RootState): string =>
-  serviceNodeIdOf(state.line.selectedLine, BusinessDomains.SIM_WARRANTY) ||
-  nodeIdOf(lineNodeOf(state.line.selectedLine));
+const bpiIdOf = (line: unknown): string =>
+  serviceNodeIdOf(line, BusinessDomains.SIM_WARRANTY) ||
+  nodeIdOf(lineNodeOf(line));
 
 const selectCustomerId = (state: RootState): string => {
   const id = state.personalInformation.getCustomer.data?.id;
@@ -83,7 +84,8 @@ export const WarrantyServiceDisconnection = ({
   const stacked = useMultiToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const customerId = useAppSelector(selectCustomerId);
-  const bpiId = useAppSelector(selectBpiId);
+  // The line this cancellation opened for, not one picked later on another tab.
+  const bpiId = bpiIdOf(useOpenedLine());
   // Taken once: a later change of the route does not replace the question.
   const [question] = useState(
     () => questionsOf(route?.params?.questionnaire)[0],

@@ -8,6 +8,7 @@ import {useAppSelector} from '../../../store/store';
 import {CancellationQuestionnaire} from './CancellationQuestionnaire';
 import {WHOSCALL_QUESTIONNAIRE} from './questionnaireMembers';
 import {lineNodeOf, nodeIdOf} from './questionnaireForm';
+import {useOpenedLine} from '../../common/openedLine';
 
 const successActions = () => [
   setWhosCallQueGoBack(true),
@@ -18,9 +19,8 @@ export const WhosCallQuestionnaire = (): React.JSX.Element => {
   const template = useAppSelector(
     state => state.line.getwhosCallQuestionnaire.data,
   );
-  const bpiId = useAppSelector(state =>
-    nodeIdOf(lineNodeOf(state.line.selectedLine)),
-  );
+  // The line this cancellation opened for, not one picked later on another tab.
+  const bpiId = nodeIdOf(lineNodeOf(useOpenedLine()));
   return (
     <CancellationQuestionnaire
       member={WHOSCALL_QUESTIONNAIRE}
