@@ -37,7 +37,7 @@ import {
 } from '../../../components';
 import {getAddressFromZipCode} from '../../../services/home/homeEndpoints';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {useAppDispatch} from '../../../store/store';
 import {splitZipCode} from '../../../utils/addressUtils';
 import {
   FOCUSED_SCREEN_NAMES,
