@@ -1,4 +1,8 @@
-import {japanMidnightMs, japanMidnightOfDayText} from './japanClock';
+import {
+  japanMidnightMs,
+  japanMidnightOfDayText,
+  parseJapanTime,
+} from './japanClock';
 
 describe('the time a calendar day is sent as', () => {
   it.each([
@@ -18,4 +22,22 @@ describe('the time a calendar day is sent as', () => {
     expect(japanDate.toISOString().slice(0, 10)).toBe('1990-01-01');
     expect(new Date(sent).toISOString().slice(0, 10)).toBe('1989-12-31');
   });
+});
+
+describe('a date text read as an instant', () => {
+  it.each([
+    ['2024-02-29', '2024-02-28T15:00:00.000Z'],
+    ['2024/12/31 23:59:59', '2024-12-31T14:59:59.000Z'],
+    ['2025-01-01T00:00:00+09:00', '2024-12-31T15:00:00.000Z'],
+  ])('%p is that Japan time', (text, instant) => {
+    expect(parseJapanTime(text)?.toISOString()).toBe(instant);
+  });
+
+  // A day that no calendar has is no date, not a day of the next month.
+  it.each(['2024-13-01', '2023-02-29', '2024-00-10', '2024/04/31 10:00'])(
+    '%p is no date',
+    text => {
+      expect(parseJapanTime(text)).toBeUndefined();
+    },
+  );
 });

@@ -22,10 +22,37 @@ const JAPAN_OFFSET_TEXT = '+09:00';
 /** A text that names its own offset ("Z", "+09:00", "+0900"). */
 export const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
+const LEADING_DAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?!\d)/;
+
+/**
+ * Whether a text that begins with a year, month and day names a day of the
+ * calendar: dayjs would carry "2024-13-01" into January and "2023-02-29"
+ * into March, placing a malformed date in another month. Texts of another
+ * shape are left to dayjs.
+ */
+const hasCalendarDay = (text: string): boolean => {
+  const match = LEADING_DAY.exec(text);
+  if (!match) {
+    return true;
+  }
+  const [year, month, day] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+  );
+};
+
 /**
  * Reads a date input as an instant. Texts without an offset are read as Japan
  * wall-clock time; numbers are milliseconds; dates are taken as they are.
- * Answers undefined for anything that is not a valid date.
+ * Answers undefined for anything that is not a valid date, a text whose day
+ * the calendar does not have included.
  */
 export const parseJapanTime = (input: unknown): Dayjs | undefined => {
   if (input === null || input === undefined || input === '') {
@@ -34,6 +61,9 @@ export const parseJapanTime = (input: unknown): Dayjs | undefined => {
   let parsed: Dayjs;
   if (typeof input === 'string') {
     const text = input.trim();
+    if (!hasCalendarDay(text)) {
+      return undefined;
+    }
     parsed = HAS_OFFSET.test(text)
       ? dayjs.utc(text)
       : dayjs.utc(text.replace(/\//g, '-')).subtract(JAPAN_OFFSET_MS, 'ms');

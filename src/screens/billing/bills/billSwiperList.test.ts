@@ -138,6 +138,17 @@ describe('bills swiper cards', () => {
       endDate: '3/31',
     });
   });
+
+  it.each([-999, '-999'])(
+    'the no-points mark %p takes nothing off the total, as on the home card',
+    mark => {
+      const [card] = build(
+        [bill('2025-04-05', {invoiceTotalAmount: 4304, plumo: mark})],
+        jst(2025, 5, 20),
+      ).entries;
+      expect(card?.totalAmt).toBe('4304');
+    },
+  );
 });
 
 describe('invoice position of a card', () => {

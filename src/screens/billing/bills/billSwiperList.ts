@@ -9,6 +9,7 @@ import type {Dayjs} from '../../../utils/dateUtils';
 import {
   groupDigits,
   instantOfClock,
+  isNoPointsMark,
   japanClock,
   japanClockOf,
   shortMonthName,
@@ -89,10 +90,14 @@ export const cardStatusOf = (
   return undefined;
 };
 
-/** The amount billed after points: the whole points taken off the total. */
+/**
+ * The amount billed after points: the whole points taken off the total. The
+ * no-points mark is no figure and takes nothing off (nor adds to it), as on
+ * the home's bill card.
+ */
 const totalAfterPoints = (bill: SwiperBill): string => {
   const points = toNumber(bill.plumo);
-  if (points === undefined || points === 0) {
+  if (points === undefined || points === 0 || isNoPointsMark(points)) {
     return String(bill.invoiceTotalAmount ?? '');
   }
   return String((toNumber(bill.invoiceTotalAmount) ?? 0) - Math.trunc(points));
