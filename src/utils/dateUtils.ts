@@ -19,6 +19,7 @@ import {
   fromJapanClock,
   HAS_OFFSET,
   japanClock,
+  leadingCalendarDay,
   parseJapanTime,
 } from './japanClock';
 import {localize} from './localization';
@@ -402,27 +403,11 @@ export const ageOnJapanDate = (
   if (typeof birthDate !== 'string') {
     return undefined;
   }
-  // The day may be followed by a time or a zone, never by more digits.
-  const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?!\d)/.exec(
-    birthDate.trim(),
-  );
-  if (!match) {
+  const calendarDay = leadingCalendarDay(birthDate);
+  if (!calendarDay) {
     return undefined;
   }
-  const [year, month, day] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-  ];
-  const calendarDay = new Date(Date.UTC(year, month - 1, day));
-  if (
-    month < 1 ||
-    month > 12 ||
-    calendarDay.getUTCMonth() !== month - 1 ||
-    calendarDay.getUTCDate() !== day
-  ) {
-    return undefined;
-  }
+  const [year, month, day] = calendarDay;
   const beforeBirthday =
     japanToday.month() + 1 < month ||
     (japanToday.month() + 1 === month && japanToday.date() < day);

@@ -25,15 +25,18 @@ export const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 const LEADING_DAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?!\d)/;
 
 /**
- * Whether a text that begins with a year, month and day names a day of the
- * calendar: dayjs would carry "2024-13-01" into January and "2023-02-29"
- * into March, placing a malformed date in another month. Texts of another
- * shape are left to dayjs.
+ * The year, month (1–12) and day a text begins with (year-month-day, "-" or
+ * "/" between, then nothing or a time or zone, never more digits), when they
+ * name a day of the calendar; undefined otherwise. dayjs would carry
+ * "2024-13-01" into January and "2023-02-29" into March, so a malformed date
+ * would land in another month.
  */
-const hasCalendarDay = (text: string): boolean => {
-  const match = LEADING_DAY.exec(text);
+export const leadingCalendarDay = (
+  text: string,
+): [year: number, month: number, day: number] | undefined => {
+  const match = LEADING_DAY.exec(text.trim());
   if (!match) {
-    return true;
+    return undefined;
   }
   const [year, month, day] = match.slice(1).map(Number) as [
     number,
@@ -41,12 +44,16 @@ const hasCalendarDay = (text: string): boolean => {
     number,
   ];
   const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year &&
+  return date.getUTCFullYear() === year &&
     date.getUTCMonth() === month - 1 &&
     date.getUTCDate() === day
-  );
+    ? [year, month, day]
+    : undefined;
 };
+
+/** A text of another shape than year-month-day is left to dayjs. */
+const hasCalendarDay = (text: string): boolean =>
+  !LEADING_DAY.test(text) || leadingCalendarDay(text) !== undefined;
 
 /**
  * Reads a date input as an instant. Texts without an offset are read as Japan
