@@ -280,3 +280,63 @@ describe('the fraud check and the notice after the submission', () => {
     expect(show).not.toHaveBeenCalled();
   });
 });
+
+describe('whether the confirmation e-mail went out', () => {
+  it.each([
+    ['the notice was taken', () => undefined, true],
+    [
+      'there is no customer id',
+      () => {
+        resetHomeStore();
+        fulfil('personalInformation', 'getCustomer', {...CUSTOMER, id: ''});
+      },
+      false,
+    ],
+    [
+      'the fraud check answered nothing',
+      () => api.fraudCheck.mockResolvedValueOnce(undefined as never),
+      false,
+    ],
+    [
+      'the fraud check failed',
+      () => api.fraudCheck.mockRejectedValueOnce(failure('EM500')),
+      false,
+    ],
+    [
+      'the notice was refused as not sent',
+      () =>
+        api.customerManagementNotification.mockRejectedValueOnce(
+          failure('PNC74'),
+        ),
+      false,
+    ],
+    [
+      'the notice was refused otherwise',
+      () =>
+        api.customerManagementNotification.mockRejectedValueOnce(
+          failure('EM500'),
+        ),
+      false,
+    ],
+    [
+      'the order was not submitted',
+      () => api.submitSalesOrder.mockRejectedValueOnce(failure('OE-4069')),
+      false,
+    ],
+  ])('says %s: %p', async (_case, arrange, sent) => {
+    arrange();
+    const id = nextId();
+    const run = submitBuyOutOrder(id);
+    run.submitted.catch(() => undefined);
+    await expect(run.noticeSent).resolves.toBe(sent);
+  });
+
+  it('tells a joined run what the first one tells', async () => {
+    const id = nextId();
+    const first = submitBuyOutOrder(id);
+    const joined = submitBuyOutOrder(id);
+    expect(joined.started).toBe(false);
+    await expect(joined.noticeSent).resolves.toBe(true);
+    expect(joined.noticeSent).toBe(first.noticeSent);
+  });
+});
