@@ -22,6 +22,20 @@ const JAPAN_OFFSET_TEXT = '+09:00';
 /** A text that names its own offset ("Z", "+09:00", "+0900"). */
 export const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
+/** Whether year, month (1–12) and day name a day of the calendar (not 30 February). */
+export const isCalendarDay = (
+  year: number,
+  month: number,
+  day: number,
+): boolean => {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+  );
+};
+
 const LEADING_DAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?!\d)/;
 
 /**
@@ -43,12 +57,7 @@ export const leadingCalendarDay = (
     number,
     number,
   ];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year &&
-    date.getUTCMonth() === month - 1 &&
-    date.getUTCDate() === day
-    ? [year, month, day]
-    : undefined;
+  return isCalendarDay(year, month, day) ? [year, month, day] : undefined;
 };
 
 /** A text of another shape than year-month-day is left to dayjs. */

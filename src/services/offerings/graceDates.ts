@@ -4,7 +4,11 @@
  * its display texts.
  */
 import {dayjs, type Dayjs} from '../../utils/dateUtils';
-import {japanClock, parseJapanTime} from '../../utils/japanClock';
+import {
+  isCalendarDay,
+  japanClock,
+  parseJapanTime,
+} from '../../utils/japanClock';
 
 const MONTHS = [
   'January',
@@ -41,11 +45,8 @@ export const parseGraceDate = (setting: unknown): Dayjs | undefined => {
     number,
     number,
   ];
-  const date = dayjs.utc(Date.UTC(year, month - 1, day));
-  return date.year() === year &&
-    date.month() === month - 1 &&
-    date.date() === day
-    ? date
+  return isCalendarDay(year, month, day)
+    ? dayjs.utc(Date.UTC(year, month - 1, day))
     : undefined;
 };
 
