@@ -5,6 +5,14 @@
 import type {PlaceholderParams} from '../../components/navigation';
 import type {Questionnaire} from '../../store/types/questionnaires';
 
+/**
+ * A cancellation questionnaire opened by the manage-services screen: the id of
+ * the line that screen was opened for (the store's selected line follows
+ * every tab's picker). Without it the questionnaire keeps the line selected
+ * as it opens.
+ */
+export type QuestionnaireLineParams = {lineId?: string} | undefined;
+
 /** Routes whose screens have not landed yet. */
 export const OPTION_SERVICES_LATER = [] as const;
 
@@ -19,19 +27,23 @@ export type OptionServicesRoutesParams = PlaceholderParams<
   TranqoByIfilter: undefined;
   MobileWIFI: undefined;
   /** The template is read from the line slice. */
-  RemoteControlQuestionnaire: undefined;
+  RemoteControlQuestionnaire: QuestionnaireLineParams;
   /** The template is read from the line slice. */
-  whosCallQuestionnaire: undefined;
+  whosCallQuestionnaire: QuestionnaireLineParams;
   HuluDaznDisconnectQuestionnaire: {
     /** true: Hulu is being cancelled; anything else: DAZN. */
     isHulu?: boolean;
     /** The streaming cancellation template, read once when the screen opens. */
     questionnaireData?: Questionnaire;
+    /** The line the manage-services screen was opened for. */
+    lineId?: string;
   };
   WarrantyServiceDisconnection: {
     /** The device-warranty cancellation template; only its first question is asked. */
     questionnaire?: Questionnaire;
     /** The status of the held warranty, as the opener saw it. */
     warrantyStatus?: string;
+    /** The line the manage-services screen was opened for. */
+    lineId?: string;
   };
 };

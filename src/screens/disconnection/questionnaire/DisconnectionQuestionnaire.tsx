@@ -43,7 +43,7 @@ import type {
   DisconnectionRoutine,
 } from '../routeParams';
 import {useScreenNavigation} from '../../common/screenNavigation';
-import {useOpenedLine} from '../../common/openedLine';
+import {lineIdParam, useOpenedLine} from '../../common/openedLine';
 
 /** The road of an opener with a next step returns to its devices. */
 const NEXT_STEP_RETURN_ROUTE = 'MyProducts';
@@ -92,8 +92,10 @@ const OptionQuestionnaire = (): React.JSX.Element => {
   >();
   const {params} = useRoute<SurveyRoute>();
   const [road] = useState(() => surveyRoadOf(params));
-  // The line the survey was opened for, not one picked later on another tab.
-  const lineId = nodeIdOf(lineNodeOf(useOpenedLine()));
+  // The line the survey was opened for, not one picked later on another tab:
+  // the manage-services screen names the line it was opened for.
+  const [openedLineId] = useState(() => lineIdParam(params));
+  const lineId = nodeIdOf(lineNodeOf(useOpenedLine(openedLineId)));
   const bpiId = road.serviceBpiId || lineId;
   const answerable = road.supported && bpiId !== '';
   const [template, setTemplate] = useState<Template>({state: 'loading'});
@@ -205,6 +207,7 @@ const OptionQuestionnaire = (): React.JSX.Element => {
           member={OPTION_SURVEY}
           template={loaded}
           bpiId={bpiId}
+          lineId={openedLineId}
           successActions={noFlags}
           onLeave={leave}
           onAccepted={texts => answered(texts, loaded)}

@@ -1,11 +1,10 @@
-/** The store values the option cards read. */
+/** The values the option cards read: the screen's line and the store's catalogue and clock. */
 import {useAppSelector} from '../../../store/store';
 import type {CustomerProduct} from '../../../store/types/line';
+import {useScreenLine} from '../options/screenLine';
 
 export const useCardInputs = () => {
-  const selectedLine = useAppSelector(state => state.line.selectedLine) as
-    | CustomerProduct
-    | undefined;
+  const selectedLine = useScreenLine() as CustomerProduct | undefined;
   const offeringEntry = useAppSelector(
     state => state.purchaseDataBucket.getProductOfferingById,
   );

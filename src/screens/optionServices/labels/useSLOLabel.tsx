@@ -23,6 +23,7 @@ import {
   type ChildLabelRequest,
   type SLOLabels,
 } from './sloLabels';
+import {useScreenLine} from '../options/screenLine';
 
 export type {ChildLabelRequest} from './sloLabels';
 
@@ -48,7 +49,8 @@ export const useSLOLabelData = (
   child?: ChildLabelRequest,
   lineOfferingId?: string,
 ): SLOLabelData => {
-  const plan = useAppSelector(state => state.line.selectedLine) as Node;
+  // The manage-services screen's line; elsewhere the store's selected line.
+  const plan = useScreenLine() as Node;
   const planOffering = useAppSelector(
     state => state.purchaseDataBucket.getProductOfferingById?.data,
   );

@@ -40,6 +40,7 @@ import {
   withLineBreaks,
 } from '../../../services/orders/optionLookups';
 import {lineOf} from '../../../services/line/productTree';
+import {useScreenLine} from './screenLine';
 import {
   recordOf as record,
   textOf as text,
@@ -58,9 +59,13 @@ export interface OptionInputs {
   birthday?: unknown;
 }
 
-/** The store values the rules read, for the manage-services screen. */
+/**
+ * The values the rules read, for the manage-services screen: its line (the
+ * one it opened for, `ScreenLineProvider`) and the store's catalogue, clock
+ * and birthday.
+ */
 export const useOptionInputs = (): OptionInputs => {
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const selectedLine = useScreenLine();
   const productOffering = useAppSelector(
     state => state.purchaseDataBucket.getProductOfferingById?.data,
   );

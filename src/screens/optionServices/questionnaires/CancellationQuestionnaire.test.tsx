@@ -411,6 +411,45 @@ describe('a line picked on another tab meanwhile', () => {
       expect(post.mock.calls[0][2]).toEqual(expect.objectContaining({bpiId}));
     },
   );
+
+  it.each([
+    [
+      'remote support',
+      'RemoteControlQuestionnaire',
+      REMOTE,
+      {},
+      LINE_NODE_ID,
+      true,
+    ],
+    ['caller ID', 'whosCallQuestionnaire', WHOSCALL, {}, LINE_NODE_ID, false],
+    [
+      'streaming',
+      'HuluDaznDisconnectQuestionnaire',
+      STREAMING,
+      {isHulu: true, questionnaireData: twoChoiceTemplate()},
+      'hulu-node',
+      true,
+    ],
+  ] as const)(
+    '%s: opened for a line its opener kept, it shows and answers for that line, not the one selected since',
+    async (_name, route, prefix, params, bpiId, showsPhone) => {
+      store.dispatch({
+        type: 'line/getLines',
+        payload: [OTHER_LINE, SELECTED_LINE],
+      });
+      store.dispatch({type: 'line/getSelectedLine', payload: OTHER_LINE});
+      await open(route, {...params, lineId: SELECTED_LINE.id});
+      if (showsPhone) {
+        expect(
+          screen.getByTestId(`${prefix}-phonenumber-text`),
+        ).toHaveTextContent('090-1234-5678');
+      }
+      await pick(prefix, 'Q1', '1');
+      await submit(prefix);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(post.mock.calls[0][2]).toEqual(expect.objectContaining({bpiId}));
+    },
+  );
 });
 
 describe('an answer the back office did not accept', () => {

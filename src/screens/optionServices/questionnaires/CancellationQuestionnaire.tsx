@@ -90,6 +90,8 @@ export interface CancellationQuestionnaireProps {
   template: Questionnaire | null | undefined;
   /** The product node the answers are about. */
   bpiId: string;
+  /** The line the opener kept (a route parameter); without it, the line selected as this opens. */
+  lineId?: string;
   /** The flags of this option, raised in this order after a successful post. */
   successActions: () => UnknownAction[];
   /** Run on a submit that passed validation, before anything is sent. */
@@ -131,6 +133,7 @@ export const CancellationQuestionnaire = ({
   member,
   template,
   bpiId,
+  lineId,
   successActions,
   onValidSubmit,
   onCancel,
@@ -140,7 +143,7 @@ export const CancellationQuestionnaire = ({
   const navigation = useScreenNavigation<QuestionnaireScreen>();
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
-  const phone = linePhoneText(useOpenedLine());
+  const phone = linePhoneText(useOpenedLine(lineId));
   const questions = useMemo(() => questionsOf(template), [template]);
   // A template that arrives again with the same content keeps what was entered.
   const formKey = useMemo(() => JSON.stringify(questions), [questions]);

@@ -18,7 +18,7 @@ import type {OptionServicesRoutesParams} from '../routeParams';
 import {CancellationQuestionnaire} from './CancellationQuestionnaire';
 import {STREAMING_QUESTIONNAIRE} from './questionnaireMembers';
 import {serviceNodeIdOf} from './questionnaireForm';
-import {useOpenedLine} from '../../common/openedLine';
+import {lineIdParam, useOpenedLine} from '../../common/openedLine';
 
 export interface HuluDaznDisconnectQuestionnaireProps {
   route?: {
@@ -35,7 +35,8 @@ export const HuluDaznDisconnectQuestionnaire = ({
   }));
   const domain = opened.isHulu ? BusinessDomains.HULU : BusinessDomains.DAZN;
   // The line this cancellation opened for, not one picked later on another tab.
-  const bpiId = serviceNodeIdOf(useOpenedLine(), domain);
+  const lineId = lineIdParam(route?.params);
+  const bpiId = serviceNodeIdOf(useOpenedLine(lineId), domain);
 
   // Once per opening, not on every return to the screen.
   useEffect(() => {
@@ -52,6 +53,7 @@ export const HuluDaznDisconnectQuestionnaire = ({
       member={STREAMING_QUESTIONNAIRE}
       template={opened.template}
       bpiId={bpiId}
+      lineId={lineId}
       successActions={successActions}
       onValidSubmit={() =>
         trackClickEvent(

@@ -28,7 +28,10 @@ const post = jest.mocked(postWarrantyQuestionnaire);
 const Stack = createNativeStackNavigator();
 const ID = 'warranty-service-disconnection';
 
-const open = async (questionnaire: Questionnaire | undefined) => {
+const open = async (
+  questionnaire: Questionnaire | undefined,
+  lineId?: string,
+) => {
   const Opener = ({
     navigation,
   }: {
@@ -41,6 +44,7 @@ const open = async (questionnaire: Questionnaire | undefined) => {
         navigation.navigate('WarrantyServiceDisconnection', {
           questionnaire,
           warrantyStatus: 'Active',
+          ...(lineId === undefined ? {} : {lineId}),
         })
       }
     />
@@ -158,27 +162,44 @@ describe('WarrantyServiceDisconnection', () => {
     },
   );
 
+  const OTHER_LINE = {
+    id: 'plan-node-2',
+    nestedBpi: [
+      {
+        id: 'line-node-2',
+        nestedBpi: [
+          {
+            id: 'warranty-node-2',
+            offering: {businessDomain: 'SIM_WARRANTY'},
+          },
+        ],
+      },
+    ],
+  };
+
   it('sends the reason for the warranty of the line it opened for, not of one picked on another tab meanwhile', async () => {
     await open(twoChoiceTemplate());
     await act(async () => {
-      store.dispatch({
-        type: 'line/getSelectedLine',
-        payload: {
-          id: 'plan-node-2',
-          nestedBpi: [
-            {
-              id: 'line-node-2',
-              nestedBpi: [
-                {
-                  id: 'warranty-node-2',
-                  offering: {businessDomain: 'SIM_WARRANTY'},
-                },
-              ],
-            },
-          ],
-        },
-      });
+      store.dispatch({type: 'line/getSelectedLine', payload: OTHER_LINE});
     });
+    await choose('0');
+    await submit();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(
+      CUSTOMER_ID,
+      'warranty-node',
+      'Q1',
+      'Q1-A1',
+    );
+  });
+
+  it('opened for the line the manage-services screen kept, sends the reason for that line, not the one selected since', async () => {
+    store.dispatch({
+      type: 'line/getLines',
+      payload: [OTHER_LINE, SELECTED_LINE],
+    });
+    store.dispatch({type: 'line/getSelectedLine', payload: OTHER_LINE});
+    await open(twoChoiceTemplate(), SELECTED_LINE.id);
     await choose('0');
     await submit();
     expect(post).toHaveBeenCalledTimes(1);

@@ -54,7 +54,7 @@ import {
   valueOfChoice,
 } from './questionnaireForm';
 import {useScreenNavigation} from '../../common/screenNavigation';
-import {useOpenedLine} from '../../common/openedLine';
+import {lineIdParam, useOpenedLine} from '../../common/openedLine';
 
 const ID = 'warranty-service-disconnection';
 const TOAST_MS = 5000;
@@ -85,7 +85,7 @@ export const WarrantyServiceDisconnection = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const customerId = useAppSelector(selectCustomerId);
   // The line this cancellation opened for, not one picked later on another tab.
-  const bpiId = bpiIdOf(useOpenedLine());
+  const bpiId = bpiIdOf(useOpenedLine(lineIdParam(route?.params)));
   // Taken once: a later change of the route does not replace the question.
   const [question] = useState(
     () => questionsOf(route?.params?.questionnaire)[0],

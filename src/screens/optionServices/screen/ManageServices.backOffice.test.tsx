@@ -49,6 +49,7 @@ import {
 import {inAct} from '../../../../jest/helpers/inAct';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
+import {phoneNumberOf} from '../../../services/line/linePickerRules';
 import {REQUEST_AFTER_CLOSE_MS} from '../cards/parental/RequestDisconnection';
 import ManageServices from './ManageServices';
 
@@ -692,5 +693,90 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
       attributeId: DEVICE_TIER_ATTRIBUTE_ID,
       originalValue: expect.stringMatching(/\S/),
     });
+  });
+});
+
+describe('a line picked on another tab while the screen is open', () => {
+  /** Another line of the demo member, as another tab's picker selects it. */
+  const otherLine = async () => {
+    const plans = (await inAct(() => getCustomerProduct(DEMO_CUSTOMER_ID))) as {
+      id?: string;
+    }[];
+    return plans.find(entry => entry.id === UNEXT_PLAN_ID);
+  };
+  /** What the cards show that differs between the two lines. */
+  const shown = () => ({
+    brimarHeld: screen.queryByTestId('BrimarProtection-cancel-button') !== null,
+    remoteSupport:
+      screen.queryByTestId('Services-remote-support-checkbox-touchable') !==
+      null,
+    warranty: screen.queryByTestId('Services-device-warranty-cancel-button')
+      ? 'held'
+      : screen.queryByTestId('Services-device-warranty-checkbox-touchable')
+      ? 'offered'
+      : 'none',
+  });
+  const digits = (text: unknown) => String(text).replace(/\D/g, '');
+
+  it('the cards, the order, its submission and its notice stay with the opened line', async () => {
+    const notices: unknown[] = [];
+    const watch = http.interceptors.request.use(config => {
+      const body =
+        typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+      if (Array.isArray(body?.templateTags)) {
+        notices.push(body);
+      }
+      return config;
+    });
+    try {
+      const opened = store.getState().line.selectedLine;
+      const openedPhone = digits(phoneNumberOf(opened));
+      const other = await otherLine();
+      expect(other).toBeDefined();
+      mockToDrawer.mockClear();
+      await open();
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('BrimarProtection-cancel-button'),
+        ).toBeTruthy(),
+      );
+      await backOfficeQuiet();
+      const before = shown();
+
+      await act(async () => {
+        store.dispatch({type: 'line/getSelectedLine', payload: other});
+      });
+      await backOfficeQuiet();
+      expect(shown()).toEqual(before);
+
+      await ticked();
+      await press('Services-save-panel-button');
+      await press('Services-submit-modal-save-button');
+      await waitFor(async () => expect(await submitEvents()).toHaveLength(1));
+      await waitFor(() =>
+        expect(mockToDrawer).toHaveBeenCalledWith(
+          expect.anything(),
+          'LineDrawerItem',
+        ),
+      );
+      const [event] = (await submitEvents()) as {detail: {id?: string}}[];
+      const {orders} = (await simPost('/__sim/inspect', {
+        memberId: 'demo',
+      })) as {
+        orders: {id?: string; items: {customerProductId?: string}[]}[];
+      };
+      const submitted = orders.find(order => order.id === event.detail.id);
+      expect(submitted?.items.map(item => item.customerProductId)).toEqual([
+        DEMO_PLAN_ID,
+      ]);
+      expect(notices).toHaveLength(1);
+      const phone = (
+        notices[0] as {templateTags: {tag: string; value: string}[]}
+      ).templateTags.find(tag => tag.tag === 'PhoneNumber')?.value;
+      expect(digits(phone)).toBe(openedPhone);
+      expect(openedPhone).not.toBe(digits(phoneNumberOf(other)));
+    } finally {
+      http.interceptors.request.eject(watch);
+    }
   });
 });

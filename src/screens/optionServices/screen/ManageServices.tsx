@@ -5,6 +5,10 @@
  * total while the order holds a change, the change summary lists the changes
  * and saves them. Leaving with unsaved changes asks first, and leaving
  * without saving takes this visit's edits off the order again.
+ *
+ * The screen is pushed on the Line and Home tab stacks and stays open while
+ * another tab's picker selects another line: it keeps the line it opened for
+ * and hands that one line to its flow and its cards.
  */
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
@@ -18,12 +22,14 @@ import {PAGE_NAMES} from '../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
+import {useOpenedLine} from '../../common/openedLine';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {CancelServicesModal, beforeCancelling} from '../cancel';
 import {BrimarProtectThankYouMessage, SurveyAnsweredPopUp} from '../cards';
 import {BRIMAR_PROTECTION_WARNING_MODAL_CONFIG} from '../cautions/brimarProtectionWarning';
 import {BrimarProtectionWarningModal} from '../cautions/BrimarProtectionWarningModal';
+import {ScreenLineProvider} from '../options/screenLine';
 import {OpenOrderItemsProvider} from '../order/openOrderItems';
 import {MobileWifiModal, NortonMobileModal} from '../sheets';
 import {
@@ -39,7 +45,20 @@ import type {ScreenProps} from '../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.MANAGE_PLAN;
 
-export const ManageServices = ({
+export const ManageServices = (
+  props: ScreenProps<'ManageServices'>,
+): React.JSX.Element => {
+  // Decided once, as the screen opens: a line picked later on another tab
+  // changes neither the cards nor the order.
+  const line = useOpenedLine();
+  return (
+    <ScreenLineProvider line={line}>
+      <ManageServicesPage {...props} />
+    </ScreenLineProvider>
+  );
+};
+
+const ManageServicesPage = ({
   navigation,
 }: ScreenProps<'ManageServices'>): React.JSX.Element => {
   const flow = useManageServicesFlow(navigation);

@@ -33,6 +33,7 @@ import {
 } from '../cautions/brimarProtectionWarning';
 import type {OptionInputs} from '../options/optionAvailability';
 import {openOrderTickOf} from '../order/openOrderItems';
+import {openedLineId} from '../../common/openedLine';
 import type {
   OptionOrderOperations,
   OptionOrderStore,
@@ -123,6 +124,7 @@ export const useOptionToggles = ({
         navigation.navigate('HuluDaznDisconnectQuestionnaire', {
           isHulu: hulu,
           questionnaireData: template,
+          lineId: openedLineId(latest.current.inputs.selectedLine),
         });
       } else {
         dispatch(hulu ? setHuluSubmitModal(true) : setDaznSubmitModal(true));
@@ -138,7 +140,9 @@ export const useOptionToggles = ({
   const whosCallQuestionnaire = async () => {
     const template = await fetchTemplate(getwhosCallQuestionnaire);
     if (hasQuestions(template)) {
-      navigation.navigate('whosCallQuestionnaire');
+      navigation.navigate('whosCallQuestionnaire', {
+        lineId: openedLineId(latest.current.inputs.selectedLine),
+      });
     } else {
       dispatch(setWhosCallSubmitModal(true));
       dispatch(setWhosCallQueGoBack(true));
@@ -191,7 +195,9 @@ export const useOptionToggles = ({
     }
     const template = await fetchTemplate(getremotecontrolQuestionnaire);
     if (hasQuestions(template)) {
-      navigation.navigate('RemoteControlQuestionnaire');
+      navigation.navigate('RemoteControlQuestionnaire', {
+        lineId: openedLineId(latest.current.inputs.selectedLine),
+      });
     } else {
       dispatch(setRemoteSupportSubmitModal(true));
       dispatch(setRemoteQueGoBack(true));
@@ -313,6 +319,7 @@ export const useOptionToggles = ({
       cancellationType: QUESTIONNAIRE_TEMPLATES.OPTION_CANCELLATION,
       otpNotRequired: true,
       serviceBpiId: productId,
+      lineId: openedLineId(latest.current.inputs.selectedLine),
     });
   };
 

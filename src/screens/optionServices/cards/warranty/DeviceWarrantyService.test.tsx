@@ -236,13 +236,13 @@ describe('DeviceWarrantyService', () => {
       await press('Services-device-warranty-cancel-button');
     };
 
-    it('opens the questionnaire screen when the template has questions', async () => {
+    it('opens the questionnaire screen for the line when the template has questions', async () => {
       const template = {questions: [{questionId: 'Q1', answers: []}]};
       questionnaire.mockResolvedValue(template as never);
       await untick();
       expect(mockNavigation.navigate).toHaveBeenCalledWith(
         'WarrantyServiceDisconnection',
-        {warrantyStatus: 'ACTIVE', questionnaire: template},
+        {warrantyStatus: 'ACTIVE', questionnaire: template, lineId: 'plan'},
       );
       expect(flags()).toEqual([false, false]);
       expect(handlers.handleServicesCheckBox).not.toHaveBeenCalled();

@@ -26,6 +26,7 @@ import {
 } from '../../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
 import {useOptionInputs} from '../../options/optionAvailability';
+import {openedLineId} from '../../../common/openedLine';
 import {updateBoughtList} from '../../../../services/orders/optionLookups';
 import {useOpenOrderTick} from '../../order/openOrderItems';
 import {OptionCardFrame, type ServicesCheckBoxHandler} from '../cardParts';
@@ -179,6 +180,7 @@ export const DeviceWarrantyService = (p: DeviceWarrantyServiceProps) => {
       navigation.navigate('WarrantyServiceDisconnection', {
         warrantyStatus: status,
         questionnaire,
+        lineId: openedLineId(inputs.selectedLine),
       });
       return;
     }

@@ -11,6 +11,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
+import {ScreenLineProvider} from '../../options/screenLine';
 import {KorvaniMobileWifiCard} from './KorvaniMobileWifiCard';
 import {decideWifi} from './wifiDecision';
 
@@ -195,5 +196,27 @@ describe('KorvaniMobileWifiCard', () => {
       'Held Wi-Fi',
     );
     expect(screen.queryByTestId(`${ID}summary-checkbox-view`)).toBeNull();
+  });
+
+  it("shows the screen's line, not one selected on another tab since", async () => {
+    given();
+    const screenLine = line([heldWifi]);
+    renderWithStore(
+      <ScreenLineProvider line={screenLine}>
+        <Wifi />
+      </ScreenLineProvider>,
+    );
+    expect(
+      screen.getByTestId('Services-korvani-Wifi-cancel-button'),
+    ).toBeTruthy();
+    await act(async () => {
+      store.dispatch(lineActions.getSelectedLine(line()));
+    });
+    expect(
+      screen.getByTestId('Services-korvani-Wifi-cancel-button'),
+    ).toBeTruthy();
+    expect(screen.getByTestId(`${ID}summary-title`)).toHaveTextContent(
+      'Held Wi-Fi',
+    );
   });
 });
