@@ -105,6 +105,16 @@ export const DocumentCameraScreen = ({
     await save(picture, {navigation, route, toasts, leave});
   });
 
+  // The continue step holds the picture shown: a retake (or the preview's
+  // back arrow) while it runs would remove that picture's file and show the
+  // camera while the step goes on with the old picture.
+  const {resetProgressState} = camera;
+  const retake = useCallback(() => {
+    if (!running) {
+      resetProgressState();
+    }
+  }, [resetProgressState, running]);
+
   const openCancel = useCallback(() => setCancelShown(true), []);
   const cancelSheet = (
     <EkycCancelModal
@@ -126,8 +136,8 @@ export const DocumentCameraScreen = ({
           titleText={previewTitleKey}
           userInstructionText={previewBannerKey}
           continueButtonTextProp={continueKey}
-          onBackButtonPress={camera.resetProgressState}
-          OnRetakeButtonPress={camera.resetProgressState}
+          onBackButtonPress={retake}
+          OnRetakeButtonPress={retake}
           onClosebuttonPress={openCancel}
           OnContinueButtonPress={onContinue}
           continueDisabled={running}

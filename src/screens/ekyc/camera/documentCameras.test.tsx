@@ -255,6 +255,35 @@ describe('the back camera', () => {
     },
   );
 
+  it.each([
+    ['retake link', 'Liveness-check-Varification-retake'],
+    ['header back arrow', 'Liveness-check-header-back-button'],
+  ])(
+    'the %s does nothing while continue checks the data: the picture sent is the one shown',
+    async (_what, control) => {
+      const {ref} = await openBack();
+      const shown = screen.getByTestId('document-captured-image').props.source
+        .uri;
+      let answer: (info: object) => void = () => undefined;
+      validation.mockReturnValueOnce(
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+      );
+      await press(CONTINUE);
+      await press(control);
+      expect(screen.getByTestId(CONTINUE)).toBeTruthy();
+      expect(tools.deleted).not.toContain(shown);
+
+      await act(async () => {
+        answer({customerPersonalInfoRestrictedForEditing: false});
+      });
+      expect(upload).toHaveBeenCalledTimes(1);
+      expect(tools.argsOf('readAsBase64')).toEqual([[shown]]);
+      expect(lastRoute(ref)?.name).toBe('LivenessCheckFullInstructionScreen');
+    },
+  );
+
   it('a missing front picture sends nothing and stays', async () => {
     chooseDocument(DRIVINGLICENSESUBTYPECODE);
     store.dispatch(saveDocumentTiltSideImageDetails(TILT));

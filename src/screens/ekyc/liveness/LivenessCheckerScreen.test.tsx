@@ -307,6 +307,32 @@ describe('retake and leaving', () => {
     expect(timerText()).toBe('0:01');
   });
 
+  it('a retake while continue prepares the records does nothing: the selfie sent is the one shown', async () => {
+    const {ref} = await open();
+    await runToResult();
+    let sized: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      sized = resolve;
+    });
+    setImageToolsHandle({
+      ...tools.handle,
+      fileSize: async uri => {
+        await gate;
+        return tools.handle.fileSize(uri);
+      },
+    });
+    await press('Liveness-check-result-continue-button');
+    await press('Liveness-check-result-retake-link');
+    expect(screen.getByTestId('Liveness-check-result-view')).toBeTruthy();
+    expect(video.release).not.toHaveBeenCalled();
+
+    await act(async () => sized());
+    await tick();
+    expect(mockToast.showErrorToast).not.toHaveBeenCalled();
+    expect(store.getState().eKycVerification.selfImageDetails).not.toBeNull();
+    expect(captureRoutes(ref).at(-1)?.name).toBe('UploadDocumentsScreen');
+  });
+
   it('leaving during a run releases its files and drops the late report', async () => {
     const {unmount} = await open();
     await press('Liveness-checker-start');

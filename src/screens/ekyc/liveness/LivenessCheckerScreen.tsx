@@ -393,6 +393,14 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
     }
   });
 
+  // Continue reads the photo and the video of this run: a retake while it
+  // runs would release them and start a new run while the old one is sent.
+  const onRetake = () => {
+    if (!completeProcess.running) {
+      restartProcess();
+    }
+  };
+
   const onBack = () => {
     leave(() => navigation.goBack()).catch(() => undefined);
   };
@@ -413,7 +421,7 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
             photoUri={photoUri}
             onBack={onBack}
             onClose={onClose}
-            onRetake={restartProcess}
+            onRetake={onRetake}
             onContinue={() => {
               completeProcess.run();
             }}

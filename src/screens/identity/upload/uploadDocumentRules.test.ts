@@ -229,19 +229,33 @@ describe('a pick into a slot', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a file of zero bytes', {fileSize: 0, base64: ''}],
+    ['no picture data', {base64: undefined}],
+    ['empty picture data', {base64: ''}],
+    ['picture data that is no text', {base64: 42}],
+    ['a size of zero bytes', {fileSize: 0}],
+  ])(
+    'a pick of %s never lands, into an empty slot or over a valid image',
+    (_case, over) => {
+      expect(addToImageRes(undefined, asset(over), 'android')).toEqual({
+        kind: 'invalidExtension',
+      });
+      expect(addToImageRes(image(), asset(over), 'android')).toEqual({
+        kind: 'invalidExtension',
+      });
+    },
+  );
+
   it('a pick of an empty address changes nothing, even into an empty slot', () => {
     expect(addToImageRes(undefined, asset({uri: ''}), 'android')).toEqual({
       kind: 'nothing',
     });
   });
 
-  it('stores sizes as whole numbers and no picture data that is no text', () => {
+  it('stores sizes as whole numbers', () => {
     expect(
-      addToImageRes(
-        undefined,
-        asset({width: '10.6', height: -5, base64: 42}),
-        'android',
-      ),
+      addToImageRes(undefined, asset({width: '10.6', height: -5}), 'android'),
     ).toEqual({
       kind: 'stored',
       image: {
@@ -250,7 +264,7 @@ describe('a pick into a slot', () => {
         extension: 'jpeg',
         fileSizeInMb: '1.00',
         uri: 'file:///tmp/new.jpg',
-        base64: '',
+        base64: 'Qk',
       },
     });
   });

@@ -103,7 +103,8 @@ export type AddImageOutcome =
  * What a pick does to the slot that holds `current`: an image whose format is
  * refused or cannot be told, or that is too large, never replaces a valid
  * image (it fills an empty or invalid slot, which shows why it is invalid); a
- * pick without an address (cancelled) changes nothing.
+ * pick without an address (cancelled) changes nothing; a pick without picture
+ * data never lands.
  */
 export const addToImageRes = (
   current: UploadImage | undefined,
@@ -126,6 +127,16 @@ export const addToImageRes = (
   if (typeof asset.uri !== 'string' || asset.uri === '') {
     return {kind: 'nothing'};
   }
+  // A file of zero bytes, or one the picker gave no data for, is no picture:
+  // it would be uploaded as an empty page, so it is refused like an
+  // unreadable file.
+  if (
+    asset.fileSize === 0 ||
+    typeof asset.base64 !== 'string' ||
+    asset.base64 === ''
+  ) {
+    return {kind: 'invalidExtension'};
+  }
   return {
     kind: 'stored',
     image: {
@@ -134,7 +145,7 @@ export const addToImageRes = (
       extension,
       fileSizeInMb,
       uri: asset.uri,
-      base64: typeof asset.base64 === 'string' ? asset.base64 : '',
+      base64: asset.base64,
     },
   };
 };
