@@ -33,23 +33,30 @@ export const ACTION = {
 
 export type CarrierBillingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const carrierBillingRequests = defineRequests(sliceName, {
-  [ACTION.GET_MONTHLY_CARRIER_USAGE]: keep<
-    'carrierBilling.getMonthlyCarrierUsage',
-    CarrierMonthlyUsage
-  >({data: []}),
-  [ACTION.GET_DEFAULT_VALUES]: keep<'carrierBilling.getDefaultValues'>({
-    data: [],
-  }),
-  [ACTION.GET_YEARLY_TRANSACTION_USAGE]: keep<
-    'carrierBilling.getYearlyTransactionUsage',
-    CarrierYearlyUsage
-  >({data: []}),
-  [ACTION.PUT_CARRIER_BILLING_ORDER]: keep<
-    'carrierBilling.putCarrierBillingOrder',
-    Record<string, never>
-  >(),
-});
+export const carrierBillingRequests = defineRequests(
+  sliceName,
+  {
+    [ACTION.GET_MONTHLY_CARRIER_USAGE]: keep<
+      'carrierBilling.getMonthlyCarrierUsage',
+      CarrierMonthlyUsage
+    >({data: []}),
+    [ACTION.GET_DEFAULT_VALUES]: keep<'carrierBilling.getDefaultValues'>({
+      data: [],
+    }),
+    [ACTION.GET_YEARLY_TRANSACTION_USAGE]: keep<
+      'carrierBilling.getYearlyTransactionUsage',
+      CarrierYearlyUsage
+    >({data: []}),
+    [ACTION.PUT_CARRIER_BILLING_ORDER]: keep<
+      'carrierBilling.putCarrierBillingOrder',
+      Record<string, never>
+    >(),
+  },
+  // A line switch while a line's history loads overlaps the reads of one
+  // entry: each entry shows the answer to the last line and month asked for,
+  // whatever order the answers arrive in.
+  {answers: 'latest'},
+);
 
 export type CarrierBillingEntries = typeof carrierBillingRequests.initialState;
 

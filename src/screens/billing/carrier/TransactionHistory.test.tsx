@@ -76,7 +76,9 @@ const japanMonth = (back: number) => {
   )}`;
 };
 
-const draw = (reply: (request: SentRequest) => StubAnswer) => {
+const draw = (
+  reply: (request: SentRequest) => StubAnswer | Promise<StubAnswer>,
+) => {
   for (let i = 0; i < 6; i += 1) {
     stub.answer(reply);
   }
@@ -172,6 +174,48 @@ describe('transaction history', () => {
     expect(stub.sent.at(-1)?.url).toMatch(
       new RegExp(`yearMonth=${japanMonth(1)}$`),
     );
+  });
+
+  it('keeps the line chosen last when the line before it answers last', async () => {
+    const byLine = {
+      L1: backOffice({[japanMonth(0)]: {total: 300, count: 3}}),
+      L2: backOffice({[japanMonth(0)]: {total: 800, count: 11}}),
+    };
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    // The first line's month waits until the second line's has answered.
+    draw(async request => {
+      const line = /lineId=(L\d)/.exec(request.url)?.[1] === 'L2' ? 'L2' : 'L1';
+      if (line === 'L1' && /yearMonth=/.test(request.url)) {
+        await firstHeld;
+      }
+      return byLine[line](request);
+    });
+    await waitFor(() =>
+      expect(stub.sent.some(r => /lineId=L1&yearMonth=/.test(r.url))).toBe(
+        true,
+      ),
+    );
+    act(() => {
+      store.dispatch(
+        carrierBillingActions.getLineIdCarrierBilling({
+          id: 'P2',
+          nestedBpi: [{id: 'L2'}],
+        }),
+      );
+    });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    await act(async () => {
+      releaseFirst();
+      await firstHeld;
+    });
+    await act(async () => undefined);
+    expect(rows()).toHaveLength(10);
+    expect(
+      screen.getByTestId('CarrierBiling-transaction-details-month-total-text'),
+    ).toHaveTextContent(/800/);
   });
 
   it.each([

@@ -1,6 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {
@@ -21,6 +28,12 @@ import {DataUsage} from './DataUsage';
 import {loadLineBalance} from './lineBalance';
 import {UNextShareUsageDataModal} from './UNextShareUsageDataModal';
 import type {HomeNavigation} from '../navigationTypes';
+
+const mockToasts = {showSuccessToast: jest.fn(), showErrorToast: jest.fn()};
+jest.mock('../../../components/toast', () => ({
+  ...jest.requireActual('../../../components/toast'),
+  useToast: () => ({...mockToasts, hideToast: jest.fn()}),
+}));
 
 const GB = 1024 ** 3;
 const CUSTOMER = '9100000000000000001';
@@ -80,6 +93,7 @@ const renderCard = () =>
   );
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   resetHomeStore();
   await AsyncStorage.clear();
 });
@@ -141,6 +155,82 @@ describe('DataUsage', () => {
       held.release({status: 200, data: {status: 'Activated'}}),
     );
     expect(switching()).toHaveLength(1);
+  });
+
+  describe('a high-speed answer that comes late', () => {
+    const OFF = {totalDataUsed: GB, totalRemaining: GB, bandwithBoost: 'false'};
+    const card = (bpiId: string) => (
+      <Provider store={store}>
+        <GestureHandlerRootView>
+          <DataUsage
+            navigation={navigation}
+            bpiId={bpiId}
+            simId="SIM-1"
+            deviceId="DEV-1"
+          />
+        </GestureHandlerRootView>
+      </Provider>
+    );
+    const pressWhileHeld = async () => {
+      await seed(OFF);
+      const view = render(card('LINE-1'));
+      await waitFor(() => expect(http.sent).toHaveLength(1));
+      const held = http.hold();
+      fireEvent.press(
+        await screen.findByTestId('Home-data-usage-high-speed-switch-enabled'),
+      );
+      await held.sent;
+      return {view, held};
+    };
+
+    it.each([
+      ['taken', {status: 200, data: {status: 'Activated'}}],
+      ['refused', {status: 500, data: {code: 'HS-500'}}],
+    ])(
+      'is %s for the line before and leaves the line now shown as it is',
+      async (_name, answer) => {
+        const {view, held} = await pressWhileHeld();
+        // The next line's balance answers while the switch's request waits.
+        http.answer({status: 200, data: OFF});
+        view.rerender(card('LINE-2'));
+        await act(() => loadLineBalance('LINE-2'));
+        const other = await screen.findByTestId(
+          'Home-data-usage-high-speed-switch-enabled',
+        );
+        expect(other).not.toBeChecked();
+        await act(async () => held.release(answer));
+        await act(async () => undefined);
+        expect(
+          screen.getByTestId('Home-data-usage-high-speed-switch-enabled'),
+        ).not.toBeChecked();
+        expect(mockToasts.showSuccessToast).not.toHaveBeenCalled();
+        expect(mockToasts.showErrorToast).not.toHaveBeenCalled();
+      },
+    );
+
+    it('tells nothing once the customer signed out', async () => {
+      const {held} = await pressWhileHeld();
+      act(() => {
+        store.dispatch({type: 'resetStore'});
+      });
+      await act(async () =>
+        held.release({status: 200, data: {status: 'Activated'}}),
+      );
+      await act(async () => undefined);
+      expect(mockToasts.showSuccessToast).not.toHaveBeenCalled();
+      expect(mockToasts.showErrorToast).not.toHaveBeenCalled();
+    });
+
+    it('switches the line it was sent for', async () => {
+      const {held} = await pressWhileHeld();
+      await act(async () =>
+        held.release({status: 200, data: {status: 'Activated'}}),
+      );
+      expect(
+        await screen.findByTestId('Home-data-usage-high-speed-switch-enabled'),
+      ).toBeChecked();
+      expect(mockToasts.showSuccessToast).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('the switch is disabled and kept on while no high-speed data remains', async () => {

@@ -39,6 +39,7 @@ import {
   PostActiveHighSpeed,
   PostDeActiveHighSpeed,
 } from '../../../services/home/homeEndpoints';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppSelector} from '../../../store/store';
 import {
   navigateToDrawerItem,
@@ -360,18 +361,25 @@ const DataUsageView = ({
     }
   }, [activating, deactivating, showSpinner, hideSpinner]);
 
+  // The line the card shows now: an answer for another line sets nothing here.
+  const shownLine = useRef(bpiId);
+  shownLine.current = bpiId;
   const canSwitch = Boolean(bpiId && simId && deviceId);
   const onHighSpeedChange = async (wanted: boolean) => {
     if (switchBusy.current || !bpiId || !simId || !deviceId) {
       return;
     }
     switchBusy.current = true;
+    const askedFor = bpiId;
     try {
       await (wanted ? PostActiveHighSpeed : PostDeActiveHighSpeed)(
         bpiId,
         simId,
         deviceId,
       );
+      if (shownLine.current !== askedFor) {
+        return;
+      }
       setShown(state => ({
         ...state,
         highSpeed: {...state.highSpeed, on: wanted},
@@ -384,7 +392,11 @@ const DataUsageView = ({
         ),
         position: 'top',
       });
-    } catch {
+    } catch (error) {
+      // A session that ended, or a line no longer shown, hears nothing of it.
+      if (isStaleAnswer(error) || shownLine.current !== askedFor) {
+        return;
+      }
       showErrorToast({
         title: localize('HomeScreen.data_usage.high_speed.failed'),
         position: 'top',
