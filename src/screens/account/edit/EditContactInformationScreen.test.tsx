@@ -263,6 +263,17 @@ it('the flow running both its steps sends the update once', async () => {
   expect(api.updateCustomerInfoV2).toHaveBeenCalledTimes(1);
 });
 
+it('a step of the flow that runs after the saved address went back sends nothing more', async () => {
+  await open();
+  typeEmail('new@example.com');
+  await pressSave();
+  const [, next, noCode] = otp.initiateOTPModal.mock.calls[0];
+  await act(async () => next());
+  await screen.findByTestId('previous');
+  await act(async () => noCode());
+  expect(api.updateCustomerInfoV2).toHaveBeenCalledTimes(1);
+});
+
 it('Cancel with the e-mail unchanged goes straight back', async () => {
   await open();
   fireEvent.press(screen.getByTestId(`${P}-cancel-button`));

@@ -115,7 +115,11 @@ export const EditContactInformationScreen = (): React.JSX.Element => {
 
   const goBack = () => navigation.goBack();
 
-  /** Sends the address; one send at a time. */
+  /**
+   * Sends the address; one send at a time, and none once an address was
+   * saved: the screen is leaving then, and a late step of a code flow or a
+   * press during the closing animation would send it again.
+   */
   const send = async (address: string): Promise<void> => {
     if (sending.current) {
       return;
@@ -131,16 +135,20 @@ export const EditContactInformationScreen = (): React.JSX.Element => {
         ),
       ),
     );
+    if (outcome.kind === 'saved') {
+      // Kept shut: see above.
+      if (mounted.current) {
+        setSaving(false);
+        goBack();
+        showSuccess('PersonalDataScreenAlertMessages.information_updated');
+      }
+      return;
+    }
     sending.current = false;
     if (!mounted.current) {
       return;
     }
     setSaving(false);
-    if (outcome.kind === 'saved') {
-      goBack();
-      showSuccess('PersonalDataScreenAlertMessages.information_updated');
-      return;
-    }
     if (outcome.kind !== 'failed') {
       return;
     }

@@ -140,6 +140,29 @@ describe('ProgramSignUpScreen', () => {
     expect(store.getState().home.getBrimarProgramPostStatus).toBe('error');
   });
 
+  it.each([
+    ['a sign-up', {status: 201, data: {}}],
+    ['a failure it leaves on', {status: 400, data: {code: 'NCCBM-999999'}}],
+  ])(
+    'sends no second sign-up from a press while it leaves after %s',
+    async (_name, discount) => {
+      for (let i = 0; i < 6; i += 1) {
+        http.answer(answers(discount));
+      }
+      renderKids();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(JOIN));
+      });
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      // The screen is still drawn while its closing animation runs.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(JOIN));
+      });
+      expect(calls('customerLevelDiscount')).toBe(1);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('applies nothing to a customer no longer in an age group', async () => {
     for (let i = 0; i < 6; i += 1) {
       http.answer(answers({status: 201, data: {}}, yearsAgo(30)));

@@ -96,7 +96,10 @@ export const CommonProgramSignUpScreen = ({
     state => state.personalInformation.getCustomer.data?.id,
   );
   const sheetRef = useRef<BottomSheetModal>(null);
-  // Set before the first request and read without a render: a second press is ignored.
+  // Set before the first request and read without a render: a second press is
+  // ignored. It stays set once the screen goes back, so that a press during
+  // the closing animation signs up nobody again; only the failure sheet,
+  // which keeps the screen, opens it for another try.
   const joining = useRef(false);
   const isYouth = userGroup === DISCOUNT_TYPE_YOUTH;
   const pageName = isYouth
@@ -133,16 +136,15 @@ export const CommonProgramSignUpScreen = ({
         throw new Error('programme: no customer id');
       }
       await createCustomerlevelDiscount(customerId);
-      joining.current = false;
       hideSpinner();
       navigation.goBack();
       dispatch(setBrimarProgramPostStatus(POST_STATUS.SUCCESS));
       rereadDiscount();
     } catch (error) {
-      joining.current = false;
       hideSpinner();
       const code = errorCodeOf(error);
       if (code !== undefined && BRIMAR_ERROR_CODES.includes(code)) {
+        joining.current = false;
         sheetRef.current?.present();
         return;
       }

@@ -136,11 +136,12 @@ export const DataBucketAvailable = ({
     }
   }, []);
 
+  /** Reports a failed purchase; answers whether the screen is leaving. */
   const onFailure = useCallback(
-    (error: unknown) => {
+    (error: unknown): boolean => {
       if (isStaleAnswer(error)) {
         // The session ended meanwhile: nothing of it is reported.
-        return;
+        return false;
       }
       switch (errorCodeOf(error)) {
         case PURCHASE_ERROR_CODES.ORDER_IN_VALIDATION:
@@ -152,7 +153,7 @@ export const DataBucketAvailable = ({
               ),
             }),
           );
-          return;
+          return false;
         case PURCHASE_ERROR_CODES.FREE_PACK_REFUSED:
           refreshBalance();
           navigation.goBack();
@@ -162,7 +163,7 @@ export const DataBucketAvailable = ({
               description: localize('free.recharge.pack.purchase.error'),
             }),
           );
-          return;
+          return true;
         default:
           showCustomToast(
             toast({
@@ -177,6 +178,7 @@ export const DataBucketAvailable = ({
               closeIcon: CommonStyles.toast_closeIcon_black,
             }),
           );
+          return false;
       }
     },
     [navigation, refreshBalance, showCustomToast, showErrorToast, toast],
@@ -203,14 +205,16 @@ export const DataBucketAvailable = ({
         offeringId,
       );
     } catch (error) {
-      purchasingRef.current = false;
-      setPurchasing(false);
       hideSpinner();
-      onFailure(error);
+      // A screen that leaves keeps its button shut: a press during its
+      // closing animation would buy another pack.
+      if (!onFailure(error)) {
+        purchasingRef.current = false;
+        setPurchasing(false);
+      }
       return;
     }
-    purchasingRef.current = false;
-    setPurchasing(false);
+    // Kept shut as the screen leaves, for the same reason.
     hideSpinner();
     refreshBalance();
     navigation.goBack();

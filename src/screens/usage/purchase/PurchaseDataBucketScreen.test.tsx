@@ -99,6 +99,9 @@ const sentTo = (part: string): SentRequest[] =>
 const toasts = jest.fn<void, [ToastOptions]>();
 const hideToast = jest.fn();
 const Stack = createNativeStackNavigator();
+// While set, the purchase screen stays on the stack after it asks to leave,
+// as it stands during its closing animation on a device.
+let holdLeaving = false;
 
 const Home = ({
   navigation,
@@ -120,6 +123,13 @@ const App = () => (
       <Stack.Screen
         name="PurchaseDataBucket"
         component={PurchaseDataBucketScreen}
+        listeners={{
+          beforeRemove: event => {
+            if (holdLeaving) {
+              event.preventDefault();
+            }
+          },
+        }}
       />
     </Stack.Navigator>
   </ToastContext.Provider>
@@ -143,6 +153,7 @@ const reply = async (
 ): Promise<StubAnswer> => (typeof answer === 'function' ? answer() : answer);
 
 beforeEach(async () => {
+  holdLeaving = false;
   resetHomeStore();
   toasts.mockReset();
   hideToast.mockReset();
@@ -413,6 +424,22 @@ describe('PurchaseDataBucketScreen: buying', () => {
     expect(sentTo('/rechargePack')).toHaveLength(1);
     expect(toasts).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a purchase', {data: {id: 'RCH-1'}}],
+    ['a refused free pack ("OE-4038")', {status: 400, data: {code: 'OE-4038'}}],
+  ])(
+    'sends no second purchase from a press while the screen leaves after %s',
+    async (_case, answer) => {
+      answers.purchase = answer;
+      holdLeaving = true;
+      await choose();
+      await buy();
+      await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+      await buy();
+      expect(sentTo('/rechargePack')).toHaveLength(1);
+    },
+  );
 
   it('after "OE-4020" keeps the choice, and a new press sends the purchase again', async () => {
     answers.purchase = {status: 400, data: {code: 'OE-4020'}};
