@@ -577,3 +577,68 @@ describe('the order status on its edges', () => {
     ).toEqual([false, '']);
   });
 });
+
+describe('an order that the back office marks ended in another letter case or only by its status id', () => {
+  const CANCELLED_ID = '9126090157513456551';
+  const SUPERSEDED_ID = '9134715141813992683';
+  const open = {
+    'Cancellable by customer': {originalValue: 'Yes'},
+  };
+  const delivered: OrderItem = {
+    offer: {isDelivery: true},
+    chars: {
+      'Person ZIP': {originalValue: '1500002', value: '1500002'},
+      'Person Address': {originalValue: 'Shibuya'},
+    },
+  };
+  const ended: [string, SalesOrder][] = [
+    ['"CANCELLED"', {status: 'CANCELLED'}],
+    ['"cancelled"', {status: 'cancelled'}],
+    ['" Cancelled "', {status: ' Cancelled '}],
+    ['"superseded"', {status: 'superseded'}],
+    [
+      'no status text, a cancelled status id',
+      {statusObject: {id: CANCELLED_ID}},
+    ],
+    [
+      'a superseded status id beside a stale status text',
+      {status: 'Processing', statusObject: {id: SUPERSEDED_ID}},
+    ],
+  ];
+
+  it.each(ended)('%s offers no cancellation', (_case, status) => {
+    expect(showCancelOrderButton({...status, chars: open}, true)).toBe(false);
+  });
+
+  it.each(ended)('%s offers no return', (_case, status) => {
+    const order: SalesOrder = {
+      ...status,
+      chars: {...open, 'SO Passed PONR': {originalValue: 'Yes'}},
+    };
+    expect(showReturnOrderButton(order, '2027-02-02T00:00:00Z')).toBe(false);
+  });
+
+  it.each(ended)('%s shows no delivery address', (_case, status) => {
+    expect(getDeliveryAddress({...status, orderItems: [delivered]})).toEqual([
+      false,
+      '',
+    ]);
+  });
+
+  it('an order still open keeps its cancellation, its return and its address', () => {
+    const order: SalesOrder = {
+      status: 'processing',
+      statusObject: {id: '9126090157513456549'},
+      chars: open,
+      orderItems: [delivered],
+    };
+    expect(showCancelOrderButton(order, true)).toBe(true);
+    expect(
+      showReturnOrderButton(
+        {...order, chars: {...open, 'SO Passed PONR': {originalValue: 'Yes'}}},
+        '2027-02-02T00:00:00Z',
+      ),
+    ).toBe(true);
+    expect(getDeliveryAddress(order)).toEqual([true, '150-0002 Shibuya']);
+  });
+});

@@ -3,7 +3,10 @@
  * address, the return-kit note, the return-order button, the parcel tracking
  * and the payment method. Pure functions of the data they are given.
  */
-import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
+import {
+  ORDER_HISTORY_CONSTANTS,
+  ORDER_ITEM_CONSTANTS,
+} from '../../../services/orders/orderConstants';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
   AppConstants,
@@ -46,15 +49,30 @@ const PLAN_CATEGORIES: readonly string[] = [
 const isPlanItem = (item: OrderItem | undefined): boolean =>
   PLAN_CATEGORIES.includes(text(item?.offer?.offeringCategory?.code));
 
-const isFinalStatus = (status: unknown): boolean =>
-  status === ORDER_ITEM_CONSTANTS.CANCELLED ||
-  status === ORDER_ITEM_CONSTANTS.SUPERSEDED;
+const ENDED_STATUS_IDS: readonly unknown[] = [
+  ORDER_HISTORY_CONSTANTS.ORDER_STATUS_IDS.CANCELLED_ID,
+  ORDER_HISTORY_CONSTANTS.ORDER_STATUS_IDS.SUPERSEDED_ID,
+];
+
+/**
+ * The order is cancelled or superseded: its status name in any letter case
+ * and padding, or its status id alone. An ended order offers no cancellation,
+ * no return and no delivery address, whichever of the two says so.
+ */
+const isFinalStatus = (order: SalesOrder | undefined): boolean => {
+  const status = text(order?.status).trim();
+  return (
+    sameText(status, ORDER_ITEM_CONSTANTS.CANCELLED) ||
+    sameText(status, ORDER_ITEM_CONSTANTS.SUPERSEDED) ||
+    ENDED_STATUS_IDS.includes(order?.statusObject?.id)
+  );
+};
 
 /** [shown, "123-4567 address"] of the first delivery with postcode and address. */
 export const getDeliveryAddress = (
   order: SalesOrder | undefined,
 ): [boolean, string] => {
-  if (isFinalStatus(order?.status)) {
+  if (isFinalStatus(order)) {
     return [false, ''];
   }
   const item = topItemsOf(order).find(
@@ -132,7 +150,7 @@ export const showReturnOrderButton = (
   order: SalesOrder | undefined,
   serverTime: unknown,
 ): boolean => {
-  if (!order || isFinalStatus(order.status)) {
+  if (!order || isFinalStatus(order)) {
     return false;
   }
   if (
@@ -174,7 +192,7 @@ export const showCancelOrderButton = (
 ): boolean =>
   cancellationEnabled === true &&
   !!order &&
-  !isFinalStatus(order.status) &&
+  !isFinalStatus(order) &&
   isCancellableByCustomer(order) &&
   !sameText(
     charOf(order, AppConstants.SO_PASSED_PONR)?.originalValue,
