@@ -347,6 +347,17 @@ describe('the order status on its edges', () => {
     },
   );
 
+  it('reads a date without its zone as Japan time', () => {
+    // 1 February 00:30 in Japan is 31 January 15:30 UTC: eight Japan days
+    // later is 9 February 00:30 in Japan.
+    expect(
+      daysSinceProcessing('2027-02-01T00:30:00', '2027-02-08T15:30:00Z'),
+    ).toBe(8);
+    expect(
+      daysSinceProcessing('2027-01-31T15:30:00Z', '2027-02-09T00:29:00'),
+    ).toBe(7);
+  });
+
   it.each([
     ['an empty processing date', '', '2027-02-09T00:00:00Z'],
     ['a null processing date', null, '2027-02-09T00:00:00Z'],

@@ -25,6 +25,7 @@ import {
   topItemsOf,
 } from '../../../services/orders/orderTree';
 import type {TextKey} from '../../../utils/localization';
+import {parseJapanTime} from '../../../utils/japanClock';
 
 const DAY_MS = 86400000;
 const MAX_RETURN_DAYS = 8;
@@ -136,8 +137,9 @@ export const daysSinceProcessing = (
   processedWhen: unknown,
   serverTime: unknown,
 ): number => {
-  const from = new Date(text(processedWhen)).getTime();
-  const to = new Date(text(serverTime)).getTime();
+  // A date text without its zone is Japan time, as the back office writes it.
+  const from = parseJapanTime(text(processedWhen))?.valueOf() ?? NaN;
+  const to = parseJapanTime(text(serverTime))?.valueOf() ?? NaN;
   return Math.floor((to - from) / DAY_MS);
 };
 
