@@ -181,6 +181,67 @@ describe('option order building', () => {
 const optionItemsOfOrder = (value: SalesOrder): OrderItem[] =>
   value.orderItems?.[0]?.orderItems?.[0]?.orderItems ?? [];
 
+describe('a tick whose change the back office did not take goes back', () => {
+  const FILTER = 'I_FILTER';
+  const contextFor = (store = createOptionOrderStore()) => {
+    const ctx = context(store);
+    ctx.checkboxSetters = {[FILTER]: jest.fn()};
+    return ctx;
+  };
+  const held = order([item('H1', FILTER, '-')]);
+
+  it.each([
+    ['from the order the visit holds open', false],
+    ['on the first change of the visit', true],
+  ])(
+    'a refused removal %s ticks the card again and leaves the order as it stood',
+    async (_label, firstChange) => {
+      const store = createOptionOrderStore();
+      if (!firstChange) {
+        store.update({
+          newOrder: false,
+          openOrder: held,
+          optionItems: optionItemsOfOrder(held),
+        });
+      }
+      jest.mocked(chain.getOrderId).mockResolvedValue(held);
+      jest
+        .mocked(orderItems.deleteSalesOrderItem)
+        .mockRejectedValue({response: {data: {code: 'X-1'}}});
+      const ctx = contextFor(store);
+      await createOptionOrderOperations(ctx)
+        .handleOrderCreateDeletedApi(FILTER, false)
+        .catch(() => undefined);
+      expect(orderItems.deleteSalesOrderItem).toHaveBeenCalled();
+      expect(ctx.openUnexpectedError).toHaveBeenCalled();
+      expect(ctx.checkboxSetters[FILTER]).toHaveBeenLastCalledWith(true);
+      expect(store.get().latestResult).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a tick', true, 'BPI-1'],
+    ['an untick', false, 'BPI-1'],
+    ['a tick without a line', true, undefined],
+  ])(
+    'the order cannot be opened for %s: the card goes back to its former tick',
+    async (_label, ticked, lineId) => {
+      jest
+        .mocked(chain.getOrderId)
+        .mockRejectedValue({response: {data: {code: 'X-1'}}});
+      const ctx = contextFor();
+      ctx.lineId = () => lineId;
+      await createOptionOrderOperations(ctx).handleOrderCreateDeletedApi(
+        FILTER,
+        ticked,
+      );
+      expect(chain.orderCreation).not.toHaveBeenCalled();
+      expect(orderItems.deleteSalesOrderItem).not.toHaveBeenCalled();
+      expect(ctx.checkboxSetters[FILTER]).toHaveBeenLastCalledWith(!ticked);
+    },
+  );
+});
+
 describe('option change summary', () => {
   const discounted = (discountItems: SalesOrder['discountItems']) => ({
     ...order([item('N1', 'Domestic_10_MIN_AND_SMS', 'Add')]),

@@ -631,6 +631,11 @@ export const createOptionOrderOperations = (
       answer = await deleteSalesOrderItem(order.id, itemId || undefined, body);
     } catch (error) {
       ctx.hideSpinner();
+      // The item is still in the order: an untick that asked for its removal
+      // is ticked again (a replay's removals are of other options).
+      if (!replayDeleted && !replayDeletedVoice) {
+        setCheckboxState(businessDomain, true);
+      }
       ctx.openUnexpectedError();
       throw error;
     }
@@ -745,11 +750,15 @@ export const createOptionOrderOperations = (
     const customerId = ctx.customerId();
     const lineId = ctx.lineId();
     if (!lineId || !customerId) {
+      // Nothing is sent: the card goes back to the tick it had.
+      setCheckboxState(businessDomain, !ticked);
       return;
     }
     ctx.showSpinner();
+    let opened = false;
     try {
       const order = await getOrderId(customerId, lineId);
+      opened = !!order;
       if (order) {
         store.update({openOrder: order});
         const lists = replay;
@@ -785,6 +794,10 @@ export const createOptionOrderOperations = (
     } catch {
       // The failing edit has told the user.
     } finally {
+      if (!opened) {
+        // Nothing was changed: the card goes back to the tick it had.
+        setCheckboxState(businessDomain, !ticked);
+      }
       replay = emptyReplayLists();
       ctx.hideSpinner();
       ctx.addModifiedServices(businessDomain);

@@ -74,7 +74,7 @@ const orderWithRoaming = () => ({
 });
 
 let stub: HttpStub;
-let putAnswer: StubAnswer;
+let putAnswer: StubAnswer | (() => Promise<StubAnswer>);
 const routes = (): Route[] => [
   ['GET', /openSalesOrder/, {status: 200, data: openOrder()}],
   ['POST', /\/children$/, {status: 200, data: orderWithRoaming()}],
@@ -243,5 +243,62 @@ describe('closing the save panel without saving', () => {
         2,
       ),
     );
+  });
+});
+
+describe('another line shown while a change is out', () => {
+  const otherLine = () => ({...line(), id: 'PLAN-2'});
+  const pick = (next: ReturnType<typeof line>) =>
+    act(() => {
+      store.dispatch(lineActions.getSelectedLine(next));
+    });
+  const opened = () =>
+    stub.sent.filter(r => /openSalesOrder/.test(r.url)).map(r => r.url);
+
+  it('a late answer for the former line changes no switch nor panel of the shown one, and its change is put back', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    putAnswer = () =>
+      new Promise<StubAnswer>(resolve => {
+        release = resolve;
+      });
+    draw();
+    fireEvent.press(switchOf('international-call'));
+    await waitFor(() => expect(writes(stub)).toHaveLength(1));
+    pick(otherLine());
+    putAnswer = {status: 200, data: {}};
+    await act(async () => release({status: 200, data: {}}));
+
+    await waitFor(() => expect(writes(stub)).toHaveLength(2));
+    expect(writes(stub)[1]).toBe(`PUT ${SO}/orderItem/OI-IC/characteristics`);
+    expect(bodyOf(stub.sent[stub.sent.length - 1])).toEqual({
+      chars: {'9153921555513116886': []},
+    });
+    expect(shown('international-call')).toBe(true);
+    expect(line$().saveChangesModel).toBe(false);
+    expect(line$().openModificationOrderId).toBeNull();
+    expect(hasOpenOrderChanges()).toBe(false);
+  });
+
+  it("the shown line's next change opens that line's order, not the former one's", async () => {
+    draw();
+    fireEvent.press(switchOf('international-call'));
+    await waitFor(() => expect(shown('international-call')).toBe(false));
+    pick(otherLine());
+    expect(shown('international-call')).toBe(true);
+
+    fireEvent.press(switchOf('international-roaming'));
+    await waitFor(() => expect(opened()).toHaveLength(2));
+    expect(opened()[1]).toMatch(/bpiId=PLAN-2$/);
+  });
+
+  it('a roaming confirmation given for the former line changes nothing of the shown one', async () => {
+    draw();
+    fireEvent.press(switchOf('roaming-voice-sms'));
+    const {onGoBack} = navigation.navigate.mock.calls[0][1];
+    pick(otherLine());
+    await act(async () => onGoBack(true, 'roaming-voice-sms'));
+    expect(stub.sent.map(r => r.url)).toEqual([]);
+    expect(shown('roaming-voice-sms')).toBe(false);
+    expect(line$().saveChangesModel).toBe(false);
   });
 });

@@ -179,26 +179,48 @@ export const InternationalServices = ({
   }, [saveChangesModel, onSaveChangesModalHide]);
 
   const lineId = idOf(selectedLine?.id);
+  const shownLine = useRef(lineId);
+  shownLine.current = lineId;
+  // The line whose modification order `openOrder` is.
+  const orderLine = useRef<string | undefined>(undefined);
   useEffect(() => {
-    // Another line: nothing of the former line's changes shows.
+    // Another line: nothing of the former line's changes shows, and its next
+    // change opens that line's own order.
     setChanged({});
+    if (orderLine.current !== undefined && orderLine.current !== lineId) {
+      orderOpened.current = false;
+      openOrder.current = undefined;
+      orderLine.current = undefined;
+    }
   }, [lineId]);
 
   const runOrderChange = useCallback(
-    async (key: CardKey, value: boolean) => {
+    async (key: CardKey, value: boolean, askedFor?: string) => {
       const card = cardsRef.current[key];
       const line = lineRef.current;
-      if (busy.current || !card?.visible) {
+      const forLine = idOf(line?.id);
+      if (
+        busy.current ||
+        !card?.visible ||
+        (askedFor !== undefined && askedFor !== forLine)
+      ) {
         return;
       }
+      // An answer that comes once another line is shown belongs to the
+      // former line: it changes none of the shown line's switches.
+      const stillShown = () => shownLine.current === forLine;
       busy.current = true;
       showSpinner();
       try {
         let order = openOrder.current;
         if (!orderOpened.current || !order) {
-          order = await getOrderId(customerIds().customerId, idOf(line?.id));
+          order = await getOrderId(customerIds().customerId, forLine);
+          if (!stillShown()) {
+            return;
+          }
           openOrder.current = order;
           orderOpened.current = true;
+          orderLine.current = forLine;
         }
         const orderId = idOf(order?.id);
         if (!orderId) {
@@ -219,8 +241,16 @@ export const InternationalServices = ({
           )) as SalesOrder;
           item = cardAddedItem(answer, key);
           if (item?.id) {
-            openOrder.current = {...answer, id: orderId};
             recordOrderItemChange({orderId, itemId: item.id, added: true});
+            if (!stillShown()) {
+              // Nothing shows it: the added service comes off again.
+              await settleOpenOrderChanges('dropped', {
+                orderId,
+                itemId: item.id,
+              });
+              return;
+            }
+            openOrder.current = {...answer, id: orderId};
           }
         }
         if (!item?.id) {
@@ -233,6 +263,12 @@ export const InternationalServices = ({
           added: false,
           restore: barringBody(card.switch.initialValue),
         });
+        if (!stillShown()) {
+          // No panel shows the change for the former line: it is put back,
+          // so no later save of that line's order carries it.
+          await settleOpenOrderChanges('dropped', {orderId, itemId: item.id});
+          return;
+        }
         // The save submits this order, whatever another flow reads later.
         appDispatch(lineActions.setOpenModificationOrderId(orderId));
         appDispatch(lineActions.setSaveChangesModel(true));
@@ -249,9 +285,9 @@ export const InternationalServices = ({
 
   /** Carries out a confirmed roaming change; the confirmation screen calls it. */
   const onClickTurnOn = useCallback(
-    (value: boolean, key: string) => {
+    (value: boolean, key: string, askedFor?: string) => {
       if (isCardKey(key)) {
-        runOrderChange(key, value).catch(() => undefined);
+        runOrderChange(key, value, askedFor).catch(() => undefined);
       }
     },
     [runOrderChange],
@@ -267,11 +303,15 @@ export const InternationalServices = ({
           PAGE_NAMES.LINE_PLAN,
           TARGET_ELEMENTS.APP_LINE_PLAN_012,
         );
+        // The confirmation answers later: it changes the line the switch was
+        // tapped on, and nothing once another line is shown.
+        const tappedOn = idOf(lineRef.current?.id);
         navigation.navigate('InternationalRoamingVoicePopUp', {
           isSwitchOn: value,
           testID: key,
           isSoftBarred: cardsRef.current[key]?.softBarred ?? false,
-          onGoBack: onClickTurnOn,
+          onGoBack: (confirmed: boolean, confirmedKey: string) =>
+            onClickTurnOn(confirmed, confirmedKey, tappedOn),
         });
         return;
       }

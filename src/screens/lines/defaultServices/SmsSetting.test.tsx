@@ -69,10 +69,11 @@ const orderWith = (filter: boolean) =>
 let stub: HttpStub;
 let createAnswer: StubAnswer | (() => Promise<StubAnswer>);
 let createdOrder: unknown;
+let productsAnswer: StubAnswer;
 const routes = (): Route[] => [
   ['POST', /\/customers\/CUST-1\/salesOrders/, createAnswer],
   ['POST', /\/children$/, {status: 200, data: orderWith(true)}],
-  ['GET', /customerProducts/, {status: 200, data: []}],
+  ['GET', /customerProducts/, productsAnswer],
 ];
 
 const draw = (line: ProductNode, offering: unknown = planOffering()) => {
@@ -103,6 +104,7 @@ beforeEach(() => {
     customerLocations: [{id: 'LOC-1'}],
   });
   createdOrder = orderWith(true);
+  productsAnswer = {status: 200, data: []};
   createAnswer = () => Promise.resolve({status: 200, data: createdOrder});
   stub = routedBackOffice(routes);
 });
@@ -239,5 +241,54 @@ describe('the filter order', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('what the switch ends showing', () => {
+  // The spinner's pulse would keep real timers busy.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('another line shown while a change runs shows its own filter, not the state asked for the former line', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    createAnswer = () =>
+      new Promise<StubAnswer>(resolve => {
+        release = resolve;
+      });
+    draw(lineWithFilter('On'));
+    fireEvent.press(screen.getByTestId(`${SWITCH}-enabled`));
+    confirm();
+    expect(switchShown().on).toBe(false);
+
+    act(() => {
+      store.dispatch(
+        lineActions.getSelectedLine({...lineWithFilter('On'), id: 'PLAN-2'}),
+      );
+    });
+    expect(switchShown().on).toBe(true);
+    await waitFor(() => expect(writes(stub)).toHaveLength(1));
+    await act(async () => release({status: 200, data: createdOrder}));
+    await waitFor(() =>
+      expect(stub.sent.some(r => /customerProducts/.test(r.url))).toBe(true),
+    );
+    await act(async () => undefined);
+    expect(switchShown()).toEqual({on: true, disabled: false});
+  });
+
+  it('a change the back office took stays shown, with no warning, when reading the products again fails', async () => {
+    // A code the request layer keeps quiet about: any warning is the section's.
+    productsAnswer = {status: 500, data: {code: 'OE-1'}};
+    draw(lineWithFilter('On'));
+    fireEvent.press(screen.getByTestId(`${SWITCH}-enabled`));
+    confirm();
+    await waitFor(() =>
+      expect(stub.sent.some(r => /customerProducts/.test(r.url))).toBe(true),
+    );
+    await act(async () => undefined);
+    expect(writes(stub)).toContain(
+      'POST /api/salesOrderManagement/v1/salesOrders/SO-1/submit',
+    );
+    expect(switchShown()).toEqual({on: false, disabled: false});
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
   });
 });

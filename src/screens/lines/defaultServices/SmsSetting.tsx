@@ -156,8 +156,13 @@ export const SmsSetting = ({
     return next;
   }, [selectedLine, planOffering]);
 
-  /** The state a confirmed change shows until the chain has ended. */
-  const [requested, setRequested] = useState<boolean | undefined>(undefined);
+  /**
+   * The state a confirmed change shows, with the line it was asked for: until
+   * the products are read again, and on that line only.
+   */
+  const [requested, setRequested] = useState<
+    {lineId: string; on: boolean} | undefined
+  >(undefined);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [showPopup, setShowPopup] = useState(false);
@@ -183,7 +188,11 @@ export const SmsSetting = ({
     }
   }, [selectedLine]);
 
-  const switchOn = requested ?? card.switchOn;
+  const lineId = idOf(selectedLine?.id);
+  const switchOn =
+    requested !== undefined && requested.lineId === lineId
+      ? requested.on
+      : card.switchOn;
   const expected: PhishingState = switchOn
     ? phishingConstants.OFF
     : phishingConstants.ON;
@@ -223,7 +232,8 @@ export const SmsSetting = ({
         ? TARGET_ELEMENTS.APP_LINE_PLAN_028
         : TARGET_ELEMENTS.APP_LINE_PLAN_030,
     );
-    setRequested(toOn);
+    const forLine = idOf(selectedLine?.id);
+    setRequested({lineId: forLine, on: toOn});
     setShowPopup(false);
     spinnerTimer.current = setTimeout(() => {
       if (running.current) {
@@ -233,13 +243,22 @@ export const SmsSetting = ({
     const customer = storedCustomerInfo(
       appState().personalInformation.getCustomer.data,
     );
+    let submitted = false;
     placePhishingOrder({
-      lineId: idOf(selectedLine?.id),
+      lineId: forLine,
       customerId: idOf(customer?.id),
       locationId: idOf(customer?.customerLocations?.[0]?.id),
       to: expected,
+      onSubmitted: () => {
+        submitted = true;
+      },
     })
       .catch(() => {
+        // Taken by the back office: only the products could not be read
+        // again, and the switch keeps the state the filter now has.
+        if (submitted) {
+          return;
+        }
         // The switch goes back to the filter as the products hold it.
         setRequested(undefined);
         appDispatch(getIfShowGeneralSysWarning(true));

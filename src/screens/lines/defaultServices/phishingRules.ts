@@ -149,6 +149,8 @@ export interface PhishingOrderInput {
   customerId: string;
   locationId: string;
   to: PhishingState;
+  /** Called once the back office took the submit (before the products are read again). */
+  onSubmitted?: () => void;
 }
 
 /**
@@ -160,6 +162,7 @@ export const placePhishingOrder = async ({
   customerId,
   locationId,
   to,
+  onSubmitted,
 }: PhishingOrderInput): Promise<void> => {
   const order = await requestCreateSalesOrder(lineId, customerId);
   const orderId = typeof order?.id === 'string' ? order.id : '';
@@ -197,5 +200,6 @@ export const placePhishingOrder = async ({
     ],
   });
   await submitSalesOrder(orderId);
+  onSubmitted?.();
   await getCustomerProductFetchChild(customerId);
 };
