@@ -12,7 +12,6 @@ import {sharedWhileInFlight} from '../../services/common/endpointWrapper';
 import {
   getAccountBills,
   getBillingAccountByCustomer,
-  getCouponBucket,
   getPaymentInstrumentsMethod,
   getPointsAmountByAccessToken,
   getUnpaidBills,
@@ -51,6 +50,7 @@ import type {
   HandedRequests,
 } from '../common/firstLoadHandOver';
 import {lineBalanceStatus, loadLineBalance} from './dataUsage/lineBalance';
+import {loadLineCoupons} from './dataUsage/lineCoupons';
 import {mobileLineOf, phoneNumberOfLine} from './dataUsage/dataUsageRules';
 import {replaceLimitDeviceIds} from '../../services/devices/deviceRules';
 import {lineCardFactsOf, portabilityWarningOf} from './lineCard/lineCardFacts';
@@ -182,7 +182,7 @@ const cardRequests = (options: HomeLoadOptions): ServiceCallConfig[] => {
           return undefined;
         }
         return forCards('coupons', phoneNumber, () =>
-          getCouponBucket(phoneNumber, customerId()),
+          loadLineCoupons(phoneNumber, customerId()),
         );
       },
     },

@@ -29,9 +29,11 @@ import {
 } from './couponRules';
 import {
   japanToday,
+  phoneNumberOfLine,
   roundUpToTwoDecimalPlaces,
   type CalendarDay,
 } from './dataUsageRules';
+import {useLineCoupons} from './lineCoupons';
 
 const ID = 'Home-view-datausage-pieChartLegendLine';
 const DIVIDER_ID = 'Home-data-usage-card-see-legend-divider';
@@ -179,7 +181,10 @@ export interface CouponDataProps {
 }
 
 export const CouponData = ({now}: CouponDataProps = {}): React.JSX.Element => {
-  const buckets = useAppSelector(state => state.billing.couponBuckets.data);
+  // Only the coupons of the selected line's number: the store may hold another line's.
+  const buckets = useLineCoupons(
+    useAppSelector(state => phoneNumberOfLine(state.line.selectedLine)),
+  );
   const [expanded, setExpanded] = useState(false);
   const today = japanToday(now ?? Date.now());
   const listed = listedCoupons(buckets, today).slice(0, MAX_COUPONS);

@@ -9,7 +9,10 @@ import {
 } from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
+import {
+  stubBackOfficePerTest,
+  type StubAnswer,
+} from '../../../../jest/helpers/httpStub';
 import {
   fakeNavigation,
   fulfil,
@@ -131,6 +134,107 @@ describe('DataUsage', () => {
     );
     expect(http.sent[0].url).toContain('msisdn=09012345678');
     view.rerender(<></>);
+  });
+
+  describe('the coupons after a line switch', () => {
+    const secondPlan = () => ({
+      ...plan(),
+      id: 'PLAN-2',
+      characteristicValues: {
+        'Phone Number (Text)': {originalValue: '09087654321'},
+      },
+      nestedBpi: [{...plan().nestedBpi[0], id: 'LINE-2'}],
+    });
+    const couponsNamed = (name: string) => ({
+      couponData: [
+        {
+          couponSpecName: name,
+          couponExpiryDate: '12/31',
+          couponExpiryMonth: '209912',
+          couponDuration: 1,
+          couponApplicationDate: '01/01 10:00',
+          totalCouponData: String(GB),
+          remainingCouponData: String(GB),
+          consumedCouponData: '0',
+        },
+      ],
+    });
+    const card = (bpiId: string) => (
+      <Provider store={store}>
+        <GestureHandlerRootView>
+          <DataUsage
+            navigation={navigation}
+            bpiId={bpiId}
+            simId="SIM-1"
+            deviceId="DEV-1"
+          />
+        </GestureHandlerRootView>
+      </Provider>
+    );
+    const couponName = () =>
+      screen.queryByTestId(
+        'Home-view-datausage-pieChartLegendLine-coupon-0-name',
+      );
+    /** The next two requests, the line's balance and its coupons, in either order. */
+    const answerSecondLine = (coupons: Promise<StubAnswer> | StubAnswer) => {
+      const byUrl = (request: {url: string}) =>
+        request.url.includes('couponBuckets')
+          ? coupons
+          : {status: 200, data: {totalDataUsed: GB}};
+      http.answer(byUrl);
+      http.answer(byUrl);
+    };
+    const later = () => {
+      let release: (answer: StubAnswer) => void = () => undefined;
+      const answer = new Promise<StubAnswer>(resolve => {
+        release = resolve;
+      });
+      return {answer, release};
+    };
+    const switchToSecond = async (view: ReturnType<typeof render>) => {
+      act(() => {
+        store.dispatch({type: 'line/getSelectedLine', payload: secondPlan()});
+      });
+      view.rerender(card('LINE-2'));
+      await act(() => loadLineBalance('LINE-2'));
+    };
+
+    it('draws no coupons of the line before while the next line is asked for', async () => {
+      await seed({totalDataUsed: GB});
+      http.answer({status: 200, data: couponsNamed('Coupon of line 1')});
+      const view = render(card('LINE-1'));
+      await waitFor(() =>
+        expect(couponName()).toHaveTextContent('Coupon of line 1'),
+      );
+      const second = later();
+      answerSecondLine(second.answer);
+      await switchToSecond(view);
+      expect(couponName()).toBeNull();
+      await act(async () =>
+        second.release({status: 200, data: couponsNamed('Coupon of line 2')}),
+      );
+      await waitFor(() =>
+        expect(couponName()).toHaveTextContent('Coupon of line 2'),
+      );
+    });
+
+    it('draws no coupons of the line before when their answer comes last', async () => {
+      await seed({totalDataUsed: GB});
+      const first = http.hold();
+      const view = render(card('LINE-1'));
+      await first.sent;
+      answerSecondLine({status: 200, data: couponsNamed('Coupon of line 2')});
+      await switchToSecond(view);
+      await waitFor(() =>
+        expect(couponName()).toHaveTextContent('Coupon of line 2'),
+      );
+      await act(async () =>
+        first.release({status: 200, data: couponsNamed('Coupon of line 1')}),
+      );
+      await act(async () => undefined);
+      // The store now holds the line before's record: none is drawn.
+      expect(screen.queryByText('Coupon of line 1')).toBeNull();
+    });
   });
 
   it('a high-speed press sends one request however often it is pressed', async () => {

@@ -34,7 +34,6 @@ import {
   useSpinner,
   useToast,
 } from '../../../components';
-import {getCouponBucket} from '../../../services/billing/billingEndpoints';
 import {
   PostActiveHighSpeed,
   PostDeActiveHighSpeed,
@@ -78,6 +77,7 @@ import {
 } from './dataUsageRules';
 import {HighSpeedInfoModal} from './HighSpeedInfoModal';
 import {useLineBalance} from './lineBalance';
+import {loadLineCoupons, useLineCoupons} from './lineCoupons';
 import {loginCount} from './loginCounter';
 import {ProgressBar} from './ProgressBar';
 import {dataUsagePages} from './shareRules';
@@ -239,9 +239,6 @@ const DataUsageView = ({
   const deactivating = useAppSelector(
     state => state.home.postDeActivatedHighSpeed.isLoading,
   );
-  const couponBuckets = useAppSelector(
-    state => state.billing.couponBuckets.data,
-  );
   const customerId = useAppSelector(state => {
     const id = state.personalInformation.getCustomer.data?.id;
     return typeof id === 'string' && id !== '' ? id : undefined;
@@ -262,6 +259,10 @@ const DataUsageView = ({
   const [shareVisible, setShareVisible] = useState(false);
   const [serviceAreaOpen, setServiceAreaOpen] = useState(false);
 
+  const phoneNumber = phoneNumberOfLine(selectedLine);
+  // Only the coupons of this line's number: the store may hold another line's.
+  const couponBuckets = useLineCoupons(phoneNumber);
+
   const flags = useMemo(
     () => lineFlagsOf(selectedLine, couponBuckets, serverTime),
     [selectedLine, couponBuckets, serverTime],
@@ -274,7 +275,6 @@ const DataUsageView = ({
     () => (hasMembers(balance) ? internationalBalanceOf(balance) : undefined),
     [balance],
   );
-  const phoneNumber = phoneNumberOfLine(selectedLine);
   const ownDomain = (selectedLine as {offering?: {businessDomain?: unknown}})
     ?.offering?.businessDomain;
   const fullDomain = (
@@ -314,7 +314,7 @@ const DataUsageView = ({
     }
     lastCouponRequest.current = phoneNumber;
     if (!handed('coupons', phoneNumber)) {
-      getCouponBucket(phoneNumber, customerId).catch(() => undefined);
+      loadLineCoupons(phoneNumber, customerId).catch(() => undefined);
     }
   }, [phoneNumber, customerId, handed]);
 
