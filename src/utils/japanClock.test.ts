@@ -1,4 +1,5 @@
 import {
+  isCalendarDay,
   japanMidnightMs,
   japanMidnightOfDayText,
   parseJapanTime,
@@ -40,4 +41,22 @@ describe('a date text read as an instant', () => {
       expect(parseJapanTime(text)).toBeUndefined();
     },
   );
+});
+
+describe('a day of the calendar', () => {
+  it.each([
+    [2024, 2, 29, true],
+    [2023, 2, 29, false],
+    [2023, 2, 28, true],
+    [2024, 4, 30, true],
+    [2024, 4, 31, false],
+    [2024, 12, 31, true],
+    [2024, 13, 1, false],
+    [2024, 0, 10, false],
+    [2024, 1, 0, false],
+    [2024, 1, 1, true],
+    [99, 1, 1, false],
+  ])('%i-%i-%i: %p', (year, month, day, expected) => {
+    expect(isCalendarDay(year, month, day)).toBe(expected);
+  });
 });

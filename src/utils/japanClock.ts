@@ -28,6 +28,13 @@ export const isCalendarDay = (
   month: number,
   day: number,
 ): boolean => {
+  if (month < 1 || month > 12 || day < 1) {
+    return false;
+  }
+  // Every month has its first 28 days; only the days after need the calendar.
+  if (day <= 28) {
+    return year >= 100;
+  }
   const date = new Date(Date.UTC(year, month - 1, day));
   return (
     date.getUTCFullYear() === year &&
@@ -37,6 +44,12 @@ export const isCalendarDay = (
 };
 
 const LEADING_DAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?!\d)/;
+
+/** The leading year, month and day of a text, read as numbers, or null. */
+const leadingDayOf = (text: string): [number, number, number] | null => {
+  const match = LEADING_DAY.exec(text);
+  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : null;
+};
 
 /**
  * The year, month (1–12) and day a text begins with (year-month-day, "-" or
@@ -48,21 +61,15 @@ const LEADING_DAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?!\d)/;
 export const leadingCalendarDay = (
   text: string,
 ): [year: number, month: number, day: number] | undefined => {
-  const match = LEADING_DAY.exec(text.trim());
-  if (!match) {
-    return undefined;
-  }
-  const [year, month, day] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-  ];
-  return isCalendarDay(year, month, day) ? [year, month, day] : undefined;
+  const day = leadingDayOf(text.trim());
+  return day && isCalendarDay(...day) ? day : undefined;
 };
 
 /** A text of another shape than year-month-day is left to dayjs. */
-const hasCalendarDay = (text: string): boolean =>
-  !LEADING_DAY.test(text) || leadingCalendarDay(text) !== undefined;
+const hasCalendarDay = (text: string): boolean => {
+  const day = leadingDayOf(text);
+  return day === null || isCalendarDay(...day);
+};
 
 /**
  * Reads a date input as an instant. Texts without an offset are read as Japan
