@@ -94,6 +94,14 @@ export const noAddressErrors = (): AddressErrorCodes => ({
   building: 0,
 });
 
+/**
+ * An input the address rules refuse (empty, a short postcode, refused
+ * characters, too long); a postcode without a prefecture from the lookup and a
+ * place that differs from the lookup's are notices only.
+ */
+export const isRefusedAddressCode = (code: number): boolean =>
+  code >= ADDRESS_ERROR.EMPTY && code <= ADDRESS_ERROR.TOO_LONG;
+
 /** True when any field holds an error code. */
 export const hasAddressError = (codes: AddressErrorCodes): boolean =>
   Object.values(codes).some(code => code !== ADDRESS_ERROR.NONE);

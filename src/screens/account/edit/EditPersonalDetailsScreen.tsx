@@ -35,6 +35,7 @@ import {AddressForm} from '../forms/AddressForm';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
+  isRefusedAddressCode,
   emptyAddress,
   noAddressErrors,
   type AddressData,
@@ -84,9 +85,6 @@ const selectPrefectures = (state: RootState) =>
 
 const messageOf = (message: FieldMessage | undefined): string | undefined =>
   message ? localize(message.key, message.params) : undefined;
-
-const isInputError = (code: number) =>
-  code >= ADDRESS_ERROR.EMPTY && code <= ADDRESS_ERROR.TOO_LONG;
 
 /** The address can be sent: lookup notes (5, 6) do not block it. */
 export const addressAccepted = (codes: AddressErrorCodes): boolean =>
@@ -184,7 +182,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
     }
     if (!addressAccepted(addressErrors)) {
       const first = ADDRESS_INPUTS.find(field =>
-        isInputError(addressErrors[field]),
+        isRefusedAddressCode(addressErrors[field]),
       );
       if (first) {
         focusInput(refs[first].current);
@@ -250,7 +248,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
       return;
     }
     const first = ADDRESS_INPUTS.find(field =>
-      isInputError(addressErrors[field]),
+      isRefusedAddressCode(addressErrors[field]),
     );
     if (first) {
       focusInput(refs[first].current);

@@ -9,6 +9,7 @@ import type {
 } from '../../../services/customer/customerRecords';
 import {
   ADDRESS_ERROR,
+  isRefusedAddressCode,
   type AddressData,
   type AddressErrorCodes,
 } from '../../../components/forms/formRecords';
@@ -28,9 +29,6 @@ const PASSING: Record<GatedField, readonly number[]> = {
   building: [ADDRESS_ERROR.NONE],
 };
 
-const isInputError = (code: number) =>
-  code >= ADDRESS_ERROR.EMPTY && code <= ADDRESS_ERROR.TOO_LONG;
-
 export type AddressGate =
   | {pass: true}
   /** `focus`: the first field with an input error (1 to 4), if any. */
@@ -42,7 +40,7 @@ export const addressGate = (errors: AddressErrorCodes): AddressGate => {
   }
   return {
     pass: false,
-    focus: GATED_FIELDS.find(field => isInputError(errors[field])),
+    focus: GATED_FIELDS.find(field => isRefusedAddressCode(errors[field])),
   };
 };
 

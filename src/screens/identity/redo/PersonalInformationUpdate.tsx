@@ -44,7 +44,7 @@ import {
   type AddressFormRefs,
 } from '../../account';
 import {
-  ADDRESS_ERROR,
+  isRefusedAddressCode,
   type AddressData,
   type AddressErrorCodes,
 } from '../../../components/forms/formRecords';
@@ -96,14 +96,6 @@ const NO_ADDRESS_ERRORS: AddressErrorCodes = {
 
 /** The address inputs, in the order a refused one is focused. */
 const ADDRESS_FIELDS = ['zip', 'city', 'area', 'building'] as const;
-
-/**
- * An input the address rules refuse (empty, short postcode, characters,
- * length); a postcode without a prefecture from the lookup or a place that
- * differs from the lookup's is only a notice.
- */
-const isRefusedAddressCode = (code: number): boolean =>
-  code >= ADDRESS_ERROR.EMPTY && code <= ADDRESS_ERROR.TOO_LONG;
 
 /** Opens the web onboarding at a path with the order the screen holds. */
 export const openEcomUrl = async (

@@ -52,7 +52,7 @@ import {
 } from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
-  ADDRESS_ERROR,
+  isRefusedAddressCode,
   type AddressData,
   type AddressErrorCodes,
 } from '../../../components/forms/formRecords';
@@ -95,9 +95,6 @@ const selectCustomerId = (state: RootState) => {
     ? String(id)
     : undefined;
 };
-
-const isBlocking = (code: number) =>
-  code !== 0 && code < ADDRESS_ERROR.NO_PREFECTURE;
 
 export const HomeVantorChangeAddress = ({
   isVisible,
@@ -227,7 +224,7 @@ export const HomeVantorChangeAddress = ({
       [codes.area, areaRef],
       [codes.building, buildingRef],
     ] as const;
-    const wrong = order.find(([code]) => isBlocking(code));
+    const wrong = order.find(([code]) => isRefusedAddressCode(code));
     if (wrong) {
       bringIntoView(wrong[1].current);
       return;

@@ -19,7 +19,7 @@ import {
 import {AddressForm, type AddressFormRefs} from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
-  ADDRESS_ERROR,
+  isRefusedAddressCode,
   hasAddressError,
   type AddressData,
   type AddressErrorCodes,
@@ -92,9 +92,7 @@ export const AddNewCardAddress = ({
       [errors.area, areaRef],
       [errors.building, buildingRef],
     ] as const;
-    const wrong = order.find(
-      ([code]) => code !== 0 && code < ADDRESS_ERROR.NO_PREFECTURE,
-    );
+    const wrong = order.find(([code]) => isRefusedAddressCode(code));
     if (wrong) {
       const input = wrong[1].current;
       scrollInputIntoView(
