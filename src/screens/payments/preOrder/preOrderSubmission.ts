@@ -13,7 +13,11 @@
  * One module on purpose: it is one chain whose steps share the snapshot, the
  * guard and the host; kept together, the steps read in the order they run.
  */
-import {isCvvCheckOn, isThreeDSecureOn} from '../shared/configuration';
+import {
+  isCvvCheckOn,
+  isInAppChallengeFlagOn,
+  isThreeDSecureOn,
+} from '../shared/configuration';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   ICON_FONT_FAMILY,
@@ -57,7 +61,6 @@ import type {
 import type {SalesOrder} from '../../../store/types/orders';
 import type {PaymentRequest} from '../../../store/types/payment';
 import {usablePoints} from '../../../services/billing/pointsRules';
-import {DcConf} from '../../../utils/featureFlags';
 import {toNumber} from '../../../utils/homeFormat';
 import {DC_CONFIG_KEYS} from '../../../utils/featureFlags/defaults';
 import {openSafeUrl} from '../../../utils/linkSafety';
@@ -197,7 +200,7 @@ export const snapshotOf = (
     planCard: cardById(state, plan.id),
     deviceCard: cardById(state, deviceId),
     devicePaysByBank,
-    inApp: DcConf(DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD) !== false,
+    inApp: isInAppChallengeFlagOn(DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD),
   };
 };
 
