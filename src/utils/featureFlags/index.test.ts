@@ -8,6 +8,7 @@ import {
   DC_CONFIG_KEYS,
   DcConf,
   DcConfDefaults,
+  dcConfFlag,
   getArrayFromDCConf,
   isInDcConfList,
 } from '.';
@@ -108,6 +109,31 @@ describe('DcConf normalisation', () => {
     const list = DcConf('cpedeviceflaginhouse') as string[];
     list.push('Gen2');
     expect(DcConfDefaults.cpedeviceflaginhouse).toEqual(['Gen1']);
+  });
+});
+
+describe('a switch setting read as a boolean', () => {
+  it.each([
+    ['false', false, false],
+    ['a text "false"', 'false', false],
+    ['true', true, true],
+    ['a number', 0, true],
+    ['null', null, true],
+    ['an unknown text', 'off', true],
+    ['a list', [], true],
+  ])(
+    '%s reads as %p for a key whose default is on',
+    (_case, value, expected) => {
+      givenDocument({hideDataOffer: value});
+      expect(dcConfFlag('hideDataOffer')).toBe(expected);
+    },
+  );
+
+  it('reads a malformed value of a key without a default as off', () => {
+    givenDocument({noSuchSwitch: 1});
+    expect(dcConfFlag('noSuchSwitch')).toBe(false);
+    givenDocument({noSuchSwitch: true});
+    expect(dcConfFlag('noSuchSwitch')).toBe(true);
   });
 });
 

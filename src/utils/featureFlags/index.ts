@@ -109,6 +109,17 @@ export const DcConf = (key: string): DcConfValue => {
   return normalise(key, remoteRaw);
 };
 
+/**
+ * A switch setting as a boolean. A value of another kind (a number, an unknown
+ * text, null, a list) reads as the app's own default for the key, false where
+ * it has none, so that an unreadable setting never turns off what the default
+ * keeps on, nor shows what the default keeps hidden.
+ */
+export const dcConfFlag = (key: string): boolean => {
+  const value = DcConf(key);
+  return typeof value === 'boolean' ? value : defaultOf(key) === true;
+};
+
 /** The value of a settings key as a list of texts (a comma text is split). */
 export const getArrayFromDCConf = (key: string): string[] =>
   convertStringArrayToArray(DcConf(key));

@@ -3,7 +3,7 @@
  * record, and the feature flags of the in-app 3-D Secure challenge.
  */
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 
 export const CONFIGURATION_FLAGS = {
   /** Payments and card registrations pass 3-D Secure. */
@@ -72,11 +72,10 @@ export const isThreeDSecureOn = (configuration: unknown): boolean => {
 
 /**
  * Whether an in-app challenge flag is on. Only a flag that says off turns it
- * off: an empty, null or malformed value keeps the challenge, as the app's
- * default does, so that no registration passes unchallenged on a bad value.
+ * off: an empty, null or malformed value reads as the app's default (on), so
+ * that no registration passes unchallenged on a bad value.
  */
-export const isInAppChallengeFlagOn = (key: string): boolean =>
-  DcConf(key) !== false;
+export const isInAppChallengeFlagOn = (key: string): boolean => dcConfFlag(key);
 
 /**
  * The in-app challenge switch of a card registration: the first order has
