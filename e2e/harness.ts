@@ -756,6 +756,10 @@ export const pickLineOnLineTab = async (
   );
   await rows.first().waitFor({timeout: 20000});
   await rows.filter({hasText: label}).first().click({timeout: 10000});
+  // The picked line's answers come after the pick: until they have come and
+  // been drawn, the tab's buttons go on turning off and on again, and a press
+  // between the two is lost.
+  await pageSettled(page);
 };
 
 const LINE_ACTIONS_SHEET =

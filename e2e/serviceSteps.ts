@@ -4,7 +4,13 @@
  * from the save panel through the summary sheet.
  */
 import type {Page} from 'playwright-core';
-import {closeToasts, openLineTab, pickLineOnLineTab, visible} from './harness';
+import {
+  closeToasts,
+  openLineTab,
+  pickLineOnLineTab,
+  standsStill,
+  visible,
+} from './harness';
 
 /** Opens the manage-services screen of a line picked on the Line tab. */
 export const openManageServices = async (page: Page, line: string) => {
@@ -13,6 +19,7 @@ export const openManageServices = async (page: Page, line: string) => {
   await closeToasts(page);
   const button = visible(page, 'Lines-your-services-manage-servicesbutton');
   await button.scrollIntoViewIfNeeded({timeout: 20000});
+  await standsStill(button);
   await button.click({timeout: 20000});
   await visible(page, 'Services-title').waitFor({timeout: 20000});
 };

@@ -289,6 +289,7 @@ for (const [locale, language] of [
         const {page} = app;
         await restFreeOptionPopups(page);
         await openLineTab(page);
+        await pageSettled(page);
         await closeToasts(page);
         const button = visible(
           page,
