@@ -19,22 +19,50 @@ jest.mock('../../../services/customer/customerEndpoints', () => ({
   getValidationInfo: jest.fn(),
   getOccupationInfo: jest.fn(() => Promise.resolve([])),
 }));
+/**
+ * What the fake form's commit gives beside the host's records: the outcome of
+ * the leave rules of a field that still has the focus.
+ */
+let mockCommitted: {
+  address?: Record<string, string>;
+  errors?: Record<string, number>;
+} = {};
 jest.mock('../forms/AddressForm', () => {
-  const {Button, View} = jest.requireActual('react-native');
+  const {Button, TextInput: Input, View} = jest.requireActual('react-native');
   const ReactModule = jest.requireActual('react');
   return {
     AddressForm: (props: {
       testID: string;
+      addressData: Record<string, string>;
+      errors: Record<string, number>;
       setAddressData: (
         update: (previous: Record<string, string>) => unknown,
       ) => void;
       setErrors: (
         update: (previous: Record<string, number>) => unknown,
       ) => void;
-    }) =>
-      ReactModule.createElement(
+      ref?: unknown;
+    }) => {
+      if (props.ref && typeof props.ref === 'object') {
+        (props.ref as {current: unknown}).current = {
+          commit: () => ({
+            address: {...props.addressData, ...mockCommitted.address},
+            errors: {...props.errors, ...mockCommitted.errors},
+          }),
+        };
+      }
+      return ReactModule.createElement(
         View,
         {testID: props.testID},
+        ...['zip', 'city'].map(field =>
+          ReactModule.createElement(Input, {
+            key: field,
+            testID: `fake-${field}-input`,
+            value: props.addressData[field],
+            onChangeText: (text: string) =>
+              props.setAddressData(previous => ({...previous, [field]: text})),
+          }),
+        ),
         ReactModule.createElement(Button, {
           title: 'city',
           testID: 'fake-city',
@@ -66,7 +94,8 @@ jest.mock('../forms/AddressForm', () => {
             props.setErrors(previous => ({...previous, zip: 5, city: 6}));
           },
         }),
-      ),
+      );
+    },
   };
 });
 
@@ -150,6 +179,7 @@ const descriptions = (toasts: jest.Mock) =>
 beforeEach(() => {
   resetHomeStore();
   jest.clearAllMocks();
+  mockCommitted = {};
   fulfil('personalInformation', 'getCustomer', {id: 'C1', contacts: []});
   fulfil('personalInformation', 'getOccupationInfo', [
     {id: '9150000000000000701', name: 'Office worker'},
@@ -198,6 +228,29 @@ it('sends the e-mail trimmed, even while its field still has the focus, with the
   expect(body.contacts[0]).not.toHaveProperty('firstName');
   expect(body.contacts[0]).not.toHaveProperty('birthday');
   expect(descriptions(toasts)).toEqual([localize('information_changed')]);
+});
+
+describe('an address field that still has the focus at the press', () => {
+  it.each([
+    ['a postcode too short', 'zip', '100', {zip: 2}],
+    ['a city with a refused character', 'city', '港区\t', {city: 3}],
+  ])('%s is refused: nothing is sent', async (_, field, typed, codes) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(`fake-${field}-input`), typed);
+    mockCommitted = {errors: codes};
+    await save();
+    expect(api.updateCustomerInfo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('previous')).toBeNull();
+  });
+
+  it('is sent as its leave rules made it', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('fake-city-input'), ' 港区 ');
+    mockCommitted = {address: {city: '港区'}};
+    await save();
+    await screen.findByTestId('previous');
+    expect(api.updateCustomerInfo.mock.calls[0][0].city).toBe('港区');
+  });
 });
 
 it('lookup notes on the postcode and city do not block the save', async () => {

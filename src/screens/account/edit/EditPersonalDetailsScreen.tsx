@@ -31,7 +31,7 @@ import {language, localize, type TextKey} from '../../../utils/localization';
 import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {useAccountToasts} from '../accountToasts';
 import {useAddressInputRefs} from '../address/AddressEditParts';
-import {AddressForm} from '../forms/AddressForm';
+import {AddressForm, type AddressFormHandle} from '../forms/AddressForm';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
@@ -130,6 +130,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
   const emailRef = useRef<TextInput>(null);
   const detailedRef = useRef<TextInput>(null);
   const refs = useAddressInputRefs();
+  const addressFormRef = useRef<AddressFormHandle>(null);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -168,21 +169,32 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
 
   const occupationChanged =
     (occupation.selected?.name ?? '') !== (contact?.occupation?.name ?? '');
-  const changedNow = (sentEmail: string) =>
-    !sameAddress(address, initialAddress) ||
+  const changedNow = (sentEmail: string, addressNow: AddressData = address) =>
+    !sameAddress(addressNow, initialAddress) ||
     sentEmail !== storedEmail.trim() ||
     gender !== (contact?.gender ?? '') ||
     occupationChanged;
 
   const goBack = () => navigation.goBack();
 
-  const submit = async (values: {email: string; detailed: string}) => {
-    if (Object.keys(errorsOf(values)).length > 0 || !changedNow(values.email)) {
+  /** The address form's records as they stand, the focused field's leave rules applied. */
+  const committedAddress = () =>
+    addressFormRef.current?.commit() ?? {address, errors: addressErrors};
+
+  const submit = async (
+    values: {email: string; detailed: string},
+    addressNow: AddressData,
+    codes: AddressErrorCodes,
+  ) => {
+    if (
+      Object.keys(errorsOf(values)).length > 0 ||
+      !changedNow(values.email, addressNow)
+    ) {
       return;
     }
-    if (!addressAccepted(addressErrors)) {
+    if (!addressAccepted(codes)) {
       const first = ADDRESS_INPUTS.find(field =>
-        isRefusedAddressCode(addressErrors[field]),
+        isRefusedAddressCode(codes[field]),
       );
       if (first) {
         focusInput(refs[first].current);
@@ -191,7 +203,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
     }
     const prefectureId = prefectureIdOf(
       prefectures,
-      address.prefecture,
+      addressNow.prefecture,
       language() === 'ja',
     );
     if (!prefectureId) {
@@ -209,12 +221,12 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
       detailedOccupation: occupation.detailedShown
         ? values.detailed
         : undefined,
-      zip: address.zip,
+      zip: addressNow.zip,
       prefectureId,
-      prefecture: address.prefecture,
-      city: address.city,
-      area: address.area,
-      building: address.building,
+      prefecture: addressNow.prefecture,
+      city: addressNow.city,
+      area: addressNow.area,
+      building: addressNow.building,
     });
     showSpinner();
     const outcome = await saveThenReload(customer?.id, () =>
@@ -247,8 +259,11 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
       focusInput(detailedRef.current);
       return;
     }
+    // So does what a focused address field holds: a postcode or a place
+    // still being typed meets its rules before anything is sent.
+    const pressed = committedAddress();
     const first = ADDRESS_INPUTS.find(field =>
-      isRefusedAddressCode(addressErrors[field]),
+      isRefusedAddressCode(pressed.errors[field]),
     );
     if (first) {
       focusInput(refs[first].current);
@@ -261,7 +276,10 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
         resolve();
       }, SUBMIT_DELAY_MS);
     });
-    await submit(values);
+    // The records as they stand after the wait (a postcode lookup may have
+    // filled the address meanwhile).
+    const now = committedAddress();
+    await submit(values, now.address, now.errors);
   });
 
   const changed =
@@ -364,6 +382,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
         />
         <FieldTitle text={localize('text.home.address')} required={false} />
         <AddressForm
+          ref={addressFormRef}
           testID={`${P}-Changeaddress-homeaddress-form`}
           addressData={address}
           setAddressData={setAddress}

@@ -162,6 +162,24 @@ describe('address step', () => {
     expect(records.errors).toEqual(noAddressErrors());
   });
 
+  it.each([
+    ['a postcode too short', 'zip', '150', {zip: 2}],
+    ['a city with a tab', 'city', 'Shibu\tya', {city: 3}],
+  ] as const)(
+    'Proceed while %s still has the focus stays on the step and marks it',
+    (_case, field, typed, codes) => {
+      const nextButton = jest.fn();
+      renderWithStore(<Host address={FILLED} nextButton={nextButton} />);
+      const input = screen.getByTestId(`${FORM}-${field}`);
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, typed);
+      fireEvent.press(proceed());
+      expect(nextButton).not.toHaveBeenCalled();
+      expect(records.errors).toEqual(expect.objectContaining(codes));
+      expect(records.address?.[field]).toBe(typed);
+    },
+  );
+
   it('does not look up a postcode once city or area is typed', () => {
     renderWithStore(<Host address={{...emptyAddress(), city: 'Shibuya'}} />);
     fireEvent.changeText(screen.getByTestId(`${FORM}-zip`), '1500001');

@@ -16,7 +16,11 @@ import {
   SelfoButtonNoBorder,
   useSpinner,
 } from '../../../components';
-import {AddressForm, type AddressFormRefs} from '../../account';
+import {
+  AddressForm,
+  type AddressFormHandle,
+  type AddressFormRefs,
+} from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   isRefusedAddressCode,
@@ -75,6 +79,7 @@ export const AddNewCardAddress = ({
   const cityRef = useRef<TextInput>(null);
   const areaRef = useRef<TextInput>(null);
   const buildingRef = useRef<TextInput>(null);
+  const formRef = useRef<AddressFormHandle>(null);
   const refs: AddressFormRefs = {
     zip: zipRef,
     city: cityRef,
@@ -85,12 +90,15 @@ export const AddNewCardAddress = ({
   const disabled = isAddressMissing(addressData) || hasAddressError(errors);
 
   const proceed = () => {
+    // The field that still has the focus meets its rules before the step is
+    // left: a postcode or a place still being typed is checked as it stands.
+    const codes = formRef.current?.commit().errors ?? errors;
     Keyboard.dismiss();
     const order = [
-      [errors.zip, zipRef],
-      [errors.city, cityRef],
-      [errors.area, areaRef],
-      [errors.building, buildingRef],
+      [codes.zip, zipRef],
+      [codes.city, cityRef],
+      [codes.area, areaRef],
+      [codes.building, buildingRef],
     ] as const;
     const wrong = order.find(([code]) => isRefusedAddressCode(code));
     if (wrong) {
@@ -110,6 +118,7 @@ export const AddNewCardAddress = ({
     <View testID={`${ID}main`}>
       <View testID={`${ID}formview`}>
         <AddressForm
+          ref={formRef}
           testID={`${ID}form`}
           addressData={addressData}
           setAddressData={setAddressData}
