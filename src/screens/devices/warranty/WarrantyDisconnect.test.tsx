@@ -235,4 +235,26 @@ describe('device compensation', () => {
       }),
     );
   });
+
+  it('stops at a refused answer: no order, no success, the reason kept', async () => {
+    await simPost('/__sim/switches', {questionnaireRefused: true});
+    await open(forWarranty(WARRANTY_SEEDS.compensation));
+    await screen.findByText(
+      'Why are you cancelling the device compensation? *',
+    );
+    await choose('2');
+    await press(`${ID}-btn`);
+    await waitFor(() =>
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+    );
+
+    expect(await events('warrantyItemRemoved')).toEqual([]);
+    expect(await events('salesOrderSubmitted')).toEqual([]);
+    expect(resetRootTo).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalledWith(
+      expect.objectContaining({title: localize('success')}),
+    );
+    expect(screen.queryByTestId(`${ID}-api-spinner`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-btn`)).toBeTruthy();
+  });
 });

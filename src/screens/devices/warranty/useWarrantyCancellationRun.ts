@@ -4,7 +4,9 @@
  * question (device compensation asks its back-office questionnaire, a care
  * service its offering's cancellation reasons), the chosen answer, and the
  * run that posts the compensation answer, cancels through the warranty's
- * order and ends on "MyProducts" with a success toast. One run at a time.
+ * order and ends on "MyProducts" with a success toast. A compensation answer
+ * the back office refuses ends the run with the general warning. One run at
+ * a time.
  */
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {
@@ -16,6 +18,7 @@ import {
 import {ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID} from '../../../services/orders';
 import {
   getQuestionnaire,
+  isQuestionnaireAccepted,
   postDisconnectWarrantyService,
 } from '../../../services/questionnaires';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -29,6 +32,7 @@ import {
   cancelWarranty,
   handleWarrantyCancellationError,
   MY_PRODUCTS_AFTER_CANCELLATION,
+  WarrantyCancellationError,
   type CancellationNavigation,
 } from './warrantyCancellation';
 import {
@@ -117,12 +121,17 @@ export const useWarrantyCancellationRun = (
     showSpinner();
     try {
       if (kind === 'deviceCompensation') {
-        await postDisconnectWarrantyService(
+        const answer = await postDisconnectWarrantyService(
           customerId,
           bpiId,
           question.questionId ?? '',
           chosen.answerId,
         );
+        // A reason the back office did not take stops the cancellation
+        // before its order is opened.
+        if (!isQuestionnaireAccepted(answer)) {
+          throw new WarrantyCancellationError('reasonRefused');
+        }
       }
       // An order without the warranty's item stops before its submit.
       await cancelWarranty({

@@ -69,7 +69,11 @@ export interface WarrantyCancellationTarget {
   deviceId?: string;
 }
 
-export type CancellationFailureReason = 'orderWithoutId' | 'noWarrantyItem';
+export type CancellationFailureReason =
+  | 'orderWithoutId'
+  | 'noWarrantyItem'
+  /** The back office did not accept the cancellation's reason. */
+  | 'reasonRefused';
 
 /** A cancellation that stopped before the submit. */
 export class WarrantyCancellationError extends Error {
