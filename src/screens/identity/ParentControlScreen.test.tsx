@@ -229,6 +229,38 @@ describe('new order', () => {
     ).toBeNull();
   });
 
+  it('orders for the line it opened with after another tab picked another line', async () => {
+    const otherPlan = {
+      ...planOffering,
+      id: 'OTHER-PLAN',
+      relationship: {relationships: []},
+    };
+    offerings.getProductOfferingMethod.mockImplementation((id: string) =>
+      Promise.resolve(id === 'PLAN-OFFER' ? planOffering : otherPlan),
+    );
+    await open({screen: 'LineScreen'});
+    await waitFor(() =>
+      expect(offerings.getProductOfferingMethod).toHaveBeenCalled(),
+    );
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: {id: 'OTHER-BPI', offerId: 'OTHER-PLAN'},
+      });
+    });
+    await press();
+    await waitFor(() => expect(orders.submitSalesOrder).toHaveBeenCalled());
+    expect(orders.requestCreateSalesOrder).toHaveBeenCalledWith(
+      'PLAN-BPI',
+      'C1',
+    );
+    expect(orders.parentOrderCreation.mock.calls[0][3].id).toBe(OFFER_ID);
+    expect(offerings.getProductOfferingMethod).not.toHaveBeenCalledWith(
+      'OTHER-PLAN',
+      expect.anything(),
+    );
+  });
+
   it('sends one order however fast the button is pressed', async () => {
     let created: (order: unknown) => void = () => undefined;
     orders.requestCreateSalesOrder.mockReturnValue(

@@ -2,7 +2,7 @@
  * The parental consent of a minor's line, in one of two modes fixed by the
  * route:
  * - new order (opened with `screen` from the line's parental-control sheet):
- *   a modification order of the selected line gets the parental-control
+ *   a modification order of the line selected as the screen opened gets the parental-control
  *   offering with the parent's details under its line item, loses its
  *   filtering option, and is signed when needed and submitted;
  * - item update (`isUpdateOrderItemOnly`): the parent's details are written
@@ -43,6 +43,7 @@ import {BusinessDomains} from '../../utils/constants/businessDomains';
 import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {displayErrorToast, showErrorToastFunc} from '../common/errorToasts';
+import {useOpenedLine} from '../common/openedLine';
 import {ParentDetailsPage} from './ParentDetailsForm';
 import {
   failureTexts,
@@ -140,7 +141,6 @@ export const updateOrderItem = async (
 
 const selectCustomer = (state: RootState) =>
   state.personalInformation.getCustomer.data;
-const selectLineId = (state: RootState) => state.line.selectedLine?.id;
 
 export const ParentControlScreen = ({
   navigation,
@@ -152,7 +152,8 @@ export const ParentControlScreen = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const isUpdate = params?.isUpdateOrderItemOnly === true;
   const customer = useAppSelector(selectCustomer);
-  const lineId = useAppSelector(selectLineId);
+  // The line the sheet was opened for, even when another tab picks another.
+  const lineId = useOpenedLine().id;
 
   useFocusEffect(
     useCallback(() => {

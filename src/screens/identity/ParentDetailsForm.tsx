@@ -38,6 +38,7 @@ import {halfToFullWidth} from '../../utils/textUtils';
 import {FormTextField} from '../../components/forms/FormTextField';
 import {usePrefectureEntries} from '../account';
 import {Header} from '../common/Header';
+import {useOpenedLine} from '../common/openedLine';
 import TopBar, {type TopBarProps} from '../common/TopBar';
 import {
   japanDayOf,
@@ -110,7 +111,6 @@ interface PrefectureChoice extends PickerEntry {
 
 const selectCustomer = (state: RootState) =>
   state.personalInformation.getCustomer.data;
-const selectOfferId = (state: RootState) => state.line.selectedLine?.offerId;
 const selectStoredValues = (
   state: RootState,
 ): CharacteristicValue[] | undefined =>
@@ -136,7 +136,8 @@ export const ParentControlForm = ({
   parentData,
 }: ParentControlFormProps): React.JSX.Element => {
   const customer = useAppSelector(selectCustomer);
-  const offerId = useAppSelector(selectOfferId);
+  // The plan of the line the form was opened for, not of a line picked since.
+  const offerId = useOpenedLine().offerId;
   const stored = useAppSelector(selectStoredValues);
   const customerId = customer?.id;
   const categoryId = customer?.customerCategory?.id;
