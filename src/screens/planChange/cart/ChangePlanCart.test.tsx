@@ -226,6 +226,52 @@ it('re-opens the order on its own line, not on the line of an order another flow
   );
 });
 
+it('re-opens the order for the new plan it opened with after the plan catalogue entry was read for another line', async () => {
+  await prepare();
+  const plan = store.getState().line.selectedLine as {
+    nestedBpi: {nestedBpi: object[]}[];
+  };
+  const [mobileLine, ...rest] = plan.nestedBpi;
+  store.dispatch({
+    type: 'line/getSelectedLine',
+    payload: {
+      ...plan,
+      nestedBpi: [
+        {
+          ...mobileLine,
+          nestedBpi: [
+            ...mobileLine.nestedBpi,
+            {id: 'WIFI-1', offering: {businessDomain: 'MOBILE_WIFI'}},
+          ],
+        },
+        ...rest,
+      ],
+    },
+  });
+  const real = defaultCartApi(() => LOCATION);
+  const reopen = jest.fn(real.postUpgradeChangePlan);
+  await open({}, {...real, postUpgradeChangePlan: reopen});
+  const wifi = `${ID}main-view-checkbox-service-mobile-wifi`;
+  await screen.findByTestId(wifi);
+  // The Line tab, showing another line, reads that line's plan offering
+  // into the same entry while the cart stays open.
+  await act(async () => {
+    fulfil('purchaseDataBucket', 'getProductOfferingById', {
+      id: 'OTHER-LINE-PLAN',
+      relationship: {relationships: []},
+    });
+  });
+  expect(screen.getByTestId(wifi)).toBeTruthy();
+  await press(wifi);
+  await waitFor(() => expect(reopen).toHaveBeenCalledTimes(1));
+  expect(reopen.mock.calls[0][0]).toEqual(
+    expect.objectContaining({
+      productInstanceId: DEMO_PLAN_ID,
+      offeringID: 'TOP-PLAN-VOICE',
+    }),
+  );
+});
+
 describe('the filtering option of demo’s line', () => {
   const FILTER_BOX = `${ID}main-view-checkbox-service-i-filter`;
   const customer = (birthday: unknown) =>

@@ -104,9 +104,17 @@ export const useChangePlanCart = ({
   const {showAlert, hideAlert, AlertDialog} = useAlert();
 
   /* Inputs left in the store by the plan choice. */
-  const newPlanOffering = useAppSelector(state =>
+  // The entry holds whichever plan offering was read last: the Line tab
+  // reads the selected line's own plan into it. The cart keeps the new plan
+  // the plan choice read for it, and takes the entry only while it has none.
+  const storedOffering = useAppSelector(state =>
     storedProductOffering(state.purchaseDataBucket.getProductOfferingById.data),
   );
+  const openedOffering = useRef(storedOffering);
+  if (openedOffering.current === undefined) {
+    openedOffering.current = storedOffering;
+  }
+  const newPlanOffering = openedOffering.current;
   const upgradeOrder = useAppSelector(
     state => state.changePlan.postUpgradeChangePlan.data,
   );
