@@ -269,6 +269,28 @@ describe('deleting the group', () => {
     await waitFor(() => expect(sentTo(http, DETAILS)).toHaveLength(2));
   });
 
+  it('deletes the group of the line it opened with after another tab picked another line', async () => {
+    answerFrom(http, [
+      [DETAILS, {status: 200, data: [SECOND, OWNED]}],
+      [/DELETE /, {status: 204, data: ''}],
+    ]);
+    draw();
+    await waitFor(() => expect(sentTo(http, DETAILS)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('Manage-family-group-delete-button'));
+    const button = await screen.findByTestId(
+      'Manage-family-group-confirmation-modal-leave-group-button',
+    );
+    await act(async () => {
+      store.dispatch(lineActions.getSelectedLine(line('09055556666') as never));
+    });
+    expect(rowNames()).toEqual(['Remove Nakamura Emi', 'Remove Yamada Taro']);
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sentTo(http, /DELETE /)).toHaveLength(1));
+    expect(sentTo(http, DELETE)).toHaveLength(1);
+  });
+
   it('sends nothing while the details load, and shows no earlier failure on opening', async () => {
     store.dispatch({
       type: 'home/deleteFamilyGroup/rejected',

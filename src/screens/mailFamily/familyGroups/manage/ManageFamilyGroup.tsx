@@ -153,7 +153,18 @@ export const ManageFamilyGroup = ({
   const [removalOpen, setRemovalOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  const ownerPhone = ownerLinePhoneOf(params?.phoneNumber, linePhone);
+  // Without a route number the group is the one of the line in focus as the
+  // screen opened (or the first line found, opened anew on the web): a line
+  // picked on another tab meanwhile never makes the delete or a removal
+  // another group's.
+  const openedLinePhone = useRef('');
+  if (openedLinePhone.current === '') {
+    openedLinePhone.current = linePhone;
+  }
+  const ownerPhone = ownerLinePhoneOf(
+    params?.phoneNumber,
+    openedLinePhone.current,
+  );
   const view = useMemo(
     () => managedGroupOf(groups, ownerPhone),
     [groups, ownerPhone],
