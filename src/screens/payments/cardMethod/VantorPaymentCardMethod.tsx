@@ -13,15 +13,14 @@ import {
   NO_PAYMENT_INSTRUMENT,
   setSelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
-import {appState} from '../../../store/storeAccess';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
+import type {SalesOrder} from '../../../store/types/orders';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
 import type {CardEntry, InstrumentChoice} from '../shared/types';
 import {
   deliveryItemOf,
   paymentModeChars,
-  salesOrderOf,
 } from '../vantorPayment/vantorPaymentRules';
 import {
   CardChoiceSheets,
@@ -41,6 +40,8 @@ export interface VantorPaymentCardMethodProps extends PaymentCardMethodProps {
   selectedInstrument: InstrumentChoice;
   setSelectedInstrument: (choice: InstrumentChoice) => void;
   showGeneralToast: () => void;
+  /** The replacement order the payment screen opened with, as stored now. */
+  currentOrder: () => SalesOrder | undefined;
 }
 
 const ID = 'PaymentCardMethod';
@@ -63,6 +64,7 @@ export const VantorPaymentCardMethod = ({
   selectedInstrument,
   setSelectedInstrument,
   showGeneralToast,
+  currentOrder,
 }: VantorPaymentCardMethodProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(
@@ -165,7 +167,7 @@ export const VantorPaymentCardMethod = ({
         setTimeout(showSpinnerAutopayment, PAYMENT_MODE_SPINNER_MS),
       );
       try {
-        const order = salesOrderOf(appState().line.putSalesOrder.data);
+        const order = currentOrder();
         const item = deliveryItemOf(order);
         if (item?.id && order?.id) {
           await PutOrderItem(item.id, order.id, {
@@ -184,7 +186,12 @@ export const VantorPaymentCardMethod = ({
         );
       }
     },
-    [showSpinnerAutopayment, hideSpinnerAutopayment, showGeneralToast],
+    [
+      showSpinnerAutopayment,
+      hideSpinnerAutopayment,
+      showGeneralToast,
+      currentOrder,
+    ],
   );
 
   return (

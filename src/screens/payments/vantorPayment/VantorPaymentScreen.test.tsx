@@ -479,6 +479,28 @@ describe('VantorPaymentScreen', () => {
     expect(sentTo(/checkItems/)).toHaveLength(0);
   });
 
+  it('pays and switches nothing of an order another flow wrote into the entry meanwhile', async () => {
+    await renderScreen();
+    // Another tab's flow changes its own order with a device and a delivery item.
+    act(() => {
+      fulfil('line', 'putSalesOrder', {
+        ...ORDER,
+        id: '50099001',
+        sequenceNo: 'SO-50099001',
+        orderItems: [
+          {id: '5009900101', offer: {businessDomain: 'VANTOR_EQUIPMENT'}},
+          {id: '5009900102', offer: {businessDomain: 'DELIVERY'}},
+        ],
+      });
+    });
+    expect(screen.queryByText(/SO-50099001/)).toBeNull();
+    await press('pick-cash');
+    await confirm();
+    expect(sentTo(/5009900|50099001/)).toHaveLength(0);
+    expect(sentTo(/checkItems/)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('without a device item in the order does nothing', async () => {
     fulfil('line', 'putSalesOrder', {...ORDER, orderItems: []});
     await renderScreen();

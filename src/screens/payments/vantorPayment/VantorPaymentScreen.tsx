@@ -5,7 +5,7 @@
  * goes on to the order summary, which submits the order.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -127,9 +127,23 @@ const VantorPaymentScreen = ({
 }: VantorPaymentScreenProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showError, showGeneralWarning, showRefusal} = usePaymentToasts();
-  const order = useAppSelector(state =>
+  // The entry holds the order any flow changed last (a plan change or an
+  // identity check on another tab): the screen pays only the replacement
+  // order it opened with, and shows and sends nothing of another.
+  const stored = useAppSelector(state =>
     salesOrderOf(state.line.putSalesOrder.data),
   );
+  const openedOrderId = useRef(stored?.id);
+  if (openedOrderId.current === undefined) {
+    openedOrderId.current = stored?.id;
+  }
+  const order = stored?.id === openedOrderId.current ? stored : undefined;
+  const ownOrder = useCallback((): SalesOrder | undefined => {
+    const current = salesOrderOf(appState().line.putSalesOrder.data);
+    return current?.id !== undefined && current.id === openedOrderId.current
+      ? current
+      : undefined;
+  }, []);
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
@@ -162,7 +176,7 @@ const VantorPaymentScreen = ({
   };
 
   const ConfirmButtonApi = async (chosen: SelectedPaymentInstrument) => {
-    const current = salesOrderOf(appState().line.putSalesOrder.data);
+    const current = ownOrder();
     const deviceItemId = replacementDeviceItemId(current);
     const salesOrderId = current?.id;
     if (!deviceItemId || !salesOrderId) {
@@ -273,6 +287,7 @@ const VantorPaymentScreen = ({
         selectedInstrument={selectedId}
         setSelectedInstrument={setSelectedId}
         showGeneralToast={showGeneralWarning}
+        currentOrder={ownOrder}
       />
       <PaymentPoints unpaidBills={payNow} getError={setPointsError} />
       <SelfoButton
