@@ -1,11 +1,12 @@
 /**
  * The sales order a screen opened with. The store keeps one sales-order
- * entry, which whichever flow reads an order last fills: a screen that works
- * on one order keeps that order's id from its first drawing, shows and
- * submits that order, and follows only a later read of the same order.
+ * entry of each kind (the order read last, the order changed last), which
+ * whichever flow reads or changes an order last fills: a screen that works on
+ * one order keeps that order's id from its first drawing, shows and submits
+ * that order, and follows only a later read of the same order.
  */
 import {useCallback, useRef, useState} from 'react';
-import {useAppSelector} from '../../store/store';
+import {useAppSelector, type RootState} from '../../store/store';
 import type {SalesOrder} from '../../store/types/orders';
 
 /** An order's id as text; none for a record without a usable id. */
@@ -39,9 +40,21 @@ export interface OpenedSalesOrder {
   currentOrder: () => SalesOrder | undefined;
 }
 
-/** The store's sales order as it stood when the calling screen opened. */
-export const useOpenedSalesOrder = (): OpenedSalesOrder => {
-  const stored = useAppSelector(state => state.line.getSalesOrder.data);
+const readOrder = (state: RootState): unknown => state.line.getSalesOrder.data;
+
+/**
+ * The store's sales order as it stood when the calling screen opened: the
+ * order read last, or the one `entry` names (the order changed last, for a
+ * flow that changed its order before this screen).
+ */
+export const useOpenedSalesOrder = (
+  entry: (state: RootState) => unknown = readOrder,
+): OpenedSalesOrder => {
+  const read = useAppSelector(entry);
+  const stored =
+    typeof read === 'object' && read !== null
+      ? (read as SalesOrder)
+      : undefined;
   const [orderId] = useState(() => salesOrderIdOf(stored));
   const own = useRef(stored);
   if (own.current !== stored && isSameOrder(orderId, stored)) {

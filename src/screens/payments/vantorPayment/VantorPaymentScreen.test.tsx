@@ -479,7 +479,7 @@ describe('VantorPaymentScreen', () => {
     expect(sentTo(/checkItems/)).toHaveLength(0);
   });
 
-  it('pays and switches nothing of an order another flow wrote into the entry meanwhile', async () => {
+  it('pays the order it opened with, and nothing of an order another flow wrote into the entry meanwhile', async () => {
     await renderScreen();
     // Another tab's flow changes its own order with a device and a delivery item.
     act(() => {
@@ -497,8 +497,9 @@ describe('VantorPaymentScreen', () => {
     await press('pick-cash');
     await confirm();
     expect(sentTo(/5009900|50099001/)).toHaveLength(0);
-    expect(sentTo(/checkItems/)).toHaveLength(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [check] = sentTo(/checkItems/);
+    expect(check?.data).toContain('5008400201');
+    expect(navigation.navigate).toHaveBeenCalledWith('VantorOrderSummary');
   });
 
   it('without a device item in the order does nothing', async () => {

@@ -5,7 +5,7 @@
  * goes on to the order summary, which submits the order.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -30,7 +30,11 @@ import {
   type SelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
 import {appState} from '../../../store/storeAccess';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../store/store';
 import type {ThreeDSecureEnrolmentResult} from '../../../store/types/autopayment';
 import type {SalesOrder} from '../../../store/types/orders';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
@@ -38,6 +42,7 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
+import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
 import {VantorPaymentCardMethod} from '../cardMethod/VantorPaymentCardMethod';
 import {PaymentPoints} from '../points/PaymentPoints';
 import {isThreeDSecureOn} from '../shared/configuration';
@@ -53,7 +58,6 @@ import {
   isInStock,
   payNowTotalOf,
   replacementDeviceItemId,
-  salesOrderOf,
   stockCheckText,
 } from './vantorPaymentRules';
 import {groupedNumber} from '../../../utils/numberFormat';
@@ -122,6 +126,9 @@ export const threeDCheck = async (
   );
 };
 
+const selectPutOrder = (state: RootState): unknown =>
+  state.line.putSalesOrder.data;
+
 const VantorPaymentScreen = ({
   navigation,
 }: VantorPaymentScreenProps): React.JSX.Element => {
@@ -130,20 +137,7 @@ const VantorPaymentScreen = ({
   // The entry holds the order any flow changed last (a plan change or an
   // identity check on another tab): the screen pays only the replacement
   // order it opened with, and shows and sends nothing of another.
-  const stored = useAppSelector(state =>
-    salesOrderOf(state.line.putSalesOrder.data),
-  );
-  const openedOrderId = useRef(stored?.id);
-  if (openedOrderId.current === undefined) {
-    openedOrderId.current = stored?.id;
-  }
-  const order = stored?.id === openedOrderId.current ? stored : undefined;
-  const ownOrder = useCallback((): SalesOrder | undefined => {
-    const current = salesOrderOf(appState().line.putSalesOrder.data);
-    return current?.id !== undefined && current.id === openedOrderId.current
-      ? current
-      : undefined;
-  }, []);
+  const {order, currentOrder: ownOrder} = useOpenedSalesOrder(selectPutOrder);
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
