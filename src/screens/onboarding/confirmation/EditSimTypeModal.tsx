@@ -55,7 +55,17 @@ export const EditSimTypeModal = ({
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const saving = useRef(false);
+  // Every save ends with the sheet closing, a little after the answer: a
+  // press in that time (or during the closing) would write the order again,
+  // so the save stays shut until the sheet is opened anew.
+  const saved = useRef(false);
   const mounted = useRef(true);
+
+  useEffect(() => {
+    if (showModal) {
+      saved.current = false;
+    }
+  }, [showModal]);
 
   useEffect(() => {
     mounted.current = true;
@@ -76,7 +86,7 @@ export const EditSimTypeModal = ({
     }, CLOSE_DELAY_MS);
 
   const onSaveButtonPress = async () => {
-    if (saving.current) {
+    if (saving.current || saved.current) {
       return;
     }
     saving.current = true;
@@ -93,6 +103,7 @@ export const EditSimTypeModal = ({
       dispatch(getIfShowGeneralSysWarning(true));
     } finally {
       saving.current = false;
+      saved.current = true;
       hideSpinner();
       hideLater();
     }

@@ -5,6 +5,7 @@
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Pressable} from 'react-native';
 import {fulfil, renderWithStore} from '../../../../jest/helpers/testRender';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
@@ -114,6 +115,42 @@ describe('EditSimTypeModal', () => {
       jest.advanceTimersByTime(500);
     });
     expect(setShown).toHaveBeenCalledWith(false);
+    jest.useRealTimers();
+  });
+
+  it('writes once while the sheet closes after a save, and again once it is opened anew', async () => {
+    jest.useFakeTimers();
+    put.mockResolvedValue({} as never);
+    read.mockResolvedValue({...ORDER, id: 'SO-1'} as never);
+    const Host = () => {
+      const [shown, setShown] = React.useState(true);
+      return (
+        <>
+          <EditSimTypeModal
+            isESimType={false}
+            setIsESimType={jest.fn()}
+            showModal={shown}
+            setShowModal={setShown}
+            getSalesOrderResponse={ORDER}
+            setSalesOrderResponseData={jest.fn()}
+          />
+          <Pressable testID="reopen" onPress={() => setShown(true)} />
+        </>
+      );
+    };
+    renderWithStore(<Host />);
+    await save();
+    await save();
+    expect(put).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    fireEvent.press(screen.getByTestId('reopen'));
+    await save();
+    expect(put).toHaveBeenCalledTimes(2);
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
     jest.useRealTimers();
   });
 

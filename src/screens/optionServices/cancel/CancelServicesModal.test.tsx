@@ -59,9 +59,12 @@ const fullEntry = (): CancelServiceContent => ({
   },
 });
 
-const show = (config: CancelServicesModalProps['config'], key = 'HULU') => {
+const show = (
+  config: CancelServicesModalProps['config'],
+  key = 'HULU',
+  handleContinue: jest.Mock = jest.fn(),
+) => {
   const ref = createRef<BottomSheetModal>();
-  const handleContinue = jest.fn();
   render(
     <GestureHandlerRootView>
       <CancelServicesModal
@@ -129,14 +132,30 @@ it('a single warning key gives one box with index 0', () => {
   expect(screen.queryByTestId('CancelModal-warning-note-main-view')).toBeNull();
 });
 
-it('sends the entry’s tags for its controls and stays open after continue', () => {
+it('sends the entry’s tags for its controls and stays open after continue', async () => {
   const {handleContinue} = show({HULU: fullEntry()});
-  fireEvent.press(screen.getByTestId(CONTINUE));
+  await act(async () => fireEvent.press(screen.getByTestId(CONTINUE)));
   expect(handleContinue).toHaveBeenCalledTimes(1);
   expect(clicks).toHaveBeenLastCalledWith(PAGE, 'continue-tag');
   expect(screen.getByTestId(STOP)).toBeTruthy();
   fireEvent.press(screen.getByTestId('bottom-sheet-close-icon'));
   expect(clicks).toHaveBeenLastCalledWith(PAGE, 'close-tag');
+});
+
+it('goes on once while the first continue is still at work', async () => {
+  let finish: () => void = () => undefined;
+  const {handleContinue} = show(
+    {HULU: fullEntry()},
+    'HULU',
+    jest.fn(() => new Promise<void>(resolve => (finish = resolve))),
+  );
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  expect(handleContinue).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  expect(handleContinue).toHaveBeenCalledTimes(2);
+  await act(async () => finish());
 });
 
 it.each([
@@ -158,9 +177,9 @@ it.each([
   },
 );
 
-it('stop sends the default target and dismisses the sheet', () => {
+it('stop sends the default target and dismisses the sheet', async () => {
   show(undefined);
-  fireEvent.press(screen.getByTestId(CONTINUE));
+  await act(async () => fireEvent.press(screen.getByTestId(CONTINUE)));
   expect(clicks).toHaveBeenLastCalledWith(
     expect.any(String),
     analytics.TARGET_ELEMENTS.OPTION_STOP_CANCEL_STEP_2,

@@ -29,6 +29,7 @@ import {
   Spliti18nString,
   Typography,
   type BottomSheetHandle,
+  useSingleRun,
 } from '../../../components';
 import {
   PAGE_NAMES,
@@ -95,7 +96,11 @@ export interface CancelServicesModalProps {
   wexoPageName?: string;
   /** Former name of `wexoPageName`. */
   ratPageName?: string;
-  handleContinue: () => void;
+  /**
+   * Goes on with the cancellation; while what it answers (a promise) is
+   * unsettled, a second press of continue is ignored.
+   */
+  handleContinue: () => unknown;
 }
 
 const isLegacy = (
@@ -202,6 +207,9 @@ export const CancelServicesModal = ({
     'service.popup.button.before.canceling.continue',
   );
   const warnings = content.warningMessage;
+  // Continue sends the cancellation on: a second tap while the sheet closes
+  // and the first is still at work would send it twice.
+  const {run: goOn} = useSingleRun(handleContinue);
 
   return (
     <BottomSheetModalComponent
@@ -367,7 +375,7 @@ export const CancelServicesModal = ({
                       ? tags.MODAL_CONTINUE_BUTTON
                       : TARGET_ELEMENTS.OPTION_STOP_CANCEL_STEP_2,
                   );
-                  handleContinue();
+                  goOn().catch(() => undefined);
                 },
               }}
             />

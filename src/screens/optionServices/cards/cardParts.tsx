@@ -121,7 +121,12 @@ export const boldRuns = (text: string): React.ReactElement[] => {
   return Geti18nString({b: <Text style={styles.bold}>{b}</Text>}, text);
 };
 
-/** Outline "cancel" while the option is kept; filled "stop cancellation" once it is unticked. */
+/**
+ * Outline "cancel" while the option is kept; filled "stop cancellation" once it
+ * is unticked. Its press runs one at a time: stopping a cancellation (and a
+ * card's own cancel) edits the order, and a second tap while that edit is out
+ * would send it again.
+ */
 export const CancelServiceButton = ({
   businessDomain,
   serviceName,
@@ -136,6 +141,7 @@ export const CancelServiceButton = ({
       ? 'service.button.cancel.service'
       : 'service.button.stop.cancellation',
   );
+  const {run: press, running} = useSingleRun(onCancel);
   return (
     <SelfoButton
       type={isChecked ? 'primary' : 'primary-opaque'}
@@ -145,9 +151,11 @@ export const CancelServiceButton = ({
         disabled: isDisabled,
         accessibilityRole: 'button',
         accessibilityLabel: text,
-        accessibilityState: {disabled: isDisabled},
+        accessibilityState: {disabled: isDisabled, busy: running},
         style: [styles.cancelButton, buttonStyle],
-        onPress: () => onCancel(businessDomain, serviceName, !isChecked),
+        onPress: () => {
+          press(businessDomain, serviceName, !isChecked).catch(() => undefined);
+        },
       }}
     />
   );

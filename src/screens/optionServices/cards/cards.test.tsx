@@ -17,7 +17,7 @@ describe('CancelServiceButton and DuringCancellationLabel', () => {
     [false, STOP, true],
   ] as const)(
     'ticked %s shows %s and passes stopCancellation %s',
-    (isChecked, key, stop) => {
+    async (isChecked, key, stop) => {
       const onCancel = jest.fn();
       render(
         <CancelServiceButton
@@ -29,10 +29,33 @@ describe('CancelServiceButton and DuringCancellationLabel', () => {
         />,
       );
       expect(screen.getByText(localize(key))).toBeTruthy();
-      fireEvent.press(screen.getByTestId('cancel'));
+      await act(async () => fireEvent.press(screen.getByTestId('cancel')));
       expect(onCancel).toHaveBeenCalledWith('WHOSCALL', 'Whoscall', stop);
     },
   );
+
+  it('sends a stop of the cancellation once while the first is still out', async () => {
+    let finish: () => void = () => undefined;
+    const onCancel = jest.fn(
+      () => new Promise<void>(resolve => (finish = resolve)),
+    );
+    render(
+      <CancelServiceButton
+        businessDomain="WHOSCALL"
+        serviceName="Whoscall"
+        onCancel={onCancel}
+        testID="cancel"
+        isChecked={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('cancel'));
+    fireEvent.press(screen.getByTestId('cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+  });
 
   it.each([
     [true, false, true],

@@ -390,15 +390,17 @@ describe('AppleWatchChildLineService', () => {
     expect(bought).toEqual(shown ? ['CHILD_LINE'] : []);
   });
 
-  it('cancels straight through onContinueCancellation', () => {
+  it('cancels straight through onContinueCancellation', async () => {
     given({services: [node('CHILD_LINE')]});
     const onContinue = jest.fn();
     renderWithStore(<ChildLine onContinue={onContinue} />);
-    fireEvent.press(
-      screen.getByTestId(
-        'Services-apple-watch-child-line-device-warranty-cancel-button',
-      ),
-    );
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(
+          'Services-apple-watch-child-line-device-warranty-cancel-button',
+        ),
+      );
+    });
     expect(onContinue).toHaveBeenCalledWith(
       'CHILD_LINE',
       'CHILD_LINE held',

@@ -45,6 +45,16 @@ const Stack = createNativeStackNavigator();
 const REMOTE = 'warranty-remote-support-service';
 const WHOSCALL = 'whosCall-support-service';
 const STREAMING = 'Hulu-Dazn-Disconnect-service';
+// While set, the questionnaire stays on the stack after it asks to leave, as
+// it stands during its closing animation on a device.
+let holdLeaving = false;
+const holdWhileLeaving = {
+  beforeRemove: (event: {preventDefault: () => void}) => {
+    if (holdLeaving) {
+      event.preventDefault();
+    }
+  },
+};
 
 type Route =
   | 'RemoteControlQuestionnaire'
@@ -70,6 +80,7 @@ const open = async (target: Route, params?: object) => {
         <Stack.Screen
           name="RemoteControlQuestionnaire"
           component={RemoteControlQuestionnaire}
+          listeners={holdWhileLeaving}
         />
         <Stack.Screen
           name="whosCallQuestionnaire"
@@ -133,6 +144,7 @@ const deferred = () => {
 };
 
 beforeEach(() => {
+  holdLeaving = false;
   resetHomeStore();
   post.mockReset();
   post.mockResolvedValue({operationResult: true});
@@ -214,6 +226,16 @@ describe('remote-support questionnaire', () => {
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve({operationResult: true}));
     expect(screen.getByTestId('open-questionnaire')).toBeTruthy();
+  });
+
+  it('posts the answers once when pressed again while the screen leaves', async () => {
+    holdLeaving = true;
+    await open('RemoteControlQuestionnaire');
+    await pick(REMOTE, 'Q1', '0');
+    await submit(REMOTE);
+    expect(flags().isRemoteQueGoBack).toBe(true);
+    await submit(REMOTE);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('raises no flag and goes back only once when left while the answers are on their way', async () => {

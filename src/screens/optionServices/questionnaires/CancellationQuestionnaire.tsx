@@ -277,8 +277,9 @@ const QuestionnaireCard = ({
   const {answers} = form;
 
   const mounted = useRef(true);
-  // Once the opener has the answers, the form is done: a second press would
-  // start the opener's cancellation again.
+  // Once the opener has the answers, or the answers were taken and the screen
+  // goes back, the form is done: a second press (also one during the closing
+  // animation) would post the answers and start the cancellation again.
   const handedOver = useRef(false);
   const [done, setDone] = useState(false);
   useEffect(() => {
@@ -347,6 +348,8 @@ const QuestionnaireCard = ({
       onAccepted(answers);
       return;
     }
+    handedOver.current = true;
+    setDone(true);
     if (!member.toastLast) {
       showSuccessToast();
     }

@@ -27,6 +27,9 @@ jest.mock('../../../services/questionnaires', () => ({
 const post = jest.mocked(postWarrantyQuestionnaire);
 const Stack = createNativeStackNavigator();
 const ID = 'warranty-service-disconnection';
+// While set, the screen stays on the stack after it asks to leave, as it
+// stands during its closing animation on a device.
+let holdLeaving = false;
 
 const open = async (
   questionnaire: Questionnaire | undefined,
@@ -56,6 +59,13 @@ const open = async (
         <Stack.Screen
           name="WarrantyServiceDisconnection"
           component={WarrantyServiceDisconnection}
+          listeners={{
+            beforeRemove: event => {
+              if (holdLeaving) {
+                event.preventDefault();
+              }
+            },
+          }}
         />
       </Stack.Navigator>
     </MultiToastProvider>
@@ -86,6 +96,7 @@ const reasonLabel = () =>
   screen.getByTestId(`${ID}-disconnection-reason-text`).props.children;
 
 beforeEach(() => {
+  holdLeaving = false;
   resetHomeStore();
   post.mockReset();
   post.mockResolvedValue({operationResult: true});
@@ -222,6 +233,16 @@ describe('WarrantyServiceDisconnection', () => {
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => accept({operationResult: true}));
     expect(flags()).toEqual([true, true]);
+  });
+
+  it('sends no second reason from a press while the screen leaves', async () => {
+    holdLeaving = true;
+    await open(oneQuestionTemplate());
+    await choose('0');
+    await submit();
+    expect(flags()).toEqual([true, true]);
+    await submit();
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('without questions offers no reason and only the way back', async () => {

@@ -96,6 +96,9 @@ export const WarrantyServiceDisconnection = ({
   const incomplete = chosen === '';
 
   const mounted = useRef(true);
+  // Set once the reason was taken and the screen goes back: a press during the
+  // closing animation would send the reason and the cancellation again.
+  const taken = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -134,7 +137,7 @@ export const WarrantyServiceDisconnection = ({
     );
 
   const send = async () => {
-    if (!question || incomplete) {
+    if (!question || incomplete || taken.current) {
       return;
     }
     showSpinner();
@@ -169,6 +172,7 @@ export const WarrantyServiceDisconnection = ({
     if (!navigation.isFocused()) {
       return;
     }
+    taken.current = true;
     dispatch(setWarrantyDisconnectionSubmit(true));
     dispatch(setWarrantyDisconnectionQueGoBack(true));
     navigation.goBack();

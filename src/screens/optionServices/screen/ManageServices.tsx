@@ -149,9 +149,7 @@ const ManageServicesPage = ({
         serviceNameConfig={cancelling.domain}
         serviceName={cancelling.name}
         ratPageName={PAGE}
-        handleContinue={() => {
-          onContinueCancellation().catch(() => undefined);
-        }}
+        handleContinue={() => onContinueCancellation()}
       />
       <SurveyAnsweredPopUp
         bottomSheetModalRef={surveyRef}

@@ -114,33 +114,38 @@ describe.each<Card>(['brimar', 'norton'])('%s card presentations', card => {
       true,
       'service.button.stop.cancellation',
     ],
-  ] as const)('%s', (_case, flag, bought, ticked, checkBox, badge, button) => {
-    setSettings({enableImprovedOptionDisconnection: flag});
-    const handlers = draw(card, {
-      ticked,
-      boughtServices: bought as string[] | null,
-    });
-    expect(screen.queryByTestId(`${id}checkbox-touchable`) !== null).toBe(
-      checkBox,
-    );
-    expect(
-      screen.queryByText(localize('service.during.cancellation.process')) !==
-        null,
-    ).toBe(badge);
-    if (button === undefined) {
-      expect(screen.queryByTestId(cancel)).toBeNull();
-      return;
-    }
-    expect(screen.getByText(localize(button))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${id}checkbox-touchable-title`));
-    expect(handlers.check).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(cancel));
-    expect(handlers.cancel).toHaveBeenCalledWith(
-      domain,
-      card === 'brimar' ? 'Protection Pack' : 'Security App',
-      !ticked,
-    );
-  });
+  ] as const)(
+    '%s',
+    async (_case, flag, bought, ticked, checkBox, badge, button) => {
+      setSettings({enableImprovedOptionDisconnection: flag});
+      const handlers = draw(card, {
+        ticked,
+        boughtServices: bought as string[] | null,
+      });
+      expect(screen.queryByTestId(`${id}checkbox-touchable`) !== null).toBe(
+        checkBox,
+      );
+      expect(
+        screen.queryByText(localize('service.during.cancellation.process')) !==
+          null,
+      ).toBe(badge);
+      if (button === undefined) {
+        expect(screen.queryByTestId(cancel)).toBeNull();
+        return;
+      }
+      expect(screen.getByText(localize(button))).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${id}checkbox-touchable-title`));
+      expect(handlers.check).not.toHaveBeenCalled();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(cancel));
+      });
+      expect(handlers.cancel).toHaveBeenCalledWith(
+        domain,
+        card === 'brimar' ? 'Protection Pack' : 'Security App',
+        !ticked,
+      );
+    },
+  );
 });
 
 describe('presses', () => {

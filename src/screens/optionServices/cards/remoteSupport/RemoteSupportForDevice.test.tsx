@@ -130,7 +130,7 @@ describe('RemoteSupportForDevice', () => {
     [false, 'service.button.stop.cancellation', true, true],
   ] as const)(
     'bought, ticked %s: %s, badge %s, cancel with stop %s',
-    (isChecked, key, badge, stop) => {
+    async (isChecked, key, badge, stop) => {
       const {handleCancelButton} = draw({
         isremotecontrolServiceChecked: isChecked,
         boughtServices: ['REMOTE_SUPPORT'],
@@ -143,7 +143,9 @@ describe('RemoteSupportForDevice', () => {
         badge,
       );
       expect(screen.getByTestId(CANCEL)).toHaveTextContent(localize(key));
-      fireEvent.press(screen.getByTestId(CANCEL));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(CANCEL));
+      });
       expect(handleCancelButton).toHaveBeenCalledWith(
         'REMOTE_SUPPORT',
         'Remote Support',

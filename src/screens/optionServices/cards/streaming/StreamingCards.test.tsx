@@ -171,7 +171,7 @@ describe('held options', () => {
     ['dmm', 'Services-dmm-cancel-button'],
   ] as const)(
     '%s bought: cancel while ticked, badge and stop while unticked',
-    (name, cancelId) => {
+    async (name, cancelId) => {
       const domain = CARDS[name].domain;
       const ticked = draw(name, {isChecked: true, boughtServices: [domain]});
       expect(queryId(name, 'checkbox-touchable')).toBeNull();
@@ -179,7 +179,9 @@ describe('held options', () => {
       expect(screen.getByTestId(cancelId)).toHaveTextContent(
         localize('service.button.cancel.service'),
       );
-      fireEvent.press(screen.getByTestId(cancelId));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(cancelId));
+      });
       expect(ticked.handleCancelButton).toHaveBeenCalledWith(
         domain,
         'Partner',
@@ -191,7 +193,9 @@ describe('held options', () => {
       expect(id(name, 'during-cancellation')).toHaveTextContent(
         localize('service.during.cancellation.process'),
       );
-      fireEvent.press(screen.getByTestId(cancelId));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(cancelId));
+      });
       expect(unticked.handleCancelButton).toHaveBeenCalledWith(
         domain,
         'Partner',
@@ -229,7 +233,9 @@ describe('held options', () => {
       {id: 'i2', action: 'Disconnect', offer: {businessDomain: 'DAZN'}},
     ]);
     expect(id('dazn', 'during-cancellation')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('Services-dazn-cancel-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Services-dazn-cancel-button'));
+    });
     expect(ending.handleCancelButton).toHaveBeenCalledWith(
       'DAZN',
       'Partner',

@@ -179,7 +179,7 @@ describe('presentation by feature flag, bought and tick', () => {
     [true, false, false, true, 'service.button.stop.cancellation'],
   ] as const)(
     'flag %s, ticked %s: check box %s, badge %s, button %s',
-    (flag, active, checkBox, badge, button) => {
+    async (flag, active, checkBox, badge, button) => {
       setSettings({
         gracePeriodEndDate: GRACE,
         enableImprovedOptionDisconnection: flag,
@@ -202,7 +202,9 @@ describe('presentation by feature flag, bought and tick', () => {
       expect(screen.getByText(localize(button))).toBeTruthy();
       fireEvent.press(screen.getByTestId(`${F}title-touchable`));
       expect(mockClick).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId(CANCEL));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(CANCEL));
+      });
       expect(onContinueCancellation).toHaveBeenCalledWith(
         'ANSWERING_MACHINE',
         'Feature',
@@ -211,7 +213,7 @@ describe('presentation by feature flag, bought and tick', () => {
     },
   );
 
-  it('a missing name reaches the cancel callback as an empty text', () => {
+  it('a missing name reaches the cancel callback as an empty text', async () => {
     const onContinueCancellation = jest.fn();
     draw({
       domain: 'CALL_WAITING',
@@ -220,7 +222,9 @@ describe('presentation by feature flag, bought and tick', () => {
       boughtServices: ['CALL_WAITING'],
       onContinueCancellation,
     });
-    fireEvent.press(screen.getByTestId(CANCEL));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(CANCEL));
+    });
     expect(onContinueCancellation).toHaveBeenCalledWith(
       'CALL_WAITING',
       '',
