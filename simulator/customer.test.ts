@@ -199,6 +199,40 @@ describe('simulated customer endpoints', () => {
     expect(JSON.stringify(sim.state.events)).not.toContain(token);
   });
 
+  it('gives each member that creates a customer its own, once', async () => {
+    const creation = {
+      contacts: [
+        {
+          birthday: '1995-07-20',
+          firstName: 'Yuko',
+          lastName: 'Kobayashi',
+          contactMethods: [{value: '09055550101'}],
+        },
+      ],
+      zipCode: '1500002',
+      customerCategory: {id: '9145846203913115265', name: 'Residential'},
+    };
+    const first = await signIn('nocustomer');
+    const second = await signIn('newkorvaniid');
+    const create = (token: string) =>
+      call('POST', '/customerManagement/v1/customer', token, creation);
+    const mine = await create(first);
+    const theirs = await create(second);
+    expect([mine.status, theirs.status]).toEqual([200, 200]);
+    expect(theirs.body.id).not.toEqual(mine.body.id);
+    expect((await create(first)).status).toBe(409);
+    // What the first one files under its customer stays its own.
+    const identification = await call(
+      'POST',
+      '/ekycManagement/v1/customer/' +
+        String(mine.body.id) +
+        '/idmsNotification',
+      second,
+      {identificationId: 'EKYC-ID-0', documents: []},
+    );
+    expect(identification.status).toBe(403);
+  });
+
   it('serves the translation files of the configuration service', async () => {
     const res = await fetch(
       `${sim.url}/bss/config-service/mobileapp/translations_ja.json?environment=simulator`,

@@ -308,6 +308,22 @@ describe('test switches and control endpoints', () => {
     },
   );
 
+  it.each([['1e308'], ['-1e308'], ['"60000"'], ['null']])(
+    'refuses the clock offset %s with 400 and keeps the clock readable',
+    async offset => {
+      const move = await fetch(`${sim.url}/__sim/clock`, {
+        method: 'POST',
+        headers: SIM_JSON,
+        body: `{"offsetMs":${offset}}`,
+      });
+      expect(move.status).toBe(400);
+      const clock = await fetch(`${sim.url}/__sim/clock`);
+      expect(clock.status).toBe(200);
+      const {now} = (await clock.json()) as {now: string};
+      expect(Math.abs(Date.parse(now) - Date.now())).toBeLessThan(60000);
+    },
+  );
+
   it('takes known switches of the right type', async () => {
     const res = await flip({
       maintenance: true,
@@ -347,6 +363,49 @@ describe('test switches and control endpoints', () => {
       expect(sim.state.switches.maintenance).toBe(false);
       expect(sim.state.sessionCount.tokens).toBe(0);
       expect((await post(SIM_JSON, json)).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['GET', '/__sim/events?kind=otp', {}],
+    ['POST', '/__sim/switches', SIM_JSON],
+    ['POST', '/idp/login', SIM_JSON],
+  ])(
+    'answers %s %s only under a loopback name or address',
+    async (method, path, headers) => {
+      sim.state.record('otp', {code: '123456'});
+      const {port} = new URL(sim.url);
+      const under = (host: string) =>
+        new Promise<number>((resolve, reject) => {
+          request(
+            {
+              host: '127.0.0.1',
+              port,
+              path,
+              method,
+              headers: {...headers, host},
+            },
+            res => {
+              res.resume();
+              res.on('end', () => resolve(res.statusCode ?? 0));
+            },
+          )
+            .on('error', reject)
+            .end(method === 'GET' ? undefined : '{"maintenance":true}');
+        });
+      // A page whose own name was made to point here (DNS rebinding) is
+      // no caller of the simulator.
+      expect(await under(`rebound.example:${port}`)).toBe(403);
+      expect(sim.state.switches.maintenance).toBe(false);
+      expect(sim.state.sessionCount.tokens).toBe(0);
+      for (const host of [
+        `127.0.0.1:${port}`,
+        `localhost:${port}`,
+        `10.0.2.2:${port}`,
+        `[::1]:${port}`,
+      ]) {
+        expect(await under(host)).not.toBe(403);
+      }
     },
   );
 

@@ -111,6 +111,30 @@ export const sendUnread = (
   send(res, {...answer, headers: {...answer.headers, connection: 'close'}});
 };
 
+/**
+ * Whether a request's Host names this machine as its loopback callers do: an
+ * address (127.0.0.1, [::1], or the host's address as an emulator sees it)
+ * or "localhost". The simulator listens on 127.0.0.1 only, but a page of any
+ * site can have its own name point to 127.0.0.1 (DNS rebinding) and would
+ * then count as this origin in the browser, custom headers and answers
+ * included: its requests carry that name. A request without a Host (HTTP/1.0)
+ * comes from no browser.
+ */
+export const isLoopbackHost = (host: string | undefined): boolean => {
+  if (host === undefined) {
+    return true;
+  }
+  const name = /^(\[[0-9a-f:.]+\]|[^:]*)(:\d+)?$/i.exec(host.trim())?.[1];
+  if (name === undefined) {
+    return false;
+  }
+  return (
+    name.toLowerCase() === 'localhost' ||
+    /^\[[0-9a-f:.]+\]$/i.test(name) ||
+    /^\d{1,3}(\.\d{1,3}){3}$/.test(name)
+  );
+};
+
 /** Whether the path and the query of a request URL decode (no malformed percent escape). */
 export const decodesCleanly = (rawUrl: string): boolean => {
   // The query is everything after the first "?", further ones included.

@@ -32,6 +32,7 @@ import {
   declaresMoreThan,
   decodesCleanly,
   errorBody,
+  isLoopbackHost,
   MAX_BODY_BYTES,
   ownEntry,
   parseBody,
@@ -484,6 +485,9 @@ const identityPlatform = (
 
 const IDENTITY_PATHS = ['/idp/login', '/idp/token', '/idp/logout'];
 
+/** The farthest the simulated server clock moves from the real one: 100 years. */
+const MAX_CLOCK_OFFSET_MS = 100 * 365.25 * 86400000;
+
 const TOO_LARGE = errorBody(413, 'SIM-413', 'The request body is too large');
 const NO_BODY = Buffer.alloc(0);
 
@@ -579,6 +583,13 @@ export const handle = async (
   staticDir?: string,
   awaitingContinue = false,
 ): Promise<void> => {
+  if (!isLoopbackHost(req.headers.host)) {
+    return sendUnread(
+      req,
+      res,
+      errorBody(403, 'SIM-403', 'The simulator answers on 127.0.0.1 only'),
+    );
+  }
   const rawUrl = req.url ?? '/';
   if (!decodesCleanly(rawUrl)) {
     return sendUnread(
@@ -637,8 +648,20 @@ export const handle = async (
   if (path === '/__sim/clock') {
     if (method === 'POST') {
       const offsetMs = (body as {offsetMs?: unknown} | undefined)?.offsetMs;
-      if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
-        return send(res, errorBody(400, 'SIM-400', 'offsetMs is a number'));
+      // Beyond a century every date the routes write would be out of range.
+      if (
+        typeof offsetMs !== 'number' ||
+        !Number.isFinite(offsetMs) ||
+        Math.abs(offsetMs) > MAX_CLOCK_OFFSET_MS
+      ) {
+        return send(
+          res,
+          errorBody(
+            400,
+            'SIM-400',
+            'offsetMs is a number of milliseconds within 100 years',
+          ),
+        );
       }
       setServerClockOffset(state, offsetMs);
     } else if (method !== 'GET') {

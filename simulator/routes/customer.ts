@@ -13,6 +13,7 @@ import {
   VALIDATION_INFO,
 } from '../seed/customers';
 import {updatedCustomerRecord} from './customerRecord';
+import type {SimState} from '../state';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   AnswerOf,
@@ -22,8 +23,13 @@ import type {
   RouteContext,
 } from './types';
 
-/** The id that a created customer gets. */
-export const NEW_CUSTOMER_ID = '9200000000000000001';
+/**
+ * The id of a customer created here: each creation gets its own, as the back
+ * office never gives two identities one customer (whatever one of them files
+ * under it would be the other's too).
+ */
+const newCustomerId = (state: SimState): string =>
+  `92100000000${String(state.nextSerial('createdCustomer')).padStart(8, '0')}`;
 
 const noCustomer = (): SimFailure =>
   errorBody(404, 'CIM-109', 'No customer record for this identity');
@@ -175,10 +181,13 @@ export const customerHandlers = {
   // First order: the identity has no customer record yet.
   'customerInformation.postCustomerInformation': {
     handle: ctx => {
-      if (ctx.member?.customerId) {
+      if (
+        ctx.member?.customerId ||
+        (ctx.member && ctx.state.createdCustomerOf(ctx.member.memberId))
+      ) {
         return errorBody(409, 'CIM-409', 'The identity already has a customer');
       }
-      const id = NEW_CUSTOMER_ID;
+      const id = newCustomerId(ctx.state);
       if (ctx.member) {
         ctx.state.recordCreatedCustomer(ctx.member.memberId, id);
       }
