@@ -570,6 +570,26 @@ describe('one chain at a time', () => {
     expect(sentSteps()).toEqual(['check', 'submit', 'fraud', 'notice']);
   });
 
+  it('a press after the order was taken, while the summary is pushed over the review, sends nothing', async () => {
+    const ctx = makeContext();
+    const chain = createPlanChangeSubmitChain(ctx);
+    await chain.contarctProcessRequiredCheckApi();
+    expect(ctx.openOrderSummary).toHaveBeenCalledTimes(1);
+    expect(ctx.setBusy).toHaveBeenLastCalledWith(false);
+    expect(chain.saveChanges()).toBe(false);
+    await expect(chain.contarctProcessRequiredCheckApi()).resolves.toBe(false);
+    expect(sentSteps()).toEqual(['check', 'submit', 'fraud', 'notice']);
+  });
+
+  it('a refused submit leaves the chain open for another press', async () => {
+    answers.submit = refusal('KRVNQX-00001');
+    const chain = createPlanChangeSubmitChain(makeContext());
+    await chain.contarctProcessRequiredCheckApi();
+    answers.submit = HAPPY.submit;
+    await chain.contarctProcessRequiredCheckApi();
+    expect(sentSteps().filter(step => step === 'submit')).toHaveLength(2);
+  });
+
   it('place order pressed twice signs and submits once', async () => {
     answers.check = {data: true};
     const chain = createPlanChangeSubmitChain(makeContext());

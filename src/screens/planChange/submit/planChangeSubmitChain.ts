@@ -156,7 +156,12 @@ export interface PlanChangeSubmitChain {
   dispose: () => void;
 }
 
-type Phase = 'idle' | 'running' | 'awaitingSignature';
+/**
+ * `submitted` is the end: the back office took the order, and a press while
+ * the order summary is pushed over the review (or on the review again after
+ * Back) would check and submit the same order once more.
+ */
+type Phase = 'idle' | 'running' | 'awaitingSignature' | 'submitted';
 
 const isEmptyAnswer = (answer: unknown): boolean =>
   answer === undefined ||
@@ -179,6 +184,12 @@ export const createPlanChangeSubmitChain = (
 
   const end = () => {
     phase = 'idle';
+    ctx.hideSpinner();
+    ctx.setBusy(false);
+  };
+
+  const endSubmitted = () => {
+    phase = 'submitted';
     ctx.hideSpinner();
     ctx.setBusy(false);
   };
@@ -217,7 +228,7 @@ export const createPlanChangeSubmitChain = (
       status = 'failure';
       failureText = emailNoticeFailureText(errorCodeOf(error));
     }
-    end();
+    endSubmitted();
     ctx.openOrderSummary(status);
     if (failureText === undefined) {
       ctx.showStackedToast(
@@ -316,7 +327,7 @@ export const createPlanChangeSubmitChain = (
           error instanceof Error ? error.name : typeof error
         }`,
       );
-      if (phase !== 'idle') {
+      if (phase === 'running' || phase === 'awaitingSignature') {
         failWithWarning();
       }
     }
@@ -423,7 +434,7 @@ export const createPlanChangeSubmitChain = (
     contarctProcessRequiredCheckApi,
     generateSignApi,
     cancelSigning,
-    isBusy: () => phase !== 'idle',
+    isBusy: () => phase === 'running' || phase === 'awaitingSignature',
     dispose: () => {
       disposed = true;
       clearTimer();
