@@ -78,6 +78,13 @@ describe('form rows', () => {
     expect(typedPhone('09012345678')).toBe('09012345678');
     expect(typedPhone('090123456789')).toBeUndefined();
   });
+
+  it('the phone row keeps full-width digits as digits', () => {
+    // A Japanese keyboard or a paste gives full-width digits: dropping them
+    // would empty the row of what was typed.
+    expect(typedPhone('０９０１２３４５６７８')).toBe('09012345678');
+    expect(typedPhone('０３－１２３４５６７８')).toBe('0312345678');
+  });
 });
 
 describe('catalogue and stock', () => {

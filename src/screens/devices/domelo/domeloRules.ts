@@ -145,12 +145,22 @@ export const isInStock = (
 export const PHONE_MAX_LENGTH = 11;
 export const NAME_MAX_BYTES = 80;
 
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+
 /**
  * What the phone row stores for a typed text: undefined when the change is
  * ignored (longer than 11 characters), else the text without non-digits.
+ * Full-width digits, as a Japanese keyboard or a paste gives them, are kept
+ * as ASCII digits instead of vanishing.
  */
 export const typedPhone = (typed: string): string | undefined =>
-  typed.length > PHONE_MAX_LENGTH ? undefined : typed.replace(/\D/g, '');
+  typed.length > PHONE_MAX_LENGTH
+    ? undefined
+    : typed
+        .replace(FULL_WIDTH_DIGIT, digit =>
+          String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
+        )
+        .replace(/\D/g, '');
 
 /**
  * The error key of a row's value, or the empty text when it is valid. A typed
