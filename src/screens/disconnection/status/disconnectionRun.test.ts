@@ -126,6 +126,33 @@ it("posts a device compensation's chosen reason to its questionnaire before canc
   expect(await events('warrantyOrderSubmitted')).toHaveLength(1);
 });
 
+it("leaves a device compensation whose reason the back office refused, and says so, while the line's order goes through", async () => {
+  await simPost('/__sim/switches', {questionnaireRefused: true});
+  const outcome = await runDisconnection({
+    salesOrderId: await newOrder(),
+    ssoToken: 'SSO-1',
+    warranties: [
+      {
+        ...care,
+        deviceId: WARRANTY_SEEDS.compensation.deviceId,
+        warrantyElementId: WARRANTY_SEEDS.compensation.serviceId,
+        businessDomain: WARRANTY_SEEDS.compensation.businessDomain,
+        questionId: 'DC-Q1',
+        answerId: 'DC-A2',
+      },
+    ],
+    customerId: DEMO_CUSTOMER_ID,
+  });
+  expect(outcome).toEqual({
+    kind: 'completed',
+    warrantyFailed: true,
+    mandateMissing: false,
+  });
+  expect(await events('disconnectionSubmitted')).toHaveLength(1);
+  expect(await events('warrantyItemRemoved')).toEqual([]);
+  expect(await events('warrantyOrderSubmitted')).toEqual([]);
+});
+
 it('without a token the back office asks for the one-time password', async () => {
   const outcome = await runDisconnection({
     salesOrderId: await newOrder(),

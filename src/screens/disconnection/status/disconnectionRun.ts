@@ -23,7 +23,10 @@ import {
   type OrderItem,
   type SalesOrder,
 } from '../../../services/orders';
-import {postDisconnectWarrantyService} from '../../../services/questionnaires';
+import {
+  isQuestionnaireAccepted,
+  postDisconnectWarrantyService,
+} from '../../../services/questionnaires';
 import {errorCodeOf} from '../../../store/requestAction';
 import {onStoreReset} from '../../../store/resetGeneration';
 import {appDispatch} from '../../../store/storeAccess';
@@ -117,12 +120,16 @@ const cancelOne = async (
     const compensation =
       entry.businessDomain === BusinessDomains.DEVICE_COMPENSATION;
     if (compensation && entry.answerId) {
-      await postDisconnectWarrantyService(
+      const answer = await postDisconnectWarrantyService(
         customerId,
         entry.planId,
         entry.questionId ?? '',
         entry.answerId,
       );
+      // A reason the back office did not take leaves the warranty in place.
+      if (!isQuestionnaireAccepted(answer)) {
+        throw new UncancelledWarranty('reason refused');
+      }
     }
     const order = await requestCreateSalesOrder(entry.planId, customerId);
     const salesOrderId = order?.id;
