@@ -1,7 +1,7 @@
 /**
  * The monthly-limit editor of carrier billing: a yen input that keeps digits
  * only and is checked against the maximum, Save (one order at a time; the
- * editor closes after the order succeeded) and Discard.
+ * editor closes only after the back office took the order) and Discard.
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
@@ -15,6 +15,8 @@ import {
 } from '../../../components';
 import {putCarrierBillingOrder} from '../../../services/carrierBilling/carrierBillingEndpoints';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {useAppDispatch} from '../../../store/store';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -24,7 +26,7 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import {
   getMonthlyLimitString,
   groupedAmount,
-  isSendableLimit,
+  limitOrderText,
   readLimitInput,
 } from './carrierBillingRules';
 import {carrierStyles} from './carrierStyles';
@@ -60,6 +62,7 @@ export const CarrierBillingChangeLimit = ({
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const inputRef = useRef<TextInput>(null);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!changeMonthlyLimit) {
@@ -84,23 +87,31 @@ export const CarrierBillingChangeLimit = ({
     groupedAmount(maximumMonthlyLimit),
     isJPLanguage(),
   );
-  const saveDisabled = overMaximum || empty || saving || !isSendableLimit(text);
+  // The opening value is checked here too: a limit the maximum refuses is
+  // never sent, typed or not.
+  const orderText = limitOrderText(text, maximumMonthlyLimit);
+  const saveDisabled =
+    overMaximum || empty || saving || orderText === undefined;
 
   const save = async () => {
-    if (savingRef.current || isSending?.()) {
+    if (savingRef.current || isSending?.() || orderText === undefined) {
       return;
     }
     trackClickEvent(
       PAGE_NAMES.CARRIER_BILLING_DETAILS,
       TARGET_ELEMENTS.APP_CARRIER_BILLING_DETAILS_003,
     );
+    if (!lineId) {
+      // No line-level product to order for: nothing can be sent, so the
+      // editor stays open with the typed text under the general warning.
+      dispatch(getIfShowGeneralSysWarning(true));
+      return;
+    }
     savingRef.current = true;
     setSaving(true);
     setSending?.(true);
     try {
-      if (lineId) {
-        await putCarrierBillingOrder(lineId, {monthlyLimit: text, lineId});
-      }
+      await putCarrierBillingOrder(lineId, {monthlyLimit: orderText, lineId});
     } catch {
       // The request function has shown what applies; the typed text stays.
       savingRef.current = false;

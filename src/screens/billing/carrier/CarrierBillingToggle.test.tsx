@@ -202,6 +202,39 @@ describe('limit editor', () => {
     expect(reloadsSent()).toHaveLength(1);
   });
 
+  it('sends the limit without its leading zeros', async () => {
+    draw({isDisable: false, purchaseLimit: 5000});
+    openEditor();
+    fireEvent.changeText(screen.getByTestId(INPUT), '012');
+    fireEvent.press(screen.getByTestId(SAVE));
+    await waitFor(() => expect(ordersSent()).toHaveLength(1));
+    expect(JSON.parse(String(ordersSent()[0].data))).toEqual({
+      monthlyLimit: '12',
+      lineId: 'L1',
+    });
+  });
+
+  it('cannot save an opening limit above the maximum', () => {
+    draw({isDisable: false, purchaseLimit: 60000});
+    openEditor();
+    expect(screen.getByTestId(INPUT).props.value).toBe('60000');
+    expect(disabledOf(SAVE)).toBe(true);
+  });
+
+  it('sends nothing, warns and stays open without a line-level product', async () => {
+    draw({isDisable: false, purchaseLimit: 5000, nestedBpi: []});
+    openEditor();
+    fireEvent.changeText(screen.getByTestId(INPUT), '7000');
+    fireEvent.press(screen.getByTestId(SAVE));
+    await waitFor(() =>
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+    );
+    expect(screen.getByTestId(INPUT).props.value).toBe('7000');
+    expect(disabledOf(SAVE)).toBe(false);
+    expect(ordersSent()).toHaveLength(0);
+    expect(reloadsSent()).toHaveLength(0);
+  });
+
   it('stays open with the typed text when the order fails', async () => {
     draw({isDisable: false, purchaseLimit: 5000});
     openEditor();

@@ -8,7 +8,7 @@ import {
   customerAge,
   getMonthlyLimitString,
   groupedAmount,
-  isSendableLimit,
+  limitOrderText,
   nestedLineIdOf,
   REFUNDED,
   wholeNumber,
@@ -680,17 +680,25 @@ describe('the amounts and the typed limit on their edges', () => {
     expect(wholeNumber(value)).toBe(whole);
   });
 
-  it.each<[string, boolean]>([
-    ['1', true],
-    ['007', true],
-    ['0', false],
-    ['00', false],
-    ['', false],
-    ['1.5', false],
-    [' 1', false],
-    ['-1', false],
-  ])('the limit %p can be sent: %s', (text, sendable) => {
-    expect(isSendableLimit(text)).toBe(sendable);
+  it.each<[string, number, string | undefined]>([
+    ['1', 5000, '1'],
+    ['007', 5000, '7'],
+    ['012', 5000, '12'],
+    ['5000', 5000, '5000'],
+    ['05000', 5000, '5000'],
+    ['5001', 5000, undefined],
+    ['1', 0, undefined],
+    ['0', 5000, undefined],
+    ['00', 5000, undefined],
+    ['', 5000, undefined],
+    ['1.5', 5000, undefined],
+    ['1e3', 5000, undefined],
+    [' 1', 5000, undefined],
+    ['-1', 5000, undefined],
+    ['-0', 5000, undefined],
+    ['１２', 5000, undefined],
+  ])('the limit %p under %p is sent as %p', (text, maximum, sent) => {
+    expect(limitOrderText(text, maximum)).toBe(sent);
   });
 
   it('an empty limit is never over a maximum, even a negative one', () => {

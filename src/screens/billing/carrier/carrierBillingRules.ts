@@ -510,6 +510,18 @@ export const readLimitInput = (typed: string, maximum: number): LimitInput => {
   };
 };
 
-/** A limit that can be sent: digits only, above 0 yen. */
-export const isSendableLimit = (text: string): boolean =>
-  /^[0-9]+$/.test(text) && Number(text) > 0;
+/**
+ * The limit as the order sends it, or undefined for one that cannot be sent:
+ * ASCII digits only, above 0 yen and at most the maximum, written without
+ * leading zeros ("012" goes as "12").
+ */
+export const limitOrderText = (
+  text: string,
+  maximum: number,
+): string | undefined => {
+  if (!/^[0-9]+$/.test(text)) {
+    return undefined;
+  }
+  const digits = text.replace(/^0+/, '');
+  return digits !== '' && Number(digits) <= maximum ? digits : undefined;
+};
