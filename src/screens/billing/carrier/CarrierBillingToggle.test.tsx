@@ -235,6 +235,19 @@ describe('limit editor', () => {
     expect(reloadsSent()).toHaveLength(0);
   });
 
+  it('closes when another line is chosen, so a limit typed for one line is never saved for another', () => {
+    draw({isDisable: false, purchaseLimit: 5000});
+    openEditor();
+    fireEvent.changeText(screen.getByTestId(INPUT), '7000');
+    setLine({id: 'P2', nestedBpi: [{id: 'L2'}], isDisable: false});
+    expect(screen.queryByTestId(INPUT)).toBeNull();
+    expect(ordersSent()).toHaveLength(0);
+    // Opened again, it starts from the chosen line's own limit.
+    setLine({id: 'P2', nestedBpi: [{id: 'L2'}], purchaseLimit: 3000});
+    openEditor();
+    expect(screen.getByTestId(INPUT).props.value).toBe('3000');
+  });
+
   it('stays open with the typed text when the order fails', async () => {
     draw({isDisable: false, purchaseLimit: 5000});
     openEditor();

@@ -102,7 +102,19 @@ export const CarrierBillingToggle = (): React.JSX.Element => {
   );
   const [settings, setSettings] = useState<CarrierSettings>(INITIAL_SETTINGS);
   const [spent, setSpent] = useState<Spent>({spent: 0, limitWarning: false});
-  const [editorOpen, setEditorOpen] = useState(false);
+  // The editor belongs to the line it was opened for: another line chosen
+  // meanwhile (here or on another tab) closes it, so a limit typed for one
+  // line is never saved for another.
+  const lineKey = `${line?.id ?? ''}/${nestedLineIdOf(line) ?? ''}`;
+  const [editorLine, setEditorLine] = useState<string | undefined>(undefined);
+  const editorOpen = editorLine !== undefined && editorLine === lineKey;
+  const setEditorOpen = useCallback(
+    (open: boolean) => setEditorLine(open ? lineKey : undefined),
+    [lineKey],
+  );
+  useEffect(() => {
+    setEditorLine(opened => (opened === lineKey ? opened : undefined));
+  }, [lineKey]);
   const [sending, setSendingState] = useState(false);
   const sendingRef = useRef(false);
   const setSending = useCallback((value: boolean) => {
