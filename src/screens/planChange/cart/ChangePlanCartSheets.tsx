@@ -153,6 +153,7 @@ export const ChangePlanCartSheets = ({
         setQuestionnaireCalled={setQuestionnaireCalled}
         setNoUse={setNoUse}
         handleToggle={handleToggle}
+        line={selectedLine}
       />
       <PlanChangeOptionsModal
         isModalVisible={optionsSheetVisible}

@@ -29,15 +29,13 @@ const {simPost, events} = withSignedInBackOffice();
 
 const postedReasons = () => events('questionnaire');
 
+/** The line the cart changes. */
+const CART_LINE = {id: DEMO_PLAN_ID, nestedBpi: [{id: DEMO_LINE_ID}]};
+
 beforeEach(async () => {
   resetHomeStore();
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
-  store.dispatch(
-    lineActions.getSelectedLine({
-      id: DEMO_PLAN_ID,
-      nestedBpi: [{id: DEMO_LINE_ID}],
-    }),
-  );
+  store.dispatch(lineActions.getSelectedLine(CART_LINE));
   // Left in the store by the plan choice.
   await getQuestionnaire('optionCancellation');
 });
@@ -49,7 +47,9 @@ const renderSheet = () => {
     handleToggle: jest.fn(async () => undefined),
     setNoUse: jest.fn(),
   };
-  renderWithStore(<BYODWarrantyCancelModal isModalVisible {...props} />);
+  renderWithStore(
+    <BYODWarrantyCancelModal isModalVisible line={CART_LINE} {...props} />,
+  );
   return props;
 };
 
@@ -148,6 +148,24 @@ describe('BYODWarrantyCancelModal', () => {
       expect.objectContaining({hideSpinner: expect.any(Function)}),
       true,
     );
+  });
+
+  it('answers for the cart’s line after another tab picked another line', async () => {
+    renderSheet();
+    act(() => {
+      store.dispatch(
+        lineActions.getSelectedLine({
+          id: 'PLAN-OTHER',
+          nestedBpi: [{id: 'LINE-OTHER'}],
+        }),
+      );
+    });
+    await answer('OC1', 'The price');
+    await press(confirm());
+    expect((await postedReasons())[0]?.body).toEqual({
+      bpiId: DEMO_LINE_ID,
+      questions: [{questionId: 'OC1', answer: 'OC1-A2'}],
+    });
   });
 
   it('a refused post keeps the sheet open with its answers and removes nothing', async () => {

@@ -44,6 +44,11 @@ export interface BYODWarrantyCancelModalProps {
   handleToggle: PlanChangeToggle;
   /** The cart's setter handed to the change in place of an option's own. */
   setNoUse: (ticked: boolean) => void;
+  /**
+   * The line the cart changes: the answers concern its line node. The store's
+   * selected line follows every tab's line picker, so it may name another.
+   */
+  line: CustomerProduct | undefined;
 }
 
 const ID = 'byod-warranty-cancel-';
@@ -54,6 +59,7 @@ export const BYODWarrantyCancelModal = ({
   setQuestionnaireCalled,
   handleToggle,
   setNoUse,
+  line,
 }: BYODWarrantyCancelModalProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const questionnaire = useAppSelector(
@@ -62,11 +68,7 @@ export const BYODWarrantyCancelModal = ({
   const customerId = useAppSelector(
     state => state.personalInformation.getCustomer.data?.id,
   );
-  const bpiId = useAppSelector(
-    state =>
-      (state.line.selectedLine as CustomerProduct | undefined)?.nestedBpi?.[0]
-        ?.id,
-  );
+  const bpiId = line?.nestedBpi?.[0]?.id;
   const questions = useMemo(
     () => reasonQuestionsOf(questionnaire),
     [questionnaire],
