@@ -168,6 +168,30 @@ describe('the return-order card', () => {
     ).toBeNull();
   });
 
+  it('keeps and withdraws from its own order when another summary reads another', async () => {
+    loadTwoPlans();
+    renderWithStore(<ReturnOrderCard />);
+    await press('ReturnOrderCard-checkbox-0');
+    act(() => {
+      fulfil('line', 'getSalesOrder', {
+        ...orderOf([deviceEntry('X')]),
+        id: 'SO-2',
+      });
+    });
+    expect(screen.getByTestId('ReturnOrderCard-checkbox-0')).toBeTruthy();
+    expect(
+      screen.getByTestId('ReturnOrderCard-selected-count'),
+    ).toHaveTextContent(
+      localize('ReturnOrderCard.selected.count', {ticked: 3, total: 6}),
+    );
+    await press('ReturnOrderCard-next-button');
+    stub.answer({data: {id: 'DD-1'}});
+    await press('ReturnOrderCard-sheet-confirm-button');
+    expect(stub.sent.map(r => r.url)).toEqual([
+      expect.stringMatching(/\/salesOrder\/SO-1\/delayedDisconnect$/),
+    ]);
+  });
+
   it.each`
     case                 | answer
     ${'an empty answer'} | ${{status: 200, data: ''}}

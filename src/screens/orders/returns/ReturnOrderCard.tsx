@@ -2,8 +2,8 @@
  * The return-order card: what of the sales order in view can still be
  * withdrawn, the ticks, the confirmation sheet and the completion. It reads
  * the order, the customer's products and the server clock that the order
- * summary loaded; a products answer or server clock not fetched yet is
- * fetched once here.
+ * summary loaded, and keeps the order it opened with; a products answer or
+ * server clock not fetched yet is fetched once here.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
@@ -38,6 +38,7 @@ import {returnContextOf} from '../../../services/orders/returnPredicates';
 import {ReturnConfirmationSheet} from './ReturnConfirmationSheet';
 import {renderReturnEntry} from './ReturnEntryRow';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
 
 const ID = 'ReturnOrderCard-';
 
@@ -67,7 +68,9 @@ const useMissingInputs = (): void => {
 
 export const ReturnOrderCard = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'ReturnOrder'>();
-  const order = useAppSelector(state => state.line.getSalesOrder.data);
+  // The order the summary showed when the screen opened: another summary (in
+  // another tab's stack) may read its own order into the same store entry.
+  const {order} = useOpenedSalesOrder();
   const products = useAppSelector(state => state.line.getCustomerProduct.data);
   const productsLoading = useAppSelector(
     state => state.line.getCustomerProduct.isLoading,
