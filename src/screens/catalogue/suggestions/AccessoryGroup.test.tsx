@@ -46,6 +46,7 @@ const renderGroup = (
       localizedAccessoryGroupName="Cases"
       filteredAccessories={list}
       isLastCategory
+      order={{id: 'SO-1', locationIds: ['L-1']}}
       spinnerHandlers={{showSpinner: jest.fn(), hideSpinner: jest.fn()}}
       productsInCartProp={products}
       offerMapProp={[{}, jest.fn(), jest.fn(), jest.fn()]}
@@ -65,7 +66,6 @@ const cardIds = () =>
 beforeEach(() => {
   jest.resetAllMocks();
   resetHomeStore();
-  fulfil('line', 'requestCreateSalesOrder', {id: 'SO-1', locationIds: ['L-1']});
 });
 
 describe('AccessoryGroup', () => {

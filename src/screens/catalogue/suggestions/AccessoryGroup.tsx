@@ -18,6 +18,7 @@ import {
   Typography,
 } from '../../../components';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import type {SalesOrder} from '../../../store/types/orders';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {localize} from '../../../utils/localization';
 import {DeviceCarousel} from './DeviceCarousel';
@@ -36,6 +37,8 @@ export interface AccessoryGroupProps {
   localizedAccessoryGroupName?: string;
   filteredAccessories?: readonly FilteredProductOffering[];
   isLastCategory: boolean;
+  /** The upgrade order the accessories go into. */
+  order: SalesOrder | undefined;
   spinnerHandlers: SpinnerHandlers;
   productsInCartProp: ProductsInCartProp;
   offerMapProp: OfferMapProp;
@@ -55,6 +58,7 @@ export const AccessoryGroup = ({
   localizedAccessoryGroupName,
   filteredAccessories,
   isLastCategory,
+  order,
   spinnerHandlers,
   productsInCartProp,
   offerMapProp,
@@ -111,6 +115,7 @@ export const AccessoryGroup = ({
           <ProductOfferingCard
             productOffering={offering}
             offeringCategory={offeringCategory}
+            order={order}
             spinnerHandlers={spinnerHandlers}
             offerMapProp={offerMapProp}
             productsInCartProp={productsInCartProp}
@@ -126,6 +131,7 @@ export const AccessoryGroup = ({
       visibleItemCount,
       showMore,
       offeringCategory,
+      order,
       spinnerHandlers,
       offerMapProp,
       productsInCartProp,

@@ -171,6 +171,24 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
     });
   });
 
+  it('proceeds with the upgrade order it opened with after another flow created an order', async () => {
+    load.mockResolvedValue(loaded([]));
+    inProgress.mockResolvedValue(false);
+    mark.mockResolvedValue(undefined);
+    renderScreen();
+    act(() => {
+      fulfil('line', 'requestCreateSalesOrder', {
+        id: 'SO-OTHER',
+        locationIds: ['L-9'],
+        orderItems: [],
+      });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+    });
+    expect(mark).toHaveBeenCalledWith(expect.objectContaining({id: 'SO-1'}));
+  });
+
   // The order as created holds only the device being replaced; the new
   // device stands in the replacement's answer of the same order.
   it.each([

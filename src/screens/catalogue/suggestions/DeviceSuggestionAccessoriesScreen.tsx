@@ -53,10 +53,12 @@ import {
   type StockAvailabilityError,
 } from './suggestionRules';
 import {
+  selectReplacedDevice,
   selectSuggestionCustomerId,
   selectUpgradeOrder,
-  selectUpgradeOrderItems,
+  upgradeOrderItemsOf,
 } from './suggestionStore';
+import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
 import {useSuggestionState} from './useSuggestionState';
 import {warrantyOfferingsOf} from './warrantyRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
@@ -82,8 +84,15 @@ export const DeviceSuggestionAccessoriesScreen = ({
 }: DeviceSuggestionAccessoriesScreenProps): React.JSX.Element => {
   const params = route?.params;
   const payload = params?.acccessoryScreenNavigationPayload;
-  const order = useAppSelector(selectUpgradeOrder);
-  const orderItems = useAppSelector(selectUpgradeOrderItems);
+  // The upgrade order the screen opened with: another flow (on another tab)
+  // that creates an order refills the same store entry, and the accessories,
+  // the warranty and the proceed must not go to that order.
+  const {order} = useOpenedSalesOrder(selectUpgradeOrder);
+  const replaced = useAppSelector(selectReplacedDevice);
+  const orderItems = useMemo(
+    () => upgradeOrderItemsOf(order, replaced),
+    [order, replaced],
+  );
   const customerId = useAppSelector(selectSuggestionCustomerId);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
@@ -175,6 +184,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
         }
         filteredAccessories={accessoriesByCategory[code]}
         isLastCategory={index === shownCodes.length - 1}
+        order={order}
         spinnerHandlers={spinnerHandlers}
         offerMapProp={offerMapProp}
         productsInCartProp={productsInCartProp}
@@ -185,6 +195,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
     [
       accessoriesByCategory,
       shownCodes.length,
+      order,
       spinnerHandlers,
       offerMapProp,
       productsInCartProp,
@@ -305,6 +316,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
           equipmentOrderItem={equipmentOrderItem}
           productOfferingDeviceWarranty={payload?.deviceWarranty}
           productsInCartProp={productsInCartProp}
+          order={order}
           spinnerHandlers={spinnerHandlers}
           testID={`${ID}-deviceWarrantyCard`}
         />

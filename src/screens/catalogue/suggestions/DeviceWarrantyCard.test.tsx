@@ -2,7 +2,6 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {
-  fulfil,
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
@@ -77,6 +76,7 @@ const renderCard = () => {
       equipmentOrderItem={EQUIPMENT}
       productOfferingDeviceWarranty={RELATIONSHIP}
       productsInCartProp={[[], cart.add, cart.remove]}
+      order={{id: 'SO-1', locationIds: ['L-1']}}
       spinnerHandlers={{showSpinner: jest.fn(), hideSpinner: jest.fn()}}
       testID={T}
     />,
@@ -97,7 +97,6 @@ beforeEach(() => {
       characteristicValues: [{name: 'Device Warranty Tier', value: 'B'}],
     },
   ]);
-  fulfil('line', 'requestCreateSalesOrder', {id: 'SO-1', locationIds: ['L-1']});
 });
 
 describe('DeviceWarrantyCard', () => {

@@ -20,7 +20,7 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {useAppSelector} from '../../../store/store';
 import {appDispatch} from '../../../store/storeAccess';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
-import type {OrderItem} from '../../../store/types/orders';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
   TARGET_ELEMENTS,
   getPageName,
@@ -29,7 +29,7 @@ import {
 import {localize} from '../../../utils/localization';
 import {STORAGE_KEYS, storeData} from '../../../utils/storage';
 import {formatPrice} from '../../../utils/textUtils';
-import {selectUpgradeOrder, upgradeOrderRefOf} from './suggestionStore';
+import {upgradeOrderRefOf} from './suggestionStore';
 import {showAddedToast, showRemovedToast} from './suggestionToasts';
 import type {ProductsInCartProp, SpinnerHandlers} from './suggestionTypes';
 import {addWarrantyToOrder, removeWarrantyFromOrder} from './warrantyCart';
@@ -51,6 +51,8 @@ export interface DeviceWarrantyCardProps {
   equipmentOrderItem?: OrderItem;
   productOfferingDeviceWarranty?: FilteredProductOffering['relationship'];
   productsInCartProp: ProductsInCartProp;
+  /** The upgrade order the screen opened with. */
+  order: SalesOrder | undefined;
   spinnerHandlers: SpinnerHandlers;
   testID: string;
 }
@@ -68,10 +70,10 @@ export const DeviceWarrantyCard = ({
   equipmentOrderItem,
   productOfferingDeviceWarranty,
   productsInCartProp,
+  order,
   spinnerHandlers,
   testID,
 }: DeviceWarrantyCardProps) => {
-  const order = useAppSelector(selectUpgradeOrder);
   const storeWarranty = useAppSelector(
     state => state.myProduct.isWarrantyServiceAdded,
   );

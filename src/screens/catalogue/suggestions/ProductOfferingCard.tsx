@@ -13,17 +13,14 @@ import {
   useSingleRun,
 } from '../../../components';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import type {SalesOrder} from '../../../store/types/orders';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch} from '../../../store/storeAccess';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {addAccessoryToOrder, removeAccessoryFromOrder} from './accessoryCart';
-import {
-  selectStockAnswer,
-  selectUpgradeOrder,
-  upgradeOrderRefOf,
-} from './suggestionStore';
+import {selectStockAnswer, upgradeOrderRefOf} from './suggestionStore';
 import {showAddedToast, showRemovedToast} from './suggestionToasts';
 import {accessoryDisplayOf, isPreOrderCard} from './suggestionRules';
 import {
@@ -37,6 +34,8 @@ import {
 export interface ProductOfferingCardProps {
   productOffering: FilteredProductOffering;
   offeringCategory: string;
+  /** The upgrade order the screen opened with. */
+  order: SalesOrder | undefined;
   spinnerHandlers: SpinnerHandlers;
   offerMapProp: OfferMapProp;
   productsInCartProp: ProductsInCartProp;
@@ -47,6 +46,7 @@ export interface ProductOfferingCardProps {
 export const ProductOfferingCard = ({
   productOffering,
   offeringCategory,
+  order,
   spinnerHandlers,
   offerMapProp,
   productsInCartProp,
@@ -55,7 +55,6 @@ export const ProductOfferingCard = ({
 }: ProductOfferingCardProps) => {
   const offeringId = productOffering.id ?? '';
   const stockAnswer = useAppSelector(selectStockAnswer);
-  const order = useAppSelector(selectUpgradeOrder);
   // once a pre-order, the card stays one while it lives
   const [wasPreOrder, setWasPreOrder] = useState(false);
   const isPreOrder =

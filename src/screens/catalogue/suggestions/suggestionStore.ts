@@ -4,6 +4,11 @@ import type {SalesOrder} from '../../../store/types/orders';
 import type {StockAnswer} from './suggestionRules';
 import type {UpgradeOrderRef} from './suggestionTypes';
 
+/**
+ * The order created last, by whichever flow: the suggestion screen keeps the
+ * upgrade order it opened with (`useOpenedSalesOrder`) and hands it to its
+ * cards.
+ */
 export const selectUpgradeOrder = (state: RootState): SalesOrder | undefined =>
   state.line.requestCreateSalesOrder.data;
 
@@ -13,15 +18,21 @@ export const selectUpgradeOrder = (state: RootState): SalesOrder | undefined =>
  * warranty under it), which the order as created does not; an answer of
  * another order does not count.
  */
-export const selectUpgradeOrderItems = (state: RootState): unknown => {
-  const order = selectUpgradeOrder(state);
-  const replaced = state.myProduct.postReplaceDevice.data;
-  return order?.id !== undefined &&
-    replaced?.id !== undefined &&
-    String(replaced.id) === String(order.id)
+export const upgradeOrderItemsOf = (
+  order: SalesOrder | undefined,
+  replaced: {id?: unknown; orderItems?: unknown} | undefined,
+): unknown =>
+  order?.id !== undefined &&
+  replaced?.id !== undefined &&
+  String(replaced.id) === String(order.id)
     ? replaced.orderItems
     : order?.orderItems;
-};
+
+/** The replacement answer, for `upgradeOrderItemsOf`. */
+export const selectReplacedDevice = (
+  state: RootState,
+): {id?: unknown; orderItems?: unknown} | undefined =>
+  state.myProduct.postReplaceDevice.data;
 
 export const selectStockAnswer = (state: RootState): StockAnswer | undefined =>
   state.home.postCheckItems.data;
