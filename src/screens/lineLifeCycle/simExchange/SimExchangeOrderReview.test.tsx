@@ -361,6 +361,14 @@ it('a second press while the submission runs sends nothing more', async () => {
   expect(submitSalesOrder).toHaveBeenCalledTimes(1);
 });
 
+it('a press after the order was taken, while Home opens over the review, submits nothing', async () => {
+  render('physical');
+  await submit('physical');
+  expect(navigateToDrawerItem).toHaveBeenCalled();
+  await submit('physical');
+  expect(submitSalesOrder).toHaveBeenCalledTimes(1);
+});
+
 describe('nothing is sent', () => {
   it.each([
     ['without a selected line id', PARAMS, plan({id: undefined})],

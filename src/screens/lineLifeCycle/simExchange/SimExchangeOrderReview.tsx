@@ -129,9 +129,12 @@ export const SimExchangeOrderReview = ({
   const latest = useRef({plan, customer, params, navigation});
   latest.current = {plan, customer, params, navigation};
   const running = useRef(false);
+  // Set once the back office took the order: the review stays a moment while
+  // Home is opened over it, and a press then would submit the order again.
+  const submitted = useRef(false);
 
   const onApplicationSubmit = useCallback(async (): Promise<void> => {
-    if (running.current) {
+    if (running.current || submitted.current) {
       return;
     }
     running.current = true;
@@ -164,6 +167,9 @@ export const SimExchangeOrderReview = ({
           }),
         resubmit: () => {
           onApplicationSubmit().catch(() => undefined);
+        },
+        onTaken: () => {
+          submitted.current = true;
         },
       });
     } finally {

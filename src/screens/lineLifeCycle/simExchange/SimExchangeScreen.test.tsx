@@ -38,12 +38,20 @@ const opened = () =>
     expect(action.type).toBe('NAVIGATE');
     return [action.payload.name, action.payload.params];
   });
+/** The focus callbacks of the screen: run them again to show it anew. */
+const mockFocusRuns = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (run: () => void) =>
-    jest.requireActual('react').useEffect(run, [run]),
+  useFocusEffect: (run: () => void) => {
+    mockFocusRuns.add(run);
+    jest.requireActual('react').useEffect(run, [run]);
+  },
 }));
+const shownAnew = () =>
+  act(() => {
+    mockFocusRuns.forEach(run => run());
+  });
 jest.mock('../../common/Header', () => ({Header: () => null}));
 jest.mock('../../common/TopBar', () => ({
   __esModule: true,
@@ -155,6 +163,7 @@ const render = (line: object = plan()) => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockFocusRuns.clear();
   mockNavigation.getState.mockReturnValue(LINE_STACK);
   resetHomeStore();
   await i18next.changeLanguage('en');
@@ -237,6 +246,36 @@ describe('the request', () => {
     const row = 'Lines-sim-exchange-button-flatList-touchable';
     expect(webChecked(row)).toBeGreaterThan(0);
     expect(webChecked(row, false)).toBeGreaterThan(0);
+    // The request may be made again at once.
+    const step = store.getState().appState.OTP_NextScreen;
+    await press(`${ID}request-button`);
+    expect(store.getState().appState.OTP_NextScreen).not.toBe(step);
+  });
+
+  it('asks for no second code and builds no second order from presses after the code was checked', async () => {
+    render();
+    await chooseRow(0);
+    await press(`${ID}request-button`);
+    const step = store.getState().appState.OTP_NextScreen;
+    // A press while the code sheet slides away.
+    await act(async () => step?.());
+    await press(`${ID}request-button`);
+    expect(store.getState().appState.OTP_NextScreen).toBe(step);
+    await act(
+      () =>
+        new Promise(resolve => setTimeout(resolve, CODE_SHEET_CLOSE_MS + 50)),
+    );
+    expect(opened()).toHaveLength(1);
+    // A press while the review is pushed over the screen.
+    await press(`${ID}request-button`);
+    expect(store.getState().appState.OTP_NextScreen).toBe(step);
+    expect(buildSimExchangeOrder).toHaveBeenCalledTimes(1);
+    // Back on the screen, a new request starts a new code step.
+    await shownAnew();
+    await press(`${ID}request-button`);
+    expect(store.getState().appState.OTP_NextScreen).not.toBe(step);
+    await codeConfirmed();
+    expect(buildSimExchangeOrder).toHaveBeenCalledTimes(2);
   });
 
   it('from a stack without the reviews, opens them in the exchange’s own stack', async () => {

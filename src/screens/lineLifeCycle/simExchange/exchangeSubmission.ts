@@ -49,6 +49,8 @@ export interface ExchangeSubmissionInput {
   showUnexpectedErrorToast: () => void;
   /** Runs the submission again once a new code is checked. */
   resubmit: () => void;
+  /** Told as soon as the back office took the order, before the screen leaves. */
+  onTaken?: () => void;
 }
 
 const lineIdOf = (plan: unknown): string | undefined => {
@@ -159,6 +161,7 @@ export const submitSimExchange = async (
       simExchangeTokenFor(lineId, salesOrderId),
     );
     if (outcome.kind === 'submitted') {
+      input.onTaken?.();
       await afterSubmission(input, outcome.answer);
     } else if (outcome.kind === 'refused') {
       onRefusal(input, lineId, outcome.code);

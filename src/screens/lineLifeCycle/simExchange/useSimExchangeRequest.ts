@@ -5,6 +5,7 @@
  * request was made; a build runs one at a time, and a failure raises the
  * general warning with the screen left as it was.
  */
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {
   attachSimExchangeOrder,
@@ -32,11 +33,14 @@ export interface SimExchangeRequestHooks {
   openReview: (built: BuiltSimExchange) => void;
 }
 
-/** The build for one request: spinner (physical) or loading state (eSIM) around it. */
+/**
+ * The build for one request: spinner (physical) or loading state (eSIM)
+ * around it. Answers whether the review was opened.
+ */
 export const runSimExchangeBuild = async (
   request: SimExchangeRequest,
   hooks: SimExchangeRequestHooks,
-): Promise<void> => {
+): Promise<boolean> => {
   const eSim = request.simType === 'eSIM';
   if (eSim) {
     appDispatch(getLoadingState(true));
@@ -47,6 +51,7 @@ export const runSimExchangeBuild = async (
     const built = await buildSimExchangeOrder(request);
     attachSimExchangeOrder(String(request.plan.id), built.params.item12);
     hooks.openReview(built);
+    return true;
   } catch (error) {
     log(
       Level.WARN,
@@ -55,6 +60,7 @@ export const runSimExchangeBuild = async (
       }`,
     );
     appDispatch(getIfShowGeneralSysWarning(true));
+    return false;
   } finally {
     if (eSim) {
       appDispatch(getLoadingState(false));
@@ -68,11 +74,17 @@ export const runSimExchangeBuild = async (
  * `request(choice)` starts the code step; whichever of its outcomes runs
  * (checked code, codes off, customer outside the code categories) builds the
  * order and opens its review.
+ *
+ * From that outcome on, the request is shut: a press while the code sheet
+ * slides away or the order is built would ask for another code (and drop the
+ * token just checked), and one while the review is pushed over the screen
+ * would build a second order. A failed build opens it again at once; an
+ * opened review when the screen is shown anew.
  */
 export const useSimExchangeRequest = (hooks: SimExchangeRequestHooks) => {
   const latest = useRef(hooks);
   latest.current = hooks;
-  const building = useRef(false);
+  const stage = useRef<'idle' | 'building' | 'opened'>('idle');
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -80,17 +92,23 @@ export const useSimExchangeRequest = (hooks: SimExchangeRequestHooks) => {
       mounted.current = false;
     };
   }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (stage.current === 'opened') {
+        stage.current = 'idle';
+      }
+    }, []),
+  );
 
   const simRequestReviewOrder = useCallback(
     async (request: SimExchangeRequest) => {
-      if (building.current || !mounted.current) {
-        return;
-      }
-      building.current = true;
+      let opened = false;
       try {
-        await runSimExchangeBuild(request, latest.current);
+        if (mounted.current) {
+          opened = await runSimExchangeBuild(request, latest.current);
+        }
       } finally {
-        building.current = false;
+        stage.current = opened ? 'opened' : 'idle';
       }
     },
     [],
@@ -98,8 +116,15 @@ export const useSimExchangeRequest = (hooks: SimExchangeRequestHooks) => {
 
   return useCallback(
     (request: SimExchangeRequest) => {
+      if (stage.current !== 'idle') {
+        return;
+      }
       const fixed: SimExchangeRequest = {...request};
       startSimExchangeCodeStep(String(fixed.plan.id), () => {
+        if (stage.current !== 'idle') {
+          return;
+        }
+        stage.current = 'building';
         setTimeout(() => {
           simRequestReviewOrder(fixed).catch(() => undefined);
         }, CODE_SHEET_CLOSE_MS);

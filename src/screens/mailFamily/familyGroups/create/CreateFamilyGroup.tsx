@@ -120,6 +120,10 @@ export const CreateFamilyGroup = ({
   const [pickerOpen, setPickerOpen] = useState(false);
   const lines = useMemo(() => ownerLineChoicesOf(sortedLines), [sortedLines]);
   const creating = useRef(false);
+  // Set once the back office created the group: the screen stays a moment
+  // while the created group is pushed over it, and a press then would ask
+  // for the same group again.
+  const created = useRef(false);
 
   // Once per visit: the page view, and the configuration that the created
   // screen shows when it is not in the store yet.
@@ -143,7 +147,11 @@ export const CreateFamilyGroup = ({
   );
 
   const create = useCallback(async () => {
-    if (creating.current || appState().home.getCreateFamily.isLoading) {
+    if (
+      creating.current ||
+      created.current ||
+      appState().home.getCreateFamily.isLoading
+    ) {
       return;
     }
     const phoneNumber = choice.chosen;
@@ -155,6 +163,7 @@ export const CreateFamilyGroup = ({
     showSpinner();
     try {
       await postCreateFamilyGroup(customerId, phoneNumber);
+      created.current = true;
       hideSpinner();
       // The home cards follow the new group (their own entry, not the
       // create entry that the next screen reads).

@@ -221,6 +221,23 @@ describe('CreateFamilyGroup', () => {
     );
   });
 
+  it('asks for no second group from a press while the created group is pushed over the screen', async () => {
+    await open();
+    stub.answer({status: 201, data: GROUP});
+    await press('Create-family-group-create-button');
+    await screen.findByTestId('Created-family-group-owner-view');
+    // The creation screen is still drawn below the pushed one, as it stands
+    // during the push animation on a device.
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('Create-family-group-create-button', {
+          includeHiddenElements: true,
+        }),
+      );
+    });
+    expect(creates()).toHaveLength(1);
+  });
+
   it('starts with an empty field for a line that says nothing of eligibility, yet sends its number', async () => {
     await open({selected: LINES[4]});
     expect(
