@@ -140,6 +140,10 @@ export const DisconnectionQuestionnaireForm = ({
   const blockOffsets = useRef<Record<string, number>>({});
   const errorOffset = useRef(0);
   const running = useRef(false);
+  // Set once the back office took the disconnection: the form stays a moment
+  // while the review is pushed over it, and a press then would post the
+  // answers and ask for the disconnection again.
+  const taken = useRef(false);
   const mounted = useRef(true);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -174,7 +178,7 @@ export const DisconnectionQuestionnaireForm = ({
 
   /** Posts the answers and, once they are accepted, asks for the disconnection. */
   const handleAfterOTPEntered = async (body: QuestionnaireAnswers) => {
-    if (running.current) {
+    if (running.current || taken.current) {
       return;
     }
     running.current = true;
@@ -190,6 +194,7 @@ export const DisconnectionQuestionnaireForm = ({
         throw new AnswersNotAccepted();
       }
       await disconnectCustomerProduct(planId, reasonId);
+      taken.current = true;
       if (isVantor) {
         await getProductOfferingByBusinessDomainMethod();
         await getCustomerProductFetchChild(customerId);
@@ -221,7 +226,7 @@ export const DisconnectionQuestionnaireForm = ({
     );
     handleErrorScroll(errorOffset.current);
     const found = form.validateAll();
-    if (hasQuestionnaireErrors(found) || running.current) {
+    if (hasQuestionnaireErrors(found) || running.current || taken.current) {
       return;
     }
     const body = buildQuestionnaireAnswers(lineId, questions, answers);

@@ -197,6 +197,14 @@ describe('the mobile line', () => {
       (store.getState().line.disconnectCusctomerProduct.data as {id?: string})
         ?.id,
     ).toBeTruthy();
+    // A press on the form below the pushed review, as during the push
+    // animation on a device, starts no second code step.
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(`${F}-submit-button`, {includeHiddenElements: true}),
+      );
+    });
+    expect(otp.initiateOTPModal).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  * own request, a home-internet line through its order; success leads to the
  * Line tab with a toast, a failure keeps the card with the general warning.
  */
-import React, {useCallback} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -74,7 +74,13 @@ export const ResumeLineCard = (): React.JSX.Element => {
     [hideSpinner, navigation, showSuccessToast, hideToast, label],
   );
 
+  // Set once the back office took the resumption: the screen stays a moment
+  // while the Line tab opens over it, and a press then would resume again.
+  const resumed = useRef(false);
   const {run: resumeLine} = useSingleRun(async () => {
+    if (resumed.current) {
+      return;
+    }
     showSpinner();
     const lineId = lineIdOf(plan);
     try {
@@ -102,6 +108,7 @@ export const ResumeLineCard = (): React.JSX.Element => {
       return;
     }
     // An accepted resumption counts, with or without an answer body.
+    resumed.current = true;
     callSuccessToast('LineDrawerItem');
     // The Line tab shows the line as it stands now, still selected.
     if (customerId) {

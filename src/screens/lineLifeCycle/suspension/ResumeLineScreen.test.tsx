@@ -173,6 +173,16 @@ describe('a mobile line', () => {
     expect(postSimResumeLine).toHaveBeenCalledTimes(1);
   });
 
+  it('a press after the resumption was taken, while the Line tab opens, sends nothing', async () => {
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
+    await proceed();
+    expect(navigateToDrawerItem).toHaveBeenCalledTimes(1);
+    await proceed();
+    expect(postSimResumeLine).toHaveBeenCalledTimes(1);
+  });
+
   it('resumes and names the line it was opened for, not one picked on another tab meanwhile', async () => {
     renderWithStore(
       <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,

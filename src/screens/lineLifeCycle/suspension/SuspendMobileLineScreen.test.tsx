@@ -160,6 +160,14 @@ it('a confirmed suspension sends one request with the line id and opens the Line
   ]);
 });
 
+it('a confirm after the suspension was taken, while the Line tab opens over the screen, sends nothing', async () => {
+  renderWithStore(<SuspendMobileLine />);
+  await confirmSuspension();
+  expect(navigateToDrawerItem).toHaveBeenCalledTimes(1);
+  await confirmSuspension();
+  expect(suspendCustomerProduct).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   ['a mobile line', MOBILE],
   ['a home-internet line', ROUTER],

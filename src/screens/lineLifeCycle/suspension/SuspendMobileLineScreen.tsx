@@ -103,7 +103,14 @@ export const SuspendMobileLine = (): React.JSX.Element => {
     }
   };
 
+  // Set once the back office took the suspension: the sheet slides away and
+  // the Line tab opens over the screen a moment later, and a press in that
+  // time would suspend the line again.
+  const suspended = useRef(false);
   const {run: handleModalConfirmButton, running} = useSingleRun(async () => {
+    if (suspended.current) {
+      return;
+    }
     trackClickEvent(
       PAGE_NAMES.SUSPEND_LINE,
       TARGET_ELEMENTS.APP_SUSPENDED_LINE_004,
@@ -129,6 +136,7 @@ export const SuspendMobileLine = (): React.JSX.Element => {
       return;
     }
     hideSpinner();
+    suspended.current = sent;
     navigateToDrawerItem(navigation, 'LineDrawerItem');
     if (sent) {
       showSuccessToast(
