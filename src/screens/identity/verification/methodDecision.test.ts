@@ -202,6 +202,26 @@ describe('available methods', () => {
     expect(readMethodSettings('planChange').flowMethods).toEqual([]);
     setSettings({});
   });
+
+  it.each<[string, unknown, boolean]>([
+    ['absent', undefined, true],
+    ['true', true, true],
+    ['the text "TRUE"', 'TRUE', true],
+    ['false', false, false],
+    ['the text "false"', 'false', false],
+    ['null', null, true],
+    ['an empty text', '', true],
+    ['1', 1, true],
+    ['0', 0, true],
+    ['an object', {on: false}, true],
+  ])(
+    'keeps the reuse of an earlier check refused unless the setting is off (%s)',
+    (_name, value, disabled) => {
+      setSettings(value === undefined ? {} : {disableChangePlanSkipKYC: value});
+      expect(readMethodSettings('planChange').disableReuseKyc).toBe(disabled);
+      setSettings({});
+    },
+  );
 });
 
 describe('a decision run', () => {

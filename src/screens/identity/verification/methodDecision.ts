@@ -10,7 +10,7 @@ import type {ValidationInfo} from '../../../store/types/customer';
 import type {DocumentsInfo} from '../../../store/types/home';
 import type {SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
 import {supportedKycDcMapping} from '../../../utils/otpUtils';
 import type {AvailableKycTypesState} from './identityVerificationContext';
 
@@ -42,7 +42,10 @@ export interface MethodSettings {
   flowMethods: readonly string[];
   /** "hideEKyc"; only exactly false offers eKYC. */
   hideEKyc: unknown;
-  /** "disableChangePlanSkipKYC". */
+  /**
+   * "disableChangePlanSkipKYC": only a plain false lets the back office offer
+   * the reuse of an earlier check; an unreadable value keeps it refused.
+   */
   disableReuseKyc: boolean;
 }
 
@@ -64,8 +67,7 @@ export const readMethodSettings = (flow: KycFlow): MethodSettings => {
     ),
     flowMethods: flow === 'planChange' ? [] : mappedList(DcConf(flowKey)),
     hideEKyc: DcConf(DC_CONFIG_KEYS.HIDE_EKYC_OPTION),
-    disableReuseKyc:
-      DcConf(DC_CONFIG_KEYS.DISABLE_CHANGE_PLAN_SKIP_KYC) === true,
+    disableReuseKyc: dcConfFlag(DC_CONFIG_KEYS.DISABLE_CHANGE_PLAN_SKIP_KYC),
   };
 };
 
