@@ -300,9 +300,9 @@ describe('DeliveryOptionsScreen', () => {
       },
     ],
     [
-      'upgrade flow: the delivery item is added, the kit updated and the stock checked',
+      'upgrade flow: the order is read, the delivery item added, the kit updated and the stock checked',
       UPGRADE_PARAMS,
-      ['offering', 'deliveryItem', 'update', 'stock'],
+      ['offering', 'order', 'deliveryItem', 'update', 'stock'],
       'UpgradeReviewOrderScreen',
       {
         disconnectDeviceOrderId: 'DEV-NEW',
@@ -405,6 +405,62 @@ describe('DeliveryOptionsScreen', () => {
     expect(sentKinds().filter(kind => kind === 'update')).toHaveLength(2);
     expect(bodyOf('update').offerings[0].chars[C.TIME_SLOT]).toBe('14-16');
   });
+
+  // The back office's order gains the delivery item once it is posted; the
+  // stored replacement answer never does.
+  it.each([
+    ['after a failed kit update, the retry', true],
+    ['back from the review, a second proceed', false],
+  ])(
+    'upgrade flow: %s adds no second delivery item',
+    async (_name, failFirst) => {
+      fulfil('myProduct', 'postReplaceDevice', REPLACEMENT_ORDER);
+      let delivered = false;
+      let failing = failFirst;
+      override = request => {
+        const kind = kindOf(request);
+        if (kind === 'deliveryItem') {
+          delivered = true;
+        } else if (kind === 'order' && delivered) {
+          return {
+            data: {
+              ...REPLACEMENT_ORDER,
+              orderItems: [
+                ...REPLACEMENT_ORDER.orderItems,
+                {
+                  id: 'OI-DEL',
+                  action: 'Add',
+                  offer: {businessDomain: 'DELIVERY'},
+                },
+              ],
+            },
+          };
+        } else if (kind === 'update' && failing) {
+          return {status: 500, data: {code: 'CM-500'}};
+        }
+        return undefined;
+      };
+      const {ref} = await open(UPGRADE_PARAMS);
+      await proceed();
+      if (failFirst) {
+        await waitFor(() => expect(toasts).toHaveBeenCalled());
+        failing = false;
+      } else {
+        await waitFor(() =>
+          expect(ref.getCurrentRoute()?.name).toBe('UpgradeReviewOrderScreen'),
+        );
+        await act(async () => ref.goBack());
+      }
+      await proceed();
+      await waitFor(() =>
+        expect(ref.getCurrentRoute()?.name).toBe('UpgradeReviewOrderScreen'),
+      );
+      expect(sentKinds().filter(kind => kind === 'deliveryItem')).toHaveLength(
+        1,
+      );
+      expect(sentKinds().filter(kind => kind === 'update')).toHaveLength(2);
+    },
+  );
 
   it('a second press while the submit runs starts nothing', async () => {
     let release: () => void = () => undefined;

@@ -7,7 +7,8 @@
  *
  * Return flow: the order is the route's `salesOrderId` and the item the
  * return kit `disconnectDeviceOrderId`. Upgrade flow (`replaceDeviceId`
- * given): the order is the replacement order holding that return-kit item.
+ * given): the order is the replacement order holding that return-kit item,
+ * read afresh before the delivery item is added.
  */
 import {postCheckItems} from '../../../services/home/homeEndpoints';
 import {
@@ -89,12 +90,13 @@ export const findStoredOrder = (
     : undefined;
 };
 
-const isComplete = (order: SalesOrder): boolean =>
-  Array.isArray(order.locationIds) &&
-  order.locationIds.length > 0 &&
-  Array.isArray(order.orderItems);
-
-/** The upgrade's open order with its location ids and current items. */
+/**
+ * The upgrade's open order as the back office holds it now. The stored
+ * answers only name it: none of them holds a delivery item that an earlier
+ * press of this screen added (a retry after a failed update, a second
+ * proceed back from the review), and deciding on them would add the
+ * delivery a second time.
+ */
 const upgradeOrderOf = async (
   input: DeliverySubmitInput,
 ): Promise<SalesOrder> => {
@@ -104,9 +106,6 @@ const upgradeOrderOf = async (
     params.salesOrderId,
     params.replaceDeviceId,
   );
-  if (stored && isComplete(stored)) {
-    return stored;
-  }
   const orderId = stored?.id ?? params.salesOrderId;
   if (!orderId) {
     throw new DeliveryOrderError('No open replacement order');
