@@ -15,6 +15,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
+import {selectFirstOrderId} from '../common/firstOrderId';
 import {wholePriceText} from './optionLabels';
 import {xMonthLabelData} from './orderItemFunctions';
 import type {OptionServiceEntry} from './optionTypes';
@@ -32,7 +33,14 @@ export const ViewDetails = ({
   setShowModal,
   selectedServices,
 }: ViewDetailsProps): React.JSX.Element | null => {
-  const salesOrder = useAppSelector(state => state.line.getSalesOrder.data);
+  // The order read last may be another flow's: only the first order's own
+  // reading gives the discounts.
+  const firstOrderId = useAppSelector(selectFirstOrderId);
+  const readOrder = useAppSelector(state => state.line.getSalesOrder.data);
+  const salesOrder =
+    readOrder && firstOrderId !== undefined && readOrder.id === firstOrderId
+      ? readOrder
+      : undefined;
   if (!showModal) {
     return null;
   }

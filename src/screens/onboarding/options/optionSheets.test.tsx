@@ -144,6 +144,9 @@ describe('ViewDetails', () => {
     ],
   });
   const rowId = 'Fastonboarding-view-details-optional-service-';
+  beforeEach(() => {
+    fulfil('myProduct', 'postSalesOrderOrderItem', {id: 'SO-1'});
+  });
 
   it('lists the ticked options and the discount of an option whose item it targets', () => {
     fulfil('line', 'getSalesOrder', order('Domestic_10_MIN_AND_SMS'));
@@ -183,6 +186,26 @@ describe('ViewDetails', () => {
     ).toBeNull();
     fireEvent.press(screen.getByTestId('Fastonboarding-view-details-close'));
     expect(setShowModal).toHaveBeenCalledWith(false);
+  });
+
+  it("shows no discount of another order read last, only the first order's", () => {
+    fulfil('line', 'getSalesOrder', {
+      ...order('Domestic_10_MIN_AND_SMS'),
+      id: 'SO-OTHER',
+    });
+    renderWithStore(
+      <ViewDetails
+        showModal
+        setShowModal={jest.fn()}
+        selectedServices={[freeCall]}
+      />,
+    );
+    expect(
+      screen.getByTestId(`${rowId}Domestic_10_MIN_AND_SMS-price-text`),
+    ).toBeTruthy();
+    expect(
+      screen.queryByTestId(`${rowId}Domestic_10_MIN_AND_SMS-discount-view`),
+    ).toBeNull();
   });
 });
 
