@@ -123,7 +123,9 @@ describe('issuing the number', () => {
   });
 
   it('opens the new-number screen for a line that had no number before, and the existing one otherwise', async () => {
-    await handleGetPortOutAndNavigation([], plan, navigation, false);
+    await expect(
+      handleGetPortOutAndNavigation([], plan, navigation, false),
+    ).resolves.toBe(true);
     await handleGetPortOutAndNavigation(
       [{id: NUMBER, mnpCode: '1'}],
       plan,
@@ -145,7 +147,10 @@ describe('issuing the number', () => {
 
   it('a refusal that needs a code prompts for it and issues again after the code', async () => {
     stub.answer({status: 403, data: {code: 'EM268'}});
-    await handleGetPortOutAndNavigation([], plan, navigation, false);
+    const onIssued = jest.fn();
+    await expect(
+      handleGetPortOutAndNavigation([], plan, navigation, false, onIssued),
+    ).resolves.toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(otpUtils.otpRequired).toHaveBeenCalledWith(
       'Port Out Number',
@@ -159,13 +164,16 @@ describe('issuing the number', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(
       'NewMNPPortOutCodeDetails',
     );
+    expect(onIssued).toHaveBeenCalledTimes(1);
   });
 
   it.each([['EM204'], [undefined]])(
     'any other failure (%s) opens the unexpected-error screen',
     async code => {
       stub.answer({status: 500, data: code ? {code} : {}});
-      await handleGetPortOutAndNavigation([], plan, navigation, false);
+      await expect(
+        handleGetPortOutAndNavigation([], plan, navigation, false),
+      ).resolves.toBe(false);
       expect(otpUtils.otpRequired).not.toHaveBeenCalled();
       expect(navigation.navigate).toHaveBeenCalledWith('SomethingWentWrong', {
         textDescription: expect.any(String),

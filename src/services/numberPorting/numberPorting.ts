@@ -153,14 +153,19 @@ export const endPortOutCodeStep = (): void => {
  * the new-number screen. A refusal that asks for a one-time password shows that
  * prompt and issues again after the code; any other failure opens the
  * unexpected-error screen. With `otpFlag` the code is asked for first.
+ *
+ * Answers true only when this call issued the number and opened its screen.
+ * A number issued later, after a code step, is told through `onIssued`, so
+ * that the caller can keep its control shut while the screen opens.
  */
 export const handleGetPortOutAndNavigation = async (
   records: readonly PhoneNumberRecord[] | null | undefined,
   plan: unknown,
   navigation: PortOutNavigation,
   otpFlag: boolean,
-): Promise<void> => {
-  const issue = async (): Promise<void> => {
+  onIssued?: () => void,
+): Promise<boolean> => {
+  const issue = async (): Promise<boolean> => {
     let succeeded = false;
     try {
       await getPhoneNumberPortout(
@@ -180,22 +185,30 @@ export const handleGetPortOutAndNavigation = async (
       }
     }
     endPortOutCodeStep();
-    if (succeeded) {
-      const existed = (await getIsMNPGenerated(records, plan)) === true;
-      navigation.navigate(
-        existed ? PORT_OUT_ROUTES.EXISTING_CODE : PORT_OUT_ROUTES.NEW_CODE,
-      );
+    if (!succeeded) {
+      return false;
     }
+    const existed = (await getIsMNPGenerated(records, plan)) === true;
+    navigation.navigate(
+      existed ? PORT_OUT_ROUTES.EXISTING_CODE : PORT_OUT_ROUTES.NEW_CODE,
+    );
+    return true;
   };
   const runIssue = (): void => {
-    issue().catch(doNothing);
+    issue()
+      .then(issued => {
+        if (issued) {
+          onIssued?.();
+        }
+      })
+      .catch(doNothing);
   };
 
   if (otpFlag) {
     initiateOTPModal(PORT_OUT_OPERATION_TYPE, runIssue, runIssue, false);
-    return;
+    return false;
   }
-  await issue();
+  return issue();
 };
 
 /** Whether the product's offering or full offering is the family-sharing plan. */

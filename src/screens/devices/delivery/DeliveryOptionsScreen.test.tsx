@@ -487,6 +487,34 @@ describe('DeliveryOptionsScreen', () => {
     expect(sentKinds().filter(kind => kind === 'update')).toHaveLength(1);
   });
 
+  it('a press once the options were taken, while the review opens, sends nothing; back on the screen it submits anew', async () => {
+    fulfil('myProduct', 'postReplaceDevice', REPLACEMENT_ORDER);
+    const {ref} = await open(UPGRADE_PARAMS);
+    await proceed();
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.name).toBe('UpgradeReviewOrderScreen'),
+    );
+    const sent = sentKinds().length;
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(`${ID}-proceed-button-text`, {
+          includeHiddenElements: true,
+        }),
+      );
+    });
+    expect(sentKinds()).toHaveLength(sent);
+    expect(ref.getCurrentRoute()?.name).toBe('UpgradeReviewOrderScreen');
+
+    act(() => ref.goBack());
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.name).toBe('DeliveryOptionsScreen'),
+    );
+    await proceed();
+    await waitFor(() =>
+      expect(sentKinds().filter(kind => kind === 'update')).toHaveLength(2),
+    );
+  });
+
   it('a customer record without its primary contact sends nothing and warns', async () => {
     fulfil('personalInformation', 'getCustomer', {
       ...CUSTOMER,

@@ -137,6 +137,19 @@ export const DeliveryOptionsScreen = ({
     };
   }, []);
 
+  // Set once the back office took the delivery options: the screen stays a
+  // moment while the review is pushed over it, and a press then would write
+  // the order again (and add a second delivery item to an upgrade). Shown
+  // again (the customer came back to change them), it takes a new submit.
+  const submitted = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        submitted.current = false;
+      }),
+    [navigation],
+  );
+
   useFocusEffect(
     useCallback(() => {
       dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.DeliveryOptions));
@@ -183,6 +196,9 @@ export const DeliveryOptionsScreen = ({
   };
 
   const submitForm = async (values: {phoneNumber: string}): Promise<void> => {
+    if (submitted.current) {
+      return;
+    }
     showSpinner();
     try {
       const next = await submitDeliveryOptions({
@@ -204,6 +220,7 @@ export const DeliveryOptionsScreen = ({
             }),
           ),
       });
+      submitted.current = true;
       if (mounted.current) {
         hideSpinner();
       }

@@ -14,9 +14,27 @@ import IdentityVerificationDomelo, {
   SHEET_OPEN_DELAY_MS,
 } from './IdentityVerificationDomelo';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../jest/helpers/presentableBottomSheet'),
-);
+// While set, a dismissed sheet stays on screen, as during its closing
+// animation on a device.
+const mockSlowClose = {current: false};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheets = require('../../../../jest/helpers/presentableBottomSheet');
+  const {forwardRef, useImperativeHandle, useRef} = require('react');
+  const SlowSheet = forwardRef((props: object, ref: unknown) => {
+    const inner = useRef(null);
+    useImperativeHandle(ref, () => ({
+      present: () => inner.current.present(),
+      dismiss: () => {
+        if (!mockSlowClose.current) {
+          inner.current.dismiss();
+        }
+      },
+      snapToIndex: () => undefined,
+    }));
+    return <sheets.BottomSheetModal {...props} ref={inner} />;
+  });
+  return {...sheets, BottomSheetModal: SlowSheet};
+});
 const mockNavigation = {navigate: jest.fn()};
 let mockParams: {data?: DomeloApplication} | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -91,6 +109,7 @@ beforeEach(() => {
   mockUpload.mockResolvedValue(true);
   mockWidget.valid = true;
   mockNavigation.navigate.mockClear();
+  mockSlowClose.current = false;
   http = stubHttp({status: 201, data: {}});
 });
 afterEach(() => http.restore());
@@ -266,6 +285,17 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
     await wait(SHEET_OPEN_DELAY_MS + 50);
     expect(pageTitle()).toBe('Important information');
     expect(ticked()).toBe(false);
+  });
+
+  it('a press once the ticket was filed, while the sheet slides away, files nothing', async () => {
+    renderScreen();
+    await openAndTick();
+    mockSlowClose.current = true;
+    await press(`${T}modal-proceed-button`);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    await press(`${T}modal-proceed-button`);
+    expect(http.sent).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('a failed filing leaves the sheet open and ticked for another try', async () => {

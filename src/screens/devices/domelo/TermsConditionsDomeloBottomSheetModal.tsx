@@ -3,7 +3,7 @@
  * one agreement on each, and the confirmation that files the application as
  * a trouble ticket, one filing at a time.
  */
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Dimensions, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 import {
@@ -99,14 +99,21 @@ export const TermsConditionsDomeloBottomSheetModal = ({
     }
   }, [page, setIsDomeloTermsCondition1]);
 
+  // Set once the back office took the ticket: the sheet slides away while
+  // the thank-you page opens, and a press in that time would file the same
+  // ticket again. Closed for good, the sheet takes a new confirmation when it
+  // is opened anew.
+  const filed = useRef(false);
+
   const onDismiss = () => {
+    filed.current = false;
     setIndexPage(0);
     setIsDomeloTermsCondition1(false);
     setIsDomeloTermsCondition2(false);
   };
 
   const confirm = async () => {
-    if (!data || customerId === '') {
+    if (filed.current || !data || customerId === '') {
       return;
     }
     showSpinner();
@@ -122,6 +129,7 @@ export const TermsConditionsDomeloBottomSheetModal = ({
       return;
     }
     hideSpinner();
+    filed.current = true;
     termsConditionRef.current?.dismiss();
     navigation.navigate('UploadDocumentsThanksPage');
   };

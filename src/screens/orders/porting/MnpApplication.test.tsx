@@ -172,6 +172,18 @@ describe('manual form', () => {
     );
   });
 
+  it('a press after the code was applied, while the summary opens, sends nothing', async () => {
+    await show();
+    await fillForm();
+    stub.answer({status: 200, data: {operationResult: true}});
+    stub.answer({status: 200, data: {operationResult: true}});
+    await submit();
+    const sent = paths().length;
+    await submit();
+    expect(paths()).toHaveLength(sent);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('retries for a line in another state and keeps the screen on a refusal', async () => {
     await show('MNP Validation Failed');
     await fillForm();

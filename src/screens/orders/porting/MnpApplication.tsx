@@ -11,7 +11,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Controller, useForm} from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -155,8 +155,12 @@ const MnpManualForm = ({params, customerId}: ManualFormProps) => {
       : undefined;
   };
 
+  // Set once the back office took the code: the form stays a moment while
+  // the fresh summary opens over it, and a press then would check and apply
+  // the code again.
+  const applied = useRef(false);
   const callMnpCodeSubmitApi = async (values: MnpManualFormValues) => {
-    if (!expiry || values.phoneNumber !== portInNumber) {
+    if (applied.current || !expiry || values.phoneNumber !== portInNumber) {
       return;
     }
     showSpinner();
@@ -189,6 +193,7 @@ const MnpManualForm = ({params, customerId}: ManualFormProps) => {
       toasts.showCustomWarningToast();
       return;
     }
+    applied.current = true;
     showFreshOrderSummary(navigation, params.orderId);
     toasts.showSuccessToast(
       successToast(toasts.hideToast, {

@@ -70,6 +70,15 @@ describe('transfer start', () => {
     expect(mockDispatch).toHaveBeenCalledTimes(1);
   });
 
+  it('a press after the start was taken, while the summary opens, sends nothing', async () => {
+    show();
+    stub.answer({status: 200, data: {operationResult: true}});
+    await start();
+    await start();
+    expect(stub.sent).toHaveLength(1);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the screen with an error toast that stays until closed', async () => {
     jest.useFakeTimers();
     show();

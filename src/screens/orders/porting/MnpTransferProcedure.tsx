@@ -8,7 +8,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -75,7 +75,14 @@ export const MnpTransferProcedure = (): React.JSX.Element => {
     }, [dispatch]),
   );
 
+  // Set once the back office took the start: the screen stays a moment while
+  // the fresh summary opens over it, and a press then would start the
+  // transfer again.
+  const started = useRef(false);
   const start = async () => {
+    if (started.current) {
+      return;
+    }
     trackClickEvent(
       PAGE_NAMES.PORT_IN_CONDITIONS,
       TARGET_ELEMENTS.APP_PORT_IN_CONDTIONS_001,
@@ -118,6 +125,7 @@ export const MnpTransferProcedure = (): React.JSX.Element => {
       return;
     }
     hideSpinner();
+    started.current = true;
     showFreshOrderSummary(navigation, params.orderId);
   };
   const {run, running} = useSingleRun(start);

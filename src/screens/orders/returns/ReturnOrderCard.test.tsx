@@ -168,6 +168,19 @@ describe('the return-order card', () => {
     ).toBeNull();
   });
 
+  it('a confirmation after the withdrawal was taken, while the result opens, sends nothing', async () => {
+    loadTwoPlans();
+    renderWithStore(<ReturnOrderCard />);
+    await press('ReturnOrderCard-checkbox-0');
+    stub.answer({data: {id: 'DD-1'}});
+    await press('ReturnOrderCard-next-button');
+    await press('ReturnOrderCard-sheet-confirm-button');
+    await press('ReturnOrderCard-next-button');
+    await press('ReturnOrderCard-sheet-confirm-button');
+    expect(stub.sent).toHaveLength(1);
+    expect(mockNavigate.mock.calls).toEqual([['RequestOrderReturn']]);
+  });
+
   it('keeps and withdraws from its own order when another summary reads another', async () => {
     loadTwoPlans();
     renderWithStore(<ReturnOrderCard />);

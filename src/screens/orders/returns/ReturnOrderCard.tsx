@@ -128,14 +128,22 @@ export const ReturnOrderCard = (): React.JSX.Element => {
     [navigation],
   );
 
+  // Set once the back office took the withdrawal: the card stays a moment
+  // while the result is pushed over it, and a confirmation then would send
+  // the same withdrawal again.
+  const requested = useRef(false);
   const {run: confirm, running} = useSingleRun(async () => {
     setSheetVisible(false);
+    if (requested.current) {
+      return;
+    }
     showSpinner();
     try {
-      await completeCancellation(itemsForReturn, order, {
+      const outcome = await completeCancellation(itemsForReturn, order, {
         post: postDelayedDisconnectInfo,
         open,
       });
+      requested.current = outcome === 'requested';
     } finally {
       hideSpinner();
     }

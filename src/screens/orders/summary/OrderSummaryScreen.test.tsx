@@ -34,23 +34,53 @@ jest.mock('../../../utils/analytics', () => ({
   trackPageViewEvent: jest.fn(),
 }));
 // The sections are other cards' business: stand-ins that show what they got.
+const mockHoldSummary = {current: false};
+// The back handler passes every removal on past the other listeners: while
+// the summary is held in place it stands aside.
+jest.mock('../../../utils/useGoBackHandler', () => {
+  const actual = jest.requireActual('../../../utils/useGoBackHandler');
+  return {
+    ...actual,
+    useGoBackHandler: (...args: unknown[]) =>
+      mockHoldSummary.current ? undefined : actual.useGoBackHandler(...args),
+  };
+});
 jest.mock('../status/OrderStatus', () => {
   const {Pressable: Press, Text: Label} = jest.requireActual('react-native');
+  const {useNavigation} = jest.requireActual('@react-navigation/native');
+  const {useEffect} = jest.requireActual('react');
   return {
     OrderStatus: (props: {
       cancelOrder: () => Promise<void>;
       preOrder: boolean;
       isReturnKitWithDeliveryCancelled: boolean;
-    }) => (
-      <Press
-        testID="status-stand-in"
-        accessibilityRole="button"
-        onPress={() => {
-          props.cancelOrder().catch(() => undefined);
-        }}>
-        <Label>{`pre:${props.preOrder} kit:${props.isReturnKitWithDeliveryCancelled}`}</Label>
-      </Press>
-    ),
+    }) => {
+      const navigation = useNavigation();
+      // Keeps the summary in place when asked, as during the animation of
+      // the screen that replaces it.
+      useEffect(
+        () =>
+          navigation.addListener(
+            'beforeRemove',
+            (event: {preventDefault: () => void}) => {
+              if (mockHoldSummary.current) {
+                event.preventDefault();
+              }
+            },
+          ),
+        [navigation],
+      );
+      return (
+        <Press
+          testID="status-stand-in"
+          accessibilityRole="button"
+          onPress={() => {
+            props.cancelOrder().catch(() => undefined);
+          }}>
+          <Label>{`pre:${props.preOrder} kit:${props.isReturnKitWithDeliveryCancelled}`}</Label>
+        </Press>
+      );
+    },
   };
 });
 jest.mock('../lines/LinesManagementCard', () => ({
@@ -157,6 +187,7 @@ const reply = ({url}: SentRequest): StubAnswer => {
 };
 
 beforeEach(() => {
+  mockHoldSummary.current = false;
   resetHomeStore();
   jest.clearAllMocks();
   backend = {order: order(), payment: {status: 200, data: {id: 'PAY-1'}}};
@@ -375,6 +406,22 @@ describe('the cancellation of the order', () => {
     expect(sentTo('/cancellation')).toHaveLength(1);
     // The summary was replaced.
     expect(screen.queryByTestId('OrderSummary-safeareaview')).toBeNull();
+  });
+
+  it('a confirmation after the cancellation was taken, while the result replaces the summary, sends nothing', async () => {
+    mockHoldSummary.current = true;
+    await open();
+    await showsSections();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('status-stand-in'));
+    });
+    await waitFor(() => expect(sentTo('/cancellation')).toHaveLength(1));
+    await act(async () => undefined);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('status-stand-in'));
+    });
+    await act(async () => undefined);
+    expect(sentTo('/cancellation')).toHaveLength(1);
   });
 
   it.each([

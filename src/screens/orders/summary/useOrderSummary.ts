@@ -91,6 +91,10 @@ export const useOrderSummary = ({
   const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
   const cancelling = useRef(false);
+  // Set once the back office took the cancellation: the summary stays a
+  // moment while the result replaces it, and a confirmation then would ask
+  // for the cancellation again.
+  const cancelled = useRef(false);
   const storedId = useRef(storedOrderId);
   storedId.current = storedOrderId;
   const sequenceNo = useRef(storedSequenceNo);
@@ -209,7 +213,7 @@ export const useOrderSummary = ({
    */
   const cancelOrder = useCallback(async (): Promise<void> => {
     const id = orderId || storedId.current;
-    if (cancelling.current || !id) {
+    if (cancelling.current || cancelled.current || !id) {
       return;
     }
     if (storedId.current !== ownId.current) {
@@ -228,6 +232,7 @@ export const useOrderSummary = ({
         navigation.replace('OrderCancellationUnexpectedError', {});
         return;
       }
+      cancelled.current = true;
       navigation.replace('RequestOrderCancellation', {
         orderId: sequenceNo.current,
       });

@@ -135,6 +135,10 @@ const PortOutFields = ({
   );
   const {answers, errors} = form;
   const [posting, setPosting] = useState(false);
+  // Set once the code was issued and its screen opened: the form stays a
+  // moment while that screen is pushed over it, and a press then would post
+  // the answers and issue the code again.
+  const issued = useRef(false);
 
   const latestAnswers = useRef(answers);
   latestAnswers.current = answers;
@@ -155,6 +159,9 @@ const PortOutFields = ({
   }, [codeStepLoading, hideSpinner, posting, showSpinner]);
 
   const handlePostQuestionnaireAndPortOutAPI = async (): Promise<void> => {
+    if (issued.current) {
+      return;
+    }
     setPosting(true);
     showSpinner();
     try {
@@ -174,7 +181,20 @@ const PortOutFields = ({
       const records = Array.isArray(line.phoneNumberList.data)
         ? line.phoneNumberList.data
         : [];
-      await handleGetPortOutAndNavigation(records, plan, navigation, false);
+      const markIssued = () => {
+        issued.current = true;
+      };
+      if (
+        await handleGetPortOutAndNavigation(
+          records,
+          plan,
+          navigation,
+          false,
+          markIssued,
+        )
+      ) {
+        markIssued();
+      }
     } catch {
       showGeneralSysWarningToastWrapper(toast);
     } finally {
@@ -194,7 +214,7 @@ const PortOutFields = ({
 
   const submit = () => {
     trackClickEvent(PAGE_NAMES.mnp_step6, TARGET_ELEMENTS.PORTOUT_LINE_23);
-    if (locked) {
+    if (locked || issued.current) {
       return;
     }
     const found = form.validateAll();

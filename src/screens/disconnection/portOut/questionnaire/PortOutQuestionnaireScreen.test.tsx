@@ -21,7 +21,7 @@ jest.mock('../../../../services/questionnaires', () => ({
 }));
 jest.mock('../../../../services/numberPorting/numberPorting', () => ({
   ...jest.requireActual('../../../../services/numberPorting/numberPorting'),
-  handleGetPortOutAndNavigation: jest.fn(() => Promise.resolve()),
+  handleGetPortOutAndNavigation: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../../../../utils/otpUtils', () => ({
   ...jest.requireActual('../../../../utils/otpUtils'),
@@ -144,6 +144,7 @@ beforeEach(() => {
   fulfil('personalInformation', 'getCustomer', {id: 'C1'});
   fulfil('line', 'phoneNumberList', RECORDS);
   postQuestionnaire.mockResolvedValue({operationResult: true});
+  requestCode.mockResolvedValue(true);
 });
 
 it('shows the number and the questions by their whole-number order, choices likewise', async () => {
@@ -258,6 +259,7 @@ describe('submission', () => {
       expect.objectContaining({id: 'P1'}),
       expect.anything(),
       false,
+      expect.any(Function),
     );
     expect(store.getState().appState.OTP_SsoToken).toBeNull();
   });
@@ -293,7 +295,38 @@ describe('submission', () => {
       expect.objectContaining({id: 'P1'}),
       expect.anything(),
       false,
+      expect.any(Function),
     );
+  });
+
+  it.each([
+    ['at once', () => requestCode.mockResolvedValue(true)],
+    [
+      'after a code the back office asked for',
+      () =>
+        requestCode.mockImplementation(async (...args: unknown[]) => {
+          (args[4] as () => void)();
+          return false;
+        }),
+    ],
+  ])(
+    'a press once the code was issued %s, while its screen opens, starts nothing',
+    async (_label, arrange) => {
+      arrange();
+      await fillAndSubmit();
+      await runPost();
+      await press(SUBMIT);
+      expect(initiateOTPModal).toHaveBeenCalledTimes(1);
+      expect(postQuestionnaire).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a code that was not issued leaves submit open for another try', async () => {
+    requestCode.mockResolvedValue(false);
+    await fillAndSubmit();
+    await runPost();
+    await press(SUBMIT);
+    expect(initiateOTPModal).toHaveBeenCalledTimes(2);
   });
 
   it.each([
