@@ -204,6 +204,41 @@ describe('parseProductOfferingId', () => {
     },
   );
 
+  it.each([
+    ['a record', {0: {parentId: 'P', endMin: '0'}}, undefined],
+    ['a text', 'P:0', undefined],
+    [
+      'a list with a blank entry',
+      [null, 'P', {parentId: 'P', endMin: '0'}],
+      [{parentId: 'P', endMin: '0'}],
+    ],
+  ])('end minimums sent as %s keep only their records', (_, ends, kept) => {
+    const parsed = parseProductOfferingId({
+      id: 'X',
+      relationship: {
+        relationships: [
+          {
+            type: 'AllOf',
+            offerings: [
+              {
+                id: 'd1',
+                relationship: {
+                  relationships: [
+                    {offerings: [{id: 'd2', relationshipEndMins: ends}]},
+                  ],
+                },
+              },
+            ],
+          },
+        ],
+      },
+    });
+    const child =
+      parsed.relationship.relationships![0].offerings![0].relationship!
+        .relationships![0].offerings![0];
+    expect(child.relationshipEndMins).toEqual(kept);
+  });
+
   it('an unreadable answer gives empty records, not a crash', () => {
     expect(parseProductOfferingId(null)).toEqual({
       product: {},
@@ -269,6 +304,15 @@ it('business-domain and top-offering answers', () => {
       },
     },
   ]);
+});
+
+it('a top offering keeps its id, name and domain only when they are texts', () => {
+  expect(
+    parseProductOfferingTopRes([
+      {id: 'T', name: {}, businessDomain: ['PLAN'], product: {}},
+      {id: 7, name: 12},
+    ]),
+  ).toEqual([{id: 'T', product: {}}, {product: {}}]);
 });
 
 describe('offering wrappers', () => {

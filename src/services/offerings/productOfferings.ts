@@ -219,6 +219,18 @@ const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
     product: {},
   };
   const source = isRecord(offering) ? offering : {};
+  // The option rules walk the end minimums as a list of records: anything
+  // else the answer holds there counts as none.
+  if ('relationshipEndMins' in reduced) {
+    const ends = Array.isArray(source.relationshipEndMins)
+      ? source.relationshipEndMins.filter(isRecord)
+      : undefined;
+    if (ends) {
+      reduced.relationshipEndMins = ends;
+    } else {
+      delete reduced.relationshipEndMins;
+    }
+  }
   if (depth === 2 && isRecord(source.offeringCategory)) {
     reduced.offeringCategory = pickMembers(source.offeringCategory, ['code']);
   }
@@ -310,10 +322,15 @@ export const parseProductOfferingTopRes = answerParser(
   topOfferingsAnswer,
   (offerings): ProductOfferingTop[] | undefined =>
     offerings?.map(entry => {
-      const top: ProductOfferingTop = {
-        ...pickMembers(entry, ['id', 'name', 'businessDomain']),
-        product: {},
-      };
+      const top: ProductOfferingTop = {product: {}};
+      // Screens show the name as a text and match the id with texts: a
+      // member of another kind is left out.
+      (['id', 'name', 'businessDomain'] as const).forEach(name => {
+        const value = isRecord(entry) ? entry[name] : undefined;
+        if (typeof value === 'string') {
+          top[name] = value;
+        }
+      });
       const product =
         isRecord(entry) && isRecord(entry.product) ? entry.product : undefined;
       const chars = mapList(product?.chars, char => ({

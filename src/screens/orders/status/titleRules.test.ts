@@ -150,6 +150,14 @@ describe('statusNoteOf', () => {
       ),
     ).toEqual({kept: false, showRejection: false, note: undefined});
   });
+
+  it('reads past milestone entries that are no record', () => {
+    expect(
+      statusNoteOf({status: 'Cancelled'}, [null, 'x', 7, cancelledAt], false)
+        .note?.finalStatusDescriptionDate,
+    ).toBe('2026/12/01');
+    expect(statusNoteOf(inStock(PENDING), [null], false).kept).toBe(true);
+  });
 });
 
 describe('simActivationLinkOf', () => {

@@ -132,8 +132,12 @@ export const statusNoteOf = (
   milestones: unknown,
   isReturnKit: boolean,
 ): StatusNoteDecision => {
+  // The milestones' parser keeps entries of every kind: only records are read.
   const list: readonly MilestoneEntry[] = Array.isArray(milestones)
-    ? milestones
+    ? milestones.filter(
+        (entry: unknown): entry is MilestoneEntry =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      )
     : [];
   if (list.length === 0) {
     return {kept: true, showRejection: false};
