@@ -9,6 +9,7 @@ import {
   decodesCleanly,
   errorBody,
   hasBody,
+  isLoopbackHost,
   MAX_BODY_BYTES,
   ownEntry,
   parseBody,
@@ -262,6 +263,35 @@ describe('decodesCleanly', () => {
     ['/api/a?x=1?y=%zz', false],
   ])('%s decodes: %s', (url, clean) => {
     expect(decodesCleanly(url)).toBe(clean);
+  });
+});
+
+describe('isLoopbackHost', () => {
+  it.each([
+    [undefined, true],
+    ['localhost', true],
+    ['LOCALHOST:8081', true],
+    [' localhost ', true],
+    ['127.0.0.1', true],
+    ['127.0.0.1:4000', true],
+    ['192.168.10.20:8081', true],
+    ['[::1]', true],
+    ['[::1]:4000', true],
+    ['', false],
+    ['example.com', false],
+    ['localhost.example.com', false],
+    ['127.0.0.1.nip.io', false],
+    ['evil:localhost', false],
+    ['localhost:80x', false],
+    ['::1', false],
+    ['x[1]', false],
+    ['[1]x', false],
+    ['[zz]', false],
+    ['a1.2.3.4', false],
+    ['1.2.3.4a', false],
+    ['1.2.3', false],
+  ])('Host %p names this machine: %s', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
   });
 });
 
