@@ -1,7 +1,9 @@
 /**
  * For the personal-data edit screens: a stack whose first screen opens the
  * edit screen with its parameters, inside the app's store, with the toasts
- * recorded. Going back from the edit shows the "previous" screen again.
+ * recorded. Going back from the edit shows the "previous" screen again;
+ * with `holdOnLeave` the edit stays shown instead, as it does on a device
+ * while its closing animation runs.
  */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
@@ -21,6 +23,7 @@ export const openEditScreen = async (
   Screen: React.ComponentType,
   params: object,
   readyTestID: string,
+  {holdOnLeave = false}: {holdOnLeave?: boolean} = {},
 ): Promise<jest.Mock<void, [ToastOptions]>> => {
   const toasts = jest.fn<void, [ToastOptions]>();
   renderNavigator(() => (
@@ -36,7 +39,15 @@ export const openEditScreen = async (
             />
           )}
         </Stack.Screen>
-        <Stack.Screen name={name} component={Screen} />
+        <Stack.Screen
+          name={name}
+          component={Screen}
+          listeners={
+            holdOnLeave
+              ? {beforeRemove: event => event.preventDefault()}
+              : undefined
+          }
+        />
       </Stack.Navigator>
     </ToastContext.Provider>
   ));

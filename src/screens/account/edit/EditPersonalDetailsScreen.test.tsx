@@ -230,6 +230,28 @@ it('sends the e-mail trimmed, even while its field still has the focus, with the
   expect(descriptions(toasts)).toEqual([localize('information_changed')]);
 });
 
+it('a save after the change was taken, while the screen goes back, sends nothing', async () => {
+  const toasts = await openEditScreen(
+    'EditPersonalDetails',
+    EditPersonalDetailsScreen,
+    {
+      personalInfoState: CONTACT,
+      initialHomeAddressData: HOME,
+      docsUploadRequired: false,
+    },
+    `${P}-save-button`,
+    {holdOnLeave: true},
+  );
+  fireEvent.press(screen.getByTestId('fake-city'));
+  await save();
+  await waitFor(() =>
+    expect(descriptions(toasts)).toEqual([localize('information_changed')]),
+  );
+  await save();
+  expect(api.updateCustomerInfo).toHaveBeenCalledTimes(1);
+  expect(descriptions(toasts)).toHaveLength(1);
+});
+
 describe('an address field that still has the focus at the press', () => {
   it.each([
     ['a postcode too short', 'zip', '100', {zip: 2}],

@@ -237,6 +237,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
     }
     hideSpinner();
     if (outcome.kind === 'saved') {
+      saved.current = true;
       goBack();
       showSuccess('information_changed');
     } else if (outcome.kind === 'failed') {
@@ -244,7 +245,13 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
     }
   };
 
+  // Set once the back office took the change: the screen stays a moment
+  // while it goes back, and a press then would send the change again.
+  const saved = useRef(false);
   const {run: save, running} = useSingleRun(async () => {
+    if (saved.current) {
+      return;
+    }
     // What the focused field holds counts as if it had been left.
     const values = {email: email.trim(), detailed: detailed.trim()};
     setEmail(values.email);

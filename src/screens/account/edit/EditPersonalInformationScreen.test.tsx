@@ -112,6 +112,23 @@ it('sends the changed names with the birthday at 00:00 UTC, reloads, goes back a
   ]);
 });
 
+it('a save after the change was taken, while the screen goes back, sends nothing', async () => {
+  const toasts = await openEditScreen(
+    'EditPersonalInformation',
+    EditPersonalInformationScreen,
+    {personalInfoState: CONTACT},
+    `${P}-save-button`,
+    {holdOnLeave: true},
+  );
+  type('last-name', '山本');
+  await save();
+  await waitFor(() => expect(descriptions(toasts)).toHaveLength(1));
+  await save();
+  expect(api.updateCustomerInfoV2).toHaveBeenCalledTimes(1);
+  expect(api.getCustomerInfo).toHaveBeenCalledTimes(1);
+  expect(descriptions(toasts)).toHaveLength(1);
+});
+
 it('a day picked in the date picker is sent as 00:00 in Japan of that day', async () => {
   await open();
   fireEvent.press(screen.getByTestId(`${P}-form-birthday-date-time-picker`));

@@ -9,7 +9,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {Text, View} from 'react-native';
 import {
   Typography,
@@ -171,7 +171,13 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
     );
   };
 
+  // Set once the save went through: the screen stays a moment while it goes
+  // back, and a press then would send the change again.
+  const saved = useRef(false);
   const {run: save, running} = useSingleRun(async () => {
+    if (saved.current) {
+      return;
+    }
     setSaveTried(true);
     if (Object.keys(errors).length > 0) {
       return;
@@ -196,6 +202,7 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
     }
     hideSpinner();
     if (outcome.kind === 'saved') {
+      saved.current = true;
       goBack();
       if (outcome.stored) {
         showSuccess(

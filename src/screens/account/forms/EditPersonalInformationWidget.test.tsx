@@ -431,6 +431,16 @@ describe('own save', () => {
     expect(mockApi.updateCustomerInfo).not.toHaveBeenCalled();
   });
 
+  it('a press after the change was taken, while the screen goes back, sends nothing', async () => {
+    await show();
+    await save();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await save();
+    expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockToasts.showSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('shows success when the change is stored but the reload fails', async () => {
     mockApi.getCustomerInfo.mockRejectedValue(new Error('offline'));
     await show();

@@ -390,8 +390,11 @@ export const useEditPersonalInformationWidget = ({
     return Object.keys(form.validate()).length === 0;
   };
 
+  // Set once the back office took the change: the screen stays a moment
+  // while it goes back, and a press then would send the change again.
+  const saved = useRef(false);
   const submit = async () => {
-    if (!commitAndValidate()) {
+    if (saved.current || !commitAndValidate()) {
       return;
     }
     const contact = contactUpdateOf(state);
@@ -412,6 +415,7 @@ export const useEditPersonalInformationWidget = ({
       return;
     }
     // The change is stored: a failed reload does not make it a failure.
+    saved.current = true;
     try {
       await getCustomerInfo();
       if (customerInfo?.id) {

@@ -89,6 +89,26 @@ describe('UploadDocumentScreen', () => {
     );
   });
 
+  it.each([
+    ['goes back', undefined],
+    [
+      'opens the named screen',
+      {afterUploadNavigation: {screen: 'SpecifyOccupationScreen'}},
+    ],
+  ] as const)(
+    'a press after the upload, while it %s, uploads nothing',
+    async (_, params) => {
+      renderScreen(params as UploadDocumentScreenParams | undefined);
+      await pressProceed();
+      await pressProceed();
+      expect(mockProceed).toHaveBeenCalledTimes(1);
+      expect(
+        mockNavigation.goBack.mock.calls.length +
+          mockNavigation.dispatch.mock.calls.length,
+      ).toBe(1);
+    },
+  );
+
   it('with a sales order sends the two "Yes" characteristics without validation', async () => {
     renderScreen({
       salesOrderId: 'SO-1',

@@ -11,7 +11,7 @@ import {
   type RouteProp,
   CommonActions,
 } from '@react-navigation/native';
-import React, {useCallback} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -80,13 +80,20 @@ export const UploadDocumentScreen = ({
     salesOrderId,
   });
 
+  // Set once the documents were taken and the screen leaves for the next one
+  // (or goes back): it stays a moment meanwhile, and a press then would
+  // upload them again. Shown again, it takes a new upload.
+  const left = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      left.current = false;
       dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.UploadDocument));
     }, [dispatch]),
   );
-
   const proceed = async () => {
+    if (left.current) {
+      return;
+    }
     const done = salesOrderId
       ? await handleClickProceedButton(DOCUMENTS_UPLOADED_ORDER_BODY, false)
       : await handleClickProceedButton(undefined, validateDocument);
@@ -116,9 +123,11 @@ export const UploadDocumentScreen = ({
       }
     } else if (params.afterUploadNavigation) {
       const {screen, params: next} = params.afterUploadNavigation;
+      left.current = true;
       // The opener names the screen in the route's parameters, as text.
       navigation.dispatch(CommonActions.navigate(screen, next));
     } else {
+      left.current = true;
       navigation.goBack();
     }
   };

@@ -323,6 +323,16 @@ describe('saving', () => {
     });
   });
 
+  it('a press after the save, while Home opens over the screen, writes nothing', async () => {
+    await open();
+    await press(`${ID}save-button`);
+    expect(navigateToDrawerItem).toHaveBeenCalledTimes(1);
+    await press(`${ID}save-button`);
+    expect(sdk.setDenyTypes).toHaveBeenCalledTimes(1);
+    expect(updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back to the inbox when the stack holds it', async () => {
     await open('NotificationScreen');
     await press(`${ID}save-button`);

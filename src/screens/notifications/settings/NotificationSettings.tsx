@@ -9,7 +9,7 @@
  * overwrites choices the screen could not read.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -118,8 +118,20 @@ export const NotificationSettings = ({
     }, [dispatch]),
   );
 
+  // Set once the settings were saved: the screen stays a moment while the
+  // inbox or Home opens over it, and a press then would write them again and
+  // show a second toast. Shown again, it takes a new save.
+  const saved = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        saved.current = false;
+      }),
+    [navigation],
+  );
+
   const {run: save, running} = useSingleRun(async () => {
-    if (!customerId) {
+    if (!customerId || saved.current) {
       return;
     }
     showSpinner();
@@ -141,6 +153,7 @@ export const NotificationSettings = ({
       }
       return;
     }
+    saved.current = true;
     if (returnRoadOf(stackRouteNames(navigation)) === 'back') {
       navigation.goBack();
     } else {

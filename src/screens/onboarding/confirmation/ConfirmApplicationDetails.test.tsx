@@ -210,6 +210,16 @@ describe('ConfirmApplicationDetails', () => {
     );
   });
 
+  it('a confirm after the card was taken, while the thanks replace the screen, sends nothing', async () => {
+    await render();
+    await confirm();
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    await confirm();
+    expect(monthlyPoint).toHaveBeenCalledTimes(1);
+    expect(changeInstrument).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the thank-you screen with no params when it was given none', async () => {
     await render();
     await confirm();

@@ -338,7 +338,13 @@ export const ConfirmApplicationDetails = ({
     ? instrumentChoice.selectedPaymentInstrumentId
     : undefined;
 
+  // Set once the back office took the card: the screen stays a moment while
+  // the thanks replace it, and a press then would register the card again.
+  const confirmed = useRef(false);
   const paymentMandateAPI = async () => {
+    if (confirmed.current) {
+      return;
+    }
     if (!customerId) {
       // No customer record to register the card for.
       showRefusal(undefined);
@@ -368,6 +374,7 @@ export const ConfirmApplicationDetails = ({
       showRefusal(errorCodeOf(error));
       return;
     }
+    confirmed.current = true;
     hideSpinner();
     // The thanks replace the whole order flow: Back never returns into an
     // order on its way or submitted.
