@@ -182,6 +182,26 @@ describe('issuing the number', () => {
   );
 
   it.each([
+    ['an empty record', {}],
+    ['an empty number', {mnpCode: '', dateMnpCodeExpiration: '2026-06-01'}],
+    ['a number that is no text', {mnpCode: 999}],
+    ['no body', ''],
+  ])(
+    'an answer with %s issued nothing: the unexpected-error screen, not a code screen',
+    async (_label, data) => {
+      stub.answer({status: 200, data});
+      const onIssued = jest.fn();
+      await expect(
+        handleGetPortOutAndNavigation([], plan, navigation, false, onIssued),
+      ).resolves.toBe(false);
+      expect(navigation.navigate.mock.calls).toEqual([
+        ['SomethingWentWrong', {textDescription: expect.any(String)}],
+      ]);
+      expect(onIssued).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['issued', {status: 200, data: {mnpCode: '999'}}],
     ['refused', {status: 500, data: {code: 'EM204'}}],
   ])(

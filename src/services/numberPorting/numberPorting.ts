@@ -133,6 +133,18 @@ export const getIsMNPGeneratedANDNotExpired = async (
 
 const doNothing = (): void => {};
 
+/** Whether a port-out answer's `mnpCode` is a number that can be shown. */
+export const isReservationNumber = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** A port-out answer that carries no reservation number. */
+export class NoReservationNumber extends Error {
+  constructor() {
+    super('port-out: the answer carries no reservation number');
+    this.name = 'NoReservationNumber';
+  }
+}
+
 const resetNextStep = (): void => {
   appDispatch(appStateActions.getOTPNextScreen(doNothing));
 };
@@ -168,10 +180,15 @@ export const handleGetPortOutAndNavigation = async (
   const issue = async (): Promise<boolean> => {
     let succeeded = false;
     try {
-      await getPhoneNumberPortout(
+      const answer = await getPhoneNumberPortout(
         getPhoneNumberValue(plan) ?? '',
         AppConstants.APP_CHANNEL_ID,
       );
+      // An answer without a reservation number issued nothing: the code
+      // screens would show an empty number as if one had been issued.
+      if (!isReservationNumber(answer?.mnpCode)) {
+        throw new NoReservationNumber();
+      }
       succeeded = true;
     } catch (error) {
       resetNextStep();

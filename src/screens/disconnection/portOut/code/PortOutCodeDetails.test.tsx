@@ -191,3 +191,19 @@ it('another failure opens nothing and lets the person press again', async () => 
   expect(screen.getByTestId(REGENERATE)).toBeEnabled();
   expectNumbersKeptOutOfLogs();
 });
+
+it.each([
+  ['an empty record', {}],
+  ['an empty number', {mnpCode: '', dateMnpCodeExpiration: '2026-06-01'}],
+])(
+  'an answer with %s issued no number: no new-number page, the general warning, another press allowed',
+  async (_label, data) => {
+    await open();
+    stub.answer({status: 200, data});
+    await press(REGENERATE);
+    expect(screen.queryByTestId('Regenerate-mnp-code-code')).toBeNull();
+    expect(screen.getByTestId('PortOutCodeDetails-card')).toBeOnTheScreen();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(screen.getByTestId(REGENERATE)).toBeEnabled();
+  },
+);

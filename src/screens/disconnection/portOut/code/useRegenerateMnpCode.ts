@@ -11,13 +11,15 @@ import {
   PORT_OUT_OPERATION_TYPE,
   PORT_OUT_OTP_REQUIRED_CODES,
   endPortOutCodeStep,
+  isReservationNumber,
 } from '../../../../services/numberPorting/numberPorting';
 import {
   REGENERATION_CHANNEL_ID,
   getPhoneNumberPortout,
 } from '../../../../services/numberPorting/numberPortingEndpoints';
 import {errorCodeOf} from '../../../../store/requestAction';
-import {appState} from '../../../../store/storeAccess';
+import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
+import {appDispatch, appState} from '../../../../store/storeAccess';
 import {otpRequired} from '../../../../utils/otpUtils';
 import {regenerationPhoneNumberOf} from './portOutCodeRules';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
@@ -39,9 +41,13 @@ export const useRegenerateMnpCode = (
         true,
       );
       endPortOutCodeStep();
-      setRegeneratedCode(
-        typeof answer?.mnpCode === 'string' ? answer.mnpCode : '',
-      );
+      // An answer without a number issued none: the page stays, as after a
+      // failed request, and the new-number page is not opened empty.
+      if (!isReservationNumber(answer?.mnpCode)) {
+        appDispatch(getIfShowGeneralSysWarning(true));
+        return;
+      }
+      setRegeneratedCode(answer.mnpCode);
       navigation.navigate('RegenerateMnpCode');
     } catch (error) {
       endPortOutCodeStep();
