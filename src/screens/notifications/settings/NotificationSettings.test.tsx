@@ -284,6 +284,41 @@ describe('reading the deny types', () => {
   });
 });
 
+describe('the consent values', () => {
+  const shownConsents = () =>
+    CONSENTS.map(key => accessibleState(switchOf(key)).checked);
+
+  it('a reload of the customer record keeps what the customer changed and takes the rest', async () => {
+    await open();
+    await press(`${ID}agreeForReceivingNews-switch-enabled`);
+    expect(shownConsents()).toEqual([true, true]);
+    // Another screen reads the record again while this one is open.
+    fulfil('personalInformation', 'getCustomer', {
+      id: 'C1',
+      agreeForReceivingNews: false,
+      agreeForReceivingData: false,
+    });
+    expect(shownConsents()).toEqual([true, false]);
+    await press(`${ID}save-button`);
+    expect(updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+      agreeForReceivingNews: true,
+      agreeForReceivingData: false,
+    });
+  });
+
+  it('a record that arrives after the screen opened brings its values', async () => {
+    resetHomeStore();
+    await open();
+    expect(screen.queryByTestId(`${ID}consent-card`)).toBeNull();
+    fulfil('personalInformation', 'getCustomer', {
+      id: 'C1',
+      agreeForReceivingNews: true,
+      agreeForReceivingData: false,
+    });
+    expect(shownConsents()).toEqual([true, false]);
+  });
+});
+
 describe('saving', () => {
   it('writes the choices and the consent values, then returns home with the toast', async () => {
     await open();

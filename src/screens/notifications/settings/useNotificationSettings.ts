@@ -49,13 +49,30 @@ export const useNotificationSettings = (customer: unknown) => {
   const [consent, setConsent] = useState<ConsentValues>(() =>
     consentValuesOf(customer),
   );
+  // The consent values the customer changed since the record last answered.
+  const edited = useRef(new Set<keyof ConsentValues>());
   const attempts = useRef(0);
   const {mounted, later} = useScreenTimers(REGISTRATION_DELAY_MS);
 
-  // A customer record that arrives later (or changes) brings its values.
+  // A customer record that arrives later (or is read again) brings its
+  // values, but never over a choice the customer made and has not saved.
   useEffect(() => {
-    setConsent(consentValuesOf(customer));
+    setConsent(current => {
+      const fresh = consentValuesOf(customer);
+      edited.current.forEach(key => {
+        fresh[key] = current[key];
+      });
+      return fresh;
+    });
   }, [customer]);
+
+  const changeConsent = useCallback(
+    (key: keyof ConsentValues, value: boolean) => {
+      edited.current.add(key);
+      setConsent(current => ({...current, [key]: value}));
+    },
+    [],
+  );
 
   const fail = useCallback(() => {
     if (mounted.current) {
@@ -187,6 +204,8 @@ export const useNotificationSettings = (customer: unknown) => {
         preventDefaultError: true,
       });
       if (mounted.current) {
+        // The record now holds what was sent: its answer stands.
+        edited.current.clear();
         setConsent(consentValuesOf(reloaded));
       }
     },
@@ -198,7 +217,7 @@ export const useNotificationSettings = (customer: unknown) => {
     setToggles,
     readState,
     consent,
-    setConsent,
+    changeConsent,
     checkNudgrStatusAndGetDenyTypes,
     setDenyTypes,
     setCustomNotification,
