@@ -225,6 +225,28 @@ describe('home-address change', () => {
     ]);
   });
 
+  it('a save after the address was stored, while the delivery options open, sends nothing', async () => {
+    openHome();
+    await press(`${H}savebutton`);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    await press(`${H}savebutton`);
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toHaveLength(1);
+  });
+
+  it('a refused save leaves the button open for another try', async () => {
+    mockUpdate.mockRejectedValueOnce(refusal(500));
+    openHome();
+    await press(`${H}savebutton`);
+    await press(`${H}savebutton`);
+    expect(mockUpdate).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'DeliveryOptionsScreen',
+      DELIVERY,
+    );
+  });
+
   it('a stored change whose reloads fail still ends as a success', async () => {
     mockAddressInfo.mockRejectedValue(refusal(500));
     mockBillingAccount.mockRejectedValue(refusal(500));

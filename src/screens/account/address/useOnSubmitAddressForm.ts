@@ -3,6 +3,7 @@
  * without sheet and without identity check, then back to the delivery options
  * with the success toast.
  */
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {getCreateConfigurationApi} from '../../../services/home/homeEndpoints';
@@ -39,8 +40,20 @@ export const useOnSubmitAddressForm = (
   useAddressChangeSpinner(spinner.showSpinner, spinner.hideSpinner);
   const latest = useRef({navigation, address, spinner, toasts});
   latest.current = {navigation, address, spinner, toasts};
+  // Set once the back office stored the address: the screen stays a moment
+  // while the delivery options open, and a press then would send it again.
+  // Shown anew, the screen takes a new save.
+  const saved = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      saved.current = false;
+    }, []),
+  );
 
   const onSubmit = useCallback(async (record?: AddressFormData) => {
+    if (saved.current) {
+      return;
+    }
     const context = readyContext();
     if (!context) {
       return;
@@ -76,6 +89,7 @@ export const useOnSubmitAddressForm = (
           return;
         }
         // The address is stored: what follows cannot make it a failure.
+        saved.current = true;
         await reloadBillingAddress(context.billingAddressId);
         await reloadBillingAccount(context.customerId);
         markAddressSaved();

@@ -458,6 +458,25 @@ describe('reservation-number form', () => {
   });
 
   it.each([
+    ['an accepted number, while the home opens, sends nothing more', true, 1],
+    ['a refused number can be sent again', false, 2],
+  ])('a second submit after %s', async (_, applied, checks) => {
+    await show({
+      extra: [
+        [CHECK, {status: 200, data: {operationResult: true}}],
+        [APPLY, {status: 200, data: {operationResult: applied}}],
+      ],
+    });
+    await fillForm();
+    await typeNumber();
+    await submit();
+    await submit();
+    expect(sentTo(stub, CHECK)).toHaveLength(checks);
+    expect(sentTo(stub, APPLY)).toHaveLength(checks);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(applied ? 1 : 0);
+  });
+
+  it.each([
     ['a refused check', 'MNP Required', false],
     ['a line in another state', 'MNP Validation Failed', true],
   ])('retries after %s', async (_, provisioning, checked) => {

@@ -3,7 +3,7 @@
  * the number to carry over (prefilled from the order), the reservation
  * number from the old carrier and its expiry, then the submission.
  */
-import React, {useMemo, useState} from 'react';
+import React, {useMemo, useRef, useState} from 'react';
 import {
   Platform,
   Pressable,
@@ -86,16 +86,22 @@ export const MnpOneStopNotApplicable = ({
   const shownDateMessage =
     dateMessage && tried ? localize(dateMessage) : undefined;
 
+  // Set once the back office accepted the number: the form stays a moment
+  // while the home opens, and a press then would submit it again.
+  const submitted = useRef(false);
   const {run, running} = useSingleRun(async () => {
+    if (submitted.current) {
+      return;
+    }
     setTried(true);
     if (!numberCheck.valid || codeMessage || !expiry) {
       return;
     }
-    await callMnpCodeSubmitApi({
+    submitted.current = await callMnpCodeSubmitApi({
       reservationNumber,
       expirationDate: expiry,
       portInNumber: getNumber,
-    }).catch(() => undefined);
+    }).catch(() => false);
   });
 
   const keyboard = Platform.OS === 'ios' ? 'number-pad' : 'numeric';

@@ -138,14 +138,15 @@ export const useMnpCodeSubmission = ({
   };
 
   /**
-   * Check, then apply or retry. Resolves when done (accepted or refused);
-   * rejects with the failure of a back-office call after its toast.
+   * Check, then apply or retry. Resolves when done: true when the number was
+   * accepted and the app goes home, false when it was refused or nothing was
+   * sent; rejects with the failure of a back-office call after its toast.
    */
   const callMnpCodeSubmitApi = async ({
     reservationNumber,
     expirationDate,
     portInNumber,
-  }: MnpCodeSubmissionValues): Promise<void> => {
+  }: MnpCodeSubmissionValues): Promise<boolean> => {
     trackClickEvent(
       PAGE_NAMES.UPDATE_MNP_CODE,
       TARGET_ELEMENTS.APP_UPDATE_MNP_CODE_002,
@@ -157,7 +158,7 @@ export const useMnpCodeSubmission = ({
     if (customer === '' || salesOrderId === '') {
       // Without the order or the customer the back office could only refuse.
       showGeneralToast();
-      return;
+      return false;
     }
     const spinnerTimer = later(SPINNER_DELAY_MS, showSpinner);
     const end = () => {
@@ -201,6 +202,7 @@ export const useMnpCodeSubmission = ({
         STORAGE_KEYS.FAST_ONBOARDING_APPLY_FOR_MNP,
         salesOrderId,
       );
+      return accepted;
     } finally {
       later(SPINNER_SETTLE_MS, hideSpinner);
     }

@@ -74,7 +74,7 @@ beforeEach(() => {
   fulfil('myProduct', 'postSalesOrderOrderItem', {id: 'SO-1'});
   fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
   put.mockResolvedValue({} as never);
-  routing.mockResolvedValue(undefined);
+  routing.mockResolvedValue(false);
 });
 
 const press = async () => {
@@ -141,6 +141,7 @@ describe('TermsAndConditionsSecondScreen', () => {
       let keptWhenRouting: unknown;
       routing.mockImplementation(async () => {
         keptWhenRouting = appState().fastonboarding.termsAcceptance;
+        return true;
       });
       await press();
       // The acceptance is kept before any identity check opens.
@@ -175,7 +176,7 @@ describe('TermsAndConditionsSecondScreen', () => {
 
   it('runs once for presses while the first is under way', async () => {
     const held = deferred();
-    routing.mockReturnValue(held.promise);
+    routing.mockReturnValue(held.promise.then(() => false));
     renderAgreed();
     await press();
     expect(
@@ -186,6 +187,18 @@ describe('TermsAndConditionsSecondScreen', () => {
     await act(async () => held.resolve());
     await press();
     expect(put).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['opened the identity check, while it slides in, sends nothing', true, 1],
+    ['stayed with a warning can be tried again', false, 2],
+  ])('a press after the routing %s', async (_name, opened, writes) => {
+    routing.mockResolvedValue(opened);
+    renderAgreed();
+    await press();
+    await press();
+    expect(put).toHaveBeenCalledTimes(writes);
+    expect(routing).toHaveBeenCalledTimes(writes);
   });
 
   it('clears loading when the routing throws', async () => {

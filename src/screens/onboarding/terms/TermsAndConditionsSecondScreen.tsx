@@ -135,8 +135,19 @@ export const TermsAndConditionsSecondScreen = ({
     setFirstTicked(!firstTicked);
   };
 
+  // Set once the choice was written and the identity check opened: the
+  // screen stays a moment while that screen slides in, and a press then
+  // would write the order and start the check (a step-up code) again.
+  // Shown anew, the screen takes a new agreement.
+  const left = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      left.current = false;
+    }, []),
+  );
+
   const {run: onAgree} = useSingleRun(async () => {
-    if (!firstTicked) {
+    if (!firstTicked || left.current) {
       return;
     }
     if (!salesOrderId || !customerId) {
@@ -158,7 +169,7 @@ export const TermsAndConditionsSecondScreen = ({
           printedContract: !secondTicked,
         }),
       );
-      await checkKYCOptions({
+      left.current = await checkKYCOptions({
         salesOrderId,
         customerId,
         navigation: navigation,

@@ -55,7 +55,7 @@ const run = async ({
   const showOtpFailureError = jest.fn(() => order.push('toast'));
   navigate.mockImplementation(() => order.push('navigate'));
   const authMFAFunction = jest.fn(async () => ({result: mfa}));
-  await checkKYCOptions({
+  const opened = await checkKYCOptions({
     salesOrderId: 'SO-1',
     customerId: 'C-1',
     navigation: {navigate} as unknown as KycRoutingNavigation,
@@ -63,6 +63,9 @@ const run = async ({
     setShowLoading,
     showOtpFailureError,
   });
+  // The caller keeps its agree shut on this answer: true exactly when a
+  // screen was opened.
+  expect(opened).toBe(navigate.mock.calls.length > 0);
   return {
     calls: navigate.mock.calls,
     warned: appState().appState.ifShowGeneralSysWarning === true,

@@ -115,9 +115,10 @@ export const groupServiceReuseOf = (
 };
 
 /**
- * Opens the identity check the order needs. Ends after opening a screen or
- * raising the general warning; throws only when the renewed type lookup
- * after a failed step-up fails (the caller clears its loading state).
+ * Opens the identity check the order needs. Ends after opening a screen
+ * (true) or raising the general warning or stopping at a blocked step-up
+ * (false); throws only when the renewed type lookup after a failed step-up
+ * fails (the caller clears its loading state).
  */
 export const checkKYCOptions = async ({
   salesOrderId,
@@ -126,7 +127,7 @@ export const checkKYCOptions = async ({
   authMFAFunction,
   setShowLoading,
   showOtpFailureError,
-}: KycOptionsArgs): Promise<void> => {
+}: KycOptionsArgs): Promise<boolean> => {
   appDispatch(saveSalesOrderId(salesOrderId));
   let firstList: string[] | undefined;
   let secondList: string[];
@@ -137,11 +138,11 @@ export const checkKYCOptions = async ({
     secondList = textsOf(second?.availableKycTypes) ?? [];
   } catch {
     showGeneralWarning();
-    return;
+    return false;
   }
   if (!firstList) {
     showGeneralWarning();
-    return;
+    return false;
   }
 
   if (
@@ -154,7 +155,7 @@ export const checkKYCOptions = async ({
     );
     const {result} = await authMFAFunction();
     if (result === 'blocked') {
-      return;
+      return false;
     }
     if (result === true) {
       log(
@@ -163,7 +164,7 @@ export const checkKYCOptions = async ({
       );
       setShowLoading(false);
       navigation.navigate('FinTechKyc', undefined);
-      return;
+      return true;
     }
     log(
       Level.DEBUG,
@@ -195,13 +196,13 @@ export const checkKYCOptions = async ({
       `${TAG} In the Fast Onboarding flow users need to perform fintech verification `,
     );
     navigation.navigate('FinTechKyc', {...groupReuse});
-    return;
+    return true;
   }
 
   if (secondList.includes(KYC_NOT_REQUIRED)) {
     setShowLoading(false);
     navigation.navigate('FinTechKyc', undefined);
-    return;
+    return true;
   }
   if (!settingOn(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC, true)) {
     log(
@@ -209,11 +210,11 @@ export const checkKYCOptions = async ({
       `${TAG} In the Fast Onboarding flow users need to perform ekyc verification`,
     );
     navigation.navigate('EkycDocumentSelectionScreen', {salesOrderId});
-    return;
+    return true;
   }
   if (!firstList.some(name => METHOD_TYPES.includes(name))) {
     showGeneralWarning();
-    return;
+    return false;
   }
   setShowLoading(false);
   log(
@@ -226,4 +227,5 @@ export const checkKYCOptions = async ({
     availableKycTypes: firstList,
     availableKycTypesV2: secondList,
   });
+  return true;
 };
