@@ -6,6 +6,9 @@
  *   jest.mock('@gorhom/bottom-sheet', () =>
  *     require('../../../../jest/helpers/presentableBottomSheet'),
  *   );
+ *
+ * With `sheetMotion.holdDismissed` set, a dismissed sheet stays drawn (and
+ * pressable), as it does on a device while it slides away.
  */
 import React from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
@@ -19,6 +22,8 @@ interface SheetProps {
   children?: React.ReactNode;
 }
 
+export const sheetMotion = {holdDismissed: false};
+
 export const BottomSheetModal = React.forwardRef((props: SheetProps, ref) => {
   const [open, setOpen] = React.useState(false);
   const openRef = React.useRef(false);
@@ -27,7 +32,9 @@ export const BottomSheetModal = React.forwardRef((props: SheetProps, ref) => {
       return;
     }
     openRef.current = false;
-    setOpen(false);
+    if (!sheetMotion.holdDismissed) {
+      setOpen(false);
+    }
     props.onDismiss?.();
   };
   React.useImperativeHandle(ref, () => ({

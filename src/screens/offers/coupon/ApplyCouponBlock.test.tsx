@@ -10,6 +10,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {renderCounted} from '../../../../jest/helpers/renderCount';
+import {sheetMotion} from '../../../../jest/helpers/presentableBottomSheet';
 import {applyCoupon} from './applyCoupon';
 import {ApplyCouponBlock} from './ApplyCouponBlock';
 
@@ -65,6 +66,7 @@ const generalWarning = () => store.getState().appState.ifShowGeneralSysWarning;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useRealTimers();
+  sheetMotion.holdDismissed = false;
 });
 
 describe('ApplyCouponBlock', () => {
@@ -149,6 +151,30 @@ describe('ApplyCouponBlock', () => {
     await act(async () => finish({kind: 'applied'}));
     expect(mockToasts.showSuccessToast).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(`${ID}-modal-main-view`)).toBeNull();
+  });
+
+  it('a submit after the coupon was applied, while the sheet slides away, sends nothing; the sheet opened anew takes a new code', async () => {
+    sheetMotion.holdDismissed = true;
+    apply.mockResolvedValue({kind: 'applied'});
+    renderBlock();
+    await submit();
+    await submit();
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(mockToasts.showSuccessToast).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(`${ID}-activate-button`));
+    await submit();
+    expect(apply).toHaveBeenCalledTimes(2);
+  });
+
+  it('a code refused inline can be sent again at once', async () => {
+    apply.mockResolvedValue({
+      kind: 'inline',
+      textKey: 'coupon.pop-up.error.coupon-invalid',
+    });
+    renderBlock();
+    await submit();
+    await submit();
+    expect(apply).toHaveBeenCalledTimes(2);
   });
 
   it.each([

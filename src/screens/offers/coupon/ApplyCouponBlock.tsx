@@ -103,8 +103,14 @@ export const ApplyCouponBlock = ({
   const isLine = screenName === PAGE_NAMES.LINE_PLAN;
   const id = `${screenName}-apply-coupon`;
 
+  // Set once the coupon was applied: the entry sheet stays a moment while it
+  // slides away, and a press then would apply it again. Opened anew, the
+  // sheet takes a new code.
+  const applied = useRef(false);
+
   const handleActivate = () => {
     trackClickEvent(screenName, TARGET_ELEMENTS.APP_COUPON_001);
+    applied.current = false;
     setMessage('');
     entryRef.current?.present();
   };
@@ -169,6 +175,9 @@ export const ApplyCouponBlock = ({
   );
 
   const submitCouponCode = async () => {
+    if (applied.current) {
+      return;
+    }
     Keyboard.dismiss();
     trackClickEvent(screenName, TARGET_ELEMENTS.APP_COUPON_002);
     setMessage('');
@@ -186,6 +195,7 @@ export const ApplyCouponBlock = ({
         setMessage(outcome.textKey);
         return;
       }
+      applied.current = true;
       entryRef.current?.dismiss();
       showSuccessToast(
         successToast(hideToast, {

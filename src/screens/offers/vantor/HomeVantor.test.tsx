@@ -176,6 +176,44 @@ describe('HomeVantor', () => {
     ).toBeNull();
   });
 
+  it('a tap after the replacement was put on the order, while its screen opens, sends nothing more', async () => {
+    setSettings({cpegeneration2inhouse: false});
+    seed();
+    const navigation = renderCard();
+    http.answer({data: {body: [{itemId: 'ITEM-1', stock: 3}]}});
+    http.answer({data: []});
+    http.answer({
+      data: {
+        id: 'SO-1',
+        locationIds: ['LOC'],
+        orderItems: [
+          {
+            offer: {offeringCategory: {code: 'Home Internet Devices'}},
+            orderItems: [
+              {
+                customerProductId: 'CPE',
+                offer: {offeringCategory: {code: 'CPE Devices'}},
+              },
+            ],
+          },
+        ],
+      },
+    });
+    http.answer({data: {id: 'SO-1', orderItems: []}});
+    const tap = () =>
+      act(async () => {
+        fireEvent.press(
+          screen.getByTestId('Home-vantor-equipment-replacement-button'),
+        );
+      });
+    await tap();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const sent = http.sent.length;
+    await tap();
+    expect(http.sent).toHaveLength(sent);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a second-generation router in stock opens its own screen after the stock check', async () => {
     seed(routerPlan(), 'GEN_2');
     const navigation = renderCard();

@@ -180,9 +180,24 @@ export const HomeVantor = ({
     );
   };
 
+  // Set once the replacement is on the order and its screen opens: the home
+  // stays a moment while that screen slides in, and a press then would put a
+  // second replacement on the order. Shown again, the home takes a new press.
+  const replaced = useRef(false);
+  React.useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        replaced.current = false;
+      }),
+    [navigation],
+  );
+
   // One replacement at a time; the screen stays blocked until a route
   // opens or the replacement has failed.
   const replacement = useSingleRun(async () => {
+    if (replaced.current) {
+      return;
+    }
     const customerId = customerIdNow();
     if (!customerId) {
       return;
@@ -217,6 +232,7 @@ export const HomeVantor = ({
         showOutOfStockToast();
         return;
       }
+      replaced.current = true;
       navigation.navigate?.(outcome.name, outcome.params);
     } catch {
       hideSpinner();
