@@ -44,6 +44,25 @@ describe('campaign content and referral service', () => {
     expect((await ask(`OAuth2 ${token}`, 'EZ-1000005')).status).toBe(403);
   });
 
+  it('follows the customer to the member ID it moved to', async () => {
+    sim.state.reset();
+    sim.state.recordMovedCustomer('newkorvaniid', '9100000000000000001');
+    sim.state.recordMovedCustomer('demo', null);
+    const moved = sim.state.issueToken('newkorvaniid').token;
+    const left = sim.state.issueToken('demo').token;
+    expect(await (await ask(`OAuth2 ${moved}`, 'EZ-1000070')).json()).toEqual({
+      invitationURL:
+        'https://mobile.korvani.jp/referral/invite?code=HANAKO-2024',
+      campaignName: 'mobile_selfo',
+    });
+    // The member left behind holds no customer and so no referral code.
+    expect(await (await ask(`OAuth2 ${left}`, 'EZ-1000001')).json()).toEqual({
+      invitationURL: 'https://mobile.korvani.jp/referral/invite?code=demo',
+      campaignName: 'mobile_selfo',
+    });
+    sim.state.reset();
+  });
+
   it.each([
     ['no header', undefined],
     ['the bearer scheme', 'Bearer x'],

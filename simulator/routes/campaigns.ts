@@ -6,6 +6,7 @@ import {errorBody, type SimResponse} from '../http';
 import {CUSTOMERS} from '../seed/customers';
 import {memberOf} from '../seed/members';
 import type {SimState} from '../state';
+import {actingMember} from './memberId';
 import {
   BANNERS_CONTENT_PATH,
   CAMPAIGN_BANNERS,
@@ -39,7 +40,9 @@ export const referralAnswer = (
   if (request.campaignName !== 'mobile_selfo' || request.channel !== 'qr') {
     return errorBody(400, 'SIM-400', 'campaignName and channel expected');
   }
-  const member = memberOf(session.memberId);
+  // The member as it acts now: after a member-ID change the customer (and
+  // its referral code) went with the change, not with the seeded member.
+  const member = actingMember(state, memberOf(session.memberId));
   if (!member || request.inviterEasyId !== member.easyId) {
     return errorBody(403, 'SIM-403', 'Not the member of the token');
   }

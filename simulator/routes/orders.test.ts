@@ -168,4 +168,65 @@ describe('simulated sales orders', () => {
     );
     expect(remaining).not.toContain(dazn.id);
   });
+
+  describe('a submitted or cancelled order takes no change of its items', () => {
+    const order = `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}`;
+    const changes: [string, string, string, unknown][] = [
+      [
+        'an offering at a location',
+        'POST',
+        `${order}/locations/loc/offerings`,
+        {id: '50081052'},
+      ],
+      [
+        'a disconnection',
+        'POST',
+        `${order}/disconnectItems`,
+        [
+          {
+            statusChangeReasonValueId: '9161171006913249700',
+            customerProductId: DEMO_LINE_ID,
+          },
+        ],
+      ],
+      [
+        'new characteristics',
+        'PATCH',
+        `${SO}/salesOrderItems?salesOrderId=${DEMO_OPEN_ORDER_ID}`,
+        {
+          offerings: [
+            {id: '9100000000000004102', chars: {'9158249855413555380': 'x'}},
+          ],
+        },
+      ],
+    ];
+    const close = {
+      submitted: () =>
+        call('POST', `${order}/submit`, {id: DEMO_OPEN_ORDER_ID}),
+      cancelled: () => call('POST', `${order}/cancel`),
+    };
+
+    it.each(
+      (['submitted', 'cancelled'] as const).flatMap(state =>
+        changes.map(change => [state, ...change] as const),
+      ),
+    )('%s: refuses %s', async (state, _what, method, path, body) => {
+      expect((await close[state]()).status).toBe(200);
+      const before = (await call('GET', order)).body;
+      const answer = await call(method, path, body);
+      expect(answer).toMatchObject({status: 400, body: {code: 'OE-4069'}});
+      expect((await call('GET', order)).body).toEqual(before);
+    });
+
+    it('cancels once and keeps the status the order had before', async () => {
+      await close.submitted();
+      expect((await close.cancelled()).status).toBe(200);
+      const again = await close.cancelled();
+      expect(again).toMatchObject({status: 422, body: {code: 'OM-4038'}});
+      expect((await call('GET', order)).body).toMatchObject({
+        status: 'Cancelled',
+        salesOrderStatusBeforeCancel: 'Processing',
+      });
+    });
+  });
 });

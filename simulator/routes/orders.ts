@@ -129,6 +129,22 @@ const withOrder = <Answer>(
     : notFound('Sales order');
 };
 
+/**
+ * As `withOrder`, for a change of the order's items: only an order still in
+ * entering status takes one. A submitted or cancelled order is refused as the
+ * back office refuses it, and stays as it was.
+ */
+const withEnteringOrder = <Answer>(
+  ctx: RouteContext,
+  id: string | null | undefined,
+  handle: (order: Node, orderId: string) => Answer,
+): Answer | SimFailure =>
+  withOrder(ctx, id, (order, orderId) =>
+    order.status === 'Entering'
+      ? handle(order, orderId)
+      : badRequest('The order is not in entering status', 'OE-4069'),
+  );
+
 const MNP_CODE = /^\d{10}$/;
 const MNP_DATE = /^\d{4}\/\d{2}\/\d{2}$/;
 const MNP_REQUIRED = 'MNP Required';
@@ -682,7 +698,7 @@ export const orderAnswers = {
   'customerBusinessProduct.orderCreation': {
     handle: ctx => {
       const {req} = ctx;
-      return withOrder(ctx, req.query.get('salesOrderId'), order => {
+      return withEnteringOrder(ctx, req.query.get('salesOrderId'), order => {
         const parent = findItem(order, req.params.orderItemId);
         if (!parent) {
           return notFound('Order item');
@@ -702,7 +718,7 @@ export const orderAnswers = {
   'customerBusinessProduct.postSalesOrderWithLocationId': {
     handle: ctx => {
       const {req} = ctx;
-      return withOrder(ctx, req.params.salesOrderId, order => {
+      return withEnteringOrder(ctx, req.params.salesOrderId, order => {
         const body = req.body;
         const book = bookOf(ctx.state);
         const ids = body.offerings
@@ -842,7 +858,7 @@ export const orderAnswers = {
 
   'customerBusinessProduct.customerProductDisconnect': {
     handle: ctx =>
-      withOrder(ctx, ctx.req.params.salesOrderId, (order, id) => {
+      withEnteringOrder(ctx, ctx.req.params.salesOrderId, (order, id) => {
         const book = bookOf(ctx.state);
         ctx.req.body.forEach(entry => {
           itemsOf(order).push({
@@ -874,7 +890,7 @@ export const orderAnswers = {
 
   'customerBusinessProduct.deletedSalesOrder': {
     handle: ctx =>
-      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+      withEnteringOrder(ctx, ctx.req.params.salesOrderId, order => {
         const ids = new Set(
           ctx.req.body.offerings.map(entry => String(entry.id)),
         );
@@ -891,7 +907,7 @@ export const orderAnswers = {
 
   'customerBusinessProduct.addItemToOrderQuery': {
     handle: ctx =>
-      withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
+      withEnteringOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
         const parent = findItem(order, ctx.req.params.voicefeatureorderItem);
         if (!parent) {
           return notFound('Order item');
@@ -921,6 +937,11 @@ export const orderAnswers = {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, (order, id) => {
         const status = 'Cancelled';
+        // A second cancellation would overwrite the status the order had
+        // before the first one.
+        if (order.status === status) {
+          return errorBody(422, 'OM-4038', 'The order is being cancelled');
+        }
         order.salesOrderStatusBeforeCancel = order.status;
         order.status = status;
         order.statusObject = {id: '9126090157513456551'};
@@ -930,7 +951,7 @@ export const orderAnswers = {
 
   'customerBusinessProduct.updateSalesOrder': {
     handle: ctx =>
-      withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
+      withEnteringOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
         for (const entry of ctx.req.body.offerings) {
           const item = findItem(order, String(entry.id));
           if (!item) {
