@@ -321,6 +321,11 @@ export const billingHandlers = {
   'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck': {
     handle: ctx => {
       const body = ctx.req.body;
+      // Only an instrument the customer holds (not one removed, another
+      // member's card or an unknown id) passes the check.
+      if (!instrumentIdsOf(ctx).includes(ctx.req.params.paymentInstrumentId)) {
+        return errorBody(404, 'KRVNTBAPI-PAYMENT-00404', 'No such instrument');
+      }
       if (
         ctx.req.params.paymentInstrumentId === 'PI-CARD-2' &&
         !body.cvvToken

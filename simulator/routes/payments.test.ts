@@ -388,3 +388,34 @@ describe('configuration and billing accounts', () => {
     expect((await create('1')).status).toBe(400);
   });
 });
+
+describe('security check of a payment instrument', () => {
+  const check = (id: string) =>
+    call(
+      'POST',
+      `/paymentManagement/v1/paymentInstrument/${id}/securityCheck`,
+      {
+        billingAccountId: ACCOUNT,
+        cvvToken: 'cvv-token',
+      },
+    );
+
+  it('passes a card of the customer and refuses a removed or unknown one', async () => {
+    expect(await check('PI-CARD-2')).toMatchObject({
+      status: 200,
+      body: {result: 'OK', paymentInstrumentId: 'PI-CARD-2'},
+    });
+    const removed = await call(
+      'DELETE',
+      '/paymentManagement/v1/paymentInstrument/PI-CARD-2',
+      {},
+    );
+    expect(removed.status).toBe(200);
+    for (const id of ['PI-CARD-2', 'PI-CARD-999']) {
+      expect(await check(id)).toMatchObject({
+        status: 404,
+        body: {code: 'KRVNTBAPI-PAYMENT-00404'},
+      });
+    }
+  });
+});
