@@ -16,6 +16,7 @@ import {
 import {memberOf, type Member} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import {salesOrdersOf} from './orders';
+import {customerRecordsKey} from './memberId';
 import {currentProductTree} from './selfCareState';
 import {asNode, childrenOf} from '../nodes';
 import type {RouteContext, AnsweringTable, AnswerOf} from './types';
@@ -44,8 +45,11 @@ const voiceLinesOf = (ctx: Pick<RouteContext, 'state' | 'member'>): Node[] =>
       (line): line is Node => !!line && VOICE_LINES.includes(domainOf(line)),
     );
 
-const recordKey = (member: Member | undefined, lineId: string): string =>
-  `${member?.memberId ?? ''}:${lineId}`;
+const recordKey = (
+  state: SimState,
+  member: Member | undefined,
+  lineId: string,
+): string => `${customerRecordsKey(state, member?.memberId ?? '')}:${lineId}`;
 
 const voiceOptionsOf = (
   state: SimState,
@@ -53,7 +57,7 @@ const voiceOptionsOf = (
   lineId: string,
 ): Node => {
   const record =
-    bookOf(state).records.get(recordKey(member, lineId)) ??
+    bookOf(state).records.get(recordKey(state, member, lineId)) ??
     SEEDED_VOICE_OPTIONS[lineId] ??
     DEFAULT_VOICE_OPTIONS;
   return {...record};
@@ -214,7 +218,7 @@ const postVoiceOptions = (
       return errorBody(400, 'NS-400', refusal);
     }
   }
-  bookOf(ctx.state).records.set(recordKey(ctx.member, lineId), next);
+  bookOf(ctx.state).records.set(recordKey(ctx.state, ctx.member, lineId), next);
   ctx.state.record('voiceOptions', {lineId, items: items.length});
   return {
     body: items.map(item => ({

@@ -14,6 +14,7 @@ import {
 import {bookKey} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
+import {customerRecordsKey} from './memberId';
 import {asNode, childrenOf, itemsOf} from '../nodes';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -32,7 +33,7 @@ const DELIVERY_BOOK = bookKey<DeliveryBook>('documentDelivery');
 
 const settingsOf = (ctx: RouteContext): Map<string, string> => {
   const book = ctx.state.book(DELIVERY_BOOK, () => ({members: new Map()}));
-  const memberId = ctx.member?.memberId ?? '';
+  const memberId = customerRecordsKey(ctx.state, ctx.member?.memberId ?? '');
   let settings = book.members.get(memberId);
   if (!settings) {
     settings = new Map();

@@ -138,3 +138,38 @@ it('the errors switch gives the in-progress refusal', async () => {
     ),
   ).toBe('OM-4040');
 });
+
+it('the customer keeps what it changed here under its new member ID', async () => {
+  const oldToken = await memberToken(simulator(), 'demo');
+  const newToken = await memberToken(simulator(), 'newkorvaniid');
+  const cards = `${simulator().url}/api/paymentManagement/v1`;
+  const asMember = (token: string, method = 'GET') => ({
+    method,
+    headers: {
+      'X-App-Version': '17.401.0037',
+      'x-monitoring-application': 'MyKorvaniMobileApp',
+      'accept-language': 'ja_JP',
+      Authorization: `Bearer ${token}`,
+    },
+  });
+  const cardIds = async (token: string) =>
+    (
+      (await (
+        await fetch(
+          `${cards}/customer/${DEMO_CUSTOMER_ID}/paymentInstruments`,
+          asMember(token),
+        )
+      ).json()) as {cardInstruments: {id: string}[]}
+    ).cardInstruments.map(card => card.id);
+
+  const removed = await fetch(
+    `${cards}/paymentInstrument/PI-CARD-2`,
+    asMember(oldToken, 'DELETE'),
+  );
+  expect(removed.status).toBe(200);
+  await updateCustomerInfo(
+    memberIdUpdateBody(DEMO_CUSTOMER_ID, newToken, {}),
+    memberIdUpdateHeaders(oldToken),
+  );
+  expect(await cardIds(newToken)).toEqual(['PI-CARD-1', 'PI-CARD-3']);
+});

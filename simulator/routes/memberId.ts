@@ -15,7 +15,7 @@
  */
 import {errorBody, type SimResponse} from '../http';
 import {CUSTOMERS} from '../seed/customers';
-import {memberOf, type Member} from '../seed/members';
+import {MEMBERS, memberOf, type Member} from '../seed/members';
 import type {SimState} from '../state';
 import type {HandlerTable, RequestBodyOf, RouteContext} from './types';
 
@@ -35,6 +35,30 @@ export const actingMember = (
     return member;
   }
   return {...member, customerId: moved ?? undefined};
+};
+
+/**
+ * The key under which the records a member's customer made here are kept (its
+ * self-care book, its product changes, its line settings). They belong to the
+ * customer: after a member-ID change the new member ID finds them under the key
+ * of the member that held the customer, and the member left behind, which holds
+ * no customer any more, starts a book of its own.
+ */
+export const customerRecordsKey = (
+  state: SimState,
+  memberId: string,
+): string => {
+  const moved = state.movedCustomerOf(memberId);
+  if (moved === undefined) {
+    return memberId;
+  }
+  if (moved === null) {
+    return `${memberId}#left`;
+  }
+  return (
+    Object.values(MEMBERS).find(entry => entry.customerId === moved)
+      ?.memberId ?? memberId
+  );
 };
 
 type CustomerUpdate = RequestBodyOf<typeof UPDATE_KEY>;

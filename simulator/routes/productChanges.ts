@@ -21,6 +21,7 @@ import {
   VOICE_SWITCH_ON,
 } from '../seed/optionServices';
 import {bookKey, type SimState} from '../state';
+import {customerRecordsKey} from './memberId';
 import {applyRouterAddress} from '../seed/homeRouter';
 import {asNode, childrenOf, itemsOf} from '../nodes';
 
@@ -55,7 +56,9 @@ export const applyProductChanges = (
   memberId: string,
   tree: Node[],
 ): Node[] => {
-  (bookOf(state).members.get(memberId) ?? []).forEach(change => change(tree));
+  (
+    bookOf(state).members.get(customerRecordsKey(state, memberId)) ?? []
+  ).forEach(change => change(tree));
   return tree;
 };
 
@@ -223,10 +226,8 @@ export const recordSubmittedOrder = (
   order: Node,
 ): void => {
   const {members} = bookOf(state);
-  members.set(memberId, [
-    ...(members.get(memberId) ?? []),
-    ...changesOf(order),
-  ]);
+  const key = customerRecordsKey(state, memberId);
+  members.set(key, [...(members.get(key) ?? []), ...changesOf(order)]);
 };
 
 /**
@@ -239,5 +240,6 @@ export const recordProductChange = (
   change: (tree: Node[]) => void,
 ): void => {
   const {members} = bookOf(state);
-  members.set(memberId, [...(members.get(memberId) ?? []), change]);
+  const key = customerRecordsKey(state, memberId);
+  members.set(key, [...(members.get(key) ?? []), change]);
 };

@@ -19,6 +19,7 @@ import type {LineTransfer} from '../../src/store/types/line';
 import {bookKey, type SimState} from '../state';
 import {errorBody, type SimFailure} from '../http';
 import {applyProductChanges} from './productChanges';
+import {customerRecordsKey} from './memberId';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
   AnswerOf,
@@ -81,7 +82,7 @@ const booksOf = (state: SimState): StateBooks =>
 /** The signed-in member's own book (a caller without a session has one of its own). */
 export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
   const {members} = booksOf(ctx.state);
-  const memberId = ctx.member?.memberId ?? '';
+  const memberId = customerRecordsKey(ctx.state, ctx.member?.memberId ?? '');
   let book = members.get(memberId);
   if (!book) {
     book = {
