@@ -118,6 +118,30 @@ const submit = (salesOrderId: string) =>
     },
   );
 
+/** Opens and fills a sign-up order of a mailbox for the signed-in mail-signup customer. */
+const signUpMailbox = async (userName: string) => {
+  const open = await call('customerBusinessProduct.getOrderId', {
+    customerId: MAIL_SIGNUP_CUSTOMER_ID,
+  });
+  const order = open.body as {id: string; locationIds: string[]};
+  const added = await call(
+    'customerBusinessProduct.postSalesOrderWithLocationId',
+    {salesOrderId: order.id, locationId: order.locationIds[0]},
+    {body: {id: CARRIER_EMAIL_OFFERING_ID}},
+  );
+  const item = ((added.body as Node).orderItems as Node[]).find(
+    entry => (entry.offer as Node).businessDomain === 'CARRIER_EMAIL',
+  );
+  expect(item).toBeDefined();
+  const put = await call(
+    'customerBusinessProduct.putOrderItemCharacteristics',
+    {orderItemId: String(item?.id), salesOrderId: order.id},
+    {body: {chars: {[USER_NAME_ID]: userName}}},
+  );
+  expect(put.status).toBe(200);
+  return order.id;
+};
+
 describe('the mailbox password', () => {
   beforeEach(() => signIn('mailholder'));
   const PASSWORD = 'Secret123abc';
@@ -156,11 +180,28 @@ describe('the mailbox password', () => {
 });
 
 describe('the user-name check', () => {
-  beforeEach(() => signIn('mailholder'));
+  beforeEach(async () => {
+    // Another customer signs up a mailbox first.
+    await signIn('mailsignup');
+    await submit(await signUpMailbox('sota.taken'));
+    const res = await fetch(`${sim.url}/idp/login`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+      body: JSON.stringify({memberId: 'mailholder', password: 'demo'}),
+    });
+    token = ((await res.json()) as {accessToken: string}).accessToken;
+  });
 
   it.each([
     ['a free name', MAIL_HOLDER_CUSTOMER_ID, 'new.name', 200, true],
     ['the held name', MAIL_HOLDER_CUSTOMER_ID, 'yui.kobayashi', 200, false],
+    [
+      "another customer's signed-up name",
+      MAIL_HOLDER_CUSTOMER_ID,
+      'sota.taken',
+      200,
+      false,
+    ],
     ["another customer's id", DEMO_CUSTOMER_ID, 'new.name', 403, undefined],
     [
       'an unknown customer id',
@@ -263,28 +304,7 @@ describe('the mailbox and its offering', () => {
 });
 
 describe('carrier e-mail orders', () => {
-  const signUp = async (userName: string) => {
-    const open = await call('customerBusinessProduct.getOrderId', {
-      customerId: MAIL_SIGNUP_CUSTOMER_ID,
-    });
-    const order = open.body as {id: string; locationIds: string[]};
-    const added = await call(
-      'customerBusinessProduct.postSalesOrderWithLocationId',
-      {salesOrderId: order.id, locationId: order.locationIds[0]},
-      {body: {id: CARRIER_EMAIL_OFFERING_ID}},
-    );
-    const item = ((added.body as Node).orderItems as Node[]).find(
-      entry => (entry.offer as Node).businessDomain === 'CARRIER_EMAIL',
-    );
-    expect(item).toBeDefined();
-    const put = await call(
-      'customerBusinessProduct.putOrderItemCharacteristics',
-      {orderItemId: String(item?.id), salesOrderId: order.id},
-      {body: {chars: {[USER_NAME_ID]: userName}}},
-    );
-    expect(put.status).toBe(200);
-    return order.id;
-  };
+  const signUp = signUpMailbox;
 
   it('a sign-up gives the customer a mailbox in activation', async () => {
     await signIn('mailsignup');

@@ -54,7 +54,14 @@ import {
   nextOrderId,
   salesOrdersOf,
 } from './orders';
-import {itemCharValue, recordProductChange} from './productChanges';
+import {
+  applyProductChanges,
+  itemCharValue,
+  recordProductChange,
+} from './productChanges';
+import {actingMember} from './memberId';
+import {MEMBERS} from '../seed/members';
+import {productTreeOf} from '../seed/products';
 import {currentProductTree} from './selfCareState';
 import type {
   HandlerTable,
@@ -103,9 +110,19 @@ const validateUserName = (
   if (userName === '') {
     return errorBody(400, 'CEM-400', 'userName is a text');
   }
-  const held = currentProductTree(ctx)
-    .filter(isMailbox)
-    .some(node => userNameOf(node) === userName);
+  // A user name is one address of the carrier's domain: it is taken when any
+  // customer's mailbox holds it, not only the caller's.
+  const held = [
+    currentProductTree(ctx),
+    ...Object.values(MEMBERS).map(entry => {
+      const holder = actingMember(ctx.state, entry)?.customerId;
+      return holder
+        ? applyProductChanges(ctx.state, entry.memberId, productTreeOf(holder))
+        : [];
+    }),
+  ].some(tree =>
+    tree.filter(isMailbox).some(node => userNameOf(node) === userName),
+  );
   return {body: {userName, available: !held && userName !== 'taken'}};
 };
 
