@@ -174,7 +174,7 @@ describe('simulated new numbers of a first order', () => {
 
   it('adds one number item of each kind under the first order’s line and keeps a reserved number on it', async () => {
     const ORDER = '9200000000000000888';
-    addSalesOrder(sim.state, {
+    const order: Record<string, unknown> = {
       id: ORDER,
       customerId: DEMO_CUSTOMER_ID,
       status: 'Entering',
@@ -185,7 +185,8 @@ describe('simulated new numbers of a first order', () => {
           orderItems: [{id: 'LINE', offer: {businessDomain: 'MOBILE_LINE'}}],
         },
       ],
-    });
+    };
+    addSalesOrder(sim.state, order);
     const preferred = FIRST_ORDER_NUMBER_OFFERINGS[1];
     const add = () =>
       call(
@@ -225,6 +226,34 @@ describe('simulated new numbers of a first order', () => {
         value: '9155000000000000201',
         originalValue: '07012345678',
       },
+    });
+
+    // Once the order is submitted its number stays as it was.
+    await call(
+      'POST',
+      `/phoneNumbers/9155000000000000202/reserve?customerId=${DEMO_CUSTOMER_ID}&salesOrderId=${ORDER}`,
+    );
+    order.status = 'Processing';
+    expect(await write('9155000000000000202')).toMatchObject({
+      status: 400,
+      body: {code: 'OE-4069'},
+    });
+    expect(order).toMatchObject({
+      orderItems: [
+        {
+          orderItems: [
+            {
+              orderItems: [
+                {
+                  chars: {
+                    'Preferred Phone Number': {value: '9155000000000000201'},
+                  },
+                },
+              ],
+            },
+          ],
+        },
+      ],
     });
   });
 

@@ -439,6 +439,9 @@ const writeNumber =
     if (!item || !attribute || typeof value !== 'string') {
       return base.handle(ctx);
     }
+    if (order?.status !== 'Entering') {
+      return errorBody(400, 'OE-4069', 'The order is not in entering status');
+    }
     const reservation = bookOf(ctx.state).reservations.get(value);
     if (!reservation || reservation.salesOrderId !== order?.id) {
       return errorBody(
