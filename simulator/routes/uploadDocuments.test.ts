@@ -65,6 +65,21 @@ describe('document upload', () => {
     images: bodies.map(body => ({body, extension: 'jpg', width: 1, height: 1})),
   });
 
+  it('takes nothing from an identity without a customer record', async () => {
+    const before = (await events()).length;
+    const {token: bare} = sim.state.issueToken('nocustomer');
+    const res = await fetch(
+      `${sim.url}/api/documentManagement/v1/customer/9100000000000009999/document?eKyc=false&synchronous=true&changeStatus=true`,
+      {
+        method: 'POST',
+        headers: {...HEADERS, Authorization: `Bearer ${bare}`},
+        body: JSON.stringify([item([readable])]),
+      },
+    );
+    expect(res.status).toBe(404);
+    expect((await events()).length).toBe(before);
+  });
+
   it('records sizes and hashes of the pages, never the images', async () => {
     const res = await upload([item([readable, readable])]);
     expect(await res.json()).toEqual({code: 'SUCCESS', documentCount: 1});

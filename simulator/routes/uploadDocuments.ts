@@ -10,6 +10,7 @@
  */
 import {createHash} from 'node:crypto';
 import {errorBody} from '../http';
+import {customersOfMember} from '../ownership';
 import {
   base64Length,
   fileFormatOf,
@@ -113,6 +114,17 @@ export const uploadDocumentHandlers = {
   'uploadDocument.postUploadDocument': {
     maxBodyBytes: uploadBodyLimit(MAX_UPLOAD_PAGES),
     handle: ctx => {
+      // The documents go to a customer the caller holds; an identity without
+      // a customer record has none to upload for.
+      if (
+        !customersOfMember(ctx.state, ctx.member).has(ctx.req.params.customerId)
+      ) {
+        return errorBody(
+          404,
+          'CIM-109',
+          'No customer record for this identity',
+        );
+      }
       const traces = traceUpload(ctx.req.body);
       if (!traces) {
         return errorBody(400, 'DIEM01', 'The documents are not readable');
