@@ -242,6 +242,23 @@ describe('the filter order', () => {
       jest.useRealTimers();
     }
   });
+  it('a second confirm of the same showing, after the change ended while the sheet slides away, sends nothing; the switch opens a new one', async () => {
+    draw(lineWithFilter('On'));
+    fireEvent.press(screen.getByTestId(`${SWITCH}-enabled`));
+    confirm();
+    await waitFor(() =>
+      expect(stub.sent.some(r => /customerProducts/.test(r.url))).toBe(true),
+    );
+    await act(async () => undefined);
+    const sent = writes(stub).length;
+    confirm();
+    await act(async () => undefined);
+    expect(writes(stub)).toHaveLength(sent);
+
+    fireEvent.press(screen.getByTestId(`${SWITCH}-enabled`));
+    confirm();
+    await waitFor(() => expect(writes(stub).length).toBeGreaterThan(sent));
+  });
 });
 
 describe('what the switch ends showing', () => {

@@ -165,6 +165,10 @@ export const SmsSetting = ({
   >(undefined);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // Set by a confirm and cleared when the switch opens the sheet anew: the
+  // sheet stays a moment while it slides away, and a confirm there after the
+  // change ended would send the opposite change.
+  const confirmed = useRef(false);
   const [showPopup, setShowPopup] = useState(false);
   const [info, setInfo] = useState(false);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -206,6 +210,7 @@ export const SmsSetting = ({
       PAGE_NAMES.LINE_PLAN,
       `${TARGET_ELEMENTS.PHISHING_REJECTION}_${value ? 'on' : 'off'}`,
     );
+    confirmed.current = false;
     setShowPopup(true);
   }, []);
 
@@ -220,10 +225,12 @@ export const SmsSetting = ({
   }, [toOn]);
 
   const onConfirm = useCallback(() => {
-    // One change at a time: a second confirm while one runs does nothing.
-    if (running.current) {
+    // One change per showing of the sheet: a second confirm, while the change
+    // runs or after it, does nothing.
+    if (running.current || confirmed.current) {
       return;
     }
+    confirmed.current = true;
     running.current = true;
     setBusy(true);
     trackClickEvent(
