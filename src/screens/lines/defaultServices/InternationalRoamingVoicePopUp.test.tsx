@@ -87,6 +87,14 @@ it('confirming hands the value and card to the completion, then goes back', () =
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it('a second press while the screen goes back hands nothing more to the completion', () => {
+  const onGoBack = jest.fn();
+  draw({isSwitchOn: true, testID: 'roaming-voice-sms', onGoBack});
+  fireEvent.press(action());
+  fireEvent.press(action());
+  expect(onGoBack).toHaveBeenCalledTimes(1);
+});
+
 it('cancel only goes back', () => {
   const onGoBack = jest.fn();
   draw({isSwitchOn: true, testID: 'roaming-voice-sms', onGoBack});

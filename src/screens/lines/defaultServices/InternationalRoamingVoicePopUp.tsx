@@ -3,7 +3,7 @@
  * card that opened it carries the change out through the completion it gave.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -63,9 +63,14 @@ export const InternationalRoamingVoicePopUp = ({
   const params = route?.params ?? {};
   const isSwitchOn = params.isSwitchOn === true;
   const testID = typeof params.testID === 'string' ? params.testID : '';
+  // Set by the action: the screen stays a moment while it goes back, and a
+  // second press then would carry the change out again. Shown anew, the
+  // screen takes a new press.
+  const acted = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
+      acted.current = false;
       dispatch(
         setBottomTab(FOCUSED_SCREEN_NAMES.InternationalRoamingVoicePopUp),
       );
@@ -81,6 +86,10 @@ export const InternationalRoamingVoicePopUp = ({
   };
 
   const onAction = () => {
+    if (acted.current) {
+      return;
+    }
+    acted.current = true;
     // Opened without a completion (a link, say): there is nothing to carry out.
     if (typeof params.onGoBack === 'function') {
       params.onGoBack(isSwitchOn, testID);
