@@ -196,7 +196,7 @@ const open = (sections: OptionSection[]) => {
       />
     </GestureHandlerRootView>,
   );
-  return {caution, setSalesOrderResponseData};
+  return {caution, setSalesOrderResponseData, modalRef};
 };
 
 beforeEach(() => {
@@ -305,5 +305,27 @@ describe('EditEnhancedOptionalServicesModal', () => {
     expect(kept[0]?.services[0]?.isChecked).toBe(true);
     expect(setSalesOrderResponseData).toHaveBeenCalledWith(ORDER);
     expect(appStateNow().isEditEnhancedOptionalServicesModal).toBe(true);
+  });
+
+  it('a save the back office refuses keeps the ticks for the sheet opened anew, and saving again sends them', async () => {
+    const {modalRef} = open(saved({}));
+    await tap('ANSWERING_MACHINE');
+    mockAdd.mockRejectedValueOnce(new Error('refused'));
+    await press(SUBMIT);
+    expect(appStateNow().ifShowGeneralSysWarning).toBe(true);
+    const kept = store.getState().fastonboarding
+      .enhancedOptionalServices as OptionSection[];
+    expect(kept[0]?.services[0]?.isChecked).toBe(false);
+
+    // The confirmation's options change presents the same sheet again.
+    await act(async () => {
+      modalRef.current?.present();
+    });
+    expect(isChecked('ANSWERING_MACHINE')).toBe(true);
+    await press(SUBMIT);
+    expect(mockAdd).toHaveBeenCalledTimes(2);
+    expect(mockAdd.mock.calls[1][0][0].businessDomain).toBe(
+      'ANSWERING_MACHINE',
+    );
   });
 });
