@@ -195,14 +195,21 @@ it('another failure opens nothing and lets the person press again', async () => 
 it.each([
   ['an empty record', {}],
   ['an empty number', {mnpCode: '', dateMnpCodeExpiration: '2026-06-01'}],
+  ['a blank number', {mnpCode: '  ', dateMnpCodeExpiration: '2026-06-01'}],
 ])(
-  'an answer with %s issued no number: no new-number page, the general warning, another press allowed',
+  'an answer with %s issued no number: no new-number page, the held number still shown, the general warning, another press allowed',
   async (_label, data) => {
     await open();
     stub.answer({status: 200, data});
     await press(REGENERATE);
     expect(screen.queryByTestId('Regenerate-mnp-code-code')).toBeNull();
     expect(screen.getByTestId('PortOutCodeDetails-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('PortOutCodeDetails-code')).toHaveTextContent(
+      HELD,
+    );
+    expect(
+      screen.getByTestId('PortOutCodeDetails-expiration-date'),
+    ).toHaveTextContent('2026/05/10');
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(screen.getByTestId(REGENERATE)).toBeEnabled();
   },

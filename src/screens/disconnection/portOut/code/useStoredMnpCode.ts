@@ -2,9 +2,12 @@
  * The reservation number that the last port-out request left in the store,
  * with its expiry in the app's date form, and the selected plan's number as
  * 3-4-rest. The number and the expiry are taken afresh only when the stored
- * number changes: a new expiry alone does not change what is shown.
+ * number changes: a new expiry alone does not change what is shown. An entry
+ * without a number (an empty answer to a new-number request, which the request
+ * layer stores as it comes) issued none: the number shown stays.
  */
 import {useEffect, useRef, useState} from 'react';
+import {isReservationNumber} from '../../../../services/numberPorting/numberPorting';
 import {useAppSelector} from '../../../../store/store';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {formatLine} from '../../../../utils/textUtils';
@@ -37,6 +40,9 @@ export const useStoredMnpCode = (): StoredMnpCode => {
   const [phoneNumber, setPhoneNumber] = useState('');
 
   useEffect(() => {
+    if (!isReservationNumber(mnpCode)) {
+      return;
+    }
     setCode(mnpCode);
     setExpirationDate(dateToYYYYDDMMConvertor(latestExpiry.current));
   }, [mnpCode]);
