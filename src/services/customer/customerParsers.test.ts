@@ -285,6 +285,22 @@ describe('the customer answer at its edges', () => {
     });
   });
 
+  it('keeps the names and their readings only when they are texts', () => {
+    const [contact] = parseCustomerInfo(
+      answer('K1', {
+        id: 'K1',
+        firstName: {text: '花子'},
+        lastName: ['山田'],
+        firstNameKana: 12,
+        lastNameKana: 'ヤマダ',
+      }),
+    ).contacts;
+    expect(contact).not.toHaveProperty('firstName');
+    expect(contact).not.toHaveProperty('lastName');
+    expect(contact).not.toHaveProperty('firstNameKana');
+    expect(contact.lastNameKana).toBe('ヤマダ');
+  });
+
   it.each([
     ['contacts that are no list', {...answer('1', {}), contacts: {}}],
     ['a primary contact of null', {...answer('1', {}), primaryContact: null}],

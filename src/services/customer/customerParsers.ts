@@ -47,6 +47,13 @@ const readContactMethod = (method: unknown): ContactMethod => ({
   ]),
 });
 
+const NAME_MEMBERS = [
+  'firstName',
+  'lastName',
+  'firstNameKana',
+  'lastNameKana',
+] as const;
+
 const readContact = (contact: ContactAnswer): CustomerContact => {
   const methods: unknown[] | undefined = Array.isArray(contact.contactMethods)
     ? contact.contactMethods
@@ -64,12 +71,22 @@ const readContact = (contact: ContactAnswer): CustomerContact => {
       }
     : {id: '', value: ''};
 
+  // The pages draw the names and their readings as texts: a member of
+  // another kind is left out, so that a page shows it empty.
+  const names: Pick<
+    CustomerContact,
+    'firstName' | 'lastName' | 'firstNameKana' | 'lastNameKana'
+  > = {};
+  NAME_MEMBERS.forEach(name => {
+    const value = contact[name];
+    if (typeof value === 'string') {
+      names[name] = value;
+    }
+  });
+
   return {
+    ...names,
     ...pickMembers(contact, [
-      'firstName',
-      'lastName',
-      'firstNameKana',
-      'lastNameKana',
       'id',
       'birthday',
       'gender',
