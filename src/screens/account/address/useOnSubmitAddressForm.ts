@@ -3,7 +3,6 @@
  * without sheet and without identity check, then back to the delivery options
  * with the success toast.
  */
-import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {getCreateConfigurationApi} from '../../../services/home/homeEndpoints';
@@ -25,6 +24,7 @@ import {
   useAddressChangeSpinner,
   useAddressChangeToasts,
 } from './useAddressChangeFeedback';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 export interface SpinnerControls {
   showSpinner: () => void;
@@ -43,67 +43,65 @@ export const useOnSubmitAddressForm = (
   // Set once the back office stored the address: the screen stays a moment
   // while the delivery options open, and a press then would send it again.
   // Shown anew, the screen takes a new save.
-  const saved = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      saved.current = false;
-    }, []),
-  );
+  const saved = useShutUntilShownAgain();
 
-  const onSubmit = useCallback(async (record?: AddressFormData) => {
-    if (saved.current) {
-      return;
-    }
-    const context = readyContext();
-    if (!context) {
-      return;
-    }
-    const body = addressUpdateRequest(
-      context.customerId,
-      context.prefectures,
-      record ?? latest.current.address,
-    );
-    if (!body) {
-      return;
-    }
-    const send = async (): Promise<void> => {
-      const {spinner: controls} = latest.current;
-      controls.showSpinner();
-      try {
-        await getCustomerInfo().catch(() => undefined);
-        await getCreateConfigurationApi().catch(() => undefined);
-        try {
-          await sendAddressUpdate(
-            context.customerId,
-            context.billingAccountId,
-            body,
-          );
-        } catch (error) {
-          handleUpdateFailure(error, {
-            showUnderValidation: latest.current.toasts.showUnderValidation,
-            showFailed: () => latest.current.toasts.showFailed(0),
-            retry: () => {
-              send().catch(() => undefined);
-            },
-          });
-          return;
-        }
-        // The address is stored: what follows cannot make it a failure.
-        saved.current = true;
-        await reloadBillingAddress(context.billingAddressId);
-        await reloadBillingAccount(context.customerId);
-        markAddressSaved();
-        latest.current.navigation.navigate(
-          'DeliveryOptionsScreen',
-          deliveryOptionParams(),
-        );
-        latest.current.toasts.showSaved();
-      } finally {
-        latest.current.spinner.hideSpinner();
+  const onSubmit = useCallback(
+    async (record?: AddressFormData) => {
+      if (saved.current) {
+        return;
       }
-    };
-    await send();
-  }, []);
+      const context = readyContext();
+      if (!context) {
+        return;
+      }
+      const body = addressUpdateRequest(
+        context.customerId,
+        context.prefectures,
+        record ?? latest.current.address,
+      );
+      if (!body) {
+        return;
+      }
+      const send = async (): Promise<void> => {
+        const {spinner: controls} = latest.current;
+        controls.showSpinner();
+        try {
+          await getCustomerInfo().catch(() => undefined);
+          await getCreateConfigurationApi().catch(() => undefined);
+          try {
+            await sendAddressUpdate(
+              context.customerId,
+              context.billingAccountId,
+              body,
+            );
+          } catch (error) {
+            handleUpdateFailure(error, {
+              showUnderValidation: latest.current.toasts.showUnderValidation,
+              showFailed: () => latest.current.toasts.showFailed(0),
+              retry: () => {
+                send().catch(() => undefined);
+              },
+            });
+            return;
+          }
+          // The address is stored: what follows cannot make it a failure.
+          saved.current = true;
+          await reloadBillingAddress(context.billingAddressId);
+          await reloadBillingAccount(context.customerId);
+          markAddressSaved();
+          latest.current.navigation.navigate(
+            'DeliveryOptionsScreen',
+            deliveryOptionParams(),
+          );
+          latest.current.toasts.showSaved();
+        } finally {
+          latest.current.spinner.hideSpinner();
+        }
+      };
+      await send();
+    },
+    [saved],
+  );
 
   return {onSubmit};
 };

@@ -67,6 +67,7 @@ import {submitDeliveryOptions} from './deliverySubmit';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import type {ScreenProps} from '../../../app/navigation/routes';
 import {openHereOrInHome} from '../../common/homeArea';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 const ID = 'DeliveryOptionsScreen';
 const WARNING_ID = `${ID}-address-warning`;
@@ -141,14 +142,7 @@ export const DeliveryOptionsScreen = ({
   // moment while the review is pushed over it, and a press then would write
   // the order again (and add a second delivery item to an upgrade). Shown
   // again (the customer came back to change them), it takes a new submit.
-  const submitted = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        submitted.current = false;
-      }),
-    [navigation],
-  );
+  const submitted = useShutUntilShownAgain();
 
   useFocusEffect(
     useCallback(() => {

@@ -11,7 +11,7 @@ import {
   type RouteProp,
   CommonActions,
 } from '@react-navigation/native';
-import React, {useCallback, useRef} from 'react';
+import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -40,6 +40,7 @@ import type {UploadDocumentScreenParams} from '../routeParams';
 import {useUploadDocumentWidget} from './useUploadDocumentWidget';
 import type {SalesOrderCharsBody} from './uploadDocumentWidgetTypes';
 import type {ScreenProps} from '../../../app/navigation/routes';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 /** The order's documents are marked uploaded. */
 export const DOCUMENTS_UPLOADED_ORDER_BODY: SalesOrderCharsBody = {
@@ -83,10 +84,9 @@ export const UploadDocumentScreen = ({
   // Set once the documents were taken and the screen leaves for the next one
   // (or goes back): it stays a moment meanwhile, and a press then would
   // upload them again. Shown again, it takes a new upload.
-  const left = useRef(false);
+  const left = useShutUntilShownAgain();
   useFocusEffect(
     useCallback(() => {
-      left.current = false;
       dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.UploadDocument));
     }, [dispatch]),
   );

@@ -3,7 +3,7 @@
  * card that opened it carries the change out through the completion it gave.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useRef} from 'react';
+import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -26,6 +26,7 @@ import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {InternationalRoamingVoicePopUpParams} from '../routeParams';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 const DATA_SIM_CARD = 'roaming-sms';
 
@@ -66,11 +67,10 @@ export const InternationalRoamingVoicePopUp = ({
   // Set by the action: the screen stays a moment while it goes back, and a
   // second press then would carry the change out again. Shown anew, the
   // screen takes a new press.
-  const acted = useRef(false);
+  const acted = useShutUntilShownAgain();
 
   useFocusEffect(
     useCallback(() => {
-      acted.current = false;
       dispatch(
         setBottomTab(FOCUSED_SCREEN_NAMES.InternationalRoamingVoicePopUp),
       );

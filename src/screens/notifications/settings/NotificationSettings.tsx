@@ -9,7 +9,7 @@
  * overwrites choices the screen could not read.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useEffect} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -47,6 +47,7 @@ import type {
   ScreenNavigation,
   ScreenProps,
 } from '../../../app/navigation/routes';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 const ID = 'NotificationSettings-';
 const T = 'NotificationSettings.';
@@ -121,14 +122,7 @@ export const NotificationSettings = ({
   // Set once the settings were saved: the screen stays a moment while the
   // inbox or Home opens over it, and a press then would write them again and
   // show a second toast. Shown again, it takes a new save.
-  const saved = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        saved.current = false;
-      }),
-    [navigation],
-  );
+  const saved = useShutUntilShownAgain();
 
   const {run: save, running} = useSingleRun(async () => {
     if (!customerId || saved.current) {

@@ -50,6 +50,7 @@ import {
 import {checkKYCOptions} from './checkKYCOptions';
 import {printedContractBody} from './printedContract';
 import type {ScreenProps} from '../../../app/navigation/routes';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 const P = 'Terms-and-conditions-second-page';
 const STEP = 4;
@@ -139,12 +140,7 @@ export const TermsAndConditionsSecondScreen = ({
   // screen stays a moment while that screen slides in, and a press then
   // would write the order and start the check (a step-up code) again.
   // Shown anew, the screen takes a new agreement.
-  const left = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      left.current = false;
-    }, []),
-  );
+  const left = useShutUntilShownAgain();
 
   const {run: onAgree} = useSingleRun(async () => {
     if (!firstTicked || left.current) {
