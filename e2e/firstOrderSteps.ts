@@ -12,6 +12,7 @@ import type {Page} from 'playwright-core';
 import {
   answerDialogs,
   fillSignInPage,
+  hasValue,
   restFreeOptionPopups,
   visible,
   type AppSession,
@@ -306,11 +307,14 @@ export const RESERVATION_FORM = `${MNP_SCREEN}-reservation`;
 /**
  * On the home: the transfer application to-do, then the other carriers in
  * the carrier picker (`othersLabel`, the app's text of that entry); ends once
- * the reservation-number form shows.
+ * the reservation-number form shows with the order's kept number
+ * (`keptNumber`) filled in: the screen reads the order afresh, and the number
+ * arrives with it, which may be after the form shows.
  */
 export const openReservationForm = async (
   page: Page,
   othersLabel: string,
+  keptNumber: string,
 ): Promise<void> => {
   await visible(page, MNP_TODO).click({timeout: 30000});
   await visible(page, `${MNP_SCREEN}-main-body-title-text`).waitFor({
@@ -326,9 +330,9 @@ export const openReservationForm = async (
     .filter({hasText: othersLabel})
     .first()
     .click({timeout: 20000});
-  await visible(page, `${RESERVATION_FORM}-number-input`).waitFor({
-    timeout: 20000,
-  });
+  const number = visible(page, `${RESERVATION_FORM}-number-input`);
+  await number.waitFor({timeout: 20000});
+  await hasValue(number, keptNumber, 20000);
 };
 
 /** On the reservation-number form: the expiry the date picker offers first. */

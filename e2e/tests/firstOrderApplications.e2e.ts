@@ -138,10 +138,9 @@ for (const [locale, language] of [
       await openReservationForm(
         page,
         mnpTexts['ApplicationforMNP.othercariers'],
+        // The kept number comes from the order.
+        KEEPABLE,
       );
-      const number = visible(page, `${FORM}-number-input`);
-      // The kept number comes from the order.
-      assert.equal(await number.inputValue(), KEEPABLE);
       await visible(page, `${FORM}-code-input`).fill(RESERVATION_NUMBER);
       await pickReservationExpiry(page);
       assert.equal(await simEvents(app, 'mnpApply').then(e => e.length), 0);

@@ -119,6 +119,7 @@ for (const locale of ROAD_LOCALES) {
       await openReservationForm(
         page,
         mnpTexts['ApplicationforMNP.othercariers'],
+        KEEPABLE,
       );
       await visible(page, `${RESERVATION_FORM}-code-input`).fill(
         RESERVATION_NUMBER,
