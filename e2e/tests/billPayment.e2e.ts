@@ -271,6 +271,7 @@ for (const [locale, language] of [
         assert.equal(address.searchParams.get('reason'), 'unpaid_bills');
         await operatorPage.close();
         // Nothing was paid in the app; the customer stays on the payment.
+        await pageSettled(page);
         assert.equal((await events(app, 'billPayment')).length, 1);
         await visible(page, 'PaymentScreen-page').waitFor({timeout: 5000});
       } finally {

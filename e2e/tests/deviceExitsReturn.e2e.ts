@@ -4,6 +4,7 @@ import {
   areaTexts,
   closeToasts,
   fillTemplate,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -113,6 +114,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         await shownText(page, `${OCCUPATION}-title`),
         texts['smartphone.free.specify.occupation.title'],
       );
+      // The upload's proceed submits nothing: counted once its answers are in.
+      await pageSettled(page);
       assert.equal((await simEvents(app, 'exitOrderSubmitted')).length, 0);
       await closeToasts(page);
       await visible(page, `${OCCUPATION}-apply-button`).click();

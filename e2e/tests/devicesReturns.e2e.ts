@@ -4,6 +4,7 @@ import type {Locator, Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   shownText,
   signInAsMember,
   standsStill,
@@ -100,11 +101,12 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await confirm.click();
 
       await visible(page, `${SELECTED}mainview`).waitFor({timeout: 20000});
-      const listed = await page
-        .locator(
-          '[data-testid="Return-selected-devices-modal-product-name"]:visible',
-        )
-        .allTextContents();
+      const names = page.locator(
+        '[data-testid="Return-selected-devices-modal-product-name"]:visible',
+      );
+      // The sheet may draw its rows after its frame: read them once the last is there.
+      await names.nth(CHOSEN.length - 1).waitFor({timeout: 20000});
+      const listed = await names.allTextContents();
       assert.deepEqual(
         listed,
         CHOSEN.map(device => device.name),
@@ -141,6 +143,9 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         texts['MyProducts.requestReturn.thank.page.back.button'],
       );
       const perDevice = CHOSEN.map(device => device.id);
+      // The double tap's second press would have sent its returns by the
+      // time the page has settled.
+      await pageSettled(page);
       assert.deepEqual(
         await deviceIdsOf(app, 'deviceReturnDisconnect'),
         perDevice,

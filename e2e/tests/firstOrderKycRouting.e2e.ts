@@ -10,6 +10,7 @@ import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   hasValue,
+  pageSettled,
   simPost,
   startApp,
   visible,
@@ -98,7 +99,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${SECOND_TERMS}-agree-and-apply-button`).click();
 
       await contractorConfirmationShown(page);
-      // No step-up was asked for.
+      // No step-up was asked for, not even once the page has settled.
+      await pageSettled(page);
       assert.equal((await simEvents(app, 'otp')).length, codesBefore);
     });
 

@@ -119,6 +119,14 @@ for (const [locale, language] of [
       );
       await rows.filter({hasText: VOICEMAIL_LINE}).first().click();
       await waitText(page, `${SHEET}selected-line-text`, VOICEMAIL_LINE);
+      // The option's name and price come with the line's plan catalogue,
+      // which may answer after the sheet shows: read them once it has.
+      await page
+        .locator(`[data-testid="${SHEET}option-price-text"]:visible`, {
+          hasText: /\d/,
+        })
+        .first()
+        .waitFor({timeout: 20000});
 
       // The heading class may draw a text in capitals.
       const name = await visible(

@@ -3,7 +3,9 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  closeDataPopup,
   closeToasts,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
@@ -44,20 +46,9 @@ const selectLine = async (page: Page, number: string) => {
     [`${PICKER}-selected-line-text`, number],
     {timeout: 20000},
   );
-  // The data line has little international data left: its pop-up lies over the home.
-  const cancel = visible(
-    page,
-    'Home-remaining-data-popup-view-cancel-touchable',
-  );
-  if (
-    await cancel.waitFor({timeout: 3000}).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await cancel.click();
-    await cancel.waitFor({state: 'detached', timeout: 10000});
-  }
+  // The data line has little international data left: its pop-up lies over
+  // the home once the line's answers are in, however long they take.
+  await closeDataPopup(page);
 };
 
 const switchCoupon = async (app: AppSession, couponFailure: string | null) =>
@@ -132,6 +123,7 @@ for (const [locale, language] of [
     it('applies the coupon to the data line: one order, one notice', async () => {
       const {page} = app;
       // The first line's plan takes no coupon: the card waits for the data line.
+      await pageSettled(page);
       assert.equal(await visible(page, `${COUPON}-main-view`).count(), 0);
       await selectLine(page, DATA_LINE);
       await visible(page, `${COUPON}-main-view`).scrollIntoViewIfNeeded({

@@ -4,9 +4,11 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 
@@ -109,6 +111,15 @@ for (const [locale, language, words] of [
           .first()
           .waitFor({timeout: 30000});
         await visible(page, 'Home-vantor-card').waitFor({timeout: 30000});
+        // The card stood behind the sheet all along: its new address comes
+        // with the reload after the save, which may answer later.
+        await waitUntil(
+          'the saved installation address on the card',
+          async () =>
+            /渋谷区 神宮前1-1/.test(
+              await textOf(page, 'Home-vantor-installation-address'),
+            ),
+        );
         assert.match(
           await textOf(page, 'Home-vantor-installation-address'),
           /渋谷区 神宮前1-1/,
@@ -148,6 +159,8 @@ for (const [locale, language, words] of [
           .getByText(texts['app.home.vantor.popup.installation-address-change'])
           .first()
           .waitFor({timeout: 20000});
+        // The address sheet stays away, also once the page has settled.
+        await pageSettled(page);
         assert.equal(await visible(page, 'Line-exchange-sim').count(), 0);
         await closeToasts(page);
       });

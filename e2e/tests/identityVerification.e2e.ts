@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {IDENTITY_ORDER_IDS} from '../../simulator/seed/identity';
 import {
   areaTexts,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -106,6 +107,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const order = IDENTITY_ORDER_IDS.planChangeByChip;
       await followLink(page, order);
       await chooseAndConfirm(page, '-ic-kyc-option');
+      // Not before the scan, also once the choice's answers are in.
+      await pageSettled(page);
       assert.equal(await visible(page, `${ID}proceed-button`).count(), 0);
       await visible(page, 'IcKycStep2-start-ic-scan-button').click();
       await visible(page, 'IcKycStep2-completed').waitFor({timeout: 30000});

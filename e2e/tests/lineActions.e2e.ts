@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   openLineTab,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
@@ -40,6 +41,9 @@ const rowNames = async (page: Page): Promise<string[]> => {
     `[data-testid="${SHEET}-subview-body-name-text"]:visible`,
   );
   await names.first().waitFor({timeout: 20000});
+  // The rows follow the line's answers (its plan's offerings, the bills in
+  // collection, the transfers), which may come after the sheet shows.
+  await pageSettled(page);
   return names.allInnerTexts();
 };
 

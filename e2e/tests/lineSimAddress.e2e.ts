@@ -137,6 +137,7 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
       await visible(page, 'Line-exchange-sim-change-address-cancel').click();
       // The browser's confirmation is accepted: the change is dropped.
       await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      await pageSettled(page);
       assert.equal(
         (await simEvents(app, 'customerUpdate')).filter(
           event =>

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  pageSettled,
   signInAsMember,
   visible,
   startApp,
@@ -64,6 +65,7 @@ for (const [locale, language] of [
           (review['text.monthly'] ?? '').trim(),
         );
       }
+      await pageSettled(page);
       assert.equal(await page.getByText('Old handling fee').count(), 0);
       // Only the https address on the operator's site gets a learn-more link.
       assert.equal(await page.getByTestId(`${FEES}view-details`).count(), 1);
@@ -76,6 +78,8 @@ for (const [locale, language] of [
     it('a new line without fees: no fees block', async () => {
       const {page} = app;
       await openSummary(app, NEW_LINE_WITHOUT_FEES);
+      // No fees block, also once every answer of the summary is in.
+      await pageSettled(page);
       assert.equal(await page.getByTestId(`${FEES}parent-view`).count(), 0);
     });
   });

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -82,6 +83,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         );
         assert.equal(await saveOff(), true, `${field}: Save is off`);
         await save.click({force: true});
+        // A sheet the press opened would show by the time the page settled.
+        await pageSettled(page);
         assert.equal(
           await page
             .locator(`[data-testid="${SHEET}complete-button"]:visible`)

@@ -19,6 +19,7 @@ import {
   proceedFromCart,
   setTick,
 } from '../planChangeSteps';
+import {settlesAt} from '../roads';
 
 const CARD = PLAN_CARD;
 
@@ -158,7 +159,9 @@ for (const [locale, language] of [
       await visible(page, `${CART}bottom-button-proceed`).waitFor({
         timeout: 20000,
       });
-      assert.equal(marks.length, 1);
+      // The mark goes out with the cart's order, which may be after the
+      // cart shows; a second one would have gone by the time it settles.
+      await settlesAt(page, () => marks.length, 1, 'the order marked once');
       assert.equal(await visible(page, 'app-home-add-15min-check').count(), 0);
       await app.screenshot(`plan-change-data-only-cart-${locale}`);
 

@@ -108,6 +108,12 @@ for (const {locale, language} of LANGUAGES) {
       );
       assert.equal(await proceedDisabled(page), true);
       await readIcChip(page);
+      // The button turns on once the reading has been taken in, which may be
+      // a render after its outcome shows.
+      await waitUntil(
+        'the proceed button on',
+        async () => !(await proceedDisabled(page)),
+      );
       assert.equal(await proceedDisabled(page), false);
       await app.screenshot(`pre-order-documents-ic-chip-${language}`);
 
