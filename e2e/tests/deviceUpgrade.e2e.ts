@@ -226,6 +226,9 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${CATALOGUE}-productOfferingCard-1`).waitFor({
         timeout: 30000,
       });
+      // The brand's list may still be on its way: its answer draws the cards
+      // again, and a card pressed before it is lost.
+      await pageSettled(page);
       await visible(page, `${CATALOGUE}-productOfferingCard-0`).click();
       await visible(page, `${CATALOGUE}-productOfferingCard-1`).click();
       await visible(page, `${CATALOGUE}-compareModal-compareButton`).click();

@@ -8,6 +8,7 @@ import {
   standsStill,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
   backOfficeText,
 } from '../harness';
@@ -108,6 +109,13 @@ for (const [locale, language] of [
           ),
         [firstPeriod],
         {timeout: 10000},
+      );
+      // The slider hands the shown month to the screen after drawing its
+      // period, and the month's details are asked for after that: until then
+      // the former month's cards still show.
+      await waitUntil(
+        'the earlier month asked for',
+        async () => detailRequests.length >= 2,
       );
       await cards.first().waitFor({timeout: 20000});
       assert.equal(detailRequests.length, 2);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
   closeToasts,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
@@ -39,8 +40,14 @@ const checked = async (app: AppSession, testId: string): Promise<boolean> => {
   return (await node.getAttribute('aria-checked')) === 'true';
 };
 
-/** Presses a row's switch and waits until the reloaded options redraw it. */
+/**
+ * Presses a row's switch and waits until the reloaded options redraw it. The
+ * block draws its switches off until the line's voice options have answered,
+ * and takes no press while the options of an earlier post are read again: the
+ * page settles before the switch is read and pressed.
+ */
 const flip = async (app: AppSession, testId: string): Promise<boolean> => {
+  await pageSettled(app.page);
   const was = await checked(app, testId);
   await closeToasts(app.page);
   await visible(app.page, `${testId}-enabled`).click();

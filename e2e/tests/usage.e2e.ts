@@ -1,15 +1,26 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {signInAsMember, visible, startApp, type AppSession} from '../harness';
+import {
+  pageSettled,
+  signInAsMember,
+  visible,
+  startApp,
+  type AppSession,
+} from '../harness';
 
 const cells = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Chooses an entry of one of the tab's pickers. */
+/**
+ * Chooses an entry of one of the tab's pickers. The table keeps the former
+ * rows while the chosen entry's rows load, and its sorting header and date
+ * links stay off meanwhile: the step ends once the page has settled.
+ */
 const choose = async (page: Page, picker: string, id: string) => {
   await visible(page, `${picker}-field`).click({timeout: 20000});
   await visible(page, `${picker}-option-${id}`).click({timeout: 10000});
+  await pageSettled(page);
 };
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
