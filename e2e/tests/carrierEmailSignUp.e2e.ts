@@ -10,6 +10,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -123,6 +124,9 @@ for (const [locale, language] of [
         (await awaitSimEvents(app, 'carrierEmailOrderRefused'))[0].detail.code,
         'OE-4050',
       );
+      // Nothing was submitted after the refusal either, once the page has
+      // done with its answers.
+      await pageSettled(page);
       assert.equal(
         (await simEvents(app, 'carrierEmailOrderSubmitted')).length,
         0,

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {signInAsMember, visible, startApp, type AppSession} from '../harness';
+import {
+  pageSettled,
+  signInAsMember,
+  visible,
+  startApp,
+  type AppSession,
+} from '../harness';
 
 const signIn = (app: AppSession) => signInAsMember(app);
 
@@ -18,6 +24,8 @@ describe('deep links into the signed-in app', () => {
     const {page} = app;
     await page.goto(new URL('/app/usage', app.url).href);
     await visible(page, 'UsageScreen').waitFor({timeout: 30000});
+    // The start's routing is done once its answers have come: no home then.
+    await pageSettled(page);
     assert.equal(await visible(page, 'HomeScreen').count(), 0);
     await app.screenshot('deep-link-usage');
   });

@@ -110,7 +110,9 @@ for (const [locale, language] of [
         ),
         heading,
       );
-      // A new number has no transfer application to do.
+      // A new number has no transfer application to do: none once the
+      // home's answers have come and been drawn.
+      await pageSettled(page);
       assert.equal(await visible(page, MNP_TODO).count(), 0);
     });
 
@@ -159,7 +161,9 @@ for (const [locale, language] of [
       await page.reload();
       await visible(page, 'HomeScreen').waitFor({timeout: 30000});
       await disabledTodo();
-      // The reload submitted nothing again.
+      // The reload submitted nothing again: the reloaded app would have sent
+      // it by the time its requests have ended.
+      await pageSettled(page);
       assert.equal((await simEvents(app, 'mnpApply')).length, 1);
       assert.equal((await simEvents(app, 'salesOrderSubmitted')).length, 1);
     });

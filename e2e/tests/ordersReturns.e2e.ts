@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
@@ -156,6 +157,9 @@ for (const [locale, language] of [
       const name = 'ReturnOrderCard-services-list-name-0';
       await visible(page, name).waitFor({timeout: 30000});
       assert.equal(await textOf(page, name), 'Korvani Tab 11');
+      // The hand-over sends no delayed disconnection: still the first test's
+      // one once the page has done with its answers.
+      await pageSettled(page);
       assert.equal((await delayedDisconnects(app)).length, 1);
     });
   });

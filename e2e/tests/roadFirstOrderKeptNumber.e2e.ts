@@ -12,6 +12,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
   areaTexts,
+  pageSettled,
   shownText,
   startApp,
   visible,
@@ -148,6 +149,8 @@ for (const locale of ROAD_LOCALES) {
         await shownText(page, `${RESERVATION_FORM}-date-text`),
         expiry,
       );
+      // No application follows the refused check, once the page has settled.
+      await pageSettled(page);
       assert.equal(reservationChecks(), 1);
       assert.equal(applies(), 0);
 
@@ -156,7 +159,11 @@ for (const locale of ROAD_LOCALES) {
       await closeToast(app);
       await visible(page, `${RESERVATION_FORM}-submit-button`).dblclick();
       await visible(page, 'HomeScreen').waitFor({timeout: 30000});
-      const applied = await awaitSimEvents(app, 'mnpApply');
+      await awaitSimEvents(app, 'mnpApply');
+      // The second tap's requests would have gone out by the time the page
+      // has settled.
+      await pageSettled(page);
+      const applied = await simEvents(app, 'mnpApply');
       assert.equal(applied.length, 1);
       assert.equal(reservationChecks(), 2);
       assert.equal(applies(), 1);

@@ -6,6 +6,7 @@ import {
   areaTexts,
   closeToasts,
   openSideMenu,
+  pageSettled,
   restFreeOptionPopups,
   signInAsMember,
   signInFromLoginScreen,
@@ -105,6 +106,8 @@ describe('identity session in the browser', () => {
       )
       .first()
       .waitFor({timeout: 20000});
+    // No home either once the start has done with its answers.
+    await pageSettled(page);
     assert.equal(await visible(page, 'HomeScreen').count(), 0);
     for (const token of tokens) {
       assert.equal(app.sim.state.sessionOf(`Bearer ${token}`), undefined);
@@ -187,6 +190,8 @@ describe('signing out while offline', () => {
       )
       .first()
       .waitFor({timeout: 20000});
+    // No home either once the start has done with its answers.
+    await pageSettled(page);
     assert.equal(await visible(page, 'HomeScreen').count(), 0);
   });
 });
