@@ -4,9 +4,11 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 
@@ -33,6 +35,18 @@ const rowCount = (page: Page) =>
           /-list-\d+$/.test(element.getAttribute('data-testid') ?? ''),
         ).length,
     );
+
+/**
+ * Fails unless the shown page comes to hold `expected` rows: the rows of a
+ * new answer are drawn a moment after its page tabs.
+ */
+const assertRowCount = async (page: Page, expected: number) => {
+  await waitUntil(
+    `${expected} rows shown`,
+    async () => (await rowCount(page)) === expected,
+  ).catch(() => undefined);
+  assert.equal(await rowCount(page), expected);
+};
 
 const switchOn = (page: Page) =>
   visible(page, `${SWITCH}-enabled`).getAttribute('aria-checked');
@@ -69,11 +83,11 @@ for (const [locale, language] of [
 
       // Eleven purchases this month: ten, then one on the second page.
       await secondTab(page).waitFor({timeout: 20000});
-      assert.equal(await rowCount(page), 10);
+      await assertRowCount(page, 10);
       await secondTab(page).click();
-      assert.equal(await rowCount(page), 1);
+      await assertRowCount(page, 1);
       await visible(page, `${SWIPER}-left-button-touchable`).click();
-      assert.equal(await rowCount(page), 10);
+      await assertRowCount(page, 10);
       assert.equal(
         await page
           .locator(
@@ -87,6 +101,9 @@ for (const [locale, language] of [
     it('switches carrier billing off and on; the reload shows the back office’s state', async () => {
       const {page} = app;
       await closeToasts(page);
+      // The switch is drawn before the line's settings are worked out from
+      // the product tree: it is read once the page has settled.
+      await pageSettled(page);
       assert.equal(await switchOn(page), 'true');
       await visible(page, `${SWITCH}-enabled`).click();
       await visible(page, 'Carrierbilling-toggle-alert-popup-text-message')
@@ -109,6 +126,7 @@ for (const [locale, language] of [
       // The page's own reload reads the product tree again.
       await page.reload();
       await visible(page, `${SWITCH}-enabled`).waitFor({timeout: 30000});
+      await pageSettled(page);
       assert.equal(await switchOn(page), 'false');
 
       await visible(page, `${SWITCH}-enabled`).click();
@@ -121,6 +139,9 @@ for (const [locale, language] of [
       const {page} = app;
       await page.goto(new URL('/app/carrier-billing', app.url).href);
       await visible(page, CHANGE).waitFor({timeout: 30000});
+      // The editor belongs to the line: opened before the line's settings
+      // have come, it would close again when they do.
+      await pageSettled(page);
       await page.waitForFunction(
         id =>
           document

@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {fillDocumentPages, noisePng} from '../documentPages';
 import {
   areaTexts,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -155,6 +156,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         await shownText(page, `${THANKS}description-head-text`),
         texts['Domelo.thank.you.page.for.purchase.documents'],
       );
+      // The double tap's second press would have filed its ticket by now.
+      await pageSettled(page);
       const tickets = await simEvents(app, 'domeloTicket');
       assert.equal(tickets.length, 1, JSON.stringify(tickets));
       const ticket = JSON.stringify(tickets[0].detail.ticket);

@@ -5,6 +5,7 @@ import {
   areaTexts,
   openLineAction,
   openLineTab,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -103,8 +104,10 @@ for (const [locale, language] of [
       await waitFor(page, `${AGREE}seventh-touchable`);
       await click(page, `${AGREE}cancel-button`);
       await waitFor(page, 'LineScreen');
-      // The next pass begins unticked.
+      // The next pass begins unticked: the page reads its kept ticks from
+      // the storage once it shows, so it is looked at after that.
       await toAgreement();
+      await pageSettled(page);
       assert.equal(await disabled(page, `${AGREE}button-View-actions`), true);
       await click(page, `${AGREE}cancel-button`);
       await waitFor(page, 'LineScreen');

@@ -6,10 +6,12 @@ import {
   ARTIFACTS,
   areaTexts,
   closeToasts,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {awaitSimEvents, simEvents} from '../personalSteps';
@@ -33,6 +35,13 @@ const removeButtons = (page: Page, label: string) =>
   page
     .locator(`[role="button"][aria-label^="${label} "]:visible`)
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+
+/** What the clipboard holds, once it holds `text` (the browser writes it a moment after the press). */
+const clipboardOnce = async (page: Page, text: string) =>
+  waitUntil('the clipboard written', async () => {
+    const held = await page.evaluate(() => navigator.clipboard.readText());
+    return held === text && held;
+  }).catch(() => page.evaluate(() => navigator.clipboard.readText()));
 
 for (const [locale, language] of [
   ['en-US', 'en'],
@@ -82,10 +91,7 @@ for (const [locale, language] of [
         '090-1234-5678',
       );
       await visible(page, `${SHEET}copy-button`).click();
-      assert.equal(
-        await page.evaluate(() => navigator.clipboard.readText()),
-        link,
-      );
+      assert.equal(await clipboardOnce(page, link), link);
       await app.screenshot(`family-group-sheet-${locale}`);
 
       await visible(page, `${SHEET}manage-button`).click();
@@ -164,6 +170,7 @@ for (const [locale, language] of [
       assert.deepEqual(await lastEvent(app, 'familyGroupDeleted'), {
         groupId: GROUP_ID,
       });
+      await pageSettled(page);
       assert.equal((await simEvents(app, 'familyGroupDeleted')).length, 1);
       // The reloaded list holds no group: the manage card gives way.
       await visible(page, 'manage-family-group-card').waitFor({
@@ -211,6 +218,7 @@ for (const [locale, language] of [
         groupId: GROUP_ID,
         customerId: '9100000000000000082',
       });
+      await pageSettled(page);
       assert.equal((await simEvents(app, 'familyGroupLeft')).length, 1);
       await visible(page, `${CHECK}card`).waitFor({
         state: 'hidden',

@@ -15,6 +15,7 @@ import {
   simPost,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {awaitSimEvents, simEvents} from '../personalSteps';
@@ -89,9 +90,16 @@ for (const [locale, language] of [
         `${REMOTE_SUPPORT}touchable-opacity`,
         {timeout: 20000},
       );
-      const orders = await ordersOf(app);
+      // The box shows the tick as it is pressed; the order's change is
+      // answered a moment later.
+      const session = app;
+      const withOption = (orders: InspectedOrder[]) =>
+        orders.some(order => domainsOf(order.items).includes('REMOTE_SUPPORT'));
+      await waitUntil('the ticked option in the order', async () =>
+        withOption(await ordersOf(session)),
+      ).catch(() => undefined);
       assert.ok(
-        orders.some(order => domainsOf(order.items).includes('REMOTE_SUPPORT')),
+        withOption(await ordersOf(app)),
         'the ticked option is in the order',
       );
       await passOptionStep(page);

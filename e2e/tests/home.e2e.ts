@@ -73,6 +73,8 @@ for (const [locale, expected] of [
         await text(page, 'Home-emergency-notification-item-1'),
         new RegExp(backOfficeText('New roaming prices', language)),
       );
+      // Left out for good: looked for once every answer has been drawn.
+      await pageSettled(page);
       assert.equal(
         await page
           .locator('[data-testid="Home-emergency-notification-item-2"]')

@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
@@ -128,6 +129,8 @@ for (const [locale, language, dates] of [
         .first()
         .waitFor({timeout: 20000});
       await card.waitFor({state: 'detached', timeout: 20000});
+      // The second press of the double tap would have been sent by now.
+      await pageSettled(page);
       const events = (await (
         await fetch(`${app.sim.url}/__sim/events?kind=lineTransferCancel`)
       ).json()) as {detail?: {id?: string}}[];
@@ -193,6 +196,7 @@ for (const [locale, language, dates] of [
           GracePeriodEndDatePlus1Day: dates.next,
         }),
       );
+      await pageSettled(page);
       assert.equal(
         await page
           .locator(`[data-testid="${VMCW}sign-up-button"]:visible`)

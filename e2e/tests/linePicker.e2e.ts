@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
   backOfficeText,
+  pageSettled,
   signInAsMember,
   visible,
   startApp,
@@ -32,6 +33,9 @@ for (const [locale, words] of [
       const {page} = app;
       const label = visible(page, `${HOST}-selected-line-text`);
       assert.equal(await label.innerText({timeout: 20000}), '090-1234-5678');
+      // The rows' states and order follow the home's answers (the line
+      // transfers among them): the sheet is opened once they have all come.
+      await pageSettled(page);
       await visible(page, `${HOST}-line-picker-header`).click();
       const rows = page.locator(
         `[data-testid="${HOST}-select-line-row-touchable"]:visible`,

@@ -7,6 +7,8 @@ import {
   fillTemplate,
   openLineAction,
   openLineTab,
+  pageSettled,
+  pickLineOnLineTab,
   shownText,
   signInAsMember,
   standsStill,
@@ -30,8 +32,13 @@ const events = async (app: AppSession, kind: string) => {
   );
 };
 
-/** The names of the rows of the Line card's actions sheet, then closes it. */
+/**
+ * The names of the rows of the Line card's actions sheet, then closes it.
+ * The tab reads the line again after a change: the sheet is opened once that
+ * answer has been drawn, not with the rows of before.
+ */
 const actionRows = async (page: Page): Promise<string[]> => {
+  await pageSettled(page);
   await visible(page, 'Lines-sim-and-line-actions-subview-other-btn').click({
     timeout: 20000,
   });
@@ -154,12 +161,7 @@ for (const [locale, language] of [
     it('cancel on the resumption leaves the line as it is', async () => {
       const {page} = app;
       // The other seeded line is suspended on request.
-      await visible(page, 'Line-line-picker-header').click({timeout: 20000});
-      await page
-        .locator('[data-testid="Line-select-line-row-touchable"]:visible')
-        .filter({hasText: '080-9876-5432'})
-        .first()
-        .click({timeout: 10000});
+      await pickLineOnLineTab(page, '080-9876-5432');
       await openLineAction(
         page,
         actions['SimAndLineActions.line.resumption.action'],
@@ -168,6 +170,7 @@ for (const [locale, language] of [
         timeout: 20000,
       });
       await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      await pageSettled(page);
       assert.equal((await events(app, 'resumeLine')).length, 1);
     });
   });

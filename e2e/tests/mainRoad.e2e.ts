@@ -313,6 +313,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       for (const [tab, screen] of TABS) {
         await visible(page, `Bottom-bar-tab-pressable${tab}`).click();
         await visible(page, screen).waitFor({timeout: 10000});
+        // A text filled from an answer is looked at once the answer is drawn.
+        await pageSettled(page);
         await assertTextsShown(page, tab);
         await app.screenshot(`mainRoad-${locale}-${tab}`);
       }
@@ -403,6 +405,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         await visible(page, 'Home-emergency-notification-title').waitFor({
           timeout: 20000,
         });
+        await pageSettled(page);
         await assertTextsShown(page, 'home with a failed request');
         await app.screenshot(`mainRoad-${locale}-error-code`);
       } finally {
@@ -528,6 +531,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const {page} = app;
       await openSideMenu(page);
       await closeToasts(page);
+      // A press on the sliding menu can land beside its entry.
+      await standsStill(visible(page, 'Sidebar-container-view'));
       await visible(page, 'Sidebar-logout-pressable').click();
       await signedOut(page);
       await app.screenshot(`mainRoad-${locale}-signed-out`);

@@ -13,6 +13,7 @@ import {
   signInAsMember,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {awaitSimEvents} from '../personalSteps';
@@ -181,6 +182,12 @@ for (const [locale, language] of [
       // Back in the inbox (the filter kept): the dot is gone.
       await visible(page, 'topbar_parent-left_view-touchable').click();
       await visible(page, FILTER_BAR).waitFor({timeout: 20000});
+      // The inbox stayed drawn under the notice and reads the list again on
+      // its return: the read mark comes with that answer.
+      const noDot = async () => (await dotColour(page)) === 'rgba(0, 0, 0, 0)';
+      await waitUntil('the dot of the read notice gone', noDot).catch(
+        () => undefined,
+      );
       assert.equal(await firstTitle(page), 'Notice 1');
       assert.equal(await dotColour(page), 'rgba(0, 0, 0, 0)');
 

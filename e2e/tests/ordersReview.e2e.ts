@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  pageSettled,
   signInAsMember,
   visible,
   startApp,
@@ -68,6 +69,7 @@ for (const [locale, language] of [
         await text(page, 'OrderSummary-next-bill-value'),
         yen('550'),
       );
+      await pageSettled(page);
       assert.equal(await page.getByTestId(`${CARD}disclaimer`).count(), 0);
     });
 
@@ -95,6 +97,7 @@ for (const [locale, language] of [
         await text(page, `${CARD}disclaimer-text-1`),
         texts['OrderSummary.cancellation.disclaimer.text.1'],
       );
+      await pageSettled(page);
       assert.equal(
         await page.getByTestId('OrderSummary-total-main-view').count(),
         0,
@@ -109,6 +112,7 @@ for (const [locale, language] of [
         (texts['app.Common.SMF.coution'] ?? '').replace(/\s+/g, ' '),
       );
       // The card keeps its own totals back; the upgrade rows end on theirs.
+      await pageSettled(page);
       assert.equal(
         await page.getByTestId('OrderSummary-total-main-view').count(),
         1,

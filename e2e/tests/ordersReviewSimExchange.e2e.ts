@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  pageSettled,
   signInAsMember,
   visible,
   startApp,
@@ -114,6 +115,7 @@ for (const [locale, language] of [
         await text(page, `${EXCHANGE}main-simExchange-price-text`),
         fill(utils['text.price_with_currency'], {price: '0'}),
       );
+      await pageSettled(page);
       assert.equal(
         await page.getByTestId(`${EXCHANGE}next-bill-text`).count(),
         0,

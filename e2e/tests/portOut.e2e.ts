@@ -8,6 +8,7 @@ import {
   simPost,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {enterSentCode, simEvents} from '../personalSteps';
@@ -188,10 +189,14 @@ for (const [locale, language] of [
         assert.ok(!page.url().includes(secret), page.url());
       }
       await click(page, `${REGENERATED_PAGE}copy`);
-      assert.equal(
-        await page.evaluate(() => navigator.clipboard.readText()),
-        regenerated,
-      );
+      // The browser writes the clipboard a moment after the press.
+      const clipboard = () =>
+        page.evaluate(() => navigator.clipboard.readText());
+      await waitUntil(
+        'the new number copied',
+        async () => (await clipboard()) === regenerated,
+      ).catch(() => undefined);
+      assert.equal(await clipboard(), regenerated);
       await app.screenshot(`port-out-regenerated-${locale}`);
       await click(page, `${REGENERATED_PAGE}go-to-line-button`);
       await waitFor(page, 'LineScreen');

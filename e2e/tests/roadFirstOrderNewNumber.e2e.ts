@@ -13,6 +13,7 @@ import {after, before, describe, it} from 'node:test';
 import {
   areaTexts,
   fillSignInPage,
+  pageSettled,
   shownText,
   startApp,
   visible,
@@ -130,6 +131,8 @@ for (const locale of ROAD_LOCALES) {
       await visible(page, APPLICATION_CONFIRM).dblclick();
       await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 30000});
       await awaitSimEvents(app, 'salesOrderSubmitted');
+      // The double tap's second press would have been sent by now.
+      await pageSettled(page);
       await shot('thanks');
       assert.equal(mandates(), 1, 'one payment mandate for the double tap');
       assert.equal(submits(), 1, 'one submit of the order');
@@ -138,6 +141,9 @@ for (const locale of ROAD_LOCALES) {
       // Back from the thanks does not return into the submitted order.
       await page.goBack();
       await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 10000});
+      // The thanks showed before the Back as well: the app has answered the
+      // Back once the page has settled.
+      await pageSettled(page);
       assert.equal(
         await visible(page, APPLICATION_CONFIRM).count(),
         0,
@@ -148,6 +154,7 @@ for (const locale of ROAD_LOCALES) {
       await proceedToHome(page);
       await page.goBack();
       await visible(page, 'HomeScreen').waitFor({timeout: 10000});
+      await pageSettled(page);
       assert.equal(await visible(page, `${THANK_YOU}-thanks`).count(), 0);
       await visible(page, APPLICATION).waitFor({timeout: 30000});
       assert.equal(
@@ -161,6 +168,7 @@ for (const locale of ROAD_LOCALES) {
         ),
         heading,
       );
+      await pageSettled(page);
       assert.equal(await visible(page, MNP_TODO).count(), 0);
       await shot('home-application');
       assert.equal(mandates(), 1);

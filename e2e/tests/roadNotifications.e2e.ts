@@ -13,6 +13,7 @@ import {
   areaTexts,
   closeToasts,
   openSideMenu,
+  pageSettled,
   setSwitches,
   signInAsMember,
   startApp,
@@ -91,6 +92,8 @@ for (const locale of ROAD_LOCALES) {
       await setSwitches(app, {pushDenyTypesWriteFailure: true});
       await doubleTap(visible(page, SAVE));
       await toastTitled(page, texts['NotificationSettings.save.failed.title']);
+      // The double tap's second press would have been sent by now.
+      await pageSettled(page);
       assert.equal(denyWrites(), 1);
       // The screen stays with the switches as the person set them.
       await visible(page, `${NOTIFICATION_SETTINGS}types-card`).waitFor({
@@ -114,7 +117,11 @@ for (const locale of ROAD_LOCALES) {
         'pushDenyTypes',
         storedBefore + 1,
       );
-      assert.equal(stored.length, storedBefore + 1);
+      await pageSettled(page);
+      assert.equal(
+        (await simEvents(app, 'pushDenyTypes')).length,
+        storedBefore + 1,
+      );
       assert.deepEqual(stored[stored.length - 1].detail.denyTypes, {
         ...SEEDED,
         campaign: 'DENY',

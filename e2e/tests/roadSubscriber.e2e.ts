@@ -13,6 +13,7 @@ import {
   areaTexts,
   closeDataPopup,
   closeToasts,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
@@ -154,6 +155,10 @@ for (const locale of ROAD_LOCALES) {
       await visible(page, 'Usage-voice-tab-period-picker-option-3').click();
       const days = cells(page, 'Usage-voice-tab-menu-table-date-content-text');
       await days.first().waitFor({timeout: 20000});
+      // The days of the chosen period come with its answer, after those of
+      // the period before: they are read, and the back office switched, once
+      // it has been drawn.
+      await pageSettled(page);
       const day = await days.first().innerText();
       await shot('usage-voice');
 
@@ -162,6 +167,7 @@ for (const locale of ROAD_LOCALES) {
       await failEndpoint(app, COSTED_EVENTS);
       await days.first().click();
       await toastInView(page, shell.unexpected_error_has_occurred);
+      await pageSettled(page);
       assert.equal(costed(), 1, 'one request for the pressed day');
       await showsText(page, 'Usage-selected-line-text', VOICE_LINE);
       assert.ok(await visible(page, 'Usage-voice-tab').isVisible());

@@ -37,6 +37,8 @@ describe('side menu', () => {
     await signInFromLoginScreen(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     await openSideMenu(page);
+    // Some entries follow the customer's answers: counted once they are drawn.
+    await pageSettled(page);
     const entries = await page.locator(SIDE_MENU_ENTRY_TEXTS).count();
     assert.equal(entries, 9);
     assert.equal(

@@ -8,6 +8,7 @@ import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   fillSignInPage,
+  pageSettled,
   storeSession,
   startApp,
   type AppSession,
@@ -140,6 +141,7 @@ describe('start-up routing in the browser', () => {
     await storeSession(app, 'demo');
     await app.page.goto(app.url);
     await visible(app.page, LOGIN_BUTTON);
+    await pageSettled(app.page);
     assert.equal(await app.page.locator(DRAWER).count(), 0);
     await app.screenshot('startup-maintenance-login');
     await app.page.locator(LOGIN_BUTTON).first().click();
@@ -170,6 +172,7 @@ describe('start-up routing in the browser', () => {
     await app.page.goto(app.url);
     assert.match((await popup).url(), /\/dashboard#home$/);
     await visible(app.page, LOGIN_BUTTON);
+    await pageSettled(app.page);
     assert.equal(await app.page.locator(DRAWER).count(), 0);
     // The sign-out ended the identity platform's session cookie as well.
     const cookies = await app.page.context().cookies(app.sim.url + '/idp');

@@ -68,6 +68,7 @@ describe('the web app in the browser', () => {
     assert.equal(pathOf(page), '/billing');
     // signed in: the tab bar of the signed-in area, no sign-in button
     await tab(page, 'hometab').waitFor({timeout: 10000});
+    await pageSettled(page);
     assert.equal(
       await visible(page, 'FastOnboarding-Login-screen-login-button').count(),
       0,
