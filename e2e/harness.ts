@@ -367,6 +367,22 @@ export const waitUntil = async <T>(
   }
 };
 
+/**
+ * What the clipboard holds once it holds `expected` (the browser writes it a
+ * moment after the press), or at the end of the wait, for the test to assert.
+ */
+export const clipboardText = async (
+  page: Page,
+  expected: string,
+): Promise<string> => {
+  const read = () => page.evaluate(() => navigator.clipboard.readText());
+  await waitUntil(
+    'the clipboard written',
+    async () => (await read()) === expected,
+  ).catch(() => undefined);
+  return read();
+};
+
 // The functions below run in the page: no named function inside them (the
 // test runner's compiler would name it through a helper the page lacks).
 

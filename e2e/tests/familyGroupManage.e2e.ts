@@ -5,13 +5,13 @@ import {join} from 'node:path';
 import {
   ARTIFACTS,
   areaTexts,
+  clipboardText,
   closeToasts,
   pageSettled,
   shownText,
   signInAsMember,
   startApp,
   visible,
-  waitUntil,
   type AppSession,
 } from '../harness';
 import {awaitSimEvents, simEvents} from '../personalSteps';
@@ -35,13 +35,6 @@ const removeButtons = (page: Page, label: string) =>
   page
     .locator(`[role="button"][aria-label^="${label} "]:visible`)
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
-
-/** What the clipboard holds, once it holds `text` (the browser writes it a moment after the press). */
-const clipboardOnce = async (page: Page, text: string) =>
-  waitUntil('the clipboard written', async () => {
-    const held = await page.evaluate(() => navigator.clipboard.readText());
-    return held === text && held;
-  }).catch(() => page.evaluate(() => navigator.clipboard.readText()));
 
 for (const [locale, language] of [
   ['en-US', 'en'],
@@ -91,7 +84,7 @@ for (const [locale, language] of [
         '090-1234-5678',
       );
       await visible(page, `${SHEET}copy-button`).click();
-      assert.equal(await clipboardOnce(page, link), link);
+      assert.equal(await clipboardText(page, link), link);
       await app.screenshot(`family-group-sheet-${locale}`);
 
       await visible(page, `${SHEET}manage-button`).click();

@@ -3,12 +3,12 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  clipboardText,
   shownText,
   signInAsMember,
   simPost,
   startApp,
   visible,
-  waitUntil,
   type AppSession,
 } from '../harness';
 import {enterSentCode, simEvents} from '../personalSteps';
@@ -189,14 +189,7 @@ for (const [locale, language] of [
         assert.ok(!page.url().includes(secret), page.url());
       }
       await click(page, `${REGENERATED_PAGE}copy`);
-      // The browser writes the clipboard a moment after the press.
-      const clipboard = () =>
-        page.evaluate(() => navigator.clipboard.readText());
-      await waitUntil(
-        'the new number copied',
-        async () => (await clipboard()) === regenerated,
-      ).catch(() => undefined);
-      assert.equal(await clipboard(), regenerated);
+      assert.equal(await clipboardText(page, regenerated), regenerated);
       await app.screenshot(`port-out-regenerated-${locale}`);
       await click(page, `${REGENERATED_PAGE}go-to-line-button`);
       await waitFor(page, 'LineScreen');
