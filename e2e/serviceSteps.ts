@@ -7,6 +7,7 @@ import type {Page} from 'playwright-core';
 import {
   closeToasts,
   openLineTab,
+  pageSettled,
   pickLineOnLineTab,
   standsStill,
   visible,
@@ -31,8 +32,13 @@ export const press = async (page: Page, testId: string) => {
   await target.click({timeout: 20000});
 };
 
-/** Saves from the save panel through the summary sheet. */
+/**
+ * Saves from the save panel through the summary sheet, once the screen's
+ * requests are answered: a tick shows at once, and the order's item it adds
+ * is written by the request after it.
+ */
 export const saveFromSummary = async (page: Page) => {
+  await pageSettled(page);
   await press(page, 'Services-save-panel-button');
   await visible(page, 'Services-submit-modal').waitFor({timeout: 20000});
   await press(page, 'Services-submit-modal-save-button');

@@ -146,6 +146,9 @@ for (const [locale, language] of [
         await app.screenshot(`manage-services-survey-answered-${locale}`);
         await press(page, 'Services-survey-answered-pop-up-close-button');
         await visible(page, 'Services-save-panel').waitFor({timeout: 20000});
+        // The panel shows with the tick; the order's item is written by the
+        // request that follows it.
+        await pageSettled(page);
         assert.ok(
           (
             await visible(page, 'Services-hulu-cancel-button').innerText()
