@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
@@ -24,6 +25,9 @@ const pick = async (page: Page, label: string) => {
   // the last rows of the sheet lie below its fold
   await row.scrollIntoViewIfNeeded({timeout: 10000});
   await row.click({timeout: 10000});
+  // The picked line's answers drawn: the home's cards are that line's, and
+  // the picker takes the next press.
+  await pageSettled(page);
 };
 
 for (const [locale, language] of [
@@ -87,6 +91,8 @@ for (const [locale, language] of [
       await visible(page, `${CARD}-portability-warning`).waitFor({
         timeout: 20000,
       });
+      // and the snooze read from storage has had its say
+      await pageSettled(page);
       assert.equal(
         await page.locator(`[data-testid="${BANNER}"]:visible`).count(),
         0,

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   openLineTab,
+  pickLineOnLineTab as pick,
   signInAsMember,
   startApp,
   visible,
@@ -13,16 +14,6 @@ const PICKER = 'Line';
 
 const textOf = (page: Page, testId: string) =>
   visible(page, testId).innerText({timeout: 20000});
-
-/** Opens the Line card's picker and presses the row whose text holds `label`. */
-const pick = async (page: Page, label: string | RegExp) => {
-  await visible(page, `${PICKER}-line-picker-header`).click({timeout: 20000});
-  const rows = page.locator(
-    `[data-testid="${PICKER}-select-line-row-touchable"]:visible`,
-  );
-  await rows.first().waitFor({timeout: 20000});
-  await rows.filter({hasText: label}).first().click({timeout: 10000});
-};
 
 for (const [locale, plans] of [
   ['en-US', {price: /¥[\d,]+/}],

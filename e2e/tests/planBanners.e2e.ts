@@ -35,6 +35,8 @@ const chooseLine = async (page: Page, line: string) => {
     {timeout: 20000},
   );
   await closeDataPopup(page);
+  // The picked line's answers drawn: its banner, not the line's before.
+  await pageSettled(page);
 };
 
 /** A card header as drawn: in capitals. */
@@ -121,6 +123,8 @@ for (const [locale, language] of [
 
     it('with an order in validation the upgrade shows the notice instead', async () => {
       const {page} = app;
+      // The home back from the plan choice has read what it reads first.
+      await app.backOfficeQuiet();
       const switched = await simPost(app, '/__sim/switches', {
         orderInValidation: true,
       });
