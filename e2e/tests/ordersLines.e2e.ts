@@ -104,13 +104,14 @@ for (const [locale, language] of [
       await setSimulatedEsim(page, {supported: false});
       try {
         await openSummary(app, ORDERS.eSimDownload);
+        // Neither button shows until the phone's eSIM support is known.
+        const qrButton = visible(page, 'eSim-Activation-qr-button');
+        await qrButton.waitFor({timeout: 20000});
         assert.equal(
           await visible(page, 'eSim-Activation-device-button').count(),
           0,
         );
-        await visible(page, 'eSim-Activation-qr-button').click({
-          timeout: 20000,
-        });
+        await qrButton.click({timeout: 20000});
         const title = visible(page, 'EsimActivation-title-text');
         await title.waitFor({timeout: 30000});
         assert.equal(
