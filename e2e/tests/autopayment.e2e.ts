@@ -239,6 +239,7 @@ for (const [locale, language] of [
         assert.equal(address.pathname, '/faq/technical-operation');
         assert.equal(address.searchParams.get('reason'), 'set_autopayment');
         await operatorPage.close();
+        await pageSettled(page);
         assert.equal(
           (await events(app, 'paymentInstrumentChange')).length,
           changes,

@@ -5,6 +5,7 @@ import {
   ARTIFACTS,
   areaTexts,
   fillTemplate,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -56,7 +57,9 @@ for (const [locale, language] of [
       );
       const warning = await shownText(page, `${CARD}portability-warning-text`);
       assert.ok(warning.includes('2025/12/01'), warning);
-      // not yet portable: neither the change button nor the manage link
+      // not yet portable: neither the change button nor the manage link, once
+      // the card has drawn what the back office answered
+      await pageSettled(page);
       assert.equal(
         await page.locator(`[data-testid="${CARD}storage-plan"]`).count(),
         0,

@@ -4,6 +4,7 @@ import {
   areaTexts,
   closeToasts,
   fillTemplate,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -103,6 +104,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         .click({timeout: 30000});
 
       await visible(page, `${LOST_CARD}-card`).waitFor({timeout: 30000});
+      // The review's requests answered: a second item added would be there.
+      await pageSettled(page);
       assert.equal(await shownText(page, `${LOST_CARD}-device-name`), DEVICE);
       const amounts = await page
         .locator(
@@ -120,6 +123,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${OCCUPATION}-apply-button`).waitFor({
         timeout: 30000,
       });
+      // Nothing submitted before the declaration, once the page has settled.
+      await pageSettled(page);
       assert.equal((await simEvents(app, 'exitOrderSubmitted')).length, 0);
       await visible(page, `${OCCUPATION}-apply-button`).click();
       await visible(page, `${OCCUPATION}-success`).waitFor({timeout: 30000});

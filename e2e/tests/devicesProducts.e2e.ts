@@ -4,6 +4,7 @@ import {
   areaTexts,
   closeToasts,
   fillTemplate,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -150,6 +151,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         texts['ManageLine.your_change_request_was_successfully_sent'],
       );
       await visible(page, 'MyProducts-title').waitFor({timeout: 30000});
+      // A second removal or submission would have gone out by now.
+      await pageSettled(page);
 
       const removed = await simEvents(app, 'warrantyItemRemoved');
       assert.equal(removed.length, 1, JSON.stringify(removed));
@@ -191,6 +194,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await doubleTap(send);
       await toastSays(page, texts.warranty_disconnect_has_been_requested);
       await visible(page, 'MyProducts-title').waitFor({timeout: 30000});
+      // The second tap's request, if any, has been answered by now.
+      await pageSettled(page);
       const removed = (await simEvents(app, 'warrantyItemRemoved')).slice(
         earlier,
       );

@@ -5,6 +5,7 @@ import {
   areaTexts,
   openLineAction,
   openLineTab,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -91,6 +92,7 @@ for (const [locale, language] of [
 
       // The submit's code step asks this category for no code.
       await waitFor(page, 'ReviewOrder-taxes-caption');
+      await pageSettled(page);
       assert.equal(
         await page
           .locator('[data-testid="OneTimePasswordPopup-box-0"]:visible')

@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -83,6 +84,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         redo['PersonalInformationUpdate.title'],
       );
       // After a failed eKYC no identity-check option is offered.
+      await pageSettled(page);
       assert.equal(await page.getByTestId(`${P}-kyc-section`).count(), 0);
       await app.screenshot(`identity-redo-form-${language}`);
 

@@ -6,6 +6,7 @@ import {
   closeToasts,
   openLineAction,
   openLineTab,
+  pageSettled,
   pickLineOnLineTab,
   shownText,
   signInAsMember,
@@ -97,6 +98,8 @@ for (const [locale, language] of [
         state: 'hidden',
         timeout: 20000,
       });
+      // A consent sent for the refusal would have been answered by now.
+      await pageSettled(page);
       assert.equal(await switchOn(page, 'enabled'), 'false');
       assert.equal((await simEvents(app, 'privacyConsent')).length, 0);
 

@@ -5,6 +5,7 @@ import {
   areaTexts,
   openLineAction,
   openLineTab,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -75,6 +76,7 @@ for (const [locale, language] of [
       // The first line keeps a watch on its number; other lines stay active,
       // so the carrier e-mail does not end with this one.
       await waitFor(page, `${SERVICES}box-main-view`);
+      await pageSettled(page);
       assert.equal(
         await page
           .locator(`[data-testid="${SERVICES}carrier-main-view"]:visible`)

@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   setSwitches,
   signInAsMember,
   startApp,
@@ -139,7 +140,9 @@ for (const locale of ROAD_LOCALES) {
         'PaymentScreen-paymentOverdueBill-radiobutton-5212',
       ).waitFor({timeout: 20000});
       await shot('payment');
-      // From here the back office asks for 3-D Secure on payments.
+      // From here the back office asks for 3-D Secure on payments; the
+      // payment screen has read what it reads first.
+      await app.backOfficeQuiet();
       await setSwitches(app, {threeDSecureAuthentication: true});
 
       await openBillPaymentMethods(page);
@@ -178,6 +181,7 @@ for (const locale of ROAD_LOCALES) {
       assert.equal(address.searchParams.get('reason'), 'unpaid_bills');
       await operatorPage.close();
       // Nothing was paid in the app, and the customer stays on the payment.
+      await pageSettled(page);
       assert.equal(billPayments(), 0);
       await visible(page, 'PaymentScreen-page').waitFor({timeout: 5000});
       assert.match(
@@ -219,6 +223,7 @@ for (const locale of ROAD_LOCALES) {
         ).trim(),
         texts['PaymentConfirmation.payment.failed.text'],
       );
+      await pageSettled(page);
       assert.equal(billPayments(), 1, 'one payment request for one press');
       await shot('payment-refused');
 
@@ -227,6 +232,8 @@ for (const locale of ROAD_LOCALES) {
         'PaymentConfirmation-paymentFailed-back-button',
       ).click();
       await visible(page, 'PaymentScreen-page').waitFor({timeout: 20000});
+      // Kept once the screen has settled again, not only as it shows.
+      await pageSettled(page);
       assert.equal(
         await isChecked(
           page,
@@ -257,6 +264,8 @@ for (const locale of ROAD_LOCALES) {
       const earlierPayments = billPayments();
       await visible(page, 'PaymentScreen-submit-button').dblclick();
       await paymentSucceeded(page, texts['PaymentConfirmation.success.title']);
+      // The second tap's payment, if any, has gone out by now.
+      await pageSettled(page);
       assert.equal(
         billPayments() - earlierPayments,
         1,
@@ -324,6 +333,7 @@ for (const locale of ROAD_LOCALES) {
       const [change] = (
         await waitForEvents(app, 'paymentInstrumentChange', 1)
       ).slice(-1);
+      await pageSettled(page);
       assert.equal(
         change.detail?.paymentInstrumentId,
         firstRegisteredCard(await events(app, 'cardRegistration')),

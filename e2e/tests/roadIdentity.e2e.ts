@@ -12,6 +12,7 @@ import {after, before, describe, it} from 'node:test';
 import {IDENTITY_ORDER_IDS} from '../../simulator/seed/identity';
 import {
   areaTexts,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -103,6 +104,8 @@ for (const locale of ROAD_LOCALES) {
       );
       await shot('check-passed');
 
+      // A second resend, or a photo asked for again, would be here by now.
+      await pageSettled(page);
       const uploads = documentUploads(sent);
       assert.equal(uploads.length, 2, 'the refused upload, then one resend');
       assert.deepEqual(

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   fillSignInPage,
+  pageSettled,
   SIGN_IN_FRAME,
   signInFrame,
   signInFromLoginScreen,
@@ -72,6 +73,8 @@ describe('sign-in', () => {
     await page
       .getByTestId('FastOnboardingPlanScreen-title-text')
       .waitFor({state: 'visible', timeout: 20000});
+    // The signed-in start has gone as far as it goes.
+    await pageSettled(page);
     assert.equal(await signedInState(page), null);
     await page.screenshot({path: 'e2e/artifacts/signin-nocustomer.png'});
     await page.context().close();
