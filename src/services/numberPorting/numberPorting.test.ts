@@ -89,6 +89,39 @@ describe('port-out tests on the back office clock', () => {
     ).resolves.toBe(false);
   });
 
+  it.each([
+    ['no number', undefined],
+    ['an empty number', ''],
+  ])(
+    'a port-out line with %s matches no record, not one without a number',
+    async (_, originalValue) => {
+      const line = {
+        nestedBpi: [
+          {
+            characteristicValues: {
+              'Phone Number': {
+                originalValue,
+                attributeId: '9152626198913113951',
+              },
+            },
+          },
+        ],
+      };
+      const records = [
+        {mnpCode: '111', dateMnpCodeExpiration: '2099-01-01T00:00:00+09:00'},
+        {
+          id: '',
+          mnpCode: '222',
+          dateMnpCodeExpiration: '2099-01-01T00:00:00+09:00',
+        },
+      ];
+      await expect(getIsMNPGenerated(records, line)).resolves.toBe(false);
+      await expect(
+        getIsMNPGeneratedANDNotExpired(records, line, SERVER),
+      ).resolves.toBe(false);
+    },
+  );
+
   it('a line whose number is not a port-out number gives no answer', async () => {
     const other = planWith('9152585506813726911');
     const records = [

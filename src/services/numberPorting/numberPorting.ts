@@ -13,6 +13,7 @@ import {parseJapanTime} from '../../utils/dateUtils';
 import {localize} from '../../utils/localization';
 import {initiateOTPModal, otpRequired} from '../../utils/otpUtils';
 import {isEmptyResponse} from '../common/endpointWrapper';
+import {sameId} from '../common/records';
 import type {CustomerProduct} from '../line/productTree';
 import {ATTRIBUTES_ID} from '../offerings/offeringConstants';
 import type {ServerTimeStamp} from '../line/lineEndpoints';
@@ -75,9 +76,11 @@ const recordOf = (
   records: readonly PhoneNumberRecord[] | null | undefined,
   plan: unknown,
 ): PhoneNumberRecord | undefined => {
+  // A line without a number names no record: it never takes one that lacks
+  // its number too.
   const phoneNumber = getPhoneNumberValue(plan);
   return Array.isArray(records)
-    ? records.find(record => record?.id === phoneNumber)
+    ? records.find(record => sameId(record?.id, phoneNumber))
     : undefined;
 };
 
