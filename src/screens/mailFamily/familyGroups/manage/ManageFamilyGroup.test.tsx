@@ -219,6 +219,34 @@ describe('removing a member', () => {
     expect(screen.queryByTestId('Remove-line-transfer-modal')).toBeNull();
     expect(rowNames()).toEqual(['Remove Nakamura Emi', 'Remove Yamada Taro']);
   });
+
+  it('a press while the sheet slides away after a taken removal sends nothing; the next opening sends again', async () => {
+    answerFrom(http, [
+      [DETAILS, {status: 200, data: [OWNED]}],
+      [REMOVAL, {status: 200, data: {}}],
+    ]);
+    draw();
+    await remove('Nakamura Emi');
+    expect(
+      await screen.findByText(
+        'The member has been removed from the family group.',
+      ),
+    ).toBeTruthy();
+    // The sheet is still drawn while it slides away.
+    fireEvent.press(
+      screen.getByTestId('Remove-line-transfer-subview-ok-btn-actions'),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(sentTo(http, REMOVAL)).toHaveLength(1);
+    expect(
+      screen.queryByText(
+        'We could not remove the member. Please try again later.',
+      ),
+    ).toBeNull();
+
+    await remove('Yamada Taro');
+    await waitFor(() => expect(sentTo(http, REMOVAL)).toHaveLength(2));
+  });
 });
 
 describe('deleting the group', () => {

@@ -3,7 +3,7 @@
  * Remove press sends one removal naming the group that holds the member;
  * its own outcome closes the sheet and tells it in a toast.
  */
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -64,7 +64,20 @@ export const RemoveFamilyMemberPopUp = ({
       }),
     );
 
+  // Shut once the back office took the removal: the sheet is still drawn
+  // while it slides away, and a press there would remove the same member
+  // again. A new showing of the sheet opens it.
+  const removed = useRef(false);
+  useEffect(() => {
+    if (showModal) {
+      removed.current = false;
+    }
+  }, [showModal]);
+
   const {run: onRemovePressed, running} = useSingleRun(async () => {
+    if (removed.current) {
+      return;
+    }
     trackClickEvent(
       PAGE_NAMES.MANAGE_FAMILY_GROUP,
       TARGET_ELEMENTS.APP_MANAGE_FAMILY_GROUP_003,
@@ -90,6 +103,7 @@ export const RemoveFamilyMemberPopUp = ({
       }
       return;
     }
+    removed.current = true;
     hideSpinner();
     onClose();
     toast.showSuccessToast({
