@@ -8,7 +8,7 @@
  * (unless the app's general warning already tells of it), so the customer can
  * confirm again.
  */
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -108,7 +108,18 @@ export const CarrierEmailConfirmationModal = ({
     );
   };
 
+  // Shut once the back office took the order: the sheet is still drawn while
+  // it slides away under the next page, and a confirm there would order the
+  // same change again. A new showing of the sheet opens it.
+  const taken = useRef(false);
+  useEffect(() => {
+    if (isVisible) {
+      taken.current = false;
+    }
+  }, [isVisible]);
+
   const submitted = () => {
+    taken.current = true;
     hideSpinner();
     close();
     navigation.navigate('ChangeCarrierEmailOrderConfirmationScreen');
@@ -176,6 +187,9 @@ export const CarrierEmailConfirmationModal = ({
   };
 
   const {run: confirm, running} = useSingleRun(async () => {
+    if (taken.current) {
+      return;
+    }
     if (!productId) {
       // No product to order on: nothing is sent.
       showNotSubmittedToast(toast, new IncompleteCarrierEmailOrder('product'));

@@ -268,6 +268,26 @@ describe('the change sheet', () => {
     },
   );
 
+  it('a confirm while the sheet slides away after a taken change orders nothing more', async () => {
+    await readyToConfirm();
+    await press(`${SHEET}-submit-button`);
+    expect(
+      await screen.findByTestId(
+        'shown-ChangeCarrierEmailOrderConfirmationScreen',
+      ),
+    ).toBeTruthy();
+    // The sheet is still drawn while it slides away under the next page.
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(`${SHEET}-submit-button`, {
+          includeHiddenElements: true,
+        }),
+      );
+    });
+    expect(orders.getOrderId).toHaveBeenCalledTimes(1);
+    expect(orders.submitSalesOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('an unlisted refusal keeps the sheet open for another try', async () => {
     orders.submitSalesOrder.mockRejectedValueOnce(refusal('OE-9999'));
     await readyToConfirm();
