@@ -3,7 +3,7 @@
  * option: the option's promotion labels, its terms, a note, and the button
  * that opens the parental-consent screen, where the switch order is made.
  */
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {
   Platform,
   ScrollView,
@@ -24,6 +24,7 @@ import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {useParentalControlLabels} from './parentalControlLabels';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useShutUntilOpenedAgain} from '../../common/shutUntilShownAgain';
 
 export interface TranqoControlProcedureModalProps {
   tranqoControlModalVisible: boolean;
@@ -43,12 +44,7 @@ export const TranqoControlProcedureModal = ({
   const {height} = useWindowDimensions();
   const labels = useParentalControlLabels();
   // One press leads to the consent screen once, however fast the taps come.
-  const leaving = useRef(false);
-  useEffect(() => {
-    if (tranqoControlModalVisible) {
-      leaving.current = false;
-    }
-  }, [tranqoControlModalVisible]);
+  const leaving = useShutUntilOpenedAgain(tranqoControlModalVisible);
 
   const close = () => setTranqoControlModalVisible(false);
   const upgrade = () => {

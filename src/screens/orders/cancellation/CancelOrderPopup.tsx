@@ -1,8 +1,9 @@
 /** The sheet in which the customer confirms the cancellation of an order. */
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, ModalView, SelfoButton, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
+import {useShutUntilOpenedAgain} from '../../common/shutUntilShownAgain';
 
 export interface CancelOrderPopupProps {
   isCancelModalVisible: boolean;
@@ -28,12 +29,7 @@ export const CancelOrderPopup = ({
 }: CancelOrderPopupProps): React.JSX.Element => {
   // One confirmation per showing of the sheet: a second press while it
   // closes sends nothing.
-  const confirmed = useRef(false);
-  useEffect(() => {
-    if (isCancelModalVisible) {
-      confirmed.current = false;
-    }
-  }, [isCancelModalVisible]);
+  const confirmed = useShutUntilOpenedAgain(isCancelModalVisible);
 
   const confirm = () => {
     if (confirmed.current) {

@@ -8,7 +8,7 @@
  * (unless the app's general warning already tells of it), so the customer can
  * confirm again.
  */
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -45,6 +45,7 @@ import {askCodeThenResubmit, asksForCode} from '../codeAgain';
 import {submitCarrierEmailOrder} from '../signUp/signUpOrder';
 import {prepareChangeOrder} from './changeOrder';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
+import {useShutUntilOpenedAgain} from '../../../common/shutUntilShownAgain';
 
 const ID = 'Changecarrier-email-terms-and-condition-modal';
 const SUCCESS_TOAST_DURATION = 3000;
@@ -111,12 +112,7 @@ export const CarrierEmailConfirmationModal = ({
   // Shut once the back office took the order: the sheet is still drawn while
   // it slides away under the next page, and a confirm there would order the
   // same change again. A new showing of the sheet opens it.
-  const taken = useRef(false);
-  useEffect(() => {
-    if (isVisible) {
-      taken.current = false;
-    }
-  }, [isVisible]);
+  const taken = useShutUntilOpenedAgain(isVisible);
 
   const submitted = () => {
     taken.current = true;

@@ -3,7 +3,7 @@
  * Remove press sends one removal naming the group that holds the member;
  * its own outcome closes the sheet and tells it in a toast.
  */
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -31,6 +31,7 @@ import {localize} from '../../../../utils/localization';
 import {selectCustomerId, useFamilyGroups} from '../common/familyGroupState';
 import {memberNameOf} from '../common/MemberItem';
 import {removalRequestOf} from './manageRules';
+import {useShutUntilOpenedAgain} from '../../../common/shutUntilShownAgain';
 
 const ID = 'Remove-line-transfer-';
 const REMOVED_TOAST_MS = 5000;
@@ -67,12 +68,7 @@ export const RemoveFamilyMemberPopUp = ({
   // Shut once the back office took the removal: the sheet is still drawn
   // while it slides away, and a press there would remove the same member
   // again. A new showing of the sheet opens it.
-  const removed = useRef(false);
-  useEffect(() => {
-    if (showModal) {
-      removed.current = false;
-    }
-  }, [showModal]);
+  const removed = useShutUntilOpenedAgain(showModal);
 
   const {run: onRemovePressed, running} = useSingleRun(async () => {
     if (removed.current) {

@@ -3,7 +3,7 @@
  * are needed before the order can be saved. The button leads to the
  * parent-details screen; closing the sheet returns to the save sheet.
  */
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {
   Platform,
   ScrollView,
@@ -22,6 +22,7 @@ import {
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
 import {useScreenNavigation} from '../../../common/screenNavigation';
+import {useShutUntilOpenedAgain} from '../../../common/shutUntilShownAgain';
 
 export interface TranqoControlProcedureModalProps {
   isVisible: boolean;
@@ -47,12 +48,7 @@ export const TranqoControlProcedureModal = ({
   const navigation = useScreenNavigation<'ManageServices'>();
   const {height} = useWindowDimensions();
   // One press leads to the parent-details screen once per opening.
-  const leaving = useRef(false);
-  useEffect(() => {
-    if (isVisible) {
-      leaving.current = false;
-    }
-  }, [isVisible]);
+  const leaving = useShutUntilOpenedAgain(isVisible);
 
   const close = () => {
     setIsVisible(false);
