@@ -22,10 +22,13 @@ const pointsReload = jest.requireMock('../../services/autopayment')
 
 let stub: HttpStub;
 let orderStatus: number;
+let reloadFails: boolean;
 
 const reply = ({url}: SentRequest) =>
   /salesOrders?\/SO-9/.test(url)
     ? {status: orderStatus, data: {id: 'SO-9'}}
+    : reloadFails
+    ? {networkError: 'timeout of 60000ms exceeded'}
     : {data: {}};
 
 const sentTo = (pattern: RegExp) =>
@@ -51,6 +54,7 @@ const choose = async (id: string) => {
 beforeEach(() => {
   resetHomeStore();
   orderStatus = 200;
+  reloadFails = false;
   pointsReload.mockClear();
   stub = stubHttp();
   for (let i = 0; i < 50; i += 1) {
@@ -90,6 +94,19 @@ describe('PayWithInstallments', () => {
     expect(p.showGeneralToast).toHaveBeenCalledTimes(1);
     expect(p.setSelectedId).not.toHaveBeenCalled();
     expect(sentTo(/configuration/)).toHaveLength(0);
+  });
+
+  it('shows the choice the order took even when the reload after it fails', async () => {
+    reloadFails = true;
+    const p = props();
+    renderWithStore(<PayWithInstallments {...p} />);
+    await choose('2');
+    expect(bodyOf(sentTo(/SO-9/)[0])).toEqual({
+      chars: {'9154917440813361303': '24'},
+    });
+    expect(p.setSelectedId).toHaveBeenCalledWith('2');
+    expect(p.showGeneralToast).toHaveBeenCalledTimes(1);
+    expect(p.hideSpinner).toHaveBeenCalled();
   });
 
   it('leaves the press to the host when it takes it, and hides 48 months on request', async () => {

@@ -2,7 +2,8 @@
  * The instalment choice of a home-router order: 48 or 24 monthly instalments
  * or paying now. Unless the host takes the press itself, a choice is written
  * on the order held in the store and the payment data that depend on it are
- * reloaded; the choice changes only once the order took it.
+ * reloaded; the choice changes once the order took it, whatever becomes of
+ * the reload.
  */
 import React, {useEffect} from 'react';
 import {
@@ -63,9 +64,14 @@ const idText = (value: unknown): string | undefined =>
     ? String(value)
     : undefined;
 
-/** Writes the choice on the order and reloads what depends on it. */
+/**
+ * Writes the choice on the order and reloads what depends on it. `taken`
+ * runs as soon as the order took the choice: a reload that fails after it
+ * still leaves the choice on the order.
+ */
 export const writeInstallmentChoice = async (
   choice: InstallmentChoice,
+  taken: () => void = () => undefined,
 ): Promise<void> => {
   const state = appState();
   const salesOrderId = idText(state.line.putSalesOrder.data?.id);
@@ -78,6 +84,7 @@ export const writeInstallmentChoice = async (
         INSTALLMENT_VALUES[choice],
     },
   });
+  taken();
   const customerId = idText(state.personalInformation.getCustomer.data?.id);
   await Promise.all([
     getCreateConfigurationApiAutoPayment(),
@@ -119,8 +126,7 @@ export const PayWithInstallments = ({
       }
       showSpinner?.();
       try {
-        await writeInstallmentChoice(choice);
-        setSelectedId(choice);
+        await writeInstallmentChoice(choice, () => setSelectedId(choice));
       } catch {
         showGeneralToast?.();
       } finally {
