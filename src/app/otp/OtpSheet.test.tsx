@@ -221,6 +221,30 @@ it('a verified code answers the exchange with the token', async () => {
   });
 });
 
+it('a double press of continue or resend sends one request; a wrong code can be checked again', async () => {
+  checkAnswer = {errorCode: 'PNC58', remainingAttempts: 4};
+  await open();
+  channel.resolveFnRef.current = jest.fn();
+  typeCode('654321');
+  const sent = (path: string) =>
+    stub.sent.filter(request => request.url.includes(path)).length;
+  const generated = sent('/generate');
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush(200);
+  expect(sent('/check')).toBe(1);
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush(200);
+  expect(sent('/check')).toBe(2);
+  checkAnswer = {errorCode: 'PNC58', remainingAttempts: 0};
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush(200);
+  fireEvent.press(screen.getByTestId('OTPModal-resend-button'));
+  fireEvent.press(screen.getByTestId('OTPModal-resend-button'));
+  await flush(200);
+  expect(sent('/generate')).toBe(generated + 1);
+});
+
 it('a "verified" answer without a token is a failure: no success, general warning', async () => {
   checkAnswer = {remainingAttempts: 4};
   await open();

@@ -8,6 +8,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler} from 'react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {useSpinner} from '../../components';
+import {useSingleRun} from '../../components/controls';
 import {
   OtpCodeInput,
   OtpSheetLayout,
@@ -344,6 +345,11 @@ const OTPModal = (): React.JSX.Element => {
     }
   };
 
+  // One check and one new code at a time: a second press while the first is
+  // on its way would spend an attempt or send a second code.
+  const {run: verify} = useSingleRun(handleOtpVerified);
+  const {run: resend} = useSingleRun(handleResendOTPCall);
+
   /* ---------------------------------------------------------------- */
   /* Screen                                                             */
   /* ---------------------------------------------------------------- */
@@ -376,10 +382,10 @@ const OTPModal = (): React.JSX.Element => {
       continueEnabled={isContinueBtnActive && !isResendBtnActive}
       resendEnabled={isResendBtnActive}
       onContinue={() => {
-        handleOtpVerified().catch(() => undefined);
+        verify().catch(() => undefined);
       }}
       onResend={() => {
-        handleResendOTPCall().catch(() => undefined);
+        resend().catch(() => undefined);
       }}
       onReturn={() => closeOtpAndResolve(FAILED_ANSWER)}
     />
