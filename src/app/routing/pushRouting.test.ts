@@ -183,6 +183,30 @@ describe.each(platforms)('NOTIFICATIONPAGE on %s', os => {
     expect(loader()).toBe(true);
   });
 
+  it.each([
+    ['an empty request id', '', ''],
+    ['a request id the history writes as a number', '42', 'Numbered'],
+    ['a request id no notice carries', 'R9', ''],
+  ])(
+    'opens for %s the notice of that id alone',
+    async (_case, requestId, title) => {
+      const notices = [
+        {record: {requestId: '', data: {title: 'Unnamed'}}},
+        {record: {data: {title: 'Without id'}}},
+        {record: {requestId: 42, data: {title: 'Numbered'}}},
+      ].map(({record}) => ({
+        record: {
+          ...record,
+          data: os === 'android' ? JSON.stringify(record.data) : record.data,
+        },
+      }));
+      useHistory(os === 'android' ? JSON.stringify(notices) : notices);
+      await customNavigation(nav, 'NOTIFICATIONPAGE', requestId);
+      expect(appState().notification.title).toBe(title);
+      expect(appState().notification.id).toBe(title === '' ? '' : '42');
+    },
+  );
+
   it('clears the loader and opens nothing when the history cannot be read', async () => {
     useHistory(os === 'android' ? '{not json' : {broken: true});
     await customNavigation(nav, 'NOTIFICATIONPAGE', 'R1');

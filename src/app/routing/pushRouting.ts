@@ -4,6 +4,7 @@
  * drawer item, a pending target, the web shop, the live chat or one pushed
  * notice.
  */
+import {sameIdText} from '../../services/common/records';
 import {authGetToken} from '../../services/core/idSdk';
 import {
   normalisePushedHistory,
@@ -86,7 +87,11 @@ const setNotificationDetails = async (
     if (!notices || notices.length === 0) {
       return;
     }
-    const found = notices.find(notice => notice.requestId === requestId);
+    // A push without a request id names no notice; the history may write an
+    // id as a number.
+    const found = notices.find(notice =>
+      sameIdText(notice.requestId, requestId),
+    );
     appDispatch(setNotificationState(notificationDetailOf(found)));
     await navigateToTargetLinkNotification(
       navigation,

@@ -266,4 +266,47 @@ describe('LinesPicker', () => {
     openSheet('Line');
     expect(rows('Line')).toHaveLength(0);
   });
+
+  /** Plans whose line came with the given id member (absent when undefined). */
+  const withLineId = (list: Plan[], lineId: string | undefined): Plan[] =>
+    list.map(item => {
+      const [first, ...others] = item.nestedBpi as Plan[];
+      const bare: Plan = {...first};
+      delete bare.id;
+      return {
+        ...item,
+        nestedBpi: [
+          lineId === undefined ? bare : {...bare, id: lineId},
+          ...others,
+        ],
+      };
+    });
+
+  it.each([
+    ['absent', 'Line', undefined],
+    ['empty', 'Line', ''],
+    ['absent', 'Billing', undefined],
+    ['empty', 'Billing', ''],
+  ])(
+    'with line ids %s, a pressed row on the %s host picks its own plan and marks no other row',
+    (_case, host, lineId) => {
+      draw(
+        host,
+        withLineId(
+          [plan({id: 'B2', start: OLDER}), plan({id: 'A3', start: NEWER})],
+          lineId,
+        ),
+      );
+      expect(line().selectedLine).toMatchObject({id: 'A3'});
+      openSheet(host);
+      expect(screen.queryAllByTestId(CHECK_ICON_TEST_ID)).toHaveLength(0);
+
+      fireEvent.press(rows(host)[1]);
+      expect(billingLine()).toMatchObject({id: 'B2'});
+      expect(line().selectedLine).toMatchObject({
+        id: host === 'Billing' ? 'A3' : 'B2',
+      });
+      expect(label(host)).toBe('090-0000-0002');
+    },
+  );
 });

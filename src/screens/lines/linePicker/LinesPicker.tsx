@@ -23,11 +23,13 @@ import {
   Typography,
   useFoldWhileDrawing,
 } from '../../../components';
+import {sameId} from '../../../services/common/records';
 import {webDashboardUrl} from '../../../services/core/signedInStart';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
+import {textOf} from '../../../utils/productNodeReaders';
 import {localize} from '../../../utils/localization';
 import {
   MIRROR_LINE_DOMAINS,
@@ -134,6 +136,17 @@ const labelPlanOf = (
   !isBilling || isActiveLine(selectedLine)
     ? selectedLine
     : defaultLineOf(sortedLines);
+
+/** The plan a row was built from: the one at the row's place, when its line id reads as the row's. */
+const planOfRow = (
+  ordered: readonly Plan[] | undefined,
+  row: LinePickerRow,
+): Plan | undefined => {
+  const plan = ordered?.[row.index];
+  return plan !== undefined && textOf(lineOfPlan(plan)?.id) === row.id
+    ? plan
+    : undefined;
+};
 
 const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
   const products = useAppSelector(
@@ -270,7 +283,9 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
   const onClickLinesRow = (row: LinePickerRow) => {
     showLabel(row.line);
     setHighlighted(row.id);
-    const plan = ordered?.find(item => lineOfPlan(item)?.id === row.id);
+    // Each row stands at its plan's place in the ordered list: a line that
+    // came without an id (two such rows read alike) still picks its own plan.
+    const plan = planOfRow(ordered, row);
     if (plan) {
       if (isBilling) {
         writeCarrierBillingLine(plan);
@@ -348,12 +363,12 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
         containerStyle={styles.sheet}>
         <FlatList
           data={shownRows}
-          keyExtractor={(row, index) => row.id ?? `row-${index}`}
+          keyExtractor={(row, index) => row.id || `row-${index}`}
           renderItem={({item}) => (
             <Item
               row={item}
               testID={testID}
-              highlighted={item.id !== undefined && item.id === highlighted}
+              highlighted={sameId(item.id, highlighted)}
               disabled={
                 isBilling &&
                 !AppConstants.lineStatus.active.includes(item.statusID ?? '')

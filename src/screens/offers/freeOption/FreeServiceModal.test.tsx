@@ -342,3 +342,61 @@ describe('applying for an option', () => {
     ).toBe('');
   });
 });
+
+describe('the line drop-down', () => {
+  // The drop-down opens under its button as measured on the screen.
+  const measureInWindow = (): jest.Mock =>
+    jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+      .default.measureInWindow;
+  beforeEach(() => {
+    measureInWindow().mockImplementation((report: (...box: number[]) => void) =>
+      report(0, 100, 300, 40),
+    );
+  });
+  afterEach(() => {
+    measureInWindow().mockReset();
+  });
+  const shownLine = () =>
+    screen.getByTestId('domesticcallfreeserviceModal-selected-line-text').props
+      .children;
+  /** Two listed plans; their lines' id as given (absent when undefined). */
+  const plans = (lineId: string | undefined) =>
+    ['P1', 'P2'].map((id, index) => {
+      const rest: Partial<(typeof PLAN.nestedBpi)[number]> = {
+        ...PLAN.nestedBpi[0],
+      };
+      delete rest.id;
+      return {
+        ...PLAN,
+        id,
+        characteristicValues: {
+          'Phone Number (Text)': {originalValue: `0901234567${index}`},
+        },
+        nestedBpi: [lineId === undefined ? rest : {...rest, id: lineId}],
+      };
+    });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])(
+    'with line ids %s, a pressed row puts its own plan in focus',
+    async (_case, lineId) => {
+      fulfil('line', 'getCustomerProductsFetch', plans(lineId));
+      open();
+      // Listed in the reverse of the products' order: P2 first.
+      expect(shownLine()).toBe('090-1234-5671');
+      const button = screen.getByTestId(
+        'domesticcallfreeserviceModal-dropdown-button',
+      );
+      fireEvent.press(button);
+      await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+      const rows = screen.getAllByTestId(
+        `domesticcallfreeserviceModal-row-${lineId ?? ''}`,
+      );
+      fireEvent.press(rows[1]);
+      expect(store.getState().line.selectedLine).toMatchObject({id: 'P1'});
+      expect(shownLine()).toBe('090-1234-5670');
+    },
+  );
+});

@@ -359,7 +359,11 @@ export const FreeServiceModal = ({
     (row: DropDownRow) => {
       setShownPhone(row.line);
       setShownPlanName(row.status);
-      const next = plans.find(candidate => lineIdOf(candidate) === row.id);
+      // Each row stands at its plan's place in the list: a line that came
+      // without an id (two such rows read alike) still names its own plan.
+      const atRow = plans[row.index];
+      const next =
+        atRow !== undefined && lineIdOf(atRow) === row.id ? atRow : undefined;
       setPlan(next);
       setSelection(next, row.line);
       if (next) {
