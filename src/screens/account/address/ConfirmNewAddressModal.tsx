@@ -20,6 +20,7 @@ import type {
   AddressFormData,
   AddressUpdateRequest,
 } from '../../../components/forms/formRecords';
+import {useShutUntilOpenedAgain} from '../../common/shutUntilShownAgain';
 import {AddressConfirmSheet} from './AddressConfirmSheet';
 import type {AddressNavigation} from './addressNavigation';
 import {
@@ -269,12 +270,7 @@ export const ConfirmNewAddressModal = ({
   }
 
   // One press per showing of the sheet.
-  const pressed = useRef(false);
-  useEffect(() => {
-    if (showModal) {
-      pressed.current = false;
-    }
-  }, [showModal]);
+  const pressed = useShutUntilOpenedAgain(showModal);
   const onComplete = () => {
     if (pressed.current) {
       return;

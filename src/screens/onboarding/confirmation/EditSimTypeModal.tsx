@@ -21,6 +21,7 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {useAppDispatch} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import {localize, type TextKey} from '../../../utils/localization';
+import {useShutUntilOpenedAgain} from '../../common/shutUntilShownAgain';
 import {orderHasESim, simItemOf, simTypeBody} from './applicationSummary';
 
 const CLOSE_DELAY_MS = 500;
@@ -58,14 +59,8 @@ export const EditSimTypeModal = ({
   // Every save ends with the sheet closing, a little after the answer: a
   // press in that time (or during the closing) would write the order again,
   // so the save stays shut until the sheet is opened anew.
-  const saved = useRef(false);
+  const saved = useShutUntilOpenedAgain(showModal);
   const mounted = useRef(true);
-
-  useEffect(() => {
-    if (showModal) {
-      saved.current = false;
-    }
-  }, [showModal]);
 
   useEffect(() => {
     mounted.current = true;
