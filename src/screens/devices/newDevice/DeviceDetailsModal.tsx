@@ -13,6 +13,7 @@ import {
   Typography,
 } from '../../../components';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import {sameIdText} from '../../../services/common/records';
 import {useAppSelector} from '../../../store/store';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {localize} from '../../../utils/localization';
@@ -48,7 +49,10 @@ export const deviceTermsOf = (
   if (!offerings || offerings.length === 0) {
     return INITIAL_TERMS;
   }
-  const offering = offerings.find(entry => entry.deviceId === deviceId);
+  // A selected offering without a device id shows no other offering's terms.
+  const offering = offerings.find(entry =>
+    sameIdText(entry.deviceId, deviceId),
+  );
   const fee = offering?.prices?.find(
     price => price.type === MY_PRODUCT_CONSTANTS.ACTIVATION_FEE,
   )?.amountWithTax;

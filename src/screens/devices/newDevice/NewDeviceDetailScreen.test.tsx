@@ -259,4 +259,27 @@ describe('deviceTermsOf', () => {
   it('starts at "0" while the list is empty', () => {
     expect(deviceTermsOf([], 'D')).toEqual({price: '0', payments: '0'});
   });
+  it.each([
+    ['no device id', undefined, {price: undefined, payments: ''}],
+    ['an empty device id', '', {price: undefined, payments: ''}],
+    ['the device id "D"', 'D', {price: '123,456', payments: '24'}],
+  ])(
+    'shows for %s only the terms of an offering of that id',
+    (_, deviceId, terms) => {
+      const withoutIds: FilteredProductOffering[] = [
+        {
+          prices: [{type: 'Activation Fee', amountWithTax: '5000'}],
+          product: {chars: [{attributeId: '9140415811513688573', value: '12'}]},
+        },
+        {
+          deviceId: '',
+          prices: [{type: 'Activation Fee', amountWithTax: '7000'}],
+          product: {chars: [{attributeId: '9140415811513688573', value: '36'}]},
+        },
+      ];
+      expect(
+        deviceTermsOf([...withoutIds, ...list('123456.7')], deviceId),
+      ).toEqual(terms);
+    },
+  );
 });
