@@ -91,6 +91,24 @@ describe('useComparingProducts', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['an empty id', ''],
+    ['no id', undefined],
+    ['a null id', null],
+  ])(
+    'marks no offering with %s: it could never be taken off by its id',
+    (_label, id) => {
+      const result = selection();
+      const noId = {...offering('x'), id} as FilteredProductOffering;
+      act(() => {
+        result.current.handleAddToComparingProducts(noId);
+        result.current.handleAddToComparingProducts(offering('a'));
+      });
+      expect(ids()).toEqual(['a']);
+      expect(toast.showCustomToast).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['an empty id', '', ['a', 'b', 'c']],
     ['no id', undefined, ['a', 'b', 'c']],

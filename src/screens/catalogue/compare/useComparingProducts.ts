@@ -1,8 +1,10 @@
 /**
  * The selection of the comparison: adds an offering within the limit of
  * `COMPARE_DEVICE_MAX_NUMBER` (a fifth shows the maximum-devices toast) and
- * removes one by its id. The list itself lives in the `productOfferings` slice
- * and is read when a handler runs, so the handlers never act on a stale list.
+ * removes one by its id. An offering without an id is never marked: it could
+ * not be taken off by its id, and two of them would count as one. The list
+ * itself lives in the `productOfferings` slice and is read when a handler
+ * runs, so the handlers never act on a stale list.
  */
 import {useCallback} from 'react';
 import {useStore} from 'react-redux';
@@ -14,6 +16,7 @@ import {
   type UseToast,
   warningToast,
 } from '../../../components';
+import {sameId} from '../../../services/common/records';
 import {productOfferingsActions} from '../../../store/slices/productOfferingsSlice';
 import {useAppDispatch, type RootState} from '../../../store/store';
 import type {FilteredProductOffering} from '../../../store/types/catalogue';
@@ -61,7 +64,12 @@ export const useComparingProducts = (): ComparingProductsHandlers => {
       // still see each other's addition.
       const comparingProducts =
         store.getState().productOfferings.comparingProducts;
-      if (comparingProducts.some(product => product.id === offering.id)) {
+      const {id} = offering;
+      if (
+        typeof id !== 'string' ||
+        id === '' ||
+        comparingProducts.some(product => sameId(product.id, id))
+      ) {
         return;
       }
       if (

@@ -7,6 +7,7 @@ import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import {productOfferingsActions} from '../../../store/slices/productOfferingsSlice';
 import {localize} from '../../../utils/localization';
 import type {NewDeviceDetailParams} from '../routeParams';
 import {deviceTermsOf} from './DeviceDetailsModal';
@@ -169,6 +170,34 @@ describe('NewDeviceDetailScreen', () => {
     await press(`${ID}comparison-button`);
     expect(store.getState().productOfferings.comparingProducts).toEqual([]);
   });
+
+  it.each<[string, string | undefined, unknown[]]>([
+    ['an empty id, another device without an id marked', '', [{id: ''}]],
+    ['no id, another device without an id marked', undefined, [{}]],
+    ['an empty id, nothing marked', '', []],
+    ['no id, nothing marked', undefined, []],
+  ])(
+    'an offering with %s is shown unmarked and is not marked by a press',
+    async (_case, id, marked) => {
+      const first = {...OFFERINGS[0], id};
+      http.restore();
+      http = stubHttp({status: 200, data: {}});
+      http.answer({data: [first, ...OFFERINGS.slice(1)]});
+      http.answer({data: STOCK});
+      store.dispatch(
+        productOfferingsActions.setComparingProducts(marked as never),
+      );
+      await open();
+      const markedShown = () =>
+        screen.queryByText(localize('AddToComparisonButton.added'));
+      expect(markedShown()).toBeNull();
+      await press(`${ID}comparison-button`);
+      expect(store.getState().productOfferings.comparingProducts).toEqual(
+        marked,
+      );
+      expect(markedShown()).toBeNull();
+    },
+  );
 
   it('the upgrade button puts the device into the order and opens the suggestions', async () => {
     await open();

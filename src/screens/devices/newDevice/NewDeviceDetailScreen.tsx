@@ -27,6 +27,7 @@ import {
   getPromotionHyperlinkText,
   getPromotionTitleText,
 } from '../../../services/catalogue/offeringFunctions';
+import {sameId} from '../../../services/common/records';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
@@ -158,9 +159,11 @@ export const NewDeviceDetailScreen = ({
     () => (selected ? detailCharsArray(PRODUCT_CHARS_DETAILS, selected) : []),
     [selected],
   );
+  // Only an offering with an id is ever on the list: one without it is not
+  // taken for another that lacks it too.
   const inComparison =
     selected !== undefined &&
-    comparing.some(product => product.id === selected.id);
+    comparing.some(product => sameId(product.id, selected.id));
 
   const onToggleComparison = () => {
     if (!selected) {

@@ -229,6 +229,30 @@ describe('OrderPaymentScreen: the card list', () => {
     expect(isChosen('PI-1')).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty id', ''],
+    ['no id', undefined],
+  ])(
+    'lists no card with %s, so none is chosen and sent in place of another',
+    async (_case, id) => {
+      const noId = (key: string) => ({...card(key), id});
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [noId('PI-7'), card('PI-1'), noId('PI-8')],
+      });
+      renderScreen();
+      expect(
+        screen.getAllByText(localize('text.korvani.card.inc.gold.and.premium')),
+      ).toHaveLength(1);
+      fireEvent.press(radio('PI-1'));
+      proceed();
+      await proceedEnded();
+      expect(changeAutoPaymentInstrumentWrapper).toHaveBeenCalledWith(
+        'BA-1',
+        'PI-1',
+      );
+    },
+  );
+
   it('refreshing sends the bulk card request, then reloads the instruments', async () => {
     const order: string[] = [];
     jest.mocked(getBulkCreateCard).mockImplementation(async () => {

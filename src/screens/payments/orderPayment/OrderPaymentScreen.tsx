@@ -70,6 +70,7 @@ import {CoffraComplete} from './CoffraComplete';
 import {
   ANOTHER_CARD_ID,
   documentsUploaded,
+  payableCards,
   proceedToastOf,
   selectionAfterListChange,
   type CardSelection,
@@ -97,9 +98,9 @@ const EMPTY_CARDS: unknown[] = [];
 
 const isOn = (key: string): boolean => DcConf(key) === true;
 
-/** The own-brand cards that can still pay. */
+/** The own-brand cards that can pay the order. */
 const listedCards = (stored: unknown): CardEntry[] =>
-  buildCardList(stored, true).filter(card => !card.isExpired);
+  payableCards(buildCardList(stored, true));
 
 interface RadioItem {
   id: string;

@@ -1,6 +1,7 @@
 import type {CardEntry} from '../shared/types';
 import {
   documentsUploaded,
+  payableCards,
   proceedToastOf,
   selectionAfterListChange,
   type CardSelection,
@@ -95,6 +96,47 @@ describe('the card chosen after the list changed', () => {
     expect(selectionAfterListChange([noId], selection()).selectedId).toBe(
       'PI-1',
     );
+  });
+});
+
+describe('a choice without an id', () => {
+  const noId = (key: string, id: unknown) =>
+    ({...card(key), id} as unknown as CardEntry);
+  it.each<[string, unknown]>([
+    ['an empty id', ''],
+    ['no id', undefined],
+  ])(
+    'with %s keeps its own card record, not the first without one',
+    (_case, id) => {
+      const chosen = noId('B', id);
+      const current = selection({
+        selectedId: id as string,
+        selectedCard: chosen,
+      });
+      expect(
+        selectionAfterListChange([noId('A', id), card('PI-1')], current)
+          .selectedCard,
+      ).toBe(chosen);
+    },
+  );
+
+  it('a remembered empty id takes no listed card without an id', () => {
+    const current = selection({rememberedId: ''});
+    expect(
+      selectionAfterListChange([noId('A', ''), card('PI-1')], current),
+    ).toEqual({...current, rememberedId: undefined});
+  });
+});
+
+describe('the cards that can pay the order', () => {
+  it.each<[string, Partial<CardEntry>, boolean]>([
+    ['a card with an id', {}, true],
+    ['an expired card', {isExpired: true}, false],
+    ['a card with an empty id', {id: ''}, false],
+    ['a card without an id', {id: undefined}, false],
+  ])('%s', (_case, fields, listed) => {
+    const entry = {...card('PI-1'), ...fields} as CardEntry;
+    expect(payableCards([entry])).toEqual(listed ? [entry] : []);
   });
 });
 

@@ -3,6 +3,7 @@
  * the card list changes, the order's documents-uploaded mark and the toast
  * of each back-office code of the proceed steps.
  */
+import {sameId} from '../../../services/common/records';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {CardEntry} from '../shared/types';
 import type {TextKey} from '../../../utils/localization';
@@ -10,6 +11,16 @@ import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 /** The id of the fixed last item: a card added in place. */
 export const ANOTHER_CARD_ID = '0';
+
+/**
+ * The cards offered to pay the order: those that can still pay and have an
+ * id. A card without one could be neither made the payment mandate nor named
+ * to the payment, and two of them would be chosen together.
+ */
+export const payableCards = (cards: readonly CardEntry[]): CardEntry[] =>
+  cards.filter(
+    card => !card.isExpired && typeof card.id === 'string' && card.id !== '',
+  );
 
 export interface CardSelection {
   selectedId: string;
@@ -31,7 +42,7 @@ export const selectionAfterListChange = (
   const remembered =
     rememberedId === undefined
       ? undefined
-      : cards.find(card => card.id === rememberedId);
+      : cards.find(card => sameId(card.id, rememberedId));
   if (remembered) {
     return {
       selectedId: rememberedId as string,
@@ -48,9 +59,11 @@ export const selectionAfterListChange = (
       rememberedId: keptRemembered,
     };
   }
-  // The chosen card record follows the reloaded list.
+  // The chosen card record follows the reloaded list; a choice without an id
+  // is not taken for another card that lacks one too.
   const selectedCard =
-    cards.find(card => card.id === current.selectedId) ?? current.selectedCard;
+    cards.find(card => sameId(card.id, current.selectedId)) ??
+    current.selectedCard;
   return {...current, selectedCard, rememberedId: keptRemembered};
 };
 
