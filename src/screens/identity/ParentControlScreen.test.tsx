@@ -261,6 +261,51 @@ describe('new order', () => {
     );
   });
 
+  it.each([
+    ['with nothing stored', []],
+    ['with a stored parent', storedParent],
+  ])(
+    'stored values arriving %s after the parent typed keep what was typed and fill the rest',
+    async (_, stored) => {
+      // The stored characteristics answer only after the screen opened.
+      resetHomeStore();
+      fulfil('personalInformation', 'getCustomer', {
+        id: 'C1',
+        customerCategory: {id: 'CAT'},
+      });
+      fulfil('home', 'getPrefecturesList', [
+        {id: '1', localizedName: {ja_JP: '北海道', en_US: 'Hokkaido'}},
+        {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+        {id: '27', localizedName: {ja_JP: '大阪府', en_US: 'Osaka'}},
+      ]);
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: {id: 'PLAN-BPI', offerId: 'PLAN-OFFER'},
+      });
+      await open({screen: 'LineScreen'});
+      fireEvent.changeText(screen.getByTestId(`${P}-city`), '横浜市');
+      fireEvent.changeText(screen.getByTestId(`${P}-lastName`), '佐藤');
+      fireEvent.press(screen.getByTestId(`${P}-prefecture-field`));
+      fireEvent.press(screen.getByTestId(`${P}-prefecture-option-2`));
+      const picked = screen.getByTestId(`${P}-prefecture-label`).props
+        .children as string;
+      expect(['Osaka', '大阪府']).toContain(picked);
+      await act(async () => {
+        fulfil('line', 'getParentalControlCharacteristics', {
+          characteristicValues: stored,
+        });
+      });
+      expect(screen.getByTestId(`${P}-city`).props.value).toBe('横浜市');
+      expect(screen.getByTestId(`${P}-lastName`).props.value).toBe('佐藤');
+      expect(screen.getByTestId(`${P}-firstName`).props.value).toBe(
+        stored.length > 0 ? '花子' : '',
+      );
+      expect(screen.getByTestId(`${P}-prefecture-label`).props.children).toBe(
+        picked,
+      );
+    },
+  );
+
   it('sends one order however fast the button is pressed', async () => {
     let created: (order: unknown) => void = () => undefined;
     orders.requestCreateSalesOrder.mockReturnValue(

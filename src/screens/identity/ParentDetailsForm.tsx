@@ -194,6 +194,11 @@ export const ParentControlForm = ({
     [entries],
   );
 
+  // What the parent typed or picked: a prefill that arrives later (the
+  // stored characteristics answer when it answers) fills only the rest.
+  const typed = useRef(new Set<ParentTextField>());
+  const prefecturePicked = useRef(false);
+
   // The prefill re-initialises the fields only when what it gives changes.
   const prefill = useMemo(
     () => parentPrefill(parentData, stored),
@@ -208,12 +213,20 @@ export const ParentControlForm = ({
     if (!prefill) {
       return;
     }
-    setTexts(previous => ({
-      ...previous,
-      ...prefill.texts,
-      confirmEmail: prefill.texts.email,
-      ...(hideAddressForm ? {city: '', townArea: '', lowLevelAddress: ''} : {}),
-    }));
+    setTexts(previous => {
+      const given: ParentTexts = {
+        ...previous,
+        ...prefill.texts,
+        confirmEmail: prefill.texts.email,
+        ...(hideAddressForm
+          ? {city: '', townArea: '', lowLevelAddress: ''}
+          : {}),
+      };
+      for (const name of typed.current) {
+        given[name] = previous[name];
+      }
+      return given;
+    });
     setPrefilledBirthday(prefill.birthday);
     prefilledPrefecture.current = {
       name: prefill.prefecture,
@@ -235,7 +248,11 @@ export const ParentControlForm = ({
       (name !== '' && choices.find(choice => choice.label === name)) ||
       undefined;
     setChosenPrefecture(previous =>
-      match ? match.id : previous !== '' ? previous : choices[0]?.id ?? '',
+      match && !prefecturePicked.current
+        ? match.id
+        : previous !== ''
+        ? previous
+        : choices[0]?.id ?? '',
     );
     // The key stands for the prefill and the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -246,8 +263,14 @@ export const ParentControlForm = ({
   const age = ageInYears(shownDay);
   const valid = isFormValid(texts, birthday, hideAddressForm);
 
-  const change = (field: ParentTextField, text: string) =>
+  const change = (field: ParentTextField, text: string) => {
+    typed.current.add(field);
     setTexts(previous => ({...previous, [field]: text}));
+  };
+  const pickPrefecture = (id: string) => {
+    prefecturePicked.current = true;
+    setChosenPrefecture(id);
+  };
 
   const leave = (name: ParentTextField) => {
     const next = (ADDRESS_FIELDS as readonly string[]).includes(name)
@@ -380,7 +403,7 @@ export const ParentControlForm = ({
               title={localize('text.prefecture')}
               pickerDisabled={running}
               value={chosenPrefecture}
-              onSelect={setChosenPrefecture}
+              onSelect={pickPrefecture}
             />
           </View>
           {ADDRESS_FIELDS.map(field)}
