@@ -1,4 +1,5 @@
 /** What the suggestion screen and its cards read of the store. */
+import {sameIdText} from '../../../services/common/records';
 import type {RootState} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {StockAnswer} from './suggestionRules';
@@ -16,16 +17,15 @@ export const selectUpgradeOrder = (state: RootState): SalesOrder | undefined =>
  * The upgrade order's items as they stand after the device replacement: the
  * replacement answer kept whole in the store holds the new device (and a
  * warranty under it), which the order as created does not; an answer of
- * another order does not count.
+ * another order does not count, nor one whose order names no id when the
+ * order names none either (nothing shows they are the same order).
  */
 export const upgradeOrderItemsOf = (
   order: SalesOrder | undefined,
   replaced: {id?: unknown; orderItems?: unknown} | undefined,
 ): unknown =>
-  order?.id !== undefined &&
-  replaced?.id !== undefined &&
-  String(replaced.id) === String(order.id)
-    ? replaced.orderItems
+  sameIdText(replaced?.id, order?.id)
+    ? replaced?.orderItems
     : order?.orderItems;
 
 /** The replacement answer, for `upgradeOrderItemsOf`. */

@@ -132,6 +132,51 @@ describe('PersonalInformationUpdate', () => {
     });
   });
 
+  // The identity-check item of the new order carries the address with the
+  // Japanese name of the prefecture the customer record names.
+  it.each<[string, unknown, unknown, string]>([
+    ['the customer’s prefecture id', '13', '13', '東京都 '],
+    ['the id as a number', 13, '13', '東京都 '],
+    ['no prefecture id, the list with an empty id', '', '', ' '],
+    ['another prefecture', '27', '13', ' '],
+  ])(
+    'after a failed eKYC names the prefecture of %s',
+    async (_case, customerPrefectureId, listId, addressStart) => {
+      mockParams = {comingFrom: 'FailedeKYC'};
+      fulfil('home', 'getPrefecturesList', [
+        {id: listId, localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+      ]);
+      mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+      mockApi.getCustomerInfo = jest.fn(async () => ({
+        ...CUSTOMER,
+        prefectureId: customerPrefectureId,
+      }));
+      mockApi.postSalesOrderWithLocationIdAndData = jest.fn(async () => ({
+        orderItems: [{id: 'KYC', offer: {code: 'KYC Check'}}],
+      }));
+      mockApi.getKYCCheckProductOffering = jest.fn(async () => [{id: 'ADD'}]);
+      mockApi.postDeliveryForKYCValidationSalesOrder = jest.fn(async () => ({
+        id: 'NEW',
+        locationIds: ['NL'],
+      }));
+      mockApi.PutOrderItem = jest.fn(async () => ({}));
+      renderWithStore(
+        <PersonalInformationUpdate
+          {...screenProps('PersonalInformationUpdate', mockNavigation)}
+        />,
+      );
+      fireEvent.press(
+        screen.getByTestId('PersonalInformationUpdate-save-button'),
+      );
+      await waitFor(() => expect(mockApi.PutOrderItem).toHaveBeenCalled());
+      const [itemId, orderId, body] = mockApi.PutOrderItem.mock.calls[0];
+      expect([itemId, orderId]).toEqual(['KYC', 'NEW']);
+      expect(body.chars['9152585506813726945']).toBe(
+        `${addressStart}Chiyoda-ku Marunouchi `,
+      );
+    },
+  );
+
   it('a refused customer update keeps what was typed and goes nowhere', async () => {
     mockParams = {comingFrom: 'FailedeKYC'};
     mockApi.updateCustomerInfo = jest.fn(async () => {

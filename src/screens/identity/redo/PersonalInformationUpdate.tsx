@@ -67,6 +67,7 @@ import {
   customerUpdateBody,
   hiddenOptions,
   kycOptionsFor,
+  prefectureJapaneseNameIn,
   REDO_ENTRY,
   REDO_OPTIONS,
   WEB_ONBOARDING_REGISTRATION,
@@ -218,8 +219,7 @@ export const PersonalInformationUpdate = ({
     );
 
   const prefectureJapaneseNameOf = (id: string | undefined): string =>
-    (prefectures ?? []).find(entry => entry.id !== undefined && entry.id === id)
-      ?.localizedName?.ja_JP ?? '';
+    prefectureJapaneseNameIn(prefectures, id);
 
   const laterAlert = (open: () => void) => setTimeout(open, ALERT_DELAY_MS);
 

@@ -7,6 +7,7 @@ import {useFocusEffect, CommonActions} from '@react-navigation/native';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
 import {useSingleRun} from '../../../components/controls';
+import {sameId} from '../../../services/common/records';
 import {
   getCustomerInfo,
   getValidationInfo,
@@ -100,8 +101,13 @@ const stillOffered = (chosen: Chosen, offered: OfferedMethods): Chosen => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The order copy the screen starts with: the route's or the stored one, when it is this order. */
-const firstOrderCopy = (
+/**
+ * The order copy the screen starts with: the route's or the stored one, when
+ * it is this order. The store holds whichever order was read last, so its
+ * copy counts only by an id both name: opened without an order id, the
+ * screen does not take a stored order that lacks one too.
+ */
+export const firstOrderCopy = (
   salesOrderId: string,
   fromRoute: unknown,
   stored: SalesOrder | undefined,
@@ -109,7 +115,7 @@ const firstOrderCopy = (
   if (isRecord(fromRoute) && fromRoute.id === salesOrderId) {
     return fromRoute as SalesOrder;
   }
-  return stored?.id === salesOrderId ? stored : undefined;
+  return sameId(stored?.id, salesOrderId) ? stored : undefined;
 };
 
 const WRITE_OUT_REQUESTS: Omit<WriteOutRequests, 'uploadDocuments'> = {
