@@ -368,6 +368,27 @@ describe('DeliveryOptionsScreen', () => {
     );
   });
 
+  it('a date picked before the time slots answer stays when they answer', async () => {
+    let release: () => void = () => undefined;
+    const slots = new Promise<undefined>(resolve => {
+      release = () => resolve(undefined);
+    });
+    override = request => (kindOf(request) === 'offering' ? slots : undefined);
+    await open(RETURN_PARAMS);
+    const earliest = screen.getByTestId(`${ID}-date-text`).props.children;
+    fireEvent.press(
+      screen.getByTestId('Home-share-your-feedback-date-touchable'),
+    );
+    fireEvent.press(screen.getByTestId(`${ID}-date-modal-day-up`));
+    fireEvent.press(screen.getByTestId(`${ID}-date-modal-confirm`));
+    const picked = screen.getByTestId(`${ID}-date-text`).props.children;
+    expect(picked).not.toBe(earliest);
+
+    await act(async () => release());
+    expect(screen.getByTestId(`${PICKER}-label`)).toHaveTextContent('午前中');
+    expect(screen.getByTestId(`${ID}-date-text`).props.children).toBe(picked);
+  });
+
   it('a failed submit stays with phone, date and slot kept, warns, and can be retried', async () => {
     let failing = true;
     override = request =>

@@ -116,6 +116,9 @@ export const DeliveryOptionsScreen = ({
 
   const [limits] = useState(() => deliveryDateLimits());
   const [preferableDate, setPreferableDate] = useState<Date>(limits.earliest);
+  // Set once the customer picked a date: the slot list, which answers when
+  // it answers, then leaves that date alone.
+  const datePicked = useRef(false);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [timeSlots, setTimeSlots] = useState<TimeSlotEntry[]>([]);
   const [slotId, setSlotId] = useState('0');
@@ -162,7 +165,9 @@ export const DeliveryOptionsScreen = ({
       setTimeSlots(entries);
       setSlotId('0');
       setSlotValue(entries[0]?.value);
-      setPreferableDate(limits.earliest);
+      if (!datePicked.current) {
+        setPreferableDate(limits.earliest);
+      }
     } catch {
       // Without the slots the customer can still proceed without a preference.
     }
@@ -379,6 +384,7 @@ export const DeliveryOptionsScreen = ({
                   minimumDate={limits.earliest}
                   maximumDate={limits.latest}
                   onConfirm={date => {
+                    datePicked.current = true;
                     setPreferableDate(date);
                     setDatePickerVisible(false);
                   }}

@@ -64,6 +64,11 @@ const CUSTOMER = {
   ],
 };
 
+const PREFECTURES = [
+  {id: '1', localizedName: {ja_JP: '北海道', en_US: 'Hokkaido'}},
+  {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+];
+
 const deferred = () => {
   let release: (value: unknown) => void = () => undefined;
   const promise = new Promise(resolve => {
@@ -288,6 +293,51 @@ describe('PersonalInformationUpdate', () => {
       );
       await act(async () => {});
       expect(mockApi.updateCustomerInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the prefecture list', false],
+    ['the customer record read again', true],
+  ])(
+    '%s answering after the customer typed keeps the typed address and fills the rest',
+    async (_, listFirst) => {
+      mockParams = {comingFrom: 'FailedeKYC'};
+      mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+      if (listFirst) {
+        fulfil('home', 'getPrefecturesList', PREFECTURES);
+      }
+      renderWithStore(
+        <PersonalInformationUpdate
+          {...screenProps('PersonalInformationUpdate', mockNavigation)}
+        />,
+      );
+      const city = screen.getByTestId('PersonalInformationUpdate-address-city');
+      fireEvent(city, 'focus');
+      fireEvent.changeText(city, 'Minato-ku');
+      await act(async () => {
+        if (listFirst) {
+          fulfil('personalInformation', 'getCustomer', {...CUSTOMER});
+        } else {
+          fulfil('home', 'getPrefecturesList', PREFECTURES);
+        }
+      });
+      expect(
+        screen.getByTestId('PersonalInformationUpdate-address-city').props
+          .value,
+      ).toBe('Minato-ku');
+      fireEvent.press(
+        screen.getByTestId('PersonalInformationUpdate-save-button'),
+      );
+      await waitFor(() =>
+        expect(mockApi.updateCustomerInfo).toHaveBeenCalled(),
+      );
+      expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+        zipCode: '1000005',
+        prefectureId: '13',
+        city: 'Minato-ku',
+        townArea: 'Marunouchi',
+      });
     },
   );
 

@@ -154,10 +154,33 @@ export const PersonalInformationUpdate = ({
     useState<AddressErrorCodes>(NO_ADDRESS_ERRORS);
   const startAddress = useRef(recordAddress);
   const addressFormRef = useRef<AddressFormHandle | null>(null);
+  // The address fields the customer changed (typed, picked or filled by a
+  // postcode lookup): a record that arrives later fills only the others.
+  const typedAddress = useRef(new Set<keyof AddressData>());
+  const changeAddress = useCallback<
+    React.Dispatch<React.SetStateAction<AddressData>>
+  >(action => {
+    setAddress(previous => {
+      const next = typeof action === 'function' ? action(previous) : action;
+      for (const field of Object.keys(next) as (keyof AddressData)[]) {
+        if (next[field] !== previous[field]) {
+          typedAddress.current.add(field);
+        }
+      }
+      return next;
+    });
+  }, []);
   useEffect(() => {
-    // The record arrives (or changes) before anything was typed.
+    // The record (or the prefecture list that names its prefecture) may
+    // answer after the customer began typing: what was typed stays.
     startAddress.current = recordAddress;
-    setAddress(recordAddress);
+    setAddress(previous => {
+      const next = {...recordAddress};
+      for (const field of typedAddress.current) {
+        next[field] = previous[field];
+      }
+      return next;
+    });
   }, [recordAddress]);
   const refs: AddressFormRefs = {
     zip: useRef<TextInput>(null),
@@ -449,7 +472,7 @@ export const PersonalInformationUpdate = ({
             ref={addressFormRef}
             testID={`${P}-address`}
             addressData={address}
-            setAddressData={setAddress}
+            setAddressData={changeAddress}
             errors={addressErrors}
             setErrors={setAddressErrors}
             showSpinner={showSpinner}
