@@ -272,6 +272,33 @@ describe('the mobile line', () => {
     expect(answers.body.bpiId).toBe(DEMO_LINE_ID);
   });
 
+  it('keeps the template it opened with when another flow loads its own meanwhile', async () => {
+    await open(LINE_ROAD);
+    await choose('LC1', 1);
+    // An option's cancellation on another tab loads its questionnaire into
+    // the same entry.
+    const choice = (questionId: string) => ({
+      questionId,
+      question: 'Why?',
+      order: '1',
+      mandatory: true,
+      textAnswerAvailable: false,
+      answers: [{valueId: `${questionId}-A`, textValue: 'Because', order: '1'}],
+    });
+    await act(async () => {
+      fulfil('questionnaires', 'getQuestionnaireData', {
+        questions: [choice('X1'), {...choice('X2'), order: '2'}],
+      });
+    });
+    expect(screen.queryByTestId(`${F}-picker-X1-field`)).toBeNull();
+    codeStepPasses();
+    await press(`${F}-submit-button`);
+    await screen.findByTestId('shown-LineDisconnectReviewOrder');
+    const [answers] = (await recorded()) as {body: unknown}[];
+    expect(JSON.stringify(answers.body)).toContain('LC1');
+    expect(JSON.stringify(answers.body)).not.toContain('X1');
+  });
+
   it('asks for the code even when the opener waives it', async () => {
     await open({...LINE_ROAD, otpNotRequired: true});
     await choose('LC1', 0);

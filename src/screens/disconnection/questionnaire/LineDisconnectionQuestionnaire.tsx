@@ -1,7 +1,8 @@
 /**
  * The page of the questionnaire asked before a line's or a home router's
  * disconnection. The opener has loaded the template into the store; this
- * page reads it from there and never loads it itself.
+ * page reads it from there, never loads it itself, and keeps the one it
+ * opened with.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
@@ -62,7 +63,16 @@ export const LineDisconnectionQuestionnaire = ({
   // another tab: its name is shown, its disconnection asked for.
   const line = useOpenedLine(road.lineId);
   const lineName = lineNameOf(line, road.isVantorLine);
-  const questions = useMemo(() => questionsOf(template), [template]);
+  const stored = useMemo(() => questionsOf(template), [template]);
+  // The template the page opened with, once it draws a form: another flow
+  // (an option's cancellation on another tab) loads its own questionnaire
+  // into the same entry while this page stays open, and its questions would
+  // replace the answers given here and be posted for this disconnection.
+  const opened = useRef<typeof stored | undefined>(undefined);
+  if (opened.current === undefined && isFormDrawn(stored)) {
+    opened.current = stored;
+  }
+  const questions = opened.current ?? stored;
   // A template that changes gives a fresh form; the same one keeps the answers.
   const formKey = useMemo(() => JSON.stringify(questions), [questions]);
   const drawn = isFormDrawn(questions);
