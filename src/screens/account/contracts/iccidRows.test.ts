@@ -88,6 +88,21 @@ it.each([
   ).resolves.toBeUndefined();
 });
 
+it.each([
+  ['no id', undefined],
+  ['an empty id', ''],
+])(
+  'a card of a contract with %s lists no other contract that lacks one',
+  async (_case, id) => {
+    const getSim = jest.fn(async (simId: string) => ({name: simId}));
+    const other = {...contract(['P1', '0901']), id} as Contract;
+    await expect(
+      loadIccidRows([other], id, PRODUCTS, getSim),
+    ).resolves.toBeUndefined();
+    expect(getSim).not.toHaveBeenCalled();
+  },
+);
+
 it('a run that a newer one replaced stops asking and answers nothing', async () => {
   let current = true;
   const getSim = jest.fn(async (id: string) => {

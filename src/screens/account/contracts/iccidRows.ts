@@ -12,6 +12,7 @@ import type {
   SimCardDetails,
 } from '../../../store/types/line';
 import {formatLine} from '../../../utils/textUtils';
+import {sameId} from '../../../services/common/records';
 
 export interface IccidRow {
   line: string;
@@ -59,7 +60,9 @@ export const loadIccidRows = async (
   getSimcardDetails: (id: string) => Promise<SimCardDetails>,
   isCurrent: () => boolean = () => true,
 ): Promise<IccidRow[] | undefined> => {
-  const contract = contracts.find(entry => entry?.id === contractId);
+  // A card of a contract without an id names none: it never lists the lines
+  // of another contract that lacks one too.
+  const contract = contracts.find(entry => sameId(entry?.id, contractId));
   const items = Array.isArray(contract?.contractItems)
     ? contract.contractItems
     : [];

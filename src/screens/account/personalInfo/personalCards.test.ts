@@ -9,6 +9,8 @@ import {
   isMinor,
   isNewUserOfPage,
   occupationText,
+  primaryEmailOf,
+  primaryPhoneOf,
   showsFailedCheckCard,
 } from './personalCards';
 
@@ -198,6 +200,40 @@ describe('texts of the personal data card', () => {
         detailedOccupation: 'Potter',
       }),
     ).toBe('Office worker');
+  });
+});
+
+describe('the contact card', () => {
+  const methods = [
+    {id: undefined, value: '090-1111-2222'},
+    {id: '', value: 'other@example.jp'},
+    {id: 'M1', value: 'me@example.jp'},
+  ];
+
+  it.each([
+    ['the named method', 'M1', 'me@example.jp'],
+    ['nothing without a primary id', undefined, ''],
+    ['nothing for an empty primary id', '', ''],
+    ['nothing for an id of no method', 'M9', ''],
+  ])('the e-mail is %s', (_case, primaryEmailId, shown) => {
+    expect(
+      primaryEmailOf({contactMethods: methods, primaryEmailId} as never),
+    ).toBe(shown);
+  });
+
+  it.each([
+    ['the named entry', 'P1', '090-1111-2222'],
+    ['the entry of an id sent as a number', 7, '090-3333-4444'],
+    ['nothing without a primary id', undefined, ''],
+  ])('the phone is %s', (_case, primaryPhoneId, shown) => {
+    const phoneContact =
+      primaryPhoneId === undefined
+        ? [{id: undefined, value: '090-5555-6666'}]
+        : [
+            {id: 'P1', value: '090-1111-2222'},
+            {id: '7', value: '090-3333-4444'},
+          ];
+    expect(primaryPhoneOf({phoneContact, primaryPhoneId} as never)).toBe(shown);
   });
 });
 

@@ -5,6 +5,7 @@
  * show and hand to the edit screens.
  */
 import {ADDRESS_UNIT_TYPES} from '../../../services/customer/customerRecords';
+import {sameId, sameIdText} from '../../../services/common/records';
 import type {
   AddressInfo,
   CustomerContact,
@@ -176,14 +177,14 @@ export const occupationText = (
 export const primaryEmailOf = (contact: CustomerContact | undefined): string =>
   text(
     contact?.contactMethods?.find(
-      method => !!method && method.id === contact.primaryEmailId,
+      method => !!method && sameId(method.id, contact.primaryEmailId),
     )?.value,
   );
 
 export const primaryPhoneOf = (contact: CustomerContact | undefined): string =>
   text(
     contact?.phoneContact?.find(
-      entry => !!entry && entry.id === contact.primaryPhoneId,
+      entry => !!entry && sameIdText(entry.id, contact.primaryPhoneId),
     )?.value,
   );
 

@@ -2,6 +2,7 @@
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {ORDER_HISTORY_CONSTANTS} from '../../../services/orders/orderConstants';
+import {sameId} from '../../../services/common/records';
 import {parseJapanTime} from '../../../utils/dateUtils';
 
 interface LineLike {
@@ -107,10 +108,7 @@ export const isDowngradeActive = (
     product.offering?.code === AppConstants.KORVANI_UNEXT_PLAN &&
     product.status === DetailedStatuses.MODIFICATION_IN_PROGRESS;
   const order = (Array.isArray(orders) ? (orders as CompleteOrder[]) : []).find(
-    candidate =>
-      candidate?.id !== undefined &&
-      product.salesOrderId !== undefined &&
-      candidate.id === product.salesOrderId,
+    candidate => sameId(candidate?.id, product.salesOrderId),
   );
   const processing =
     order?.statusObject?.id ===

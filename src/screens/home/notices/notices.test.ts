@@ -86,6 +86,19 @@ describe('downgrade note', () => {
     expect(isDowngradeActive(line, order(date), now)).toBe(active);
   });
 
+  it.each([
+    ['no order id', undefined],
+    ['an empty order id', ''],
+  ])(
+    'a line with %s takes no processing order that lacks one too',
+    (_case, salesOrderId) => {
+      const orders = [{...order('2025-05-11')[0], id: salesOrderId}];
+      expect(isDowngradeActive({...line, salesOrderId}, orders, now)).toBe(
+        false,
+      );
+    },
+  );
+
   it('is off without a plan-change date for the line', () => {
     expect(
       isDowngradeActive(

@@ -30,6 +30,7 @@ import {cardPriceText, isImprovedDisconnectionOn} from './cardRules';
 import {useCardInputs, type InfoSheetRenderer} from './cardStore';
 import {
   recordOf as record,
+  sameId,
   textOf as text,
 } from '../../../services/common/records';
 
@@ -84,7 +85,7 @@ export const FifteenMinServiceCard = ({
     const active =
       !!product &&
       !!offering &&
-      product.offerId === offering.id &&
+      sameId(product.offerId, offering.id) &&
       record(product.fullOffering).visibleInSSP === true &&
       isActiveLineStatus(record(product.statusObject).id);
     setFiftienMinServiceChecked(active);

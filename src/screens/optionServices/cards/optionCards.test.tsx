@@ -212,6 +212,25 @@ describe('FifteenMinServiceCard', () => {
     expect(onCheck).toHaveBeenCalledWith(SHORT, true);
   });
 
+  it.each([
+    ['no id', undefined],
+    ['an empty id', ''],
+  ])(
+    'a catalogue option with %s is not taken as the held one that lacks it too',
+    (_case, id) => {
+      given({
+        offerings: [offering(SHORT, {id})],
+        services: [node(SHORT, {offerId: id})],
+      });
+      renderWithStore(<ShortCall onCheck={jest.fn()} />);
+      expect(screen.getByTestId(shortId('summary-price'))).toHaveTextContent(
+        price('1,100'),
+      );
+      expect(screen.getByTestId(shortId('checkbox-touchable'))).toBeTruthy();
+      expect(bought).toEqual([]);
+    },
+  );
+
   it('a held option shows its purchased price and a cancel button', () => {
     given({offerings: [offering(SHORT)], services: [node(SHORT)]});
     renderWithStore(<ShortCall onCheck={jest.fn()} />);
