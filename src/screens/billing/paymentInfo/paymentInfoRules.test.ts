@@ -240,6 +240,17 @@ describe('billing address line', () => {
       '',
     ],
     [
+      'a prefecture unit of an empty id beside a prefecture of an empty one',
+      {
+        addressUnitChain: [
+          {addressUnitTypeId: '9152815886413110186', id: '', name: 'x'},
+        ],
+      },
+      [{id: '', localizedName: {en_US: 'Nowhere', ja_JP: '無'}}],
+      'en',
+      '',
+    ],
+    [
       'a chain with holes',
       {
         addressUnitChain: [

@@ -5,6 +5,7 @@
  */
 import {readPaymentInstruments} from '../../../services/billing/billingParsers';
 import {ADDRESS_UNIT_TYPES} from '../../../services/customer/customerRecords';
+import {sameId} from '../../../services/common/records';
 import type {AddressInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import type {
@@ -76,9 +77,7 @@ export const billingAddressText = (
   const prefectureUnit = unit(ADDRESS_UNIT_TYPES.PREFECTURE);
   let prefecture = '';
   if (prefectureUnit && Array.isArray(prefectures)) {
-    const match = prefectures.find(
-      item => item?.id !== undefined && item.id === prefectureUnit.id,
-    );
+    const match = prefectures.find(item => sameId(item?.id, prefectureUnit.id));
     prefecture = text(
       language === 'en'
         ? match?.localizedName?.en_US
