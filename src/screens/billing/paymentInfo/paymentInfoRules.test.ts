@@ -250,6 +250,21 @@ describe('billing address line', () => {
       'en',
       '',
     ],
+    ['no record at all', null, PREFECTURES, 'en', ''],
+    [
+      'a record without a postcode',
+      address({postalCode: undefined}),
+      PREFECTURES,
+      'en',
+      'Tokyo Shibuya-ku Jingumae 1-2-3',
+    ],
+    [
+      'a prefecture list with holes and a prefecture without its names',
+      address(),
+      [null, {id: 'P-13'}],
+      'ja',
+      '150-0001 Shibuya-ku Jingumae 1-2-3',
+    ],
     [
       'a chain with holes',
       {
@@ -267,4 +282,31 @@ describe('billing address line', () => {
       expected,
     );
   });
+
+  it.each([
+    ['every part', address(), '150-0001 Tokyo Shibuya-ku Jingumae 1-2-3'],
+    [
+      'a missing postcode keeps its place',
+      address({postalCode: undefined}),
+      ' Tokyo Shibuya-ku Jingumae 1-2-3',
+    ],
+    [
+      'a building after an empty part',
+      {
+        addressUnitTypeId: '9152815886413110217',
+        name: 'Korvani Tower 101',
+        addressUnitChain: [],
+      },
+      '    Korvani Tower 101',
+    ],
+  ] as const)(
+    'with the empty parts kept (the auto-payment screen): %s',
+    (_case, record, expected) => {
+      expect(
+        billingAddressText(record as never, PREFECTURES, 'en', {
+          keepEmptyParts: true,
+        }),
+      ).toBe(expected);
+    },
+  );
 });
