@@ -278,9 +278,10 @@ describe('billing address line', () => {
       'Shibuya-ku',
     ],
   ] as const)('%s', (_case, record, prefectures, lang, expected) => {
-    expect(billingAddressText(record as never, prefectures, lang)).toBe(
-      expected,
-    );
+    // Records and lists as the back office may send them, holes included.
+    expect(
+      billingAddressText(record as never, prefectures as never, lang),
+    ).toBe(expected);
   });
 
   it.each([
