@@ -83,6 +83,7 @@ import {
 } from './redoSave';
 import {openHereOrInHome} from '../../common/homeArea';
 import type {ScreenProps} from '../../../app/navigation/routes';
+import {useKeptOverLaterAnswers} from '../../common/keptOverLaterAnswers';
 
 const P = 'PersonalInformationUpdate';
 const ALERT_DELAY_MS = 500;
@@ -149,39 +150,18 @@ export const PersonalInformationUpdate = ({
     }),
     [homeAddress, customer],
   );
-  const [address, setAddress] = useState<AddressData>(recordAddress);
+  // A record (or the prefecture list that names its prefecture) answering
+  // after the customer began typing fills only the fields not yet changed.
+  const [address, changeAddress, fillAddress] =
+    useKeptOverLaterAnswers<AddressData>(recordAddress);
   const [addressErrors, setAddressErrors] =
     useState<AddressErrorCodes>(NO_ADDRESS_ERRORS);
   const startAddress = useRef(recordAddress);
   const addressFormRef = useRef<AddressFormHandle | null>(null);
-  // The address fields the customer changed (typed, picked or filled by a
-  // postcode lookup): a record that arrives later fills only the others.
-  const typedAddress = useRef(new Set<keyof AddressData>());
-  const changeAddress = useCallback<
-    React.Dispatch<React.SetStateAction<AddressData>>
-  >(action => {
-    setAddress(previous => {
-      const next = typeof action === 'function' ? action(previous) : action;
-      for (const field of Object.keys(next) as (keyof AddressData)[]) {
-        if (next[field] !== previous[field]) {
-          typedAddress.current.add(field);
-        }
-      }
-      return next;
-    });
-  }, []);
   useEffect(() => {
-    // The record (or the prefecture list that names its prefecture) may
-    // answer after the customer began typing: what was typed stays.
     startAddress.current = recordAddress;
-    setAddress(previous => {
-      const next = {...recordAddress};
-      for (const field of typedAddress.current) {
-        next[field] = previous[field];
-      }
-      return next;
-    });
-  }, [recordAddress]);
+    fillAddress(recordAddress);
+  }, [recordAddress, fillAddress]);
   const refs: AddressFormRefs = {
     zip: useRef<TextInput>(null),
     city: useRef<TextInput>(null),
