@@ -369,7 +369,7 @@ export const waitUntil = async <T>(
 
 /**
  * What the clipboard holds once it holds `expected` (the browser writes it a
- * moment after the press), or at the end of the wait, for the test to assert.
+ * moment after the press); fails when it does not come to hold it.
  */
 export const clipboardText = async (
   page: Page,
@@ -377,9 +377,9 @@ export const clipboardText = async (
 ): Promise<string> => {
   const read = () => page.evaluate(() => navigator.clipboard.readText());
   await waitUntil(
-    'the clipboard written',
+    `the clipboard holding "${expected}"`,
     async () => (await read()) === expected,
-  ).catch(() => undefined);
+  );
   return read();
 };
 

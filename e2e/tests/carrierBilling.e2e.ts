@@ -44,7 +44,7 @@ const assertRowCount = async (page: Page, expected: number) => {
   await waitUntil(
     `${expected} rows shown`,
     async () => (await rowCount(page)) === expected,
-  ).catch(() => undefined);
+  );
   assert.equal(await rowCount(page), expected);
 };
 

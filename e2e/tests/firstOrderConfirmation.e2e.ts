@@ -97,7 +97,7 @@ for (const [locale, language] of [
         orders.some(order => domainsOf(order.items).includes('REMOTE_SUPPORT'));
       await waitUntil('the ticked option in the order', async () =>
         withOption(await ordersOf(session)),
-      ).catch(() => undefined);
+      );
       assert.ok(
         withOption(await ordersOf(app)),
         'the ticked option is in the order',

@@ -185,9 +185,7 @@ for (const [locale, language] of [
       // The inbox stayed drawn under the notice and reads the list again on
       // its return: the read mark comes with that answer.
       const noDot = async () => (await dotColour(page)) === 'rgba(0, 0, 0, 0)';
-      await waitUntil('the dot of the read notice gone', noDot).catch(
-        () => undefined,
-      );
+      await waitUntil('the dot of the read notice gone', noDot);
       assert.equal(await firstTitle(page), 'Notice 1');
       assert.equal(await dotColour(page), 'rgba(0, 0, 0, 0)');
 
