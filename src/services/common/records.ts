@@ -188,6 +188,20 @@ export const idTextOf = (id: unknown): string =>
 export const sameIdText = (a: unknown, b: unknown): boolean =>
   sameId(idTextOf(a), idTextOf(b));
 
+/**
+ * The entry a list row was drawn from: the one at the row's place, when its id
+ * reads as the row's. Rows of entries without ids read alike, so a row never
+ * looks its entry up by id alone.
+ */
+export const entryOfRow = <T>(
+  entries: readonly T[] | undefined,
+  row: {index: number; id?: string},
+  idOf: (entry: T) => string | undefined,
+): T | undefined => {
+  const entry = entries?.[row.index];
+  return entry !== undefined && idOf(entry) === row.id ? entry : undefined;
+};
+
 /* ------------------------------------------------------------------------ */
 /* Characteristics                                                           */
 /* ------------------------------------------------------------------------ */

@@ -23,7 +23,7 @@ import {
   Typography,
   useFoldWhileDrawing,
 } from '../../../components';
-import {sameId} from '../../../services/common/records';
+import {entryOfRow, sameId} from '../../../services/common/records';
 import {webDashboardUrl} from '../../../services/core/signedInStart';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
@@ -136,17 +136,6 @@ const labelPlanOf = (
   !isBilling || isActiveLine(selectedLine)
     ? selectedLine
     : defaultLineOf(sortedLines);
-
-/** The plan a row was built from: the one at the row's place, when its line id reads as the row's. */
-const planOfRow = (
-  ordered: readonly Plan[] | undefined,
-  row: LinePickerRow,
-): Plan | undefined => {
-  const plan = ordered?.[row.index];
-  return plan !== undefined && textOf(lineOfPlan(plan)?.id) === row.id
-    ? plan
-    : undefined;
-};
 
 const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
   const products = useAppSelector(
@@ -285,7 +274,7 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
     setHighlighted(row.id);
     // Each row stands at its plan's place in the ordered list: a line that
     // came without an id (two such rows read alike) still picks its own plan.
-    const plan = planOfRow(ordered, row);
+    const plan = entryOfRow(ordered, row, item => textOf(lineOfPlan(item)?.id));
     if (plan) {
       if (isBilling) {
         writeCarrierBillingLine(plan);

@@ -88,6 +88,7 @@ import {
   type DropDownRow,
 } from './freeServiceRules';
 import type {AppNavigation} from '../../../app/navigation/routes';
+import {entryOfRow} from '../../../services/common/records';
 
 export interface FreeServiceModalProps {
   navigation: AppNavigation;
@@ -361,9 +362,7 @@ export const FreeServiceModal = ({
       setShownPlanName(row.status);
       // Each row stands at its plan's place in the list: a line that came
       // without an id (two such rows read alike) still names its own plan.
-      const atRow = plans[row.index];
-      const next =
-        atRow !== undefined && lineIdOf(atRow) === row.id ? atRow : undefined;
+      const next = entryOfRow(plans, row, lineIdOf);
       setPlan(next);
       setSelection(next, row.line);
       if (next) {
