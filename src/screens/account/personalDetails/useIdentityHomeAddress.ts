@@ -7,7 +7,7 @@
  */
 import {useEffect, useRef} from 'react';
 import {useStoredHomeAddress} from '../../identity';
-import {useKeptOverLaterAnswers} from '../../common/keptOverLaterAnswers';
+import {useKeptOverLaterAnswers} from '../../common/keepWhatWasTyped';
 import {
   emptyAddress,
   type AddressData,

@@ -83,7 +83,7 @@ import {
 } from './redoSave';
 import {openHereOrInHome} from '../../common/homeArea';
 import type {ScreenProps} from '../../../app/navigation/routes';
-import {useKeptOverLaterAnswers} from '../../common/keptOverLaterAnswers';
+import {useKeptOverLaterAnswers} from '../../common/keepWhatWasTyped';
 
 const P = 'PersonalInformationUpdate';
 const ALERT_DELAY_MS = 500;
