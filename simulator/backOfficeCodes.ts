@@ -14,6 +14,12 @@ export const BACK_OFFICE_CODES = {
   billingDocumentNotFound: 'KRVNCBMAPI-00404',
   /** The payment service takes no such body. */
   paymentBadRequest: 'KRVNTBAPI-PAYMENT-00400',
+  /** The order is under cancellation already. */
+  orderBeingCancelled: 'OM-4038',
+  /** The order has gone too far to be cancelled. */
+  orderNotCancellable: 'OM-4039',
+  /** The order cannot be changed now (one that has ended, or a busy one). */
+  orderNotReopened: 'KRVNTBAPI-00004',
   /** The card refusals, as the app's payment flows name them. */
   cardNotVerified: CARD_REFUSAL.NOT_VERIFIED,
   cardNotIssued: CARD_REFUSAL.INVALID_CARD,

@@ -11,6 +11,7 @@ import {applyCoupon} from '../../src/screens/offers/coupon/applyCoupon';
 import {rejectionText} from '../../src/screens/offers/coupon/couponRules';
 import {brimarProgramUserGroupCalculator} from '../../src/screens/offers/programme/brimarProgramUserGroupCalculator';
 import {getCustomerInfo} from '../../src/services/customer/customerEndpoints';
+import * as homeEndpoints from '../../src/services/home/homeEndpoints';
 import {
   createCustomerlevelDiscount,
   getAccountlevelDiscount,
@@ -148,6 +149,33 @@ describe('coupon application', () => {
     expect(rejectionText(again)).toBe(
       'coupon.pop-up.error.coupon-already-applied',
     );
+  });
+
+  it('refuses the submit of a coupon the line holds already, when the check before it was skipped', async () => {
+    await applyCoupon(await dataLineFacts());
+    const skipped = jest
+      .spyOn(homeEndpoints, 'validateCoupon')
+      .mockResolvedValue({valid: true});
+    try {
+      const again = await failureOf(applyCoupon(await dataLineFacts()));
+      expect(skipped).toHaveBeenCalled();
+      expect(errorCodeOf(again)).toBe('CM0005');
+      expect(rejectionText(again)).toBe(
+        'coupon.pop-up.error.coupon-already-applied',
+      );
+    } finally {
+      skipped.mockRestore();
+    }
+    const {events} = simulator().state;
+    expect(events.filter(event => event.kind === 'couponApplied')).toHaveLength(
+      1,
+    );
+    const submitted = (await inspectOrders()).filter(
+      order =>
+        order.productInstanceId === DATA_PLAN_ID &&
+        order.status === 'Processing',
+    );
+    expect(submitted).toHaveLength(1);
   });
 
   it('answers a code that is no coupon with CM0001, and a coupon of other plans with an inline text', async () => {

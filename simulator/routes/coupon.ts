@@ -82,6 +82,20 @@ const planOfPhone = (
       list(plan.nestedBpi).some(line => phoneOf(line) === phone),
   );
 
+/** Whether the coupon was applied to the plan once already. */
+const isApplied = (state: SimState, planId: string, couponId: string) =>
+  bookOf(state).applied.get(planId)?.has(couponId) === true;
+
+/** A line takes a coupon once: the refusal of a second application. */
+const alreadyApplied = (): SimFailure =>
+  refusal(400, 'CM0005', 'The coupon cannot be used', [
+    {
+      name: 'Coupon Status',
+      value:
+        'The BPI has reached the allowed number of Coupon applications per line',
+    },
+  ]);
+
 /* ------------------------------------------------------------------------ */
 /* Coupon service                                                            */
 /* ------------------------------------------------------------------------ */
@@ -132,16 +146,8 @@ const validateCoupon: AnsweringHandler<'coupons.validateCoupon'> = {
     if (!coupon) {
       return refusal(400, 'CM0001', 'Coupon not found');
     }
-    if (
-      bookOf(ctx.state).applied.get(String(plan.id))?.has(String(coupon.id))
-    ) {
-      return refusal(400, 'CM0005', 'The coupon cannot be used', [
-        {
-          name: 'Coupon Status',
-          value:
-            'The BPI has reached the allowed number of Coupon applications per line',
-        },
-      ]);
+    if (isApplied(ctx.state, String(plan.id), String(coupon.id))) {
+      return alreadyApplied();
     }
     return {body: {valid: true, serialNumber: coupon.serialNumber}};
   },
@@ -196,7 +202,10 @@ const withBonusRefusal = (handler: EndpointHandler): EndpointHandler => ({
 
 /**
  * The submit of an order that carries a coupon: refused ("EM053") while the
- * switch says so; once submitted, the coupon counts as applied to the plan.
+ * switch says so, and refused as the validation refuses it when the plan holds
+ * that coupon already (a client that skipped the validation, or two
+ * applications under way at once); once submitted, the coupon counts as
+ * applied to the plan.
  */
 const withCouponSubmit = (handler: EndpointHandler): EndpointHandler => ({
   ...handler,
@@ -209,9 +218,12 @@ const withCouponSubmit = (handler: EndpointHandler): EndpointHandler => ({
     if (ctx.state.switches.couponFailure === 'EM053') {
       return errorBody(400, 'EM053', 'The coupon order could not be submitted');
     }
+    const planId = String(asNode(itemsOf(order)[0]).customerProductId);
+    if (isApplied(ctx.state, planId, couponId)) {
+      return alreadyApplied();
+    }
     const answer = await handler.handle(ctx);
     if ((answer.status ?? 200) < 300) {
-      const planId = String(asNode(itemsOf(order)[0]).customerProductId);
       const {applied} = bookOf(ctx.state);
       applied.set(planId, new Set([...(applied.get(planId) ?? []), couponId]));
       ctx.state.record('couponApplied', {orderId: order.id, couponId});

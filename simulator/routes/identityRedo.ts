@@ -7,13 +7,13 @@
  * invalid documents, as after a failed check; "pendingOrders" keeps the
  * pending-order check to 0, 1 or 2 of the customer's orders.
  */
+import {BACK_OFFICE_CODES as CODES} from '../backOfficeCodes';
 import {errorBody} from '../http';
 import {kycDeliveryOrder, KYC_DELIVERY_CART} from '../seed/identityRedo';
 import {addSalesOrder, nextOrderId} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 import {laid} from './laidHandlers';
 
-const REOPEN_BUSY = 'KRVNTBAPI-00004';
 /** The documents status of invalid identity documents. */
 const INVALID_DOCUMENTS = '9152944880013090428';
 
@@ -51,7 +51,11 @@ const reopen =
     if (switches.reopenBusyAnswers > 0) {
       switches.reopenBusyAnswers -= 1;
       ctx.state.record('salesOrderReopen', {salesOrderId, busy: true});
-      return errorBody(409, REOPEN_BUSY, 'The order is being processed');
+      return errorBody(
+        409,
+        CODES.orderNotReopened,
+        'The order is being processed',
+      );
     }
     const answer = await base.handle(ctx);
     if (!answer.status || answer.status < 300) {

@@ -3,7 +3,7 @@
  */
 import {startSimulator, type Simulator} from '../server';
 import {STATUS_ORDER_IDS} from '../seed/salesOrders/status';
-import {resetOrders} from './orders';
+import {resetOrders, salesOrdersOf} from './orders';
 import {resetSelfCare} from './selfCareState';
 
 const HEADERS = {
@@ -82,4 +82,40 @@ it('has no payment record for the pre-order that waits for its payment', async (
     (await payment(STATUS_ORDER_IDS.PRE_ORDER_PAYMENT_PENDING)).status,
   ).toBe(404);
   expect((await payment(STATUS_ORDER_IDS.SAGAWA)).status).toBe(200);
+});
+
+describe('an order that has ended', () => {
+  const post = (path: string, body?: unknown) =>
+    fetch(`${sim.url}/api/salesOrderManagement/v1/salesOrders/${path}`, {
+      method: 'POST',
+      headers: {...auth, 'content-type': 'application/json'},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  /** One of demo's orders, moved on to the status as the back office would. */
+  const endedOrder = (status: string): string => {
+    const id = STATUS_ORDER_IDS.CANCELLABLE;
+    const found = salesOrdersOf(sim.state).find(entry => entry.id === id);
+    Object.assign(found ?? {}, {status});
+    return id;
+  };
+  const ENDED = ['Completed', 'Processed', 'Superseded'];
+
+  it.each(ENDED)('is not cancelled as a cart when %s', async status => {
+    const id = endedOrder(status);
+    const answer = await post(`${id}/cancel`);
+    expect(answer.status).toBe(422);
+    expect(await answer.json()).toMatchObject({code: 'OM-4039'});
+    expect((await order(id)).status).toBe(status);
+  });
+
+  it.each(ENDED)(
+    'is not put back into entering status when %s, so it cannot be submitted again',
+    async status => {
+      const id = endedOrder(status);
+      const answer = await post(`${id}/entering`, {params: {fields: 'id'}});
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toMatchObject({code: 'KRVNTBAPI-00004'});
+      expect((await order(id)).status).toBe(status);
+    },
+  );
 });

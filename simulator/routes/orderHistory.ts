@@ -2,10 +2,11 @@
  * Order lists, milestones, cancellation, carriers, order coupons, delivery
  * options and delayed disconnection of the simulator.
  */
+import {BACK_OFFICE_CODES as CODES} from '../backOfficeCodes';
 import {errorBody, ownEntry} from '../http';
 import {activeOrdersOf, CARRIERS, COUPONS, ORDER_COUPONS} from '../seed/home';
 import {CANCELLATION_REFUSALS} from '../seed/salesOrders/status';
-import {salesOrdersOf} from './orders';
+import {ENDED_ORDER_STATUSES, salesOrdersOf} from './orders';
 import {historyDisplayOf} from '../seed/salesOrders/history';
 import {nextSelfCareId, ownCustomer, selfCareBook} from './selfCareState';
 import {asNode, nodeList} from '../nodes';
@@ -99,8 +100,6 @@ const openOrder = (ctx: RouteContext, name: string): Node | undefined =>
   );
 
 const CANCELLED_STATUS = {id: '9126090157513456551', name: 'Cancelled'};
-/** Statuses after which an order can no longer be cancelled as a whole. */
-const NOT_CANCELLABLE = ['Completed', 'Processed', 'Superseded'];
 
 /**
  * Cancels a sales order of the book at the customer's request: one that the
@@ -124,14 +123,22 @@ const cancelBookOrder = (ctx: RouteContext, id: string) => {
   }
   const status = String(order.status ?? '');
   if (status === 'Cancelled') {
-    return errorBody(422, 'OM-4038', 'The order is being cancelled');
+    return errorBody(
+      422,
+      CODES.orderBeingCancelled,
+      'The order is being cancelled',
+    );
   }
   const chars = asNode(order.chars);
   const cancellable = String(
     asNode(chars['Cancellable by customer']).originalValue ?? '',
   ).toLowerCase();
-  if (cancellable !== 'yes' || NOT_CANCELLABLE.includes(status)) {
-    return errorBody(422, 'OM-4039', 'The order cannot be cancelled');
+  if (cancellable !== 'yes' || ENDED_ORDER_STATUSES.includes(status)) {
+    return errorBody(
+      422,
+      CODES.orderNotCancellable,
+      'The order cannot be cancelled',
+    );
   }
   order.salesOrderStatusBeforeCancel = status;
   order.status = 'Cancelled';

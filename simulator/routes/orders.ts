@@ -8,6 +8,7 @@
  * characteristics); the upgrade, option and first-order routes take those
  * helpers from here, so the book has one owner.
  */
+import {BACK_OFFICE_CODES as CODES} from '../backOfficeCodes';
 import {errorBody, ownEntry, type SimFailure} from '../http';
 import {
   CHAR_NAMES_BY_ATTRIBUTE,
@@ -144,6 +145,16 @@ const withEnteringOrder = <Answer>(
       ? handle(order, orderId)
       : badRequest('The order is not in entering status', 'OE-4069'),
   );
+
+/**
+ * Statuses of an order that has ended: it can no longer be cancelled as a
+ * whole, nor put back into entering status (it would be submitted again).
+ */
+export const ENDED_ORDER_STATUSES: readonly string[] = [
+  'Completed',
+  'Processed',
+  'Superseded',
+];
 
 const MNP_CODE = /^\d{10}$/;
 const MNP_DATE = /^\d{4}\/\d{2}\/\d{2}$/;
@@ -940,7 +951,18 @@ export const orderAnswers = {
         // A second cancellation would overwrite the status the order had
         // before the first one.
         if (order.status === status) {
-          return errorBody(422, 'OM-4038', 'The order is being cancelled');
+          return errorBody(
+            422,
+            CODES.orderBeingCancelled,
+            'The order is being cancelled',
+          );
+        }
+        if (ENDED_ORDER_STATUSES.includes(String(order.status))) {
+          return errorBody(
+            422,
+            CODES.orderNotCancellable,
+            'The order cannot be cancelled',
+          );
         }
         order.salesOrderStatusBeforeCancel = order.status;
         order.status = status;
@@ -969,7 +991,13 @@ export const orderAnswers = {
         if (order.status === 'Cancelled') {
           return badRequest(
             'A cancelled order cannot be changed',
-            'KRVNTBAPI-00004',
+            CODES.orderNotReopened,
+          );
+        }
+        if (ENDED_ORDER_STATUSES.includes(String(order.status))) {
+          return badRequest(
+            'An order that has ended cannot be changed',
+            CODES.orderNotReopened,
           );
         }
         order.status = 'Entering';
