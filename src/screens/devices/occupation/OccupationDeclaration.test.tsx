@@ -16,6 +16,7 @@ import {
   navigateToDrawerItem,
 } from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
+import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   fulfil,
@@ -335,6 +336,51 @@ describe('SpecifyOccupationScreen', () => {
     });
     await press('topbar_parent-left_view-touchable');
     expect(reviewOpened).toHaveBeenCalledWith(RETURN_REVIEW);
+  });
+});
+
+describe('the back key once apply was pressed', () => {
+  const {pressBack} = stubAndroidBackKey();
+
+  it('stays on the success view: the review behind it would apply the submitted order again', async () => {
+    await open('SpecifyOccupationScreen', {salesOrderId: 'so-1'});
+    await apply();
+    expect(screen.getByTestId(`${ID}-success`)).toBeTruthy();
+
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+
+    expect(handled).toBe(true);
+    expect(screen.getByTestId(`${ID}-success`)).toBeTruthy();
+    expect(chain.submitSalesOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays while the order is being submitted', async () => {
+    chain.submitSalesOrder.mockReturnValue(new Promise(() => undefined));
+    await open('SpecifyOccupationScreen', {salesOrderId: 'so-1'});
+    await apply();
+    expect(screen.getByTestId(`${ID}-in-progress`)).toBeTruthy();
+
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+
+    expect(handled).toBe(true);
+    expect(screen.getByTestId(`${ID}-in-progress`)).toBeTruthy();
+  });
+
+  it('goes back as usual from the form', async () => {
+    await open('SpecifyOccupationScreen', {salesOrderId: 'so-1'});
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId(`${ID}-apply-button`)).toBeNull();
+    expect(screen.getByTestId('open')).toBeTruthy();
   });
 });
 

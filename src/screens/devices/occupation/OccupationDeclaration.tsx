@@ -67,6 +67,7 @@ import {
   runOccupationSubmit,
 } from './occupationSubmit';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {useGoBackHandler} from '../../../utils/useGoBackHandler';
 
 const ID = 'SpecifyOccupation';
 const SUCCESS_TOAST_MS = 3000;
@@ -273,6 +274,13 @@ export const OccupationDeclaration = ({
     }
   };
   const {run, running} = useSingleRun(submitForm);
+
+  // While the order is being submitted and once it is, the back key stays
+  // here, as the top bar has no back arrow then: the review behind this
+  // screen still offers the exit, and would lead to applying the same order
+  // again. The order history button and the menu lead on.
+  const holdsBack = viewState === 'inProgress' || viewState === 'success';
+  useGoBackHandler(useCallback(() => holdsBack, [holdsBack]));
 
   const onForm = viewState === 'form';
   const applyDisabled =
