@@ -2,7 +2,7 @@
  * A short notice that an unexpected error has occurred; it closes itself after
  * three seconds, and once gone the app shows the home screen.
  */
-import React, {useEffect} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
@@ -24,16 +24,20 @@ export const UnexpectedErrorModal = ({
   setIsUnexpectedModalVisible,
   navigation,
 }: UnexpectedErrorModalProps) => {
+  // The three seconds count from the showing: a host that hands a new setter
+  // in every drawing must not start them again each time it draws.
+  const setVisible = useRef(setIsUnexpectedModalVisible);
+  setVisible.current = setIsUnexpectedModalVisible;
   useEffect(() => {
     if (!isUnexpectedModalVisible) {
       return;
     }
     const timer = setTimeout(
-      () => setIsUnexpectedModalVisible(false),
+      () => setVisible.current(false),
       UNEXPECTED_ERROR_MODAL_DURATION,
     );
     return () => clearTimeout(timer);
-  }, [isUnexpectedModalVisible, setIsUnexpectedModalVisible]);
+  }, [isUnexpectedModalVisible]);
 
   return (
     <ModalView

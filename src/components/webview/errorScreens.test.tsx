@@ -18,7 +18,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe('UnexpectedErrorModal', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    navigateToDrawerItem.mockClear();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('closes itself after 3000 ms and then shows the home screen', () => {
@@ -42,6 +45,42 @@ describe('UnexpectedErrorModal', () => {
       screen.getByTestId('manage-service-unexpected-error-modal-message'),
     ).toHaveTextContent('Error.unexpected_error_has_occurred');
     act(() => jest.advanceTimersByTime(2999));
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(400));
+    expect(
+      screen.queryByTestId('manage-service-unexpected-error-modal-view'),
+    ).toBeNull();
+    expect(navigateToDrawerItem).toHaveBeenCalledWith(
+      navigation,
+      'HomeDrawerItem',
+    );
+  });
+
+  it('counts its 3000 ms from its showing, however often the host draws', () => {
+    const navigation = {navigate: jest.fn()};
+    // The host hands a new setter in every drawing, as a screen's inline
+    // handler does, and draws again while the notice shows.
+    const Host = () => {
+      const [visible, setVisible] = useState(false);
+      const [, setDrawings] = useState(0);
+      return (
+        <>
+          <Pressable testID="raise" onPress={() => setVisible(true)} />
+          <Pressable testID="draw" onPress={() => setDrawings(n => n + 1)} />
+          <UnexpectedErrorModal
+            isUnexpectedModalVisible={visible}
+            setIsUnexpectedModalVisible={next => setVisible(next)}
+            navigation={navigation as never}
+          />
+        </>
+      );
+    };
+    render(<Host />);
+    fireEvent.press(screen.getByTestId('raise'));
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId('draw'));
+    act(() => jest.advanceTimersByTime(999));
     expect(navigateToDrawerItem).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(400));
