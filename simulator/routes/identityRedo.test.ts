@@ -85,6 +85,7 @@ describe('the save with pending orders', () => {
       addressChanged: false,
       customerUpdate: {id: DEMO_CUSTOMER_ID, resetIdmsStatus: true},
       proceedDocuments: async () => true,
+      onCustomerRejected: () => undefined,
       prefectureJapaneseNameOf: () => '',
     });
 

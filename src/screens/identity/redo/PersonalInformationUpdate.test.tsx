@@ -18,6 +18,16 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 
+// Every toast of the screen is noted, by the kit's method name.
+const mockToast: Record<string, jest.Mock> = {};
+jest.mock('../../../components', () => ({
+  ...jest.requireActual('../../../components'),
+  useToast: () =>
+    new Proxy(mockToast, {
+      get: (toasts, name: string) => (toasts[name] ??= jest.fn()),
+    }),
+}));
+
 const mockApi: Record<string, jest.Mock> = {};
 jest.mock('./redoSave', () => {
   const actual = jest.requireActual('./redoSave');
@@ -182,34 +192,46 @@ describe('PersonalInformationUpdate', () => {
     },
   );
 
-  it('a refused customer update keeps what was typed and goes nowhere', async () => {
+  it('a customer update refused as under validation is told, and the identity check order still follows', async () => {
     mockParams = {comingFrom: 'FailedeKYC'};
     mockApi.updateCustomerInfo = jest.fn(async () => {
       throw Object.assign(new Error('CIM-107'), {
         response: {status: 409, data: {code: 'CIM-107'}},
       });
     });
+    mockApi.getCustomerInfo = jest.fn(async () => CUSTOMER);
+    mockApi.postSalesOrderWithLocationIdAndData = jest.fn(async () => ({
+      orderItems: [{id: 'KYC', offer: {code: 'KYC Check'}}],
+    }));
+    mockApi.getKYCCheckProductOffering = jest.fn(async () => [{id: 'ADD'}]);
+    mockApi.postDeliveryForKYCValidationSalesOrder = jest.fn(async () => ({
+      id: 'NEW',
+      locationIds: ['NL'],
+    }));
     renderWithStore(
       <PersonalInformationUpdate
         {...screenProps('PersonalInformationUpdate', mockNavigation)}
       />,
     );
-    const firstName = screen.getByTestId(
-      'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstName-textbox',
-    );
-    fireEvent.changeText(firstName, 'Hanae');
     fireEvent.press(
       screen.getByTestId('PersonalInformationUpdate-save-button'),
     );
-    await waitFor(() => expect(mockApi.updateCustomerInfo).toHaveBeenCalled());
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    expect(mockApi.postDeliveryForKYCValidationSalesOrder).toBeUndefined();
+    await waitFor(() =>
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          payload: expect.objectContaining({name: 'HomeDrawerItem'}),
+        }),
+      ),
+    );
+    expect(mockToast.showCustomToast).toHaveBeenCalledTimes(1);
+    expect(mockToast.showCustomToast.mock.calls[0][0]).toMatchObject({
+      title: 'Warning',
+      duration: 0,
+    });
+    expect(mockApi.getCustomerInfo).toHaveBeenCalled();
     expect(
-      screen.getByTestId(
-        'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstName-textbox',
-      ).props.value,
-    ).toBe('Hanae');
+      mockApi.postDeliveryForKYCValidationSalesOrder,
+    ).toHaveBeenCalledTimes(1);
   });
 
   // The personal data goes with the update only as its rules take it,

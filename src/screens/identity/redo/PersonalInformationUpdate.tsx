@@ -226,31 +226,33 @@ export const PersonalInformationUpdate = ({
 
   const laterAlert = (open: () => void) => setTimeout(open, ALERT_DELAY_MS);
 
+  // The back office refused the corrected data: the customer is told, and the
+  // save goes on with what the record holds.
+  const tellCustomerRejected = (code: string | undefined): void => {
+    hideSpinner();
+    if (code === REDO_CODES.UNDER_VALIDATION) {
+      toast.showCustomToast({
+        title: localize('warning'),
+        description: localize('notification.customer.account.under.validation'),
+        position: 'top',
+        duration: 0,
+        closeIconVisible: true,
+        icon: {
+          name: IconNames.WARNING_OUTLINE,
+          size: 24,
+          color: Colors.signal_yellow_label,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+        onHide: toast.hideToast,
+      });
+    } else {
+      showGeneralWarningToast(toast);
+    }
+  };
+
   const act = (outcome: SaveOutcome): void => {
     hideSpinner();
     switch (outcome.kind) {
-      case 'customerRejected':
-        if (outcome.code === REDO_CODES.UNDER_VALIDATION) {
-          toast.showCustomToast({
-            title: localize('warning'),
-            description: localize(
-              'notification.customer.account.under.validation',
-            ),
-            position: 'top',
-            duration: 0,
-            closeIconVisible: true,
-            icon: {
-              name: IconNames.WARNING_OUTLINE,
-              size: 24,
-              color: Colors.signal_yellow_label,
-              fontFamily: ICON_FONT_FAMILY,
-            },
-            onHide: toast.hideToast,
-          });
-        } else {
-          showGeneralWarningToast(toast);
-        }
-        return;
       case 'documentsRefused':
         return;
       case 'ekycExceeded':
@@ -361,7 +363,12 @@ export const PersonalInformationUpdate = ({
         setOptions(next);
       }
       if (next && comingFrom === REDO_ENTRY.EKYC_SUCCESS) {
-        apiCalls(REDO_API, customerId, buildUpdate()).then(act);
+        apiCalls(
+          REDO_API,
+          customerId,
+          buildUpdate(),
+          tellCustomerRejected,
+        ).then(act);
       } else {
         hideSpinner();
       }
@@ -407,6 +414,7 @@ export const PersonalInformationUpdate = ({
       addressChanged: addressChanged(committed.address),
       customerUpdate: buildUpdate(committed.address),
       proceedDocuments: () => handleClickProceedButton(),
+      onCustomerRejected: tellCustomerRejected,
       prefectureJapaneseNameOf,
     });
     act(outcome);

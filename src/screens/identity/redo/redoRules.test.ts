@@ -5,6 +5,7 @@ import {
   chooseOption,
   customerUpdateBody,
   deliveryAdjustment,
+  ekycAttemptsExceeded,
   ekycAttemptsUsedUp,
   hasTopDeliveryItem,
   hiddenOptions,
@@ -105,6 +106,37 @@ describe('kycOptionsFor', () => {
     ],
   ])('%s: the eKYC attempts are used up: %s', (_case, validation, usedUp) => {
     expect(ekycAttemptsUsedUp(validation)).toBe(usedUp);
+  });
+
+  // The save refuses the eKYC only past the allowance, where the offer
+  // already counts the allowance itself as used up.
+  it.each<[string, object, boolean]>([
+    [
+      'as many tries as allowed',
+      {numberOfEkycTries: 3, allowedEkycAttempts: 3},
+      false,
+    ],
+    ['one try more', {numberOfEkycTries: 4, allowedEkycAttempts: 3}, true],
+    ['one try fewer', {numberOfEkycTries: 2, allowedEkycAttempts: 3}, false],
+    [
+      'one try of none allowed',
+      {numberOfEkycTries: 1, allowedEkycAttempts: 0},
+      true,
+    ],
+    ['no count of tries', {allowedEkycAttempts: 3}, false],
+    ['no allowance', {numberOfEkycTries: 4}, false],
+    [
+      'tries given as text',
+      {numberOfEkycTries: '4', allowedEkycAttempts: 3},
+      false,
+    ],
+    [
+      'an allowance given as text',
+      {numberOfEkycTries: 4, allowedEkycAttempts: '3'},
+      false,
+    ],
+  ])('%s: the save refuses the eKYC: %s', (_case, validation, exceeded) => {
+    expect(ekycAttemptsExceeded(validation)).toBe(exceeded);
   });
 
   describe('the age on the Japan calendar', () => {

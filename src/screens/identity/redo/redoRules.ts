@@ -100,6 +100,16 @@ export const ekycAttemptsUsedUp = (validation: ValidationInfo): boolean =>
   typeof validation.allowedEkycAttempts === 'number' &&
   validation.numberOfEkycTries >= validation.allowedEkycAttempts;
 
+/**
+ * The eKYC is refused at the save: more tries than allowed. As many as allowed
+ * still starts it (a pre-delivered SIM order offers eKYC even when the
+ * attempts are used up for the offer).
+ */
+export const ekycAttemptsExceeded = (validation: ValidationInfo): boolean =>
+  typeof validation.numberOfEkycTries === 'number' &&
+  typeof validation.allowedEkycAttempts === 'number' &&
+  validation.numberOfEkycTries > validation.allowedEkycAttempts;
+
 export interface OptionInputs {
   validation: ValidationInfo;
   orders: readonly OrderListEntry[];

@@ -103,6 +103,7 @@ const save = (api: RedoApi, inputs: Partial<SaveInputs> = {}) =>
     addressChanged: false,
     customerUpdate: {id: 'C1', resetIdmsStatus: true},
     proceedDocuments: async () => true,
+    onCustomerRejected: () => undefined,
     prefectureJapaneseNameOf: () => '東京都',
     ...inputs,
   });
@@ -110,7 +111,7 @@ const save = (api: RedoApi, inputs: Partial<SaveInputs> = {}) =>
 describe('checkAndshowExceededEKYCToast', () => {
   it.each([
     [2, 3, false],
-    [3, 3, true],
+    [3, 3, false],
     [4, 3, true],
   ])('%i tries of %i allowed refuses: %s', async (tries, allowed, refused) => {
     const {api} = fakeApi({
@@ -244,17 +245,34 @@ describe('handleSaveChangesButton with pending orders', () => {
 
 describe('handleSaveChangesButton, other roads', () => {
   it.each(['CIM-107', 'CIM-110'])(
-    'a customer update refused with %s stops the save',
+    'a customer update refused with %s is told, and the rest of the save still runs',
     async code => {
       const {api, names} = fakeApi({
         updateCustomerInfo: async () => {
           throw backOfficeError(code);
         },
       });
-      expect(await save(api)).toEqual({kind: 'customerRejected', code});
-      expect(names()).toEqual(['getValidationInfo', 'updateCustomerInfo']);
+      const told = jest.fn();
+      expect(await save(api, {onCustomerRejected: told})).toEqual({
+        kind: 'resubmit',
+        orderId: 'SO1',
+      });
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(told).toHaveBeenCalledWith(code);
+      expect(names().slice(0, 3)).toEqual([
+        'getValidationInfo',
+        'updateCustomerInfo',
+        'getCustomerInfo',
+      ]);
+      expect(names()).toContain('enteringStatus');
     },
   );
+
+  it('a customer update taken tells nothing', async () => {
+    const told = jest.fn();
+    await save(fakeApi().api, {onCustomerRejected: told});
+    expect(told).not.toHaveBeenCalled();
+  });
 
   it('a failed reread of the record ends the save', async () => {
     const {api, names} = fakeApi({
@@ -288,7 +306,8 @@ describe('handleSaveChangesButton, other roads', () => {
 
   it.each([
     [2, 3, {kind: 'ekyc'}],
-    [3, 3, {kind: 'ekycExceeded'}],
+    [3, 3, {kind: 'ekyc'}],
+    [4, 3, {kind: 'ekycExceeded'}],
   ])(
     'eKYC chosen with %i of %i tries: %j, no order read',
     async (tries, allowed, outcome) => {
@@ -383,7 +402,7 @@ describe('createOrderForFailedKYCScenario', () => {
 describe('apiCalls', () => {
   it('resubmits without validation, time stamp, upload or method registration', async () => {
     const {api, names} = fakeApi();
-    expect(await apiCalls(api, 'C1', {id: 'C1'})).toEqual({
+    expect(await apiCalls(api, 'C1', {id: 'C1'}, () => undefined)).toEqual({
       kind: 'resubmit',
       orderId: 'SO1',
     });
@@ -395,5 +414,19 @@ describe('apiCalls', () => {
     ]) {
       expect(names()).not.toContain(name);
     }
+  });
+
+  it('a refused customer update is told, and the resubmission still runs', async () => {
+    const {api} = fakeApi({
+      updateCustomerInfo: async () => {
+        throw backOfficeError('CIM-107');
+      },
+    });
+    const told = jest.fn();
+    expect(await apiCalls(api, 'C1', {id: 'C1'}, told)).toEqual({
+      kind: 'resubmit',
+      orderId: 'SO1',
+    });
+    expect(told).toHaveBeenCalledWith('CIM-107');
   });
 });

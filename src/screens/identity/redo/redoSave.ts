@@ -44,7 +44,7 @@ import type {OrderListEntry} from '../../../store/types/orderHistory';
 import type {SalesOrder} from '../../../store/types/orders';
 import {
   deliveryAdjustment,
-  ekycAttemptsUsedUp,
+  ekycAttemptsExceeded,
   hasTopDeliveryItem,
   KYC_CHECK_CODE,
   KYC_ORDER_CHARS,
@@ -168,35 +168,36 @@ const firstLocationOf = (value: unknown): string | undefined => {
 /* ------------------------------------------------------------------------ */
 
 /**
- * True when the customer's eKYC attempts are used up: as many tries as
- * allowed or more, the same count that decides whether eKYC is offered.
+ * True when the customer has tried the eKYC more often than allowed (read
+ * afresh): the save then starts no eKYC.
  */
 export const checkAndshowExceededEKYCToast = async (
   api: RedoApi,
   customerId: string,
 ): Promise<boolean> =>
-  ekycAttemptsUsedUp(await api.getValidationInfo(customerId));
+  ekycAttemptsExceeded(await api.getValidationInfo(customerId));
 
 export type CustomerUpdateOutcome =
   | {kind: 'updated'}
   | {kind: 'rejected'; code?: string};
 
 /**
- * Writes the corrected data and reads the record again. A rejected update
- * stops here (the caller shows its toast; nothing typed is lost); a failed
- * read raises.
+ * Writes the corrected data and reads the record again, also after a rejected
+ * update (the caller tells the customer and the save goes on); a failed read
+ * raises.
  */
 export const submitPersonalInfoForm = async (
   api: RedoApi,
   body: CustomerUpdate,
 ): Promise<CustomerUpdateOutcome> => {
+  let outcome: CustomerUpdateOutcome = {kind: 'updated'};
   try {
     await api.updateCustomerInfo(body);
   } catch (error) {
-    return {kind: 'rejected', code: errorCodeOf(error)};
+    outcome = {kind: 'rejected', code: errorCodeOf(error)};
   }
   await api.getCustomerInfo();
-  return {kind: 'updated'};
+  return outcome;
 };
 
 /** Reopens the order; one more try when the back office is busy with it. */
@@ -325,7 +326,6 @@ const resubmitPendingOrder = async ({
 
 export type SaveOutcome =
   | ResubmitOutcome
-  | {kind: 'customerRejected'; code?: string}
   | {kind: 'documentsRefused'}
   | {kind: 'ekyc'}
   | {kind: 'ekycExceeded'}
@@ -344,6 +344,8 @@ export interface SaveInputs {
   customerUpdate: CustomerUpdate;
   /** The document upload widget's proceed. */
   proceedDocuments: () => Promise<boolean>;
+  /** Tells the customer that the back office refused the data; the save goes on. */
+  onCustomerRejected: (code: string | undefined) => void;
   prefectureJapaneseNameOf: (prefectureId: string | undefined) => string;
 }
 
@@ -363,13 +365,14 @@ export const handleSaveChangesButton = async ({
   addressChanged,
   customerUpdate,
   proceedDocuments,
+  onCustomerRejected,
   prefectureJapaneseNameOf,
 }: SaveInputs): Promise<SaveOutcome> => {
   try {
     await api.getValidationInfo(customerId);
     const updated = await submitPersonalInfoForm(api, customerUpdate);
     if (updated.kind === 'rejected') {
-      return {kind: 'customerRejected', code: updated.code};
+      onCustomerRejected(updated.code);
     }
     api.getServerTimeStamp().catch(() => undefined);
     if (sectionActive && options.documents.chosen) {
@@ -409,11 +412,12 @@ export const apiCalls = async (
   api: RedoApi,
   customerId: string,
   customerUpdate: CustomerUpdate,
+  onCustomerRejected: SaveInputs['onCustomerRejected'],
 ): Promise<SaveOutcome> => {
   try {
     const updated = await submitPersonalInfoForm(api, customerUpdate);
     if (updated.kind === 'rejected') {
-      return {kind: 'customerRejected', code: updated.code};
+      onCustomerRejected(updated.code);
     }
     return await resubmitPendingOrder({
       api,
