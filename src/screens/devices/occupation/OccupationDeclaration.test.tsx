@@ -279,17 +279,28 @@ describe('SpecifyOccupationScreen', () => {
     expect(screen.queryByTestId(`${ID}-detailed-error`)).toBeNull();
   });
 
-  it('keeps the success view when the e-mail fails after the submit, with the general warning', async () => {
-    chain.customerManagementNotification.mockRejectedValue(new Error('down'));
-    await open('SpecifyOccupationScreen', {salesOrderId: 'so-1'});
-    await apply();
-    expect(screen.getByTestId(`${ID}-success`)).toBeTruthy();
-    expect(screen.getByTestId(`${ID}-order-number`)).toHaveTextContent(
-      'SO-000123',
-      {exact: false},
-    );
-    expect(toasts).toHaveBeenLastCalledWith(generalWarning);
-  });
+  it.each([
+    ['the e-mail', 'customerManagementNotification'],
+    ['the fraud check', 'fraudCheck'],
+  ] as const)(
+    'shows the failure view and the general warning when %s fails after the submit',
+    async (_step, request) => {
+      chain[request].mockRejectedValue(new Error('down'));
+      await open('SpecifyOccupationScreen', {salesOrderId: 'so-1'});
+      await apply();
+      await waitFor(() =>
+        expect(screen.getByTestId(`${ID}-failure`)).toBeTruthy(),
+      );
+      expect(chain.submitSalesOrder).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId(`${ID}-success`)).toBeNull();
+      expect(toasts).toHaveBeenLastCalledWith(generalWarning);
+      expect(toasts).not.toHaveBeenCalledWith(
+        expect.objectContaining({
+          description: localize('email.notification.sent.success'),
+        }),
+      );
+    },
+  );
 
   it.each([
     [true, 'failure'],

@@ -256,14 +256,14 @@ export const OccupationDeclaration = ({
     if (!mounted.current) {
       return;
     }
-    if (outcome.kind === 'failed') {
+    // The back office holds a submitted order whatever the later steps do;
+    // a fraud check or e-mail that fails after it still shows the failure.
+    if (outcome.kind !== 'done') {
       await enterFailure();
       return;
     }
     showSuccess(outcome.orderNumber);
-    if (outcome.kind === 'submittedWithFailure') {
-      showGeneralWarningToast(toast);
-    } else if (variant === 'exit') {
+    if (variant === 'exit') {
       toast.showSuccessToast(
         successToast(toast.hideToast, {
           title: localize('success'),
