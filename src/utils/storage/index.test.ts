@@ -3,8 +3,6 @@ import {
   clearPersonalDataOnSignOut,
   containKey,
   getData,
-  getSignInCount,
-  incrementSignInCount,
   lastKnownSignedInFlag,
   removeItem,
   STORAGE_KEYS,
@@ -108,13 +106,14 @@ describe('sign-out clearing', () => {
     fastonboardingApplyForMNP: [{salesOrderId: 'S3', disabled: true}],
     tieredNotificationFlag: 'false',
     VantorInCart: {salesOrderId: 'S4'},
-    [STORAGE_KEYS.SIGN_IN_COUNT]: {count: 3},
-    [tieredNotificationFlagKey('08012345678')]: 'true',
-    '9155493213013720999': 4,
     firstDisconnectQuestionnaire: true,
     secondDisconnectQuestionnaire: true,
   };
   const deviceKeys = {
+    // The customer's sign-in count and a line's notice flag outlive the
+    // session: the count grows over all sign-ins of that customer.
+    [tieredNotificationFlagKey('08012345678')]: 'true',
+    '9155493213013720999': 4,
     haslocationAgreementScreen: false,
     planDateCount: 1700000000000,
     showPhishingHomeBanner: false,
@@ -144,7 +143,7 @@ describe('sign-out clearing', () => {
     }
   });
 
-  it('removes offer stamps, pop-up dates, the sign-in count and keys named after ids', async () => {
+  it('removes offer stamps, pop-up dates and the disconnection agreements', async () => {
     const stored = await AsyncStorage.getAllKeys();
     [
       'DomesticCallFreeServiceClosingTimeStamp',
@@ -159,16 +158,16 @@ describe('sign-out clearing', () => {
       'nextOpeningDate',
       'unextPlanFlag',
       'unextNextOpeningDate',
-      STORAGE_KEYS.SIGN_IN_COUNT,
-      tieredNotificationFlagKey('08012345678'),
-      '9155493213013720999',
       'firstDisconnectQuestionnaire',
       'secondDisconnectQuestionnaire',
     ].forEach(key => expect(stored).not.toContain(key));
-    expect(stored.filter(key => /\d{6,}/.test(key))).toEqual([]);
   });
 
-  it('keeps device-level keys', async () => {
+  it('keeps device-level keys, the sign-in count under the customer id and the line notice flags', async () => {
+    expect(await getData('9155493213013720999')).toBe(4);
+    expect(await getData(tieredNotificationFlagKey('08012345678'))).toBe(
+      'true',
+    );
     expect(await getData('haslocationAgreementScreen')).toBe(false);
     expect(await getData('planDateCount')).toBe(1700000000000);
     expect(await getData('showPhishingHomeBanner')).toBe(false);
@@ -202,11 +201,4 @@ describe('the voicemail pop-up key', () => {
     await removeItem(STORAGE_KEYS.VOICE_MAIL_POPUP);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
-});
-
-it('counts sign-ins under a fixed key, never under the customer id', async () => {
-  expect(await getSignInCount()).toBe(0);
-  expect(await incrementSignInCount()).toBe(1);
-  expect(await incrementSignInCount()).toBe(2);
-  expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE_KEYS.SIGN_IN_COUNT]);
 });

@@ -13,7 +13,6 @@ export const STORAGE_KEYS = {
   IS_USER_LOGGED_IN: 'isUserLoggedIn',
   FIRST_TIME_LOGGED_IN: 'firstTimeLoggedIn',
   /** {count}: sign-ins the home data-usage card has counted since the last sign-out. */
-  SIGN_IN_COUNT: 'dataUsageSignInCount',
   SHOW_PHISHING_HOME_BANNER: 'showPhishingHomeBanner',
   SHOW_15_MINS_SERVICE: 'show15MinsService',
   IS_HOME_DEEP_LINK_LISTENER_ADDED: 'isHomeDeepLinkListenerAdded',
@@ -168,20 +167,6 @@ export const removeItem = async (key: string): Promise<void> => {
   }
 };
 
-/** Sign-ins counted by the home data-usage card since the last sign-out. */
-export const getSignInCount = async (): Promise<number> => {
-  const stored = await getData<{count?: unknown}>(STORAGE_KEYS.SIGN_IN_COUNT);
-  const count = stored?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-};
-
-/** Adds one counted sign-in and answers the new count. */
-export const incrementSignInCount = async (): Promise<number> => {
-  const next = (await getSignInCount()) + 1;
-  await storeData(STORAGE_KEYS.SIGN_IN_COUNT, {count: next});
-  return next;
-};
-
 /**
  * Keys removed at sign-out, in this order: the home offers' closing stamps
  * and pop-up dates (an old spelling goes with its key) and the plan banners'
@@ -213,18 +198,17 @@ export const SIGN_OUT_RESET_VALUES: readonly (readonly [string, unknown])[] = [
   [STORAGE_KEYS.VANTOR_IN_CART, {}],
 ];
 
-/** Keys named after a person's ids: a line's notice flag, or a bare customer id. */
-const isPersonalKey = (key: string): boolean =>
-  key.endsWith(TIERED_NOTIFICATION_SUFFIX) || /^\d+$/.test(key);
-
 /**
  * Clears the signed-out person's data from device storage: removes the offer
- * closing stamps, pop-up dates and plan-banner snoozes, signs the device out, empties the
- * order, number-port and cart records, drops the sign-in count and the
- * disconnection-agreement confirmations, removes
- * every key named after a person's ids (line notice flags, and any key that is
- * a bare customer id), and deletes the person's downloaded documents. Each step is awaited before the next; failures are
- * swallowed. Every sign-out runs it (the session layer's one sequence).
+ * closing stamps, pop-up dates and plan-banner snoozes, signs the device out,
+ * empties the order, number-port and cart records, drops the
+ * disconnection-agreement confirmations (the next person to sign in on the
+ * device confirms their own), and deletes the person's downloaded documents.
+ * The sign-in count kept under each customer's id and the line notice flags
+ * stay: they belong to that customer or line, and the count grows over all
+ * of the customer's sign-ins on the device. Each step is awaited before the
+ * next; failures are swallowed. Every sign-out runs it (the session layer's
+ * one sequence).
  */
 export const clearPersonalDataOnSignOut = async (): Promise<void> => {
   for (const key of SIGN_OUT_REMOVED_KEYS) {
@@ -233,18 +217,8 @@ export const clearPersonalDataOnSignOut = async (): Promise<void> => {
   for (const [key, value] of SIGN_OUT_RESET_VALUES) {
     await storeData(key, value);
   }
-  await removeItem(STORAGE_KEYS.SIGN_IN_COUNT);
   await removeItem(AppConstants.FIRST_DISCONNECT_QUESIONAIRE_KEY);
   await removeItem(AppConstants.SECOND_DISCONNECT_QUESIONAIRE_KEY);
-  let keys: readonly string[] = [];
-  try {
-    keys = await AsyncStorage.getAllKeys();
-  } catch {
-    keys = [];
-  }
-  for (const key of keys.filter(isPersonalKey)) {
-    await removeItem(key);
-  }
   // The downloaded contract documents of the person leave with them.
   await removePersonalDocuments();
 };
