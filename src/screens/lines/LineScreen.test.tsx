@@ -215,12 +215,12 @@ describe('saving the changes', () => {
     [
       '"EM024" shows the payment-mandate alert and no general warning',
       failWith(/\/submit$/, 400, 'EM024'),
-      {alert: true, warning: false, refused: true},
+      {alert: true, warning: false, settled: 'dropped'},
     ],
     [
       '"OE-4069" opens the parallel-modification page and warns',
       failWith(/\/submit$/, 400, 'OE-4069'),
-      {page: 'SomethingWentWrong', warning: true, refused: true},
+      {page: 'SomethingWentWrong', warning: true, settled: 'dropped'},
     ],
     [
       '"EM204" shows the line-not-modifiable toast until closed',
@@ -231,18 +231,18 @@ describe('saving the changes', () => {
           duration: 0,
         },
         warning: false,
-        refused: true,
+        settled: 'dropped',
       },
     ],
     [
       'another failure raises the general warning',
       failWith(/contractRequired$/, 500),
-      {warning: true, refused: true},
+      {warning: true, settled: 'dropped'},
     ],
     [
       'a failed fraud check keeps the submitted changes',
       failWith(/fraudCheck$/, 500),
-      {warning: true, refused: false},
+      {warning: true, settled: 'submitted'},
     ],
   ])('%s', async (_name, failure, expected) => {
     route = failure;
@@ -254,16 +254,11 @@ describe('saving the changes', () => {
       '/customerProductManagement/v1/customerProducts',
     );
     expect(generalWarning()).toBe(expected.warning);
-    if (expected.refused) {
-      // Nothing went through: the panel and the changes stay for another
-      // press, and the order items go back only when the panel is closed.
-      expect(settleMock).not.toHaveBeenCalled();
-      expect(lineState().saveChangesModel).toBe(true);
-      expect(screen.getByTestId('Line-save-changes-panel')).toBeTruthy();
-    } else {
-      expect(settleMock.mock.calls).toEqual([['submitted']]);
-      expect(lineState().saveChangesModel).toBe(false);
-    }
+    // Whatever the outcome the panel closes; a refused round is put back on
+    // the order, a submitted one is kept.
+    expect(settleMock.mock.calls).toEqual([[expected.settled]]);
+    expect(lineState().saveChangesModel).toBe(false);
+    expect(screen.queryByTestId('Line-save-changes-panel')).toBeNull();
     if (expected.alert) {
       // shown a moment later on iOS
       expect(
@@ -291,7 +286,7 @@ describe('saving the changes', () => {
     ['a success flag that is false', {actionSuccessful: false}],
     ['the text "true" as its flag', {actionSuccessful: 'true'}],
   ])(
-    'a signing answering %s submits nothing, keeps the panel and raises the general warning',
+    'a signing answering %s submits nothing, puts the changes back and raises the general warning',
     async (_label, answer) => {
       route = request =>
         path(request).endsWith('/contract/sign')
@@ -309,13 +304,13 @@ describe('saving the changes', () => {
       expect(toasts).not.toHaveBeenCalledWith(
         expect.objectContaining({title: 'Success'}),
       );
-      expect(settleMock).not.toHaveBeenCalled();
-      expect(lineState().saveChangesModel).toBe(true);
-      expect(screen.getByTestId('Line-save-changes-panel')).toBeTruthy();
+      expect(settleMock.mock.calls).toEqual([['dropped']]);
+      expect(lineState().saveChangesModel).toBe(false);
+      expect(screen.queryByTestId('Line-save-changes-panel')).toBeNull();
     },
   );
 
-  it('a refused save submits again only on the next press, and closing the panel then drops the changes', async () => {
+  it('a refused save closes the panel and submits nothing more until the next change is saved', async () => {
     route = failWith(/\/submit$/, 400, 'EM204');
     await draw();
     changed();
@@ -327,25 +322,17 @@ describe('saving the changes', () => {
     const submits = () =>
       chainOf(start).filter(p => p.endsWith('/submit')).length;
     expect(submits()).toBe(1);
+    expect(settleMock.mock.calls).toEqual([['dropped']]);
+    expect(screen.queryByTestId('Line-save-changes-button')).toBeNull();
 
+    // A new change opens the panel again and its save goes through once.
+    settleMock.mockClear();
     route = () => undefined;
+    changed();
     await pressSave();
     expect(submits()).toBe(2);
     expect(settleMock.mock.calls).toEqual([['submitted']]);
     expect(lineState().saveChangesModel).toBe(false);
-
-    // Refused again, then the panel is closed: the round is put back once.
-    settleMock.mockClear();
-    changed();
-    route = failWith(/\/submit$/, 400, 'EM204');
-    await pressSave();
-    expect(settleMock).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('Line-save-changes-close-button'));
-    });
-    expect(settleMock.mock.calls).toEqual([['dropped']]);
-    expect(lineState().saveChangesModel).toBe(false);
-    expect(submits()).toBe(3);
   });
 
   it('sends the chain once however often the button is pressed', async () => {

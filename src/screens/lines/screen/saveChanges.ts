@@ -3,15 +3,13 @@
  * to it (the order the switches opened, `openModificationOrderId`): contract
  * check (and signing when required), submit, fraud check, then the products
  * are loaded again so the cards show the line's new state.
- * A submitted round closes the save-changes panel. A refused one (a code of
- * the back office, a failed step before the submit) keeps the panel and the
- * switches as the customer set them, so that the save can be pressed again;
- * its changes stay on the open order until the customer closes the panel,
- * which puts them back, and nothing submits them without a new press.
+ * Whatever the outcome the save-changes panel closes and the switches show
+ * the line's stored values again: a submitted round is kept as sent, a
+ * refused one (a code of the back office, a failed step before the submit)
+ * is put back on the open order, so nothing submits it later.
  */
 import {runSubmitChain} from '../../../services/orders/salesOrderChain';
 import {setSaveChangesModel} from '../../../store/actions/lineActions';
-import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {settleOpenOrderChanges} from '../../../services/orders/openOrderChanges';
@@ -50,7 +48,6 @@ class NothingToSubmitError extends Error {}
 export const saveChanges = async (ui: SaveChangesUi): Promise<SaveOutcome> => {
   ui.showSpinner();
   let submitted = false;
-  let refused = false;
   let outcome: SaveOutcome = 'saved';
   try {
     const state = appState();
@@ -76,12 +73,6 @@ export const saveChanges = async (ui: SaveChangesUi): Promise<SaveOutcome> => {
     await reloadProducts(customerId);
     ui.showSuccess();
   } catch (error) {
-    // Without an open order, or after the session ended, there is nothing to
-    // save again.
-    refused =
-      !submitted &&
-      !(error instanceof NothingToSubmitError) &&
-      !isStaleAnswer(error);
     switch (codeOf(error)) {
       case SAVE_CHANGES_CODES.PAYMENT_MANDATE_MISSING:
         outcome = 'PAYMENT_MANDATE_MISSING';
@@ -101,10 +92,6 @@ export const saveChanges = async (ui: SaveChangesUi): Promise<SaveOutcome> => {
         outcome = 'failed';
         generalWarning();
     }
-  }
-  if (refused) {
-    ui.hideSpinner();
-    return outcome;
   }
   // Settled before the panel closes: the blocks drop what a closed panel
   // leaves unsaved, and a submitted round must not be put back.
