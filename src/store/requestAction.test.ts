@@ -9,6 +9,7 @@ import {
   defineRequests,
   getInitialThunkState,
   getInitialThunkStateFullResponse,
+  keepingLatest,
   request,
   requestWithoutEntry,
   type ApiCall,
@@ -383,6 +384,52 @@ describe('matchers', () => {
       of('fulfilled', 'a', ['a']),
     ]).getAccountBills;
     expect(waiting).toMatchObject({isLoading: true, isError: false, data: {}});
+  });
+
+  it('keep the latest-answer rule to the entries declared with it', () => {
+    const requests = defineRequests('billing', {
+      byLine: keepingLatest(request<string>()),
+      byLineWithHeaders: keepingLatest(
+        request<string, string>({withHeaders: true}),
+      ),
+      plain: request<string>(),
+    });
+    const reducer = createSlice({
+      name: 'billing',
+      initialState: requests.initialState,
+      reducers: {},
+      extraReducers: requests.addMatchers,
+    }).reducer;
+    const of = (key: string, name: string, id: string, payload?: unknown) => ({
+      type: `billing/${key}/${name}`,
+      payload,
+      meta: {requestId: id},
+    });
+    const overlap = (key: string, first: unknown, second: unknown) => [
+      of(key, 'pending', 'a'),
+      of(key, 'pending', 'b'),
+      of(key, 'fulfilled', 'b', second),
+      of(key, 'fulfilled', 'a', first),
+    ];
+    const state = [
+      ...overlap('byLine', 'A', 'B'),
+      ...overlap(
+        'byLineWithHeaders',
+        {data: 'A', headers: 'a'},
+        {
+          data: 'B',
+          headers: 'b',
+        },
+      ),
+      ...overlap('plain', 'A', 'B'),
+    ].reduce(
+      (s: ReturnType<typeof reducer>, a) => reducer(s, a),
+      reducer(undefined, {type: '@init'}),
+    );
+    expect(state.byLine.data).toBe('B');
+    expect(state.byLineWithHeaders).toMatchObject({data: 'B', headers: 'b'});
+    // Every other entry keeps the answer that lands last, as before.
+    expect(state.plain.data).toBe('A');
   });
 
   it('leave plain actions, other slices and unknown keys alone', () => {

@@ -590,6 +590,8 @@ export interface RequestDeclaration<
   readonly actionKey?: string;
   /** false: a request action only; the slice keeps no entry of it. */
   readonly entry: Entry;
+  /** Which answers the entry keeps; the slice's rule unless given. */
+  readonly answers?: AnswerRule;
   readonly initial: {data?: unknown; headers?: unknown};
   readonly types?: {data: Data; headers: Headers; start: Start};
 }
@@ -685,6 +687,15 @@ export function request(
 ): AnyRequestDeclaration {
   return declaration(options);
 }
+
+/**
+ * The declaration with the 'latest' answer rule, for an entry of a slice
+ * whose other entries keep every answer: an entry whose request follows a
+ * choice the customer can change while it is under way (the line in focus).
+ */
+export const keepingLatest = <D extends AnyRequestDeclaration>(
+  entry: D,
+): D => ({...entry, answers: 'latest'});
 
 /**
  * Declares a request action without an entry of its own, whose answer the
@@ -802,10 +813,13 @@ export const defineRequests = <E extends Record<string, AnyRequestDeclaration>>(
   const thunks: Record<string, unknown> = {};
   const initialState: Record<string, unknown> = {};
   const apiCalls: ApiCall[] = [];
-  const groups: Record<RequestKind, ApiCall[]> = {
-    data: [],
-    headers: [],
-    fullResponse: [],
+  const groups: Record<`${RequestKind}:${AnswerRule}`, ApiCall[]> = {
+    'data:every': [],
+    'data:latest': [],
+    'headers:every': [],
+    'headers:latest': [],
+    'fullResponse:every': [],
+    'fullResponse:latest': [],
   };
   Object.entries(declarations).forEach(([key, entry]) => {
     thunks[key] = createFetchAsyncThunk(
@@ -818,7 +832,9 @@ export const defineRequests = <E extends Record<string, AnyRequestDeclaration>>(
     }
     const call: ApiCall = {initialStateKey: key, ...entry.initial};
     apiCalls.push(call);
-    groups[entry.kind].push(call);
+    groups[`${entry.kind}:${entry.answers ?? options.answers ?? 'every'}`].push(
+      call,
+    );
     initialState[key] = (
       entry.kind === 'fullResponse'
         ? getInitialThunkStateFullResponse([call])
@@ -835,14 +851,15 @@ export const defineRequests = <E extends Record<string, AnyRequestDeclaration>>(
     initialState: initialState as RequestEntries<E>,
     apiCalls,
     addMatchers: builder => {
-      (Object.keys(groups) as RequestKind[]).forEach(kind => {
-        if (groups[kind].length > 0) {
+      (Object.keys(groups) as (keyof typeof groups)[]).forEach(group => {
+        if (groups[group].length > 0) {
+          const [kind, answers] = group.split(':') as [RequestKind, AnswerRule];
           addThunkMatchers(
             builder,
             sliceName,
-            groups[kind],
+            groups[group],
             variants[kind],
-            options.answers,
+            answers,
           );
         }
       });

@@ -9,6 +9,8 @@ import {
   getLicenseCodeHulu,
   getLicenseCodeUNext,
   getLicenseCodeWhosCall,
+  getNortonInstallURLs,
+  getVoiceOptions,
   postVoiceOptions,
   voicemailSaveItems,
   withRcs,
@@ -160,4 +162,84 @@ describe('wrappers', () => {
       expect(line[key].data).toEqual({concatenatedValue: key}),
     );
   });
+
+  // The line picker changes the line while the first line's reads are under
+  // way: the entries keep the second line's answers even when the first
+  // line's answer lands last.
+  it.each([
+    [
+      'voice options',
+      getVoiceOptions,
+      'getVoiceOptions',
+      {cawProv: true},
+      {cawProv: false},
+    ],
+    [
+      'DAZN code',
+      getLicenseCodeDazn,
+      'getLicenseCodeDazn',
+      {concatenatedValue: 'A'},
+      {concatenatedValue: 'B'},
+    ],
+    [
+      'Hulu code',
+      getLicenseCodeHulu,
+      'getLicenseCodeHulu',
+      {concatenatedValue: 'A'},
+      {concatenatedValue: 'B'},
+    ],
+    [
+      'Whoscall code',
+      getLicenseCodeWhosCall,
+      'getLicenseCodeWhosCall',
+      {concatenatedValue: 'A'},
+      {concatenatedValue: 'B'},
+    ],
+    [
+      'DMM code',
+      getLicenseCodeDmm,
+      'getLicenseCodeDmm',
+      {concatenatedValue: 'A'},
+      {concatenatedValue: 'B'},
+    ],
+    [
+      'U-Next code',
+      getLicenseCodeUNext,
+      'getLicenseCodeUNext',
+      {concatenatedValue: 'A'},
+      {concatenatedValue: 'B'},
+    ],
+    [
+      'install addresses',
+      getNortonInstallURLs,
+      'getNortonInstallUrls',
+      {nmsInstallUrl: 'https://a'},
+      {nmsInstallUrl: 'https://b'},
+    ],
+  ] as const)(
+    "%s: a late answer for the line left does not replace the next line's",
+    async (_name, call, key, first, second) => {
+      const a = stub.hold();
+      const b = stub.hold();
+      const forA = call('LINE-A');
+      await a.sent;
+      const forB = call('LINE-B');
+      await b.sent;
+      b.release({data: second});
+      await forB;
+      a.release({data: first});
+      await forA;
+      const entry = (
+        store.getState().line as unknown as Record<
+          string,
+          {data: unknown; isLoading: boolean; isSuccess: boolean}
+        >
+      )[key];
+      expect(entry).toMatchObject({
+        data: second,
+        isLoading: false,
+        isSuccess: true,
+      });
+    },
+  );
 });

@@ -346,6 +346,24 @@ describe('offering wrappers', () => {
     ).toMatchObject({id: 'OFF-1'});
   });
 
+  it('keeps the offering of the plan asked for last when the one before answers late', async () => {
+    // The line picker moves from a line of one plan to a line of another
+    // while the first plan's offering is under way.
+    const first = stub.hold();
+    const second = stub.hold();
+    const forFirst = getProductOfferingMethod('PLAN-X');
+    await first.sent;
+    const forSecond = getProductOfferingMethod('PLAN-Y');
+    await second.sent;
+    second.release({data: {id: 'PLAN-Y'}});
+    await forSecond;
+    first.release({data: {id: 'PLAN-X'}});
+    await forFirst;
+    expect(
+      store.getState().purchaseDataBucket.getProductOfferingById,
+    ).toMatchObject({data: {id: 'PLAN-Y'}, isLoading: false, isSuccess: true});
+  });
+
   it('a list of top-offering ids repeats the key once per id', async () => {
     await getProductOfferingTop(['A', 'B'], 'Mobile Plans', true);
     const url = decodeURIComponent(stub.sent[0].url);

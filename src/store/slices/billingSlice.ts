@@ -5,7 +5,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests} from '../requestAction';
+import {defineRequests, keepingLatest} from '../requestAction';
 import type {
   AccountBill,
   BillDetails,
@@ -126,8 +126,12 @@ export const billingRequests = defineRequests(sliceName, {
     'customerBillingAccountInfo.getBillingManagement',
     BillingManagementResult
   >(),
-  [ACTION.GET_COUPON_BUCKET]:
+  // The home's data card asks for the coupons of the line in focus, which the
+  // line picker changes while they are under way: the entry keeps the answer
+  // to the number asked for last, whatever order the answers arrive in.
+  [ACTION.GET_COUPON_BUCKET]: keepingLatest(
     keep<'CustomerBilling.customerBillingPlumo.couponBuckets'>(),
+  ),
   [ACTION.GET_CHECK_BANK_DOCUMENT]: keep<'bankDocument'>(),
 });
 

@@ -6,7 +6,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests, request} from '../requestAction';
+import {defineRequests, keepingLatest, request} from '../requestAction';
 import type {
   Contract,
   CustomerProduct,
@@ -118,7 +118,12 @@ export const lineRequests = defineRequests(sliceName, {
     ),
   [ACTION.GET_SERVER_TIME_STAMP_FETCH]: request<ServerTimeStamp>(),
   [ACTION.GET_DATA_CONSUMPTION]: keep<'dataConsumption.getDataConsumption'>(),
-  [ACTION.GET_VOICE_OPTIONS]: keep<'voiceOptionsQuery.getVoiceOptions'>(),
+  // The voice options and the partner codes are read for the line in focus,
+  // which the line picker changes while they are under way: each entry keeps
+  // the answer to the line asked for last, whatever order the answers arrive in.
+  [ACTION.GET_VOICE_OPTIONS]: keepingLatest(
+    keep<'voiceOptionsQuery.getVoiceOptions'>(),
+  ),
   [ACTION.POST_VOICE_OPTIONS]: keep<'voiceOptionsQuery.postVoiceOptions'>({
     data: [],
   }),
@@ -131,13 +136,14 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.SUSPEND_CUSTOMER_PRODUCT]: request<SuspendedLine>(),
   [ACTION.DISCONNECT_CUSTOMER_PRODUCT]:
     keep<'customerBusinessProduct.disconnectCustomerProduct'>(),
-  [ACTION.GET_NORTON_INSTALL_URLS]:
+  [ACTION.GET_NORTON_INSTALL_URLS]: keepingLatest(
     keep<'nortonInstallUrls.getNortonInstallURLs'>(),
-  [ACTION.GET_LICENSE_CODE_DAZN]: request<LicenseCode>(),
-  [ACTION.GET_LICENSE_CODE_HULU]: request<LicenseCode>(),
-  [ACTION.GET_LICENSE_CODE_WHOSCALL]: request<LicenseCode>(),
-  [ACTION.GET_LICENSE_CODE_DMM]: request<LicenseCode>(),
-  [ACTION.GET_LICENSE_CODE_UNEXT]: request<LicenseCode>(),
+  ),
+  [ACTION.GET_LICENSE_CODE_DAZN]: keepingLatest(request<LicenseCode>()),
+  [ACTION.GET_LICENSE_CODE_HULU]: keepingLatest(request<LicenseCode>()),
+  [ACTION.GET_LICENSE_CODE_WHOSCALL]: keepingLatest(request<LicenseCode>()),
+  [ACTION.GET_LICENSE_CODE_DMM]: keepingLatest(request<LicenseCode>()),
+  [ACTION.GET_LICENSE_CODE_UNEXT]: keepingLatest(request<LicenseCode>()),
   [ACTION.GET_MY_CONTRACT]: request<Contract[]>({data: []}),
   [ACTION.POST_REGENERATE_CONTRACT]:
     keep<'customerBusinessProduct.contract.postRegenerateContract'>(),

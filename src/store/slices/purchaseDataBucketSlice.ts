@@ -3,7 +3,12 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests, request, requestWithoutEntry} from '../requestAction';
+import {
+  defineRequests,
+  keepingLatest,
+  request,
+  requestWithoutEntry,
+} from '../requestAction';
 import type {
   ProductOffering,
   ProductOfferingBusinessDomain,
@@ -23,7 +28,10 @@ export const ACTION = {
 export type PurchaseDataBucketActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const purchaseDataBucketRequests = defineRequests(sliceName, {
-  [ACTION.GET_PRODUCT_OFFERING_ID]: request<ProductOffering>(),
+  // The Line tab asks for the plan offering of the line in focus, which the
+  // line picker changes while it is under way: the entry keeps the answer to
+  // the offering asked for last, whatever order the answers arrive in.
+  [ACTION.GET_PRODUCT_OFFERING_ID]: keepingLatest(request<ProductOffering>()),
   // The lookup by business domain or category keeps the offerings; read as its
   // first offering (below), the same entry keeps that offering.
   [ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN]: request<

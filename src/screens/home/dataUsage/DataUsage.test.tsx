@@ -218,7 +218,7 @@ describe('DataUsage', () => {
       );
     });
 
-    it('draws no coupons of the line before when their answer comes last', async () => {
+    it("keeps drawing the next line's coupons when the line before's answer comes last", async () => {
       await seed({totalDataUsed: GB});
       const first = http.hold();
       const view = render(card('LINE-1'));
@@ -232,8 +232,8 @@ describe('DataUsage', () => {
         first.release({status: 200, data: couponsNamed('Coupon of line 1')}),
       );
       await act(async () => undefined);
-      // The store now holds the line before's record: none is drawn.
       expect(screen.queryByText('Coupon of line 1')).toBeNull();
+      expect(couponName()).toHaveTextContent('Coupon of line 2');
     });
   });
 

@@ -1,8 +1,9 @@
 /**
  * The data coupons of the line in focus. The billing slice keeps one coupon
- * record, for whichever number was answered last; this book knows which
- * number that is, so that no card draws one line's coupons for another: not
- * the record of the line before while the next line's is asked for, nor an
+ * record, the answer for the number asked for last (an earlier number's
+ * answer that lands after it is dropped); this book knows which number that
+ * record is, so that no card draws one line's coupons for another: not the
+ * record of the line before while the next line's is asked for, nor an
  * answer for the line before that lands after the next line's.
  */
 import {useSyncExternalStore} from 'react';
@@ -13,6 +14,8 @@ import {useAppSelector} from '../../../store/store';
 interface Book {
   /** The number whose coupons the store's record is. */
   storedFor?: string;
+  /** The request sent last: the only one whose answer the store keeps. */
+  asked?: object;
 }
 
 let book: Book = {};
@@ -35,17 +38,21 @@ const subscribe = (listener: () => void): (() => void) => {
 const storedFor = (): string | undefined => book.storedFor;
 
 /**
- * Asks for the coupons of a number. The answer that lands last is the one the
- * store keeps, so the book notes its number when it lands; a failed request
- * leaves the record, and the book, as they were.
+ * Asks for the coupons of a number. The store keeps the answer to the
+ * request sent last, so the book notes its number when that answer lands,
+ * and an earlier request's late answer changes neither; a failed request leaves
+ * the record, and the book, as they were.
  */
 export const loadLineCoupons = (
   phoneNumber: string,
   customerId: string,
 ): ReturnType<typeof getCouponBucket> => {
   const own = book;
+  // A mark of this request: a second request for the same number replaces it too.
+  const mine = {};
+  own.asked = mine;
   return getCouponBucket(phoneNumber, customerId).then(answer => {
-    if (own === book) {
+    if (own === book && own.asked === mine) {
       own.storedFor = phoneNumber;
       notify();
     }
