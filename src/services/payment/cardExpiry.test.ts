@@ -30,11 +30,16 @@ describe('card expiry', () => {
     expect(isExpired(now - 1000, now)).toBe(true);
   });
 
-  it('stops at the end of a month that lacks the day', () => {
-    expect(expiryHorizon(jst(2025, 12, 31, 9), 2)).toBe(jst(2026, 2, 28, 9));
-    expect(expiryHorizon(jst(2024, 1, 31, 9), 1)).toBe(jst(2024, 2, 29, 9));
-    // A card that expires on 1 March is not yet within a month of 31 January.
-    expect(isAboutToExpire('2024-03-01', jst(2024, 1, 31, 9), 1)).toBe(false);
+  it('runs on into the next month when the target month lacks the day', () => {
+    expect(expiryHorizon(jst(2025, 12, 31, 9), 2)).toBe(jst(2026, 3, 3, 9));
+    expect(expiryHorizon(jst(2023, 12, 31, 9), 2)).toBe(jst(2024, 3, 2, 9));
+    expect(expiryHorizon(jst(2024, 1, 31, 9), 1)).toBe(jst(2024, 3, 2, 9));
+    expect(expiryHorizon(jst(2025, 3, 31, 9), 1)).toBe(jst(2025, 5, 1, 9));
+    // A card that expires on 1 March is within a month of 31 January.
+    expect(isAboutToExpire('2024-03-01', jst(2024, 1, 31, 9), 1)).toBe(true);
+    expect(isAboutToExpire('2024-03-02T10:00:00', jst(2024, 1, 31, 9), 1)).toBe(
+      false,
+    );
   });
 
   it('advances the Japan calendar month, not the UTC one', () => {

@@ -16,11 +16,20 @@ export const notificationPeriod = (): number => {
 };
 
 /**
- * `now` moved `months` calendar months on in Japan time. A day the target
- * month lacks stops at its last day (31 January + 1 month = 28/29 February).
+ * `now` moved `months` calendar months on in Japan time, same day of the month
+ * and time of day. A day the target month lacks runs on into the following
+ * month (31 January + 1 month = 3 March, 2 March in a leap year), as a
+ * calendar date's month field set past the month's end does.
  */
-export const expiryHorizon = (now: number, months: number): number =>
-  instantOfClock(japanClock(now).add(months, 'month'));
+export const expiryHorizon = (now: number, months: number): number => {
+  const clock = japanClock(now);
+  return instantOfClock(
+    clock
+      .date(1)
+      .add(months, 'month')
+      .add(clock.date() - 1, 'day'),
+  );
+};
 
 const expiryInstant = (expirationDate: unknown): number | undefined => {
   const clock = japanClockOf(expirationDate);

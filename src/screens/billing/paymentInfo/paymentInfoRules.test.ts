@@ -18,10 +18,17 @@ describe('card expiry of the paying card (Japan time)', () => {
       'aboutToExpire',
     ],
     ['at the horizon', '2025-06-10T12:00:00', may10, 1, 'none'],
-    // 31 January + 1 month stops at 28 February, it does not run into March.
+    // 31 January + 1 month runs on to 3 March (31 February carries over).
     [
       '31 Jan, card ending 1 March',
       '2025-03-01',
+      jst(2025, 1, 31, 12),
+      1,
+      'aboutToExpire',
+    ],
+    [
+      '31 Jan, card ending 3 March at noon',
+      '2025-03-03T12:00:00',
       jst(2025, 1, 31, 12),
       1,
       'none',
