@@ -202,18 +202,6 @@ describe('the submit chain, step by step', () => {
       ['check', 'submit'],
     ],
     [
-      'fraud check failing after the submit: still the thank-you page',
-      {fraud: refusal('FC-500')},
-      ['busy:true', submitted, 'busy:false', 'summary:"success"', mailed],
-      ['check', 'submit', 'fraud', 'notice'],
-    ],
-    [
-      'fraud check not started: still the thank-you page',
-      {fraud: {data: {fraudCheckStarted: false}}},
-      ['busy:true', submitted, 'busy:false', 'summary:"success"', mailed],
-      ['check', 'submit', 'fraud', 'notice'],
-    ],
-    [
       'notice "PNC74": thank-you page marked failure, toast for 5 s',
       {notice: refusal('PNC74')},
       [
@@ -353,43 +341,73 @@ describe('the submit chain, step by step', () => {
     },
   );
 
+  it('a fraud check refused after the submit: the order-failed toast on the review, no second submit', async () => {
+    answers.fraud = refusal('FC-500');
+    const ctx = makeContext();
+    const chain = createPlanChangeSubmitChain(ctx);
+    await chain.contarctProcessRequiredCheckApi();
+    expect(log.filter(entry => !entry.startsWith('request:'))).toEqual([
+      'busy:true',
+      'busy:false',
+      `errorToast:${t('OrderSubmitting.order_failed')}`,
+    ]);
+    expect(ctx.showErrorToast).toHaveBeenCalledWith({
+      title: t('OrderSubmitting.order_failed'),
+      description: t('CheckoutScreen.something_went_wrong'),
+      duration: 0,
+      position: 'top',
+      closeIconVisible: true,
+    });
+    expect(ctx.openOrderSummary).not.toHaveBeenCalled();
+    expect(sentSteps()).toEqual(['check', 'submit', 'fraud']);
+    expect(spinning).toBe(false);
+    // The back office holds the order: another press sends nothing.
+    expect(chain.saveChanges()).toBe(false);
+    expect(sentSteps()).toEqual(['check', 'submit', 'fraud']);
+  });
+
   it.each<
-    [string, Partial<PlanChangeSubmitContext>, StubAnswer, Step[], number]
+    [string, Partial<PlanChangeSubmitContext>, StubAnswer, Step[], string[]]
   >([
-    ['started', {}, HAPPY.fraud, ['check', 'submit', 'fraud', 'notice'], 0],
     [
       'answered as not started',
       {},
       {data: {fraudCheckStarted: false}},
-      ['check', 'submit', 'fraud', 'notice'],
-      1,
+      ['check', 'submit', 'fraud'],
+      ['busy:true', submitted],
     ],
     [
       'answered with a started flag that is not true',
       {},
       {data: {fraudCheckStarted: 'true'}},
-      ['check', 'submit', 'fraud', 'notice'],
-      1,
+      ['check', 'submit', 'fraud'],
+      ['busy:true', submitted],
     ],
     [
       'not asked for without a customer',
       {customerId: () => undefined},
       HAPPY.fraud,
-      ['check', 'submit', 'notice'],
-      1,
+      ['check', 'submit'],
+      ['busy:true'],
     ],
   ])(
-    'a fraud check %s: warned of when it did not start, the order goes on',
-    async (_name, overrides, fraud, steps, warned) => {
+    'a fraud check %s: the chain stops there, the control kept busy',
+    async (_name, overrides, fraud, steps, effects) => {
       answers.fraud = fraud;
       const ctx = makeContext(overrides);
-      await createPlanChangeSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      const chain = createPlanChangeSubmitChain(ctx);
+      await chain.contarctProcessRequiredCheckApi();
       expect(sentSteps()).toEqual(steps);
-      expect(ctx.openOrderSummary).toHaveBeenCalledWith('success');
+      expect(log.filter(entry => !entry.startsWith('request:'))).toEqual(
+        effects,
+      );
+      expect(ctx.openOrderSummary).not.toHaveBeenCalled();
+      expect(chain.isBusy()).toBe(true);
+      expect(chain.saveChanges()).toBe(false);
+      expect(sentSteps()).toEqual(steps);
       expect(
         warnings.filter(line => line.includes('fraud check')),
-      ).toHaveLength(warned);
-      expect(spinnerAtRequest).toEqual(steps.map(step => step !== 'notice'));
+      ).toHaveLength(1);
       expect(spinning).toBe(false);
     },
   );
@@ -496,17 +514,6 @@ describe('signing through the terms sheet', () => {
       ['warning', 'skipKyc'],
     ],
     ['another code only warns', refusal('OE-4001'), ['warning']],
-    [
-      'a contract not signed ends the chain quietly',
-      {data: {actionSuccessful: false}},
-      [],
-    ],
-    [
-      'a signing answer without its success flag ends the chain quietly',
-      {data: {}},
-      [],
-    ],
-    ['an empty signing answer ends the chain quietly', {data: null}, []],
   ])('%s, and the control is free again', async (_name, sign, effects) => {
     const {chain, ctx} = await startSigning(sign);
     log.length = 0;
@@ -519,6 +526,24 @@ describe('signing through the terms sheet', () => {
     expect(chain.isBusy()).toBe(false);
     expect(spinning).toBe(false);
   });
+
+  it.each<[string, StubAnswer]>([
+    ['a contract not signed', {data: {actionSuccessful: false}}],
+    ['a signing answer without its success flag', {data: {}}],
+    ['an empty signing answer', {data: null}],
+  ])(
+    '%s stops the chain quietly, the control kept busy',
+    async (_name, sign) => {
+      const {chain, ctx} = await startSigning(sign);
+      await expect(chain.generateSignApi(true)).resolves.toBe(true);
+      expect(ctx.raiseGeneralWarning).not.toHaveBeenCalled();
+      expect(ctx.setBusy).not.toHaveBeenCalledWith(false);
+      expect(chain.isBusy()).toBe(true);
+      expect(spinning).toBe(false);
+      expect(chain.saveChanges()).toBe(false);
+      expect(sentSteps()).toEqual(['check', 'sign']);
+    },
+  );
 
   it('the sheet opens without the spinner, which shows again while signing', async () => {
     const {chain} = await startSigning(HAPPY.sign);

@@ -6,10 +6,12 @@
  *
  * One chain runs at a time: a press while a chain runs (or while the terms
  * sheet waits for the customer) is refused, and the place-order button of the
- * terms sheet starts the signing only once. Every end of the chain clears the
- * busy state. Once the order is submitted the chain always ends on the
- * thank-you page: a fraud check that fails or does not start is not a failed
- * order, and the order is never submitted a second time.
+ * terms sheet starts the signing only once. A failure clears the busy state;
+ * a contract the back office did not sign, and a fraud check that does not
+ * start (or cannot be asked for without the customer), stop the chain with
+ * the control kept busy. A failed fraud check shows the order-failed toast on
+ * the review. Once the back office took the order, it is never submitted a
+ * second time.
  */
 import {
   EMAIL_TEMPLATE_IDS,
@@ -159,9 +161,11 @@ export interface PlanChangeSubmitChain {
 /**
  * `submitted` is the end: the back office took the order, and a press while
  * the order summary is pushed over the review (or on the review again after
- * Back) would check and submit the same order once more.
+ * Back) would check and submit the same order once more. `halted` is a chain
+ * that stopped without a failure (a contract not signed, a fraud check not
+ * started): the control stays busy and takes no press.
  */
-type Phase = 'idle' | 'running' | 'awaitingSignature' | 'submitted';
+type Phase = 'idle' | 'running' | 'awaitingSignature' | 'submitted' | 'halted';
 
 const isEmptyAnswer = (answer: unknown): boolean =>
   answer === undefined ||
@@ -192,6 +196,12 @@ export const createPlanChangeSubmitChain = (
     phase = 'submitted';
     ctx.hideSpinner();
     ctx.setBusy(false);
+  };
+
+  /** The chain stops quietly; the busy state stays set. */
+  const halt = () => {
+    phase = 'halted';
+    ctx.hideSpinner();
   };
 
   const failWithWarning = () => {
@@ -257,20 +267,28 @@ export const createPlanChangeSubmitChain = (
 
   const fraudCheckApi = async (orderId: string) => {
     const customerId = ctx.customerId();
-    let started = false;
-    if (customerId) {
-      ctx.showSpinner();
-      try {
-        started =
-          (await fraudCheck(customerId, orderId))?.fraudCheckStarted === true;
-      } catch {
-        // The order stands submitted: the back office runs the check itself.
-      }
-      ctx.hideSpinner();
+    if (!customerId) {
+      log(Level.WARN, 'The fraud check of a plan-change order had no customer');
+      halt();
+      return;
     }
-    if (!started) {
-      log(Level.WARN, 'The fraud check of a plan-change order did not start');
+    ctx.showSpinner();
+    let answer: {fraudCheckStarted?: unknown} | undefined;
+    try {
+      answer = await fraudCheck(customerId, orderId);
+    } catch {
+      // The back office holds the order already: the review takes no second
+      // submit, and the customer is told the order did not go through.
+      endSubmitted();
+      ctx.showErrorToast(
+        errorToast(
+          'OrderSubmitting.order_failed',
+          'CheckoutScreen.something_went_wrong',
+        ),
+      );
+      return;
     }
+    ctx.hideSpinner();
     ctx.showStackedToast(
       stacked(
         'success',
@@ -278,6 +296,11 @@ export const createPlanChangeSubmitChain = (
         STACKED_TOAST_DURATION_MS,
       ),
     );
+    if (answer?.fraudCheckStarted !== true) {
+      log(Level.WARN, 'The fraud check of a plan-change order did not start');
+      halt();
+      return;
+    }
     await notificationApi();
   };
 
@@ -400,7 +423,7 @@ export const createPlanChangeSubmitChain = (
         return;
       }
       if ((signed as {actionSuccessful?: unknown})?.actionSuccessful !== true) {
-        end();
+        halt();
         return;
       }
       ctx.hideSpinner();
@@ -434,7 +457,10 @@ export const createPlanChangeSubmitChain = (
     contarctProcessRequiredCheckApi,
     generateSignApi,
     cancelSigning,
-    isBusy: () => phase === 'running' || phase === 'awaitingSignature',
+    isBusy: () =>
+      phase === 'running' ||
+      phase === 'awaitingSignature' ||
+      phase === 'halted',
     dispose: () => {
       disposed = true;
       clearTimer();
