@@ -293,6 +293,38 @@ describe('withdrawing the list', () => {
     ]);
   });
 
+  it.each<[string, ReturnType<typeof entry>, SalesOrder, string[]]>([
+    [
+      'a device',
+      entry(EQUIPMENT),
+      deviceOrder,
+      ['create', 'productDisconnect', 'submit'],
+    ],
+    [
+      "a plan's services",
+      servicesEntry([service('S1')]),
+      planOrder,
+      ['create', 'update', 'delete', 'submit'],
+    ],
+  ])(
+    'the entry under way when the screen closes is still placed: %s',
+    async (_name, returned, order, sent) => {
+      const steps = fakeSteps({order});
+      const create = steps.requestCreateSalesOrder;
+      steps.requestCreateSalesOrder = async (...args) => {
+        const answer = await create(...args);
+        steps.closed = true;
+        return answer;
+      };
+      const results: number[] = [];
+      await withdrawAll([returned, entry(EQUIPMENT)], 'C1', steps, index =>
+        results.push(index),
+      );
+      expect(names(steps)).toEqual(sent);
+      expect(results).toEqual([]);
+    },
+  );
+
   it('stops polling and starts no further entry once the screen closed', async () => {
     const steps = fakeSteps({statuses: ['Processing']});
     const results: number[] = [];

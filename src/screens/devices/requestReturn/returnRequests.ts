@@ -6,7 +6,9 @@
  *
  * Every step that cannot name what it sends (no customer, no product, no
  * order id, no service item) ends the entry as failed without sending
- * anything further, so no empty order is ever submitted.
+ * anything further, so no empty order is ever submitted. Once the screen has
+ * closed no further entry starts and the polling stops; the entry under way
+ * is still built and submitted.
  */
 import type {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
 import type {
@@ -147,14 +149,12 @@ const prepareOrder = async (
     if (ids.length === 0) {
       return undefined;
     }
-    stopIfClosed(steps);
     await steps.updateSalesOrder(orderId, {
       offerings: ids.map(id => ({
         id,
         chars: {[DISCONNECT_REASON_CHAR_ID]: RETURN_REASON_VALUE_ID},
       })),
     });
-    stopIfClosed(steps);
     await steps.deleteSalesOrderItem(orderId, undefined, {
       offerings: ids.map(id => ({id})),
     });
@@ -167,7 +167,6 @@ const prepareOrder = async (
   if (deviceProductId === undefined) {
     return undefined;
   }
-  stopIfClosed(steps);
   await steps.customerProductDisconnect(orderId, deviceProductId);
   return orderId;
 };
@@ -215,11 +214,12 @@ export const deactivation = async (
     if (productId === undefined) {
       return 'fail';
     }
+    // An entry once begun is placed to the end, also when the screen closes
+    // meanwhile: a half-built order would be left behind unsubmitted.
     const orderId = await prepareOrder(entry, productId, customerId, steps);
     if (orderId === undefined) {
       return 'fail';
     }
-    stopIfClosed(steps);
     await steps.submitSalesOrder(orderId);
     return await pollUntilProcessed(orderId, steps);
   } catch (error) {
