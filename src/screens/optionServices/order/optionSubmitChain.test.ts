@@ -92,25 +92,47 @@ describe('option submit chain', () => {
     expect(saving.isSaving()).toBe(false);
   });
 
-  it.each([
-    [
-      'a failed fraud check',
-      () => api.fraudCheck.mockRejectedValue(failure('X')),
-    ],
-    [
-      'an unstarted fraud check',
-      () => api.fraudCheck.mockResolvedValue({fraudCheckStarted: false}),
-    ],
-  ])('ends %s after the submit as a success', async (_name, arrange) => {
-    arrange();
+  it('a failed fraud check after the submit hides the panel with the general warning and tells no success', async () => {
+    api.fraudCheck.mockRejectedValue(failure('X'));
     const onSubmitted = jest.fn();
-    const ctx = context({onSubmitted});
+    const ctx = context({onSubmitted, notice: () => ({} as never)});
     await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
-    expect(ctx.raiseGeneralWarning).not.toHaveBeenCalled();
-    expect(ctx.leaveAfterSuccess).toHaveBeenCalled();
-    expect(onSubmitted).toHaveBeenCalled();
+    expect(ctx.hideSpinner).toHaveBeenCalled();
+    expect(ctx.hideSavePanel).toHaveBeenCalledTimes(1);
+    expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+    expect(api.customerManagementNotification).not.toHaveBeenCalled();
+    expect(ctx.showSuccessToast).not.toHaveBeenCalled();
+    expect(ctx.showStackedToast).not.toHaveBeenCalled();
+    expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
+    // The order stands submitted: leaving does not take its edits back.
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
     expect(api.submitSalesOrder).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['answers "not started"', {fraudCheckStarted: false}],
+    ['answers "started" as a text', {fraudCheckStarted: 'true'}],
+    ['gives no answer', undefined],
+  ])(
+    'a fraud check that %s ends the chain with the screen and its panel as they were',
+    async (_case, answer) => {
+      api.fraudCheck.mockResolvedValue(answer as never);
+      const onSubmitted = jest.fn();
+      const ctx = context({onSubmitted, notice: () => ({} as never)});
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(ctx.hideSpinner).toHaveBeenCalled();
+      expect(ctx.hideSavePanel).not.toHaveBeenCalled();
+      expect(ctx.raiseGeneralWarning).not.toHaveBeenCalled();
+      expect(api.customerManagementNotification).not.toHaveBeenCalled();
+      expect(ctx.showStackedToast).not.toHaveBeenCalled();
+      expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
+      expect(onSubmitted).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith(
+        Level.WARN,
+        'The fraud check of a saved option order did not start',
+      );
+    },
+  );
 
   it.each([
     [
@@ -295,12 +317,15 @@ describe('option submit chain', () => {
     ['no customer id', undefined],
     ['an empty customer id', ''],
   ])(
-    'with %s the order stands submitted without a fraud check',
+    'with %s the submitted order gets no fraud check and no success',
     async (_case, id) => {
-      const ctx = context({customerId: () => id});
+      const onSubmitted = jest.fn();
+      const ctx = context({customerId: () => id, onSubmitted});
       await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
       expect(api.fraudCheck).not.toHaveBeenCalled();
-      expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
+      expect(onSubmitted).toHaveBeenCalledTimes(1);
+      expect(ctx.showStackedToast).not.toHaveBeenCalled();
+      expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
     },
   );
 
@@ -457,24 +482,6 @@ describe('what a save tells', () => {
     );
     expect(log).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['answers "not started"', {fraudCheckStarted: false}],
-    ['answers "started" as a text', {fraudCheckStarted: 'true'}],
-    ['gives no answer', undefined],
-  ])(
-    'a fraud check that %s is logged as not started',
-    async (_case, answer) => {
-      api.fraudCheck.mockResolvedValue(answer as never);
-      const ctx = context();
-      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
-      expect(log).toHaveBeenCalledWith(
-        Level.WARN,
-        'The fraud check of a saved option order did not start',
-      );
-      expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
-    },
-  );
 
   it('tells the change request sent when no notice is announced', async () => {
     const ctx = context();

@@ -4,9 +4,12 @@
  * toast when nothing is announced) and the way back to the Line tab.
  *
  * One save runs at a time: a second press while a chain runs is refused and
- * the caller is told so. Once the order is submitted the chain always ends as
- * a success: a fraud check that fails or does not start is not a failed change
- * and the order is never submitted a second time.
+ * the caller is told so. Success is told only once the fraud check of the
+ * submitted order has started: a failed fraud check hides the save panel with
+ * the general warning, and one that does not start (or cannot be asked, for
+ * want of a customer id) ends the chain with the screen as it was. The
+ * submitted order's edits are settled either way, so leaving the screen
+ * never takes them back off the order.
  */
 import {
   contarctProcessRequiredCheck,
@@ -111,12 +114,7 @@ export const createOptionSubmitChain = (
     closeIconVisible: true,
   });
 
-  const finishSubmitted = async (fraudCheckStarted: boolean) => {
-    endSpinner();
-    if (!fraudCheckStarted) {
-      log(Level.WARN, 'The fraud check of a saved option order did not start');
-    }
-    await ctx.onSubmitted?.();
+  const finishSubmitted = async () => {
     const notice = ctx.notice();
     if (notice) {
       try {
@@ -217,16 +215,29 @@ export const createOptionSubmitChain = (
       return;
     }
     let started = false;
+    let fraudCheckFailed = false;
     const customerId = ctx.customerId();
     if (customerId) {
       try {
         started =
           (await fraudCheck(customerId, orderId))?.fraudCheckStarted === true;
       } catch {
-        // The order stands submitted: the fraud check runs on the back office's side.
+        fraudCheckFailed = true;
       }
     }
-    await finishSubmitted(started);
+    endSpinner();
+    // The order is submitted whatever the fraud check answered: its edits
+    // are no longer taken back when the customer leaves the screen.
+    await ctx.onSubmitted?.();
+    if (fraudCheckFailed) {
+      failWithWarning();
+      return;
+    }
+    if (!started) {
+      log(Level.WARN, 'The fraud check of a saved option order did not start');
+      return;
+    }
+    await finishSubmitted();
   };
 
   const contarctProcessRequiredCheckApi = async (): Promise<boolean> => {
