@@ -260,7 +260,7 @@ describe('applying for an option', () => {
     },
   );
 
-  it('a failed e-mail notice still opens the completion page of the one submitted order', async () => {
+  it('a failed e-mail notice leaves the sheet open and the pop-up key empty, without the completion page', async () => {
     mockChain.runSubmitChain.mockResolvedValue({
       noticeSent: false,
       noticeFailureText: 'x',
@@ -269,10 +269,9 @@ describe('applying for an option', () => {
     open();
     await agreeAndApply();
     expect(mockChain.runSubmitChain).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'FreeServiceApplicationComplete',
-      expect.anything(),
-    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(setVisible).not.toHaveBeenCalledWith(false);
+    expect(await getData('voicemailPopup')).toBe('');
   });
 
   it('an application that stops before the submit takes the option item off the open order', async () => {

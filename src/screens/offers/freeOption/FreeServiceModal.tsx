@@ -460,10 +460,11 @@ export const FreeServiceModal = ({
       }
       const notice = buildApplicationNotice(customer, phone, option);
       let submitted = false;
-      // The order is submitted once; a failed notice leaves it so and the
-      // completion page still opens (never a second application).
+      let noticeSent = false;
+      // The order is submitted once; a failed notice leaves it submitted,
+      // while the sheet stays open without the completion page.
       try {
-        await runSubmitChain({
+        ({noticeSent} = await runSubmitChain({
           salesOrderId: orderId,
           customerId,
           fraudCheckInBackground: true,
@@ -471,7 +472,7 @@ export const FreeServiceModal = ({
           onSubmitted: () => {
             submitted = true;
           },
-        });
+        }));
       } finally {
         await (submitted
           ? settleOpenOrderChanges('submitted', {orderId})
@@ -480,6 +481,9 @@ export const FreeServiceModal = ({
               itemId: added?.id ?? '',
             })
         ).catch(() => undefined);
+      }
+      if (notice && !noticeSent) {
+        return;
       }
       await closeSheet(false);
       navigation.navigate('FreeServiceApplicationComplete', {
