@@ -9,8 +9,13 @@ import {store} from '../../src/app/bootstrap';
 import {resetStore} from '../../src/store/store';
 import {inActNow} from './inAct';
 
+const StoreProvider = ({children}: {children: React.ReactNode}) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+/** Renders in the app store; a `rerender` of the result stays in it. */
 export const renderWithStore = (element: React.ReactElement) =>
-  render(<Provider store={store}>{element}</Provider>);
+  render(element, {wrapper: StoreProvider});
 
 /** Puts a request answer into a slice entry, as a fulfilled request does. */
 export const fulfil = (slice: string, key: string, data: unknown): void =>

@@ -274,6 +274,41 @@ describe('applying for an option', () => {
     expect(await getData('voicemailPopup')).toBe('');
   });
 
+  it('after a failed notice the open sheet orders nothing more until it is shown again', async () => {
+    mockChain.runSubmitChain.mockImplementation(
+      async (options: {onSubmitted?: (order: unknown) => void}) => {
+        options.onSubmitted?.(ORDER);
+        return {noticeSent: false, noticeFailureText: 'x'};
+      },
+    );
+    const view = open();
+    await agreeAndApply();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('domesticcallfreeserviceModal-apply-button'),
+      );
+    });
+    expect(mockChain.runSubmitChain).toHaveBeenCalledTimes(1);
+
+    const sheet = (visible: boolean) => (
+      <FreeServiceModal
+        navigation={mockNavigation(navigation)}
+        pageName="home"
+        serviceData={VOICEMAIL_OFFER}
+        isDomesticCallModalVisible={visible}
+        setIsDomesticCallModalVisible={setVisible}
+      />
+    );
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('domesticcallfreeserviceModal-apply-button'),
+      );
+    });
+    expect(mockChain.runSubmitChain).toHaveBeenCalledTimes(2);
+  });
+
   it('an application that stops before the submit takes the option item off the open order', async () => {
     mockChain.orderCreation.mockResolvedValue(WITH_OPTION);
     mockChain.runSubmitChain.mockRejectedValue({

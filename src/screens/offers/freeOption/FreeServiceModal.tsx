@@ -89,6 +89,7 @@ import {
 } from './freeServiceRules';
 import type {AppNavigation} from '../../../app/navigation/routes';
 import {entryOfRow} from '../../../services/common/records';
+import {useShutUntilOpenedAgain} from '../../common/shutUntilShownAgain';
 
 export interface FreeServiceModalProps {
   navigation: AppNavigation;
@@ -233,6 +234,10 @@ export const FreeServiceModal = ({
   const buttonRef = useRef<View>(null);
   const visible = useRef(isDomesticCallModalVisible);
   visible.current = isDomesticCallModalVisible;
+  // Set once the back office took the application: the sheet stays open
+  // after a failed e-mail notice, and a press there would order the same
+  // option again. A new showing of the sheet takes a new application.
+  const taken = useShutUntilOpenedAgain(isDomesticCallModalVisible);
 
   const plans = useMemo(
     () => (offer ? qualifyingPlans(products, offer.id) : []),
@@ -391,7 +396,7 @@ export const FreeServiceModal = ({
   }, [showErrorToast, hideToast]);
 
   const onApplicationSubmit = useCallback(async () => {
-    if (!offer || !details) {
+    if (!offer || !details || taken.current) {
       return;
     }
     trackClickEvent(pageName, details.applyTarget);
@@ -471,6 +476,7 @@ export const FreeServiceModal = ({
           notice,
           onSubmitted: () => {
             submitted = true;
+            taken.current = true;
           },
         }));
       } finally {
@@ -511,6 +517,7 @@ export const FreeServiceModal = ({
     navigation,
     showOperationsLimited,
     resetStoreToShowModal,
+    taken,
   ]);
 
   const {run: apply, running} = useSingleRun(onApplicationSubmit);
