@@ -98,7 +98,8 @@ describe('the log-in button of the web-link error page', () => {
       firstTimeLoggedIn: true,
       errorChangePlan: false,
       DomesticCallFreeServiceClosingTimeStamp: undefined,
-      '123456': undefined,
+      // The sign-in count kept under a customer's id outlives the sign-out.
+      '123456': 'customer key',
       planDateCount: 3,
     });
     expect(ctx.showSpinner).toHaveBeenCalled();
