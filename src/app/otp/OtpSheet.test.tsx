@@ -303,7 +303,8 @@ it('a check answered after a sign-out stores nothing and passes nothing', async 
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
 });
 
-it('a failed resend keeps the sheet as it was and shows the warning', async () => {
+it('a failed resend shows the warning and starts the sheet again: 5 attempts, 15:00', async () => {
+  jest.setSystemTime(serverNow);
   checkAnswer = {errorCode: 'PNC58', remainingAttempts: 0};
   await open();
   typeCode('123456');
@@ -313,11 +314,14 @@ it('a failed resend keeps the sheet as it was and shows the warning', async () =
 
   generateFails = true;
   fireEvent.press(screen.getByTestId('OTPModal-resend-button'));
-  await flush(1000);
+  await flush();
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
-  expect(attempts()).toBe(left(0));
-  expect(validity()).toBe(time('00:00'));
-  expect(screen.getByTestId('OTPModal-resend-button')).toBeEnabled();
+  expect(attempts()).toBe(left(5));
+  expect(validity()).toBe(time('15:00'));
+  expect(screen.getByTestId('OTPModal-resend-button')).toBeDisabled();
+  expect(screen.queryByTestId('OTPModal-content-error-text')).toBeNull();
+  await flush(1000);
+  expect(validity()).toBe(time('14:59'));
 });
 
 it('return answers failure and, 100 ms later, closes with every field reset', async () => {

@@ -336,7 +336,9 @@ const OTPModal = (): React.JSX.Element => {
         return;
       }
       if ('otpFailed' in outcome) {
-        // No new code was sent: the sheet stays as it was, with the warning.
+        // The request failed and the warning is up: the sheet starts again
+        // with the full attempts and validity.
+        initializeOTPState();
         return;
       }
       initializeOTPState(outcome.remainingAttempts, outcome.expirationDate);

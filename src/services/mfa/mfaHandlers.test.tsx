@@ -182,30 +182,42 @@ const runWithSheet = async (answerSheet?: () => void) => {
 };
 
 it.each([
-  ['the request fails', {networkError: 'down'}],
-  ['the back office fails', {status: 500, data: {}}],
+  ['the request fails', {networkError: 'down'}, true],
+  ['the back office fails', {status: 500, data: {}}, true],
   [
-    'the back office refuses with an unknown code',
+    'the back office answers with a code the app does not act on',
     {data: {errorCode: 'PNC56'}},
+    false,
   ],
 ])(
-  'when %s: no sheet, the warning, result false and no token',
-  async (_, answer) => {
+  'when %s: the sheet still opens and the back office judges the typed code',
+  async (_, answer, warns) => {
     store.dispatch({type: 'appState/setOTPSsoToken', payload: 'STALE'});
     store.dispatch({
       type: 'appState/getIfShowGeneralSysWarning',
       payload: false,
     });
     stub.answer(answer);
-    // A sheet opened by mistake is left at once, so that nothing waits.
-    const outcome = await runWithSheet(() =>
+    const left = await runWithSheet(() =>
       channel.resolveFnRef.current?.({success: false, response: {}}),
     );
-    expect(sheet.present).not.toHaveBeenCalled();
-    expect(outcome).toEqual({result: false, responseData: {}});
-    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(warns);
+    expect(left).toEqual({result: false, responseData: {}});
     expect(store.getState().appState.OTP_SsoToken).toBeNull();
     expect(eventAction()).toEqual([]);
+
+    sheet.present.mockClear();
+    stub.answer(answer);
+    const verified = await runWithSheet(() =>
+      channel.resolveFnRef.current?.({
+        success: true,
+        response: {ssoToken: 'SSO'},
+      }),
+    );
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+    expect(verified).toEqual({result: true, responseData: {ssoToken: 'SSO'}});
+    expect(eventAction()).toEqual(['2nd_auth_otp']);
   },
 );
 

@@ -52,7 +52,7 @@ export interface MFAResultValue {
 export type OtpGenerationOutcome =
   | {otpDisabled: true}
   | {otpBlocked: true}
-  /** No code was sent: the request failed or was refused for another reason. */
+  /** The request failed (the general warning is raised): no code to tell of. */
   | {otpFailed: true}
   | {expirationDate?: string | number; remainingAttempts?: number};
 
@@ -182,16 +182,13 @@ export const useHandleMfaOtpGeneration = () => {
               hideAlert,
             ).catch(() => undefined);
             return {otpBlocked: true};
-          case undefined:
-          case null:
-          case '':
+          default:
+            // A code was sent, or the answer carries a code this app does not
+            // act on: the sheet opens with what the answer tells.
             return {
               expirationDate: data.expirationDate,
               remainingAttempts: countOf(data.remainingAttempts),
             };
-          default:
-            // A refusal this app does not know: no code was sent.
-            return failed();
         }
       } catch {
         return failed();
@@ -270,11 +267,9 @@ export const useOTP = ({hideSpinner}: {hideSpinner?: () => void} = {}) => {
       return {status: MFAResult.BLOCKED, response: {}};
     }
     if ('otpFailed' in outcome) {
-      // Without a sent code there is nothing to type: the sheet stays closed.
+      // The warning is up; the sheet still opens, and the back office judges
+      // whatever is typed there. Its return button ends the exchange.
       log(Level.DEBUG, `${TAG} OTP could not be sent`);
-      hideSpinner?.();
-      clearSsoToken();
-      return {status: MFAResult.FAILURE, response: {}};
     }
     hideSpinner?.();
     const answer = await waitForSheet();
