@@ -61,14 +61,15 @@ describe('port-out tests on the back office clock', () => {
       SERVER,
       false,
     ],
-    ['server time not loaded', '2026-03-02T00:00:00+09:00', {}, false],
+    ['server time not loaded', '2026-03-01T09:00:00+09:00', {}, true],
+    ['no server clock at all', '2026-03-01T09:00:00+09:00', undefined, true],
     [
       'server time unreadable',
-      '2026-03-02T00:00:00+09:00',
+      '2026-03-01T09:00:00+09:00',
       {time: 'soon'},
-      false,
+      true,
     ],
-    ['expiry unreadable', 'next week', SERVER, false],
+    ['expiry unreadable', 'next week', SERVER, true],
   ])('%s', async (_, expiry, server, expected) => {
     const records = [
       {id: NUMBER, mnpCode: '123', dateMnpCodeExpiration: expiry},

@@ -105,10 +105,11 @@ export const getIsMNPGenerated = async (
 
 /**
  * True when the line's reservation number exists and has not expired by the
- * back office's clock (equal instants are not expired). An expiry that cannot be
- * judged, because the server time or the expiry is missing or unreadable, counts
- * as expired, so that a new number is asked for. No answer (undefined) for a
- * line whose number is not a port-out number.
+ * back office's clock (equal instants are not expired). Only a server time
+ * strictly after the expiry counts as expired: when either cannot be read (the
+ * server clock not loaded yet) the number holds, and the back office answers
+ * for it when it is issued again. No answer (undefined) for a line whose
+ * number is not a port-out number.
  */
 export const getIsMNPGeneratedANDNotExpired = async (
   records: readonly PhoneNumberRecord[] | null | undefined,
@@ -129,7 +130,7 @@ export const getIsMNPGeneratedANDNotExpired = async (
   const now = parseJapanTime(serverTime?.time);
   const expiry = parseJapanTime(record.dateMnpCodeExpiration);
   if (!now || !expiry) {
-    return false;
+    return true;
   }
   return !now.isAfter(expiry);
 };

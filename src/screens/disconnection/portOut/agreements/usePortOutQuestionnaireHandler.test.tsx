@@ -106,7 +106,11 @@ describe('the held code comes first', () => {
   it.each([
     ['expires at the server time exactly', '2026-05-10T03:00:00.000Z', true],
     ['expired one second before', '2026-05-10T03:00:01.000Z', false],
-    ['no server time loaded yet (cannot be judged: expired)', null, false],
+    [
+      'no server time loaded yet (only a later server time expires it)',
+      null,
+      true,
+    ],
   ])('a held code that %s', async (_label, serverTime, held) => {
     await start({serverTime});
     if (held) {
