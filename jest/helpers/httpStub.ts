@@ -69,7 +69,11 @@ export const stubHttp = (
       headers: AxiosHeaders.from(answer.headers ?? {}),
       config,
     };
-    if (response.status < 200 || response.status >= 300) {
+    // As axios does: the request's own status test when it has one, else 2xx.
+    const accepted = config.validateStatus
+      ? config.validateStatus(response.status)
+      : response.status >= 200 && response.status < 300;
+    if (!accepted) {
       throw new AxiosError(
         `Request failed with status code ${response.status}`,
         response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',

@@ -140,16 +140,25 @@ describe('document loaders', () => {
 describe('version record', () => {
   const record = {android: [{from: '17.500.0'}], ios: [{from: '17.400.0'}]};
 
-  it('stores and returns a well-formed record from "/version"', async () => {
-    stub.answer({data: record});
-    await expect(getAppVersion()).resolves.toEqual(record);
-    expect(lastUrl()).toBe('/api/version');
-    expect(documents().versionDetails).toEqual(record);
-  });
+  it.each([
+    ['a success status', 200],
+    ['an error status', 503],
+    ['a not-found status', 404],
+  ])(
+    'stores and returns a well-formed record from "/version" with %s',
+    async (_name, status) => {
+      stub.answer({status, data: record});
+      await expect(getAppVersion()).resolves.toEqual(record);
+      expect(lastUrl()).toBe('/api/version');
+      expect(documents().versionDetails).toEqual(record);
+    },
+  );
 
   it.each([
-    ['an error status with a JSON body', {status: 500, data: {code: 'E'}}],
-    ['an error status with a record', {status: 404, data: record}],
+    [
+      'an error status with a body that is no record',
+      {status: 500, data: {code: 'E'}},
+    ],
     ['a body that is not JSON', {data: 'Service Unavailable'}],
     ['a record without lists', {data: {android: 'x', ios: []}}],
     [

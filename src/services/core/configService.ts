@@ -62,7 +62,14 @@ export const configHeaders = (): Record<string, string> => ({
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const get = (url: string, params?: Record<string, string>) =>
+const isSuccessStatus = (status: number): boolean =>
+  status >= 200 && status < 300;
+
+const get = (
+  url: string,
+  params?: Record<string, string>,
+  validateStatus: (status: number) => boolean = isSuccessStatus,
+) =>
   http.request({
     // Absolute or root-relative: not below the back-office base.
     baseURL: '',
@@ -70,7 +77,7 @@ const get = (url: string, params?: Record<string, string>) =>
     method: 'GET',
     headers: configHeaders(),
     params,
-    validateStatus: status => status >= 200 && status < 300,
+    validateStatus,
   });
 
 /** The query of the configuration service: "environment" outside production. */
@@ -213,13 +220,18 @@ export const minimumAppVersion = (
 
 /**
  * The minimum-version record from "/version"; stored in `versionDetails`.
- * Anything but a well-formed record with a 2xx status (a transport failure, an
- * error body, a body that is no record) returns nothing and stores nothing, so
- * that callers treat it as meaning that no update is required.
+ * The status is not looked at: a well-formed record is taken whatever status
+ * it came with. Anything else (a transport failure, a body that is no record)
+ * returns nothing and stores nothing, so that callers treat it as meaning that
+ * no update is required.
  */
 export const getAppVersion = async (): Promise<AppVersionInfo | undefined> => {
   try {
-    const response = await fetchData('/version');
+    const response = await get(
+      `${buildSettings.API_BASE_URL}/version`,
+      undefined,
+      () => true,
+    );
     if (!isAppVersionInfo(response.data)) {
       return undefined;
     }
