@@ -328,9 +328,27 @@ describe('the run', () => {
     },
   );
 
-  it('a failed fraud check or reload after a good warranty submit is no failure', async () => {
-    prepare({warranties: [warranty()]});
+  it('a failed fraud check after a warranty submit ends in the warranties-failed view', async () => {
+    prepare({
+      warranties: [
+        warranty(),
+        warranty({planId: 'EQ2', warrantyElementId: 'W1'}),
+      ],
+    });
     mocked(fraudCheck).mockRejectedValueOnce(failure('KRVN-500'));
+    await render();
+    expect(submittedIds()).toEqual(['SO-D1', 'SO-EQ1', 'SO-EQ2']);
+    expect(mocked(fraudCheck).mock.calls).toEqual([
+      ['C1', 'SO-EQ1'],
+      ['C1', 'SO-EQ2'],
+    ]);
+    expect(
+      screen.getByTestId('WarrantyDisconnectionFailed-warranties-failed-text'),
+    ).toBeTruthy();
+  });
+
+  it('a failed reload of the products after the run is no failure', async () => {
+    prepare({warranties: [warranty()]});
     mocked(getCustomerProductFetchChild).mockRejectedValueOnce(
       failure('KRVN-500'),
     );

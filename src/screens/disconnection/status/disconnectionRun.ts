@@ -102,14 +102,14 @@ type WarrantyResult = 'cancelled' | 'failed' | 'mandateMissing';
 
 /**
  * One warranty's cancellation order. A warranty that could not be found in
- * its order counts as not cancelled; once the order is submitted, a failed
- * fraud check no longer undoes the cancellation.
+ * its order counts as not cancelled, and so does one whose fraud check
+ * failed after its order was submitted: the customer is sent to the devices
+ * to look at it.
  */
 const cancelOne = async (
   entry: WarrantyCancellation,
   customerId: string | undefined,
 ): Promise<WarrantyResult> => {
-  let submitted = false;
   try {
     if (!entry.warrantyElementId) {
       throw new UncancelledWarranty('no warranty product');
@@ -143,13 +143,9 @@ const cancelOne = async (
     await deleteSalesOrderItem(salesOrderId, item.id);
     await signContractWhenRequired(salesOrderId);
     await submitSalesOrder(salesOrderId);
-    submitted = true;
     await fraudCheck(customerId, salesOrderId);
     return 'cancelled';
   } catch (error) {
-    if (submitted) {
-      return 'cancelled';
-    }
     log(
       Level.DEBUG,
       `Warranty cancellation ended: ${
