@@ -78,6 +78,7 @@ const warrantyService = (status: string, domain = 'QUORLEN_CARE') => ({
   id: `W-${status}-${domain}`,
   status,
   offering: {businessDomain: domain, name: 'AppleCare'},
+  fullOffering: {id: `FO-${domain}`},
 });
 
 const equipment = (
@@ -186,15 +187,46 @@ describe('the screen', () => {
       ]),
     ],
     [
+      'a home-internet device warranty',
+      equipment('Home Internet Devices', [
+        {id: 'R1', warranties: [warrantyService(ACTIVE)]},
+      ]),
+    ],
+    [
       'a warranty whose status is only a carrier status',
       equipment('Mobile Equipment', [
         {id: 'D1', warranties: [warrantyService(SUSPENDED)]},
       ]),
     ],
-  ])('no change button for %s: it would open nothing', (_case, product) => {
-    render([plan(), product]);
+  ])(
+    'the change button shows for %s, and its press opens nothing',
+    (_case, product) => {
+      render([plan(), product]);
+      fireEvent.press(screen.getByTestId(`${ID}change-warranty-button`));
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`${ID}no-warranty-text`)).toBeTruthy();
+    },
+  );
+
+  it('no change button without a live warranty, or for a family-sharing plan', () => {
+    render([
+      plan(),
+      equipment('Mobile Equipment', [
+        {id: 'D1', warranties: [warrantyService('9132857804713527197')]},
+      ]),
+    ]);
     expect(screen.queryByTestId(`${ID}change-warranty-button`)).toBeNull();
-    expect(screen.getByTestId(`${ID}no-warranty-text`)).toBeTruthy();
+    screen.unmount();
+    const family = {businessDomain: 'FAMILY_SHARING_PLAN'};
+    render(
+      [
+        equipment('Mobile Equipment', [
+          {id: 'D1', warranties: [warrantyService(ACTIVE)]},
+        ]),
+      ],
+      plan({offering: family, fullOffering: family}),
+    );
+    expect(screen.queryByTestId(`${ID}change-warranty-button`)).toBeNull();
   });
 
   it('hands over to the status page, and cancels to the Line tab', () => {

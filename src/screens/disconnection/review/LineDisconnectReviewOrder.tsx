@@ -137,7 +137,7 @@ export const LineDisconnectReviewOrder = ({
               ) : (
                 <View style={styles.grow} />
               )}
-              {displayChangeWarrantyServiceBtn(plan, rowCount) ? (
+              {displayChangeWarrantyServiceBtn(plan, products) ? (
                 <SelfoButton
                   type="secondary"
                   text={changeText}

@@ -33,6 +33,31 @@ const plan = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+const deviceProduct = ({
+  category = 'Mobile Equipment',
+  status = ACTIVE,
+  warrantyStatus = ACTIVE,
+  domain = 'QUORLEN_CARE',
+  fullOffering = {id: 'FO1'} as object | null,
+} = {}) => ({
+  id: 'EQ1',
+  status,
+  offering: {offeringCategory: {code: category}},
+  nestedBpi: [
+    {
+      id: 'D1',
+      nestedBpi: [
+        {
+          id: 'W1',
+          status: warrantyStatus,
+          offering: {businessDomain: domain},
+          fullOffering,
+        },
+      ],
+    },
+  ],
+});
+
 const carrierEmail = ({
   status = ACTIVE,
   userAttribute = '9159763234813316054',
@@ -155,8 +180,10 @@ it.each([
       fullOffering: {businessDomain: fullOffering},
     });
     expect(displayWarrantyAppleCareTitle(node)).toBe(heading);
-    expect(displayChangeWarrantyServiceBtn(node, 1)).toBe(button);
-    expect(displayChangeWarrantyServiceBtn(node, 0)).toBe(false);
+    expect(displayChangeWarrantyServiceBtn(node, [deviceProduct()])).toBe(
+      button,
+    );
+    expect(displayChangeWarrantyServiceBtn(node, [])).toBe(false);
   },
 );
 
@@ -252,13 +279,41 @@ describe('the carrier e-mail notice on its edges', () => {
 });
 
 describe('the change button and the price text on their edges', () => {
-  it.each<[number, boolean]>([
-    [-1, false],
-    [0, false],
-    [1, true],
-    [Number.NaN, false],
-  ])('%s warranty rows show the button: %s', (rows, shown) => {
-    expect(displayChangeWarrantyServiceBtn(plan(), rows)).toBe(shown);
+  it.each<[string, unknown, boolean]>([
+    ['an active device warranty', [deviceProduct()], true],
+    ['an accessory warranty', [deviceProduct({category: 'Accessories'})], true],
+    [
+      'a home-internet device warranty',
+      [deviceProduct({category: 'Home Internet Devices'})],
+      true,
+    ],
+    [
+      'a suspended warranty, a carrier status only',
+      [deviceProduct({warrantyStatus: SUSPENDED})],
+      true,
+    ],
+    [
+      'a disconnected warranty',
+      [deviceProduct({warrantyStatus: DISCONNECTED})],
+      false,
+    ],
+    ['a disconnected product', [deviceProduct({status: DISCONNECTED})], false],
+    [
+      'a warranty without its full offering',
+      [deviceProduct({fullOffering: null})],
+      false,
+    ],
+    ['another kind of service', [deviceProduct({domain: 'DATA_PLUS'})], false],
+    ['another category', [deviceProduct({category: 'Mobile Plans'})], false],
+    [
+      'a device without children',
+      [{...deviceProduct(), nestedBpi: [{}]}],
+      false,
+    ],
+    ['no list', undefined, false],
+    ['a list with holes', [null, 3, 'x'], false],
+  ])('the change button with %s', (_case, products, shown) => {
+    expect(displayChangeWarrantyServiceBtn(plan(), products)).toBe(shown);
   });
 
   it.each<[unknown, string]>([

@@ -6,6 +6,7 @@
  */
 import {OfferingConstants} from '../../../services/offerings/offeringConstants';
 import {AppConstants} from '../../../utils/constants/appConstants';
+import {BusinessDomains} from '../../../utils/constants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {formatLine} from '../../../utils/textUtils';
@@ -71,19 +72,51 @@ export const displayWarrantyAppleCareTitle = (plan: unknown): boolean => {
   return !isFamilySharing(node.fullOffering);
 };
 
+const WARRANTY_DOMAINS: readonly string[] = [
+  BusinessDomains.DEVICE_COMPENSATION,
+  BusinessDomains.QUORLEN_CARE,
+  BusinessDomains.APPLECARE_FOR_WATCH,
+  BusinessDomains.APPLECARE_FOR_TABLET,
+];
+
+const DEVICE_CATEGORIES: readonly string[] = [
+  AppConstants.MOBILE_EQUIPMENT,
+  AppConstants.ACCESSORIES,
+  AppConstants.HOME_INTERNET_DEVICES,
+];
+
+const childrenOf = (node: unknown): unknown[] => {
+  const nested = recordOf(node).nestedBpi;
+  return Array.isArray(nested) ? nested : [];
+};
+
+const isLiveWarranty = (node: unknown): boolean =>
+  Object.keys(recordOf(recordOf(node).fullOffering)).length > 0 &&
+  inList(domainOf(recordOf(node).offering), WARRANTY_DOMAINS) &&
+  inList(recordOf(node).status, AppConstants.lineStatus.activeCarrier);
+
 /**
- * The change-warranty button: never for a family-sharing plan, and only while
- * the press has rows to open the cancel-warranties screen with.
+ * The change-warranty button: never for a family-sharing plan; otherwise
+ * while any device, accessory or home-internet product of the customer that
+ * is live carries a live warranty service. The press opens the warranty
+ * choice only when that choice has rows to show.
  */
 export const displayChangeWarrantyServiceBtn = (
   plan: unknown,
-  warrantyRowCount: number,
+  products: unknown,
 ): boolean => {
   const node = recordOf(plan);
   if (isFamilySharing(node.offering) && isFamilySharing(node.fullOffering)) {
     return false;
   }
-  return warrantyRowCount > 0;
+  return (Array.isArray(products) ? products : []).some(
+    product =>
+      inList(categoryOf(product), DEVICE_CATEGORIES) &&
+      inList(recordOf(product).status, AppConstants.lineStatus.activeCarrier) &&
+      childrenOf(product).some(device =>
+        childrenOf(device).some(isLiveWarranty),
+      ),
+  );
 };
 
 const MOBILE_PLAN_CATEGORIES: readonly string[] = [
