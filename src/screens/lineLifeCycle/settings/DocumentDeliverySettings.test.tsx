@@ -228,7 +228,7 @@ describe('the document delivery settings', () => {
     ['an update fails', 'updateSalesOrder', [['SO1', 'I1', PAPER]]],
     ['the submission fails', 'submitSalesOrder', [['SO1', 'I1', PAPER]]],
   ] as const)(
-    'when %s, nothing after it is sent and the choice stays',
+    'when %s, nothing after it is sent, the failure is told and the Line tab opens',
     async (_name, failing, sent) => {
       orders[failing].mockRejectedValueOnce(
         Object.assign(new Error('refused'), {
@@ -245,9 +245,14 @@ describe('the document delivery settings', () => {
       expect(toasts).toHaveBeenCalledWith(
         expect.objectContaining({title: 'The change could not be made'}),
       );
-      expect(navigateToDrawerItem).not.toHaveBeenCalled();
-      expect(selected('korvani-network-paper-radio')).toBe(true);
-      expect(change()).toBeEnabled();
+      expect(toasts).not.toHaveBeenCalledWith(
+        expect.objectContaining({title: 'Success'}),
+      );
+      expect(navigateToDrawerItem).toHaveBeenCalledTimes(1);
+      expect(navigateToDrawerItem).toHaveBeenCalledWith(
+        expect.anything(),
+        'LineDrawerItem',
+      );
       expect(screen.queryByTestId(`${ID}spinner-modal`)).toBeNull();
     },
   );
@@ -259,13 +264,14 @@ describe('the document delivery settings', () => {
     await press(`${ID}screen-change-button`);
     expect(orders.updateSalesOrder).not.toHaveBeenCalled();
     expect(orders.submitSalesOrder).not.toHaveBeenCalled();
-    expect(navigateToDrawerItem).not.toHaveBeenCalled();
-    // The failure is told, the choice kept for another try, no spinner stays.
+    // The failure is told, no spinner stays, and the press ends on the Line tab.
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({title: 'The change could not be made'}),
     );
-    expect(selected('korvani-network-paper-radio')).toBe(true);
-    expect(change()).toBeEnabled();
+    expect(navigateToDrawerItem).toHaveBeenCalledWith(
+      expect.anything(),
+      'LineDrawerItem',
+    );
     expect(screen.queryByTestId(`${ID}spinner-modal`)).toBeNull();
   });
 

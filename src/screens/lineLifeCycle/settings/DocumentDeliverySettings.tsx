@@ -3,8 +3,10 @@
  * or paper, for the network line and, while it is active, its mobile Wi-Fi.
  * A change is the line's modification order: open it, set the characteristic
  * on the changed items, submit it. One change runs at a time; a changed
- * section is always sent (the order must hold its item), and a failure keeps
- * the screen and the choice with an error toast, never the success toast.
+ * section is always sent (the order must hold its item). Every press ends on
+ * the Line tab: a failure sends nothing after it and never shows the success
+ * toast; the screen tells it only where the request layer does not (a code
+ * it passes on silently, an order without the changed item).
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
@@ -139,9 +141,12 @@ export const DocumentDeliverySettings = ({
           localize('lineSettings.change.failed.title'),
           localize('lineSettings.change.failed.text'),
         );
-      } else if (!isStaleAnswer(error)) {
+      } else if (isStaleAnswer(error)) {
+        return;
+      } else {
         showChangeFailedToast(toast, error);
       }
+      navigateToDrawerItem(navigation, 'LineDrawerItem');
       return;
     }
     hideSpinner();
