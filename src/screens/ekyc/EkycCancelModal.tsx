@@ -1,16 +1,15 @@
 /**
- * The capture's cancel sheet: confirming it forgets the pictures, the selfie
- * and the video taken so far and returns to the document choice below
- * ("EasyIdentification" in the capture stack, the first order's
- * "EkycDocumentSelectionScreen" otherwise), which keeps its selection. The
- * order parameters of the screen that shows the sheet are handed back.
+ * The capture's cancel sheet: confirming it returns to the document choice
+ * below ("EasyIdentification" in the capture stack, the first order's
+ * "EkycDocumentSelectionScreen" otherwise), which keeps its selection. It
+ * resets nothing in the store: each picture taken so far stays until the
+ * next run takes it again. The order parameters of the screen that shows the
+ * sheet are handed back.
  */
 import {StackActions} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, ModalView, SelfoButton, Typography} from '../../components';
-import {clearCapturedMedia} from '../../store/slices/eKycVerificationSlice';
-import {useAppDispatch} from '../../store/store';
 import {localize} from '../../utils/localization';
 import {orderParamsOf} from './routeParams';
 import {useLeaveOnce} from './useLeaveOnce';
@@ -33,13 +32,11 @@ export const EkycCancelModal = ({
   routes,
 }: EkycCancelModalProps): React.JSX.Element => {
   const navigation = useScreenNavigation<CaptureScreen>();
-  const dispatch = useAppDispatch();
   const leave = useLeaveOnce();
 
   const onConfirm = () =>
     leave(() => {
       onClose();
-      dispatch(clearCapturedMedia());
       const names: readonly string[] =
         navigation.getState()?.routes.map(route => route.name) ?? [];
       const inStack = names.includes(CAPTURE_DOCUMENT_CHOICE);

@@ -226,7 +226,7 @@ describe('the sequence', () => {
 });
 
 describe('the cancel sheet', () => {
-  it('returns to the document choice with its selection and forgets the pictures', async () => {
+  it('returns to the document choice with its selection and keeps the pictures', async () => {
     const {ref} = await openCapture();
     await press('EasyIdentification-option-button-3');
     await press('EasyIdentification-continue-button');
@@ -253,10 +253,11 @@ describe('the cancel sheet', () => {
     expect(
       screen.getByTestId('EasyIdentification-option-button-3'),
     ).toBeChecked();
+    // Nothing of the run is reset: each picture stays until it is taken again.
     expect(store.getState().eKycVerification).toMatchObject({
-      documentCapturedFrontSideDetails: null,
-      documentCapturedTiltSideDetails: null,
-      selfImageDetails: null,
+      documentCapturedFrontSideDetails: {size: 1},
+      documentCapturedTiltSideDetails: {size: 2},
+      selfImageDetails: {size: 3},
       currentDocumentTypeDetails: {
         documentSubtype: IDS.RESIDENCE_CARD_DOCUMENT_SUB_TYPE_ID,
       },
