@@ -58,8 +58,8 @@ describe('calculateDateRange', () => {
       expect({zone, start, end}).toEqual({
         zone,
         start: '2024-03-31T15:00:00.000+00:00',
-        // first day of the month: no full day yet, so the range is empty, never reversed
-        end: '2024-03-31T15:00:00.000+00:00',
+        // first day of the month: the end (yesterday's end) lies before the start, sent as it is
+        end: '2024-03-31T14:59:59.999+00:00',
       });
     }
   });
@@ -95,15 +95,17 @@ describe('calculateDateRange', () => {
     ]);
   });
 
-  it('starts the week on its first day and never ends before the start', () => {
+  it('starts the week on its first day and ends it with yesterday, also on its first day', () => {
     at('2024-06-05T03:00:00.000Z'); // Wednesday in Tokyo
     expect(calculateDateRange('0')).toEqual([
       '2024-06-01T15:00:00.000+00:00', // Sunday 2 June 00:00 Tokyo
       '2024-06-04T14:59:59.999+00:00',
     ]);
     at('2024-06-02T03:00:00.000Z'); // Sunday
-    const [start, end] = calculateDateRange('0');
-    expect(end).toBe(start);
+    expect(calculateDateRange('0')).toEqual([
+      '2024-06-01T15:00:00.000+00:00',
+      '2024-06-01T14:59:59.999+00:00',
+    ]);
   });
 
   it('covers 60 days back for any other kind', () => {

@@ -64,8 +64,9 @@ const toGmtText = (clock: Dayjs): string =>
 /**
  * The usage query range of a kind: "0" this week, "1" this month, "2" last
  * month, anything else the last 60 days. Both ends are GMT texts. The current
- * week and month end with yesterday; on their first day, when no full day has
- * passed yet, the end is the start (an empty range) rather than a day before it.
+ * week and month end with yesterday; on their first day that end lies before
+ * the start, and the range is sent as it is (the back office finds no usage in
+ * it).
  */
 export const calculateDateRange = (kind: string): [string, string] => {
   const now = japanNow();
@@ -87,9 +88,6 @@ export const calculateDateRange = (kind: string): [string, string] => {
     }
     default:
       start = now.subtract(60, 'day').startOf('day');
-  }
-  if (end.isBefore(start)) {
-    end = start;
   }
   return [toGmtText(start), toGmtText(end)];
 };
