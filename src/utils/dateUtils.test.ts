@@ -217,6 +217,12 @@ describe('isAppUpdateRequired', () => {
     ['9', '10', true],
     ['1.2.3', '1.2.3', false],
     ['99999999999999999999.1', '99999999999999999999.2', true],
+    // a part that is not a number counts as 0
+    ['1.0', '2.0-beta', true],
+    ['1..0', '2.0', true],
+    ['abc', '2.0', true],
+    ['2.0.1', '2.0.x', false],
+    ['1.5', '2.x', true],
   ])('installed %p against minimum %p: %p', (installed, minimum, expected) => {
     expect(isAppUpdateRequired(installed, minimum)).toBe(expected);
   });
@@ -225,16 +231,11 @@ describe('isAppUpdateRequired', () => {
     [undefined, '1.0'],
     ['1.0', null],
     ['', '1.0'],
-    ['abc', '2.0'],
-    ['1.0', '2.0-beta'],
-    ['1..0', '2.0'],
+    ['1.0', '  '],
     [{}, []],
-  ])(
-    'asks for no update with a missing or malformed version (%p, %p)',
-    (a, b) => {
-      expect(isAppUpdateRequired(a, b)).toBe(false);
-    },
-  );
+  ])('asks for no update with a missing version (%p, %p)', (a, b) => {
+    expect(isAppUpdateRequired(a, b)).toBe(false);
+  });
 });
 
 describe('Japan calendar days', () => {

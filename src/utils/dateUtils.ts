@@ -263,7 +263,7 @@ export const dateStringToYYYYMMDDHHMMConvertor = (
 // ---------------------------------------------------------------------------
 // Version check
 
-const VERSION = /^\d+(?:\.\d+)*$/;
+const DIGITS = /^\d+$/;
 
 /** Compares two digit runs as whole numbers, without precision loss. */
 const compareDigits = (a: string, b: string): number => {
@@ -275,10 +275,17 @@ const compareDigits = (a: string, b: string): number => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
+/** A version part as digits; a part that is not a number counts as 0. */
+const versionPart = (part: string | undefined): string => {
+  const text = (part ?? '').trim();
+  return DIGITS.test(text) ? text : '0';
+};
+
 /**
  * True when the installed version is below the minimum version, comparing the
- * dot-separated parts as numbers ("17.10.0" is above "17.9.9"); a missing part
- * counts as 0. A missing or malformed version never asks for an update.
+ * dot-separated parts as numbers ("17.10.0" is above "17.9.9"); a missing or
+ * non-numeric part counts as 0 ("2.0-beta" is read as 2.0). A missing version
+ * never asks for an update.
  */
 export const isAppUpdateRequired = (
   installedVersion: unknown,
@@ -292,13 +299,13 @@ export const isAppUpdateRequired = (
   }
   const installed = installedVersion.trim();
   const minimum = minimumVersion.trim();
-  if (!VERSION.test(installed) || !VERSION.test(minimum)) {
+  if (installed === '' || minimum === '') {
     return false;
   }
   const a = installed.split('.');
   const b = minimum.split('.');
   for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    const order = compareDigits(a[i] ?? '0', b[i] ?? '0');
+    const order = compareDigits(versionPart(a[i]), versionPart(b[i]));
     if (order !== 0) {
       return order < 0;
     }
