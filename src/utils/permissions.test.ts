@@ -53,18 +53,6 @@ describe('refusals', () => {
       'permissions.no.camera.access',
     ],
     [
-      'camera on iOS',
-      'ios',
-      requestAndroidCameraPermission,
-      'permissions.no.camera.access',
-    ],
-    [
-      'pictures on iOS',
-      'ios',
-      requestAndroidReadExternalStorageOrReadMediaImagesPermission,
-      'permissions.no.storage.read',
-    ],
-    [
       'storage write on Android',
       'android',
       askAndroidWriteExternalPermission,
@@ -102,7 +90,6 @@ describe('what is asked', () => {
   it.each([
     ['android', '13', PERMISSIONS.ANDROID.READ_MEDIA_IMAGES],
     ['android', '12', PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE],
-    ['ios', '', PERMISSIONS.IOS.PHOTO_LIBRARY],
   ] as const)(
     'picture reading on %s %p asks for %p',
     async (os, release, permission) => {
@@ -115,14 +102,6 @@ describe('what is asked', () => {
       expect(showAlert).not.toHaveBeenCalled();
     },
   );
-
-  it('accepts a limited photo library on iOS', async () => {
-    onPlatform('ios');
-    mockRequest.mockResolvedValueOnce(RESULTS.LIMITED);
-    await expect(
-      requestAndroidReadExternalStorageOrReadMediaImagesPermission(jest.fn()),
-    ).resolves.toBe(true);
-  });
 
   it('asks newer Android releases nothing for writing, even when never granted', async () => {
     expect(
@@ -150,11 +129,36 @@ describe('what is asked', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
-  it('writes on iOS without asking (the app writes in its own storage)', async () => {
-    onPlatform('ios');
-    await expect(askAndroidWriteExternalPermission(jest.fn())).resolves.toBe(
-      true,
-    );
-    expect(mockRequest).not.toHaveBeenCalled();
+  it.each([
+    ['askAndroidWriteExternalPermission', askAndroidWriteExternalPermission],
+    [
+      'askAndroidWriteExternalPermissionOnOldOS',
+      askAndroidWriteExternalPermissionOnOldOS,
+    ],
+    ['requestAndroidCameraPermission', requestAndroidCameraPermission],
+    [
+      'requestAndroidReadExternalStorageOrReadMediaImagesPermission',
+      requestAndroidReadExternalStorageOrReadMediaImagesPermission,
+    ],
+  ] as const)(
+    'on iOS %s answers true without asking or showing anything',
+    async (_name, ask) => {
+      onPlatform('ios', '');
+      mockRequest.mockResolvedValue(RESULTS.BLOCKED);
+      mockCheck.mockResolvedValue(RESULTS.BLOCKED);
+      const showAlert = jest.fn();
+      await expect(ask(showAlert)).resolves.toBe(true);
+      expect(mockRequest).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('on iOS the write checks answer true without asking', async () => {
+    onPlatform('ios', '');
+    mockCheck.mockResolvedValue(RESULTS.BLOCKED);
+    await expect(
+      checkIsWriteExternalStoragePermissionGrantedOrAndroidOSIsNew(),
+    ).resolves.toBe(true);
+    expect(mockCheck).not.toHaveBeenCalled();
   });
 });

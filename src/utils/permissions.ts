@@ -1,8 +1,10 @@
 /**
- * Storage and camera permissions. Each request asks the platform when needed,
- * reports a refusal to the user with one alert, and answers whether the caller
- * may go on. Only the platform's "granted" counts as consent (for the photo
- * library on iOS, "limited" too: the user picked the pictures the app may read).
+ * Storage and camera permissions of Android. Each request asks the platform
+ * when needed, reports a refusal to the user with one alert, and answers
+ * whether the caller may go on. Only the platform's "granted" counts as
+ * consent. On iOS (and any other platform) every function answers yes without
+ * asking: the system asks there itself when the camera or the pictures are
+ * first used.
  */
 import {Platform} from 'react-native';
 import {
@@ -22,7 +24,6 @@ import type {AlertOptions} from './alertTypes';
 export type ShowAlert = (options: AlertOptions) => void;
 
 const isAndroid = (): boolean => Platform.OS === 'android';
-const isIOS = (): boolean => Platform.OS === 'ios';
 
 /** The Android release as a whole number ("13" gives 13, "8.1.0" gives 8); 0 when unreadable. */
 export const getAndroidOsRelease = (): number => {
@@ -52,10 +53,9 @@ const askWithRefusal = async (
   permission: Permission,
   showAlert: ShowAlert,
   messageKey: TextKey,
-  accepted: PermissionStatus[] = [RESULTS.GRANTED],
 ): Promise<boolean> => {
   const status = await safely(() => request(permission));
-  if (status !== undefined && accepted.includes(status)) {
+  if (status === RESULTS.GRANTED) {
     return true;
   }
   showRefusal(showAlert, messageKey);
@@ -116,53 +116,34 @@ export const askAndroidWriteExternalPermissionOnOldOS = async (
   return askAndroidWriteExternalPermission(showAlert);
 };
 
-/** Asks for the camera (Android and iOS); a refusal shows "permissions.no.camera.access". */
+/** Asks for the camera on Android; a refusal shows "permissions.no.camera.access". */
 export const requestAndroidCameraPermission = async (
   showAlert: ShowAlert,
 ): Promise<boolean> => {
-  if (isAndroid()) {
-    return askWithRefusal(
-      PERMISSIONS.ANDROID.CAMERA,
-      showAlert,
-      'permissions.no.camera.access',
-    );
+  if (!isAndroid()) {
+    return true;
   }
-  if (isIOS()) {
-    return askWithRefusal(
-      PERMISSIONS.IOS.CAMERA,
-      showAlert,
-      'permissions.no.camera.access',
-    );
-  }
-  return true;
+  return askWithRefusal(
+    PERMISSIONS.ANDROID.CAMERA,
+    showAlert,
+    'permissions.no.camera.access',
+  );
 };
 
 /**
- * Asks for reading pictures: media images on Android 13 and later, external
- * storage before, the photo library on iOS; a refusal shows "permissions.no.storage.read".
+ * Asks on Android for reading pictures: media images on Android 13 and later,
+ * external storage before; a refusal shows "permissions.no.storage.read".
  */
 export const requestAndroidReadExternalStorageOrReadMediaImagesPermission =
   async (showAlert: ShowAlert): Promise<boolean> => {
-    if (isAndroid()) {
-      const permission =
-        getAndroidOsRelease() >= 13
-          ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
-          : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
-      return askWithRefusal(
-        permission,
-        showAlert,
-        'permissions.no.storage.read',
-      );
+    if (!isAndroid()) {
+      return true;
     }
-    if (isIOS()) {
-      return askWithRefusal(
-        PERMISSIONS.IOS.PHOTO_LIBRARY,
-        showAlert,
-        'permissions.no.storage.read',
-        [RESULTS.GRANTED, RESULTS.LIMITED],
-      );
-    }
-    return true;
+    const permission =
+      getAndroidOsRelease() >= 13
+        ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+        : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+    return askWithRefusal(permission, showAlert, 'permissions.no.storage.read');
   };
 
 /**
