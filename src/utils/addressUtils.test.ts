@@ -58,6 +58,10 @@ describe('zip codes', () => {
     ['123456789', '123-45678'], // pasted: one character dropped per keystroke
     ['１２３', '１２'],
     ['123-４', '123-'],
+    // a fourth character other than "-" is moved behind an inserted "-"
+    ['123a', '123-'],
+    ['123４', '123-'],
+    ['12-3', '123-'],
   ])('the field keeps %p as %p', (typed, kept) => {
     expect(splitZipCode(typed)).toBe(kept);
   });

@@ -55,9 +55,10 @@ export function splitZipCode(text: string | undefined): string | undefined {
   }
   let value = text;
   if (value.length > 3 && value[3] !== '-') {
+    // Rebuilt from its digits as the first three, "-" and the rest; with
+    // fewer than three digits the check below drops the "-" again.
     const digits = combineZipCode(value);
-    value =
-      digits.length > 3 ? `${digits.slice(0, 3)}-${digits.slice(3)}` : digits;
+    value = `${digits.slice(0, 3)}-${digits.slice(3)}`;
   }
   const fits = value.length <= 3 ? SHORT_ZIP.test(value) : LONG_ZIP.test(value);
   return fits || value === '' ? value : value.slice(0, -1);
