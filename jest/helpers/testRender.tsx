@@ -9,13 +9,8 @@ import {store} from '../../src/app/bootstrap';
 import {resetStore} from '../../src/store/store';
 import {inActNow} from './inAct';
 
-const StoreProvider = ({children}: {children: React.ReactNode}) => (
-  <Provider store={store}>{children}</Provider>
-);
-
-/** Renders in the app store; a `rerender` of the result stays in it. */
 export const renderWithStore = (element: React.ReactElement) =>
-  render(element, {wrapper: StoreProvider});
+  render(<Provider store={store}>{element}</Provider>);
 
 /** Puts a request answer into a slice entry, as a fulfilled request does. */
 export const fulfil = (slice: string, key: string, data: unknown): void =>

@@ -102,11 +102,12 @@ describe('the plan-change submission path', () => {
       [true],
     ],
     [
+      // The order stands submitted; the chain stops after its toast.
       'fraud check not started',
       {fraudCheckNotStarted: true},
-      ['terms', 'summary:success'],
+      ['terms'],
       1,
-      [true],
+      [],
     ],
     [
       'signing refused "EM026"',

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
 import {store} from '../../../app/bootstrap';
 import {
   fulfil,
@@ -291,13 +292,15 @@ describe('applying for an option', () => {
     expect(mockChain.runSubmitChain).toHaveBeenCalledTimes(1);
 
     const sheet = (visible: boolean) => (
-      <FreeServiceModal
-        navigation={mockNavigation(navigation)}
-        pageName="home"
-        serviceData={VOICEMAIL_OFFER}
-        isDomesticCallModalVisible={visible}
-        setIsDomesticCallModalVisible={setVisible}
-      />
+      <Provider store={store}>
+        <FreeServiceModal
+          navigation={mockNavigation(navigation)}
+          pageName="home"
+          serviceData={VOICEMAIL_OFFER}
+          isDomesticCallModalVisible={visible}
+          setIsDomesticCallModalVisible={setVisible}
+        />
+      </Provider>
     );
     view.rerender(sheet(false));
     view.rerender(sheet(true));
