@@ -205,25 +205,37 @@ describe('the return-order card', () => {
     ]);
   });
 
-  it.each`
-    case                 | answer
-    ${'an empty answer'} | ${{status: 200, data: ''}}
-    ${'a failure'}       | ${{status: 500, data: {code: 'SOM-500'}}}
-  `(
-    '$case opens the error screen alone, without the general warning',
-    async ({answer}) => {
-      loadTwoPlans();
-      renderWithStore(<ReturnOrderCard />);
-      await press('ReturnOrderCard-checkbox-2');
-      await press('ReturnOrderCard-next-button');
-      stub.answer(answer);
-      await press('ReturnOrderCard-sheet-confirm-button');
-      expect(mockNavigate.mock.calls).toEqual([
-        ['OrderCancellationUnexpectedError'],
-      ]);
-      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
-    },
-  );
+  it('a failure opens the error screen alone, without the general warning', async () => {
+    loadTwoPlans();
+    renderWithStore(<ReturnOrderCard />);
+    await press('ReturnOrderCard-checkbox-2');
+    await press('ReturnOrderCard-next-button');
+    stub.answer({status: 500, data: {code: 'SOM-500'}});
+    await press('ReturnOrderCard-sheet-confirm-button');
+    expect(mockNavigate.mock.calls).toEqual([
+      ['OrderCancellationUnexpectedError'],
+    ]);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+
+  it('an empty answer opens nothing and keeps the ticks, and a second confirmation sends again', async () => {
+    loadTwoPlans();
+    renderWithStore(<ReturnOrderCard />);
+    await press('ReturnOrderCard-checkbox-2');
+    await press('ReturnOrderCard-next-button');
+    stub.answer({status: 200, data: ''});
+    await press('ReturnOrderCard-sheet-confirm-button');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(screen.getByTestId('ReturnOrderCard-next-button')).toBeEnabled();
+    stub.answer({data: {id: 'DD-1'}});
+    await press('ReturnOrderCard-next-button');
+    await press('ReturnOrderCard-sheet-confirm-button');
+    expect(
+      stub.sent.filter(r => r.url.includes('delayedDisconnect')),
+    ).toHaveLength(2);
+    expect(mockNavigate.mock.calls).toEqual([['RequestOrderReturn']]);
+  });
 
   it('a completed order hands the ticked entries to the device return', async () => {
     fulfil('line', 'getSalesOrder', orderOf([deviceEntry('D')], 'Completed'));

@@ -117,21 +117,31 @@ describe('completing a withdrawal of an open order', () => {
     },
   );
 
+  it('a failure opens the generic error screen, without code', async () => {
+    const {opened, outcome, post} = await run(
+      e => handleIndividualCheckBox(e, 0, false),
+      'Processing',
+      () => Promise.reject(new Error('500')),
+    );
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([{name: 'OrderCancellationUnexpectedError'}]);
+    expect(outcome).toBe('failed');
+  });
+
   it.each`
     case                 | answer
-    ${'a failure'}       | ${() => Promise.reject(new Error('500'))}
     ${'no body'}         | ${async () => undefined}
     ${'an empty text'}   | ${async () => ''}
     ${'an empty record'} | ${async () => ({})}
-  `('$case opens the generic error screen, without code', async ({answer}) => {
+  `('$case opens nothing at all', async ({answer}) => {
     const {opened, outcome, post} = await run(
       e => handleIndividualCheckBox(e, 0, false),
       'Processing',
       answer,
     );
     expect(post).toHaveBeenCalledTimes(1);
-    expect(opened).toEqual([{name: 'OrderCancellationUnexpectedError'}]);
-    expect(outcome).toBe('failed');
+    expect(opened).toEqual([]);
+    expect(outcome).toBe('unanswered');
   });
 
   it('with nothing ticked nothing is sent and nothing opens', async () => {

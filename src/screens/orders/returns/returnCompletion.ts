@@ -25,7 +25,9 @@ export type CompletionOutcome =
   | 'handedOff'
   /** The request was accepted. */
   | 'requested'
-  /** The request failed or answered nothing: the error screen opened. */
+  /** The request answered without a body: nothing opened, the ticks stay. */
+  | 'unanswered'
+  /** The request failed: the error screen opened. */
   | 'failed';
 
 export interface CompletionDeps {
@@ -37,9 +39,9 @@ export interface CompletionDeps {
 }
 
 /**
- * Runs the completion once. A failure or an answer without a body opens the
- * generic error screen (no code): the customer always gets one feedback.
- * Nothing is retried.
+ * Runs the completion once. A failure opens the generic error screen (no
+ * code); an answer without a body opens nothing, so the card stays with its
+ * ticks and the customer may confirm again. Nothing is retried.
  */
 export const completeCancellation = async (
   itemsForReturn: readonly ReturnOrderEntry[],
@@ -72,7 +74,7 @@ export const completeCancellation = async (
     return fail();
   }
   if (isEmptyResponse(answer)) {
-    return fail();
+    return 'unanswered';
   }
   open({name: 'RequestOrderReturn'});
   return 'requested';
