@@ -431,7 +431,6 @@ describe('the cancellation of the order', () => {
       {errorCode: 'OM-4038'},
     ],
     ['a failure without a code', {status: 500, data: ''}, {}],
-    ['an empty answer', {status: 200, data: ''}, {}],
   ])('%s opens the cancellation error', async (_case, answer, params) => {
     backend.cancellation = answer;
     await open();
@@ -442,6 +441,26 @@ describe('the cancellation of the order', () => {
     ).toHaveTextContent(JSON.stringify(params));
     // The request raised no general warning of its own.
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+
+  it('an empty answer changes nothing: the summary stays, and a confirmation asks again', async () => {
+    backend.cancellation = {status: 200, data: ''};
+    await open();
+    await showsSections();
+    fireEvent.press(screen.getByTestId('status-stand-in'));
+    await waitFor(() => expect(sentTo('/cancellation')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('OrderSummary-sections-view')).toBeTruthy();
+    expect(
+      screen.queryByTestId('route-OrderCancellationUnexpectedError'),
+    ).toBeNull();
+    expect(screen.queryByTestId('route-RequestOrderCancellation')).toBeNull();
+    backend.cancellation = undefined;
+    fireEvent.press(screen.getByTestId('status-stand-in'));
+    expect(
+      await screen.findByTestId('route-RequestOrderCancellation'),
+    ).toHaveTextContent(JSON.stringify({orderId: '#61001'}));
+    expect(sentTo('/cancellation')).toHaveLength(2);
   });
 
   it('sends nothing while the store holds another order, and shows its own order again', async () => {

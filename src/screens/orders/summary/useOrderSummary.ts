@@ -203,8 +203,8 @@ export const useOrderSummary = ({
   /**
    * The customer's cancellation of the whole order: one request per
    * confirmation, a second confirmation while it runs is ignored. Success
-   * opens the cancellation result with the order number; a failure, or an
-   * answer that says nothing, opens the cancellation error.
+   * opens the cancellation result with the order number; a failure opens the
+   * cancellation error; an answer that says nothing changes nothing.
    *
    * The sections and the confirmation show the stored order, which another
    * summary (in another tab's stack) may have replaced by its own order or
@@ -229,7 +229,7 @@ export const useOrderSummary = ({
         return;
       }
       if (isEmptyAnswer(answer)) {
-        navigation.replace('OrderCancellationUnexpectedError', {});
+        // Nothing to tell either way: the summary stays as it is.
         return;
       }
       cancelled.current = true;
