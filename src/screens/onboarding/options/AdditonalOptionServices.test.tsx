@@ -1,7 +1,7 @@
 /**
  * The single-option step: reading the call option's price and labels from the
  * plan, and Continue putting the tick into the first order (add, delete or
- * nothing) before the terms; a failed change stays on the step.
+ * nothing) before the terms; a failed change warns and still leads on.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
@@ -251,15 +251,36 @@ describe('AdditonalOptionServices', () => {
     );
   });
 
-  it('stays on the step with the general warning when the change fails, and leads on once it succeeds', async () => {
-    add.mockRejectedValueOnce(new Error('down'));
+  it.each([
+    [
+      'the order read',
+      () => readOrder.mockRejectedValueOnce(new Error('down')),
+    ],
+    ['the addition', () => add.mockRejectedValueOnce(new Error('down'))],
+  ])(
+    'a failure of %s warns and still leads on to the terms, once',
+    async (_, fail) => {
+      await show();
+      fail();
+      await pressContinue();
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'TermsAndConditionsFirstScreen',
+      );
+    },
+  );
+
+  it('a failed deletion warns and still leads on to the terms', async () => {
+    readOrder.mockResolvedValue(order('Domestic_15_MIN_AND_SMS'));
+    remove.mockRejectedValueOnce(new Error('down'));
     await show();
+    fireEvent.press(screen.getByTestId(`${S}-domestic-call-checkbox and text`));
     await pressContinue();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    await pressContinue();
-    expect(add).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'TermsAndConditionsFirstScreen',
+    );
   });
 
   it('a failed load warns, leaves the price at 0 and the card and Continue usable', async () => {

@@ -3,8 +3,8 @@
  * domestic call as one card with a check box (ticked at first), its monthly
  * price and promotion labels. Continue puts the choice into the first order
  * (adds or deletes the call option's item) and opens the first terms screen;
- * when that change fails the general warning shows and the applicant stays
- * here, with the order as it was, to try again.
+ * when that change fails the general warning shows, the order stays as it
+ * was, and the terms still follow.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
@@ -197,7 +197,7 @@ export const AdditonalOptionServices = ({
   const handleOn15MinFreeForDomesticCall = () =>
     setIsChecked(ticked => !ticked);
 
-  /** Puts the tick into the order; true when the order holds the choice. */
+  /** Puts the tick into the order; false when the change could not be made. */
   const checkBoxSelectUnSelectApiCalls = async (): Promise<boolean> => {
     const salesOrderId = appState().myProduct.postSalesOrderOrderItem.data?.id;
     if (typeof salesOrderId !== 'string' || salesOrderId === '') {
@@ -233,10 +233,12 @@ export const AdditonalOptionServices = ({
     }
   };
 
+  // The terms follow whatever the change did: a failure has raised the
+  // general warning, the order keeps the option state it had, and the
+  // application summary shows that state and can still change it.
   const {run: handleContinueButton, running} = useSingleRun(async () => {
-    if (await checkBoxSelectUnSelectApiCalls()) {
-      navigation.navigate('TermsAndConditionsFirstScreen');
-    }
+    await checkBoxSelectUnSelectApiCalls();
+    navigation.navigate('TermsAndConditionsFirstScreen');
   });
 
   const title2 = localize('fo.comfortablecalls.text.2');
