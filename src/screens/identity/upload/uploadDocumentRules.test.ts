@@ -179,13 +179,13 @@ describe('a pick into a slot', () => {
       'an image without any extension over a valid one',
       image(),
       {type: undefined},
-      'invalidExtension',
+      'stored',
     ],
     [
       'an image without extension or size over a valid one',
       image(),
       {type: undefined, fileSize: undefined},
-      'invalidExtension',
+      'stored',
     ],
     [
       'an image without any extension into an empty slot',

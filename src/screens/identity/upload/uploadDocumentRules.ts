@@ -100,11 +100,12 @@ export type AddImageOutcome =
   | {kind: 'nothing'};
 
 /**
- * What a pick does to the slot that holds `current`: an image whose format is
- * refused or cannot be told, or that is too large, never replaces a valid
- * image (it fills an empty or invalid slot, which shows why it is invalid); a
- * pick without an address (cancelled) changes nothing; a pick without picture
- * data never lands.
+ * What a pick does to the slot that holds `current`: an image of a known
+ * format that is refused, or that is too large, never replaces a valid image
+ * (it fills an empty or invalid slot, which shows why it is invalid); an
+ * image whose format cannot be told always takes the slot and shows as
+ * invalid; a pick without an address (cancelled) changes nothing; a pick
+ * without picture data never lands.
  */
 export const addToImageRes = (
   current: UploadImage | undefined,
@@ -116,12 +117,14 @@ export const addToImageRes = (
     return {kind: 'nothing'};
   }
   const extension = extensionOf(asset, os);
-  const currentValid = isImageValid(current);
-  if (currentValid && !checkIsExtensionValid(extension)) {
+  // Only a pick whose format is known is measured against a valid image:
+  // one whose format cannot be told takes the slot and shows there as invalid.
+  const keepsValid = isImageValid(current) && extension !== undefined;
+  if (keepsValid && !checkIsExtensionValid(extension)) {
     return {kind: 'invalidExtension'};
   }
   const fileSizeInMb = fileSizeInMbOf(asset.fileSize);
-  if (currentValid && checkIsCompressionFailed(fileSizeInMb)) {
+  if (keepsValid && checkIsCompressionFailed(fileSizeInMb)) {
     return {kind: 'invalidSize'};
   }
   if (typeof asset.uri !== 'string' || asset.uri === '') {

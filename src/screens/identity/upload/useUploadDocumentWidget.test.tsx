@@ -183,27 +183,29 @@ describe('filling the slots', () => {
     ]);
   });
 
-  it.each<[string, ImagePickResult]>([
-    [
-      'a file whose format cannot be told',
-      photo('scan', {type: undefined, fileName: 'scan'}),
-    ],
-    [
-      'a file the picker refused for its content',
-      {errorCode: UNSUPPORTED_PICTURE_FORMAT, assets: []},
-    ],
-  ])(
-    '%s never replaces a valid page: the page stays and the format message shows',
-    async (_name, pick) => {
-      renderHost();
-      await fillBothPages(picker.picks);
-      picker.picks.push(pick);
-      fireEvent.press(screen.getByTestId(`${slot('inputted', 1)}-replace`));
-      await screen.findByText(localize('UploadDocuments.invalid_extension'));
-      expect(screen.getByTestId(slot('inputted', 1))).toBeTruthy();
-      expect(screen.getByTestId('valid')).toHaveTextContent('true');
-    },
-  );
+  it('a file the picker refused for its content never replaces a valid page: the page stays and the format message shows', async () => {
+    renderHost();
+    await fillBothPages(picker.picks);
+    picker.picks.push({errorCode: UNSUPPORTED_PICTURE_FORMAT, assets: []});
+    fireEvent.press(screen.getByTestId(`${slot('inputted', 1)}-replace`));
+    await screen.findByText(localize('UploadDocuments.invalid_extension'));
+    expect(screen.getByTestId(slot('inputted', 1))).toBeTruthy();
+    expect(screen.getByTestId('valid')).toHaveTextContent('true');
+  });
+
+  it('a file whose format cannot be told replaces a valid page and shows there as invalid', async () => {
+    renderHost();
+    await fillBothPages(picker.picks);
+    picker.picks.push(photo('scan', {type: undefined, fileName: 'scan'}));
+    fireEvent.press(screen.getByTestId(`${slot('inputted', 1)}-replace`));
+    expect(
+      await screen.findByTestId(`${slot('invalid', 1)}-error`),
+    ).toHaveTextContent(localize('UploadDocuments.invalid_extension'));
+    expect(screen.getByTestId('valid')).toHaveTextContent('false');
+    expect(picker.handle.releaseImages).toHaveBeenCalledWith([
+      'file:///tmp/front.jpg',
+    ]);
+  });
 
   it('a file the picker refused for its content leaves an empty slot empty', async () => {
     renderHost();
