@@ -372,7 +372,7 @@ describe('a plan change opened from a link', () => {
     expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
   });
 
-  it('a refused handling keeps the order’s check item and decides the methods again, dropping a choice no longer offered', async () => {
+  it('a refused handling comes after the check item’s removal, and the methods are decided again, dropping a choice no longer offered', async () => {
     const order = IDENTITY_ORDER_IDS.planChange;
     const seeded = KYC_TYPES_BY_ORDER[order];
     await open(planChange(order));
@@ -389,7 +389,9 @@ describe('a plan change opened from a link', () => {
       await press('continue');
       await waitFor(() => expect(shown().offered).toEqual(['ic', 'upload']));
       expect(shown().chosen).toEqual([]);
-      expect(await events('salesOrderItemsDelete')).toEqual([]);
+      expect(
+        (await events('salesOrderItemsDelete')).map(event => event.detail.ids),
+      ).toEqual([[`${order}-kyc-check`]]);
       expect(screen.queryByTestId('next-screen')).toBeNull();
     } finally {
       KYC_TYPES_BY_ORDER[order] = seeded;

@@ -218,10 +218,10 @@ describe('direct methods: posting, on delivery, IC chip, reuse', () => {
   });
 
   it.each([
-    ['the handling', 'handleKyc', ['put', 'handleKyc']],
-    ['the removal', 'delete', ['put', 'handleKyc', 'delete']],
+    ['the removal', 'delete', ['put', 'delete']],
+    ['the handling', 'handleKyc', ['put', 'delete', 'handleKyc']],
   ])(
-    'stops at the first failing request: %s; the check item goes only after the handling',
+    'stops at the first failing request: %s; the check item goes before the handling',
     async (_name, failOn, names) => {
       const {calls, requests, effects} = backOffice({failOn});
       await expect(

@@ -4,8 +4,8 @@
  * capture opens. Requests go one after the other; the first that fails ends
  * the run (its error is rethrown, the request layer has warned), and what was
  * written before stays on the order. The order's identity-check item is
- * removed only after the chosen method was handled (or its documents
- * uploaded).
+ * removed once the chosen method is written, before the back office is told
+ * of the method (or, for an upload, once the documents are uploaded).
  */
 import type {AfterKycNavigationParams} from '../routeParams';
 import type {SalesOrder} from '../../../store/types/orders';
@@ -184,13 +184,11 @@ export const runWriteOut = async (
     } else {
       keep(written);
     }
+    await deleteKycCheckItem();
     const handled = HANDLED_KYC_TYPE[direct];
     if (handled) {
       await requests.getHandleKyc(customerId, {kycType: handled});
     }
-    // The order's check item goes only once the method is handled: a refused
-    // handling leaves the order as the method decision knows it.
-    await deleteKycCheckItem();
     if (
       inputs.flow !== 'planChange' &&
       itemOfDomain(before, BusinessDomains.RETURN_KIT)
