@@ -274,19 +274,40 @@ describe('the selectable number', () => {
 });
 
 describe('leaving', () => {
+  it('the back control forgets the reserved number without a release', async () => {
+    await show();
+    store.dispatch(setSelectedPhoneNumberId('N-1'));
+    fireEvent.press(screen.getByTestId(`${ID}top-navigation`));
+    await flush();
+    expect(store.getState().manageServices.selectedPhoneNumberId).toBe('');
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(stub.sent).toEqual([]);
+  });
+
   it.each(['GO_BACK', 'POP', 'NAVIGATE'])(
-    'releases the reserved number before forgetting it on %s',
+    'forgets the reserved number without a release on %s',
     async type => {
       await show();
       store.dispatch(setSelectedPhoneNumberId('N-1'));
-      fireEvent.press(screen.getByTestId(`${ID}top-navigation`));
-      expect(mockNavigation.goBack).toHaveBeenCalled();
       mockNavigation.listeners.beforeRemove({data: {action: {type}}});
       await flush();
-      expect(calls()).toEqual([`POST ${NUMBERS}/phoneNumbers/N-1/release`]);
+      expect(stub.sent).toEqual([]);
       expect(store.getState().manageServices.selectedPhoneNumberId).toBe('');
     },
   );
+
+  it('after the back control the next continue reserves again without a release', async () => {
+    await show();
+    store.dispatch(setSelectedPhoneNumberId('N-1'));
+    fireEvent.press(screen.getByTestId(`${ID}top-navigation`));
+    await flush();
+    pressContinue();
+    await flush();
+    expect(calls()).toEqual([
+      `POST ${NUMBERS}/phoneNumbers/N-1/reserve`,
+      'PUT /salesOrderManagement/v1/upgradeOrder/orderItem/OI-REG/phoneNumber',
+    ]);
+  });
 
   it.each(['RESET', 'REPLACE'])(
     'keeps the reservation when the stack is %s (the order went on)',

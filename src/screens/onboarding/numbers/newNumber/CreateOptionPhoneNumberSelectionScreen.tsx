@@ -55,7 +55,6 @@ import {
   chosenNumberOf,
   continueWithNumber,
   numberLabelOf,
-  releaseRemembered,
   SELECTABLE_OPTION,
   type NumberOption,
   type NumberStepEffects,
@@ -135,9 +134,12 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
   }, [planOfferingId]);
 
   // Leaving backwards (the chevron, a swipe, the hardware key, a return to
-  // an earlier screen) gives the number reserved here back before it is
-  // forgotten. A stack that is reset or replaced went on with the order (or
-  // signed out): the reservation stays.
+  // an earlier screen) forgets the number reserved here; nothing is
+  // released, and the next continue reserves afresh. A stack that is reset
+  // or replaced went on with the order (or signed out): it stays remembered.
+  const forgetReserved = useCallback(() => {
+    dispatch(setSelectedPhoneNumberId(''));
+  }, [dispatch]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
@@ -145,16 +147,9 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
         if (type === 'RESET' || type === 'REPLACE') {
           return;
         }
-        const state = appState();
-        releaseRemembered(
-          {
-            order: state.myProduct.postSalesOrderOrderItem.data,
-            rememberedId: state.manageServices.selectedPhoneNumberId,
-          },
-          {remember: id => dispatch(setSelectedPhoneNumberId(id))},
-        ).catch(() => undefined);
+        forgetReserved();
       }),
-    [navigation, dispatch],
+    [navigation, forgetReserved],
   );
 
   const chosen = chosenNumberOf(option, offered, searchChoice, searched);
@@ -235,7 +230,10 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
           accessibilityLabel={localize('topbar.back.label')}
           hitSlop={12}
           disabled={running}
-          onPress={() => navigation.goBack()}
+          onPress={() => {
+            forgetReserved();
+            navigation.goBack();
+          }}
           style={styles.back}>
           <Icon
             testID={`${ID}preodure-link-icon-go-back`}

@@ -106,10 +106,9 @@ describe('the number choice', () => {
     );
   });
 
-  it('a new number gives back the reserved one, fetches the offer once per press, then opens the choice', async () => {
+  it('a new number forgets the reserved one without a release, fetches the offer once per press, then opens the choice', async () => {
     store.dispatch(setSelectedPhoneNumberId('9155000000000000201'));
     await press(`${S}-first-option-radio-button`);
-    stub.answer({status: 200, data: {}});
     const held = stub.hold();
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${S}-continue-btn`));
@@ -117,10 +116,8 @@ describe('the number choice', () => {
       await held.sent;
     });
     expect(store.getState().manageServices.selectedPhoneNumberId).toBe('');
-    // The release goes first, for the order's own reservation.
-    expect(stub.sent[0].url).toContain('9155000000000000201');
-    expect(stub.sent[0].url).toContain(`salesOrderId=${ORDER_ID}`);
-    expect(stub.sent).toHaveLength(2);
+    // Only the fetch goes out: the earlier reservation is not given back.
+    expect(stub.sent).toHaveLength(1);
     expect(screen.getByTestId(`${S}-screen-spinner-container`)).toBeTruthy();
     expect(fetches()).toHaveLength(1);
     expect(fetches()[0].url).toContain(`customerId=${CUSTOMER_ID}`);

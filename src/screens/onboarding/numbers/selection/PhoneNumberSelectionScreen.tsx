@@ -17,7 +17,6 @@ import {useSingleRun} from '../../../../components/controls';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {setSelectedPhoneNumberId} from '../../../../store/slices/manageServicesActions';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
-import {appState} from '../../../../store/storeAccess';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -27,7 +26,6 @@ import {
 import {localize, type TextKey} from '../../../../utils/localization';
 import {RadioItemView} from '../../common';
 import {NumberStepBack} from '../NumberStepParts';
-import {releaseRemembered} from '../newNumber/newNumberChoice';
 import {
   continueNumberSelection,
   type NumberOption,
@@ -85,15 +83,12 @@ export const PhoneNumberSelectionScreen = ({
     }
     try {
       const next = await continueNumberSelection(option, order, customer, {
-        // A number reserved earlier in this order is given back, not just forgotten.
-        forgetReservedNumber: () =>
-          releaseRemembered(
-            {
-              order,
-              rememberedId: appState().manageServices.selectedPhoneNumberId,
-            },
-            {remember: id => dispatch(setSelectedPhoneNumberId(id))},
-          ),
+        // The number reserved earlier in this order is only forgotten: the
+        // next choice reserves afresh, and the old reservation runs out at
+        // the back office.
+        forgetReservedNumber: () => {
+          dispatch(setSelectedPhoneNumberId(''));
+        },
         raiseGeneralWarning: () => dispatch(getIfShowGeneralSysWarning(true)),
       });
       if (next) {

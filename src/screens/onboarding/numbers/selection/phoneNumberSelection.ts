@@ -1,6 +1,6 @@
 /**
  * The continue of the number choice of a first order: a new number forgets
- * the number reserved earlier in the order and fetches the numbers on offer
+ * (without a release) the number reserved earlier in the order and fetches the numbers on offer
  * before the choice opens; keeping the current number sends nothing.
  */
 import {getAvailablePhones} from '../../../../services/orders';
@@ -16,8 +16,8 @@ export type NumberSelectionNext =
   | 'InputTelephoneNumberForMNP';
 
 export interface NumberSelectionPorts {
-  /** Gives back and forgets a number reserved earlier in this order. */
-  forgetReservedNumber: () => Promise<void>;
+  /** Forgets a number reserved earlier in this order; nothing is released. */
+  forgetReservedNumber: () => void;
   raiseGeneralWarning: () => void;
 }
 
@@ -56,7 +56,7 @@ export const continueNumberSelection = async (
     ports.raiseGeneralWarning();
     return undefined;
   }
-  await ports.forgetReservedNumber();
+  ports.forgetReservedNumber();
   try {
     const numbers = availableNumbersOf(
       await getAvailablePhones(customerId, orderId),
