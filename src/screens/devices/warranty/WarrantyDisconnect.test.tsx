@@ -236,6 +236,27 @@ describe('device compensation', () => {
     );
   });
 
+  it('submits the order unchanged when it holds no device compensation, and tells success', async () => {
+    await open({
+      ...forWarranty(WARRANTY_SEEDS.compensation),
+      disconnectDeviceId: WARRANTY_SEEDS.watch.deviceId,
+    });
+    await screen.findByText(
+      'Why are you cancelling the device compensation? *',
+    );
+    await choose('2');
+    await disconnect();
+
+    expect(await events('warrantyItemRemoved')).toEqual([]);
+    expect(await events('salesOrderSubmitted')).toHaveLength(1);
+    expect(resetRootTo).toHaveBeenCalled();
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        description: localize('warranty_disconnect_has_been_requested'),
+      }),
+    );
+  });
+
   it('stops at a refused answer: no order, no success, the reason kept', async () => {
     await simPost('/__sim/switches', {questionnaireRefused: true});
     await open(forWarranty(WARRANTY_SEEDS.compensation));

@@ -168,20 +168,60 @@ describe('the routine handed to the disconnection questionnaire', () => {
     expect(servicesOf(tablet.deviceId)).toEqual([]);
   });
 
-  it('submits nothing when the order holds no item of the warranty, and raises the general warning', async () => {
-    const {watch} = WARRANTY_SEEDS;
+  // A device that is not in the new order, or device compensation the
+  // device lacks, removes nothing: the order still goes through.
+  it.each([
+    [
+      'device compensation of a device that holds none',
+      'DEVICE_COMPENSATION',
+      WARRANTY_SEEDS.watch.deviceId,
+    ],
+    [
+      'device compensation of a device not in the order',
+      'DEVICE_COMPENSATION',
+      '9100000000000002999',
+    ],
+    [
+      'a care service of a device not in the order',
+      'QUORLEN_CARE',
+      '9100000000000002999',
+    ],
+  ])(
+    '%s: nothing is removed, the order is submitted and the success toast shows',
+    async (_name, businessDomain, deviceId) => {
+      const ui = handles();
+      const routine = warrantyCancellationRoutine(
+        {bpiId: WARRANTY_DEVICES_PLAN_ID, businessDomain, deviceId},
+        ui,
+      );
+
+      await expect(routine(ANSWERS, navigation)).resolves.toBe(true);
+
+      expect(await events('warrantyItemRemoved')).toEqual([]);
+      expect(await events('salesOrderSubmitted')).toEqual([
+        expect.objectContaining({withToken: false}),
+      ]);
+      expect(servicesOf(WARRANTY_SEEDS.watch.deviceId)).toEqual([
+        WARRANTY_SEEDS.watch.serviceId,
+      ]);
+      expect(resetRootTo).toHaveBeenCalledWith(navigation, MY_PRODUCTS_ROUTE);
+      expect(ui.toast.showSuccessToast).toHaveBeenCalledTimes(1);
+      expect(ui.dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('submits nothing when the device is in the order without the care service, and raises the general warning', async () => {
     const ui = handles();
-    // Device compensation asked for the watch, whose warranty is AppleCare.
     const routine = warrantyCancellationRoutine(
       {
         bpiId: WARRANTY_DEVICES_PLAN_ID,
-        businessDomain: 'DEVICE_COMPENSATION',
-        deviceId: watch.deviceId,
+        businessDomain: 'QUORLEN_CARE',
+        deviceId: WARRANTY_SEEDS.compensation.deviceId,
       },
       ui,
     );
 
-    await expect(routine([], navigation)).resolves.toBe(false);
+    await expect(routine(ANSWERS, navigation)).resolves.toBe(false);
 
     expect(await events('salesOrderSubmitted')).toEqual([]);
     expect(ui.dispatch).toHaveBeenCalledWith(

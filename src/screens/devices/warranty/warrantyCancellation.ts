@@ -5,8 +5,11 @@
  * contract check, signing when needed, the submit without a one-time
  * password and the fraud check, and the product tree loaded again.
  *
- * An order answered without an id, or one that holds no item of the warranty,
- * stops the cancellation before anything is submitted.
+ * An order answered without an id stops the cancellation before anything is
+ * submitted. An order without the warranty's item goes through unchanged for
+ * device compensation, whose reason the back office has taken already; for a
+ * care service it stops, except in the questionnaire's routine when the device
+ * itself is not in the order.
  *
  * The warranty-disconnection screen runs `cancelWarranty` itself. The
  * my-products screen hands `warrantyCancellationNextStep` to the disconnection
@@ -86,6 +89,17 @@ export class WarrantyCancellationError extends Error {
 const itemsOf = (item: {orderItems?: OrderItem[]} | undefined): OrderItem[] =>
   Array.isArray(item?.orderItems) ? item.orderItems : [];
 
+/** The device's item under the order's first item (the first one without a device id). */
+const deviceItemOf = (
+  order: SalesOrder | undefined,
+  deviceId: string | undefined,
+): OrderItem | undefined => {
+  const devices = itemsOf(itemsOf(order)[0]);
+  return deviceId
+    ? devices.find(item => item.customerProductId === deviceId)
+    : devices[0];
+};
+
 /**
  * The warranty's item in a new modification order: under the device's item
  * of the order's first item, the first of the warranty's own business domain
@@ -95,10 +109,7 @@ export const findWarrantyItem = (
   order: SalesOrder | undefined,
   target: Pick<WarrantyCancellationTarget, 'businessDomain' | 'deviceId'>,
 ): OrderItem | undefined => {
-  const devices = itemsOf(itemsOf(order)[0]);
-  const device = target.deviceId
-    ? devices.find(item => item.customerProductId === target.deviceId)
-    : devices[0];
+  const device = deviceItemOf(order, target.deviceId);
   const kindDomains = KIND_DOMAINS[cancellationKindOf(target.businessDomain)];
   const domains =
     target.businessDomain && kindDomains.includes(target.businessDomain)
@@ -114,7 +125,22 @@ export interface WarrantyCancellationRequest {
   customerId: string;
   /** Characteristics written on a care service's item before it is removed. */
   chars?: CharsUpdate;
+  /**
+   * Whether a care service's order still goes through when the device is not
+   * in it (the questionnaire's routine); otherwise a care order without the
+   * care item stops.
+   */
+  careGoesOnWithoutDevice?: boolean;
 }
+
+/** Whether an order that lacks the warranty's item is still submitted. */
+const goesOnWithoutItem = (
+  order: SalesOrder,
+  target: WarrantyCancellationTarget,
+  careGoesOnWithoutDevice: boolean,
+): boolean =>
+  cancellationKindOf(target.businessDomain) === 'deviceCompensation' ||
+  (careGoesOnWithoutDevice && !deviceItemOf(order, target.deviceId));
 
 /**
  * Runs the cancellation and answers the submitted order. Failures of the
@@ -125,24 +151,28 @@ export const cancelWarranty = async ({
   target,
   customerId,
   chars,
+  careGoesOnWithoutDevice = false,
 }: WarrantyCancellationRequest): Promise<SalesOrder | undefined> => {
   const order = await requestCreateSalesOrder(target.bpiId, customerId);
   const salesOrderId = order?.id;
   if (!salesOrderId) {
     throw new WarrantyCancellationError('orderWithoutId');
   }
-  const item = findWarrantyItem(order, target);
-  if (!item?.id) {
-    throw new WarrantyCancellationError('noWarrantyItem');
+  const itemId = findWarrantyItem(order, target)?.id;
+  if (!itemId) {
+    if (!goesOnWithoutItem(order, target, careGoesOnWithoutDevice)) {
+      throw new WarrantyCancellationError('noWarrantyItem');
+    }
+  } else {
+    if (
+      cancellationKindOf(target.businessDomain) === 'care' &&
+      chars &&
+      Object.keys(chars).length > 0
+    ) {
+      await PutOrderItem(itemId, salesOrderId, {chars});
+    }
+    await deleteSalesOrderItem(salesOrderId, itemId);
   }
-  if (
-    cancellationKindOf(target.businessDomain) === 'care' &&
-    chars &&
-    Object.keys(chars).length > 0
-  ) {
-    await PutOrderItem(item.id, salesOrderId, {chars});
-  }
-  await deleteSalesOrderItem(salesOrderId, item.id);
   const {submittedOrder} = await runSubmitChain({salesOrderId, customerId});
   await getCustomerProductFetchChild(customerId);
   return submittedOrder;
@@ -236,7 +266,12 @@ export const warrantyCancellationRoutine =
       }
     });
     try {
-      await cancelWarranty({target, customerId: handles.customerId, chars});
+      await cancelWarranty({
+        target,
+        customerId: handles.customerId,
+        chars,
+        careGoesOnWithoutDevice: true,
+      });
     } catch (error) {
       handleWarrantyCancellationError(error, handles);
       return false;
