@@ -18,6 +18,7 @@ import {
   WARRANTY_DEVICES_PLAN_ID,
   WARRANTY_SEEDS,
 } from '../../../../simulator/seed/deviceWarranty';
+import {stubHttp} from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
@@ -171,6 +172,25 @@ describe('a care service', () => {
         duration: 5000,
       }),
     );
+  });
+
+  it('stops quietly when the new order comes without an id: no toast, no warning, no landing', async () => {
+    await open(forWarranty(WARRANTY_SEEDS.care));
+    await choose('1');
+    const http = stubHttp({status: 201, data: {orderItems: []}});
+    try {
+      await press(`${ID}-btn`);
+      await waitFor(() =>
+        expect(screen.queryByTestId(`${ID}-api-spinner`)).toBeNull(),
+      );
+      expect(http.sent.map(request => request.method)).toEqual(['POST']);
+    } finally {
+      http.restore();
+    }
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(resetRootTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}-btn`)).toBeEnabled();
   });
 
   it('shows "OE-4014" until it is closed, and closing it goes back', async () => {

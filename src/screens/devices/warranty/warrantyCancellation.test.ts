@@ -399,7 +399,7 @@ describe('a signing that does not say the contract is signed', () => {
 });
 
 describe('an order answered without an id', () => {
-  it('fails the routine with the general warning, submitting nothing', async () => {
+  it('ends the routine with nothing more: no warning, no toast, no landing', async () => {
     const http = stubHttp({status: 201, data: {orderItems: []}});
     const ui = handles();
     try {
@@ -413,10 +413,10 @@ describe('an order answered without an id', () => {
     } finally {
       http.restore();
     }
-    expect(ui.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({payload: true}),
-    );
+    expect(ui.dispatch).not.toHaveBeenCalled();
     expect(ui.toast.showSuccessToast).not.toHaveBeenCalled();
+    expect(ui.toast.showErrorToast).not.toHaveBeenCalled();
+    expect(resetRootTo).not.toHaveBeenCalled();
   });
 
   it('stops before any item is touched', async () => {

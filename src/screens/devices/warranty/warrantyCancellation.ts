@@ -196,14 +196,20 @@ export interface WarrantyCancellationHandles {
 /**
  * The failure of a cancellation: "OE-4014" shows the operations-limitation
  * toast (`onLimitation` replaces it), anything else the general warning. An
- * answer of an ended session shows nothing.
+ * answer of an ended session shows nothing, and neither does a new order
+ * answered without an id: nothing was changed or submitted, and the customer
+ * may press again.
  */
 export const handleWarrantyCancellationError = (
   error: unknown,
   handles: Pick<WarrantyCancellationHandles, 'toast' | 'dispatch'>,
   onLimitation?: () => void,
 ): void => {
-  if (isStaleAnswer(error)) {
+  if (
+    isStaleAnswer(error) ||
+    (error instanceof WarrantyCancellationError &&
+      error.reason === 'orderWithoutId')
+  ) {
     return;
   }
   if (errorCodeOf(error) === ERROR_CODE.OE_4014) {
