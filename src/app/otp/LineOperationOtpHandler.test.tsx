@@ -227,30 +227,39 @@ describe('the answer of the code request', () => {
   });
 
   it.each([
-    ['no answer', undefined, false],
-    ['"PNC55" (refused for now)', {errorCode: 'PNC55'}, true],
-    ['"PNC54" without the disabled flag', {errorCode: 'PNC54'}, false],
+    ['no answer', undefined],
+    ['"PNC55"', {errorCode: 'PNC55'}],
+    ['"PNC54" without the disabled flag', {errorCode: 'PNC54'}],
     [
       'an unknown refusal',
       {errorCode: 'PNC56', expirationDate: Date.parse(SERVER) + 60000},
-      false,
     ],
   ])(
-    'a failed code request (%s) opens no pop-up and shows the failure',
-    async (_name, answer, timeOut) => {
+    'an answer that is neither "PNC79" nor an expired "PNC78" (%s) opens the pop-up and goes no further',
+    async (_name, answer) => {
       mockRequestOtp.mockResolvedValue(answer);
       mount();
-      const {next} = await start();
-      expect(appState().OTP_IsModalVisible).toBe(false);
+      const {next, failed} = await start();
+      expect(appState().OTP_IsModalVisible).toBe(true);
       expect(appState().OTP_InitiateFlow).toBe(false);
       expect(next).not.toHaveBeenCalled();
+      expect(failed).not.toHaveBeenCalled();
       expect(
-        screen.queryAllByText(localize('OnetimepasswordSheet.timeOut')).length >
-          0,
-      ).toBe(timeOut);
-      expect(appState().ifShowGeneralSysWarning).toBe(!timeOut);
+        screen.queryAllByText(localize('OnetimepasswordSheet.timeOut')),
+      ).toHaveLength(0);
+      expect(appState().ifShowGeneralSysWarning).toBe(false);
     },
   );
+
+  it('a rejected code request opens no pop-up and runs neither step', async () => {
+    mockRequestOtp.mockRejectedValue(new Error('refused'));
+    mount();
+    const {next, failed} = await start();
+    expect(appState().OTP_IsModalVisible).toBe(false);
+    expect(appState().OTP_InitiateFlow).toBe(false);
+    expect(next).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+  });
 
   it('codes switched off let the operation go on without any earlier token', async () => {
     store.dispatch(setOTPSsoToken('sso-of-an-earlier-check'));

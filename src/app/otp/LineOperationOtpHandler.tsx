@@ -9,7 +9,6 @@ import React, {useEffect, useRef} from 'react';
 import {Platform} from 'react-native';
 import {useAlert, useToast, failureToast} from '../../components';
 import {
-  getIfShowGeneralSysWarning,
   getInitiateOTPFlow,
   getOTPContinueBtnState,
   getOTPIsModalVisible,
@@ -22,7 +21,6 @@ import {localize} from '../../utils/localization';
 import {log, Level} from '../../utils/logger';
 import {isOtpCategory} from '../../utils/otpUtils';
 import OneTimePasswordPopup from './OneTimePasswordPopup';
-import {isCodeSent, isRefusedForNow} from './otpAnswers';
 import {ensureCustomerLoaded, selectedLinePhoneNumber} from './otpContext';
 import {requestOtp, serverTime} from './otpRequests';
 import {remainingValidity} from './otpTime';
@@ -79,18 +77,18 @@ export const initiateOneTimePasswordPopup = async (
         () => feedback.showDifferentOperationAlert(minutes, seconds),
         DIFFERENT_OPERATION_ALERT_DELAY_MS,
       );
-    } else if (isCodeSent(answer)) {
-      feedback.openPopup();
-    } else if (isRefusedForNow(answer)) {
-      // The earlier code may still be typed while it is valid.
-      if (remainingMs > 0) {
-        feedback.openPopup();
-      } else {
-        feedback.showTimeOutToast();
-      }
+    } else if (
+      answer?.errorCode === AppConstants.oneTimePasswords.ERROR_CODE &&
+      remainingMs <= 0
+    ) {
+      // A new code refused and the earlier one has run out: nothing to type.
+      feedback.showTimeOutToast();
     } else {
-      // No answer, or a refusal without a sent code: nothing to type.
-      appDispatch(getIfShowGeneralSysWarning(true));
+      // A sent code, or a refused new code while the earlier one is still
+      // valid. Any other answer opens the pop-up as well: the customer can
+      // ask for a new code there, and only a verified code lets the
+      // operation go on.
+      feedback.openPopup();
     }
     endStart();
   } catch (error) {
