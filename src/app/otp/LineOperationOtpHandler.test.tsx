@@ -323,7 +323,7 @@ describe('one code at a time and the continue-button timer', () => {
     expect(appState().OTP_InitiateFlow).toBe(false);
   });
 
-  it('turns the continue button off 15 minutes after opening, unless the pop-up closed', async () => {
+  it('turns the continue button off 15 minutes after each opening, even after a close or a later opening', async () => {
     mockRequestOtp.mockResolvedValue({
       expirationDate: Date.parse(SERVER) + 60000,
     });
@@ -333,18 +333,25 @@ describe('one code at a time and the continue-button timer', () => {
     act(() => jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS));
     expect(appState().OTP_ContinueBtnState).toBe(false);
 
-    act(() => {
-      store.dispatch(getOTPIsModalVisible(false));
-      store.dispatch(getOTPContinueBtnState(true));
-    });
+    // Opened, closed half-way and opened again by a later start.
+    act(() => store.dispatch(getOTPIsModalVisible(false)));
     await start();
     act(() => {
       jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS / 2);
       store.dispatch(getOTPIsModalVisible(false));
     });
     await start();
-    act(() => jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS - 1));
-    // the first pop-up's timer was cancelled when it closed
+    expect(appState().OTP_ContinueBtnState).toBe(true);
+    act(() => jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS / 2 - 1));
+    expect(appState().OTP_ContinueBtnState).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    // the first of the two openings' timers
+    expect(appState().OTP_ContinueBtnState).toBe(false);
+
+    act(() => {
+      store.dispatch(getOTPContinueBtnState(true));
+      jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS / 2 - 1);
+    });
     expect(appState().OTP_ContinueBtnState).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(appState().OTP_ContinueBtnState).toBe(false);

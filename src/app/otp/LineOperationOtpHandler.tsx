@@ -107,18 +107,11 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
   const {showErrorToast, hideToast} = useToast();
   const initiateFlow = useAppSelector(state => state.appState.OTP_InitiateFlow);
   const bypass = useAppSelector(state => state.appState.otpBypass);
-  const modalVisible = useAppSelector(
-    state => state.appState.OTP_IsModalVisible,
-  );
   const running = useRef(false);
-  const continueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const clearContinueTimer = () => {
-    if (continueTimer.current) {
-      clearTimeout(continueTimer.current);
-      continueTimer.current = null;
-    }
-  };
+  // Every opening arms its own timer: the continue button turns off 15
+  // minutes after each opening, whether the pop-up closed or opened again
+  // in between. Only the end of the handler clears them.
+  const continueTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const feedback = useRef<OtpStartFeedback>({
     showDifferentOperationAlert: () => undefined,
@@ -156,12 +149,12 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
         }),
       ),
     openPopup: () => {
-      clearContinueTimer();
       appDispatch(getOTPIsModalVisible(true));
-      continueTimer.current = setTimeout(() => {
-        continueTimer.current = null;
+      const timer = setTimeout(() => {
+        continueTimers.current.delete(timer);
         appDispatch(getOTPContinueBtnState(false));
       }, CONTINUE_BUTTON_EXPIRY_MS);
+      continueTimers.current.add(timer);
     },
   };
 
@@ -190,12 +183,12 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
   }, [initiateFlow, bypass]);
 
   useEffect(() => {
-    if (!modalVisible) {
-      clearContinueTimer();
-    }
-  }, [modalVisible]);
-
-  useEffect(() => clearContinueTimer, []);
+    const timers = continueTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   return (
     <>
