@@ -1,6 +1,6 @@
 import {DrawerActions} from '@react-navigation/native';
 import type {UseToast} from '../../components';
-import {onLogOut} from '../../services/core/authLayer';
+import {signOutSession} from '../../services/core/authLayer';
 import {
   authGetExpirationDate,
   updateCustomerToken,
@@ -9,7 +9,7 @@ import {updateToken} from '../../services/customer/customerEndpoints';
 import {createUpdateTokenApi} from './updateToken';
 
 jest.mock('../../services/core/authLayer', () => ({
-  onLogOut: jest.fn(async () => {}),
+  signOutSession: jest.fn(async () => true),
 }));
 jest.mock('../../services/core/idSdk', () => ({
   ...jest.requireActual('../../services/core/idSdk'),
@@ -65,7 +65,9 @@ describe('updateTokenApi', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       DrawerActions.closeDrawer(),
     );
-    expect(onLogOut).toHaveBeenCalledTimes(1);
+    // A refused identity logout stops the sign-out before anything is cleared.
+    expect(signOutSession).toHaveBeenCalledTimes(1);
+    expect(signOutSession).toHaveBeenCalledWith({requireIdentityLogout: true});
     expect(toast.showGeneralSysWarningToast).not.toHaveBeenCalled();
   });
 
@@ -83,7 +85,7 @@ describe('updateTokenApi', () => {
     arrange();
     await createUpdateTokenApi(navigation, toast)('TOKEN', 'C1');
     expect(toast.showGeneralSysWarningToast).toHaveBeenCalledTimes(1);
-    expect(onLogOut).not.toHaveBeenCalled();
+    expect(signOutSession).not.toHaveBeenCalled();
   });
 
   it('silent: no toast and no sign-out, even for "CIM-109"', async () => {
@@ -92,7 +94,7 @@ describe('updateTokenApi', () => {
       createUpdateTokenApi(navigation, toast)('TOKEN', 'C1', true),
     ).resolves.toBeUndefined();
     expect(toast.showCustomToast).not.toHaveBeenCalled();
-    expect(onLogOut).not.toHaveBeenCalled();
+    expect(signOutSession).not.toHaveBeenCalled();
     // The record was sent; its refusal ends there, the drawer left open.
     expect(updateToken).toHaveBeenCalledWith(
       'TOKEN',

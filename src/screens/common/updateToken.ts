@@ -12,7 +12,7 @@ import {
   type UseToast,
   generalWarningToast,
 } from '../../components';
-import {onLogOut} from '../../services/core/authLayer';
+import {signOutSession} from '../../services/core/authLayer';
 import {
   authGetExpirationDate,
   updateCustomerToken,
@@ -85,7 +85,8 @@ export const showGeneralWarningToast = (toast: UseToast): void =>
 /**
  * The token-record update with feedback. "CIM-109" (the identity has no
  * customer record any more): the warning toast, the drawer closes and the one
- * sign-out runs, which brings back the sign-in screen. Any other failure: the
+ * sign-out runs, which brings back the sign-in screen once the identity SDK
+ * has signed out. Any other failure: the
  * general warning toast. Silent: no feedback at all. Never raises.
  */
 export const createUpdateTokenApi =
@@ -107,8 +108,10 @@ export const createUpdateTokenApi =
         } catch {
           // the caller stands outside the drawer
         }
-        // The one sign-out of the app, push unregistration included.
-        await onLogOut();
+        // The one sign-out of the app, push unregistration included. An
+        // identity logout that is refused leaves the session, the store and
+        // the screen as they are.
+        await signOutSession({requireIdentityLogout: true});
         return;
       }
       showGeneralWarningToast(toast);
