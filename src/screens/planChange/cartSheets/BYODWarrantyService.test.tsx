@@ -20,6 +20,7 @@ import {
 import {
   BYODWarrantyService,
   DISCONNECT_ALERT_DELAY_MS,
+  PICK_DELAY_MS,
 } from './BYODWarrantyService';
 import type {PlanChangeToggle} from './cartSheetTypes';
 import {warrantyItemOf} from './warrantyDevice';
@@ -36,6 +37,8 @@ const RECORD_ID = '9163111291913318707';
 /** Bodies of the item writes, and a hook to rewrite device-list answers. */
 let writes: unknown[] = [];
 let deviceListAnswer: ((data: unknown) => unknown) | undefined;
+/** How many of the next facet requests for a chosen carrier fail. */
+let failingCarrierFacets = 0;
 let requestHook: number;
 let responseHook: number;
 beforeAll(() => {
@@ -44,6 +47,15 @@ beforeAll(() => {
       writes.push(
         typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       );
+    }
+    if (
+      failingCarrierFacets > 0 &&
+      String(config.url).includes('/devices/facets') &&
+      (config.params as {carrierName?: unknown} | undefined)?.carrierName !==
+        undefined
+    ) {
+      failingCarrierFacets -= 1;
+      throw new Error('facets unavailable');
     }
     return config;
   });
@@ -67,6 +79,7 @@ beforeEach(async () => {
   resetHomeStore();
   writes = [];
   deviceListAnswer = undefined;
+  failingCarrierFacets = 0;
   order = await postUpgradeChangePlan({
     productInstanceId: DEMO_PLAN_ID,
     offeringID: 'TOP-PLAN-VOICE',
@@ -141,6 +154,10 @@ const pick = async (list: string, name: string) => {
       within(screen.getByTestId(`${ID}device-select-modal`)).getByText(name),
     );
   });
+  // A pick takes effect after its delay and its request.
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, PICK_DELAY_MS));
+  });
   await settle();
 };
 
@@ -206,6 +223,35 @@ describe('ticking and saving the device', () => {
     expect(screen.getByTestId(`${ID}device-not-found`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}saved-price`)).toBeNull();
     expect(cart.setWarning).toHaveBeenLastCalledWith(true);
+  });
+
+  it('a carrier whose makers cannot be read stays unchosen, and picking it again asks again', async () => {
+    renderCard(false);
+    await settle();
+    await press(`${ID}checkbox-touchable`);
+    const carrier = String(SHARED_MODEL_DEVICE.carrierName);
+    const prompt = localize('adding.warranty.service.choose.carrier');
+
+    failingCarrierFacets = 1;
+    await pick('carrier', carrier);
+    expect(screen.getByTestId(`${ID}select-carrier`)).toHaveTextContent(
+      prompt,
+      {exact: false},
+    );
+    expect(
+      accessibleState(screen.getByTestId(`${ID}select-manufacturer`)),
+    ).toMatchObject({disabled: true});
+
+    await pick('carrier', carrier);
+    expect(screen.getByTestId(`${ID}select-carrier`)).toHaveTextContent(
+      carrier,
+      {exact: false},
+    );
+    await pick('manufacturer', String(SHARED_MODEL_DEVICE.make));
+    expect(screen.getByTestId(`${ID}select-manufacturer`)).toHaveTextContent(
+      String(SHARED_MODEL_DEVICE.make),
+      {exact: false},
+    );
   });
 
   it('unticking after the carriers loaded deletes the item and resets the picker', async () => {

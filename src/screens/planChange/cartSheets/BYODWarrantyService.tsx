@@ -66,6 +66,8 @@ export interface BYODWarrantyServiceProps {
 }
 
 export const DISCONNECT_ALERT_DELAY_MS = 500;
+/** A carrier, maker or model pick takes effect this long after the press, once its facets answered. */
+export const PICK_DELAY_MS = 400;
 const ID = 'ChangePlanCart-device-warranty-service-';
 const SIM_WARRANTY = BusinessDomains.SIM_WARRANTY;
 
@@ -310,6 +312,7 @@ export const BYODWarrantyService = ({
                   carrierCount.current = count;
                 }}
                 saveChosenDevice={saveChosenDevice}
+                confirmPicksAfterMs={PICK_DELAY_MS}
               />
               {deviceMissing ? (
                 <Text testID={`${ID}device-not-found`} style={styles.error}>

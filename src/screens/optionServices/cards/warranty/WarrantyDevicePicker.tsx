@@ -52,6 +52,13 @@ export interface WarrantyDevicePickerProps {
    * waits for the write, instead of `getPutOrder` with the first record.
    */
   saveChosenDevice?: (device: DeviceModel | undefined) => unknown;
+  /**
+   * When given, a pick takes effect only this long after the press and once
+   * its facet request has answered: a carrier or maker whose choices below
+   * cannot be read stays unchosen, so picking it again asks again. The save
+   * control follows the press at once.
+   */
+  confirmPicksAfterMs?: number;
 }
 
 export type PickerList = 'carrier' | 'manufacturer' | 'model';
@@ -91,6 +98,7 @@ export const WarrantyDevicePicker = ({
   testIdPrefix = SERVICES_ID,
   onCarriersLoaded,
   saveChosenDevice,
+  confirmPicksAfterMs,
 }: WarrantyDevicePickerProps): React.JSX.Element => {
   const ID = testIdPrefix;
   const carriersLoaded = useRef(onCarriersLoaded);
@@ -156,8 +164,92 @@ export const WarrantyDevicePicker = ({
     }
   };
 
-  const setModalData = (picked: NamedRecord) => {
+  /**
+   * A pick that waits for its facet request: after the delay, with the
+   * spinner shown, the request for the pick; only its answer makes the pick
+   * the choice (and fills the list below it). A failed or overtaken request
+   * leaves the choices as they were.
+   */
+  const confirmPick = (list: PickerList, name: string, row: number) => {
+    const number = (latestRequest.current[list] ?? 0) + 1;
+    latestRequest.current[list] = number;
+    // A new choice above overtakes the picks still waiting below it.
+    const below: PickerList[] =
+      list === 'carrier'
+        ? ['manufacturer', 'model']
+        : list === 'manufacturer'
+        ? ['model']
+        : [];
+    below.forEach(level => {
+      latestRequest.current[level] = (latestRequest.current[level] ?? 0) + 1;
+    });
+    const chosenCarrier = carrier ?? '';
+    const chosenManufacturer = manufacturer ?? '';
+    setTimeout(() => {
+      if (!mounted.current || latestRequest.current[list] !== number) {
+        return;
+      }
+      showSpinner();
+      const values =
+        list === 'carrier'
+          ? [name]
+          : list === 'manufacturer'
+          ? [chosenCarrier, name]
+          : [chosenCarrier, chosenManufacturer, name];
+      getDeviceWarrantyFacet(...values)
+        .then(answer => {
+          if (!mounted.current || latestRequest.current[list] !== number) {
+            return;
+          }
+          if (list === 'carrier') {
+            setManufacturer(undefined);
+            setModel(undefined);
+            setCarrier(name);
+            setManufacturers(facetChoices(answer, 'make'));
+            setChosenRows({carrier: row});
+          } else if (list === 'manufacturer') {
+            setModel(undefined);
+            setManufacturer(name);
+            setModels(facetChoices(answer, 'modelName'));
+            setChosenRows(rows => ({
+              ...rows,
+              manufacturer: row,
+              model: undefined,
+            }));
+          } else {
+            setModel(name);
+            setChosenRows(rows => ({...rows, model: row}));
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (mounted.current) {
+            hideSpinner();
+          }
+        });
+    }, confirmPicksAfterMs);
+  };
+
+  const setModalData = (picked: NamedRecord, row: number) => {
     const name = picked.name;
+    if (confirmPicksAfterMs !== undefined) {
+      if (openList === 'model' && name !== model) {
+        setDeviceWarrantySavedPrice?.(false);
+        setSaveDisabled(false);
+        confirmPick('model', name, row);
+      } else if (openList === 'manufacturer' && name !== manufacturer) {
+        setDeviceWarrantySavedPrice?.(false);
+        setSaveDisabled(true);
+        confirmPick('manufacturer', name, row);
+      } else if (openList === 'carrier' && name !== carrier) {
+        setDeviceWarrantySavedPrice?.(false);
+        setSaveDisabled(true);
+        setModels([]);
+        confirmPick('carrier', name, row);
+      }
+      setOpenList(undefined);
+      return;
+    }
     if (openList === 'model' && name !== model) {
       setDeviceWarrantySavedPrice?.(false);
       setSaveDisabled(false);
@@ -233,8 +325,8 @@ export const WarrantyDevicePicker = ({
       style={styles.row}
       onPress={() => {
         const list = openList;
-        setModalData(item);
-        if (list) {
+        setModalData(item, index);
+        if (list && confirmPicksAfterMs === undefined) {
           setChosenRows(rows => ({...rows, [list]: index}));
         }
       }}>
