@@ -37,6 +37,8 @@ const RECORD_ID = '9163111291913318707';
 /** Bodies of the item writes, and a hook to rewrite device-list answers. */
 let writes: unknown[] = [];
 let deviceListAnswer: ((data: unknown) => unknown) | undefined;
+/** The query of each device-list request. */
+let deviceListQueries: unknown[] = [];
 /** How many of the next facet requests for a chosen carrier fail. */
 let failingCarrierFacets = 0;
 let requestHook: number;
@@ -47,6 +49,9 @@ beforeAll(() => {
       writes.push(
         typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       );
+    }
+    if (/\/devices(\?|$)/.test(String(config.url))) {
+      deviceListQueries.push({...(config.params as object)});
     }
     if (
       failingCarrierFacets > 0 &&
@@ -80,6 +85,7 @@ beforeEach(async () => {
   writes = [];
   deviceListAnswer = undefined;
   failingCarrierFacets = 0;
+  deviceListQueries = [];
   order = await postUpgradeChangePlan({
     productInstanceId: DEMO_PLAN_ID,
     offeringID: 'TOP-PLAN-VOICE',
@@ -190,6 +196,10 @@ describe('ticking and saving the device', () => {
 
     expect(writes).toEqual([
       {chars: {[TIER_ID]: 'Tier 1', [RECORD_ID]: 'REC-PC-0201'}},
+    ]);
+    // The list is asked by the model alone; the card picks the carrier's and maker's record.
+    expect(deviceListQueries).toEqual([
+      {modelName: SHARED_MODEL_DEVICE.modelName},
     ]);
     const answered = cart.setResponseData.mock.calls[0]?.[0] as SalesOrder;
     expect(answered.id).toBe(order.id);

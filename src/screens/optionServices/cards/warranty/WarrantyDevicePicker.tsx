@@ -47,9 +47,10 @@ export interface WarrantyDevicePickerProps {
   /** Told the number of carriers each time the carrier list is filled. */
   onCarriersLoaded?: (count: number) => void;
   /**
-   * When given, the save step hands over the record of exactly the chosen
-   * carrier, manufacturer and model (undefined when the list has none) and
-   * waits for the write, instead of `getPutOrder` with the first record.
+   * When given, the save step asks the device list by the model alone, hands
+   * over the record of exactly the chosen carrier, manufacturer and model
+   * (undefined when the list has none) and waits for the write, instead of
+   * `getPutOrder` with the first record of the model at the carrier.
    */
   saveChosenDevice?: (device: DeviceModel | undefined) => unknown;
   /**
@@ -283,7 +284,12 @@ export const WarrantyDevicePicker = ({
   const {run: getDeviceListApi, running: saving} = useSingleRun(async () => {
     showSpinner();
     try {
-      const devices = await getDeviceList(model, carrier);
+      // Handing over the exact record, the list is asked by the model alone
+      // and the record of the chosen carrier and maker is taken from it.
+      const devices = await getDeviceList(
+        model,
+        saveChosenDevice ? undefined : carrier,
+      );
       if (saveChosenDevice) {
         await saveChosenDevice(
           (Array.isArray(devices) ? devices : []).find(
