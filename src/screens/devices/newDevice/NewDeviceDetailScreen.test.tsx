@@ -12,7 +12,6 @@ import {localize} from '../../../utils/localization';
 import type {NewDeviceDetailParams} from '../routeParams';
 import {deviceTermsOf} from './DeviceDetailsModal';
 import NewDeviceDetailScreen from './NewDeviceDetailScreen';
-import {forgetUpgradeOrders} from './upgradeOrder';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -113,7 +112,6 @@ const outOfStockLabels = () =>
 let http: HttpStub;
 beforeEach(() => {
   resetHomeStore();
-  forgetUpgradeOrders();
   fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
   http = stubHttp({status: 200, data: {}});
   http.answer({data: OFFERINGS});

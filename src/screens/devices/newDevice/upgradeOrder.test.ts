@@ -4,11 +4,7 @@ import {store} from '../../../app/bootstrap';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
 import {setIsWarrantyServiceAdded} from '../../../store/slices/myProductSlice';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
-import {
-  forgetUpgradeOrders,
-  isPreOrderOffering,
-  runUpgradeOrderSequence,
-} from './upgradeOrder';
+import {isPreOrderOffering, runUpgradeOrderSequence} from './upgradeOrder';
 
 const PRE_ORDER_MARK = {
   originalName: 'Available for Pre-order',
@@ -78,7 +74,6 @@ const warningRaised = () => store.getState().appState.ifShowGeneralSysWarning;
 
 beforeEach(() => {
   resetHomeStore();
-  forgetUpgradeOrders();
   refused.mockReset();
   fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
   store.dispatch(getIfShowGeneralSysWarning(false));
@@ -181,33 +176,39 @@ describe('runUpgradeOrderSequence', () => {
     expect(warningRaised()).toBe(true);
   });
 
-  it('a retry, a second press or another device reuses the order of the flow', async () => {
+  it('a retry, a second press or another device starts again from a new order', async () => {
+    const second = {...CREATED, id: 'SO-2'};
+    const third = {...CREATED, id: 'SO-3'};
     http.answer({data: CREATED});
     http.answer({status: 500, data: {code: 'SYS-1'}});
     await run();
-    http.answer({data: REPLACED});
+    http.answer({data: second});
+    http.answer({data: {...REPLACED, id: 'SO-2'}});
     await expect(run()).resolves.toBeDefined();
-    http.answer({data: REPLACED});
+    http.answer({data: third});
+    http.answer({data: {...REPLACED, id: 'SO-3'}});
     await expect(run(offering({id: 'PO-2'}))).resolves.toBeDefined();
 
-    expect(http.sent.filter(r => r.url.includes('bpiId=P-1'))).toHaveLength(1);
-    expect(http.sent).toHaveLength(4);
-    expect(http.sent[3]?.url).toContain('newProductOfferingId=PO-2');
+    expect(http.sent.filter(r => r.url.includes('bpiId=P-1'))).toHaveLength(3);
+    expect(http.sent).toHaveLength(6);
+    expect(http.sent[3]?.url).toContain('salesOrderId=SO-2');
+    expect(http.sent[5]?.url).toContain('newProductOfferingId=PO-2');
+    expect(http.sent[5]?.url).toContain('salesOrderId=SO-3');
   });
 
-  it('after a pre-order, an ordinary device on the same order puts the cart back', async () => {
+  it('an ordinary device after a pre-order sends only the creation and the replacement', async () => {
     http.answer({data: CREATED});
     http.answer({data: REPLACED});
     http.answer({data: REPLACED});
     http.answer({data: {}});
     await run(preOrderOffering, RESERVED_ONLY);
-    http.answer({data: REPLACED});
-    http.answer({data: REPLACED});
+    expect(http.sent).toHaveLength(4);
+    http.answer({data: {...CREATED, id: 'SO-2'}});
+    http.answer({data: {...REPLACED, id: 'SO-2'}});
     await expect(run()).resolves.toBeDefined();
     expect(http.sent).toHaveLength(6);
-    expect(JSON.parse(String(http.sent[5]?.data))).toEqual({
-      chars: {'9154387771813270314': 'SSP Shopping Cart'},
-    });
+    expect(http.sent[4]?.url).toContain('bpiId=P-1');
+    expect(http.sent[5]?.url).toContain('salesOrderId=SO-2');
   });
 
   it('a replacement answer without a return kit still leads on, without its id', async () => {

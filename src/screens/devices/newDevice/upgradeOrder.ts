@@ -2,9 +2,9 @@
  * The upgrade order of a device upgrade: the sales order on the product that
  * holds the current device, the replacement of that device by the chosen
  * offering, and the pre-order marks. The detail screen and the comparison run
- * the same sequence; one order serves the whole flow, so a retry, a second
- * press or another comparison column works on the order the store already
- * holds for the same product instead of opening another.
+ * the same sequence. Every press starts again from a new order, so the
+ * suggestions always open on an order that holds only the device chosen now
+ * (none of the accessories or the warranty put in on an earlier visit).
  */
 import {getImageUrl} from '../../../services/catalogue/offeringFunctions';
 import {postReplaceDevice} from '../../../services/catalogue/catalogueEndpoints';
@@ -23,7 +23,6 @@ import {
   MY_PRODUCT_CONSTANTS,
   UPDATE_ORDER_ITEM_REQ_BODY,
   UPDATE_SALES_ORDER_REQ_BODY,
-  UPDATE_SALES_ORDER_SSP_SHOPPING_CART_REQ_BODY,
 } from '../../../utils/constants/myProductConstants';
 import type {AccessoryScreenNavigationPayload} from '../routeParams';
 
@@ -149,19 +148,6 @@ export const returnKitItemIdOf = (
     )?.id,
   );
 
-/** The upgrade order this app run created, by the product it was created for. */
-const flowOrders = new Map<string, {orderId: string; preOrder: boolean}>();
-
-/** Forgets the orders of earlier flows (tests, and a flow that was left). */
-export const forgetUpgradeOrders = (): void => flowOrders.clear();
-
-/** The order held in the store for this product, when this flow created it. */
-const heldOrderFor = (bpiId: string): SalesOrder | undefined => {
-  const held = appState().line.requestCreateSalesOrder.data;
-  const known = flowOrders.get(bpiId);
-  return known && asText(held?.id) === known.orderId ? held : undefined;
-};
-
 export interface UpgradeOrderRequest {
   /** The offering being ordered. */
   offering: FilteredProductOffering;
@@ -204,23 +190,18 @@ export const runUpgradeOrderSequence = async ({
     return generalWarning();
   }
 
-  let order = heldOrderFor(bpiId);
-  if (!order) {
-    try {
-      order = await requestCreateSalesOrder(bpiId, customerId);
-    } catch {
-      return generalWarning();
-    }
-    const orderId = asText(order?.id);
-    if (orderId === undefined) {
-      return generalWarning();
-    }
-    flowOrders.set(bpiId, {orderId, preOrder: false});
-    // The new order holds no warranty yet.
-    appDispatch(setIsWarrantyServiceAdded({isAdded: false}));
+  let order: SalesOrder | undefined;
+  try {
+    order = await requestCreateSalesOrder(bpiId, customerId);
+  } catch {
+    return generalWarning();
   }
-  const salesOrderId = asText(order.id) as string;
-  const flow = flowOrders.get(bpiId) as {orderId: string; preOrder: boolean};
+  const salesOrderId = asText(order?.id);
+  if (order === undefined || salesOrderId === undefined) {
+    return generalWarning();
+  }
+  // The new order holds no warranty yet.
+  appDispatch(setIsWarrantyServiceAdded({isAdded: false}));
 
   const current = asText(
     childWithAction(order, MY_PRODUCT_CONSTANTS.MINUS)?.customerProductId,
@@ -254,7 +235,6 @@ export const runUpgradeOrderSequence = async ({
     } catch {
       return generalWarning();
     }
-    flow.preOrder = true;
     const added = asText(
       childWithAction(updated, MY_PRODUCT_CONSTANTS.ADD)?.id,
     );
@@ -266,17 +246,6 @@ export const runUpgradeOrderSequence = async ({
     } catch {
       return generalWarning();
     }
-  } else if (flow.preOrder) {
-    // The order no longer holds a reserved device: back to the ordinary cart.
-    try {
-      await putSalesOrder(
-        salesOrderId,
-        UPDATE_SALES_ORDER_SSP_SHOPPING_CART_REQ_BODY,
-      );
-    } catch {
-      return generalWarning();
-    }
-    flow.preOrder = false;
   }
 
   const replaceDeviceId = returnKitItemIdOf(replaced);
