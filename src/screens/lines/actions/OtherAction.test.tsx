@@ -304,12 +304,13 @@ describe('line actions sheet', () => {
 
     describe('family-sharing line', () => {
       it.each([
-        ['a code still valid', '2030-01-01T00:00:00+09:00'],
-        ['an expired code', '2025-05-01T00:00:00+09:00'],
-        ['no code yet', undefined],
+        ['a code still valid', '2030-01-01T00:00:00+09:00', false],
+        ['a code expiring exactly at the server time', SERVER_TIME, false],
+        ['an expired code', '2025-05-01T00:00:00+09:00', true],
+        ['no code yet', undefined, true],
       ])(
-        'with %s, issues the code behind the one-time password',
-        async (_case, expiry) => {
+        'with %s, issues the code at once, behind the one-time password only for a new code',
+        async (_case, expiry, otpFirst) => {
           givenLine(planWith('FAMILY_SHARING_MOBILE_LINE'));
           if (expiry) {
             givenCode(expiry);
@@ -321,21 +322,41 @@ describe('line actions sheet', () => {
           expect(props.onClose).toHaveBeenCalled();
           expect(props.onClickOtherActionsItem).not.toHaveBeenCalled();
           expect(portOut).toHaveBeenCalledTimes(1);
-          const [records, plan, navigation, otpFirst] = portOut.mock.calls[0];
+          const [records, plan, navigation, otp] = portOut.mock.calls[0];
           expect(records).toHaveLength(expiry ? 1 : 0);
           expect(plan).toMatchObject({id: 'plan-1'});
           expect(navigation).toBe(props.navigation);
-          expect(otpFirst).toBe(true);
+          expect(otp).toBe(otpFirst);
         },
       );
 
-      it('a valid code reaches no code screen before the password', async () => {
+      it.each([
+        ['no server time', undefined],
+        ['an unreadable server time', 'not a time'],
+      ])(
+        'with a code but %s, asks for the one-time password',
+        async (_case, time) => {
+          givenLine(planWith('FAMILY_SHARING_MOBILE_LINE'));
+          givenCode('2030-01-01T00:00:00+09:00');
+          fulfil(
+            'line',
+            'getServerTimeStampFetch',
+            time === undefined ? undefined : {time},
+          );
+          renderSheet();
+          await pressRow('Port out the number (MNP)');
+          expect(portOut).toHaveBeenCalledTimes(1);
+          expect(portOut.mock.calls[0][3]).toBe(true);
+        },
+      );
+
+      it('a new code reaches no code screen before the password', async () => {
         portOut.mockImplementationOnce(
           jest.requireActual('../../../services/numberPorting/numberPorting')
             .handleGetPortOutAndNavigation,
         );
         givenLine(planWith('FAMILY_SHARING_MOBILE_LINE'));
-        givenCode('2030-01-01T00:00:00+09:00');
+        fulfil('line', 'phoneNumberList', []);
         const props = renderSheet();
         await pressRow('Port out the number (MNP)');
         const otp = store.getState().appState;

@@ -21,7 +21,11 @@ import {
   useSingleRun,
 } from '../../../components';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
-import {handleGetPortOutAndNavigation} from '../../../services/numberPorting/numberPorting';
+import {
+  getIsMNPGenerated,
+  getIsMNPGeneratedANDNotExpired,
+  handleGetPortOutAndNavigation,
+} from '../../../services/numberPorting/numberPorting';
 import {getProductOfferingTop} from '../../../services/offerings/productOfferings';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {toggleOrderInValidationModal} from '../../../store/slices/homeSlice';
@@ -41,6 +45,7 @@ import {
   DcConf,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
+import {parseJapanTime} from '../../../utils/japanClock';
 import {localize} from '../../../utils/localization';
 import {SelfoBoldText} from '../../../components/richText/SelfoBoldText';
 import {useCustomize} from '../voice/voiceHooks';
@@ -306,17 +311,29 @@ export const OtherAction = ({
   ]);
 
   // A family-sharing line skips the notes of the ordinary port-out and
-  // issues its code at once, but always behind the one-time password: even a
-  // code that is still valid is never shown without it.
+  // issues its code at once. A new code, or one that has run out, is issued
+  // behind the one-time password; a code still valid by the back office's
+  // clock is shown again without it. Without a readable server time the code
+  // cannot be told valid, so the password is asked for.
   const familySharingPortOut = useCallback(async () => {
-    const {phoneNumberList, selectedLine} = appState().line;
+    const {phoneNumberList, selectedLine, getServerTimeStampFetch} =
+      appState().line;
     const records = listOrNone<PhoneNumberRecord>(phoneNumberList.data);
+    const serverTime = getServerTimeStampFetch.data;
+    const issued = (await getIsMNPGenerated(records, selectedLine)) === true;
+    const valid =
+      parseJapanTime(serverTime?.time) !== undefined &&
+      (await getIsMNPGeneratedANDNotExpired(
+        records,
+        selectedLine,
+        serverTime,
+      )) === true;
     onClose();
     await handleGetPortOutAndNavigation(
       records,
       selectedLine,
       navigation,
-      true,
+      !issued || !valid,
     );
   }, [navigation, onClose]);
 
