@@ -58,7 +58,8 @@ describe('conditionToShowSmartPhoneOrSmartWatchDevices', () => {
         compensationName: '',
         compensationPrice: '',
       },
-      // The first of two warranties; a total of "0E-7" gives the basic price.
+      // The first of two warranties; a total of "0E-7" is not the text "0":
+      // its integer part stands.
       {
         id: '10',
         name: 'Korvani Watch 2',
@@ -67,7 +68,7 @@ describe('conditionToShowSmartPhoneOrSmartWatchDevices', () => {
         action: 'Add',
         price: '19800.00',
         compensationName: 'Watch care',
-        compensationPrice: '440',
+        compensationPrice: '0',
       },
     ]);
   });
@@ -109,6 +110,29 @@ describe('conditionToShowSmartPhoneOrSmartWatchDevices', () => {
     ['items that are not objects', {orderItems: [null, 'x'] as never}],
   ])('lists nothing when %s', (_case, order) => {
     expect(conditionToShowSmartPhoneOrSmartWatchDevices(order)).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['a total of "0": the basic price', '0', '330.00', '330'],
+    ['a total of "0.00": its integer part', '0.00', '440.00', '0'],
+    ['a total of "0E-7": its integer part', '0E-7', '440.00', '0'],
+    ['a total with decimals: cut, not rounded', '1100.90', '440.00', '1100'],
+    ['a total of "0" without a basic price: none', '0', undefined, ''],
+    ['no total: the basic price', undefined, '330.00', '330'],
+  ])('monthly warranty price, %s', (_case, total, basic, shown) => {
+    const order = structuredClone(F.warrantyAddedSmartphone) as SalesOrder;
+    const care = order.orderItems?.[0]?.orderItems?.[0]?.orderItems?.[0];
+    if (care) {
+      care.prices = {
+        ...(total === undefined ? {} : {recurrentTotal: {value: total}}),
+        ...(basic === undefined
+          ? {}
+          : {recurrentIndividualBasicPrice: {value: basic}}),
+      };
+    }
+    expect(
+      conditionToShowSmartPhoneOrSmartWatchDevices(order)[0]?.compensationPrice,
+    ).toBe(shown);
   });
 
   it('a warranty without any monthly amount has no monthly price', () => {
@@ -167,7 +191,7 @@ describe('WarrantyOperations', () => {
     ]);
     expect(texts(`${OPS}-warranty-price-text`)).toEqual([
       yen('1100'),
-      yen('440'),
+      yen('0'),
     ]);
     expect(screen.getAllByTestId(DIVIDER)).toHaveLength(1);
     // No picture address: the generic device picture.

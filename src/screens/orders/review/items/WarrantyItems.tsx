@@ -15,11 +15,7 @@ import {
   Typography,
 } from '../../../../components';
 import {ttxCharValue} from '../../../../services/common/records';
-import {
-  amountText,
-  heldAmount,
-  wholeAmount,
-} from '../../../../services/orders/itemAmounts';
+import {amountText, heldAmount} from '../../../../services/orders/itemAmounts';
 import {ORDER_ITEM_CONSTANTS} from '../../../../services/orders/orderConstants';
 import {useAppSelector} from '../../../../store/store';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
@@ -86,22 +82,21 @@ const devicePriceOf = (device: OrderItem): string => {
   );
 };
 
+/** The leading digits of an amount text: its integer part, as written. */
+const integerPartOf = (text: string): string => /^\d*/.exec(text)?.[0] ?? '';
+
 /**
- * The warranty's monthly price in whole yen: its total when that is not 0,
- * else its basic price; a total of 0 without a basic price is 0.
+ * The warranty's monthly price in whole yen: the integer part of its total
+ * unless the total is the text "0", which stands for no total; then the
+ * integer part of its basic price, or nothing.
  */
 const compensationPriceOf = (warranty: OrderItem): string => {
-  const total = wholeAmount(amountText(warranty.prices, 'recurrentTotal'));
-  if (total !== undefined && total !== 0) {
-    return String(total);
+  const total = amountText(warranty.prices, 'recurrentTotal');
+  if (total !== undefined && total !== '0') {
+    return integerPartOf(total);
   }
-  const basic = wholeAmount(
-    amountText(warranty.prices, 'recurrentIndividualBasicPrice'),
-  );
-  if (basic !== undefined) {
-    return String(basic);
-  }
-  return total === undefined ? '' : '0';
+  const basic = amountText(warranty.prices, 'recurrentIndividualBasicPrice');
+  return basic === undefined ? '' : integerPartOf(basic);
 };
 
 const entryOf = (device: OrderItem, id: string): DeviceEntry => {
