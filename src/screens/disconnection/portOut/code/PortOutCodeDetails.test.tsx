@@ -181,6 +181,37 @@ it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(
   },
 );
 
+it('keeps the line it opened for when another tab picks another line: its number stays and the regeneration asks for it', async () => {
+  await open();
+  const OTHER = '08098765432';
+  await act(async () => {
+    store.dispatch({
+      type: 'line/getSelectedLine',
+      payload: {
+        id: 'P2',
+        characteristicValues: {'Phone Number (Text)': {value: OTHER}},
+        nestedBpi: [
+          {
+            id: 'L2',
+            offering: {offeringCategory: {code: 'Mobile Line Category'}},
+            characteristicValues: {
+              'Phone Number': {value: OTHER, originalValue: OTHER},
+            },
+          },
+        ],
+      },
+    });
+  });
+  expect(
+    screen.getByTestId('PortOutCodeDetails-phone-number'),
+  ).toHaveTextContent('090-1234-5678');
+  stub.answer(issued);
+  await press(REGENERATE);
+  expect(stub.sent).toHaveLength(1);
+  const url = new URL(stub.sent[0].url, 'http://x');
+  expect(url.searchParams.get('phoneNumber')).toBe(NUMBER);
+});
+
 it('another failure opens nothing and lets the person press again', async () => {
   await open();
   stub.answer({status: 500, data: {code: 'EM999', message: 'down'}});

@@ -26,6 +26,7 @@ import {portOutNoticesOf, scanWarranties} from './portOutCodeRules';
 import {useRegenerateMnpCode} from './useRegenerateMnpCode';
 import {useStoredMnpCode} from './useStoredMnpCode';
 import type {ScreenProps} from '../../../../app/navigation/routes';
+import {useOpenedLine} from '../../../common/openedLine';
 
 const ID = 'PortOutCodeDetails-';
 
@@ -63,13 +64,15 @@ export const PortOutCodeDetails = ({
     focusedName: FOCUSED_SCREEN_NAMES.PortOutCodeDetails,
     pageName: PAGE_NAMES.mnp_step7,
   });
-  const {code, expirationDate, phoneNumber} = useStoredMnpCode();
-  const {regenerate, running} = useRegenerateMnpCode(navigation);
+  // The line the code was asked for, not one picked later on another tab:
+  // its number is shown and its code regenerated.
+  const selectedLine = useOpenedLine();
+  const {code, expirationDate, phoneNumber} = useStoredMnpCode(selectedLine);
+  const {regenerate, running} = useRegenerateMnpCode(navigation, selectedLine);
 
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
-  const selectedLine = useAppSelector(state => state.line.selectedLine);
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,
   );

@@ -1,11 +1,13 @@
 /**
  * The regeneration of a held reservation number: asks the back office for a
  * new number of the plan's mobile line and opens the page that shows it. The
+ * plan is the one the page was opened for, never a line picked meanwhile on
+ * another tab's picker. The
  * press stays locked until the request has ended. When the back office wants a
  * one-time password first ("PNC78", "KRVNQX-00016", "EM268") the code step
  * starts and, once passed, asks again. A failed request opens nothing.
  */
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {useSingleRun} from '../../../../components';
 import {
   PORT_OUT_OPERATION_TYPE,
@@ -19,7 +21,7 @@ import {
 } from '../../../../services/numberPorting/numberPortingEndpoints';
 import {errorCodeOf} from '../../../../store/requestAction';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
-import {appDispatch, appState} from '../../../../store/storeAccess';
+import {appDispatch} from '../../../../store/storeAccess';
 import {otpRequired} from '../../../../utils/otpUtils';
 import {regenerationPhoneNumberOf} from './portOutCodeRules';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
@@ -30,10 +32,13 @@ export type RegenerateNavigation = ScreenNavigation<'PortOutCodeDetails'>;
 
 export const useRegenerateMnpCode = (
   navigation: RegenerateNavigation,
+  plan: unknown,
 ): {regenerate: () => void; running: boolean; regeneratedCode: string} => {
   const [regeneratedCode, setRegeneratedCode] = useState('');
+  const heldPlan = useRef(plan);
+  heldPlan.current = plan;
   const {run, running} = useSingleRun(async () => {
-    const phoneNumber = regenerationPhoneNumberOf(appState().line.selectedLine);
+    const phoneNumber = regenerationPhoneNumberOf(heldPlan.current);
     try {
       const answer = await getPhoneNumberPortout(
         phoneNumber,

@@ -1,7 +1,7 @@
 /**
  * The reservation number that the last port-out request left in the store,
  * with its expiry in the app's date form, and the selected plan's number as
- * 3-4-rest. The number and the expiry are taken afresh only when the stored
+ * 3-4-rest (the plan a page holds, when it passes one). The number and the expiry are taken afresh only when the stored
  * number changes: a new expiry alone does not change what is shown. An entry
  * without a number (an empty answer to a new-number request, which the request
  * layer stores as it comes) issued none: the number shown stays.
@@ -22,16 +22,18 @@ export interface StoredMnpCode {
   phoneNumber: string;
 }
 
-export const useStoredMnpCode = (): StoredMnpCode => {
+export const useStoredMnpCode = (plan?: unknown): StoredMnpCode => {
   const mnpCode = useAppSelector(state =>
     textOf(state.line.getPhoneNumberPortout.data?.mnpCode),
   );
   const expiry = useAppSelector(
     state => state.line.getPhoneNumberPortout.data?.dateMnpCodeExpiration,
   );
-  const planNumber = useAppSelector(state =>
+  const selectedNumber = useAppSelector(state =>
     phoneNumberTextOf(state.line.selectedLine),
   );
+  const planNumber =
+    plan === undefined ? selectedNumber : phoneNumberTextOf(plan);
   const latestExpiry = useRef(expiry);
   latestExpiry.current = expiry;
 
