@@ -373,11 +373,6 @@ describe('the change', () => {
         mocked(updateCustomerInfo).mockRejectedValue(failure('CM-102', 500)),
       'general',
     ],
-    [
-      'token registration: CIM-109',
-      () => mocked(updateToken).mockRejectedValue(failure('CIM-109', 404)),
-      'information',
-    ],
   ])(
     '%s: signed out with its toast, no success',
     async (_name, arrange, toast) => {
@@ -398,6 +393,22 @@ describe('the change', () => {
       expect(refreshAllApis).not.toHaveBeenCalled();
     },
   );
+
+  it('a token registration refused with CIM-109 signs out, and the moved member ID is still logged and confirmed', async () => {
+    mocked(updateToken).mockRejectedValue(failure('CIM-109', 404));
+    await start();
+    await confirm();
+    expect(updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(await signedOut()).toBe(true);
+    const titles = mockToasts.showStatusToast.mock.calls.map(
+      ([options]) => options.titleKey,
+    );
+    // The information toast of the sign-out, then the change's own success.
+    expect(titles).toEqual(['notification_text_information', 'success']);
+    // The change is logged with a reload of the customer after the refusal.
+    expect(mocked(getCustomerInfo).mock.calls.at(-1)).toEqual([]);
+    expect(refreshAllApis).toHaveBeenCalledTimes(1);
+  });
 
   it('a failed token registration of another kind is ignored', async () => {
     mocked(updateToken).mockRejectedValue(failure('CM-102', 500));

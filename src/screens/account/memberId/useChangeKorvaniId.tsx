@@ -317,10 +317,10 @@ export const useChangeKorvaniId = (
       } catch (error) {
         if (errorCodeOf(error) === ERROR_CODE.CIM_109) {
           // The back office no longer knows the customer under this session:
-          // the session ends here, and nothing claims success after it.
+          // the session ends, while the move it took is still logged and
+          // confirmed below.
           onLogOut().catch(() => undefined);
           toast.information();
-          return false;
         }
       }
 
