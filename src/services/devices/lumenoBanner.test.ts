@@ -65,8 +65,17 @@ describe('getLumenoBannersDetails', () => {
     expect(fetchMock.mock.calls[0]?.[0]).toBe(`${PATH}${channel}`);
   });
 
+  it('takes the JSON body of an error status in place of the document, which then names no picture', async () => {
+    store.dispatch(getLumenoBannerDetails(KEPT));
+    global.fetch = answer({code: 'ERR'}, false) as unknown as typeof fetch;
+    getLumenoBannersDetails();
+    await settle();
+    const stored = store.getState().banners.lumenoBannersDetails;
+    expect(stored).toEqual({code: 'ERR'});
+    expect(lumenoBannerViewOf(stored)).toEqual({});
+  });
+
   it.each([
-    ['an error status', answer({code: 'ERR'}, false)],
     ['a failed request (offline)', () => Promise.reject(new Error('offline'))],
     [
       'a body that is not JSON',

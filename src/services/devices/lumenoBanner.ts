@@ -19,9 +19,9 @@ export const LUMENO_BANNER_CONTENT_PATH =
 const CHANNEL = Platform.OS === 'android' ? 'app_android' : 'app_ios';
 
 /**
- * Starts loading the banner document and returns at once. An error status, a
- * failed request or a body that is not a JSON record leaves the stored
- * document as it was; when two loads overlap, the last answer stays.
+ * Starts loading the banner document and returns at once. A failed request
+ * or a body that is not a JSON record leaves the stored document as it was;
+ * when two loads overlap, the last answer stays.
  */
 export const getLumenoBannersDetails = (): void => {
   const load = async () => {
@@ -29,9 +29,8 @@ export const getLumenoBannersDetails = (): void => {
       `${buildSettings.API_BASE_URL_FAQ}${LUMENO_BANNER_CONTENT_PATH}${CHANNEL}`,
       {method: 'GET', headers: {'accept-language': getLocale()}},
     );
-    if (!response.ok) {
-      return;
-    }
+    // The status is not looked at: an error body takes the document's place
+    // too, and then names no picture.
     const body: unknown = await response.json();
     if (isRecord(body)) {
       appDispatch(getLumenoBannerDetails(body));
