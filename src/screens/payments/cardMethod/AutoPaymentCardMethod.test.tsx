@@ -185,7 +185,7 @@ describe('AutoPaymentCardMethod first choice and publication', () => {
     ).toHaveTextContent('');
   });
 
-  it('an expired mandate card starts on nothing chosen', async () => {
+  it('an expired mandate card starts on nothing chosen, which is no change to save', async () => {
     stored.cardInstruments = [
       card('C1', {
         paymentMandate: true,
@@ -193,8 +193,9 @@ describe('AutoPaymentCardMethod first choice and publication', () => {
       }),
     ];
     await renderBlock();
+    // Nothing chosen against no usable mandate: save is not offered for it.
     expect(published()).toEqual({
-      isDefault: false,
+      isDefault: true,
       selectedPaymentInstrumentId: '0',
     });
     expect(screen.getByTestId('BankOrNoPaymentSelect-title')).toHaveTextContent(

@@ -77,12 +77,18 @@ describe('changedInstrumentOf', () => {
     });
   });
 
-  it('nothing chosen, or an id no longer listed, is "0" and never the saved mandate', () => {
-    for (const selection of ['0', 'GONE']) {
-      expect(changedInstrumentOf(instruments, selection, '0')).toEqual({
-        isDefault: false,
+  it.each([
+    ['nothing chosen and no saved mandate', '0', '0', true],
+    ['an id no longer listed and no saved mandate', 'GONE', '0', true],
+    ['nothing chosen while a mandate is saved', '0', 'C1', false],
+    ['an id no longer listed while a mandate is saved', 'GONE', 'C1', false],
+  ])(
+    '%s is "0", the saved mandate only when none is saved',
+    (_name, selection, mandate, isDefault) => {
+      expect(changedInstrumentOf(instruments, selection, mandate)).toEqual({
+        isDefault,
         selectedPaymentInstrumentId: '0',
       });
-    }
-  });
+    },
+  );
 });

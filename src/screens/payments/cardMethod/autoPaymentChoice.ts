@@ -84,8 +84,10 @@ export const findInstrument = (
 
 /**
  * What the block publishes for a choice. The list value follows the list the
- * instrument is in (a refreshed card carries no instrument type); "0" is never
- * the saved mandate.
+ * instrument is in (a refreshed card carries no instrument type). Nothing
+ * chosen ("0") is the saved state only while no usable mandate is saved
+ * either: then there is no change to save, and no mandate change to
+ * instrument "0" may be sent.
  */
 export const changedInstrumentOf = (
   instruments: InstrumentArray | undefined,
@@ -94,7 +96,10 @@ export const changedInstrumentOf = (
 ): ChangedPaymentInstrument => {
   const listed = findInstrument(instruments, selection);
   if (!listed) {
-    return {isDefault: false, selectedPaymentInstrumentId: NOTHING_CHOSEN};
+    return {
+      isDefault: autoPaymentId === NOTHING_CHOSEN,
+      selectedPaymentInstrumentId: NOTHING_CHOSEN,
+    };
   }
   return {
     isDefault: selection === autoPaymentId,
