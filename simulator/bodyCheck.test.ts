@@ -388,7 +388,7 @@ const BODY_ROWS: [EndpointKey, unknown, unknown[]][] = [
   [
     'customerBusinessProduct.postRechargePackAddMoreData',
     {offering: {id: 5}},
-    [{}, {offering: {}}, {offering: null}],
+    [{}, {offering: {id: {}}}, {offering: null}],
   ],
   [
     'customerBusinessProduct.submitPrivacyInfo',

@@ -139,10 +139,10 @@ const ROUTE_BODIES: Record<string, Record<string, Row>> = {
       body: {chars: {}},
       answer: {status: 400, code: 'SO-400'},
     },
-    'a recharge pack without its id': {
+    'a recharge pack whose id is no text': {
       key: 'customerBusinessProduct.postRechargePackAddMoreData',
       params: {customerId: DEMO_CUSTOMER_ID, mobilePlanBPI_ID: DEMO_PLAN_ID},
-      body: {offering: {}},
+      body: {offering: {id: {}}},
       answer: 'refused',
     },
   },

@@ -171,14 +171,15 @@ export const PostDeActiveHighSpeed = (
 export const getPostRechargePack = (
   customerId: Id,
   mobilePlanBPI_ID: Id,
-  offeringId: Id,
+  /** None for a bucket of the standard list: the offering is sent without an id. */
+  offeringId: Id | undefined,
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.postRechargePackAddMoreData',
     thunk: thunks[ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA],
     parser: parsePostRechargePack,
     urlParameters: {customerId, mobilePlanBPI_ID},
-    body: {offering: {id: offeringId}},
+    body: {offering: offeringId === undefined ? {} : {id: offeringId}},
     headers: jsonWriteHeaders('json'),
   });
 

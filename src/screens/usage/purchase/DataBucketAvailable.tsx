@@ -30,7 +30,7 @@ import {appState} from '../../../store/storeAccess';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {STORAGE_KEYS, storeData} from '../../../utils/storage';
-import {DURATION, PURCHASE_ERROR_CODES, POSTID} from './dataBucketConst';
+import {DURATION, PURCHASE_ERROR_CODES} from './dataBucketConst';
 import {DisclaimerCard} from './DisclaimerCard';
 import {balanceLineIdOf, type DataBucketOption} from './dataBucketRules';
 import {groupedNumber} from '../../../utils/numberFormat';
@@ -186,11 +186,12 @@ export const DataBucketAvailable = ({
 
   const handlePurchase = useCallback(async () => {
     trackPageViewEvent(PAGE_NAMES.PURCHASE_DATA_BUCKET);
-    const offeringId =
-      options.find(option => option.id === chosenId)?.offeringId ?? POSTID;
-    if (purchasingRef.current || !offeringId) {
+    const chosen = options.find(option => option.id === chosenId);
+    if (purchasingRef.current || !chosen) {
       return;
     }
+    // A bucket of the standard list has no offering id: it is bought without one.
+    const {offeringId} = chosen;
     const state = appState();
     const customerId = state.personalInformation.getCustomer.data?.id;
     const planId = state.line.selectedLine?.id;

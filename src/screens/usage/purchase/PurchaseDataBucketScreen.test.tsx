@@ -222,10 +222,56 @@ describe('PurchaseDataBucketScreen: the choices', () => {
     [
       'packs only under another type',
       offering({type: 'AllOf', offerings: [pack('PK-1', '1 GB', 500)]}),
+      ['1 GB', '2 GB', '3 GB', '4 GB', '5 GB'],
     ],
     [
-      'packs without an offering id',
-      offering({type: 'AnyOf', offerings: [pack(undefined, '1 GB', 500)]}),
+      'a pack without an offering id',
+      offering({type: 'AnyOf', offerings: [pack(undefined, '7 GB', 3200)]}),
+      ['7 GB'],
+    ],
+  ])(
+    'with %s lists its choices and buys the chosen one without an offering id',
+    async (_name, answer, listed) => {
+      answers.offering = {data: answer};
+      const {ref} = await open();
+      const shown = () =>
+        listed.flatMap((_, index) =>
+          screen.queryByTestId(`${toggle(index + 1)}data-text`)
+            ? [
+                screen.getByTestId(`${toggle(index + 1)}data-text`).props
+                  .children,
+              ]
+            : [],
+        );
+      await waitFor(() => expect(shown()).toEqual(listed));
+      if (listed.length === 5) {
+        expect(screen.getByTestId(`${toggle(5)}price-text`)).toHaveTextContent(
+          localize('BillingScreen.bill.total.amount', {
+            amount: '2,500',
+          }).replace(/\[\/?amount\]/g, ''),
+        );
+      }
+      fireEvent.press(screen.getByTestId(toggle(1)));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${CARD}-purchase-button`));
+      });
+      await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+      const [sent] = sentTo('/rechargePack');
+      expect(JSON.parse(String(sent.data))).toEqual({offering: {}});
+      expect(toasts.mock.calls[0][0]).toMatchObject({
+        title: localize('success'),
+      });
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+    },
+  );
+
+  it.each([
+    [
+      'no recharge pack under any relationship',
+      offering({
+        type: 'AnyOf',
+        offerings: [{id: 'OTHER', businessDomain: 'ROAMING_PASS'}],
+      }),
     ],
     ['no relationship at all', {id: 'ROAM'}],
   ])(

@@ -17,7 +17,7 @@ import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {PURCHASE_FOCUSED_SCREEN} from './dataBucketConst';
 import {
-  bucketOptionsOf,
+  purchaseOptionsOf,
   roamingOfferingIdOf,
   type DataBucketOption,
 } from './dataBucketRules';
@@ -63,7 +63,7 @@ export const PurchaseDataBucketScreen = ({
     getProductOfferingMethod(roamingOfferingId)
       .then(offering => {
         if (current) {
-          setLoaded({key: loadKey, options: bucketOptionsOf(offering)});
+          setLoaded({key: loadKey, options: purchaseOptionsOf(offering)});
         }
       })
       .catch(() => {

@@ -2,6 +2,7 @@ import type {ChildOffering, ProductOffering} from '../../../services/offerings';
 import {
   balanceLineIdOf,
   bucketOptionsOf,
+  purchaseOptionsOf,
   roamingOfferingIdOf,
 } from './dataBucketRules';
 
@@ -68,9 +69,9 @@ describe('the buckets on sale', () => {
     ['a price that is no number', undefined, bucket('B', '1 GB', 'free')],
     ['no name', undefined, bucket('B', undefined, 100)],
     ['a blank name', undefined, bucket('B', '  ', 100)],
-    ['no offering id', undefined, bucket(undefined, '1 GB', 100)],
-    ['an empty offering id', undefined, bucket('', '1 GB', 100)],
-  ])('%s sells at %p (undefined: not on sale)', (_case, price, offering) => {
+    ['no offering id', 100, bucket(undefined, '1 GB', 100)],
+    ['an empty offering id', 100, bucket('', '1 GB', 100)],
+  ])('%s sells at %p (undefined: not shown)', (_case, price, offering) => {
     const options = bucketOptionsOf(offeringOf([offering]));
     expect(options.map(option => option.price)).toStrictEqual(
       price === undefined ? [] : [price],
@@ -84,6 +85,37 @@ describe('the buckets on sale', () => {
       bucketOptionsOf(offeringOf([bucket('B', '1 GB', 100)], 'AllOf')),
     ).toEqual([]);
     expect(bucketOptionsOf(undefined)).toEqual([]);
+  });
+});
+
+describe('the choices of the purchase card', () => {
+  const standard = [500, 1000, 1500, 2000, 2500];
+  it.each<[string, number[], ProductOffering | undefined]>([
+    ['listed packs', [700], offeringOf([bucket('B', '1 GB', 700)])],
+    [
+      'packs only under another type',
+      standard,
+      offeringOf([bucket('B', '1 GB', 700)], 'AllOf'),
+    ],
+    [
+      'packs that cannot be listed',
+      standard,
+      offeringOf([bucket('B', undefined, 700)]),
+    ],
+    [
+      'no recharge pack',
+      [],
+      offeringOf([{...bucket('T', '1 GB', 1), businessDomain: 'TOPPING'}]),
+    ],
+    ['no offering', [], undefined],
+  ])('with %s offer the prices %p', (_case, prices, offering) => {
+    const options = purchaseOptionsOf(offering);
+    expect(options.map(option => option.price)).toEqual(prices);
+    if (prices === standard) {
+      expect(options.every(option => option.offeringId === undefined)).toBe(
+        true,
+      );
+    }
   });
 });
 

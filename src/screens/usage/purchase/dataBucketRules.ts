@@ -14,9 +14,21 @@ export interface DataBucketOption {
   name: string;
   /** Yen including tax. */
   price: number;
-  /** Catalogue offering id of the bucket. */
-  offeringId: string;
+  /** Catalogue offering id of the bucket; none on the standard list. */
+  offeringId?: string;
 }
+
+/**
+ * The standard buckets, listed when the offering holds recharge packs but
+ * none that can be listed from the "AnyOf" group. They carry no offering id.
+ */
+export const DEFAULT_BUCKET_OPTIONS: readonly DataBucketOption[] = [
+  {id: 1, name: '1 GB', price: 500},
+  {id: 2, name: '2 GB', price: 1000},
+  {id: 3, name: '3 GB', price: 1500},
+  {id: 4, name: '4 GB', price: 2000},
+  {id: 5, name: '5 GB', price: 2500},
+];
 
 interface ProductNode {
   id?: unknown;
@@ -91,10 +103,22 @@ const leadingNumber = (name: string): number => {
   return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
 };
 
+/** Whether the offering lists a recharge pack under any relationship. */
+export const hasRechargePack = (
+  offering: ProductOffering | undefined,
+): boolean =>
+  (offering?.relationship?.relationships ?? []).some(group =>
+    (group?.offerings ?? []).some(
+      candidate =>
+        candidate?.businessDomain === DATA_BUCKET_CONST.RECHARGE_PACK,
+    ),
+  );
+
 /**
  * The buckets the offering lists under "AnyOf", smallest first (ties keep the
- * catalogue order), numbered from 1. A bucket without an offering id, a name
- * or a readable price cannot be sold, so it is left out.
+ * catalogue order), numbered from 1. A bucket without a name or a readable
+ * price cannot be shown, so it is left out; one without an offering id is
+ * bought without one.
  */
 export const bucketOptionsOf = (
   offering: ProductOffering | undefined,
@@ -111,14 +135,12 @@ export const bucketOptionsOf = (
   packs.forEach(pack => {
     const name = nameOf(pack);
     const price = priceOf(pack);
-    const offeringId = pack.id;
-    if (
-      name !== undefined &&
-      price !== undefined &&
-      typeof offeringId === 'string' &&
-      offeringId !== ''
-    ) {
-      listed.push({name, price, offeringId});
+    const offeringId =
+      typeof pack.id === 'string' && pack.id !== '' ? pack.id : undefined;
+    if (name !== undefined && price !== undefined) {
+      listed.push(
+        offeringId === undefined ? {name, price} : {name, price, offeringId},
+      );
     }
   });
   return listed
@@ -129,4 +151,18 @@ export const bucketOptionsOf = (
         a.index - b.index,
     )
     .map(({option}, index) => ({id: index + 1, ...option}));
+};
+
+/**
+ * The choices of the purchase card: the listed buckets, or the standard list
+ * when none can be listed. None when the offering holds no recharge pack.
+ */
+export const purchaseOptionsOf = (
+  offering: ProductOffering | undefined,
+): DataBucketOption[] => {
+  if (!hasRechargePack(offering)) {
+    return [];
+  }
+  const listed = bucketOptionsOf(offering);
+  return listed.length > 0 ? listed : [...DEFAULT_BUCKET_OPTIONS];
 };

@@ -19,7 +19,7 @@ export const stockCheckBody = z.array(
   ),
 );
 
-/** The recharge pack that adds data to a plan. */
+/** The recharge pack that adds data to a plan; a pack of the standard list has no id. */
 export const rechargePackBody = record({
-  offering: record({id: textOrNumber()}),
+  offering: record({id: z.optional(textOrNumber())}),
 });
