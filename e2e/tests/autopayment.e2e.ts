@@ -252,7 +252,7 @@ for (const [locale, language] of [
       }
     });
 
-    it('removing a stored card asks first: Cancel keeps it, Remove removes it', async () => {
+    it('Remove on a stored card removes it at once', async () => {
       const {page} = app;
       const sheets = areaTexts(language, 'paymentSheets');
       await closeToasts(page);
@@ -271,25 +271,7 @@ for (const [locale, language] of [
       const remove = row.locator(
         '[data-testid="Autopayment-cardmanagement-modal-instrumentview-remove-button"]',
       );
-      const confirm =
-        'Autopayment-cardmanagement-modal-instrumentview-remove-confirm';
-      const title = visible(page, `${confirm}-popup-text-title`);
-
       await remove.click({timeout: 20000});
-      await title.waitFor({timeout: 10000});
-      assert.equal(
-        await title.innerText(),
-        sheets['card.management.remove.confirm.title'],
-      );
-      await visible(page, `${confirm}-touchable-ok-button-0`).click();
-      await title.waitFor({state: 'hidden', timeout: 10000});
-      await pageSettled(page);
-      await row.waitFor({timeout: 5000});
-
-      await remove.click();
-      await visible(page, `${confirm}-touchable-ok-button-1`).click({
-        timeout: 10000,
-      });
       await row.waitFor({state: 'detached', timeout: 20000});
       await app.screenshot(`card-removed-${locale}`);
     });

@@ -27,7 +27,6 @@ const http = stubBackOfficePerTest();
 const ID = 'Autopayment-cardmanagement-modal-';
 const REMOVE = `${ID}instrumentview-remove-button`;
 const TOAST = 'InstrumentView-SuccessToastContent-';
-const CONFIRM = `${ID}instrumentview-remove-confirm`;
 
 const deletes = () =>
   http.sent.filter(r => r.method === 'DELETE').map(r => r.url);
@@ -75,13 +74,7 @@ const pressRemove = (index: number) =>
   act(async () => {
     fireEvent.press(screen.getAllByTestId(REMOVE)[index]);
   });
-/** Remove, then the confirmation's own Remove. */
-const removeCard = async (index: number) => {
-  await pressRemove(index);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${CONFIRM}-touchable-ok-button-1`));
-  });
-};
+const removeCard = pressRemove;
 
 beforeEach(() => {
   resetHomeStore();
@@ -147,29 +140,15 @@ describe('removal', () => {
     );
   });
 
-  it('asks first: nothing is sent until the customer confirms, and Cancel keeps the card', async () => {
+  it('removes any other card at once, without asking first', async () => {
     open();
     await pressRemove(2);
-    expect(http.sent).toEqual([]);
-    expect(screen.getByTestId(`${CONFIRM}-popup-text-title`)).toHaveTextContent(
-      localize('card.management.remove.confirm.title'),
-    );
-    expect(
-      screen.getByTestId(`${CONFIRM}-popup-text-message`),
-    ).toHaveTextContent(/^MasterCard ×××× 4444 \(expires 07\/30\)/);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${CONFIRM}-touchable-ok-button-0`));
-    });
-    expect(screen.queryByTestId(`${CONFIRM}-popup-text-title`)).toBeNull();
-    expect(http.sent).toEqual([]);
-    expect(screen.queryByTestId(`${TOAST}title-text`)).toBeNull();
-    expect(screen.getAllByTestId(REMOVE)).toHaveLength(3);
-
-    await removeCard(2);
-    expect(screen.queryByTestId(`${CONFIRM}-popup-text-title`)).toBeNull();
     expect(deletes()).toEqual([
       expect.stringMatching(/\/paymentInstrument\/PI-C3$/),
     ]);
+    expect(screen.getByTestId(`${TOAST}title-text`)).toHaveTextContent(
+      localize('success'),
+    );
   });
 
   it('runs once at a time: the buttons are inert until the removal ends, then the toast shows and the list reloads', async () => {
@@ -180,7 +159,6 @@ describe('removal', () => {
     // A second press, on the same or an expired card, while the first runs.
     await pressRemove(2);
     await pressRemove(1);
-    expect(screen.queryByTestId(`${CONFIRM}-popup-text-title`)).toBeNull();
     expect(deletes()).toEqual([
       expect.stringMatching(/\/paymentInstrument\/PI-C3$/),
     ]);

@@ -1,8 +1,8 @@
 /**
  * The sheet listing the stored cards with their removal. The auto-payment card
- * cannot be removed here; any other card is removed once the customer has
- * confirmed it, the success toast shows and the stored instruments are
- * reloaded (the host rebuilds the list).
+ * cannot be removed here; any other card is removed at its Remove press, the
+ * success toast shows and the stored instruments are reloaded (the host
+ * rebuilds the list).
  * One removal runs at a time, and it finishes (toast and reload) even when the
  * sheet was closed meanwhile.
  */
@@ -18,7 +18,6 @@ import {
   Icon,
   IconNames,
   Typography,
-  useAlert,
   useSingleRun,
   useToast,
   successToast,
@@ -30,7 +29,6 @@ import {
 import {appState} from '../../../store/storeAccess';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {CARD_DETAIL_KEY, CARD_MASK, cardDetailParams} from '../shared/cardLine';
 import type {CardEntry, InstrumentArray} from '../shared/types';
 import {AutoPaymentBadge, CardRowTexts} from './cardRowParts';
 
@@ -217,7 +215,6 @@ export const InstrumentView = ({
   });
   const own = useSingleRun(removeCard);
   const {run, running} = removal ?? own;
-  const {showAlert, hideAlert, AlertDialog} = useAlert();
   const prefix = `${ID}instrumentview-`;
 
   const onRemove = () => {
@@ -228,29 +225,7 @@ export const InstrumentView = ({
     if (!data.id) {
       return;
     }
-    // A stored card is gone for good once removed: one stray tap never does it.
-    showAlert({
-      testID: `${prefix}remove-confirm`,
-      title: localize('card.management.remove.confirm.title'),
-      alertMessage: localize('card.management.remove.confirm.text', {
-        card: localize(
-          CARD_DETAIL_KEY,
-          cardDetailParams(data, CARD_MASK.times),
-        ),
-      }),
-      showSame: true,
-      showButtonHorizontal: true,
-      buttons: [
-        {text: localize('button.cancel'), onPress: hideAlert},
-        {
-          text: localize('remove.button'),
-          onPress: () => {
-            hideAlert();
-            run(data).catch(() => undefined);
-          },
-        },
-      ],
-    });
+    run(data).catch(() => undefined);
   };
 
   return (
@@ -283,7 +258,6 @@ export const InstrumentView = ({
           <Divider testID={`${prefix}divider`} style={styles.divider} />
         )}
       </View>
-      <AlertDialog />
     </View>
   );
 };
