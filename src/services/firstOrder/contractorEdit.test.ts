@@ -168,22 +168,60 @@ describe('contractor edit', () => {
   });
 
   it.each([
-    [{}, true, false],
-    [{address: {...VALUES.address, building: 'Other'}}, true, true],
-    [{address: {...VALUES.address, building: 'Other'}}, false, false],
-    [{birthday: '1990-04-02'}, false, true],
-    [{email: 'x@example.invalid'}, false, true],
-  ])(
-    '%j (building counted: %s) changed: %s',
-    (change, withBuilding, changed) => {
+    [{}, 'reuse', false],
+    [{address: {...VALUES.address, building: 'Other'}}, 'reuse', true],
+    [{address: {...VALUES.address, building: 'Other'}}, 'afterEkyc', false],
+    [{birthday: '1990-04-02'}, 'afterEkyc', true],
+    [{email: 'x@example.invalid'}, 'afterEkyc', true],
+  ] as const)('%j (form: %s) changed: %s', (change, form, changed) => {
+    expect(
+      contractorChanged({...VALUES, ...change}, CUSTOMER, 'Tokyo', form),
+    ).toBe(changed);
+  });
+
+  describe('the detailed occupation, after an online identity check', () => {
+    const OTHERS = '9155061992013424144';
+    const withOthers = {
+      ...CUSTOMER,
+      contacts: [
+        {
+          ...CUSTOMER.contacts?.[0],
+          occupation: {id: OTHERS, name: 'Others'},
+          detailedOccupation: 'Painter',
+        },
+      ],
+    } as CustomerInfo;
+    const others = {
+      ...VALUES,
+      occupationId: OTHERS,
+      occupationName: 'Others',
+    };
+
+    it.each([
+      ['the same typed occupation is no change', 'Painter', 'afterEkyc', false],
+      ['another typed occupation is a change', 'Sculptor', 'afterEkyc', true],
+      // The reuse screen's form compares the occupation by its name only.
+      ['the reuse form does not compare it', 'Sculptor', 'reuse', false],
+    ] as const)('%s', (_name, typed, form, changed) => {
       expect(
         contractorChanged(
-          {...VALUES, ...change},
-          CUSTOMER,
+          {...others, detailedOccupation: typed},
+          withOthers,
           'Tokyo',
-          withBuilding,
+          form,
         ),
       ).toBe(changed);
-    },
-  );
+    });
+
+    it('a typed occupation not sent (Others not chosen) is no change', () => {
+      expect(
+        contractorChanged(
+          {...VALUES, detailedOccupation: 'typed'},
+          CUSTOMER,
+          'Tokyo',
+          'afterEkyc',
+        ),
+      ).toBe(false);
+    });
+  });
 });

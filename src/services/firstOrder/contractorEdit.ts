@@ -93,6 +93,10 @@ export const buildAddressUpdate = (
   };
 };
 
+/** The typed occupation goes only with Others; otherwise the empty text. */
+const sentDetailedOccupation = (values: ContractorFormValues): string =>
+  values.occupationId === OTHER_OCCUPATION_ID ? values.detailedOccupation : '';
+
 export const buildCustomerUpdate = (
   customer: CustomerInfo,
   values: ContractorFormValues,
@@ -112,10 +116,7 @@ export const buildCustomerUpdate = (
       {
         id: contact?.id,
         birthday: japanMidnightOfDayText(values.birthday),
-        detailedOccupation:
-          values.occupationId === OTHER_OCCUPATION_ID
-            ? values.detailedOccupation
-            : '',
+        detailedOccupation: sentDetailedOccupation(values),
         firstName: values.firstName,
         lastName: values.lastName,
         firstNameKana: values.firstNameKana,
@@ -151,14 +152,18 @@ const sameDay = (a: unknown, birthday: string): boolean => {
 };
 
 /**
- * Whether the entered data differs from the record as it was before the
- * save. `withBuilding`: the building counts too.
+ * Which edit form compares: the reuse screen's form counts the building; the
+ * form after an online identity check leaves the building out and counts the
+ * occupation's id and typed text, as the record holds them after the save.
  */
+export type ContractorEditFormKind = 'reuse' | 'afterEkyc';
+
+/** Whether the entered data differs from the record as it was before the save. */
 export const contractorChanged = (
   values: ContractorFormValues,
   before: CustomerInfo | undefined,
   prefectureName: string,
-  withBuilding: boolean,
+  form: ContractorEditFormKind,
 ): boolean => {
   const contact = primaryContact(before);
   const phone = methodById(before, contact?.primaryPhoneId)?.value ?? '';
@@ -177,8 +182,13 @@ export const contractorChanged = (
     [values.address.area, before?.townArea],
     [values.address.zip, before?.zipCode],
   ];
-  if (withBuilding) {
+  if (form === 'reuse') {
     pairs.push([values.address.building, before?.lowLevelAddress ?? '']);
+  } else {
+    pairs.push(
+      [values.occupationId, contact?.occupation?.id],
+      [sentDetailedOccupation(values), contact?.detailedOccupation],
+    );
   }
   return (
     pairs.some(([held, stored]) => held !== (stored ?? '')) ||

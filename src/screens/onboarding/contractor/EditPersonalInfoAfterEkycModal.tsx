@@ -63,7 +63,7 @@ export const EditPersonalInfoAfterEkycModal = ({
         appState().home.getPrefecturesList.data ?? [],
         isJPLanguage(),
       ),
-      false,
+      'afterEkyc',
     );
     onClose();
     if (changed) {

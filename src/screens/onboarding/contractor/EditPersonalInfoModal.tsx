@@ -68,7 +68,7 @@ export const EditPersonalInfoModal = ({
         appState().home.getPrefecturesList.data ?? [],
         japanese,
       ),
-      true,
+      'reuse',
     );
     if (changed) {
       trackPageViewEvent(PAGE_NAMES.CUSTOMER_INFO_FORM);
