@@ -6,12 +6,12 @@
  */
 import {OfferingConstants} from '../../../services/offerings/offeringConstants';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {BusinessDomains} from '../../../utils/constants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {formatLine} from '../../../utils/textUtils';
 import {carrierEmailEndDate} from '../common/carrierEmailEndDate';
 import {DisconnectionConstants} from '../common/disconnectionConstants';
+import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
 
 type Node = Record<string, unknown>;
 
@@ -72,12 +72,8 @@ export const displayWarrantyAppleCareTitle = (plan: unknown): boolean => {
   return !isFamilySharing(node.fullOffering);
 };
 
-const WARRANTY_DOMAINS: readonly string[] = [
-  BusinessDomains.DEVICE_COMPENSATION,
-  BusinessDomains.QUORLEN_CARE,
-  BusinessDomains.APPLECARE_FOR_WATCH,
-  BusinessDomains.APPLECARE_FOR_TABLET,
-];
+const WARRANTY_DOMAINS: readonly string[] =
+  ORDER_ITEM_CONSTANTS.WARRANTY_BUSINESS_DOMAIN;
 
 const DEVICE_CATEGORIES: readonly string[] = [
   AppConstants.MOBILE_EQUIPMENT,

@@ -12,6 +12,7 @@ import {
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
 import {showFamilyGroupWarningOf} from '../notes/servicesDisconnectionRules';
+import {ORDER_ITEM_CONSTANTS} from '../../../../services/orders/orderConstants';
 
 type Node = Record<string, unknown>;
 
@@ -38,12 +39,8 @@ const childrenOf = (node: unknown): Node[] => nodes(member(node, 'nestedBpi'));
 const characteristic = (node: unknown, name: string) =>
   productCharOf(node, name);
 
-const WARRANTY_DOMAINS: readonly string[] = [
-  AppConstants.DEVICE_COMPENSATION,
-  AppConstants.QUORLEN_CARE,
-  AppConstants.APPLECARE_FOR_WATCH,
-  AppConstants.APPLECARE_FOR_TABLET,
-];
+const WARRANTY_DOMAINS: readonly string[] =
+  ORDER_ITEM_CONSTANTS.WARRANTY_BUSINESS_DOMAIN;
 
 const PLAN_CATEGORIES: readonly string[] = [
   CommonConstants.MOBILE_PLAN,
