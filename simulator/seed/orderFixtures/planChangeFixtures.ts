@@ -224,10 +224,11 @@ const contentDiscounts: DiscountItem[] = [
     calculatedDiscounts: [{totalValueWithTax: '-550.00'}],
     discountOffering: {
       marketingDescription: '3 months free of the video option',
-      activeFrom: '2026-12-31T16:00:00Z',
-      activeTo: '2027-03-31T14:59:59Z',
-    } as DiscountItem['discountOffering'],
-  },
+    },
+    // The validity dates stand on the discount item itself.
+    activeFrom: '2026-12-31T16:00:00Z',
+    activeTo: '2027-03-31T14:59:59Z',
+  } as DiscountItem,
   {
     id: 'DISC-8001-2',
     targetOrderItemIds: [PLAN_SWAP_CONTENT_ID],

@@ -180,7 +180,8 @@ const AddedRow = ({
     </View>
     {discountsAimedAt(order, item).map((discount, index) => {
       const total = discount.calculatedDiscounts?.[0]?.totalValueWithTax;
-      const offering: Record<string, unknown> = {...discount.discountOffering};
+      // The validity dates stand on the discount item, not on its offering.
+      const dates = discount as Record<string, unknown>;
       return (
         <View
           key={discount.id ?? `discount-${index}`}
@@ -196,8 +197,8 @@ const AddedRow = ({
             labelObject={{
               price: typeof total === 'string' ? total : undefined,
               labelText: discount.discountOffering?.marketingDescription,
-              validFrom: dateToYYYYDDMMConvertor(offering.activeFrom),
-              validTo: dateToYYYYDDMMConvertor(offering.activeTo),
+              validFrom: dateToYYYYDDMMConvertor(dates.activeFrom),
+              validTo: dateToYYYYDDMMConvertor(dates.activeTo),
             }}
           />
         </View>
