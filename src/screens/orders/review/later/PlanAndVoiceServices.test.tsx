@@ -164,6 +164,29 @@ describe('PlanAndVoiceServices rows', () => {
     );
   });
 
+  it.each<[string, string, boolean]>([
+    ['"0E-7"', '0E-7', false],
+    ['"0"', '0', true],
+    ['"0.00"', '0.00', true],
+    ['220', '220.0000000', true],
+  ])(
+    "shows the amount of a discount of %s unless it is the back office's zero",
+    (_case, amount, priced) => {
+      const order = F.servicesDomesticFirst;
+      const [first, ...rest] = order.discountItems ?? [];
+      show({
+        ...order,
+        discountItems: [
+          {...first, calculatedDiscounts: [{totalValueWithTax: amount}]},
+          ...rest,
+        ],
+      });
+      expect(shown('Review_Order-discount-label-text-price-mobile-plan')).toBe(
+        priced,
+      );
+    },
+  );
+
   it.each<[string, string | undefined, boolean]>([
     ['an unlabelled plan', undefined, true],
     ['a labelled plan', 'Cancel Requested', false],

@@ -202,9 +202,12 @@ const dateOf = (value: unknown): string | undefined => {
   return text === '' ? undefined : text;
 };
 
-/** No amount to show: "0E-7" and other zero or unreadable amounts. */
+/**
+ * A discount's amount is shown unless it is the back office's zero ("0E-7");
+ * other zeros show as such. An amount that is no number is not shown.
+ */
 const hasDiscountAmount = (amount: string | undefined): boolean =>
-  amount !== ZERO_DISCOUNT && (wholeAmount(amount) ?? 0) !== 0;
+  amount !== ZERO_DISCOUNT && wholeAmount(amount) !== undefined;
 
 const Discounts = ({
   discounts,
