@@ -18,7 +18,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {awaitSimEvents, simEvents, toastSays} from '../personalSteps';
+import {awaitSimEvents, simEvents} from '../personalSteps';
 
 const CARD = 'Home-CarrierEmailService-card-view';
 const CARD_BUTTON = 'Home-CarrierEmailService-card-button';
@@ -101,7 +101,7 @@ for (const [locale, language] of [
       );
     });
 
-    it('a name the back office refuses as taken is kept, marked and told', async () => {
+    it('a name the back office refuses as taken is kept and marked by the field', async () => {
       app = await startApp({locale});
       await simPost(app, '/__sim/switches', {
         carrierEmailOrderRefusal: {kind: 'signUp', code: 'OE-4050'},
@@ -111,7 +111,7 @@ for (const [locale, language] of [
       await openFromCard(page);
       await agreeToTerms(page, 'taken.name');
       await visible(page, `${TERMS}confirm-button`).click();
-      await toastSays(page, texts['carrier.email.username.taken.text']);
+      // The sheet closes without a message of its own: the field tells.
       assert.equal(
         await shownText(page, `${SCREEN}username-error`),
         texts['carrier.email.username.error.taken'],

@@ -3,11 +3,13 @@
  * their three links, two agreement ticks and the confirmation that runs the
  * sign-up order. The screen owns the sheet's visibility; both ticks start off
  * whenever the sheet opens or closes. One order runs at a time, under the
- * sheet's own spinner, and every failure tells of itself: a refusal the sheet
- * knows by its code, any other one with a general "not submitted" toast when
- * the app's general warning does not already show. A submission refused
- * until a fresh one-time password is given asks for the code and is sent
- * once more with its token.
+ * sheet's own spinner. Every end of the order closes the sheet and hides the
+ * spinner; only the refusals the sheet knows by their code add their message
+ * or page, and any other failure is left to the request layer's own rules
+ * (a general warning where it raises one). A name refused as taken is
+ * checked again in the background and told by the screen's field, not by
+ * the sheet. A submission refused until a fresh one-time password is given
+ * asks for the code and is sent once more with its token.
  */
 import React, {useEffect, useState} from 'react';
 import {
@@ -40,15 +42,11 @@ import {useAppDispatch, useAppSelector} from '../../../../store/store';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
-import {
-  displayErrorToast,
-  showErrorToastFunc,
-} from '../../../common/errorToasts';
+import {displayErrorToast} from '../../../common/errorToasts';
 import {selectCustomerId} from '../../../../services/customer/accountIds';
 import {
   CARRIER_EMAIL_ORDER_CODES as CODES,
   NOT_SUBMITTED_TITLE,
-  showNotSubmittedToast,
 } from './carrierEmailOrderFailures';
 import {askCodeThenResubmit, asksForCode} from '../codeAgain';
 import {
@@ -143,11 +141,6 @@ export const CarrierEmailTermsAndCondition = ({
         // Its answer lands in the store entry; nothing waits for it.
         validateCarrierEmailInfo(customerId, localPart).catch(() => undefined);
         onUserNameTaken?.();
-        showErrorToastFunc(
-          toast,
-          localize(NOT_SUBMITTED_TITLE),
-          localize('carrier.email.username.taken.text'),
-        );
         return;
       case CODES.PARALLEL_MODIFICATION:
         navigation.navigate('SomethingWentWrong');
@@ -156,9 +149,8 @@ export const CarrierEmailTermsAndCondition = ({
       case CODES.PAYMENT_MANDATE_MISSING:
         showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation);
         return;
-      default:
-        showNotSubmittedToast(toast, failure);
     }
+    // Any other code: nothing more, the request layer's rules have dealt with it.
   };
 
   const submitted = () => {
@@ -189,9 +181,12 @@ export const CarrierEmailTermsAndCondition = ({
       } catch (error) {
         hideSpinner();
         close();
+        // A failure before the submission ends the order here; the request
+        // layer has told of it where its rules say so.
         if (!(error instanceof SignUpSubmitRefused)) {
-          showNotSubmittedToast(toast, error);
-        } else if (asksForCode(error.failure)) {
+          return;
+        }
+        if (asksForCode(error.failure)) {
           resubmitAfterCode(error.orderId, localPart);
         } else {
           reactToRefusal(error.failure, localPart);

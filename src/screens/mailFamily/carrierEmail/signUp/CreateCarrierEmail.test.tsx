@@ -281,7 +281,7 @@ describe('the terms sheet', () => {
       true,
     ],
   ] as const)(
-    '%s: nothing is submitted, a toast tells and the name stays',
+    '%s: nothing is submitted, the sheet tells nothing and the name stays',
     async (_name, step, answer, rejects) => {
       const mock = step === 'PutOrderItem' ? PutOrderItem : orders[step];
       if (rejects) {
@@ -293,10 +293,7 @@ describe('the terms sheet', () => {
       await press(`${SHEET}confirm-button`);
       expect(orders.submitSalesOrder).not.toHaveBeenCalled();
       await sheetGone();
-      expect(lastToast()).toMatchObject({
-        title: 'The order could not be submitted',
-        description: 'Your order could not be sent. Please try again later.',
-      });
+      expect(toasts).not.toHaveBeenCalled();
       expect(screen.getByTestId(`${ID}username-input`).props.value).toBe(
         'taro',
       );
@@ -317,17 +314,11 @@ describe('the terms sheet', () => {
   });
 
   it.each([
-    ['OE-4051', 'A carrier e-mail address needs an active mobile line.', true],
-    ['EM124', 'You already have a carrier e-mail address.', true],
-    [
-      'OE-4050',
-      'This user name is already in use. Choose another one and try again.',
-      false,
-    ],
-    ['OE-9999', 'Your order could not be sent. Please try again later.', false],
+    ['OE-4051', 'A carrier e-mail address needs an active mobile line.'],
+    ['EM124', 'You already have a carrier e-mail address.'],
   ])(
-    'a submission refused with %s shows its toast',
-    async (code, description, leaves) => {
+    'a submission refused with %s shows its toast until closed, then leaves the screen',
+    async (code, description) => {
       orders.submitSalesOrder.mockRejectedValueOnce(refusal(code));
       await readyToConfirm('taro');
       await press(`${SHEET}confirm-button`);
@@ -342,13 +333,25 @@ describe('the terms sheet', () => {
         lastToast()?.onHide?.();
       });
       expect(hides).toHaveBeenCalled();
-      // The refusals that no other name can mend leave the screen.
-      expect(screen.queryByTestId('open') !== null).toBe(leaves);
-      if (!leaves) {
-        expect(screen.getByTestId(`${ID}username-input`).props.value).toBe(
-          'taro',
-        );
-      }
+      expect(screen.getByTestId('open')).toBeTruthy();
+    },
+  );
+
+  it.each(['OE-9999', 'EM999'])(
+    'a submission refused with another code (%s) only closes the sheet and hides the spinner',
+    async code => {
+      orders.submitSalesOrder.mockRejectedValueOnce(refusal(code));
+      await readyToConfirm('taro');
+      await press(`${SHEET}confirm-button`);
+      await sheetGone();
+      expect(toasts).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(`${SPINNER}-modal`)).toBeNull();
+      expect(
+        screen.queryByTestId('shown-CarrierEmailConfirmationScreen'),
+      ).toBeNull();
+      expect(screen.getByTestId(`${ID}username-input`).props.value).toBe(
+        'taro',
+      );
     },
   );
 
@@ -383,7 +386,7 @@ describe('the terms sheet', () => {
     },
   );
 
-  it('a second refusal after the code tells that the order was not submitted', async () => {
+  it('a second refusal after the code is taken as any other code: nothing more shows', async () => {
     orders.submitSalesOrder.mockRejectedValue(refusal('PNC78'));
     await readyToConfirm('taro');
     await press(`${SHEET}confirm-button`);
@@ -392,18 +395,18 @@ describe('the terms sheet', () => {
     });
     expect(orders.submitSalesOrder).toHaveBeenCalledTimes(2);
     expect(otpRequired).toHaveBeenCalledTimes(1);
-    expect(lastToast()).toMatchObject({
-      title: 'The order could not be submitted',
-      description: 'Your order could not be sent. Please try again later.',
-    });
+    expect(toasts).not.toHaveBeenCalled();
     expect(screen.queryByTestId(`${SPINNER}-modal`)).toBeNull();
   });
 
-  it('a taken user name is checked again and marks the field until it is edited', async () => {
+  it('a taken user name is checked again, the sheet shows no message, and the field is marked until it is edited', async () => {
     orders.submitSalesOrder.mockRejectedValueOnce(refusal('OE-4050'));
     await readyToConfirm('taro');
     await press(`${SHEET}confirm-button`);
+    await sheetGone();
     expect(validateCarrierEmailInfo).toHaveBeenCalledWith('C1', 'taro');
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}username-input`).props.value).toBe('taro');
     expect(screen.getByTestId(`${ID}username-error`)).toHaveTextContent(
       'This user name is already in use. Choose another one.',
     );
