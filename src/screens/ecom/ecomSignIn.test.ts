@@ -182,23 +182,38 @@ describe('customer lookup failures without a page to return to', () => {
     expect(rootRoutes()).toEqual(['Login']);
   });
 
-  it('a network failure shows the offline feedback and keeps the session', async () => {
-    mocks.getCustomerInfo.mockRejectedValue(
-      new Error('No Internet Connection'),
-    );
-    const {navigation, rootRoutes} = makeContext();
-    await getCustomerInfoFunc(navigation, 0);
-    expect(store.getState().appState.isConnectedToInternet).toBe(false);
-    expect(mocks.authLogoutLayer).not.toHaveBeenCalled();
-    expect(rootRoutes()).toEqual([]);
-  });
+  it.each([
+    [
+      'a network failure',
+      () => new Error('No Internet Connection'),
+      'isConnectedToInternet',
+      false,
+    ],
+    [
+      'another back-office failure',
+      () => failure(500, 'CIM-500'),
+      'ifShowGeneralSysWarning',
+      true,
+    ],
+  ] as const)(
+    '%s signs out to the sign-in screen and still says what went wrong',
+    async (_case, error, flag, value) => {
+      mocks.getCustomerInfo.mockRejectedValue(error());
+      const {navigation, rootRoutes} = makeContext();
+      expect(await getCustomerInfoFunc(navigation, 0)).toEqual({stop: true});
+      expect(mocks.authLogoutLayer).toHaveBeenCalled();
+      expect(rootRoutes()).toEqual(['Login']);
+      expect(store.getState().appState[flag]).toBe(value);
+    },
+  );
 
-  it('another back-office failure shows the general warning, no sign-out', async () => {
+  it('the whole sign-in ends there: no token record, the person signed out on the sign-in screen', async () => {
     mocks.getCustomerInfo.mockRejectedValue(failure(500, 'CIM-500'));
-    const {navigation} = makeContext();
-    await getCustomerInfoFunc(navigation, 0);
-    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
-    expect(mocks.authLogoutLayer).not.toHaveBeenCalled();
+    const {context, rootRoutes} = makeContext();
+    await runEcomSignIn(context, {});
+    expect(context.updateTokenApi).not.toHaveBeenCalled();
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(context.setSigningIn).toHaveBeenLastCalledWith(false);
   });
 
   it('an identity SDK that reports no sign-out leaves everything as it is', async () => {

@@ -144,9 +144,11 @@ export type CustomerLookup =
 
 /**
  * The customer record of the new sign-in. Without a page to return to, a
- * missing record leads to the no-customer screen, a lost identity session
- * signs out, a network failure shows the offline feedback and any other
- * failure the general warning; each of them ends the sign-in.
+ * missing record leads to the no-customer screen; any other failure (a lost
+ * session, a back-office error, no network) signs the person out again, so
+ * that no half-finished sign-in stays behind, and then says what went wrong:
+ * the offline feedback for a network failure, else the general warning. Each
+ * of them ends the sign-in.
  */
 export const getCustomerInfoFunc = async (
   navigation: EcomNavigation,
@@ -165,11 +167,13 @@ export const getCustomerInfoFunc = async (
         // the no-customer screen shows no points then
       }
       navigation.navigate('NoBssCustomerAccountScreen');
-    } else if (isSessionFailure(error)) {
-      await triggerLogout(navigation);
-    } else if (isNetworkFailure(error)) {
+      return {stop: true};
+    }
+    await triggerLogout(navigation);
+    // Raised after the sign-out, whose store reset would drop it.
+    if (isNetworkFailure(error)) {
       showOffline();
-    } else {
+    } else if (!isSessionFailure(error)) {
       appDispatch(getIfShowGeneralSysWarning(true));
     }
     return {stop: true};
