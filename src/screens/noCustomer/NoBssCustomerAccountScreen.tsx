@@ -96,6 +96,7 @@ const NoBssCustomerAccountScreen = ({
       updateTokenApi,
       // Another member ID without a customer record keeps the person here.
       noCustomerHandler: async () => undefined,
+      requireSignOut: true,
     }).finally(() => {
       getDcConfigInfo().catch(() => undefined);
     });

@@ -137,12 +137,33 @@ describe('NoBssCustomerAccountScreen', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
     );
-    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    expect(signOutSession).toHaveBeenCalledWith({
+      returnToLogin: false,
+      requireIdentityLogout: true,
+    });
     expect(startMock).toHaveBeenCalledWith(
       expect.objectContaining({token: 't', customerInfo: {id: '9'}}),
     );
     expect(resetOf(navigation)).toEqual([[{name: 'DrawerNavigator'}]]);
     expect(getDcConfigInfo).toHaveBeenCalled();
+  });
+
+  it('a sign-out that the identity SDK does not confirm stops there: no sign-in, no message, the screen stays', async () => {
+    (signOutSession as jest.Mock).mockResolvedValueOnce(false);
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
+    );
+    expect(signOutSession).toHaveBeenCalledWith({
+      returnToLogin: false,
+      requireIdentityLogout: true,
+    });
+    expect(loginLayer).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(getDcConfigInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('No-Bss-Customer-Account-title')).toBeTruthy();
   });
 
   it('another member ID without a customer record: the screen stays, without a message', async () => {
@@ -157,7 +178,10 @@ describe('NoBssCustomerAccountScreen', () => {
     );
     // the press ran the sign-out, the sign-in with the screen's own handler
     // and the settings reload
-    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    expect(signOutSession).toHaveBeenCalledWith({
+      returnToLogin: false,
+      requireIdentityLogout: true,
+    });
     expect(loginLayer).toHaveBeenCalledTimes(1);
     expect(handlerRuns).toEqual([undefined]);
     expect(getDcConfigInfo).toHaveBeenCalledTimes(1);
@@ -292,6 +316,21 @@ describe('KycValidationNoCustomerAccount', () => {
     expect(loginLayer.mock.calls[0][0].noBssHandlerFunc).toBeUndefined();
     expect(resetOf(navigation)).toEqual([[{name: 'DrawerNavigator'}]]);
     expect(getDcConfigInfo).not.toHaveBeenCalled();
+  });
+
+  it('goes on with the sign-in when the sign-out is not confirmed', async () => {
+    loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
+    const navigation = await renderScreen(KycValidationNoCustomerAccount);
+    (signOutSession as jest.Mock).mockResolvedValueOnce(false);
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(
+          'KycValidationNoCustomerAccount-use-another-korvani-id-button',
+        ),
+      ),
+    );
+    expect(signOutSession).toHaveBeenLastCalledWith({returnToLogin: false});
+    expect(resetOf(navigation)).toEqual([[{name: 'DrawerNavigator'}]]);
   });
 
   it('a sign-in without a usable result raises the general warning and stays', async () => {

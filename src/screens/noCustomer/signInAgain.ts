@@ -31,6 +31,12 @@ export interface SignInAgainOptions {
    * the sign-in layer opens "NoBssCustomerAccountScreen" itself.
    */
   noCustomerHandler?: () => Promise<void>;
+  /**
+   * Sign in only once the identity SDK has confirmed the sign-out of the
+   * member ID shown; otherwise the sign-in ends there, leaving everything as
+   * it was.
+   */
+  requireSignOut?: boolean;
 }
 
 /**
@@ -45,10 +51,18 @@ export const signInWithAnotherMemberId = async ({
   setBusy,
   updateTokenApi,
   noCustomerHandler,
+  requireSignOut = false,
 }: SignInAgainOptions): Promise<void> => {
   setBusy(true);
   try {
-    await signOutSession({returnToLogin: false});
+    const signedOut = await signOutSession(
+      requireSignOut
+        ? {returnToLogin: false, requireIdentityLogout: true}
+        : {returnToLogin: false},
+    );
+    if (requireSignOut && !signedOut) {
+      return;
+    }
     const result = await authLoginLayer({
       navigation,
       logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
