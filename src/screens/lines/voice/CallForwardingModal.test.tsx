@@ -156,3 +156,14 @@ it('after a failed post the sheet opens again with what was entered', async () =
   await press(SAVE);
   expect(posts()[1]).toEqual(posts()[0]);
 });
+
+it('a save while another voice-options post runs sends nothing, and the sheet opens again with what was entered', async () => {
+  await open(voiceOptions());
+  store.dispatch({type: 'line/postVoiceOptions/pending', meta: {}});
+  await press('Lines-modal-call-forwarding-busy-switch-enabled');
+  await type('busy', '0355556666');
+  await press(SAVE);
+  expect(posts()).toHaveLength(0);
+  await press('open');
+  expect(number('busy')).toBe('0355556666');
+});

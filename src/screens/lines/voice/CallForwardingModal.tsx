@@ -284,10 +284,16 @@ export const CallForwardingModal = ({
     }
     saving.current = true;
     setShowModal(false);
-    if (result.items.length === 0 || isVoicePostRunning()) {
+    if (result.items.length === 0) {
       return;
     }
     const entered = draftOfForm(result.form);
+    // Another voice-options post is still under way: nothing is sent, and
+    // the sheet opens again with what was entered.
+    if (isVoicePostRunning()) {
+      keepDraft('forwarding', lineId, entered);
+      return;
+    }
     sendVoiceOptions(lineId, result.items, family).then(taken => {
       if (taken) {
         dropDraft('forwarding', lineId);
