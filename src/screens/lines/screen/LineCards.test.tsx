@@ -55,9 +55,24 @@ beforeEach(() => {
 afterEach(() => stub.restore());
 
 describe('SIM warranty card', () => {
+  // Billing started three days before today.
   const fresh = (id: string) => ({
     ...usagePlan({id}),
-    billingOperationStartDate: '2025-02-20T10:00:00.000+09:00',
+    billingOperationStartDate: new Date(
+      Date.now() - 3 * 24 * 3600 * 1000,
+    ).toISOString(),
+  });
+
+  it('shows for a line in its first days though the server clock is not known', () => {
+    resetHomeStore();
+    expect(store.getState().line.getServerTimeStampFetch.data?.time).toBe(
+      undefined,
+    );
+    select(fresh('A'));
+    draw(
+      <WarrantyServiceCard navigation={asScreenNavigation(mockNavigation)} />,
+    );
+    expect(screen.getByTestId('Line-warranty-service-card-view')).toBeTruthy();
   });
 
   it('opens the services and, once closed, stays closed for other lines', () => {

@@ -35,13 +35,10 @@ export const WarrantyServiceCard = ({
   navigation,
 }: WarrantyServiceCardProps): React.JSX.Element | null => {
   const selectedLine = useAppSelector(state => state.line.selectedLine);
-  const serverTime = useAppSelector(
-    state => state.line.getServerTimeStampFetch.data?.time,
-  );
   const [closed, setClosed] = useState(false);
   const eligible = useMemo(
-    () => isWarrantyOfferEligible(selectedLine, serverTime),
-    [selectedLine, serverTime],
+    () => isWarrantyOfferEligible(selectedLine),
+    [selectedLine],
   );
   if (closed || !eligible) {
     return null;

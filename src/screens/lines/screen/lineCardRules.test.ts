@@ -136,6 +136,8 @@ describe('the card state and the notes of the selected line', () => {
 });
 
 describe('SIM warranty offer', () => {
+  beforeEach(() => jest.useFakeTimers({now: Date.parse(SERVER_TIME)}));
+  afterEach(() => jest.useRealTimers());
   const line = (
     spec: Parameters<typeof usagePlan>[0],
     startDays: number,
@@ -189,12 +191,18 @@ describe('SIM warranty offer', () => {
       false,
     ],
   ])('%s', (_name, selected, eligible) => {
-    expect(isWarrantyOfferEligible(selected, SERVER_TIME)).toBe(eligible);
+    expect(isWarrantyOfferEligible(selected)).toBe(eligible);
   });
 
-  it('is withheld by a warranty among the options, and without the server clock', () => {
+  it('counts to today, whatever the server clock says or whether it is known', () => {
     const selected = line({id: 'A'}, 3);
-    expect(isWarrantyOfferEligible(selected, undefined)).toBe(false);
+    expect(isWarrantyOfferEligible(selected)).toBe(true);
+    jest.setSystemTime(Date.parse(SERVER_TIME) + 28 * 24 * 3600 * 1000);
+    expect(isWarrantyOfferEligible(selected)).toBe(false);
+  });
+
+  it('is withheld by a warranty among the options', () => {
+    const selected = line({id: 'A'}, 3);
     const withWarranty = {
       ...selected,
       nestedBpi: [
@@ -206,7 +214,7 @@ describe('SIM warranty offer', () => {
         },
       ],
     };
-    expect(isWarrantyOfferEligible(withWarranty, SERVER_TIME)).toBe(false);
+    expect(isWarrantyOfferEligible(withWarranty)).toBe(false);
     const onTheLine = {
       ...selected,
       nestedBpi: [
@@ -216,7 +224,7 @@ describe('SIM warranty offer', () => {
         },
       ],
     };
-    expect(isWarrantyOfferEligible(onTheLine, SERVER_TIME)).toBe(false);
+    expect(isWarrantyOfferEligible(onTheLine)).toBe(false);
   });
 });
 
@@ -391,7 +399,7 @@ describe('the line\u2019s edges', () => {
     expect(hasFields(selected)).toBe(false);
     expect(transferFlagOf(selected, [])).toBe(false);
     expect(modificationFlagOf(selected)).toBe(false);
-    expect(isWarrantyOfferEligible(selected, SERVER_TIME)).toBe(false);
+    expect(isWarrantyOfferEligible(selected)).toBe(false);
   });
 
   it('the mobile line is the first child record', () => {
@@ -422,12 +430,16 @@ describe('the line\u2019s edges', () => {
 });
 
 describe('the SIM warranty offer on its day limit', () => {
+  // Today is 1 February in Japan (still 31 January in UTC).
+  beforeEach(() =>
+    jest.useFakeTimers({now: Date.parse('2027-01-31T15:30:00Z')}),
+  );
+  afterEach(() => jest.useRealTimers());
   const started = (billingOperationStartDate: unknown) => ({
     ...usagePlan({id: 'A'}),
     billingOperationStartDate,
   });
   it.each([
-    // The server's day is 1 February in Japan (still 31 January in UTC).
     ['29 days before', '2027-01-03T10:00:00+09:00', true],
     ['30 days before', '2027-01-02T10:00:00+09:00', true],
     ['31 days before', '2027-01-01T10:00:00+09:00', false],
@@ -442,9 +454,7 @@ describe('the SIM warranty offer on its day limit', () => {
     ['empty', '', false],
     ['null', null, false],
   ])('billing started %s', (_case, start, eligible) => {
-    expect(
-      isWarrantyOfferEligible(started(start), '2027-01-31T15:30:00Z'),
-    ).toBe(eligible);
+    expect(isWarrantyOfferEligible(started(start))).toBe(eligible);
   });
 });
 

@@ -11,7 +11,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
-import {findDaysDiffBetweenTwoDates} from '../../../utils/dateUtils';
+import {findDaysDifferenceFullDate} from '../../../utils/dateUtils';
 import {parseJapanTime} from '../../../utils/japanClock';
 import {operatorContentAddress} from '../../../utils/linkSafety';
 import {isLineUnderTransfer} from '../../../services/line/linePickerRules';
@@ -122,13 +122,9 @@ const holdsSimWarranty = (line: unknown): boolean =>
 /**
  * Whether the line may still add a SIM warranty: an active mobile line of a
  * plan that is neither family sharing nor a home router, without a warranty,
- * whose billing started fewer than 31 days ago on the server's Japan calendar.
- * Without the server's clock it is not offered.
+ * whose billing started fewer than 31 Japan calendar days before today.
  */
-export const isWarrantyOfferEligible = (
-  line: unknown,
-  serverTime: unknown,
-): boolean => {
+export const isWarrantyOfferEligible = (line: unknown): boolean => {
   if (!hasFields(line)) {
     return false;
   }
@@ -148,11 +144,9 @@ export const isWarrantyOfferEligible = (
   if (holdsSimWarranty(line)) {
     return false;
   }
-  const days = findDaysDiffBetweenTwoDates(
-    line.billingOperationStartDate,
-    serverTime,
-  );
-  return days !== undefined && days < WARRANTY_OFFER_DAYS;
+  // NaN for a missing or unreadable start date, which is never below the limit.
+  const days = findDaysDifferenceFullDate(line.billingOperationStartDate);
+  return days < WARRANTY_OFFER_DAYS;
 };
 
 /* ------------------------------------------------------------------------ */
