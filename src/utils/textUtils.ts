@@ -324,10 +324,12 @@ export const decodeUrlWithDecodedPathParam = (link: string): string => {
       .slice(queryAt + 1)
       .split('&')
       .map(param => {
+        // Only the value of "path" changes; every other part stays as it came.
         const equals = param.indexOf('=');
-        const name = equals < 0 ? param : param.slice(0, equals);
-        const value = equals < 0 ? '' : param.slice(equals + 1);
-        return `${name}=${name === 'path' ? decodeURIComponent(value) : value}`;
+        if (equals < 0 || param.slice(0, equals) !== 'path') {
+          return param;
+        }
+        return `path=${decodeURIComponent(param.slice(equals + 1))}`;
       });
     return `${base}?${params.join('&')}`;
   } catch (error) {
