@@ -2,8 +2,7 @@
  * The cards of the Billing tab's bills swiper: the bills of the last year
  * (newest first) paired by position with their paid statuses, at most twelve
  * cards oldest first, usually ending with a card for the month whose bill is
- * not issued yet. Months are Japan calendar months and carry their year, so
- * December rolls into January like any other month.
+ * not issued yet. Months are Japan calendar months.
  */
 import type {Dayjs} from '../../../utils/dateUtils';
 import {
@@ -198,9 +197,15 @@ export const buildBillSwiperList = (
 
   const ordered = [...kept].reverse();
   if (withPlaceholder) {
-    // Once this month's bill is out (or its threshold passed), the card
-    // waits for next month's.
-    const forNextMonth = newestMonth === currentMonth || afterThreshold;
+    // Once this month's bill is out, the card waits for next month's; past
+    // the threshold it does so too while the newest bill's month number lies
+    // below next month's. The numbers run 0 to 11 without the year, so from
+    // December into January the card stays on this month.
+    const forNextMonth =
+      newestMonth === currentMonth ||
+      (afterThreshold &&
+        newest !== undefined &&
+        newest.month() < nextMonthClock.month());
     ordered.push(placeholderFor(forNextMonth ? nextMonthClock : nowClock, now));
   }
   return {
