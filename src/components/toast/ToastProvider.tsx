@@ -217,9 +217,12 @@ export const ToastProvider = ({children}: {children?: React.ReactNode}) => {
         position: options?.position ?? 'top',
         visible: true,
       };
+      // A toast on screen, even one still sliding in, is replaced in place:
+      // the panel does not slide again, so the new toast's time runs from now.
+      const replacing = panelIn.current || configRef.current.visible === true;
       setConfig(next);
-      if (panelIn.current) {
-        // Replacing a toast on screen: new content at once, its own time from now.
+      if (replacing) {
+        panelIn.current = true;
         arm(next.duration);
       }
     },

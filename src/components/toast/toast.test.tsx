@@ -85,22 +85,28 @@ describe('single toast', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('gives a replacing toast its own time, counted from the replacement', () => {
-    renderToast();
-    act(() => toast.showSuccessToast({title: 'First', duration: 3000}));
-    advance(500 + 2500);
-    act(() =>
-      toast.showErrorToast({title: 'Second', subTitle: 'x', duration: 3000}),
-    );
-    expect(screen.queryByText('First')).toBeNull();
-    expect(screen.getByText('Second')).toBeTruthy();
-    advance(600);
-    expect(visible()).toBe(true);
-    advance(2399);
-    expect(visible()).toBe(true);
-    advance(1);
-    expect(visible()).toBe(false);
-  });
+  it.each([
+    ['after its slide-in', 500 + 2500],
+    ['while it still slides in', 200],
+  ])(
+    'gives a toast replacing one %s its own time, counted from the replacement',
+    (_when, shownFor) => {
+      renderToast();
+      act(() => toast.showSuccessToast({title: 'First', duration: 3000}));
+      advance(shownFor);
+      act(() =>
+        toast.showErrorToast({title: 'Second', subTitle: 'x', duration: 3000}),
+      );
+      expect(screen.queryByText('First')).toBeNull();
+      expect(screen.getByText('Second')).toBeTruthy();
+      advance(600);
+      expect(visible()).toBe(true);
+      advance(2399);
+      expect(visible()).toBe(true);
+      advance(1);
+      expect(visible()).toBe(false);
+    },
+  );
 
   it('replaces the whole configuration: no subtitle survives a later show', () => {
     renderToast();
