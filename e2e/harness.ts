@@ -200,6 +200,8 @@ export const startApp = async (
      * and microphone granted; 'denied' refuses them.
      */
     media?: 'fake' | 'denied';
+    /** The phone's time zone (the browser's own when not given). */
+    timezoneId?: string;
   } = {},
 ): Promise<AppSession> => {
   const staticDir = options.staticDir ?? APP_DIR;
@@ -236,6 +238,7 @@ export const startApp = async (
   const newContext = async (contextOptions: BrowserContextOptions = {}) => {
     const context = await browser.newContext({
       locale: options.locale ?? 'en-US',
+      ...(options.timezoneId ? {timezoneId: options.timezoneId} : {}),
       viewport: {width: 414, height: 896},
       ...contextOptions,
     });

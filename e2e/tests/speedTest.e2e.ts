@@ -22,8 +22,14 @@ import {awaitSimEvents} from '../personalSteps';
 
 const SCREEN = 'Home-speed-test';
 const TIME = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/;
-/** The demo member's seeded previous test, in Japan time. */
-const SEEDED_TIME = '2024/03/05 00:25';
+/**
+ * The demo member's seeded previous test (2024-03-04 15:25 UTC), in the
+ * phone's time zone.
+ */
+const SEEDED_TIMES = {
+  'Asia/Tokyo': '2024/03/05 00:25',
+  UTC: '2024/03/04 15:25',
+} as const;
 
 const openSpeedTest = async (page: Page): Promise<void> => {
   await closeToasts(page);
@@ -60,10 +66,11 @@ const circleTexts = async (page: Page, until: string): Promise<string[]> => {
   return (await seen.jsonValue()) as string[];
 };
 
-for (const [locale, language] of [
-  ['en-US', 'en'],
-  ['ja-JP', 'ja'],
+for (const [locale, language, timezoneId] of [
+  ['en-US', 'en', 'UTC'],
+  ['ja-JP', 'ja', 'Asia/Tokyo'],
 ] as const) {
+  const SEEDED_TIME = SEEDED_TIMES[timezoneId];
   const texts = areaTexts(language, 'serviceExtras');
   const start = areaTexts(language, 'dataUsage').start;
   const errorTitle = areaTexts(language, 'shell').error;
@@ -76,7 +83,7 @@ for (const [locale, language] of [
     });
 
     it('runs a test: the percentage climbs, the values show and it becomes the previous test', async () => {
-      app = await startApp({locale});
+      app = await startApp({locale, timezoneId});
       await signInAsMember(app);
       const {page} = app;
       await openSpeedTest(page);
@@ -131,7 +138,7 @@ for (const [locale, language] of [
     });
 
     it('a test stopped by a change of network tells so until the toast is closed', async () => {
-      app = await startApp({locale});
+      app = await startApp({locale, timezoneId});
       await simPost(app, '/__sim/switches', {
         speedTestOutcome: 'networkChange',
         speedTestNoLastResult: true,

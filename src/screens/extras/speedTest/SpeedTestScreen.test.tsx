@@ -283,7 +283,7 @@ describe('SpeedTestScreen', () => {
     expect(screen.getByText('40 Mbps')).toBeTruthy();
   });
 
-  it('shows the previous test in Japan time, or none', async () => {
+  it('shows the previous test with its time, or none', async () => {
     Platform.OS = 'android';
     scriptedModule({timestamp: '1709565900000', downloadSpeed: '40'});
     const view = renderScreen();

@@ -3,7 +3,7 @@
  * the speed-test module and polls its progress once a second; the ring's
  * percentage climbs inside the band of the module's stage. The previous test
  * the module keeps is read when the screen opens and after each test, and is
- * shown below with its time in Japan time. Closing the screen ends the poll,
+ * shown below with its time in the phone's zone. Closing the screen ends the poll,
  * the progress subscription and the module's run.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';

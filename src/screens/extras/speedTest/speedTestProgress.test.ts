@@ -97,15 +97,46 @@ describe('speed-test progress', () => {
     expect(hasPreviousResult(answer)).toBe(expected);
   });
 
-  it('writes a millisecond stamp in Japan time and the English iOS date as is', () => {
+  it('writes a millisecond stamp in the phone zone and the English iOS date as is', () => {
     Platform.OS = 'android';
-    // 2024-03-04 15:25 UTC is 2024-03-05 00:25 in Japan
+    // 2024-03-04 15:25 UTC is 2024-03-05 00:25 on a phone set to Japan
     expect(previousResultTime('1709565900000')).toBe('2024/03/05 00:25');
     expect(previousResultTime(1709565900000)).toBe('2024/03/05 00:25');
     expect(previousResultTime('soon')).toBeUndefined();
     Platform.OS = 'ios';
     expect(previousResultTime('5/March/2024 1:05 PM')).toBe('2024/03/5 13:05');
     expect(previousResultTime('5 March')).toBeUndefined();
+  });
+
+  it('writes a millisecond stamp in the zone of a phone set outside Japan', () => {
+    // The test run keeps Japan time: the local clock reads are made to
+    // answer as a phone set to UTC would.
+    const local = [
+      ['getFullYear', 'getUTCFullYear'],
+      ['getMonth', 'getUTCMonth'],
+      ['getDate', 'getUTCDate'],
+      ['getDay', 'getUTCDay'],
+      ['getHours', 'getUTCHours'],
+      ['getMinutes', 'getUTCMinutes'],
+      ['getSeconds', 'getUTCSeconds'],
+      ['getMilliseconds', 'getUTCMilliseconds'],
+    ] as const;
+    const spies = local.map(([read, utcRead]) =>
+      jest
+        .spyOn(Date.prototype, read)
+        .mockImplementation(function (this: Date) {
+          return this[utcRead]();
+        }),
+    );
+    spies.push(
+      jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(0),
+    );
+    try {
+      Platform.OS = 'android';
+      expect(previousResultTime('1709565900000')).toBe('2024/03/04 15:25');
+    } finally {
+      spies.forEach(spy => spy.mockRestore());
+    }
   });
 
   it('reads the Japanese iOS date text when the app speaks Japanese', async () => {

@@ -10,8 +10,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
   dateStringToYYYYMMDDHHMMConvertor,
   englishFormat,
-  formatInJapanTime,
   japaneseFormat,
+  timeStampToDateTimeConvertor,
 } from '../../../utils/dateUtils';
 import {isJPLanguage} from '../../../utils/localization';
 
@@ -177,8 +177,8 @@ export const hasPreviousResult = (previous: unknown): boolean => {
 };
 
 /**
- * The time text of the stored last test, in Japan time for a millisecond
- * stamp; undefined when the stamp is unreadable.
+ * The time text of the stored last test, in the phone's time zone for a
+ * millisecond stamp; undefined when the stamp is unreadable.
  */
 export const previousResultTime = (timestamp: unknown): string | undefined => {
   if (timestamp === '' || timestamp === null || timestamp === undefined) {
@@ -195,9 +195,5 @@ export const previousResultTime = (timestamp: unknown): string | undefined => {
     }
     return dateStringToYYYYMMDDHHMMConvertor(timestamp);
   }
-  const ms = typeof timestamp === 'number' ? timestamp : Number(timestamp);
-  if (!Number.isFinite(ms)) {
-    return undefined;
-  }
-  return formatInJapanTime(ms, 'YYYY/MM/DD HH:mm') || undefined;
+  return timeStampToDateTimeConvertor(timestamp);
 };
