@@ -135,7 +135,7 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
     expect(confirmDisabled()).toBe(false);
   });
 
-  it('uploads with validation on and no order update; the sheet waits 500 ms after a successful upload only', async () => {
+  it('uploads with validation on and no order update; the sheet waits 500 ms after the upload step', async () => {
     renderScreen();
     expect(mockWidget.options).toMatchObject({
       postUploadDocumentInBackground: false,
@@ -152,7 +152,7 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
     ['fails', false],
     ['throws', 'throws'],
   ])(
-    'no sheet opens when the upload %s: the screen stays as it is',
+    'the sheet still opens 500 ms after an upload that %s',
     async (_, outcome) => {
       if (outcome === 'throws') {
         mockUpload.mockRejectedValue(new Error('offline'));
@@ -161,9 +161,11 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
       }
       renderScreen();
       await press(CONTINUE);
-      await wait(SHEET_OPEN_DELAY_MS + 50);
+      await wait(SHEET_OPEN_DELAY_MS - 150);
       expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
-      // The button is free again for another try.
+      await wait(200);
+      expect(pageTitle()).toBe('Important information');
+      // The button is free again for another upload.
       expect(
         screen.getByTestId(CONTINUE).props.accessibilityState?.disabled,
       ).toBe(false);

@@ -1,8 +1,8 @@
 /**
  * The small cell's identity check: the customer uploads identity documents,
- * and once the upload has succeeded the continue button presents the terms
- * sheet, which files the application. A failed upload keeps the screen as it
- * is (the widget tells why), so nothing entered is lost. The screen holds the
+ * and once the upload step has ended the continue button presents the terms
+ * sheet, which files the application. After a failed upload (the widget tells
+ * why) the sheet opens too, over the entered documents. The screen holds the
  * sheet's page, the first agreement and the page picker; the delays before
  * the sheet and the picker end with the screen.
  */
@@ -78,9 +78,12 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
     setPickerItems([]);
   };
 
+  // The sheet follows the upload step whatever its outcome: after a failed
+  // upload the widget has told why, and the application can still be filed.
   const handleContinueButton = async () => {
-    const uploaded = await handleClickProceedButton(undefined, true);
-    if (uploaded === true) {
+    try {
+      await handleClickProceedButton(undefined, true);
+    } finally {
       later(() => termsConditionRef.current?.present());
     }
   };
