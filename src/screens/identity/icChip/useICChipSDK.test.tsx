@@ -284,7 +284,7 @@ describe('a successful launch', () => {
 });
 
 describe('which container a launch uses', () => {
-  it('keeps its container, not its token, between launches: after Pending the next one asks again, unforced', async () => {
+  it('reuses its own container within its validity, keeping it after Pending', async () => {
     sync.mockResolvedValue({status: 'Pending'});
     const {hook, launch} = setUp();
     await launch();
@@ -293,32 +293,58 @@ describe('which container a launch uses', () => {
       ['KV-1', true],
       ['KV-1', false],
     ]);
-    const kept = {containerId: 'IDMS-KV-1', expirationTimeStamp: NOW_S + 900};
-    expect(session()).toEqual({...kept, syncStatus: 'pending'});
-    expect(hook.result.current.containerInfo).toEqual(kept);
-    createContainer.mockReset().mockResolvedValue(container('TOKEN-2'));
+    expect(session()).toEqual({...container(), syncStatus: 'pending'});
+    createContainer.mockClear();
     await launch();
-    expect(createContainer.mock.calls).toEqual([['KV-1', false]]);
-    expect(nativeTokens()).toEqual(['TOKEN-1', 'TOKEN-2']);
+    expect(createContainer).not.toHaveBeenCalled();
+    expect(nativeTokens()).toEqual(['TOKEN-1', 'TOKEN-1']);
+    expect(hook.result.current.containerInfo).toEqual(container());
   });
 
-  it.each<[string, () => void]>([
-    ['a cancelled reading', () => setSimulatedIcChipAnswer('cancelled')],
-    ['a failed native flow', () => setSimulatedIcChipAnswer('error')],
-    ['a pending sync', () => sync.mockResolvedValue({status: 'Pending'})],
-    ['a failed sync', () => sync.mockResolvedValue({status: 'Failed'})],
-    ['a PNC53 refusal', () => sync.mockRejectedValue(refused('PNC53'))],
-  ])('after %s no token is kept anywhere', async (_name, arrange) => {
-    arrange();
-    fulfil('kycValidation', 'createIDMSContainerV2', container('EARLIER'));
-    const {hook, launch} = setUp();
-    await launch();
-    expect(nativeTokens()).toEqual(['TOKEN-1']);
-    const everything = JSON.stringify(store.getState());
-    expect(everything).not.toContain('TOKEN-1');
-    expect(everything).not.toContain('EARLIER');
-    expect(hook.result.current.containerInfo?.encryptedToken).toBeUndefined();
-  });
+  it.each<[string, () => void, string]>([
+    [
+      'a cancelled reading',
+      () => setSimulatedIcChipAnswer('cancelled'),
+      'TOKEN-1',
+    ],
+    [
+      'a failed native flow',
+      () => setSimulatedIcChipAnswer('error'),
+      'TOKEN-1',
+    ],
+    [
+      'a pending sync',
+      () => sync.mockResolvedValueOnce({status: 'Pending'}),
+      'TOKEN-2',
+    ],
+    [
+      'a failed sync',
+      () => sync.mockResolvedValueOnce({status: 'Failed'}),
+      'TOKEN-2',
+    ],
+    [
+      'a PNC53 refusal',
+      () => sync.mockRejectedValueOnce(refused('PNC53')),
+      'TOKEN-2',
+    ],
+  ])(
+    'after %s the next launch starts with the last container obtained, without a request',
+    async (_name, arrange, nextToken) => {
+      let issued = 0;
+      createContainer.mockImplementation(async () => {
+        issued += 1;
+        return container(`TOKEN-${issued}`);
+      });
+      arrange();
+      const {launch} = setUp();
+      await launch();
+      setSimulatedIcChipAnswer('success');
+      createContainer.mockClear();
+      await launch();
+      expect(createContainer).not.toHaveBeenCalled();
+      expect(nativeTokens()).toEqual(['TOKEN-1', nextToken]);
+    },
+  );
 
   it('asks again, unforced, once its container expires at the current second', async () => {
     createContainer.mockResolvedValue(container('OLD', NOW_S + 60));

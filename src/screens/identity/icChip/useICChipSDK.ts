@@ -5,12 +5,10 @@
  * One instance keeps its container across launches until it expires; errors
  * are kept as `error` and passed to `onError`, already localised.
  *
- * The container's token is a secret: it is never logged, and it is held only
- * while a launch runs. Every end of a launch (success, cancel, error) makes
- * the instance, the app's IC-chip session and the request's stored answer
- * forget it; the container's id and expiry stay, so the next launch asks the
- * back office for the same container again (not forced) and gets its token
- * anew. Once a check has been completed the container itself is forgotten.
+ * The container's token is a secret: it is never logged. The instance and
+ * the app's IC-chip session keep the container with its token, so a second
+ * reading within its validity starts the native flow again without a
+ * request. Once a check has been completed the container itself is forgotten.
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {
@@ -23,7 +21,6 @@ import {
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {
   clearICChipSession,
-  forgetICChipToken,
   getIfShowGeneralSysWarning,
   setICChipContainerInfo,
   setICChipSyncStatus,
@@ -200,19 +197,6 @@ export const useICChipSDK = (
     }
   }, []);
 
-  /** The token goes everywhere it was kept; the container's id and expiry stay. */
-  const forgetToken = useCallback(() => {
-    const held = container.current;
-    if (held?.encryptedToken !== undefined) {
-      holdContainer({
-        containerId: held.containerId,
-        expirationTimeStamp: held.expirationTimeStamp,
-      });
-    }
-    appDispatch(forgetICChipToken());
-    appDispatch(resetIdmsContainer());
-  }, [holdContainer]);
-
   const report = useCallback((made: IcChipError): IcChipError => {
     if (mounted.current) {
       setError(made);
@@ -306,9 +290,9 @@ export const useICChipSDK = (
       const session = appState().appState.icChipSession;
       const known =
         heldAtStart ?? (filledText(session?.containerId) ? session : undefined);
-      // A known container is used as it is only while it still carries its
-      // token; otherwise the back office hands it out again, forced only when
-      // none is known at all.
+      // A known container is used as it is while it carries a token and the
+      // instance's own container is still valid; otherwise the back office
+      // hands one out again, forced only when none is known at all.
       const toUse =
         known &&
         filledText(known.encryptedToken) &&
@@ -379,14 +363,13 @@ export const useICChipSDK = (
     setError(undefined);
     const launch = runLaunch().finally(() => {
       running.current = undefined;
-      forgetToken();
       if (mounted.current) {
         setIsLoading(false);
       }
     });
     running.current = launch;
     return launch;
-  }, [forgetToken, runLaunch]);
+  }, [runLaunch]);
 
   const clearError = useCallback(() => setError(undefined), []);
 
