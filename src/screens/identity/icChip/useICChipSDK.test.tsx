@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {store} from '../../../app/bootstrap';
-import {fulfil, setSettings} from '../../../../jest/helpers/testRender';
+import {setSettings} from '../../../../jest/helpers/testRender';
 import {
   createIDMSContainerv2,
   getHandleKyc,
@@ -221,9 +221,7 @@ describe('the error rows of a launch', () => {
 });
 
 describe('a successful launch', () => {
-  it('synchronises, calls onSuccess and forgets the used container', async () => {
-    // An earlier container answer kept in the store goes as well.
-    fulfil('kycValidation', 'createIDMSContainerV2', container('OLD'));
+  it('synchronises, calls onSuccess and keeps the used container', async () => {
     const {hook, launch, onSuccess} = setUp();
     await expect(launch()).resolves.toEqual({success: true});
     expect(createContainer).toHaveBeenCalledWith('KV-1', true);
@@ -237,11 +235,20 @@ describe('a successful launch', () => {
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(handleKyc).not.toHaveBeenCalled();
-    expect(hook.result.current.containerInfo).toBeUndefined();
-    expect(session()).toEqual({syncStatus: 'success'});
-    expect(
-      JSON.stringify(store.getState().kycValidation.createIDMSContainerV2),
-    ).not.toContain('OLD');
+    expect(hook.result.current.containerInfo).toEqual(container());
+    expect(session()).toEqual({...container(), syncStatus: 'success'});
+  });
+
+  it('a reading after a completed one reuses the container; a fresh screen asks for it unforced', async () => {
+    const {launch} = setUp();
+    await launch();
+    createContainer.mockClear();
+    await launch();
+    expect(createContainer).not.toHaveBeenCalled();
+    expect(nativeTokens()).toEqual(['TOKEN-1', 'TOKEN-1']);
+    const fresh = setUp();
+    await fresh.launch();
+    expect(createContainer.mock.calls).toEqual([['KV-1', false]]);
   });
 
   it.each([

@@ -8,7 +8,8 @@
  * The container's token is a secret: it is never logged. The instance and
  * the app's IC-chip session keep the container with its token, so a second
  * reading within its validity starts the native flow again without a
- * request. Once a check has been completed the container itself is forgotten.
+ * request, a completed check included; flows that start a new check clear
+ * the session first.
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {
@@ -20,12 +21,10 @@ import {
 } from '../../../services/identity/kycEndpoints';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {
-  clearICChipSession,
   getIfShowGeneralSysWarning,
   setICChipContainerInfo,
   setICChipSyncStatus,
 } from '../../../store/slices/appStateActions';
-import {resetIdmsContainer} from '../../../store/slices/kycValidationSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants';
 import {localize, type TextKey} from '../../../utils/localization';
@@ -249,10 +248,6 @@ export const useICChipSDK = (
         );
       }
       if (status === 'Success') {
-        // The check is complete: its container is of no further use.
-        holdContainer(undefined);
-        appDispatch(clearICChipSession());
-        appDispatch(resetIdmsContainer());
         appDispatch(setICChipSyncStatus('success'));
         if (filledText(salesOrderId) && filledText(customerId)) {
           try {
