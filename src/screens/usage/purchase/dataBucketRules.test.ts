@@ -2,6 +2,7 @@ import type {ChildOffering, ProductOffering} from '../../../services/offerings';
 import {
   balanceLineIdOf,
   bucketOptionsOf,
+  hasRechargePack,
   purchaseOptionsOf,
   roamingOfferingIdOf,
 } from './dataBucketRules';
@@ -119,6 +120,120 @@ describe('the choices of the purchase card', () => {
   });
 });
 
+describe('the standard buckets and malformed catalogue answers', () => {
+  it('offers the five standard buckets, numbered, without an offering id', () => {
+    expect(
+      purchaseOptionsOf(offeringOf([bucket('B', undefined, 700)])),
+    ).toStrictEqual([
+      {id: 1, name: '1 GB', price: 500},
+      {id: 2, name: '2 GB', price: 1000},
+      {id: 3, name: '3 GB', price: 1500},
+      {id: 4, name: '4 GB', price: 2000},
+      {id: 5, name: '5 GB', price: 2500},
+    ]);
+  });
+
+  it('keeps the catalogue order of buckets of one size', () => {
+    const options = bucketOptionsOf(
+      offeringOf([
+        bucket('C', '2 GB', 3),
+        bucket('A', '1 GB', 1),
+        bucket('B', '1 GB', 2),
+        bucket('D', '1 GB', 4),
+        bucket('E', '1 GB', 5),
+      ]),
+    );
+    expect(options.map(option => option.offeringId)).toEqual([
+      'A',
+      'B',
+      'D',
+      'E',
+      'C',
+    ]);
+  });
+
+  it('buys a bucket whose id is no text without an id', () => {
+    const numbered = {...bucket('B', '1 GB', 100), id: 7 as never};
+    expect(bucketOptionsOf(offeringOf([numbered]))).toStrictEqual([
+      {id: 1, name: '1 GB', price: 100},
+    ]);
+  });
+
+  const pack = bucket('B', '1 GB', 100);
+  it.each<[string, unknown, boolean, number[]]>([
+    [
+      'a group that is null',
+      {relationship: {relationships: [null]}},
+      false,
+      [],
+    ],
+    [
+      'a group without offerings',
+      {relationship: {relationships: [{type: 'AnyOf'}]}},
+      false,
+      [],
+    ],
+    [
+      'a candidate that is null',
+      {relationship: {relationships: [{type: 'AnyOf', offerings: [null]}]}},
+      false,
+      [],
+    ],
+    [
+      'a pack without a product',
+      offeringOf([{...pack, product: undefined as never}]),
+      true,
+      [500, 1000, 1500, 2000, 2500],
+    ],
+    [
+      'a pack without characteristics',
+      offeringOf([{...pack, product: {}}]),
+      true,
+      [500, 1000, 1500, 2000, 2500],
+    ],
+    [
+      'a characteristic that is null, then the name',
+      offeringOf([
+        {
+          ...pack,
+          product: {chars: [null, ...(pack.product?.chars ?? [])] as never},
+        },
+      ]),
+      true,
+      [100],
+    ],
+    [
+      'a name characteristic without a value',
+      offeringOf([
+        {
+          ...pack,
+          product: {
+            chars: [{originalName: 'Name in Digital Channels'} as never],
+          },
+        },
+      ]),
+      true,
+      [500, 1000, 1500, 2000, 2500],
+    ],
+    [
+      'a pack without prices',
+      offeringOf([{...pack, prices: undefined}]),
+      true,
+      [500, 1000, 1500, 2000, 2500],
+    ],
+  ])(
+    '%s: a recharge pack %p, the prices %p',
+    (_case, offering, held, prices) => {
+      expect(hasRechargePack(offering as ProductOffering)).toBe(held);
+      expect(
+        purchaseOptionsOf(offering as ProductOffering).map(
+          option => option.price,
+        ),
+      ).toEqual(prices);
+    },
+  );
+});
+
 describe('the roaming offering and the balance line of a plan', () => {
   const roaming = (status: string, id: unknown = 'ROAM-1') => ({
     status,
@@ -161,6 +276,19 @@ describe('the roaming offering and the balance line of a plan', () => {
     ['an empty id', plan('MOBILE_LINE', [roaming(ACTIVE, '')]), undefined],
     ['a numeric id', plan('MOBILE_LINE', [roaming(ACTIVE, 7)]), undefined],
     [
+      'nodes without an offering',
+      {
+        nestedBpi: [
+          {id: 'X'},
+          {
+            offering: {businessDomain: 'MOBILE_LINE'},
+            nestedBpi: [{status: ACTIVE}, roaming(ACTIVE)],
+          },
+        ],
+      },
+      'ROAM-1',
+    ],
+    [
       'holes in the product tree',
       {
         nestedBpi: [
@@ -181,6 +309,7 @@ describe('the roaming offering and the balance line of a plan', () => {
     expect(balanceLineIdOf({nestedBpi: [{id: ''}]})).toBeUndefined();
     expect(balanceLineIdOf({nestedBpi: [{id: 7}]})).toBeUndefined();
     expect(balanceLineIdOf({nestedBpi: 'none'})).toBeUndefined();
+    expect(balanceLineIdOf({nestedBpi: [null, {id: 'L-2'}]})).toBe('L-2');
     expect(balanceLineIdOf(null)).toBeUndefined();
   });
 });
