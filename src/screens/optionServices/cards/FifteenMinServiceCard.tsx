@@ -11,10 +11,10 @@ import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {
   getLineData,
   getProductData,
+  hasEndMinOne,
   isActiveLineStatus,
   isInSaleWindow,
   lineOfferIdOf,
-  mustbeIncluded,
   purchasedPriceWithTax,
   roundedPrice,
   updateBoughtList,
@@ -77,7 +77,10 @@ export const FifteenMinServiceCard = ({
   useEffect(() => {
     const lineOfferId = lineOfferIdOf(selectedLine);
     const offering = getProductData(DOMAIN, {data: offeringData}, lineOfferId);
-    const included = mustbeIncluded(offering, lineOfferId);
+    // The card stays away only for an offering that is part of the line
+    // offering (an end-minimum of 1 naming it); "included by default" alone
+    // does not hide it.
+    const included = hasEndMinOne(offering, lineOfferId);
     setIs15MinServiceAvailable(
       !included && isInSaleWindow(offering, latestTime.current),
     );

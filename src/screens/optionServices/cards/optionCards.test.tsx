@@ -177,6 +177,18 @@ describe('FifteenMinServiceCard', () => {
       INSIDE,
       true,
     ],
+    [
+      // Only an end-minimum of 1 under the line offering hides the card.
+      'marked included by default, with no end-minimum 1',
+      {
+        product: {
+          chars: [{originalName: 'Included by Default in DC', value: 'Yes'}],
+        },
+      },
+      [],
+      INSIDE,
+      true,
+    ],
   ])('%s', (_case, extra, services, serverTime, shown) => {
     given({
       offerings: [offering(SHORT, extra as Partial<ChildOffering>)],
