@@ -151,9 +151,11 @@ export const TranqoControlIFilterService = ({
       : !!offering &&
         offering.visibleInSSP === true &&
         offering.offeringCategory?.code === AppConstants.THIRD_PARTY_OPTIONS;
-    // The sale window was judged on the server's clock above; the phone's
-    // clock plays no part.
-    setShown(eligible);
+    // Besides the server's window above, an offering whose sale has ended by
+    // the phone's own clock is no longer offered (a held one keeps its card
+    // through its cancel button).
+    const endedOnPhone = to !== undefined && to < Date.now();
+    setShown(eligible && !endedOnPhone);
     if (eligible) {
       setMinor(isFilteringMinor(customer, serverTime));
     }

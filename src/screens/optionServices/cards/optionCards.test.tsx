@@ -320,6 +320,13 @@ describe('TranqoControlIFilterService', () => {
       {availableTo: TO},
       [],
       INSIDE,
+      false,
+    ],
+    [
+      'the same offering held by the line (a cancel button instead)',
+      {availableTo: TO},
+      [node('I_FILTER')],
+      INSIDE,
       true,
     ],
   ])('%s', (_case, extra, services, serverTime, shown) => {
