@@ -194,3 +194,85 @@ describe('removing an option', () => {
     },
   );
 });
+
+describe('discount rows', () => {
+  const X_MONTH = 'X Month Discount for SLOs';
+  const withDiscounts = (
+    discountItems: NonNullable<SalesOrder['discountItems']>,
+  ): SalesOrder => ({...ORDER, discountItems});
+  const xMonthPrice = () =>
+    screen.queryByTestId(
+      'reviewOrder-discount-label-text-price-domain-norton-mob-sec',
+    );
+
+  it('shows a plain discount with its amount for its months, and none at zero', () => {
+    customerBorn('1980-01-15');
+    render({
+      showServicesData: withDiscounts([
+        {
+          targetOrderItemIds: ['2'],
+          calculatedDiscounts: [{totalValueWithTax: '-1100.0000000'}],
+          discountOffering: {marketingDescription: 'Half price', duration: 6},
+        },
+        {
+          targetOrderItemIds: ['1'],
+          calculatedDiscounts: [{totalValueWithTax: '0E-7'}],
+          discountOffering: {marketingDescription: 'Welcome gift'},
+        },
+      ]),
+    });
+    const norton = screen.getByTestId(
+      `${ID}row-domain-norton-mob-sec-discount`,
+    );
+    expect(norton).toHaveTextContent('Half price', {exact: false});
+    expect(norton).toHaveTextContent(
+      `-${localize('text.price_with_currency', {price: '1,100'})}`,
+      {exact: false},
+    );
+    expect(norton).toHaveTextContent(
+      localize('text.for.months', {duration: '6'}).replace(
+        'Monthly ',
+        'Monthly',
+      ),
+      {exact: false},
+    );
+    expect(
+      screen.getByTestId(`${ID}row-parental-control-discount`),
+    ).toHaveTextContent('Welcome gift');
+  });
+
+  it.each([
+    ['an amount', [{totalValueWithTax: '-550.00'}], '550'],
+    ['no calculated amount', undefined, undefined],
+    ['an empty calculated amount', [{}], undefined],
+  ])(
+    'an x-month discount with %s: the label, and its amount only when given',
+    (_case, calculatedDiscounts, shown) => {
+      customerBorn('1980-01-15');
+      render({
+        showServicesData: withDiscounts([
+          {
+            targetOrderItemIds: ['2'],
+            calculatedDiscounts,
+            discountOffering: {
+              marketingDescription: '3 months off',
+              discountBusinessDomain: X_MONTH,
+            },
+          },
+        ]),
+      });
+      expect(
+        screen.getByTestId(
+          'reviewOrder-discount-label-text-label-domain-norton-mob-sec',
+        ),
+      ).toHaveTextContent('3 months off');
+      if (shown === undefined) {
+        expect(xMonthPrice()).toBeNull();
+      } else {
+        expect(xMonthPrice()).toHaveTextContent(
+          `- ${localize('text.price_with_currency', {price: shown})}`,
+        );
+      }
+    },
+  );
+});

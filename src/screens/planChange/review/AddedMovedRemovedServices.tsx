@@ -33,7 +33,11 @@ import {
   useAppSelector,
   type RootState,
 } from '../../../store/store';
-import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import type {
+  DiscountItem,
+  OrderItem,
+  SalesOrder,
+} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {
   isJPLanguage,
@@ -125,6 +129,16 @@ const withBold = (text: string): React.ReactNode => {
         },
         text,
       );
+};
+
+/**
+ * The amount an x-month label shows: the back office's amount without its
+ * minus sign (the label writes its own); none when the discount carries no
+ * amount, so the label shows no zero that was never given.
+ */
+const xMonthAmountOf = (discount: DiscountItem): string | undefined => {
+  const amount = discount.calculatedDiscounts?.[0]?.totalValueWithTax;
+  return typeof amount === 'string' ? amount.replace(/^\s*-/, '') : undefined;
 };
 
 interface RowContext {
@@ -261,7 +275,7 @@ const AddOrModifyCard = ({
           showPrice
           labelObject={{
             labelText: xMonth.discountOffering?.marketingDescription,
-            price: String(Math.abs(wholeOf(discountAmountOf(xMonth)))),
+            price: xMonthAmountOf(xMonth),
           }}
         />
       ) : null}
