@@ -224,6 +224,30 @@ describe('simulated programme exits', () => {
     expect(events('deviceDisconnectAdded')).toEqual([]);
   });
 
+  it('refuses an exit of a device that a submitted exit order already takes', async () => {
+    const first = await create(EXIT_DEVICES.plan);
+    const firstId = first.body.id as string;
+    await disconnect(EXIT_DEVICES.device, EXIT_OPERATIONS.buyOut, firstId);
+    expect(
+      (await call('POST', `${SO}/salesOrders/${firstId}/submit`, {id: firstId}))
+        .status,
+    ).toBe(200);
+    const second = await create(EXIT_DEVICES.plan);
+    expect(second.body.id).not.toBe(firstId);
+    for (const operation of [
+      EXIT_OPERATIONS.buyOut,
+      EXIT_OPERATIONS.lostOrStolen,
+    ]) {
+      const again = await disconnect(
+        EXIT_DEVICES.device,
+        operation,
+        second.body.id,
+      );
+      expect(again.status).toBe(400);
+    }
+    expect(events('deviceDisconnectAdded')).toHaveLength(1);
+  });
+
   it("refuses another customer's device and order", async () => {
     const created = await create(EXIT_DEVICES.plan);
     const answer = await disconnect(

@@ -112,6 +112,26 @@ const deviceUnder = (
     .flatMap(plan => list(plan.nestedBpi))
     .find(device => device.id === deviceId);
 
+/**
+ * Whether a submitted exit order of the member (neither entering nor
+ * cancelled) already takes the device out: the device leaves once.
+ */
+const leavesAlready = (ctx: RouteContext, deviceId: string): boolean =>
+  salesOrdersOf(ctx.state).some(
+    order =>
+      order.customerId === ctx.member?.customerId &&
+      exits.has(order) &&
+      order.status !== 'Entering' &&
+      order.status !== 'Cancelled' &&
+      list(order.orderItems).some(item =>
+        list(item.orderItems).some(
+          child =>
+            child.customerProductId === deviceId &&
+            child.action === 'Disconnect',
+        ),
+      ),
+  );
+
 const addDisconnect = (
   ctx: RouteContext,
 ): AnswerOf<'disconnectDevice.postDisconnectDeviceOrder'> => {
@@ -150,6 +170,9 @@ const addDisconnect = (
   }
   if (device.status !== ACTIVE) {
     return badRequest('The device is not active');
+  }
+  if (leavesAlready(ctx, deviceId)) {
+    return badRequest('The device already leaves by a submitted exit order');
   }
   const imei = asNode(asNode(device.characteristicValues).IMEI).originalValue;
   const reason = EXIT_REASONS[kind];

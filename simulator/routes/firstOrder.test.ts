@@ -264,6 +264,34 @@ describe('simulated first order of a newcomer', () => {
     expect(bare.status).toBe(400);
   });
 
+  it('refuses a hand-over to a billing account or location that is not the customer’s own', async () => {
+    const cart = await openCart();
+    await addPlan(cart.body.id, cart.cookie);
+    const who = await newcomerCustomer();
+    const other = await newcomerCustomer('newcomerpartial');
+    const handOver = (billingAccountId: string, locationId: string) =>
+      call('POST', `${SO}/salesOrders/${cart.body.id}/customerTransfer`, {
+        token: who.token,
+        cookie: cart.cookie,
+        headers: CONVERSION_HEADERS,
+        body: {billingAccountId, locationId, customerId: who.customerId},
+      });
+    const ownLocation = `${who.customerId.slice(0, -3)}301`;
+    for (const [billingAccountId, locationId] of [
+      [other.billingAccountId, ownLocation],
+      ['9100000000099999', ownLocation],
+      [who.billingAccountId, 'L'],
+    ]) {
+      const answer = await handOver(billingAccountId, locationId);
+      expect(answer.status).toBe(400);
+      expect(answer.body.code).toBe('SOM-400');
+    }
+    expect(anonymousCartOf(sim.state, cart.body.id)?.converted).toBe(false);
+    expect(
+      (await handOver(who.billingAccountId, ownLocation)).body,
+    ).toMatchObject({billingAccountId: who.billingAccountId});
+  });
+
   describe('newcomers', () => {
     const profileOf = async (memberId: string) => {
       const token = await signIn(memberId);

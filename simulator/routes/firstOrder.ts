@@ -21,6 +21,8 @@ import type {GroupIdProfile} from '../../src/store/types/customer';
 import type {OrderItem} from '../../src/store/types/orders';
 import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
+import {BILLING_ACCOUNT_IDS} from '../seed/billing';
+import {CUSTOMERS} from '../seed/customers';
 import {PREFECTURES} from '../seed/home';
 import {
   ANONYMOUS_CUSTOMER_ID,
@@ -267,6 +269,30 @@ const addPlan = (
 const ELIGIBILITY_SCOPE =
   /^customerCategoryId="[^"]+",distributionChannelId="[^"]+",marketId="[^"]+"$/;
 
+/** The customer's billing account: the one its first order made, or its seeded one. */
+const ownBillingAccountOf = (
+  ctx: RouteContext,
+  customerId: string,
+): string | undefined =>
+  firstOrderBillingAccountOf(ctx.state, customerId) ??
+  (Object.hasOwn(BILLING_ACCOUNT_IDS, customerId)
+    ? BILLING_ACCOUNT_IDS[customerId]
+    : undefined);
+
+/** The ids of the customer's locations, as its customer record lists them. */
+const ownLocationsOf = (ctx: RouteContext, customerId: string): string[] => {
+  const created = createdRecordOf(ctx.state, ctx.member);
+  const record =
+    created && String(created.id) === customerId
+      ? created
+      : Object.hasOwn(CUSTOMERS, customerId)
+      ? CUSTOMERS[customerId]
+      : undefined;
+  return list(asNode(record).customerLocations)
+    .map(location => text(location.id))
+    .filter(id => id !== '');
+};
+
 const handOver = (
   ctx: RouteContext<
     RequestBodyOf<'salesOrderConversion.anonymousSalesOrderTransfer'>
@@ -304,6 +330,14 @@ const handOver = (
       'SOM-400',
       'locationId and billingAccountId are required',
     );
+  }
+  // The order is billed to and delivered at the customer's own account and
+  // location only: ids of another customer's are refused, as unknown ones.
+  if (billingAccountId !== ownBillingAccountOf(ctx, customerId)) {
+    return errorBody(400, 'SOM-400', 'Unknown billing account');
+  }
+  if (!ownLocationsOf(ctx, customerId).includes(locationId)) {
+    return errorBody(400, 'SOM-400', 'Unknown location');
   }
   const order: CartOrder = {
     ...structuredClone(cart.order),
