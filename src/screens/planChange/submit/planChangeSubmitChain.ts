@@ -217,6 +217,13 @@ export const createPlanChangeSubmitChain = (
     closeIconVisible: true,
   });
 
+  /** The order did not go through (or is not known to have). */
+  const orderFailed = (): ToastRequest =>
+    errorToast(
+      'OrderSubmitting.order_failed',
+      'CheckoutScreen.something_went_wrong',
+    );
+
   const stacked = (
     kind: StackedToastRequest['kind'],
     description: TextKey,
@@ -280,12 +287,7 @@ export const createPlanChangeSubmitChain = (
       // The back office holds the order already: the review takes no second
       // submit, and the customer is told the order did not go through.
       endSubmitted();
-      ctx.showErrorToast(
-        errorToast(
-          'OrderSubmitting.order_failed',
-          'CheckoutScreen.something_went_wrong',
-        ),
-      );
+      ctx.showErrorToast(orderFailed());
       return;
     }
     ctx.hideSpinner();
@@ -318,21 +320,13 @@ export const createPlanChangeSubmitChain = (
       ctx.showErrorToast(
         code === SALES_ORDER_CHAIN_CODES.PLAN_CHANGE_SUBMIT_FAILED
           ? errorToast('order.submit.filed.title', 'order.submit.filed.text')
-          : errorToast(
-              'OrderSubmitting.order_failed',
-              'CheckoutScreen.something_went_wrong',
-            ),
+          : orderFailed(),
       );
       return;
     }
     if (isEmptyAnswer(submitted)) {
       end();
-      ctx.showErrorToast(
-        errorToast(
-          'OrderSubmitting.order_failed',
-          'CheckoutScreen.something_went_wrong',
-        ),
-      );
+      ctx.showErrorToast(orderFailed());
       return;
     }
     ctx.hideSpinner();
