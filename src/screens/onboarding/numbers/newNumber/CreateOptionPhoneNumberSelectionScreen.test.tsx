@@ -271,6 +271,23 @@ describe('the selectable number', () => {
     ).toBeNull();
     expect(continueDisabled()).toBeFalsy();
   });
+
+  it('opens with continue off after an earlier search found nothing, until a regular number is pressed', async () => {
+    fulfil('manageServices', 'getAvailableSearchedPhones', []);
+    await show();
+    expect(continueDisabled()).toBe(true);
+    pressContinue();
+    await flush();
+    expect(stub.sent).toEqual([]);
+    fireEvent.press(screen.getAllByTestId(`${ID}first-option-radio-button`)[0]);
+    expect(continueDisabled()).toBeFalsy();
+  });
+
+  it('opens with continue on after an earlier search that found numbers', async () => {
+    fulfil('manageServices', 'getAvailableSearchedPhones', SEARCHED);
+    await show();
+    expect(continueDisabled()).toBeFalsy();
+  });
 });
 
 describe('leaving', () => {

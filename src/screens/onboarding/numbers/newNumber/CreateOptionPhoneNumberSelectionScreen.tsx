@@ -102,6 +102,19 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
   const [searchChoice, setSearchChoice] = useState<number | undefined>();
   const [searched, setSearched] = useState<AvailablePhoneNumber[]>([]);
   const [price, setPrice] = useState<number | undefined>();
+  // A search that found nothing (also one of an earlier visit) keeps
+  // continue off until another search finds numbers or a regular number is
+  // pressed; an absent answer changes nothing.
+  const storedSearch = useAppSelector(
+    state => state.manageServices.getAvailableSearchedPhones.data,
+  );
+  const [noResult, setNoResult] = useState(false);
+  useEffect(() => {
+    if (storedSearch === undefined || storedSearch === null) {
+      return;
+    }
+    setNoResult(Array.isArray(storedSearch) && storedSearch.length === 0);
+  }, [storedSearch]);
   // The plan offering as read for the price; continue reuses it.
   const planOffering = useRef<
     {id: string; answer: ProductOffering} | undefined
@@ -203,6 +216,9 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
   const chooseCard = (next: NumberOption) => {
     setOption(next);
     setSearchChoice(undefined);
+    if (next !== SELECTABLE_OPTION) {
+      setNoResult(false);
+    }
   };
 
   const onSearchReport = useCallback(
@@ -330,7 +346,7 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
               textProps={{testID: `${ID}continue-btn-text`}}
               buttonProps={{
                 testID: `${ID}continue-btn`,
-                disabled: !chosen || running,
+                disabled: !chosen || noResult || running,
                 onPress: () => {
                   onContinue().catch(() => undefined);
                 },
