@@ -183,18 +183,18 @@ describe('screen data', () => {
   it.each([
     ['16:30 UTC on 31 March', '2024-03-31T16:30:00Z', '2024/04/01', '01:30'],
     [
-      'an afternoon, on the 24-hour clock',
+      'an afternoon, on the 12-hour clock',
       '2024-04-02T06:30:00Z',
       '2024/04/02',
-      '15:30',
+      '03:30',
     ],
-    ['half past midnight', '2024-04-01T15:30:00Z', '2024/04/02', '00:30'],
+    ['half past midnight', '2024-04-01T15:30:00Z', '2024/04/02', '12:30'],
     ['noon', '2024-04-02T03:00:00Z', '2024/04/02', '12:00'],
     [
       'a Japan text without offset',
       '2024-04-02 13:05:00',
       '2024/04/02',
-      '13:05',
+      '01:05',
     ],
     ['nothing', undefined, '', ''],
   ])('purchase time of %s', (_name, time, date, clock) => {

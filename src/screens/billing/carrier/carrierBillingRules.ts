@@ -277,7 +277,10 @@ export const hasCarrierHistory = (
 export const groupedAmount = (value: unknown): string =>
   formatPrice(value, false);
 
-/** A purchase's date and time in Japan, "YYYY/MM/DD" and "HH:mm" (24-hour clock). */
+/**
+ * A purchase's date and time in Japan, "YYYY/MM/DD" and "hh:mm": hours 01 to
+ * 12 on the 12-hour clock, without a marker, as the transaction rows write it.
+ */
 export const purchaseDateTime = (
   purchaseTime: unknown,
 ): {date: string; time: string} => {
@@ -286,7 +289,7 @@ export const purchaseDateTime = (
     return {date: '', time: ''};
   }
   const clock = japanClock(instant);
-  return {date: clock.format('YYYY/MM/DD'), time: clock.format('HH:mm')};
+  return {date: clock.format('YYYY/MM/DD'), time: clock.format('hh:mm')};
 };
 
 /* ------------------------------------------------------------------------ */
