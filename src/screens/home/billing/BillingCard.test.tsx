@@ -357,19 +357,34 @@ describe('bill card second section', () => {
     ).toBeTruthy();
   });
 
-  it('drops the section when a new answer names no mandate', () => {
+  it('keeps the section through a new answer that names no mandate', () => {
     fulfil('billing', 'getPaymentInstruments', {
-      bankInstruments: [
-        {paymentMandate: true, paymentInstrumentType: {listValueId: BANK}},
+      cardInstruments: [
+        {paymentMandate: true, paymentInstrumentType: {listValueId: CARD}},
       ],
     });
     renderWithStore(<BillingCard />);
-    expect(screen.getByTestId('BillingCard-second-section')).toBeTruthy();
+    expect(screen.getByTestId('Home-paymentpoint-container')).toBeTruthy();
+    expect(
+      screen.getByTestId('Home-paymentpoint-twelve-months-note'),
+    ).toBeTruthy();
     act(() =>
       fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [{paymentMandate: false}],
         bankInstruments: [{paymentMandate: false}],
       }),
     );
+    expect(screen.getByTestId('Home-paymentpoint-container')).toBeTruthy();
+    expect(
+      screen.getByTestId('Home-paymentpoint-twelve-months-note'),
+    ).toBeTruthy();
+  });
+
+  it('shows nothing below the widget while no answer has named a mandate', () => {
+    fulfil('billing', 'getPaymentInstruments', {
+      cardInstruments: [{paymentMandate: false}],
+    });
+    renderWithStore(<BillingCard />);
     expect(screen.queryByTestId('BillingCard-second-section')).toBeNull();
   });
 });

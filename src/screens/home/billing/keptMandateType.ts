@@ -3,13 +3,15 @@ import {useFoldWhileDrawing} from '../../../components';
 import {mandateInstrumentType} from '../../billing';
 
 /**
- * The type of the instrument that carries the mandate ('' without one); an
- * answer without instrument lists keeps the type last known.
+ * The type of the instrument that carries the mandate ('' until one is
+ * known). An answer that names no mandate instrument, or holds no instrument
+ * lists, keeps the type last known, so the section under the bill widget
+ * stays as it was.
  */
 export const useKeptMandateType = (
   instruments: Parameters<typeof mandateInstrumentType>[0],
 ): string =>
   useFoldWhileDrawing<string>(
     [instruments],
-    previous => mandateInstrumentType(instruments) ?? previous ?? '',
+    previous => mandateInstrumentType(instruments) || previous || '',
   );
