@@ -388,3 +388,36 @@ describe('bill card second section', () => {
     expect(screen.queryByTestId('BillingCard-second-section')).toBeNull();
   });
 });
+
+describe('migrated-line banner of the bill widget', () => {
+  const migrated = (status: string, billingOperationStartDate: string) => ({
+    status,
+    offering: {offeringCategory: {code: 'Mobile Plans'}},
+    characteristicValues: {'RA Number': {attributeId: '9154009429313129935'}},
+    billingOperationStartDate,
+  });
+  const banner = () => screen.queryByTestId('Home-billing-card-migrated-line');
+
+  it('keeps its state through product answers without a migrated line, and ends with a later one', () => {
+    fulfil('line', 'getCustomerProductsFetch', [
+      migrated('9132857804713527191', '2025-04-01'),
+    ]);
+    renderWithStore(<BillingHistoryWidget />);
+    expect(banner()).toBeTruthy();
+    act(() => fulfil('line', 'getCustomerProductsFetch', []));
+    expect(banner()).toBeTruthy();
+    act(() =>
+      fulfil('line', 'getCustomerProductsFetch', [
+        migrated('other', '2025-04-01'),
+        migrated('other', '2025-04-02'),
+      ]),
+    );
+    expect(banner()).toBeTruthy();
+    act(() =>
+      fulfil('line', 'getCustomerProductsFetch', [
+        migrated('9132857804713527191', '2024-11-30'),
+      ]),
+    );
+    expect(banner()).toBeNull();
+  });
+});

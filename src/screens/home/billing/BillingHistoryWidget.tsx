@@ -40,7 +40,7 @@ import {
   type SwiperPage,
 } from '../../billing';
 import {BillingHistoryWidgetModal} from './BillingHistoryWidgetModal';
-import {showsMigratedLineBanner} from './migratedLine';
+import {migratedLineBannerEnd} from './migratedLine';
 import {useScreenNavigation} from '../../common/screenNavigation';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
@@ -138,10 +138,15 @@ export const BillingHistoryWidget = ({
     [account?.pointsForMonthlyPaymentOptions, instruments],
   );
   const pointsAmount: unknown = account?.plumo;
-  const migrated = useMemo(
-    () => showsMigratedLineBanner(products, Date.now()),
-    [products],
-  );
+  // A products answer without a migrated line (or without products) leaves
+  // the banner as it was; one with a migrated line decides it anew.
+  const migrated = useFoldWhileDrawing<boolean>([products], previous => {
+    const end =
+      Array.isArray(products) && products.length > 0
+        ? migratedLineBannerEnd(products)
+        : undefined;
+    return end === undefined ? previous ?? false : Date.now() < end;
+  });
 
   const spm = useSpmModeOn();
 
