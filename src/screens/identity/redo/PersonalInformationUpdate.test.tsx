@@ -87,6 +87,18 @@ const deferred = () => {
   return {promise, release};
 };
 
+/** The back office's answers to the new identity-check order after a failed eKYC. */
+const answerIdentityCheckOrder = () => {
+  mockApi.postSalesOrderWithLocationIdAndData = jest.fn(async () => ({
+    orderItems: [{id: 'KYC', offer: {code: 'KYC Check'}}],
+  }));
+  mockApi.getKYCCheckProductOffering = jest.fn(async () => [{id: 'ADD'}]);
+  mockApi.postDeliveryForKYCValidationSalesOrder = jest.fn(async () => ({
+    id: 'NEW',
+    locationIds: ['NL'],
+  }));
+};
+
 beforeEach(() => {
   resetHomeStore();
   jest.clearAllMocks();
@@ -102,14 +114,7 @@ describe('PersonalInformationUpdate', () => {
     const update = deferred();
     mockApi.updateCustomerInfo = jest.fn(() => update.promise);
     mockApi.getCustomerInfo = jest.fn(async () => CUSTOMER);
-    mockApi.postSalesOrderWithLocationIdAndData = jest.fn(async () => ({
-      orderItems: [{id: 'KYC', offer: {code: 'KYC Check'}}],
-    }));
-    mockApi.getKYCCheckProductOffering = jest.fn(async () => [{id: 'ADD'}]);
-    mockApi.postDeliveryForKYCValidationSalesOrder = jest.fn(async () => ({
-      id: 'NEW',
-      locationIds: ['NL'],
-    }));
+    answerIdentityCheckOrder();
     renderWithStore(
       <PersonalInformationUpdate
         {...screenProps('PersonalInformationUpdate', mockNavigation)}
@@ -166,14 +171,7 @@ describe('PersonalInformationUpdate', () => {
         ...CUSTOMER,
         prefectureId: customerPrefectureId,
       }));
-      mockApi.postSalesOrderWithLocationIdAndData = jest.fn(async () => ({
-        orderItems: [{id: 'KYC', offer: {code: 'KYC Check'}}],
-      }));
-      mockApi.getKYCCheckProductOffering = jest.fn(async () => [{id: 'ADD'}]);
-      mockApi.postDeliveryForKYCValidationSalesOrder = jest.fn(async () => ({
-        id: 'NEW',
-        locationIds: ['NL'],
-      }));
+      answerIdentityCheckOrder();
       mockApi.PutOrderItem = jest.fn(async () => ({}));
       renderWithStore(
         <PersonalInformationUpdate
@@ -200,14 +198,7 @@ describe('PersonalInformationUpdate', () => {
       });
     });
     mockApi.getCustomerInfo = jest.fn(async () => CUSTOMER);
-    mockApi.postSalesOrderWithLocationIdAndData = jest.fn(async () => ({
-      orderItems: [{id: 'KYC', offer: {code: 'KYC Check'}}],
-    }));
-    mockApi.getKYCCheckProductOffering = jest.fn(async () => [{id: 'ADD'}]);
-    mockApi.postDeliveryForKYCValidationSalesOrder = jest.fn(async () => ({
-      id: 'NEW',
-      locationIds: ['NL'],
-    }));
+    answerIdentityCheckOrder();
     renderWithStore(
       <PersonalInformationUpdate
         {...screenProps('PersonalInformationUpdate', mockNavigation)}
