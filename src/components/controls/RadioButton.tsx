@@ -43,7 +43,20 @@ export interface RadioButtonProps {
   addDividerViewLeftMargin?: unknown;
 }
 
-/** A single-choice list: one row per item, in list order. */
+/**
+ * Whether a row's id names the chosen one: the same number or text, so that a
+ * row 0 is chosen by "0" as well as by 0.
+ */
+const sameId = (id: RadioId, selectedId: RadioId | undefined): boolean =>
+  selectedId !== undefined &&
+  selectedId !== null &&
+  String(id) === String(selectedId);
+
+/**
+ * A single-choice list: one row per item, in list order. A row is shown
+ * chosen when its id names the chosen one in number or text; only the row
+ * whose id is exactly the chosen one ignores its press.
+ */
 export const RadioButton = ({
   radioItems,
   selectedId,
@@ -56,7 +69,8 @@ export const RadioButton = ({
 }: RadioButtonProps) => (
   <View style={mainRadioView} accessibilityRole="radiogroup">
     {radioItems.map(item => {
-      const isSelected = item.id === selectedId;
+      const isSelected = sameId(item.id, selectedId);
+      const isExactlySelected = item.id === selectedId;
       return (
         <RadioItems
           key={String(item.id)}
@@ -68,9 +82,10 @@ export const RadioButton = ({
           // The group's settings replace the item's own for every row.
           {...rowProps}
           isSelected={isSelected}
+          takesPress={!isExactlySelected}
           testID={`${testID}-${item.value}`}
           onPress={() => {
-            if (!isSelected && onPress) {
+            if (!isExactlySelected && onPress) {
               onPress(item.id, item.value);
             }
           }}>

@@ -21,6 +21,11 @@ export interface RadioItemsProps {
   children?: ReactNode;
   id: RadioId;
   isSelected?: boolean;
+  /**
+   * Whether a press is reported; by default only while the row is not
+   * chosen. A group whose chosen row only matches loosely keeps it true.
+   */
+  takesPress?: boolean;
   onPress?: (id: RadioId) => void;
   radioSize?: number;
   radioBorder?: number;
@@ -47,6 +52,7 @@ export const RadioItems = ({
   children,
   id,
   isSelected = false,
+  takesPress = !isSelected,
   onPress,
   radioSize = 20,
   radioBorder = 1,
@@ -81,7 +87,7 @@ export const RadioItems = ({
       // must not be reported disabled. Pressing it again does nothing.
       aria-checked={isSelected}
       onPress={() => {
-        if (!isSelected) {
+        if (takesPress) {
           onPress?.(id);
         }
       }}

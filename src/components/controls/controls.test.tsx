@@ -156,6 +156,22 @@ describe('RadioButton', () => {
     expect(screen.getByRole('radio', {name: 'SMS'})).toBeChecked();
   });
 
+  it('shows a row chosen when its id and selectedId are the same number or text, and still reports the press of a row of the other type', () => {
+    const onPress = jest.fn();
+    render(
+      <RadioButton
+        testID="c"
+        radioItems={items}
+        selectedId="1"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByRole('radio', {name: 'SMS'})).toBeChecked();
+    expect(screen.getByRole('radio', {name: 'Mail'})).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('c-sms'));
+    expect(onPress).toHaveBeenCalledWith(1, 'sms');
+  });
+
   it('keeps the chosen row enabled, so that the field it holds is not reported disabled', () => {
     const onPress = jest.fn();
     render(
