@@ -27,14 +27,24 @@ export const leastScreenTitleKey = (routeName: LeastScreenRouteName): TextKey =>
 const leastScreenTitle = (routeName: string): string =>
   localizeOr(`leastScreen.title.${routeName}`, 'leastScreen.otherTitle');
 
-export type LeastScreenComponent = (() => React.JSX.Element) & {
+export type LeastScreenComponent<Props extends object = object> = ((
+  props: Props,
+) => React.JSX.Element) & {
   /** The text key of the note that says why the feature is not here. */
   leastScreenNoteKey: TextKey;
 };
 
-/** The least screen of the routes of one feature, with that feature's note. */
-export const makeLeastScreen = (noteKey: TextKey): LeastScreenComponent => {
-  const LeastScreen = (): React.JSX.Element => {
+/**
+ * The least screen of the routes of one feature, with that feature's note.
+ * `Body`, when given, is drawn under the note with the screen's own props:
+ * what a route still shows and offers of the feature (the facts it was opened
+ * with, the way on to the next route).
+ */
+export const makeLeastScreen = <Props extends object = object>(
+  noteKey: TextKey,
+  Body?: React.ComponentType<Props>,
+): LeastScreenComponent<Props> => {
+  const LeastScreen = (props: Props): React.JSX.Element => {
     const route = useRoute();
     const navigation = useNavigation();
     const title = leastScreenTitle(route.name);
@@ -65,6 +75,7 @@ export const makeLeastScreen = (noteKey: TextKey): LeastScreenComponent => {
           style={[Typography.body_2, styles.note]}>
           {localize(noteKey)}
         </Text>
+        {Body ? <Body {...props} /> : null}
       </View>
     );
   };

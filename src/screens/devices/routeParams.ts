@@ -17,8 +17,6 @@ import type {MyProductsDevice} from './myProducts/myProductsDevice';
 export type {AccessoryScreenNavigationPayload, WarrantyDisconnectParams};
 
 export const DEVICES_LATER = [
-  'EquipmentReplacement',
-  'EquipmentReplacementScreen',
   'EquipmentReplacementGen2',
   'EquipmentReplacementGen2SelectionScreen',
   'ManufactureWarrantyScreen',
@@ -216,8 +214,6 @@ export interface UpgradeReviewOrderParams {
 
 export type DevicesRoutesParams = Omit<
   PlaceholderParams<typeof DEVICES_LATER>,
-  | 'EquipmentReplacement'
-  | 'EquipmentReplacementScreen'
   | 'EquipmentReplacementGen2'
   | 'SmfTermsAndConditionsScreen'
   | 'SmfUpgradeOrderSummaryScreen'

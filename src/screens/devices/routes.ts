@@ -30,7 +30,21 @@ export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
       () => import('./domelo/UploadDocumentsThanksPage'),
     ),
   },
-  // The upgrade and replacement orders are not part of this version.
+  // The upgrade and replacement orders are not part of this version; the
+  // router's warranty and replacement options still show what they were
+  // opened for.
+  {
+    name: 'EquipmentReplacement',
+    getComponent: lazyScreen(
+      () => import('./replacement/ReplacementWarrantyScreen'),
+    ),
+  },
+  {
+    name: 'EquipmentReplacementScreen',
+    getComponent: lazyScreen(
+      () => import('./replacement/ReplacementOptionsScreen'),
+    ),
+  },
   ...leastScreenRoutes(DEVICES_LATER, UpgradeOrderLeastScreen),
   {
     name: 'NewDeviceDetailScreen',

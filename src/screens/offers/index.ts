@@ -31,4 +31,5 @@ export {ReferralCampaignBanner} from './referral/ReferralCampaignBanner';
 export {DomeloAddressWarnings} from './smallCell/DomeloAddressWarnings';
 export {DomeloCard} from './smallCell/DomeloCard';
 export {HomeVantor} from './vantor/HomeVantor';
+export {routerFactsOf} from './vantor/vantorRules';
 export {HomeVantorSuspendLineCard} from './vantor/HomeVantorSuspendLineCard';

@@ -1,0 +1,4 @@
+/** The replacement options screen of the router. */
+import {ReplacementOptionsLeastScreen} from './ReplacementLeastScreens';
+
+export default ReplacementOptionsLeastScreen;
