@@ -7,6 +7,7 @@ import {ecomEventSource, resetNativeHandles} from '../../utils/native';
 import EcomView, {propsToReset} from './EcomView';
 import {handWebShopIdentity} from '../../services/ecom/webShopIdentity';
 import {screenProps} from '../../../jest/helpers/navigationTestHarness';
+import {setUnderMaintenaceVisible} from '../../store/slices/spmSlice';
 
 jest.mock('@react-navigation/native', () => {
   const ReactModule = jest.requireActual('react');
@@ -198,6 +199,27 @@ describe('lifecycle', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(store.getState().spm.isUnderMaintenaceVisible).toBe(true);
+  });
+
+  it('a settings document that comes after the view closed opens no maintenance sheet', async () => {
+    store.dispatch(setUnderMaintenaceVisible(false));
+    let answer: (document: unknown) => void = () => undefined;
+    getDcConfigInfo.mockReturnValueOnce(
+      new Promise(resolve => {
+        answer = resolve;
+      }),
+    );
+    const view = render(
+      <Provider store={store}>
+        <EcomView {...screenProps('EcomView', navigation, base)} />
+      </Provider>,
+    );
+    view.unmount();
+    await act(async () => {
+      answer({isSPMModeOn: true});
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(store.getState().spm.isUnderMaintenaceVisible).toBe(false);
   });
 
   it('showLoading shows only the spinner', async () => {

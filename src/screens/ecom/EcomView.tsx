@@ -108,12 +108,17 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
     sendCommand,
   };
 
-  // Settings and the maintenance sheet.
+  // Settings and the maintenance sheet; an answer that comes after the view
+  // closed starts no timer.
   useEffect(() => {
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     getDcConfigInfo()
       .then(document => {
-        if ((document as {isSPMModeOn?: unknown} | undefined)?.isSPMModeOn) {
+        if (
+          live &&
+          (document as {isSPMModeOn?: unknown} | undefined)?.isSPMModeOn
+        ) {
           timer = setTimeout(
             () => dispatch(setUnderMaintenaceVisible(true)),
             MAINTENANCE_SHEET_DELAY_MS,
@@ -121,7 +126,10 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
         }
       })
       .catch(() => undefined);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [dispatch]);
 
   // The page's events; this view's listeners go when it closes. Its
