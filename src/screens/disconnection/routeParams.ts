@@ -93,9 +93,9 @@ export type DisconnectionRoutesParams = PlaceholderParams<
   /** The port-out agreements and the code pages. */
   MNPAgreement: OpenedLineParams;
   MNPSecondAgreement: OpenedLineParams;
-  PortOutCodeDetails: undefined;
-  NewMNPPortOutCodeDetails: undefined;
-  RegenerateMnpCode: undefined;
+  PortOutCodeDetails: OpenedLineParams;
+  NewMNPPortOutCodeDetails: OpenedLineParams;
+  RegenerateMnpCode: OpenedLineParams;
   /** The "portOut" questionnaire template, as the port-out start fetched it. */
   PortOutQuestionnaireScreen:
     | {questionnaireResponse?: Questionnaire | null; lineId?: string}

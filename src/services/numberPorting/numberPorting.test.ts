@@ -166,9 +166,10 @@ describe('issuing the number', () => {
       navigation,
       false,
     );
+    // Each names the line the number was issued for.
     expect(navigation.navigate.mock.calls).toEqual([
-      ['NewMNPPortOutCodeDetails'],
-      ['PortOutCodeDetails'],
+      ['NewMNPPortOutCodeDetails', {lineId: 'PLAN'}],
+      ['PortOutCodeDetails', {lineId: 'PLAN'}],
     ]);
     expect(stub.sent[0].url).toMatch(
       new RegExp(
@@ -197,6 +198,7 @@ describe('issuing the number', () => {
     expect(stub.sent).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'NewMNPPortOutCodeDetails',
+      {lineId: 'PLAN'},
     );
     expect(onIssued).toHaveBeenCalledTimes(1);
   });

@@ -15,6 +15,7 @@ import {initiateOTPModal, otpRequired} from '../../utils/otpUtils';
 import {isEmptyResponse} from '../common/endpointWrapper';
 import {sameId} from '../common/records';
 import type {CustomerProduct} from '../line/productTree';
+import {lineIdOf} from '../line/lineSuspension';
 import {ATTRIBUTES_ID} from '../offerings/offeringConstants';
 import type {ServerTimeStamp} from '../line/lineEndpoints';
 import {
@@ -210,8 +211,10 @@ export const handleGetPortOutAndNavigation = async (
       return false;
     }
     const existed = (await getIsMNPGenerated(records, plan)) === true;
+    // The code page shows the number of the line the code was issued for.
     navigation.navigate(
       existed ? PORT_OUT_ROUTES.EXISTING_CODE : PORT_OUT_ROUTES.NEW_CODE,
+      {lineId: lineIdOf(plan)},
     );
     return true;
   };

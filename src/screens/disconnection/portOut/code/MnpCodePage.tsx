@@ -18,6 +18,7 @@ import {
 } from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
+import {useOpenedLine} from '../../../common/openedLine';
 import {MnpCodeDetailsBox} from './MnpCodeDetailsBox';
 import {useStoredMnpCode} from './useStoredMnpCode';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
@@ -32,6 +33,8 @@ export interface MnpCodePageProps {
   titleKey: TextKey;
   textKey: TextKey;
   onGoToLine: () => void;
+  /** The line the number was issued for, as the previous page named it. */
+  lineId: string | undefined;
 }
 
 export const MnpCodePage = ({
@@ -41,8 +44,12 @@ export const MnpCodePage = ({
   titleKey,
   textKey,
   onGoToLine,
+  lineId,
 }: MnpCodePageProps): React.JSX.Element => {
-  const {code, expirationDate, phoneNumber} = useStoredMnpCode();
+  // The number of the line the code was issued for, not of one picked
+  // meanwhile on another tab's picker.
+  const line = useOpenedLine(lineId);
+  const {code, expirationDate, phoneNumber} = useStoredMnpCode(line);
   const goToLine = localize('regeneratingMnpCode.button.goToLine');
   return (
     <SelfoSafeAreaView

@@ -6,11 +6,13 @@
 import React from 'react';
 import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
+import {lineIdParam} from '../../../common/openedLine';
 import {MnpCodePage} from './MnpCodePage';
 import type {ScreenProps} from '../../../../app/navigation/routes';
 
 export const NewMNPPortOutCodeDetails = ({
   navigation,
+  route,
 }: ScreenProps<'NewMNPPortOutCodeDetails'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.NewMNPPortOutCodeDetails,
@@ -24,6 +26,7 @@ export const NewMNPPortOutCodeDetails = ({
       titleKey="MnpCodeDetailsScreen.new.title"
       textKey="MnpCodeDetailsScreen.new.text"
       onGoToLine={() => leaveToLineTab(navigation)}
+      lineId={lineIdParam(route.params)}
     />
   );
 };

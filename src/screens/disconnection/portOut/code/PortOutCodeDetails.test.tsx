@@ -182,6 +182,7 @@ it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(
 );
 
 it('keeps the line it opened for when another tab picks another line: its number stays and the regeneration asks for it', async () => {
+  store.dispatch({type: 'line/getLines', payload: [PLAN]});
   await open();
   const OTHER = '08098765432';
   await act(async () => {
@@ -210,6 +211,10 @@ it('keeps the line it opened for when another tab picks another line: its number
   expect(stub.sent).toHaveLength(1);
   const url = new URL(stub.sent[0].url, 'http://x');
   expect(url.searchParams.get('phoneNumber')).toBe(NUMBER);
+  // The new number's page shows the same line's number.
+  expect(
+    await screen.findByTestId('Regenerate-mnp-code-phone-number'),
+  ).toHaveTextContent('090-1234-5678');
 });
 
 it('another failure opens nothing and lets the person press again', async () => {

@@ -26,7 +26,7 @@ import {portOutNoticesOf, scanWarranties} from './portOutCodeRules';
 import {useRegenerateMnpCode} from './useRegenerateMnpCode';
 import {useStoredMnpCode} from './useStoredMnpCode';
 import type {ScreenProps} from '../../../../app/navigation/routes';
-import {useOpenedLine} from '../../../common/openedLine';
+import {lineIdParam, useOpenedLine} from '../../../common/openedLine';
 
 const ID = 'PortOutCodeDetails-';
 
@@ -59,6 +59,7 @@ const Notice = ({
 
 export const PortOutCodeDetails = ({
   navigation,
+  route,
 }: ScreenProps<'PortOutCodeDetails'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.PortOutCodeDetails,
@@ -66,7 +67,7 @@ export const PortOutCodeDetails = ({
   });
   // The line the code was asked for, not one picked later on another tab:
   // its number is shown and its code regenerated.
-  const selectedLine = useOpenedLine();
+  const selectedLine = useOpenedLine(lineIdParam(route.params));
   const {code, expirationDate, phoneNumber} = useStoredMnpCode(selectedLine);
   const {regenerate, running} = useRegenerateMnpCode(navigation, selectedLine);
 

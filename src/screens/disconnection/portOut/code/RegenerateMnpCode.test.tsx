@@ -25,6 +25,7 @@ const stored = (mnpCode: string, dateMnpCodeExpiration: string) =>
 const open = (
   component: React.ComponentType,
   phone: string | undefined,
+  params?: object,
 ): void => {
   store.dispatch({
     type: 'line/getSelectedLine',
@@ -36,7 +37,7 @@ const open = (
   });
   renderNavigator(() => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Page" component={component} />
+      <Stack.Screen name="Page" component={component} initialParams={params} />
     </Stack.Navigator>
   ));
 };
@@ -48,7 +49,7 @@ beforeEach(() => {
 
 it('a new number refreshes code and expiry; a new expiry alone does not', async () => {
   stored('1111111111', '2026-05-10T23:59:59+09:00');
-  open(RegenerateMnpCode, '09012345678');
+  open(RegenerateMnpCode as React.ComponentType, '09012345678');
   const code = await screen.findByTestId('Regenerate-mnp-code-code');
   const expiry = () =>
     screen.getByTestId('Regenerate-mnp-code-expiration-date');
@@ -84,4 +85,19 @@ it('the new-number page shows the issued number; no number leaves the phone row 
     '3333333333',
   );
   expect(screen.getByTestId('New-mnp-code-phone-number')).toHaveTextContent('');
+});
+
+it('the new-number page shows the number of the line it was issued for, not of a line picked since', async () => {
+  const issuedFor = {
+    id: 'P7',
+    characteristicValues: {'Phone Number (Text)': {value: '07011112222'}},
+  };
+  store.dispatch({type: 'line/getLines', payload: [issuedFor]});
+  stored('4444444444', '2026-05-10T23:59:59+09:00');
+  open(NewMNPPortOutCodeDetails as React.ComponentType, '09012345678', {
+    lineId: 'P7',
+  });
+  expect(
+    await screen.findByTestId('New-mnp-code-phone-number'),
+  ).toHaveTextContent('070-1111-2222');
 });

@@ -8,11 +8,14 @@ import {setBottomTab} from '../../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../../utils/commonUtils';
+import {lineIdParam} from '../../../common/openedLine';
 import {MnpCodePage} from './MnpCodePage';
-import {useScreenNavigation} from '../../../common/screenNavigation';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
-export const RegenerateMnpCode = (): React.JSX.Element => {
-  const navigation = useScreenNavigation<'RegenerateMnpCode'>();
+export const RegenerateMnpCode = ({
+  navigation,
+  route,
+}: ScreenProps<'RegenerateMnpCode'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
@@ -27,6 +30,7 @@ export const RegenerateMnpCode = (): React.JSX.Element => {
       titleKey="regeneratingMnpCode.title"
       textKey="regeneratingMnpCode.text"
       onGoToLine={() => navigateToDrawerItem(navigation, 'LineDrawerItem')}
+      lineId={lineIdParam(route.params)}
     />
   );
 };

@@ -23,6 +23,7 @@ import {errorCodeOf} from '../../../../store/requestAction';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {appDispatch} from '../../../../store/storeAccess';
 import {otpRequired} from '../../../../utils/otpUtils';
+import {lineIdOf} from '../../../../services/line/lineSuspension';
 import {regenerationPhoneNumberOf} from './portOutCodeRules';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
@@ -53,7 +54,10 @@ export const useRegenerateMnpCode = (
         return;
       }
       setRegeneratedCode(answer.mnpCode);
-      navigation.navigate('RegenerateMnpCode');
+      // The new number's page shows the number of the line it was issued for.
+      navigation.navigate('RegenerateMnpCode', {
+        lineId: lineIdOf(heldPlan.current),
+      });
     } catch (error) {
       endPortOutCodeStep();
       const code = errorCodeOf(error);
