@@ -76,7 +76,6 @@ export const {
   setICChipContainerInfo,
   setICChipSyncStatus,
   clearICChipSession,
-  forgetICChipToken,
 } = appStateActions;
 
 /** The whole table, for callers that look creators up by name. */

@@ -340,10 +340,6 @@ const appStateSlice = createSlice({
     clearICChipSession: state => {
       state.icChipSession = {};
     },
-    /** Forgets the session container's token; its id, expiry and status stay. */
-    forgetICChipToken: state => {
-      delete state.icChipSession.encryptedToken;
-    },
   },
 });
 

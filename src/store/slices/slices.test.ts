@@ -20,9 +20,9 @@ jest.mock('../../utils/commonUtils', () => ({
 const fresh = () => createAppStore({callApi: jest.fn()});
 
 describe('application state', () => {
-  it('offers 70 creators of "appState/<name>", each also by its own name', () => {
+  it('offers 69 creators of "appState/<name>", each also by its own name', () => {
     const entries = Object.entries(APP_STATE_ACTIONS);
-    expect(entries).toHaveLength(70);
+    expect(entries).toHaveLength(69);
     const byName: Record<string, unknown> = appStateCreators;
     entries.forEach(([name, creator]) => {
       expect(creator.type).toBe(`appState/${name}`);
