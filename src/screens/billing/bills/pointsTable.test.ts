@@ -59,17 +59,32 @@ describe('points table rows and period', () => {
       '2025/12/31',
     ],
     [
-      'a bill of the same month a year ago does not count as this month',
+      'before the threshold, a newest bill a year old keeps the row for this month',
       [bill('2024-05-02')],
       jst(2025, 5, 3),
       ['next:2025-5', '2024-05-02'],
       '2024/04/02',
       '2025/04/30',
     ],
+    [
+      'a bill dated in this month of another year counts as this month',
+      [bill('2026-05-02')],
+      jst(2025, 5, 3),
+      ['next:2025-6', '2026-05-02'],
+      '2026/04/02',
+      '2025/05/31',
+    ],
   ])('%s', (_case, bills, now, rows, start, end) => {
     const table = build(bills, now);
     expect(shape(table.rows)).toEqual(rows);
     expect([table.rangeStart, table.rangeEnd]).toEqual([start, end]);
+  });
+
+  it('at the threshold instant itself a bill of this month a year ago counts as this month', () => {
+    const now = emptyInvoiceThreshold(jst(2025, 5, 3), 7, '23:59:59');
+    const table = buildPointsTable([bill('2024-05-02')], now, now);
+    expect(shape(table.rows)).toEqual(['next:2025-6', '2024-05-02']);
+    expect(table.rangeEnd).toBe('2025/05/31');
   });
 
   it('starts from today before the first build', () => {

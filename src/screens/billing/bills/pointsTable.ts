@@ -77,7 +77,9 @@ export const buildPointsTable = (
     rangeEnd = monthStart.subtract(1, 'day').format(FORMAT);
   } else if (
     ((!latest || latest.isBefore(nextMonthStart)) && now > threshold) ||
-    (latest && latest.isSame(monthStart, 'month'))
+    // A newest bill of this month's number, whatever its year, means this
+    // month's bill is out: the coming one is next month's.
+    (latest !== undefined && latest.month() === today.month())
   ) {
     placeholderMonth = nextMonthStart;
     rangeEnd = nextMonthStart.subtract(1, 'day').format(FORMAT);
