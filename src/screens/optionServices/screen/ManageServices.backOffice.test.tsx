@@ -152,6 +152,8 @@ const Questionnaire = ({
   );
 };
 
+const Autopayment = () => <Text testID="autopayment-screen">autopayment</Text>;
+
 let openerNavigation: {navigate: (name: string, params?: object) => void};
 const open = async () => {
   const Opener = ({
@@ -178,6 +180,7 @@ const open = async () => {
             name="DisconnectionQuestionnaire"
             component={Questionnaire}
           />
+          <Stack.Screen name="AutopaymentScreen" component={Autopayment} />
         </Stack.Navigator>
       </MultiToastProvider>
     </ToastProvider>
@@ -322,6 +325,33 @@ describe('saving', () => {
     expect(mockToDrawer).toHaveBeenCalledWith(
       expect.anything(),
       'LineDrawerItem',
+    );
+  });
+});
+
+describe('a save refused for want of a payment method', () => {
+  it('the alert offers the payment settings and closes as they open', async () => {
+    await simPost('/__sim/switches', {optionFailure: 'EM024'});
+    await open();
+    await ticked();
+    await press('Services-save-panel-button');
+    await press('Services-submit-modal-save-button');
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('PaymentMandateNotSetUpAlert-alert'),
+      ).toBeTruthy(),
+    );
+    expect(await submitEvents()).toHaveLength(0);
+
+    await press('PaymentMandateNotSetUpAlert-touchable-ok-button-0');
+    expect(await screen.findByTestId('autopayment-screen')).toBeTruthy();
+    // The dialog is not left over the payment settings.
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('PaymentMandateNotSetUpAlert-alert', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull(),
     );
   });
 });

@@ -69,7 +69,7 @@ export const useManageServicesFlow = (
   const dispatch = useAppDispatch();
   const toast = useToast();
   const multiToast = useMultiToast();
-  const {showAlert, AlertDialog} = useAlert();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
 
   const inputs = useOptionInputs();
@@ -377,8 +377,10 @@ export const useManageServicesFlow = (
       openParentalProcedure: () => setProcedure(true),
       openWarrantyDeviceSheet: () => setWarrantySheet(true),
       raiseGeneralWarning: () => dispatch(getIfShowGeneralSysWarning(true)),
+      // Its set-up button closes the dialog as the payment settings open:
+      // a dialog left open would stay over them.
       showPaymentMandateAlert: () =>
-        showPaymentMandateNotSetUpAlert(showAlert, () => undefined, navigation),
+        showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation),
       showSuccessToast: request => toast.showSuccessToast(request),
       showErrorToast: request => toast.showErrorToast(request),
       showStackedToast: request =>
