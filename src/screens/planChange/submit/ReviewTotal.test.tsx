@@ -231,4 +231,31 @@ describe('the submit control', () => {
     expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe('none');
     expect(submit().props.accessibilityState?.disabled).toBe(false);
   });
+
+  it('a submit refused for want of a payment method offers the payment settings, and the alert closes as they open', async () => {
+    stub.answer({status: 200, data: false});
+    stub.answer({
+      status: 400,
+      data: {code: 'EM024', message: 'No payment method'},
+    });
+    const navigation = renderCard(orderWith([]), '2010-01-01', card => (
+      <ToastProvider>{card}</ToastProvider>
+    ));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    expect(
+      await screen.findByTestId('PaymentMandateNotSetUpAlert-alert'),
+    ).toBeTruthy();
+
+    fireEvent.press(
+      screen.getByTestId('PaymentMandateNotSetUpAlert-touchable-ok-button-0'),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('AutopaymentScreen');
+    expect(
+      screen.queryByTestId('PaymentMandateNotSetUpAlert-alert', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
 });

@@ -149,7 +149,7 @@ export function ReviewTotal({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const toast = useToast();
   const multiToast = useMultiToast();
-  const {showAlert, AlertDialog} = useAlert();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
 
   const order =
     isRecord(reloadedOrder) && reloadedOrder.id === salesOrderId
@@ -245,7 +245,7 @@ export function ReviewTotal({
       showPaymentMandateAlert: () => {
         const nav = latest.current.navigation;
         if (nav) {
-          showPaymentMandateNotSetUpAlert(showAlert, () => undefined, nav);
+          showPaymentMandateNotSetUpAlert(showAlert, hideAlert, nav);
         }
       },
       showErrorToast: request => toast.showErrorToast(request),
