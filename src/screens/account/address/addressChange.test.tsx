@@ -214,6 +214,7 @@ describe('home-address change', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'DeliveryOptionsScreen',
       DELIVERY,
+      {pop: true},
     );
     expect(
       store.getState().personalInformation.showPopupChangeAddressSave,
@@ -244,6 +245,7 @@ describe('home-address change', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'DeliveryOptionsScreen',
       DELIVERY,
+      {pop: true},
     );
   });
 
@@ -255,6 +257,7 @@ describe('home-address change', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'DeliveryOptionsScreen',
       DELIVERY,
+      {pop: true},
     );
     expect(toastTexts()[0]?.[0]).toBe('Success');
   });
@@ -294,6 +297,7 @@ describe('home-address change', () => {
       expect(mockNavigation.navigate).toHaveBeenCalledWith(
         'DeliveryOptionsScreen',
         DELIVERY,
+        {pop: true},
       );
     }
   });

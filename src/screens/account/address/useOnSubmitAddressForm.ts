@@ -89,9 +89,12 @@ export const useOnSubmitAddressForm = (
           await reloadBillingAddress(context.billingAddressId);
           await reloadBillingAccount(context.customerId);
           markAddressSaved();
+          // Back to the delivery options the edit was opened from, not a
+          // second copy of them over this screen.
           latest.current.navigation.navigate(
             'DeliveryOptionsScreen',
             deliveryOptionParams(),
+            {pop: true},
           );
           latest.current.toasts.showSaved();
         } finally {
