@@ -5,11 +5,17 @@ import {
   StyleSheet,
   type ScrollViewProps,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Colors} from '../theme';
-import {GestureScrollView, SheetScrollView, SheetView} from './sheetLibrary';
+import {
+  GestureScrollView,
+  SheetScrollView,
+  SheetTextInput,
+  SheetView,
+} from './sheetLibrary';
 import {useContentDragDevice} from './useContentDragDevice';
 
 export interface BottomSheetModalMainViewProps {
@@ -99,6 +105,18 @@ export const BottomSheetModalScrollView = ({
     </GestureScrollView>
   );
 };
+
+export type BottomSheetTextInputWrapperProps = TextInputProps;
+
+/**
+ * A text input inside a bottom sheet. The sheet rises above the keyboard only
+ * for a field that tells it of its focus, as this one does; under a plain
+ * text input the keyboard covers the field being typed into. Its properties
+ * go to the input unchanged (the caller's `onFocus` and `onBlur` included).
+ */
+export const BottomSheetTextInputWrapper = (
+  props: BottomSheetTextInputWrapperProps,
+): React.JSX.Element => <SheetTextInput {...props} />;
 
 const styles = StyleSheet.create({
   white: {backgroundColor: Colors.white},

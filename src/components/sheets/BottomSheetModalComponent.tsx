@@ -133,7 +133,10 @@ export interface BottomSheetModalComponentProps
   headerContainerStyles?: StyleProp<ViewStyle>;
   headerTextStyles?: StyleProp<TextStyle>;
   headerIconStyles?: StyleProp<TextStyle>;
-  /** Accepted and ignored: the keyboard handling is always on. */
+  /**
+   * Accepted and ignored: the sheet always rises over the keyboard for a
+   * focused `BottomSheetTextInputWrapper` inside it.
+   */
   avoidKeyboard?: boolean;
   children?: React.ReactNode;
 }

@@ -10,6 +10,8 @@ export {
 export {
   BottomSheetModalScrollView,
   BottomSheetModalMainView,
+  BottomSheetTextInputWrapper,
+  type BottomSheetTextInputWrapperProps,
   type BottomSheetModalScrollViewProps,
   type BottomSheetModalMainViewProps,
 } from './BottomSheetContainers';

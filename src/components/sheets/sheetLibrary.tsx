@@ -14,6 +14,7 @@ export {
   BottomSheetBackdrop as SheetBackdrop,
   BottomSheetView as SheetView,
   BottomSheetScrollView as SheetScrollView,
+  BottomSheetTextInput as SheetTextInput,
 } from '@gorhom/bottom-sheet';
 export {
   ScrollView as GestureScrollView,

@@ -26,6 +26,7 @@ import React, {
 import {
   ScrollView,
   StyleSheet,
+  TextInput,
   View,
   type ScrollViewProps,
   type ViewProps,
@@ -283,6 +284,12 @@ export const GestureScrollView = (
   const parts = loadedSheetLibrary();
   return parts ? <parts.ScrollView {...props} /> : <ScrollView {...props} />;
 };
+
+/**
+ * A text input inside a sheet. The browser keeps a focused field in view by
+ * itself, so the web needs none of the library's keyboard handling.
+ */
+export const SheetTextInput = TextInput;
 
 /** No gesture root around the app on the web: the host has its own. */
 export const GestureRoot = View;

@@ -3,17 +3,11 @@
  * code (10 characters) and its expiry date, submitted once at a time.
  */
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
   BottomSheetModalScrollView,
+  BottomSheetTextInputWrapper,
   Colors,
   Icon,
   IconNames,
@@ -80,7 +74,7 @@ export const MnpCodeSheet = ({
             mnpExpirationPeriod: MNP_EXPIRATION_PERIOD_DAYS,
           })}
         </Text>
-        <TextInput
+        <BottomSheetTextInputWrapper
           testID={`${ID}-code-input`}
           accessibilityLabel={localize('text.mnp.code')}
           value={mnpCode}

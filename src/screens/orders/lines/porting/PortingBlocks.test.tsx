@@ -18,9 +18,16 @@ import {
   usePortingState,
 } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/helpers/presentableBottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => {
+  const {createElement} = require('react');
+  const {TextInput} = require('react-native');
+  return {
+    ...require('../../../../../jest/helpers/presentableBottomSheet'),
+    // The sheet's own input, told apart from a plain one by a mark.
+    BottomSheetTextInput: (props: object) =>
+      createElement(TextInput, {...props, nativeID: 'sheet-text-input'}),
+  };
+});
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -173,6 +180,18 @@ describe('porting error block', () => {
 });
 
 describe('MNP code sheet', () => {
+  it("types the code into the sheet's own input, which lifts the sheet over the keyboard", async () => {
+    show(modelOf([FIRST], {isOneStopCustomer: true}));
+    await openSheetOf(0);
+    expect(screen.getByTestId('Mnp-code-sheet-code-input').props.nativeID).toBe(
+      'sheet-text-input',
+    );
+    await typeCode('1234567890');
+    expect(screen.getByTestId('Mnp-code-sheet-code-input').props.value).toBe(
+      '1234567890',
+    );
+  });
+
   it('keeps submit disabled and says so for a code of nine digits', async () => {
     show(modelOf([FIRST], {isOneStopCustomer: true}));
     await openSheetOf(0);
