@@ -1,6 +1,7 @@
 import {store} from '../../app/bootstrap';
 import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import qs from 'qs';
+import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
 import {deliveryContactItem} from './deliveryContact';
 import {
   postDelayedDisconnectInfo,
@@ -45,14 +46,26 @@ describe('delayed disconnection', () => {
     });
   });
 
-  it('a failure rejects without raising the general warning', async () => {
-    stub.answer({status: 500, data: {code: 'SOM-500'}});
-    await expect(
-      postDelayedDisconnectInfo('SO-1', [{orderItemId: 'PLAN'}]),
-    ).rejects.toBeDefined();
-    expect(stub.sent[0].url).toMatch(/\/salesOrder\/SO-1\/delayedDisconnect$/);
-    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
-  });
+  // The caller opens its error screen for every failure; a code that callers
+  // do not handle raises the general warning as well, one that they handle
+  // ("OM-…") does not.
+  it.each([
+    ['SOM-500', true],
+    ['OM-4038', false],
+  ])(
+    'a failure with %s rejects, with the general warning %p',
+    async (code, warned) => {
+      store.dispatch(getIfShowGeneralSysWarning(false));
+      stub.answer({status: 500, data: {code}});
+      await expect(
+        postDelayedDisconnectInfo('SO-1', [{orderItemId: 'PLAN'}]),
+      ).rejects.toBeDefined();
+      expect(stub.sent[0].url).toMatch(
+        /\/salesOrder\/SO-1\/delayedDisconnect$/,
+      );
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(warned);
+    },
+  );
 
   // A list, a text or a number was taken for an accepted request before; the
   // caller now meets the empty answer, which it reports as a failure.

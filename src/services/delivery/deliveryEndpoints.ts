@@ -59,7 +59,8 @@ export const getSalesOrderDelivery = (
 /**
  * Asks the back office to disconnect order items later. An empty list posts
  * nothing; items without a reason travel with `orderItemId` alone. A failure
- * raises no general warning: the caller shows its own error screen.
+ * follows the request function's rules: a code that callers do not handle
+ * raises the general warning, and the caller opens its error screen besides.
  */
 export const postDelayedDisconnectInfo = async (
   salesOrderId: Id,
@@ -83,7 +84,6 @@ export const postDelayedDisconnectInfo = async (
     urlParameters: {salesOrderId},
     body: {delayedDisconnectItems},
     headers: formReadHeaders(),
-    preventDefaultError: true,
   });
 };
 

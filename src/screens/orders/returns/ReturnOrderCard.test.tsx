@@ -205,7 +205,7 @@ describe('the return-order card', () => {
     ]);
   });
 
-  it('a failure opens the error screen alone, without the general warning', async () => {
+  it('a failure opens the error screen, with the general warning for a code that callers do not handle', async () => {
     loadTwoPlans();
     renderWithStore(<ReturnOrderCard />);
     await press('ReturnOrderCard-checkbox-2');
@@ -215,7 +215,7 @@ describe('the return-order card', () => {
     expect(mockNavigate.mock.calls).toEqual([
       ['OrderCancellationUnexpectedError'],
     ]);
-    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
   });
 
   it('an empty answer opens nothing and keeps the ticks, and a second confirmation sends again', async () => {
