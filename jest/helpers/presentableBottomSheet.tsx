@@ -11,7 +11,7 @@
  * pressable), as it does on a device while it slides away.
  */
 import React from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import {Pressable, ScrollView, TextInput, View} from 'react-native';
 
 interface SheetProps {
   onDismiss?: () => void;
@@ -80,6 +80,10 @@ export const BottomSheetBackdrop = (props: {
 
 export const BottomSheetView = View;
 export const BottomSheetScrollView = ScrollView;
+// The sheet's own input, told apart from a plain one by a mark.
+export const BottomSheetTextInput = (
+  props: React.ComponentProps<typeof TextInput>,
+) => <TextInput {...props} nativeID="sheet-text-input" />;
 export const BottomSheetModalProvider = ({
   children,
 }: {

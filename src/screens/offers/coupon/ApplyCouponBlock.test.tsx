@@ -89,8 +89,11 @@ describe('ApplyCouponBlock', () => {
     expect(screen.getByTestId(`${ID}-activate-button`)).toBeTruthy();
   });
 
-  it('enables the submit button from the 14th character', () => {
+  it("takes the code in the sheet's own input, which lifts the sheet over the keyboard, and enables the submit button from the 14th character", () => {
     renderBlock();
+    expect(screen.getByTestId(`${ID}-text-input`).props.nativeID).toBe(
+      'sheet-text-input',
+    );
     const button = () => screen.getByTestId(`${ID}-submit-button`);
     fireEvent.changeText(
       screen.getByTestId(`${ID}-text-input`),

@@ -3,19 +3,13 @@
  * entry sheet, the submission of the code, and the busy and blocked sheets.
  */
 import React, {useCallback, useRef, useState} from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import Svg, {Path, Rect} from 'react-native-svg';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
+  BottomSheetTextInputWrapper,
   Colors,
   IconNames,
   SelfoButton,
@@ -266,7 +260,7 @@ export const ApplyCouponBlock = ({
             style={[Typography.body_2, styles.text]}>
             {localize('coupon.pop-up.description')}
           </Text>
-          <TextInput
+          <BottomSheetTextInputWrapper
             testID={`${id}-text-input`}
             accessibilityLabel={localize('coupon.pop-up.title')}
             value={code}

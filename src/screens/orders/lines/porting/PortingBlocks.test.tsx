@@ -18,16 +18,9 @@ import {
   usePortingState,
 } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const {createElement} = require('react');
-  const {TextInput} = require('react-native');
-  return {
-    ...require('../../../../../jest/helpers/presentableBottomSheet'),
-    // The sheet's own input, told apart from a plain one by a mark.
-    BottomSheetTextInput: (props: object) =>
-      createElement(TextInput, {...props, nativeID: 'sheet-text-input'}),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../../jest/helpers/presentableBottomSheet'),
+);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
