@@ -141,6 +141,37 @@ describe('the Vantor 5G entry', () => {
   });
 });
 
+describe('the Support entry', () => {
+  const support = () => {
+    const menu = drawerConfig.drawerSubMenus.find(
+      entry => entry.title === 'Menu.support',
+    );
+    if (!menu?.onSubMenuPress) {
+      throw new Error('no Support entry');
+    }
+    return menu.onSubMenuPress;
+  };
+
+  it('opens the Support item when no identity check holds a barcode link', () => {
+    const navigation = makeNavigation();
+    support()(navigation);
+    expect(navigation.dispatch).toHaveBeenCalled();
+    expect(store.getState().appState.isDrawerMenuClick).not.toBe(true);
+  });
+
+  it('records "SupportDrawerItem" and stays under the identity-verification lock', () => {
+    store.dispatch(getIdentityVerificationScreen(true));
+    store.dispatch(getChangePlanBarCodeLink(true));
+    const navigation = makeNavigation();
+    support()(navigation);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(store.getState().appState.DrawerScreen).toBe('SupportDrawerItem');
+    expect(store.getState().appState.isDrawerMenuClick).toBe(true);
+  });
+});
+
 describe('the item table', () => {
   it('holds the nine main entries in their order', () => {
     expect(drawerConfig.drawerItems.map(item => item.title)).toEqual([

@@ -300,8 +300,13 @@ const supportMenu: DrawerSubMenu = {
   title: 'Menu.support',
   tabName: FOCUSED_SCREEN_NAMES.SupportDrawerItem,
   subMenuItems: [],
-  onSubMenuPress: navigation =>
-    handleResetDrawer(navigation, 'SupportDrawerItem'),
+  onSubMenuPress: navigation => {
+    if (isIdentityVerificationLockOn()) {
+      deferToIdentityVerification(navigation, 'SupportDrawerItem');
+      return;
+    }
+    handleResetDrawer(navigation, 'SupportDrawerItem');
+  },
 };
 
 /** Switches for testers: text keys in place of texts, analytics codes beside entries. */
