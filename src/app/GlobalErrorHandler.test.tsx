@@ -1,5 +1,6 @@
 import React from 'react';
 import {Provider} from 'react-redux';
+import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {MultiToastProvider, ToastProvider} from '../components';
 import {
@@ -12,7 +13,6 @@ import {resetStore} from '../store/store';
 import {store} from './bootstrap';
 import {trackPageViewEvent} from '../utils/analytics';
 import GlobalErrorHandler from './GlobalErrorHandler';
-import NetInfo from '@react-native-community/netinfo';
 
 jest.mock('../utils/analytics', () => ({
   ...jest.requireActual('../utils/analytics'),
@@ -82,22 +82,20 @@ describe('GlobalErrorHandler', () => {
     expect(appState().ifShowGeneralSysWarning).toBe(false);
   });
 
-  it('general warning: none while offline, so that the offline notice stays; shown again once online', async () => {
+  it('general warning: raised by a screen after the offline notice, it takes the place of the single toast', async () => {
     const offline = {...(await NetInfo.fetch()), isConnected: false};
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
+    const fetch = jest.spyOn(NetInfo, 'fetch').mockResolvedValue(offline);
     renderHandler();
     // A screen's catch raises the warning after the request found no network.
     await raise(getConnectionState(false));
     await raise(getIfShowGeneralSysWarning(true));
-    expect(screen.getByTestId('toast-title')).toHaveTextContent(
-      'No internet connection',
-    );
-    expect(trackPageViewEvent).not.toHaveBeenCalled();
-    expect(appState().ifShowGeneralSysWarning).toBe(false);
-    await raise(getIfShowGeneralSysWarning(true));
+    expect(screen.getAllByTestId('toast-title')).toHaveLength(1);
     expect(screen.getByTestId('toast-title')).toHaveTextContent(
       'Something went wrong',
     );
+    expect(trackPageViewEvent).toHaveBeenCalledWith('general-system-error');
+    expect(appState().ifShowGeneralSysWarning).toBe(false);
+    fetch.mockRestore();
   });
 
   it('browser failure: one toast while it stands; after its close the next failure shows again', async () => {

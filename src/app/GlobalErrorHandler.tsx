@@ -30,7 +30,6 @@ import {
   GENERAL_SYSTEM_ERROR_PAGE,
   trackPageViewEvent,
 } from '../utils/analytics';
-import {checkInternetConnection} from '../utils/commonUtils';
 import {localize, type TextKey} from '../utils/localization';
 import {LineOperationOtpSlot} from './otp/lineOperationOtpSlot';
 
@@ -100,22 +99,17 @@ const GlobalErrorHandler = ({
     dispatch(getConnectionState(true));
   }, [isConnectedToInternet, dispatch]);
 
-  // 2. General warning; none while the device is offline, where the offline
-  // notice already says what went wrong and must not be replaced.
+  // 2. General warning: one page view and one toast per raise, which takes
+  // the single toast's place (an offline notice shown before it included).
   useEffect(() => {
     if (ifShowGeneralSysWarning !== true) {
       return;
     }
+    trackPageViewEvent(GENERAL_SYSTEM_ERROR_PAGE);
+    toastRef.current.showGeneralSysWarningToast(
+      generalWarningToast(() => toastRef.current.hideToast()),
+    );
     dispatch(getIfShowGeneralSysWarning(false));
-    checkInternetConnection().then(online => {
-      if (!online) {
-        return;
-      }
-      trackPageViewEvent(GENERAL_SYSTEM_ERROR_PAGE);
-      toastRef.current.showGeneralSysWarningToast(
-        generalWarningToast(() => toastRef.current.hideToast()),
-      );
-    });
   }, [ifShowGeneralSysWarning, dispatch]);
 
   // 3. Browser failure: one toast while it stands; its close lowers the flag.
