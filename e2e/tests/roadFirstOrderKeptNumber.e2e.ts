@@ -76,12 +76,13 @@ for (const locale of ROAD_LOCALES) {
       await typeKeptNumber(page, KEEPABLE);
       await shot('number-typed');
 
-      // The network drops as the number is checked: the offline notice, the
-      // number still there, the order unchanged.
+      // The network drops as the number is checked: the check fails, whose
+      // general warning takes the offline notice's place; the number still
+      // there, the order unchanged.
       const checks = countRequests(page, 'GET', /\/portIn\/numberCheck$/);
       await page.context().setOffline(true);
       await visible(page, PORT_IN_CONTINUE).click();
-      await toastInView(page, shell['no_internet_connection.text']);
+      await toastInView(page, shell.unexpected_error_has_occurred);
       await visible(page, PORT_IN_CONTINUE).waitFor();
       await shot('number-check-offline');
       await assertFieldsKept(page, {[PORT_IN_INPUT]: KEEPABLE});
