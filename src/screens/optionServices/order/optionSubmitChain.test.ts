@@ -134,6 +134,16 @@ describe('option submit chain', () => {
     },
   );
 
+  it('ends an empty submission answer with the general warning', async () => {
+    api.submitSalesOrder.mockResolvedValue({});
+    const ctx = context();
+    await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+    expect(ctx.hideSavePanel).toHaveBeenCalled();
+    expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
+    expect(api.fraudCheck).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'signing answering false',
@@ -152,23 +162,31 @@ describe('option submit chain', () => {
       },
     ],
     [
-      'an empty submission answer',
-      () => api.submitSalesOrder.mockResolvedValue({}),
+      'a refused signing',
+      () => {
+        api.contarctProcessRequiredCheck.mockResolvedValue(true);
+        api.generateAndSignContract.mockRejectedValue(failure('X'));
+      },
     ],
     [
       'an unreadable contract check',
       () =>
         api.contarctProcessRequiredCheck.mockResolvedValue(undefined as never),
     ],
-  ])('ends %s with the general warning', async (_name, arrange) => {
-    arrange();
-    const ctx = context();
-    await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
-    expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
-    expect(ctx.hideSavePanel).toHaveBeenCalled();
-    expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
-    expect(api.fraudCheck).not.toHaveBeenCalled();
-  });
+  ])(
+    'ends %s with the spinner hidden, the save panel kept and no warning of its own',
+    async (_name, arrange) => {
+      arrange();
+      const ctx = context();
+      await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(ctx.hideSpinner).toHaveBeenCalled();
+      expect(ctx.raiseGeneralWarning).not.toHaveBeenCalled();
+      expect(ctx.hideSavePanel).not.toHaveBeenCalled();
+      expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
+      expect(api.submitSalesOrder).not.toHaveBeenCalled();
+      expect(api.fraudCheck).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['EM024', 'showPaymentMandateAlert', true],
@@ -216,12 +234,13 @@ describe('option submit chain', () => {
     ['null', null],
     ['the text "false"', 'false'],
   ])(
-    'a contract check answering %s ends with the general warning and submits nothing',
+    'a contract check answering %s ends the chain quietly and submits nothing',
     async (_case, answer) => {
       api.contarctProcessRequiredCheck.mockResolvedValue(answer as never);
       const ctx = context();
       await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
-      expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+      expect(ctx.raiseGeneralWarning).not.toHaveBeenCalled();
+      expect(ctx.hideSavePanel).not.toHaveBeenCalled();
       expect(api.generateAndSignContract).not.toHaveBeenCalled();
       expect(api.submitSalesOrder).not.toHaveBeenCalled();
     },
@@ -232,13 +251,14 @@ describe('option submit chain', () => {
     ['1', {actionSuccessful: 1}],
     ['no answer', undefined],
   ])(
-    'a signing answering %s ends with the general warning and submits nothing',
+    'a signing answering %s ends the chain quietly and submits nothing',
     async (_case, answer) => {
       api.contarctProcessRequiredCheck.mockResolvedValue(true);
       api.generateAndSignContract.mockResolvedValue(answer as never);
       const ctx = context();
       await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
-      expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+      expect(ctx.raiseGeneralWarning).not.toHaveBeenCalled();
+      expect(ctx.hideSavePanel).not.toHaveBeenCalled();
       expect(api.submitSalesOrder).not.toHaveBeenCalled();
     },
   );

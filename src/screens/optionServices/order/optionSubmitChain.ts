@@ -189,12 +189,14 @@ export const createOptionSubmitChain = (
       } catch {
         // The request layer reports its own failures.
       }
+      // A signing that did not sign ends the chain: the spinner goes and the
+      // save panel stays, so the customer can save again.
       if (!signed) {
-        failWithWarning();
         return;
       }
     } else if (contractNeeded !== false) {
-      failWithWarning();
+      // Neither true nor false: nothing is signed or submitted, and the save
+      // panel stays as it was.
       return;
     }
     let submitted: unknown;
