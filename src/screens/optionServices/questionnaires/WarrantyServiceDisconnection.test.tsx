@@ -138,40 +138,35 @@ describe('WarrantyServiceDisconnection', () => {
     expect(screen.getByTestId('open-warranty')).toBeTruthy();
   });
 
-  const refusalToast = () =>
-    screen.queryByText(
-      localize('optionQuestionnaires.warranty.refused.title'),
-    ) !== null;
   const generalWarning = () =>
     store.getState().appState.ifShowGeneralSysWarning;
 
-  it.each([
-    [
-      'a refused reason shows its toast',
-      () => post.mockResolvedValue({operationResult: false}),
-      refusalToast,
-    ],
-    [
-      'a failed request raises the general warning',
-      () =>
-        post.mockRejectedValue(Object.assign(new Error('x'), {code: 'QM-500'})),
-      generalWarning,
-    ],
-  ])(
-    '%s, keeps the choice and raises no flag',
-    async (_what, arrange, told) => {
-      arrange();
-      await open(oneQuestionTemplate());
-      await choose('2');
-      await submit();
-      expect(told()).toBe(true);
-      expect(flags()).toEqual([false, false]);
-      expect(screen.getByTestId(`${ID}-reason-picker-label`)).toHaveTextContent(
-        'Q1 answer 3',
-      );
-      expect(screen.getByTestId(`${ID}-service-button`)).not.toBeDisabled();
-    },
-  );
+  it('an answer without a true result stays on the screen without a message of its own', async () => {
+    post.mockResolvedValue({operationResult: false});
+    await open(oneQuestionTemplate());
+    await choose('2');
+    await submit();
+    expect(flags()).toEqual([false, false]);
+    expect(generalWarning()).toBe(false);
+    expect(screen.queryAllByTestId(/-custom(-content)?-toast$/)).toEqual([]);
+    expect(screen.getByTestId(`${ID}-reason-picker-label`)).toHaveTextContent(
+      'Q1 answer 3',
+    );
+    expect(screen.getByTestId(`${ID}-service-button`)).not.toBeDisabled();
+  });
+
+  it('a failed request raises the general warning, keeps the choice and raises no flag', async () => {
+    post.mockRejectedValue(Object.assign(new Error('x'), {code: 'QM-500'}));
+    await open(oneQuestionTemplate());
+    await choose('2');
+    await submit();
+    expect(generalWarning()).toBe(true);
+    expect(flags()).toEqual([false, false]);
+    expect(screen.getByTestId(`${ID}-reason-picker-label`)).toHaveTextContent(
+      'Q1 answer 3',
+    );
+    expect(screen.getByTestId(`${ID}-service-button`)).not.toBeDisabled();
+  });
 
   const OTHER_LINE = {
     id: 'plan-node-2',

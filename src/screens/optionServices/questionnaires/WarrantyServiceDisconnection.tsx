@@ -3,23 +3,20 @@
  * question of the warranty template as a required choice. An accepted reason
  * raises the warranty flags of the manage-services slice and returns to the
  * screen that opened this one; a refused or failed one leaves the choice in
- * place with a toast.
+ * place, so that it can be sent again.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
-  IconNames,
   Picker,
   SelfoButton,
   SelfoButtonNoBorder,
   SelfoSafeAreaView,
   Typography,
-  useMultiToast,
   useSingleRun,
   useSpinner,
-  stackedToast,
 } from '../../../components';
 import {
   isQuestionnaireAccepted,
@@ -57,7 +54,6 @@ import {useScreenNavigation} from '../../common/screenNavigation';
 import {lineIdParam, useOpenedLine} from '../../common/openedLine';
 
 const ID = 'warranty-service-disconnection';
-const TOAST_MS = 5000;
 
 /**
  * The reason is about the line's device-warranty service; a line without one
@@ -81,7 +77,6 @@ export const WarrantyServiceDisconnection = ({
 }: WarrantyServiceDisconnectionProps): React.JSX.Element => {
   const navigation = useScreenNavigation<'WarrantyServiceDisconnection'>();
   const dispatch = useAppDispatch();
-  const stacked = useMultiToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const customerId = useAppSelector(selectCustomerId);
   // The line this cancellation opened for, not one picked later on another tab.
@@ -112,30 +107,6 @@ export const WarrantyServiceDisconnection = ({
     }, [dispatch]),
   );
 
-  const showRefusal = () =>
-    stacked.show(
-      localize('optionQuestionnaires.warranty.refused.title'),
-      stackedToast({
-        duration: TOAST_MS,
-        data: {
-          title: localize('optionQuestionnaires.warranty.refused.title'),
-          description: localize(
-            'optionQuestionnaires.warranty.refused.description',
-          ),
-          icon: {
-            name: IconNames.WARNING_OUTLINE,
-            size: 32,
-            color: Colors.signal_yellow_label,
-          },
-          closeIcon: {
-            name: IconNames.CLOSE_BUTTON,
-            size: 16,
-            color: Colors.primary_text,
-          },
-        },
-      }),
-    );
-
   const send = async () => {
     if (!question || incomplete || taken.current) {
       return;
@@ -164,8 +135,9 @@ export const WarrantyServiceDisconnection = ({
       return;
     }
     hideSpinner();
+    // Not taken: the screen stays with the chosen reason, so it can be sent
+    // again; it shows no message of its own.
     if (!accepted) {
-      showRefusal();
       return;
     }
     // Left while the reason was on its way: that cancellation does not go on.

@@ -12,7 +12,6 @@ import {
   type Questionnaire,
 } from '../../../services/questionnaires';
 import {AppConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
@@ -135,17 +134,23 @@ describe('the warranty reason over the back office', () => {
     ]).toEqual([true, true]);
   });
 
-  it('refused by the switch: a toast, the choice kept, nothing recorded', async () => {
+  it('refused by the switch: the screen stays with the choice, no message, nothing recorded', async () => {
     await simPost('/__sim/switches', {questionnaireRefused: true});
     await chooseAndSend(await getWarrantyQuestionnaire());
-    expect(
-      await screen.findByText(
-        localize('optionQuestionnaires.warranty.refused.title'),
-      ),
-    ).toBeTruthy();
+    // The button is busy until the refusal has arrived.
+    await waitFor(() =>
+      expect(screen.getByTestId(`${W}-service-button`)).not.toBeDisabled(),
+    );
+    expect(screen.queryAllByTestId(/-custom(-content)?-toast$/)).toEqual([]);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
     expect(screen.getByTestId(`${W}-reason-picker-label`)).toHaveTextContent(
       'I no longer use the device',
     );
+    const s = store.getState().manageServices;
+    expect([
+      s.isWarrantyDisconnectionSubmit,
+      s.isWarrantyDisconnectionQueGoBack,
+    ]).toEqual([false, false]);
     expect(await events('questionnaireReason')).toEqual([]);
   });
 });
