@@ -157,23 +157,37 @@ describe('HomeVantorChangeAddress', () => {
   });
 
   it.each([
-    ['without an id', {orderItems: ORDER.orderItems}],
+    ['without an id', {orderItems: ORDER.orderItems}, undefined],
     [
       'without a line item',
       {id: 'SO-9', orderItems: [{...ORDER.orderItems[0], orderItems: []}]},
+      'SO-9',
     ],
   ])(
-    'an order %s sends nothing more, not even a fraud check',
-    async (_case, order) => {
+    'an order %s changes and submits nothing, starts the fraud check and keeps the sheet open with the box cleared',
+    async (_case, order, orderId) => {
       chain(order, {data: {}});
-      renderSheet();
+      const {setIsVisible} = renderSheet();
       save();
-      await waitFor(() =>
-        expect(http.sent.some(r => r.url.includes('bpiId'))).toBe(true),
-      );
-      await new Promise(resolve => setTimeout(resolve, 50));
-      expect(sentTo('fraud')).toHaveLength(0);
+      await waitFor(() => expect(sentTo('fraud')).toHaveLength(1));
+      const [check] = sentTo('fraud');
+      expect(check.url).toContain('CUST');
+      if (orderId) {
+        expect(check.url).toContain(`salesOrderId=${orderId}`);
+      } else {
+        expect(check.url).not.toContain('salesOrderId');
+      }
       expect(sentTo('submit')).toHaveLength(0);
+      expect(
+        http.sent.filter(r => r.method === 'POST' && !r.url.includes('fraud')),
+      ).toHaveLength(0);
+      expect(setIsVisible).not.toHaveBeenCalledWith(false);
+      expect(store.getState().line.vantorAddress).toBeNull();
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('Home-vantor-change-address-check-box-row'),
+        ).not.toBeChecked(),
+      );
     },
   );
 

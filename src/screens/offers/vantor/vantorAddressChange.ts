@@ -2,11 +2,13 @@
  * The installation-address change of a home router: the line's modification
  * order, the address written on its line item, the contract check, the
  * submit and the fraud check. The address counts as changed only once the
- * submit has answered with the order; the fraud check runs only after a
- * submit, never for an order that had nothing to change.
+ * submit has answered with the order. The fraud check is started at the end
+ * in every case that did not fail, also for an order that had nothing to
+ * change (with its id when it has one).
  */
 import {postOrderId} from '../../../services/home/homeEndpoints';
 import {
+  fraudCheck,
   getOrderId,
   runSubmitChain,
 } from '../../../services/orders/salesOrderChain';
@@ -56,6 +58,9 @@ export const changeRouterAddress = async (
       : String(order.id);
   const itemId = firstItemChildId(order);
   if (!orderId || !itemId) {
+    // Nothing is written or submitted; the fraud check is started all the
+    // same, without waiting for it, as after a submit.
+    fraudCheck(customerId, orderId).catch(() => undefined);
     return {kind: 'unchanged'};
   }
   await postOrderId(orderId, addressCharsUpdate(itemId, address, prefectureId));
