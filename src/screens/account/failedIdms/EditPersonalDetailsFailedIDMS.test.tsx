@@ -228,8 +228,7 @@ describe('save', () => {
     expect(mockToasts.showSuccess).not.toHaveBeenCalled();
   });
 
-  it('sends once however often Save is pressed, and a failed reload still goes back', async () => {
-    mockApi.getCustomerInfo.mockRejectedValue(new Error('offline'));
+  it('sends once however often Save is pressed', async () => {
     await show();
     await act(async () => {
       const button = screen.getByTestId(`${ID}-confirm-button-text`);
@@ -301,6 +300,21 @@ describe('save', () => {
       'updateCustomerInfo',
       'OE-9',
       () => expect(mockToasts.showGeneralWarning).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'a failed reload of the customer',
+      'getCustomerInfo',
+      'OE-9',
+      () => expect(mockToasts.showGeneralWarning).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'a reload refused as under validation',
+      'getCustomerInfo',
+      'CIM-107',
+      () =>
+        expect(mockToasts.showStatusToast).toHaveBeenCalledWith(
+          expect.objectContaining({titleKey: 'warning'}),
+        ),
     ],
   ] as const)(
     'stays with its toast after %s',

@@ -178,15 +178,16 @@ export const EditPersonalDetailsFailedIDMS = ({
     );
     showSpinner();
     try {
+      // Each request goes only after the one before it succeeded; a failure
+      // of any of them, the reload included, keeps the screen and its values.
       await getValidationInfo(customerId ?? '');
       await updateCustomerInfo(update);
+      await getCustomerInfo();
     } catch (error) {
       hideSpinner();
       showSaveFailure(toasts, saveFailureOf(error, false));
       return;
     }
-    // The change is stored: a failed reload leaves it a success.
-    await getCustomerInfo().catch(() => undefined);
     navigation.goBack();
     hideSpinner();
   };
