@@ -23,9 +23,8 @@ import {
   handleUpdateFailure,
   markAddressSaved,
   readyContext,
-  reloadAfterChange,
+  loadBillingAddress,
   reloadBillingAccount,
-  reloadBillingAddress,
   sendAddressUpdate,
 } from './addressUpdate';
 import {
@@ -86,6 +85,12 @@ export const ConfirmHomeAddressModal = ({
         const current = latest.current;
         try {
           await sendAddressUpdate(customerId, billingAccountId, body);
+          // A failed document validation or billing-address read counts as
+          // a failed update.
+          if (validateDocuments) {
+            await getValidateDocument(customerId);
+          }
+          await loadBillingAddress(billingAddressId);
         } catch (error) {
           handleUpdateFailure(error, {
             showUnderValidation: current.toasts.showUnderValidation,
@@ -96,13 +101,6 @@ export const ConfirmHomeAddressModal = ({
           });
           return;
         }
-        // The address is stored: what follows cannot make it a failure.
-        if (validateDocuments) {
-          await reloadAfterChange('document validation', () =>
-            getValidateDocument(customerId),
-          );
-        }
-        await reloadBillingAddress(billingAddressId);
         await reloadBillingAccount(customerId);
         markAddressSaved();
         // Back to the screen the edit was opened from, not a second copy.

@@ -29,7 +29,6 @@ import {
   handleUpdateFailure,
   markAddressSaved,
   readyContext,
-  reloadAfterChange,
   sendAddressUpdate,
 } from './addressUpdate';
 import {newAddressDecision, type AddressChanged} from './newAddressDecision';
@@ -129,6 +128,12 @@ export const ConfirmNewAddressModal = ({
     const current = latest.current;
     try {
       await sendAddressUpdate(customerId, billingAccountId, body);
+      // A failed document validation or billing-account reload counts as a
+      // failed update.
+      if (validateDocuments) {
+        await getValidateDocument(customerId);
+      }
+      await getBillingAccountByCustomer(customerId);
     } catch (error) {
       handleUpdateFailure(error, {
         showUnderValidation: current.toasts.showUnderValidation,
@@ -137,15 +142,6 @@ export const ConfirmNewAddressModal = ({
       });
       return;
     }
-    // The address is stored: what follows cannot make it a failure.
-    if (validateDocuments) {
-      await reloadAfterChange('document validation', () =>
-        getValidateDocument(customerId),
-      );
-    }
-    await reloadAfterChange('billing account reload', () =>
-      getBillingAccountByCustomer(customerId),
-    );
     markAddressSaved();
     // Back to the details the edit was opened from, not a second copy of them.
     current.navigation.navigate('PersonalInformation', undefined, {pop: true});

@@ -249,8 +249,7 @@ describe('home-address change', () => {
     );
   });
 
-  it('a stored change whose reloads fail still ends as a success', async () => {
-    mockAddressInfo.mockRejectedValue(refusal(500));
+  it('a failed billing-account reload after the update still ends as a success', async () => {
     mockBillingAccount.mockRejectedValue(refusal(500));
     openHome();
     await press(`${H}savebutton`);
@@ -260,6 +259,25 @@ describe('home-address change', () => {
       {pop: true},
     );
     expect(toastTexts()[0]?.[0]).toBe('Success');
+  });
+
+  it('a failed address read after the update counts as a failed update, and Save sends again', async () => {
+    mockAddressInfo.mockRejectedValueOnce(refusal(500));
+    openHome();
+    await press(`${H}savebutton`);
+    expect(mockAddressInfo).toHaveBeenCalledWith('A1');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([['Error', expect.any(String), 0]]);
+    expect(
+      store.getState().personalInformation.showPopupChangeAddressSave,
+    ).toBe(false);
+    await press(`${H}savebutton`);
+    expect(mockUpdate).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'DeliveryOptionsScreen',
+      DELIVERY,
+      {pop: true},
+    );
   });
 
   it.each([
@@ -408,6 +426,32 @@ describe('home-address change', () => {
     expect(mockUpdate).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the document validation', () => mockValidate],
+    ['the address read', () => mockAddressInfo],
+  ])(
+    'skip setting off, a failure of %s after the update counts as a failed update',
+    async (_c, failing) => {
+      setSettings({
+        skipIDMSDocsUploadOnChangePersonalData: false,
+        enableICChipKYC: true,
+      });
+      failing().mockRejectedValueOnce(refusal(500));
+      openHome();
+      changeCity('港区');
+      await press(`${H}savebutton`);
+      await press(`${SHEET}complete-button`);
+      const [, params] = mockNavigation.navigate.mock.calls[0];
+      await act(async () => params.afterSuccessHandler());
+      expect(mockUpdate).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      expect(toastTexts()).toEqual([['Error', expect.any(String), 3000]]);
+      expect(
+        store.getState().personalInformation.showPopupChangeAddressSave,
+      ).toBe(false);
+    },
+  );
+
   it('a sheet failure shows the error toast for 3000 ms', async () => {
     mockUpdate.mockRejectedValueOnce(refusal(500, 'CIM-500'));
     openHome();
@@ -451,8 +495,7 @@ describe('address change from personal information', () => {
     expect(mockUpdate).not.toHaveBeenCalled();
   });
 
-  it('sends home and billing after the code, and ends on the personal information even when the reload fails', async () => {
-    mockBillingAccount.mockRejectedValue(refusal(500));
+  it('sends home and billing after the code, and ends on the personal information', async () => {
     openPersonal(false);
     fireEvent.changeText(
       screen.getByTestId(`${P}addressform-billing-building`),
@@ -480,6 +523,37 @@ describe('address change from personal information', () => {
       store.getState().personalInformation.showPopupChangeAddressSave,
     ).toBe(true);
   });
+
+  it.each([
+    ['the billing-account reload', false, () => mockBillingAccount],
+    ['the document validation', true, () => mockValidate],
+  ])(
+    'a failure of %s after the update counts as a failed update',
+    async (_c, identityCheck, failing) => {
+      setSettings({
+        skipIDMSDocsUploadOnChangePersonalData: !identityCheck,
+        enableICChipKYC: false,
+      });
+      failing().mockRejectedValueOnce(refusal(500));
+      openPersonal(false);
+      await saveAndConfirm();
+      await codeConfirmed();
+      if (identityCheck) {
+        const [, params] = mockNavigation.navigate.mock.calls[0];
+        await act(async () => params.afterUploadDocumentHandler());
+      }
+      expect(mockUpdate).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith(
+        'PersonalInformation',
+        undefined,
+        {pop: true},
+      );
+      expect(toastTexts()).toEqual([['Error', expect.any(String), 3000]]);
+      expect(
+        store.getState().personalInformation.showPopupChangeAddressSave,
+      ).toBe(false);
+    },
+  );
 
   it('switch turned on, nothing else changed: only the billing box, and the home address goes out as billing', async () => {
     openPersonal(false);

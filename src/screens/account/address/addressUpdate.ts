@@ -145,14 +145,17 @@ export const reloadAfterChange = async <Answer>(
   }
 };
 
-export const reloadBillingAddress = (
+/**
+ * Reads the billing address again after the update. Its failure is the
+ * update's failure: the caller shows the update's outcome for it.
+ */
+export const loadBillingAddress = async (
   billingAddressId: string | undefined,
-): Promise<void> =>
-  billingAddressId
-    ? reloadAfterChange('address reload', () =>
-        getAddressInfo(billingAddressId),
-      )
-    : Promise.resolve();
+): Promise<void> => {
+  if (billingAddressId) {
+    await getAddressInfo(billingAddressId);
+  }
+};
 
 export const reloadBillingAccount = (customerId: string): Promise<void> =>
   reloadAfterChange('billing account reload', () =>

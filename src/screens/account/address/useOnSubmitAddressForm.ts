@@ -12,8 +12,8 @@ import {
   handleUpdateFailure,
   markAddressSaved,
   readyContext,
+  loadBillingAddress,
   reloadBillingAccount,
-  reloadBillingAddress,
   sendAddressUpdate,
 } from './addressUpdate';
 import {
@@ -74,6 +74,8 @@ export const useOnSubmitAddressForm = (
               context.billingAccountId,
               body,
             );
+            // A failed read of the billing address counts as a failed update.
+            await loadBillingAddress(context.billingAddressId);
           } catch (error) {
             handleUpdateFailure(error, {
               showUnderValidation: latest.current.toasts.showUnderValidation,
@@ -84,9 +86,7 @@ export const useOnSubmitAddressForm = (
             });
             return;
           }
-          // The address is stored: what follows cannot make it a failure.
           saved.current = true;
-          await reloadBillingAddress(context.billingAddressId);
           await reloadBillingAccount(context.customerId);
           markAddressSaved();
           // Back to the delivery options the edit was opened from, not a
