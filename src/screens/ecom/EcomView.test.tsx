@@ -57,7 +57,6 @@ const viewProps = () =>
   (globalThis as {lastEcomViewProps?: Record<string, unknown>})
     .lastEcomViewProps as {
     data: Record<string, unknown>;
-    onCanGoBackChange: (value: boolean) => void;
   };
 
 const ORIGIN = 'https://app.korvani.example';
@@ -230,21 +229,23 @@ describe('lifecycle', () => {
 });
 
 describe('hardware back', () => {
-  it('goes back within the web shop first, then leaves', async () => {
+  it('closes the app while the view has the focus, whatever page the web shop shows', async () => {
     const press = jest.spyOn(BackHandler, 'addEventListener');
     const exit = jest
       .spyOn(BackHandler, 'exitApp')
       .mockImplementation(() => undefined);
     await renderView({...base, path: 'plans'});
     const handler = press.mock.calls.at(-1)?.[1] as () => boolean;
-    act(() => viewProps().onCanGoBackChange(true));
+    // A page with history behind it, should the view listen for that.
+    const reported = viewProps() as {
+      onCanGoBackChange?: (value: boolean) => void;
+    };
+    act(() => reported.onCanGoBackChange?.(true));
     sendEcomViewCommand.mockClear();
     expect(handler()).toBe(true);
-    expect(commands()).toEqual(['goBack']);
-    expect(exit).not.toHaveBeenCalled();
-    act(() => viewProps().onCanGoBackChange(false));
-    expect(handler()).toBe(true);
-    expect(exit).toHaveBeenCalled();
+    expect(exit).toHaveBeenCalledTimes(1);
+    // The view never steers the page itself.
+    expect(commands()).toEqual([]);
     press.mockRestore();
     exit.mockRestore();
   });

@@ -85,7 +85,6 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
   const [rpCookie, setRpCookie] = useState('');
   const [cookieDone, setCookieDone] = useState(false);
-  const canGoBack = useRef(false);
   const view = useRef<unknown>(null);
 
   const sendCommand = useCallback((command: string, args: unknown[]) => {
@@ -211,24 +210,19 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
     }, [dispatch]),
   );
 
-  // Hardware back: back within the web shop first, then out of the app.
+  // Hardware back closes the app while the view has the focus: the view
+  // never steers the page, so it does not walk the page's history either.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener(
         'hardwareBackPress',
         () => {
-          if (canGoBack.current) {
-            sendCommand(ECOM_VIEW_COMMANDS.GO_BACK, [
-              ecomViewHandle(view.current),
-            ]);
-            return true;
-          }
           BackHandler.exitApp();
           return true;
         },
       );
       return () => subscription.remove();
-    }, [sendCommand]),
+    }, []),
   );
 
   useEffect(() => {
@@ -263,9 +257,6 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
           ref={view}
           data={data}
           headerHeight={isUserLoggedIn ? HEADER_HEIGHT : 0}
-          onCanGoBackChange={value => {
-            canGoBack.current = value;
-          }}
           testID="EcomView-webView"
         />
       </View>
