@@ -474,7 +474,7 @@ describe('AutopaymentScreen save', () => {
     },
   );
 
-  it('a failed points update warns, keeps the mandate change as saved, and the next save repeats only the points', async () => {
+  it('a failed points update ends the save without a toast of its own, keeps the mandate change as saved, and the next save repeats only the points', async () => {
     await simPost('/__sim/switches', {
       errors: {
         'customerBillingAccountInfo.updateBillingAccount': {
@@ -489,8 +489,11 @@ describe('AutopaymentScreen save', () => {
     sent = [];
     await save();
     expect(names()).toEqual(['configuration', 'mandate', 'points']);
-    expect(screen.getByText(localize('something_went_wrong'))).toBeTruthy();
+    // A code of the family callers handle passes the request layer silently,
+    // and the screen adds nothing of its own.
+    expect(screen.queryByText(localize('something_went_wrong'))).toBeNull();
     expect(successShown()).toBeNull();
+    expect(screen.getByTestId(INNER)).toBeTruthy();
     expect(savedChoice()).toMatchObject({
       isDefault: true,
       selectedPaymentInstrumentId: 'PI-CARD-2',

@@ -416,7 +416,8 @@ const AutopaymentScreen = ({
           plumo,
         );
       } catch {
-        showGeneralWarningToast();
+        // The request layer reports the failure by its own rules; save stays
+        // offered for the points.
         return;
       }
       getMonthlyPoint(customer).catch(ignore);
