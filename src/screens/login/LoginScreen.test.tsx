@@ -224,7 +224,7 @@ describe('spinner and guard', () => {
     await act(async () => finish(undefined));
   });
 
-  it('a failed sign-in ends with the spinner off, the variant as it was, and the warning raised', async () => {
+  it('a failed identity SDK sign-in ends with the spinner off, the variant as it was, and no message of the screen', async () => {
     setFastOnboarding(true);
     loginLayer.mockRejectedValue(new Error('Login failed: offline SDK'));
     renderLogin();
@@ -235,7 +235,7 @@ describe('spinner and guard', () => {
     );
     expect(screen.queryByTestId('Login-ProgressView')).toBeNull();
     expect(screen.getByTestId('FastOnboarding-Login-screen-page')).toBeTruthy();
-    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
   });
 });
 

@@ -279,11 +279,12 @@ describe('full sign-in sequence', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a failing identity SDK still shows feedback and ends with the spinner off', async () => {
-    loginLayer.mockRejectedValue(new Error('Login failed: SDK gone'));
-    const {deps, spinner} = fullDeps();
+  it('a failing identity SDK ends with the spinner off, no route and no message of the screen', async () => {
+    loginLayer.mockRejectedValue(new Error('Login failed: cancelled'));
+    const {deps, navigation, spinner} = fullDeps();
     await runFullSignIn(deps);
-    expect(warningRaised()).toBe(true);
+    expect(warningRaised()).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(spinner[spinner.length - 1]).toBe(false);
   });
 

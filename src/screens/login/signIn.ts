@@ -11,9 +11,7 @@ import {CommonActions} from '@react-navigation/native';
 import {
   AUTH_LOG_EVENTS_USER_ACTIONS,
   authLoginLayer,
-  CUSTOMER_INFO_ERROR,
   CUSTOMER_READ_OFFLINE_ERROR,
-  NO_BSS_CUSTOMER_ERROR,
   type SignInResult,
 } from '../../services/core/authLayer';
 import {NO_INTERNET_CONNECTION} from '../../services/core/api';
@@ -99,35 +97,14 @@ export const captureIdentityVerificationLink = (link: unknown): number => {
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** Failures that the layers below have already reported or routed. */
-const REPORTED_FAILURES: readonly string[] = [
-  NO_BSS_CUSTOMER_ERROR,
-  CUSTOMER_INFO_ERROR,
-  CUSTOMER_READ_OFFLINE_ERROR,
-  NO_INTERNET_CONNECTION,
-];
-
-const isTransportError = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  ('response' in error || 'isAxiosError' in error);
-
 /**
- * A failed sign-in always shows feedback: failures that the request function
- * or the sign-in layer did not report (identity SDK, storage, native modules)
- * raise the general warning.
+ * A failed sign-in ends quietly on the sign-in screens: its messages come
+ * from the request function (offline notice, general warning) and from the
+ * sign-in layer (a failed customer lookup), never from the screen itself. A
+ * failing identity SDK, a cancelled login page among them, shows nothing.
  */
 export const reportSignInFailure = (error: unknown): void => {
   log(Level.DEBUG, `${TAG} sign-in ended: ${errorText(error)}`);
-  const message = error instanceof Error ? error.message : '';
-  if (
-    REPORTED_FAILURES.includes(message) ||
-    isTransportError(error) ||
-    isStaleAnswer(error)
-  ) {
-    return;
-  }
-  appDispatch(getIfShowGeneralSysWarning(true));
 };
 
 /**

@@ -226,6 +226,18 @@ describe('NoBssCustomerAccountScreen', () => {
     },
   );
 
+  it('a failing identity SDK leaves the screen as it was, without a message', async () => {
+    loginLayer.mockRejectedValue(new Error('Login failed: cancelled'));
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(screen.getByTestId('No-Bss-Customer-Account-title')).toBeTruthy();
+  });
+
   it('a failed signed-in start (its session ended) returns to "Login" and shows the failure', async () => {
     loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
     startMock.mockResolvedValue({kind: 'failed', error: new Error('orders')});
