@@ -320,13 +320,13 @@ describe('registration', () => {
     ).toBeLessThan(mockToasts.showCardAdded.mock.invocationCallOrder[0]);
   });
 
-  it('reports an accepted registration as added even when the reload of the instruments fails', async () => {
+  it('shows the error toast when the reload of the instruments fails, although the registration was accepted', async () => {
     mockInstruments.mockRejectedValue(backOfficeError('KRVNCBM-00075'));
     renderPage({context: 'paymentScreen'});
     await confirm();
     expect(mockRegister).toHaveBeenCalledTimes(1);
-    expect(mockToasts.showCardAdded).toHaveBeenCalledTimes(1);
-    expect(mockToasts.showCardError).not.toHaveBeenCalled();
+    expect(mockToasts.showCardError).toHaveBeenCalledTimes(1);
+    expect(mockToasts.showCardAdded).not.toHaveBeenCalled();
   });
 
   it.each([

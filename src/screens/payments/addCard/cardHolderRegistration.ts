@@ -247,18 +247,21 @@ export const registerCardHolderCard = async (
       return;
     }
 
-    // The card is registered from here on: whatever follows, it is reported as added.
     if (enrolment) {
       openSafeUrl(AUTOPAYMENT_CONSTANTS.SECURED_ENROLLMENT_LINK, {
         allowSitePath: true,
       }).catch(() => undefined);
     }
     input.closeSheet();
-    let instruments: PaymentInstrumentLists | undefined;
+    let instruments: PaymentInstrumentLists;
     try {
       instruments = await getPaymentInstrumentsMethodAutoPayment(customerId);
     } catch (error) {
+      // The card is registered, but the reload failed: the error toast, as
+      // for a failed registration.
       logFailure('reload of the instruments', error);
+      showFailure(toasts, error);
+      return;
     }
     successToasts(cardToken, instruments);
   } finally {

@@ -392,15 +392,15 @@ describe('AddOwnCardModal', () => {
     },
   );
 
-  it('tells the success although the reload of the instruments fails', async () => {
+  it('shows the error toast when the reload of the instruments fails, although the card is registered', async () => {
     jest
       .mocked(getPaymentInstrumentsMethodAutoPayment)
       .mockRejectedValue({response: {status: 500, data: {}}});
     renderSheet('paymentScreen');
     vaultAnswers(vaultSuccess());
     await flowEnded();
-    expect(mockToasts.showCardAdded).toHaveBeenCalledTimes(1);
-    expect(mockToasts.showCardError).not.toHaveBeenCalled();
+    expect(mockToasts.showCardError).toHaveBeenCalledTimes(1);
+    expect(mockToasts.showCardAdded).not.toHaveBeenCalled();
   });
 
   it.each([

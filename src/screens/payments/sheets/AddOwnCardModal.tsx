@@ -197,14 +197,11 @@ export const AddOwnCardModal = ({
             allowSitePath: true,
           });
         }
-        let instruments: PaymentInstrumentLists | undefined;
-        try {
-          instruments = await getPaymentInstrumentsMethodAutoPayment(
-            customerId,
-          );
-        } catch {
-          // The card is registered; the list catches up on the next load.
-        }
+        // A failed reload ends in the error toast like any failure of the
+        // registration, although the card is registered.
+        const instruments = await getPaymentInstrumentsMethodAutoPayment(
+          customerId,
+        );
         showSuccess(cardToken, instruments);
       } catch (error) {
         showFailure(error);

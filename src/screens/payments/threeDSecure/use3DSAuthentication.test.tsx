@@ -350,7 +350,7 @@ describe('open3DSWebView', () => {
     expect(request.onError).not.toHaveBeenCalled();
   });
 
-  it('succeeds without instruments when the card is registered but the reload fails', async () => {
+  it('ends in the error when the card is registered but the reload fails', async () => {
     api.getPaymentInstrumentsMethodAutoPayment.mockRejectedValueOnce({
       response: {status: 503},
     });
@@ -361,8 +361,11 @@ describe('open3DSWebView', () => {
       `${CALLBACK}?transactionStatus=Y&threeDSAuthenticationStatus=success`,
     );
     await finish(done);
-    expect(request.onSuccess).toHaveBeenCalledWith('tok_3ds_3220', undefined);
-    expect(request.onError).not.toHaveBeenCalled();
+    expect(request.onError).toHaveBeenCalledWith({
+      description: localize('payment.cannot.be.proceeded.text'),
+      title: localize('error'),
+    });
+    expect(request.onSuccess).not.toHaveBeenCalled();
   });
 
   it.each([

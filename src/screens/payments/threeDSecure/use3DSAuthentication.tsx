@@ -201,8 +201,15 @@ export const use3DSAuthentication = (): ThreeDSAuthentication => {
       }
 
       showSpinner?.();
+      let instruments: PaymentInstrumentLists;
       try {
         await postCustomerRelatedData(requestCustomerId, pendingRequest);
+        await delay(BEFORE_RELOAD_MS);
+        // A failed reload ends like a failed registration, although the card
+        // is registered.
+        instruments = await getPaymentInstrumentsMethodAutoPayment(
+          requestCustomerId,
+        );
       } catch (error) {
         log(Level.ERROR, failureLine('Card registration failed', error));
         hideSpinner?.();
@@ -212,16 +219,6 @@ export const use3DSAuthentication = (): ThreeDSAuthentication => {
           title: message.title,
         });
         return;
-      }
-      await delay(BEFORE_RELOAD_MS);
-      let instruments: PaymentInstrumentLists | undefined;
-      try {
-        instruments = await getPaymentInstrumentsMethodAutoPayment(
-          requestCustomerId,
-        );
-      } catch (error) {
-        // The card is registered; the caller reloads the list itself.
-        log(Level.WARN, failureLine('Instrument reload failed', error));
       }
       hideSpinner?.();
       onSuccess(cardToken, instruments);
