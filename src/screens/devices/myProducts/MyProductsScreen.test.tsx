@@ -366,12 +366,19 @@ describe('return mode', () => {
   it('confirms only what was chosen, and forgets the choice when the mode ends', async () => {
     await open();
     await press('Home-my-product-manage-device-button');
-    expect(confirmDisabled()).toBe(true);
+    // With nothing chosen the bar still opens the sheet, which lists nothing.
+    expect(confirmDisabled()).not.toBe(true);
+    await press('ReturnConfirmationButton-confirm-button');
+    expect(screen.getByTestId('selected-devices').props.children).toBe('');
+    await press('selected-submit');
+    await press('policy-confirm');
+    await press('Home-my-product-manage-device-button');
+
     await press(waiting);
     expect(
       within(screen.getByTestId(waiting)).getByText('chosen'),
     ).toBeTruthy();
-    expect(confirmDisabled()).toBe(false);
+    expect(confirmDisabled()).not.toBe(true);
 
     // Cancelling ends the mode; coming back starts with nothing chosen.
     await press('ReturnConfirmationButton-cancel-button');

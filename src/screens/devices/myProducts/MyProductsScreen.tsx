@@ -459,7 +459,6 @@ const MyProductsScreen = ({
           </ScrollView>
           <ReturnConfirmationButton
             setReturnConfiramtionViewHeight={setBarHeight}
-            confirmDisabled={selection.size === 0}
             onConfirm={() => setShowSelected(true)}
             cancelReturnRequest={cancelReturnRequest}
           />

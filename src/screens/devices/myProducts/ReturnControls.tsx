@@ -48,8 +48,6 @@ export const ReturnProduct = ({
 
 export interface ReturnConfirmationButtonProps {
   setReturnConfiramtionViewHeight: (height: number) => void;
-  /** Nothing chosen: the confirm takes no press. */
-  confirmDisabled: boolean;
   onConfirm: () => void;
   cancelReturnRequest: () => void;
 }
@@ -57,7 +55,6 @@ export interface ReturnConfirmationButtonProps {
 /** Confirm opens the sheet of the chosen devices; cancel ends return mode. */
 export const ReturnConfirmationButton = ({
   setReturnConfiramtionViewHeight,
-  confirmDisabled,
   onConfirm,
   cancelReturnRequest,
 }: ReturnConfirmationButtonProps): React.JSX.Element => {
@@ -78,8 +75,6 @@ export const ReturnConfirmationButton = ({
           testID: 'ReturnConfirmationButton-confirm-button',
           accessibilityRole: 'button',
           accessibilityLabel: confirmText,
-          accessibilityState: {disabled: confirmDisabled},
-          disabled: confirmDisabled,
           onPress: onConfirm,
         }}
       />

@@ -161,11 +161,17 @@ describe('ReturnPolicyModal', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
-  it('cannot confirm with no device chosen', async () => {
+  it('confirms with no device chosen too: only the consent holds it back', async () => {
     const {p} = await show({...POLICY, isMandatory: false}, props(), []);
-    expect(confirmButton()).toBeDisabled();
+    expect(confirmButton()).toBeEnabled();
     fireEvent.press(confirmButton());
-    expect(p.navigation.dispatch).not.toHaveBeenCalled();
+    expect(p.navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'ReturnConfirmationScreen',
+        params: {allLineDevices: []},
+      },
+    });
   });
 
   it('keeps the consent through the close icon and clears it with cancel', async () => {

@@ -87,8 +87,9 @@ export const ReturnPolicyModal = ({
   }, [showModal]);
 
   const maxHeight = getWindowDimensions(0.9);
-  const nothingChosen = devices.length === 0;
-  const confirmDisabled = nothingChosen || (view.consentRequired && !consent);
+  // Only a consent the policy asks for and the customer has not given holds
+  // the confirm back; the confirmation screen sends nothing without devices.
+  const confirmDisabled = view.consentRequired && !consent;
 
   const confirm = () => {
     if (confirmDisabled || confirmed.current) {

@@ -79,15 +79,21 @@ describe('ReturnSelectedDevicesModal', () => {
     }
   });
 
-  it('cannot confirm with nothing chosen; cancel only closes', () => {
+  it('with nothing chosen still opens the return policy; cancel only closes', () => {
     jest.useFakeTimers();
     try {
       const {setShowModal, setShowReturnPolicyModal} = render([]);
       const confirm = screen.getByTestId(
         `${ID}buttonsContainer-confirm-button`,
       );
-      expect(confirm).toBeDisabled();
+      expect(confirm).toBeEnabled();
       fireEvent.press(confirm);
+      act(() => jest.runAllTimers());
+      expect(setShowModal.mock.calls).toEqual([[false]]);
+      expect(setShowReturnPolicyModal).toHaveBeenCalledWith(true);
+
+      setShowModal.mockClear();
+      setShowReturnPolicyModal.mockClear();
       fireEvent.press(screen.getByTestId(`${ID}cancel-button`));
       act(() => jest.runAllTimers());
       expect(setShowModal.mock.calls).toEqual([[false]]);

@@ -69,11 +69,9 @@ export const ReturnSelectedDevicesModal = ({
 }: ReturnSelectedDevicesModalProps): React.JSX.Element => {
   const maxHeight = getWindowDimensions(0.8);
   const close = () => setShowModal(false);
-  const nothingChosen = devices.length === 0;
+  // Always open to a press, with nothing chosen too: the policy sheet and the
+  // confirmation screen then have no device to send.
   const confirm = () => {
-    if (nothingChosen) {
-      return;
-    }
     setShowModal(false);
     setTimeout(() => setShowReturnPolicyModal(true), POLICY_SHEET_DELAY);
   };
@@ -113,8 +111,6 @@ export const ReturnSelectedDevicesModal = ({
             testID: `${ID}buttonsContainer-confirm-button`,
             accessibilityRole: 'button',
             accessibilityLabel: submitText,
-            accessibilityState: {disabled: nothingChosen},
-            disabled: nothingChosen,
             onPress: confirm,
             style: styles.confirm,
           }}
