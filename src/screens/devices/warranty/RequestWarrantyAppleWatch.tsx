@@ -23,6 +23,7 @@ import {
   SelfoSafeAreaView,
   SelfoText,
   Typography,
+  openInAppBrowser,
   useSingleRun,
   type RadioItem,
 } from '../../../components';
@@ -49,7 +50,6 @@ import {
 import {
   ExternalLinkIcon,
   SupportPhoneRow,
-  openWarrantyPage,
   warrantyStyles,
 } from './WarrantyParts';
 import type {ScreenProps} from '../../../app/navigation/routes';
@@ -105,9 +105,10 @@ export const RequestWarrantyAppleWatch = ({
       offerId,
     );
     try {
-      if (await openWarrantyPage(page)) {
-        navigation.goBack();
-      }
+      // Without a page the browser is asked all the same: it refuses the
+      // empty address and the app shell reports the failure.
+      await openInAppBrowser(page);
+      navigation.goBack();
     } catch {
       // The app shell reports the browser failure; the screen stays.
     }
@@ -127,12 +128,13 @@ export const RequestWarrantyAppleWatch = ({
       return;
     }
     const page = ttxCharValue(ttxChars, option.page);
-    // Left while the offering was on its way, or no page: nothing opens.
-    if (page === '' || !navigation.isFocused()) {
+    // Left while the offering was on its way: nothing opens.
+    if (!navigation.isFocused()) {
       return;
     }
     navigation.goBack();
-    openWarrantyPage(page).catch(ignore);
+    // An empty page is refused by the browser, which reports the failure.
+    openInAppBrowser(page).catch(ignore);
   };
 
   const {run: proceed, running} = useSingleRun(isCare ? getOptionsUrl : getUrl);

@@ -25,6 +25,7 @@ import {
   WARRANTY_SEEDS,
 } from '../../../../simulator/seed/deviceWarranty';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {stubHttp} from '../../../../jest/helpers/httpStub';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {WarrantyRequestParams} from '../routeParams';
@@ -164,14 +165,34 @@ describe('RequestWarrantyAppleWatch', () => {
     },
   );
 
-  it('opens nothing and stays when the offering has no page', async () => {
+  it('raises the browser failure and stays when the offering has no page', async () => {
     await open('RequestWarrantyAppleWatch', {
       offerId: WARRANTY_SEEDS.tablet.offerId,
       businessDomain: 'APPLECARE_FOR_TABLET',
     });
+    expect(store.getState().appState.isNoBroswerError).toBe(false);
     await press(`${W}-continue-button`);
     expect(opened()).toEqual([]);
+    expect(store.getState().appState.isNoBroswerError).toBe(true);
     expect(screen.getByTestId(`${W}-continue-button`)).toBeTruthy();
+  });
+
+  it('device care without the option’s page: closes, then raises the browser failure', async () => {
+    await open('RequestWarrantyAppleWatch', care);
+    await press(`${W}-option-0`);
+    // The offering answers without its display characteristics.
+    const http = stubHttp({status: 200, data: {id: care.offerId}});
+    try {
+      await press(`${W}-continue-button`);
+      await waitFor(() =>
+        expect(store.getState().appState.isNoBroswerError).toBe(true),
+      );
+    } finally {
+      http.restore();
+    }
+    expect(opened()).toEqual([]);
+    expect(screen.queryByTestId(`${W}-continue-button`)).toBeNull();
+    expect(screen.getByTestId('open')).toBeTruthy();
   });
 
   it('dials the support number from the phone row', async () => {
