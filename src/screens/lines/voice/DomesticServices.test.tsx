@@ -285,7 +285,7 @@ describe('after a post', () => {
   });
 });
 
-it('a block that mounts after an earlier failed post does not report it again', async () => {
+it('a block that mounts after an earlier failed post raises the general warning 500 ms later and reads nothing', async () => {
   store.dispatch({
     type: 'line/postVoiceOptions/rejected',
     payload: {code: 'X-1'},
@@ -293,9 +293,14 @@ it('a block that mounts after an earlier failed post does not report it again', 
   });
   expect(store.getState().line.postVoiceOptions.isError).toBe(true);
   await draw();
-  await wait(500);
+  await wait(499);
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  await wait(1);
+  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
   expect(reloads()).toHaveLength(0);
+  expect(
+    screen.queryByTestId('Lines-default-services-spinner-container'),
+  ).toBeNull();
 });
 
 it.each<[string, SubService[], string]>([

@@ -28,9 +28,9 @@ export interface VoicePostWatch {
 /**
  * Follows the shared voice-options post: the spinner is up while it runs and
  * until the options have been read again after a success; a failure takes the
- * spinner down and raises the general warning. A block that mounts after a
- * successful post reads the options once; one that mounts after a failed post
- * does not report that old failure again.
+ * spinner down and raises the general warning. A block that mounts looks at
+ * the post as it stands: after a successful post it reads the options once,
+ * after a failed one it raises the general warning.
  */
 export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
   const entry = useAppSelector(state => state.line.postVoiceOptions);
@@ -38,7 +38,6 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
   const busyRef = useRef(false);
   const lineRef = useRef(mobileLineId);
   lineRef.current = mobileLineId;
-  const mounted = useRef(false);
 
   const setSpinner = useCallback((on: boolean) => {
     busyRef.current = on;
@@ -50,8 +49,6 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
   const {later} = useScreenTimers(POST_CHECK_DELAY_MS);
 
   useEffect(() => {
-    const atMount = !mounted.current;
-    mounted.current = true;
     const {isLoading, isError, isSuccess} = entry;
     if (isLoading) {
       setSpinner(true);
@@ -61,9 +58,7 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
         setSpinner(true);
       } else if (isError) {
         setSpinner(false);
-        if (!atMount) {
-          appDispatch(getIfShowGeneralSysWarning(true));
-        }
+        appDispatch(getIfShowGeneralSysWarning(true));
       } else if (isSuccess) {
         const lineId = lineRef.current;
         if (!lineId) {
