@@ -292,8 +292,8 @@ describe('what the switch ends showing', () => {
     expect(switchShown()).toEqual({on: true, disabled: false});
   });
 
-  it('a change the back office took stays shown, with no warning, when reading the products again fails', async () => {
-    // A code the request layer keeps quiet about: any warning is the section's.
+  it('a change the back office took stays shown when reading the products again fails, which raises the general warning', async () => {
+    // A code the request layer keeps quiet about: the warning is the section's.
     productsAnswer = {status: 500, data: {code: 'OE-1'}};
     draw(lineWithFilter('On'));
     fireEvent.press(screen.getByTestId(`${SWITCH}-enabled`));
@@ -306,6 +306,6 @@ describe('what the switch ends showing', () => {
       'POST /api/salesOrderManagement/v1/salesOrders/SO-1/submit',
     );
     expect(switchShown()).toEqual({on: false, disabled: false});
-    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
   });
 });

@@ -261,13 +261,12 @@ export const SmsSetting = ({
       },
     })
       .catch(() => {
-        // Taken by the back office: only the products could not be read
-        // again, and the switch keeps the state the filter now has.
-        if (submitted) {
-          return;
+        // Taken by the back office, only the products could not be read
+        // again: the switch keeps the state the filter now has. Otherwise it
+        // goes back to the filter as the products hold it.
+        if (!submitted) {
+          setRequested(undefined);
         }
-        // The switch goes back to the filter as the products hold it.
-        setRequested(undefined);
         appDispatch(getIfShowGeneralSysWarning(true));
       })
       .finally(() => {
