@@ -92,7 +92,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       );
       await start.click();
       const confirm = visible(page, 'ReturnConfirmationButton-confirm-button');
-      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+      // The bar's confirm takes a press before anything is ticked.
+      assert.notEqual(await confirm.getAttribute('aria-disabled'), 'true');
       for (const {name} of CHOSEN) {
         await returnRow(page, name)
           .locator('[data-testid="Manage-product-returns-checkbox"]')
