@@ -396,7 +396,7 @@ describe('a changed address', () => {
     },
   );
 
-  it('a stored address whose document validation fails stays saved and warns', async () => {
+  it('a document validation failing after the stored address ends the save with the failed-update toast: no reloads, no fraud check', async () => {
     setSettings({
       skipIDMSDocsUploadOnChangePersonalData: false,
       enableICChipKYC: false,
@@ -407,13 +407,13 @@ describe('a changed address', () => {
     await press(COMPLETE);
     await press('UploadDocumentScreen-done');
     await waitFor(() => expect(stacks().outer).toEqual(['SimExchange']));
-    expect(toastTexts()[0]?.[1]).toBe(localize('information_updated'));
-    expect(
-      await screen.findByText(
-        localize('lineSimAddress.documents.not.validated'),
-      ),
-    ).toBeTruthy();
-    await waitFor(() => expect(mockFraudCheck).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(toastTexts()).toEqual([
+        [localize('success'), localize('information_updated'), 5000],
+        [localize('error'), localize('information_failed_to_update'), 5000],
+      ]),
+    );
+    expect(mockFraudCheck).not.toHaveBeenCalled();
   });
 
   it('cancelling the sheet opens the edit screen again with the first address', async () => {

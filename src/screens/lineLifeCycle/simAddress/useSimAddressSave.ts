@@ -5,10 +5,11 @@
  * action, which sends the new home address, returns to the SIM exchange and
  * reloads the customer.
  *
- * Once the back office has stored the address the change counts as saved:
- * a failure of what follows (the document validation, the reloads) warns in
- * a toast of its own beside the success toast. Nothing here logs an address;
- * failures are logged by status and code only.
+ * Once the back office has stored the address the success toast shows; a
+ * document validation failing after it ends the save with the failed-update
+ * toast, and a failure of the reloads warns in a toast of its own beside the
+ * success toast. Nothing here logs an address; failures are logged by status
+ * and code only.
  */
 import {useMemo, useRef} from 'react';
 import {
@@ -177,13 +178,15 @@ export const useSimAddressSave = (
       setIsVisible(false);
       leaveEditScreen(latest.current.navigation);
       toasts.current.accountToasts.showSavedToast(DEFAULT_TOAST_MS);
-      // The address is stored: what follows warns on its own.
+      // A failed document validation counts as a failed update and ends the
+      // save; the reloads that follow warn on their own.
       if (askValidation) {
         try {
           await getValidateDocument(customerId);
         } catch (error) {
           warn('document validation after a stored change failed', error);
-          laterWarning('warning', 'lineSimAddress.documents.not.validated');
+          showRefusal(error);
+          return;
         }
       }
       try {
