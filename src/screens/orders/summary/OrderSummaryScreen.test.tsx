@@ -272,19 +272,26 @@ describe('the order summary page state', () => {
     );
   });
 
-  it('offers a retry when the order cannot be loaded, instead of waiting for ever', async () => {
+  it('keeps the skeleton when the order cannot be loaded, until a pull-to-refresh loads it', async () => {
     backend.order = null;
     await open();
-    await screen.findByTestId('OrderSummary-load-failed-view');
+    await waitFor(() =>
+      expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(1),
+    );
+    await act(async () => undefined);
     expect(
-      screen.queryByTestId('OrderSummary-placeholder-main-view'),
-    ).toBeNull();
+      screen.getByTestId('OrderSummary-placeholder-main-view'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('OrderSummary-sections-view')).toBeNull();
+    expect(screen.queryByTestId('OrderSummary-spinner-container')).toBeNull();
     // No payment lookup for an order that did not load.
     expect(sentTo('/payment')).toHaveLength(0);
     backend.order = order();
-    fireEvent.press(
-      screen.getByTestId('OrderSummary-load-failed-retry-button'),
-    );
+    await act(async () => {
+      screen
+        .getByTestId('OrderSummary-scroll-view')
+        .props.refreshControl.props.onRefresh();
+    });
     await showsSections();
     expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(2);
   });

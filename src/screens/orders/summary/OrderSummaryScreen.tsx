@@ -19,7 +19,6 @@ import {
   ORDER_HISTORY_DATE_PLACEHOLDER_WRAPPER,
   ORDER_HISTORY_TITLE_PLACEHOLDER_WRAPPER,
   Placeholder,
-  SelfoButton,
   SelfoSafeAreaView,
   Typography,
   usePullToRefresh,
@@ -118,33 +117,6 @@ const NotAvailablePanel = (): React.JSX.Element => (
   </View>
 );
 
-const LoadFailedPanel = ({onRetry}: {onRetry: () => void}) => {
-  const retryText = localize('OrderSummary.load.failed.retry');
-  return (
-    <View style={styles.failedCard} testID={`${ID}load-failed-view`}>
-      <Icon
-        name={IconNames.WARNING_OUTLINE}
-        size={32}
-        color={Colors.signal_red_label}
-      />
-      <Text style={styles.notAvailableTitle} testID={`${ID}load-failed-text`}>
-        {localize('OrderSummary.load.failed')}
-      </Text>
-      <SelfoButton
-        type="secondary"
-        text={retryText}
-        textProps={{testID: `${ID}load-failed-retry-button-text`}}
-        buttonProps={{
-          testID: `${ID}load-failed-retry-button`,
-          accessibilityLabel: retryText,
-          style: styles.retryButton,
-          onPress: onRetry,
-        }}
-      />
-    </View>
-  );
-};
-
 export const OrderSummaryScreen = ({
   navigation,
 }: ScreenProps<'OrderSummary'>): React.JSX.Element => {
@@ -176,10 +148,8 @@ export const OrderSummaryScreen = ({
     pageLoadingScreen,
     setPageLoadingScreen,
     isPreOrder,
-    loadFailed,
     fetchSalesOrderDetails,
     fetchMilestones,
-    retry,
     cancelOrder,
     resetStoredOrder,
   } = useOrderSummary({
@@ -259,9 +229,7 @@ export const OrderSummaryScreen = ({
   const undecided =
     milestonesLoading || orderLoading || pageLoadingScreen === '';
   let body: React.ReactNode;
-  if (loadFailed && pageLoadingScreen === '' && !orderLoading) {
-    body = <LoadFailedPanel onRetry={retry} />;
-  } else if (undecided) {
+  if (undecided) {
     body = <SkeletonRows />;
   } else if (pageLoadingScreen === 'true') {
     body = <NotAvailablePanel />;
@@ -365,12 +333,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
   },
-  failedCard: {
-    margin: 16,
-    padding: 24,
-    borderRadius: 8,
-    backgroundColor: Colors.background_light_grey,
-    alignItems: 'center',
-  },
-  retryButton: {marginTop: 16, alignSelf: 'stretch'},
 });

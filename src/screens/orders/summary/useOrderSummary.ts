@@ -87,8 +87,6 @@ export const useOrderSummary = ({
   const [pageLoadingScreen, setPageLoadingScreen] =
     useState<PageLoadingScreen>('');
   const [isPreOrder, setIsPreOrder] = useState(false);
-  /** The last order load failed while nothing was decided. */
-  const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
   const cancelling = useRef(false);
   // Set once the back office took the cancellation: the summary stays a
@@ -120,8 +118,8 @@ export const useOrderSummary = ({
 
   /**
    * Loads the order and its payment record and decides the page state. A
-   * failed order load leaves the page as it was; when nothing was decided
-   * yet the page offers a retry instead of waiting for ever. The payment
+   * failed order load leaves the page as it was (the skeleton until a
+   * pull-to-refresh loads the order, when nothing was decided yet). The payment
    * record is the payment section's: without one (an order not paid yet)
    * the order still shows.
    */
@@ -131,7 +129,6 @@ export const useOrderSummary = ({
       return;
     }
     showSpinner();
-    setLoadFailed(false);
     let order: SalesOrder;
     try {
       order = await getSalesOrder(id);
@@ -139,7 +136,6 @@ export const useOrderSummary = ({
     } catch {
       if (mounted.current) {
         hideSpinner();
-        setLoadFailed(true);
       }
       return;
     }
@@ -193,12 +189,6 @@ export const useOrderSummary = ({
       }),
     [navigation, fetchSalesOrderDetails, fetchMilestones],
   );
-
-  /** Runs the order load and the milestones again (the retry of a failed load). */
-  const retry = useCallback(() => {
-    swallow(fetchSalesOrderDetails());
-    swallow(fetchMilestones());
-  }, [fetchSalesOrderDetails, fetchMilestones]);
 
   /**
    * The customer's cancellation of the whole order: one request per
@@ -269,10 +259,8 @@ export const useOrderSummary = ({
     pageLoadingScreen,
     setPageLoadingScreen,
     isPreOrder,
-    loadFailed,
     fetchSalesOrderDetails,
     fetchMilestones,
-    retry,
     cancelOrder,
     resetStoredOrder,
   };
