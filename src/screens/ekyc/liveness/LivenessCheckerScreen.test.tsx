@@ -211,16 +211,28 @@ describe('the counter', () => {
 });
 
 describe('a failed run', () => {
+  it('a photo that cannot be taken leaves the screen taking its selfie, without a start button; back and close stay', async () => {
+    fakeCamera.photoError = new CameraError('capture');
+    await open();
+    await press('Liveness-checker-start');
+    await tick(1000);
+    await tick(10000);
+    expect(startShown()).toBe(false);
+    expect(
+      screen.getByTestId('Liveness-check-instruction-text'),
+    ).toHaveTextContent(localize('kyc.viewfinder.selfie.description.ekyc'));
+    expect(fakeCamera.props?.mode).toBe('photo');
+    expect(fakeCamera.startRecording).not.toHaveBeenCalled();
+    expect(mockToast.showErrorToast).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId('Liveness-check-header-back-button'),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('Liveness-check-header-close-button'),
+    ).toBeTruthy();
+  });
+
   it.each([
-    {
-      step: 'the photo',
-      arrange: () => {
-        fakeCamera.photoError = new CameraError('capture');
-      },
-      fail: () => tick(1000),
-      photoTaken: false,
-      cropMade: false,
-    },
     {
       step: 'the recording',
       arrange: () => undefined,
@@ -267,18 +279,15 @@ describe('a failed run', () => {
     },
   );
 
-  it('leaves a failed preparation on the result view, with continue working again', async () => {
+  it('leaves a failed preparation quietly on the result view, with continue working again', async () => {
     const {ref} = await open();
     await runToResult();
     const failing = createFakeImageTools({failing: ['readAsBase64']});
     setImageToolsHandle(failing.handle);
     await press('Liveness-check-result-continue-button');
     await tick();
-    expect(mockToast.showErrorToast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        description: localize('kyc.liveness.prepare.failed'),
-      }),
-    );
+    // The preparation ends quietly: nothing stored, nothing said.
+    expect(mockToast.showErrorToast).not.toHaveBeenCalled();
     expect(store.getState().eKycVerification.selfImageDetails).toBeNull();
     expect(screen.getByTestId('Liveness-check-result-view')).toBeTruthy();
 

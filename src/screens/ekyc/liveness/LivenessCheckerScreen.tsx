@@ -4,8 +4,10 @@
  * continue. Continue prepares both records, stores them in the capture's
  * slice and opens the upload, which reads them from there.
  *
- * A failed photo, crop or recording ends the run: the screen returns to its
- * start with an error toast. Every file of a run is released on retake, on a
+ * A photo that cannot be taken leaves the run on taking its selfie (back and
+ * close lead out); a failed crop or recording ends the run: the screen
+ * returns to its start with an error toast. A failed preparation of the
+ * records ends quietly on the result view. Every file of a run is released on retake, on a
  * failed run and when the screen goes; an answer of an ended run is dropped.
  */
 import {useRoute} from '@react-navigation/native';
@@ -219,9 +221,8 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
         }
         photo = await camera.takePhoto();
       } catch {
-        if (run === runRef.current) {
-          failRun();
-        }
+        // The run stays on taking its selfie, without a start button; back
+        // and close lead out of it.
         return;
       }
       if (run !== runRef.current) {
@@ -382,14 +383,9 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
           orderParamsOf(route.params),
         );
       });
-    } catch (error) {
-      if (!(error instanceof NothingToPrepare) && mountedRef.current) {
-        showErrorToast({
-          title: localize('something_went_wrong'),
-          description: localize('kyc.liveness.prepare.failed'),
-          closeIconVisible: true,
-        });
-      }
+    } catch {
+      // A preparation that fails ends quietly: nothing is stored and the
+      // result view stays, its continue ready for another try.
     }
   });
 
