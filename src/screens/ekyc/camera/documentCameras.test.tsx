@@ -308,22 +308,24 @@ describe('capture', () => {
 
   it.each([
     [
-      'the photo',
+      'the photo shows an error',
       () =>
         fakeCamera.takePhoto.mockRejectedValueOnce(new CameraError('capture')),
+      1,
     ],
     [
-      'the pipeline',
+      'the pipeline reports nothing',
       () =>
         setImageToolsHandle(createFakeImageTools({failing: ['crop']}).handle),
+      0,
     ],
   ])(
-    'a failure of %s shows an error and lets the user take another',
-    async (_what, arrange) => {
+    'a failure of %s, and lets the user take another',
+    async (_what, arrange, toasts) => {
       await openCamera('DocumentCaptureFrontSideCameraScreen');
       arrange();
       await press(TAKE);
-      expect(mockToasts.showCaptureFailedToast).toHaveBeenCalledTimes(1);
+      expect(mockToasts.showCaptureFailedToast).toHaveBeenCalledTimes(toasts);
       expect(screen.queryByTestId(CONTINUE)).toBeNull();
       expect(isDisabled(TAKE)).toBe(false);
       expect(fakeCamera.props?.isActive).toBe(true);

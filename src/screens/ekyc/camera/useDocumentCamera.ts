@@ -90,14 +90,24 @@ export const useDocumentCamera = (
     }, CAMERA_RESTART_DELAY_MS);
   }, []);
 
-  const failed = useCallback(() => {
-    capturing.current = false;
-    if (mounted.current) {
-      setCameraActive(true);
-      setTakeDisabled(false);
-      onCaptureFailed();
-    }
-  }, [onCaptureFailed]);
+  /**
+   * Lets the user take another photo after a failed capture. A photo the
+   * camera could not take is reported; a pipeline that ends without a
+   * picture is not.
+   */
+  const failed = useCallback(
+    (report: boolean) => {
+      capturing.current = false;
+      if (mounted.current) {
+        setCameraActive(true);
+        setTakeDisabled(false);
+        if (report) {
+          onCaptureFailed();
+        }
+      }
+    },
+    [onCaptureFailed],
+  );
 
   const capturePhoto = useCallback(async () => {
     const camera = cameraRef.current;
@@ -110,7 +120,7 @@ export const useDocumentCamera = (
     try {
       photo = await camera.takePhoto();
     } catch {
-      failed();
+      failed(true);
       return;
     }
     if (!mounted.current) {
@@ -126,7 +136,7 @@ export const useDocumentCamera = (
         height: photo.height,
       });
     } catch {
-      failed();
+      failed(false);
       return;
     } finally {
       // The pipeline has read the photo; its file is not needed again.
