@@ -289,9 +289,6 @@ export const ReviewOrderCardDevices = ({
   const order =
     useAppSelector(state => state.line.getSalesOrder.data) ?? EMPTY_ORDER;
   const products = useAppSelector(state => state.line.getCustomerProduct.data);
-  const serverTime = useAppSelector(
-    state => state.line.getServerTimeStampFetch.data?.time,
-  );
   const kind = useMemo(() => orderKindOf(order), [order]);
   const hasItems = topItemsOf(order).length > 0;
 
@@ -321,9 +318,8 @@ export const ReviewOrderCardDevices = ({
   ]);
 
   const labelType = useCallback<LabelType>(
-    (item, isDevice) =>
-      checkLabel({order, products, serverTime}, item, isDevice),
-    [order, products, serverTime],
+    (item, isDevice) => checkLabel({order, products}, item, isDevice),
+    [order, products],
   );
 
   if (kind === undefined) {

@@ -18,13 +18,21 @@ const [wifi, remoteSupport] = planItem.orderItems?.[0]?.orderItems ?? [];
 const planHandset = plan.orderItems?.[1]?.orderItems?.[0];
 const deviceHandset = F.labelDeviceOrder.orderItems?.[0]?.orderItems?.[0];
 
+/** The label with the phone's clock at `now`. */
 const label = (
   order: SalesOrder,
   item: OrderItem | undefined,
-  serverTime: string | undefined = DAY_8,
+  now: string = DAY_8,
   products: unknown = REVIEW_CUSTOMER_PRODUCTS,
   isDevice?: boolean,
-) => checkLabel({order, products, serverTime}, item, isDevice);
+) => {
+  jest.useFakeTimers({now: new Date(now)});
+  try {
+    return checkLabel({order, products}, item, isDevice);
+  } finally {
+    jest.useRealTimers();
+  }
+};
 
 describe('checkLabel', () => {
   it.each([
@@ -38,8 +46,8 @@ describe('checkLabel', () => {
       DAY_8,
       'Cancel Completed',
     ],
-  ])('%s', (_case, item, serverTime, expected) => {
-    expect(label(plan, item, serverTime)).toBe(expected);
+  ])('%s', (_case, item, now, expected) => {
+    expect(label(plan, item, now)).toBe(expected);
   });
 
   it('labels the same device "Return Requested" in an order that adds no plan', () => {
@@ -54,15 +62,13 @@ describe('checkLabel', () => {
     ).toBe('Return Requested');
   });
 
-  it('counts days on the back office clock, not the phone clock', () => {
-    jest.useFakeTimers({now: new Date('2026-12-02T12:00:00+09:00')});
-    try {
-      expect(label(plan, wifi, DAY_9)).toBeUndefined();
-    } finally {
-      jest.useRealTimers();
-    }
-    // without the server clock no day count is made: never late
-    expect(label(plan, wifi, undefined)).toBe('Cancel Requested');
+  it('counts Japan days since submission on the phone clock', () => {
+    expect(label(plan, wifi, DAY_8)).toBe('Cancel Requested');
+    expect(label(plan, wifi, DAY_9)).toBeUndefined();
+    // an order without a submission date is never late
+    expect(label({...plan, submittedDate: undefined}, wifi, DAY_9)).toBe(
+      'Cancel Requested',
+    );
   });
 
   it('gives no label without products, or when the first item has no characteristics', () => {

@@ -1,14 +1,12 @@
 /**
  * The cancellation label of an order item on the review card: whether its
  * withdrawal was requested, is done, or its return was requested. Day counts
- * are Japan calendar days on the back office's clock, never the phone's.
+ * are Japan calendar days from the submission to today.
  */
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
-import {
-  COOLING_OFF_DAYS,
-  daysSinceSubmission,
-} from '../../../services/orders/coolingOff';
+import {COOLING_OFF_DAYS} from '../../../services/orders/coolingOff';
+import {findDaysDifferenceFullDate} from '../../../utils/dateUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
@@ -100,8 +98,6 @@ export interface LabelContext {
   order: SalesOrder | null | undefined;
   /** The customer-product answer of the line slice. */
   products: unknown;
-  /** The back office's clock (`getServerTimeStampFetch`). */
-  serverTime: unknown;
 }
 
 const hasProducts = (products: unknown): boolean =>
@@ -112,7 +108,7 @@ const hasProducts = (products: unknown): boolean =>
  * or when the order's first item carries no characteristics.
  */
 export const checkLabel = (
-  {order, products, serverTime}: LabelContext,
+  {order, products}: LabelContext,
   item: OrderItem | null | undefined,
   isDevice = false,
 ): ReviewLabel | undefined => {
@@ -126,8 +122,9 @@ export const checkLabel = (
   ) {
     return undefined;
   }
-  const days = daysSinceSubmission(order.submittedDate, serverTime);
-  const late = days !== undefined && days > COOLING_OFF_DAYS;
+  // Japan calendar days from the submission to today (no date: never late).
+  const late =
+    findDaysDifferenceFullDate(order.submittedDate) > COOLING_OFF_DAYS;
   const planRelated =
     getMobilePlanOrderItem(order).length > 0 ||
     MOBILE_PLAN_SERVICE_DOMAINS.includes(domainOf(item) ?? '');
