@@ -256,11 +256,11 @@ describe('api', () => {
   });
 
   it.each([
-    ['offline now', false, {connection: false, warning: false}],
-    ['still online (a time-out)', true, {connection: true, warning: true}],
+    ['offline now', false],
+    ['still online (a time-out)', true],
   ])(
-    'a request that had no answer, the device %s: offline notice or general warning',
-    async (_n, onlineAfter, {connection, warning}) => {
+    'a request that had no answer, the device %s: the general warning, the connection flag as the check before it left',
+    async (_n, onlineAfter) => {
       store.dispatch({type: 'appState/getConnectionState', payload: true});
       store.dispatch({
         type: 'appState/getIfShowGeneralSysWarning',
@@ -275,8 +275,8 @@ describe('api', () => {
       ).catch((e: unknown) => e);
       expect(error).toMatchObject({message: 'Network Error'});
       expect(await isOfflineFailure(error)).toBe(!onlineAfter);
-      expect(store.getState().appState.isConnectedToInternet).toBe(connection);
-      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(warning);
+      expect(store.getState().appState.isConnectedToInternet).toBe(true);
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     },
   );
 

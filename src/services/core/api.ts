@@ -399,12 +399,9 @@ const send = async <R>(
     return shape(response);
   } catch (error) {
     log(Level.DEBUG, failureLogLine(error));
-    if (await isOfflineFailure(error)) {
-      // The connection went while the request was out: the offline notice
-      // tells what happened, not the general warning.
-      applyOfflineRule(payload.dontShowNoInternetBannerForNoConnection);
-      throw error;
-    }
+    // A request that left and had no answer (the connection may have gone
+    // meanwhile) is ruled as any other failure: the general warning, or the
+    // maintenance sheet while maintenance is on.
     await applyFailureRules({
       error,
       status: statusOfError(error),

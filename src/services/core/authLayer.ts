@@ -236,7 +236,9 @@ export const authCheckNoBssCustomer = async ({
       throw new Error(NO_BSS_CUSTOMER_ERROR);
     }
     if (await isOfflineFailure(error)) {
-      // The request function has raised the offline notice.
+      // The offline notice tells what happened (the read goes without the
+      // request function's warning).
+      appDispatch(getConnectionState(false));
       log(Level.DEBUG, `${TAG} Customer record not read: offline`);
       throw new Error(CUSTOMER_READ_OFFLINE_ERROR);
     }
