@@ -41,9 +41,12 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => {
     const {useEffect} = jest.requireActual('react');
+    mockFocusEffects.push(effect);
     useEffect(effect, [effect]);
   },
 }));
+// The focus effects as drawn; calling the last one is the screen shown again.
+const mockFocusEffects: (() => void)[] = [];
 jest.mock('../../../services/offerings/productOfferings', () => ({
   ...jest.requireActual('../../../services/offerings/productOfferings'),
   getProductOfferingMethod: jest.fn(),
@@ -148,6 +151,7 @@ const renderStep = async () => {
 beforeEach(() => {
   resetHomeStore();
   jest.clearAllMocks();
+  mockFocusEffects.length = 0;
   readPlan.mockResolvedValue(PLAN);
   readOrder.mockResolvedValue(
     orderWith([
@@ -187,29 +191,27 @@ describe('loading the sections', () => {
     ).toBe('W');
   });
 
-  it('without the plan offering shows an error with retry, which loads once the plan is known', async () => {
+  it('without the plan offering stays on the loading screen, and loads once the plan is known', async () => {
     fulfil('myProduct', 'postSalesOrderOrderItem', {id: ORDER_ID});
     await renderStep();
-    expect(
-      screen.getByTestId('EnhancedOptionalServices-load-problem'),
-    ).toBeTruthy();
+    expect(screen.getByTestId('Login-screen-activity-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('EnhancedOptionalServices-title')).toBeNull();
     expect(readOrder).not.toHaveBeenCalled();
     signIn();
     await act(async () => undefined);
     expect(marks()).toHaveLength(5);
   });
 
-  it('a failed first load shows the error; retry loads the sections', async () => {
+  it('a failed first load warns and stays on the loading screen; the next focus loads the sections', async () => {
     signIn();
     readPlan
       .mockRejectedValueOnce(new Error('down'))
       .mockRejectedValueOnce(new Error('down'));
     await renderStep();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
-    fireEvent.press(
-      screen.getByTestId('EnhancedOptionalServices-retry-button'),
-    );
-    await act(async () => undefined);
+    expect(screen.getByTestId('Login-screen-activity-indicator')).toBeTruthy();
+    expect(marks()).toEqual([]);
+    await act(async () => mockFocusEffects.at(-1)?.());
     expect(marks()).toHaveLength(5);
   });
 });

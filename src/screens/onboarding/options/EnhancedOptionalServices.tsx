@@ -11,7 +11,6 @@ import {
   HorizontalStepper,
   Icon,
   IconNames,
-  SelfoButton,
   SelfoSafeAreaView,
   Typography,
   useSpinner,
@@ -84,7 +83,6 @@ export const EnhancedOptionalServices = ({
     handleServiceCheckPress,
     updateServiceSectionDataPrice,
     refetchServices,
-    loadProblem,
   } = useGetOptionalServicesData({
     showSpinner,
     hideSpinner,
@@ -134,36 +132,10 @@ export const EnhancedOptionalServices = ({
     </Pressable>
   );
 
+  // Until a list has loaded (no plan offering yet, or every load failed)
+  // the step stays on the loading screen; the next focus loads again.
   if (serviceSectionsData.length === 0) {
-    if (!loadProblem) {
-      return <LoadingScreen />;
-    }
-    const retryText = localize('fo.options.retry');
-    return (
-      <SelfoSafeAreaView testID={`${P}safeareaview`} style={styles.screen}>
-        {backButton}
-        <View testID={`${P}load-problem`} style={styles.problem}>
-          <Text style={styles.problemTitle} accessibilityRole="header">
-            {localize('fo.options.planMissing.title')}
-          </Text>
-          <Text style={styles.problemText}>
-            {localize('fo.options.planMissing.description')}
-          </Text>
-          <SelfoButton
-            type="primary-opaque"
-            text={retryText}
-            buttonProps={{
-              testID: `${P}retry-button`,
-              accessibilityLabel: retryText,
-              onPress: () => {
-                refetchServices().catch(() => undefined);
-              },
-            }}
-          />
-        </View>
-        <Spinner testID="Enhanced-option-services-spinner" />
-      </SelfoSafeAreaView>
-    );
+    return <LoadingScreen />;
   }
 
   return (
@@ -262,9 +234,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   content: {gap: 24, paddingHorizontal: 16, paddingTop: 24},
-  problem: {flex: 1, justifyContent: 'center', padding: 24, gap: 16},
-  problemTitle: {...Typography.heading_5, color: Colors.black},
-  problemText: {...Typography.body_2, color: Colors.black},
 });
 
 export default EnhancedOptionalServices;

@@ -262,7 +262,6 @@ const CLICK_TARGETS: Readonly<Record<string, string>> = {
 const TOAST_MS = 5000;
 
 /** Why no list could be shown: no plan offering, or every load failed. */
-export type OptionLoadProblem = 'noPlan' | 'failed';
 
 export interface OptionalServicesDataParams {
   showSpinner: () => void;
@@ -287,8 +286,6 @@ export interface OptionalServicesData {
     price: string,
   ) => void;
   refetchServices: () => Promise<void>;
-  /** Set while no list has loaded and the last load could not give one. */
-  loadProblem: OptionLoadProblem | undefined;
 }
 
 export const useGetOptionalServicesData = ({
@@ -308,7 +305,6 @@ export const useGetOptionalServicesData = ({
   });
 
   const [serviceSectionsData, setSections] = useState<OptionSection[]>([]);
-  const [loadProblem, setLoadProblem] = useState<OptionLoadProblem>();
   // The latest held list, read when a change runs.
   const latest = useRef<OptionSection[]>([]);
   // Raised by every load and change: an older load's answer is dropped.
@@ -334,9 +330,6 @@ export const useGetOptionalServicesData = ({
 
   const load = useCallback(async (): Promise<void> => {
     if (!planOfferingId) {
-      if (latest.current.length === 0 && mounted.current) {
-        setLoadProblem('noPlan');
-      }
       return;
     }
     const mine = ++generation.current;
@@ -350,19 +343,9 @@ export const useGetOptionalServicesData = ({
       const sections = buildSections(buildFoundEntries(plan, order));
       if (mine === generation.current) {
         hold(sections);
-        if (mounted.current) {
-          setLoadProblem(undefined);
-        }
       }
     } catch {
       dispatch(getIfShowGeneralSysWarning(true));
-      if (
-        mine === generation.current &&
-        latest.current.length === 0 &&
-        mounted.current
-      ) {
-        setLoadProblem('failed');
-      }
     } finally {
       hideSpinner();
     }
@@ -500,6 +483,5 @@ export const useGetOptionalServicesData = ({
     handleServiceCheckPress,
     updateServiceSectionDataPrice,
     refetchServices: load,
-    loadProblem,
   };
 };
