@@ -1,7 +1,8 @@
 /**
  * The three SIM-type screens through the request function: the set each
- * button writes on the SIM item of the first order, the number choice only
- * after the write, one write per press, and the missing order.
+ * button writes on the SIM item of the first order, the number choice opened
+ * while the write runs, one write per press, the failed write's warning and
+ * the missing order.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
@@ -140,7 +141,7 @@ beforeEach(() => {
 
 describe('choosing a SIM type', () => {
   it.each(BUTTONS)(
-    '%s screen, %s: writes its set, then opens the number choice',
+    '%s screen, %s: writes its set and opens the number choice without waiting for it',
     async (name, testID, body, target) => {
       open(name);
       expect(analytics.trackPageViewEvent).toHaveBeenCalledWith(PAGES[name]);
@@ -157,14 +158,15 @@ describe('choosing a SIM type', () => {
         PAGES[name],
         target,
       );
-      // Not before the write has landed.
-      expect(mockNavigation.push).not.toHaveBeenCalled();
-      await act(async () => {
-        held.release({status: 200, data: {id: SIM_ORDER_ID}});
-      });
+      // Already while the write is on its way.
       expect(mockNavigation.push.mock.calls).toEqual([
         ['PhoneNumberSelectionScreen'],
       ]);
+      await act(async () => {
+        held.release({status: 200, data: {id: SIM_ORDER_ID}});
+      });
+      expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
     },
   );
 
@@ -235,7 +237,7 @@ describe('choosing a SIM type', () => {
     expect(mockNavigation.push).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused write stays on the screen with the general warning, and may be tried again', async () => {
+  it('a refused write leaves the number choice open, with the general warning', async () => {
     open('notCompatible');
     stub.answer({
       status: 500,
@@ -248,24 +250,17 @@ describe('choosing a SIM type', () => {
         ),
       );
     });
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(writes()).toHaveLength(1);
+    expect(mockNavigation.push.mock.calls).toEqual([
+      ['PhoneNumberSelectionScreen'],
+    ]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(
       screen.queryByTestId(
         'ESim-not-compatible-device-activation-screen-spinner-container',
       ),
     ).toBeNull();
-    await act(async () => {
-      fireEvent.press(
-        screen.getByTestId(
-          'ESim-not-compatible-activation-procedure-easy-activation-procedure',
-        ),
-      );
-    });
-    expect(writes()).toHaveLength(2);
-    expect(mockNavigation.push).toHaveBeenCalledWith(
-      'PhoneNumberSelectionScreen',
-    );
   });
 
   it.each<[string, unknown]>([

@@ -1,6 +1,7 @@
 /**
  * The SIM-type choice of the three SIM-type screens: one write at a time on
- * the SIM item of the first order, awaited before the number choice opens.
+ * the SIM item of the first order. The number choice opens while the write
+ * runs; a failed write raises the general warning there.
  */
 import {useEffect, useRef} from 'react';
 import {useSingleRun} from '../../../components/controls';
@@ -24,7 +25,7 @@ export type SimTypeScreenNavigation = ScreenNavigation<
 >;
 
 export interface SimTypeChoiceControls {
-  /** Sends the click event of the button, writes the choice, then opens the number choice. */
+  /** Sends the click event of the button, starts the write of the choice and opens the number choice. */
   choose: (choice: SimTypeChoice, target: string) => Promise<void>;
   busy: boolean;
 }
@@ -66,18 +67,20 @@ export const useSimTypeChoice = (
         return;
       }
       showSpinner();
-      try {
-        await PutOrderItem(ids.orderItemId, ids.salesOrderId, {
-          chars: {...SIM_TYPE_CHARS[choice].chars},
-        });
-      } catch {
-        hideSpinner();
-        dispatch(getIfShowGeneralSysWarning(true));
-        return;
-      }
-      hideSpinner();
+      const write = PutOrderItem(ids.orderItemId, ids.salesOrderId, {
+        chars: {...SIM_TYPE_CHARS[choice].chars},
+      });
       leftForNumber.current = true;
       navigation.push('PhoneNumberSelectionScreen');
+      // The run lasts until the write has answered, so that a choice made
+      // after coming back cannot overtake it.
+      try {
+        await write;
+      } catch {
+        dispatch(getIfShowGeneralSysWarning(true));
+      } finally {
+        hideSpinner();
+      }
     },
   );
   return {choose: run, busy: running};
