@@ -445,7 +445,7 @@ describe('simulated first order of a newcomer', () => {
       birthday: '19950720',
       postcode: '1500002',
       address: '東京都渋谷区渋谷2-21-1',
-      operationName: 'BANK',
+      operationName: 'Bank',
     });
 
     it('confirms a complete check of the bearer’s customer; refuses another’s', async () => {

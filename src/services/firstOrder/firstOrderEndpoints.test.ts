@@ -146,7 +146,7 @@ describe('checkDocument', () => {
     birthday: '19900401',
     postcode: '1000001',
     address: '東京都千代田区千代田1-1',
-    operationName: 'BANK',
+    operationName: 'Bank',
   };
 
   it('sends the record itself as the body', async () => {

@@ -17,7 +17,7 @@ export interface MnpOrderMark {
 }
 
 /** The group services whose identity check can be reused. */
-export type CheckDocumentOperation = 'BANK' | 'SECURITY' | 'INSURANCE';
+export type CheckDocumentOperation = 'Bank' | 'Security' | 'Insurance';
 
 /** The identity-reuse check against a group service's earlier check. */
 export type CheckDocumentRequest = {

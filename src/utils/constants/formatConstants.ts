@@ -25,9 +25,10 @@ export const FormatConstants = {
   /** Splits "128GB" into the number and its unit. */
   GET_NUM_ALPHABET: /(\d+(?:\.\d+)?)\s*([A-Za-z]+)/,
 
-  BANK: 'BANK',
-  INSURANCE: 'INSURANCE',
-  SECURITY: 'SECURITY',
+  // The group services' names, as the priority setting lists them.
+  BANK: 'Bank',
+  INSURANCE: 'Insurance',
+  SECURITY: 'Security',
   OTHER_KYC: 'OTHER',
 
   MAX_ANDROID_OS_RELEASE_TO_ASK_WRITE_EXTERNAL_STORAGE_PERMISSION: 10,

@@ -103,14 +103,14 @@ const {trackPageViewEvent} = jest.requireMock('../../../utils/analytics') as {
   trackPageViewEvent: jest.Mock;
 };
 
-const REQUEST = {easyId: 'EZ-1', operationName: 'BANK'};
-const groupParams = (service: 'BANK' | 'SECURITY' | 'INSURANCE') => ({
+const REQUEST = {easyId: 'EZ-1', operationName: 'Bank'};
+const groupParams = (service: 'Bank' | 'Security' | 'Insurance') => ({
   salesOrderId: 'SO-1',
   finTechKycNeeded: true,
-  bankFlag: service === 'BANK',
-  securityFlag: service === 'SECURITY',
-  insuranceFlag: service === 'INSURANCE',
-  securityInsurenceFlag: service !== 'BANK',
+  bankFlag: service === 'Bank',
+  securityFlag: service === 'Security',
+  insuranceFlag: service === 'Insurance',
+  securityInsurenceFlag: service !== 'Bank',
   reuseExtKycServiceName: service,
 });
 
@@ -157,9 +157,9 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['BANK', 'fo.bank.kyc.identity.verification.bank.kyc'],
+    ['Bank', 'fo.bank.kyc.identity.verification.bank.kyc'],
     [
-      'SECURITY',
+      'Security',
       'fo.identity.verification.reuse.korvani.external.kyc.securityOrinsurance',
     ],
   ] as const)(
@@ -215,10 +215,10 @@ describe('the group-service check', () => {
       outcome: 'passed',
       request: REQUEST,
     });
-    await open(groupParams('BANK'));
+    await open(groupParams('Bank'));
     await pickCardAndContinue();
     expect(runDocumentCheck).toHaveBeenCalledWith(
-      expect.objectContaining({salesOrderId: 'SO-1', operationName: 'BANK'}),
+      expect.objectContaining({salesOrderId: 'SO-1', operationName: 'Bank'}),
     );
     expect(confirmationCalls()).toEqual([
       [
@@ -237,9 +237,9 @@ describe('the group-service check', () => {
   });
 
   it.each([
-    ['systemError', 'SECURITY', 'app.fintech.errorpopup2.title'],
-    ['refused', 'INSURANCE', 'app.fintech.errorpopup1.title'],
-    ['refused', 'BANK', 'fintech.kyc.bank.refusal'],
+    ['systemError', 'Security', 'app.fintech.errorpopup2.title'],
+    ['refused', 'Insurance', 'app.fintech.errorpopup1.title'],
+    ['refused', 'Bank', 'fintech.kyc.bank.refusal'],
   ] as const)(
     'a %s for %s shows its own pop-up text and stays',
     async (outcome, service, key) => {
@@ -257,7 +257,7 @@ describe('the group-service check', () => {
       for (const other of others) {
         expect(screen.queryByText(localize(other))).toBeNull();
       }
-      if (service === 'BANK') {
+      if (service === 'Bank') {
         expect(
           screen.getByTestId('Fin-tech-bank-KYC-title-text-wrapper'),
         ).toBeTruthy();
@@ -271,7 +271,7 @@ describe('the group-service check', () => {
       .mockResolvedValueOnce({outcome: 'incomplete'})
       .mockRejectedValueOnce(new Error('500'))
       .mockResolvedValueOnce({outcome: 'passed', request: REQUEST});
-    await open(groupParams('SECURITY'));
+    await open(groupParams('Security'));
     await pickCardAndContinue();
     await pickCardAndContinue();
     expect(confirmationCalls()).toEqual([]);
@@ -290,7 +290,7 @@ describe('the contractor edit', () => {
   };
 
   it("opens the form in the screen's mode and closes it through onClose", async () => {
-    await open(groupParams('BANK'));
+    await open(groupParams('Bank'));
     await edit();
     expect(lastForm()).toMatchObject({
       name: 'EditPersonalInfoModal',

@@ -84,7 +84,7 @@ const build = (record: CustomerInfo, prefectures = PREFECTURES) =>
     customer: record,
     prefectures,
     salesOrderId: 'SO-1',
-    operationName: 'BANK',
+    operationName: 'Bank',
   });
 
 describe('the check request', () => {
@@ -99,7 +99,7 @@ describe('the check request', () => {
       birthday: '19950720',
       postcode: '1500002',
       address: '東京都渋谷区渋谷2-21-1ヒカリエ5F',
-      operationName: 'BANK',
+      operationName: 'Bank',
     });
     expect(Object.keys(request ?? {})).toEqual([
       'easyId',
@@ -149,7 +149,7 @@ describe('the check request', () => {
         customer: customer(),
         prefectures: PREFECTURES,
         salesOrderId: undefined,
-        operationName: 'BANK',
+        operationName: 'Bank',
       }),
     ).toBeUndefined();
   });
@@ -170,9 +170,9 @@ describe('the answer', () => {
   });
 
   it.each([
-    ['BANK', true],
+    ['Bank', true],
     ['Security', true],
-    ['INSURANCE', true],
+    ['Insurance', true],
     ['OTHER', false],
     [undefined, false],
   ])('service name %s counts as a group service: %s', (name, counts) => {
@@ -192,19 +192,19 @@ describe('the run', () => {
     fulfil('home', 'getPrefecturesList', PREFECTURES);
     const run = await runDocumentCheck({
       salesOrderId: 'SO-1',
-      operationName: 'SECURITY',
+      operationName: 'Security',
     });
     expect(mockCalls).toEqual(['token', 'profile TOKEN-1', 'check']);
     expect(run).toEqual({
       outcome: 'passed',
-      request: expect.objectContaining({operationName: 'SECURITY'}),
+      request: expect.objectContaining({operationName: 'Security'}),
     });
   });
 
   it('sends the profile request with an empty token when none is given', async () => {
     fulfil('home', 'getPrefecturesList', PREFECTURES);
     authGetToken.mockResolvedValueOnce(undefined);
-    await runDocumentCheck({salesOrderId: 'SO-1', operationName: 'BANK'});
+    await runDocumentCheck({salesOrderId: 'SO-1', operationName: 'Bank'});
     expect(getCustomerInfoByTokenWithoutAuth).toHaveBeenCalledWith('');
   });
 
@@ -218,7 +218,7 @@ describe('the run', () => {
     });
     const run = runDocumentCheck({
       salesOrderId: 'SO-1',
-      operationName: 'BANK',
+      operationName: 'Bank',
       prefecturesRequest: pending,
     });
     await new Promise(resolve => setTimeout(resolve, 0));
@@ -234,7 +234,7 @@ describe('the run', () => {
   it('asks for the list again when it lacks the prefecture; sends nothing and warns when it still does', async () => {
     const run = await runDocumentCheck({
       salesOrderId: 'SO-1',
-      operationName: 'BANK',
+      operationName: 'Bank',
       prefecturesRequest: Promise.reject(new Error('offline')),
     });
     expect(getPrefecturesList).toHaveBeenCalledTimes(1);
@@ -248,14 +248,14 @@ describe('the run', () => {
     const failure = Object.assign(new Error('500'), {code: 'SYS-500'});
     checkDocument.mockRejectedValueOnce(failure);
     await expect(
-      runDocumentCheck({salesOrderId: 'SO-1', operationName: 'BANK'}),
+      runDocumentCheck({salesOrderId: 'SO-1', operationName: 'Bank'}),
     ).rejects.toBe(failure);
   });
 
   it('never writes the applicant data to the log', async () => {
-    await runDocumentCheck({salesOrderId: 'SO-1', operationName: 'BANK'});
+    await runDocumentCheck({salesOrderId: 'SO-1', operationName: 'Bank'});
     fulfil('home', 'getPrefecturesList', PREFECTURES);
-    await runDocumentCheck({salesOrderId: 'SO-1', operationName: 'BANK'});
+    await runDocumentCheck({salesOrderId: 'SO-1', operationName: 'Bank'});
     const written = JSON.stringify(log.mock.calls);
     for (const secret of ['小林', '優子', '1995', '1500002', '渋谷', 'EZ-1']) {
       expect(written).not.toContain(secret);

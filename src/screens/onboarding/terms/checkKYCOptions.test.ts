@@ -182,7 +182,7 @@ describe('checkKYCOptions', () => {
           securityFlag: true,
           insuranceFlag: false,
           securityInsurenceFlag: true,
-          reuseExtKycServiceName: 'SECURITY',
+          reuseExtKycServiceName: 'Security',
         },
       ],
     ]);
