@@ -42,8 +42,8 @@ export type DisconnectionQuestionnaireParams =
       /** The questionnaire template type, sent with the answers. */
       cancellationType?: string;
       /**
-       * true: the answers of an option's cancellation go without a one-time
-       * password. A line's or a home router's disconnection ignores it.
+       * true: the answers go without a one-time password, the opener having
+       * run the code step already (or, for an option, needing none).
        */
       otpNotRequired?: boolean;
       /** The product whose cancellation is asked (an option's product id). */

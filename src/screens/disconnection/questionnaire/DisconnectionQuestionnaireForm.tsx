@@ -1,11 +1,13 @@
 /**
  * The questionnaire of a line's or a home router's disconnection: one block
  * per question (a drop-down for a choice, a multi-line field for free text),
- * then submit and cancel. Submit always runs the one-time-password step
- * (which asks for a code whenever the customer's category needs one); after
- * it the answers are posted and, only when the back office accepted them,
- * the disconnection order is asked for and its review opens. Any failure keeps the answers, raises the general warning and then
- * shows the sheet that the disconnection cannot be requested.
+ * then submit and cancel. Submit runs the one-time-password step (which asks
+ * for a code whenever the customer's category needs one) unless the opener
+ * ran it already before opening the questionnaire; after it the answers are
+ * posted and, only when the back office accepted them, the disconnection
+ * order is asked for and its review opens. Any failure keeps the answers,
+ * raises the general warning and then shows the sheet that the disconnection
+ * cannot be requested.
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -66,6 +68,8 @@ export interface DisconnectionQuestionnaireFormProps {
   onCancelNavigationScreen: LineReturnRoute;
   /** The template type sent with the answers (one l, as the openers name it). */
   cancelationType: string;
+  /** The opener ran the code step before opening: submit posts at once. */
+  otpNotRequired: boolean;
   /** Scrolls the screen's page to a vertical offset within the form. */
   handleErrorScroll: (y: number) => void;
   /** The plan whose disconnection is asked for: the one the flow opened for. */
@@ -109,6 +113,7 @@ export const DisconnectionQuestionnaireForm = ({
   questions,
   onCancelNavigationScreen,
   cancelationType,
+  otpNotRequired,
   handleErrorScroll,
   line,
 }: DisconnectionQuestionnaireFormProps): React.JSX.Element => {
@@ -233,6 +238,10 @@ export const DisconnectionQuestionnaireForm = ({
     const step = () => {
       handleAfterOTPEntered(body).catch(() => undefined);
     };
+    if (otpNotRequired) {
+      step();
+      return;
+    }
     initiateOTPModal(AppConstants.DISCONNECT_LINE, step, step, false);
   };
 

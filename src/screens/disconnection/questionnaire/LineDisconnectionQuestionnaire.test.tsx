@@ -299,10 +299,13 @@ describe('the mobile line', () => {
     expect(JSON.stringify(answers.body)).not.toContain('X1');
   });
 
-  it('asks for the code even when the opener waives it', async () => {
+  it('posts and orders at once, without a code step, when the opener has passed it', async () => {
     await open({...LINE_ROAD, otpNotRequired: true});
     await choose('LC1', 0);
-    await submitWaitsForTheCode();
+    await press(`${F}-submit-button`);
+    await screen.findByTestId('shown-LineDisconnectReviewOrder');
+    expect(otp.initiateOTPModal).not.toHaveBeenCalled();
+    expect(await recorded()).toHaveLength(1);
   });
 
   it('a template with only one choice question draws no form, but keeps the way back', async () => {
@@ -365,8 +368,21 @@ describe('the home router', () => {
     ),
   );
 
-  it('asks for the code even when the opener waives it', async () => {
+  it('posts at once, without a code step, when the entry passed it before opening', async () => {
     await open({...ROUTER_ROAD, otpNotRequired: true});
+    await choose('VC1', 0);
+    await choose('VC2', 1);
+    await press(`${F}-submit-button`);
+    await screen.findByTestId('shown-VantorDisconnectReviewOrder');
+    expect(otp.initiateOTPModal).not.toHaveBeenCalled();
+    expect(await recorded()).toHaveLength(1);
+  });
+
+  it('a waiver that is no plain true still asks for the code', async () => {
+    await open({
+      ...ROUTER_ROAD,
+      otpNotRequired: 'true',
+    } as unknown as DisconnectionQuestionnaireParams);
     await choose('VC1', 0);
     await choose('VC2', 1);
     await submitWaitsForTheCode();

@@ -150,6 +150,7 @@ export const LineDisconnectionQuestionnaire = ({
                     questions={questions}
                     onCancelNavigationScreen={road.returnRoute}
                     cancelationType={road.cancellationType}
+                    otpNotRequired={road.otpNotRequired}
                     handleErrorScroll={handleErrorScroll}
                     line={line}
                   />

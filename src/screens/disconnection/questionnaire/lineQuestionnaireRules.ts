@@ -27,6 +27,8 @@ export interface LineRoad {
   /** The template type sent with the answers. */
   cancellationType: string;
   returnRoute: LineReturnRoute;
+  /** The opener ran the code step already: only a plain true says so. */
+  otpNotRequired: boolean;
   isVantorLine: boolean;
   /**
    * The line whose disconnection is asked for, as the opener kept it; none
@@ -48,9 +50,10 @@ const textOf = (value: unknown): string =>
 /**
  * The line flow the parameters ask for, or undefined for an option's
  * cancellation and for parameters without a template type. A return route
- * other than the two drawer items falls back to the flow's own tab. A line's
- * or a home router's disconnection always passes the one-time password: the
- * waiver of the parameters belongs to an option's cancellation alone.
+ * other than the two drawer items falls back to the flow's own tab. The code
+ * step is left out only when the parameters say so with a plain true (the
+ * home-router entry runs it before opening the questionnaire); anything else
+ * asks for it on submit.
  */
 export const lineRoadOf = (params: unknown): LineRoad | undefined => {
   const given = isRecord(params) ? params : {};
@@ -77,6 +80,7 @@ export const lineRoadOf = (params: unknown): LineRoad | undefined => {
     flow,
     cancellationType,
     returnRoute,
+    otpNotRequired: given.otpNotRequired === true,
     isVantorLine: given.isVantorLine === true,
     lineId:
       given.lineId === undefined
