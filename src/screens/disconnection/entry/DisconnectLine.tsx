@@ -214,12 +214,14 @@ export const DisconnectLine = (): React.JSX.Element => {
     }
   };
 
-  // Its submit runs the code step: the disconnection is asked for only after it.
-  const openVantorQuestionnaire = () =>
+  // Opened after the code step, the questionnaire is told so and asks for no
+  // second code; otherwise its own submit runs the code step.
+  const openVantorQuestionnaire = (otpNotRequired: boolean) =>
     openHereOrInHome(navigation, VANTOR_QUESTIONNAIRE, {
       onCancelNavigation: 'HomeDrawerItem',
       isVantorLine: true,
       cancellationType: AppConstants.VANTOR_LINE_CANCELLATION,
+      ...(otpNotRequired ? {otpNotRequired: true} : {}),
       lineId,
     });
 
@@ -286,7 +288,11 @@ export const DisconnectLine = (): React.JSX.Element => {
       const preCheck = isOtpCategory(customerCategoryId);
       hideSpinner();
       if (questionnaire) {
-        openVantorQuestionnaire();
+        if (preCheck) {
+          mnpCheck(() => openVantorQuestionnaire(true));
+        } else {
+          openVantorQuestionnaire(false);
+        }
       } else if (preCheck) {
         mnpCheck(vantorDisconnectSkipQuestionnaireFunction);
       } else {

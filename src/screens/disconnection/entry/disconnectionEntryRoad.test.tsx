@@ -392,7 +392,37 @@ describe('the disconnection entry', () => {
       expect(current()).toBe('VantorDisconnectReviewOrder');
     });
 
-    it('opens its questionnaire, whose submit asks for the code, without waiving it', async () => {
+    it('opens its questionnaire after the code step, which its submit then leaves out', async () => {
+      mocks.fetchProducts.mockResolvedValue([routerPlan()]);
+      mocks.checkQuestionnaireTemplate.mockResolvedValueOnce({
+        questions: [{id: 'Q1'}],
+      });
+      const current = await open(routerPlan());
+      await press(PROCEED);
+      expect(mocks.initiateOTPModal).toHaveBeenCalledWith(
+        'Disconnect Line',
+        expect.any(Function),
+        expect.any(Function),
+        false,
+      );
+      expect(current()).toBe('DisconnectLine');
+      const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
+      await act(async () => {
+        afterCode();
+      });
+      expect(current()).toBe('VantorDisconnectionQuestionnaire');
+      expect(shownParams('VantorDisconnectionQuestionnaire')).toEqual({
+        onCancelNavigation: 'HomeDrawerItem',
+        isVantorLine: true,
+        cancellationType: 'vantorLineCancellation',
+        otpNotRequired: true,
+        lineId: 'R1',
+      });
+      expect(mocks.disconnect).not.toHaveBeenCalled();
+    });
+
+    it('opens its questionnaire at once for a customer without the code step, whose submit runs it', async () => {
+      setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
       mocks.checkQuestionnaireTemplate.mockResolvedValueOnce({
         questions: [{id: 'Q1'}],
