@@ -3,10 +3,11 @@
  * change on the product the change screen shows. Its host owns the sheet's
  * visibility and the error state of a taken name. One order runs at a time
  * under the spinner; a submit refused until a fresh one-time password is
- * given asks for the code and is sent once more with its token; a failure the
- * sheet does not know by its code leaves the sheet open with an error toast
- * (unless the app's general warning already tells of it), so the customer can
- * confirm again.
+ * given asks for the code and is sent once more with its token. Only the
+ * refusals the sheet knows by their code add their toast, page or alert; any
+ * other failure, or an order answered without an id or an item for the name,
+ * leaves the sheet open with the spinner hidden, so the customer can confirm
+ * again, and the request layer's own rules tell of it where they say so.
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -32,13 +33,10 @@ import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {AppConstants} from '../../../../utils/constants';
 import {localize} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
-import {showErrorToastFunc} from '../../../common/errorToasts';
 import {selectCustomerId} from '../../../../services/customer/accountIds';
 import {
   CARRIER_EMAIL_ORDER_CODES as CODES,
-  IncompleteCarrierEmailOrder,
   NOT_SUBMITTED_TITLE,
-  showNotSubmittedToast,
 } from '../signUp/carrierEmailOrderFailures';
 import {SheetHeadRow} from '../SheetHeadRow';
 import {askCodeThenResubmit, asksForCode} from '../codeAgain';
@@ -125,7 +123,7 @@ export const CarrierEmailConfirmationModal = ({
   /**
    * What a failure does. A prepared order that the back office refused until
    * a fresh one-time password is given asks for the code and is submitted
-   * once more with its token; a second refusal is told like any other.
+   * once more with its token; a second refusal is taken like any other.
    */
   const react = (failure: unknown, preparedOrderId?: string) => {
     if (preparedOrderId && asksForCode(failure)) {
@@ -163,23 +161,18 @@ export const CarrierEmailConfirmationModal = ({
         );
         return;
       case CODES.USER_NAME_TAKEN:
+        // The host's field tells of the taken name.
         close();
         setErrorState(true);
-        showErrorToastFunc(
-          toast,
-          localize(NOT_SUBMITTED_TITLE),
-          localize('carrier.email.username.taken.text'),
-        );
         return;
       case CODES.PARALLEL_MODIFICATION:
         close();
         navigation.navigate('SomethingWentWrong');
         dispatch(getIfShowGeneralSysWarning(true));
         return;
-      default:
-        // The sheet stays open: the customer may confirm again.
-        showNotSubmittedToast(toast, failure);
     }
+    // Any other failure: the sheet stays open and the customer may confirm
+    // again; the request layer's rules have dealt with it.
   };
 
   const {run: confirm, running} = useSingleRun(async () => {
@@ -187,8 +180,7 @@ export const CarrierEmailConfirmationModal = ({
       return;
     }
     if (!productId) {
-      // No product to order on: nothing is sent.
-      showNotSubmittedToast(toast, new IncompleteCarrierEmailOrder('product'));
+      // No product to order on: the press does nothing.
       return;
     }
     showSpinner();

@@ -253,7 +253,7 @@ describe('the change sheet', () => {
     ['no item list', {id: 'SO1'}],
     ['no order id', {orderItems: [{id: 'I1'}]}],
   ])(
-    'submits nothing for an order with %s, and tells',
+    'submits nothing for an order with %s, and leaves the sheet open without a message of its own',
     async (_name, order) => {
       orders.getOrderId.mockResolvedValueOnce(order);
       await readyToConfirm();
@@ -261,12 +261,22 @@ describe('the change sheet', () => {
       expect(PutOrderItem).not.toHaveBeenCalled();
       expect(orders.submitSalesOrder).not.toHaveBeenCalled();
       expect(sheetShown()).toBe(true);
-      expect(lastToast()).toMatchObject({
-        title: 'The order could not be submitted',
-      });
+      expect(toasts).not.toHaveBeenCalled();
       expect(screen.queryByTestId(`${SHEET}-spinner-modal`)).toBeNull();
     },
   );
+
+  it('a mailbox without a product id: confirm does nothing, without a spinner or a message', async () => {
+    fulfil('line', 'getCustomerProductsFetch', [
+      {...mail('M2', 'hanako', 'hana'), id: ''},
+    ]);
+    await readyToConfirm();
+    await press(`${SHEET}-submit-button`);
+    expect(orders.getOrderId).not.toHaveBeenCalled();
+    expect(sheetShown()).toBe(true);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${SHEET}-spinner-modal`)).toBeNull();
+  });
 
   it('a confirm while the sheet slides away after a taken change orders nothing more', async () => {
     await readyToConfirm();
@@ -288,14 +298,13 @@ describe('the change sheet', () => {
     expect(orders.submitSalesOrder).toHaveBeenCalledTimes(1);
   });
 
-  it('an unlisted refusal keeps the sheet open for another try', async () => {
+  it('an unlisted refusal keeps the sheet open for another try, without a message of its own', async () => {
     orders.submitSalesOrder.mockRejectedValueOnce(refusal('OE-9999'));
     await readyToConfirm();
     await press(`${SHEET}-submit-button`);
     expect(sheetShown()).toBe(true);
-    expect(lastToast()).toMatchObject({
-      description: 'Your order could not be sent. Please try again later.',
-    });
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${SHEET}-spinner-modal`)).toBeNull();
     await press(`${SHEET}-submit-button`);
     expect(orders.submitSalesOrder).toHaveBeenCalledTimes(2);
   });
@@ -327,7 +336,7 @@ describe('the change sheet', () => {
     );
   });
 
-  it('a taken name closes the sheet and marks the field, which keeps the name', async () => {
+  it('a taken name closes the sheet and marks the field, which keeps the name; no toast', async () => {
     PutOrderItem.mockRejectedValueOnce(refusal('OE-4050'));
     await readyToConfirm('taken');
     await press(`${SHEET}-submit-button`);
@@ -337,9 +346,7 @@ describe('the change sheet', () => {
       'This user name is already in use. Choose another one.',
     );
     expect(screen.getByTestId(`${ID}username-input`).props.value).toBe('taken');
-    expect(lastToast()).toMatchObject({
-      title: 'The order could not be submitted',
-    });
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('a parallel modification opens its page and raises the general warning', async () => {
@@ -377,7 +384,7 @@ describe('the change sheet', () => {
     },
   );
 
-  it('a second refusal after the code tells that the order was not submitted', async () => {
+  it('a second refusal after the code is taken as any other code: nothing more shows', async () => {
     orders.submitSalesOrder.mockRejectedValue(refusal('PNC78'));
     await readyToConfirm();
     await press(`${SHEET}-submit-button`);
@@ -386,9 +393,8 @@ describe('the change sheet', () => {
     });
     expect(orders.submitSalesOrder).toHaveBeenCalledTimes(2);
     expect(otpRequired).toHaveBeenCalledTimes(1);
-    expect(lastToast()).toMatchObject({
-      title: 'The order could not be submitted',
-    });
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${SHEET}-spinner-modal`)).toBeNull();
   });
 
   it('a missing payment method closes the sheet and shows the payment alert', async () => {

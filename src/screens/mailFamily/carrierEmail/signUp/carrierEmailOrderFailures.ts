@@ -1,19 +1,9 @@
 /**
  * What the carrier e-mail orders (sign-up and user-name change) make of a
- * failure: the back-office codes they tell apart, and whether the sheet must
- * tell of the failure itself. A refusal with a code of the families the
- * request layer passes on silently, or an order that lacks a part, would
- * otherwise look like nothing happened; any other failure has already raised
- * the app's general warning (or signed out, or shown maintenance), which a
- * toast of ours would only replace.
+ * failure: the back-office codes they tell apart, the error an order that
+ * lacks a part ends with, and the title of their refusal toasts.
  */
-import type {UseToast} from '../../../../components';
-import {ErrorCodeClass} from '../../../../services/core/failureRules';
 import {SALES_ORDER_CHAIN_CODES} from '../../../../services/orders';
-import {errorCodeOf, statusOf} from '../../../../store/requestAction';
-import {isStaleAnswer} from '../../../../store/resetGeneration';
-import {localize} from '../../../../utils/localization';
-import {showErrorToastFunc} from '../../../common/errorToasts';
 
 export const CARRIER_EMAIL_ORDER_CODES = Object.freeze({
   NO_ACTIVE_MOBILE_LINE: 'OE-4051',
@@ -32,30 +22,5 @@ export class IncompleteCarrierEmailOrder extends Error {
   }
 }
 
-/** True when no one else tells the customer of this failure. */
-export const needsOwnFailureToast = (error: unknown): boolean => {
-  if (error instanceof IncompleteCarrierEmailOrder) {
-    return true;
-  }
-  if (isStaleAnswer(error) || statusOf(error) === 401) {
-    return false;
-  }
-  return ErrorCodeClass(errorCodeOf(error));
-};
-
 /** Title of the toasts of a refused carrier e-mail order. */
 export const NOT_SUBMITTED_TITLE = 'error.order.could.not.be.submitted';
-
-/** The toast of an order that failed, when no one else tells of the failure. */
-export const showNotSubmittedToast = (
-  toast: Pick<UseToast, 'showErrorToast' | 'hideToast'>,
-  failure: unknown,
-): void => {
-  if (needsOwnFailureToast(failure)) {
-    showErrorToastFunc(
-      toast,
-      localize(NOT_SUBMITTED_TITLE),
-      localize('carrier.email.order.not.submitted.text'),
-    );
-  }
-};
