@@ -125,15 +125,12 @@ export const CreateFamilyGroup = ({
   // for the same group again.
   const created = useRef(false);
 
-  // Once per visit: the page view, and the configuration that the created
-  // screen shows when it is not in the store yet.
-  const configurationPresent = useRef(hasConfiguration);
+  // On opening, and again when the configuration comes or goes: the page
+  // view, and a fresh configuration for the created screen to show.
   useEffect(() => {
     trackPageViewEvent(PAGE);
-    if (!configurationPresent.current) {
-      getCreateConfigurationApi().catch(() => undefined);
-    }
-  }, []);
+    getCreateConfigurationApi().catch(() => undefined);
+  }, [hasConfiguration]);
 
   const showError = useCallback(
     (key: TextKey) =>

@@ -46,7 +46,12 @@ const {trackClickEvent, trackPageViewEvent} = jest.requireMock(
   '../../../../utils/analytics',
 ) as {trackClickEvent: jest.Mock; trackPageViewEvent: jest.Mock};
 
-const stub = stubBackOfficePerTest();
+// A request the test does not answer itself gets the configuration, which
+// the creation screen asks for on opening.
+const CONFIGURATION = {maximumFamilyGroupMemberCount: 4};
+const stub = stubBackOfficePerTest({status: 200, data: CONFIGURATION});
+const configurationRequests = () =>
+  stub.sent.filter(request => request.url.endsWith('/configuration'));
 const back = stubAndroidBackKey();
 
 const ACTIVE = '9132857804713527191';
@@ -106,9 +111,7 @@ const open = async ({
   store.dispatch({type: 'line/getLines', payload: LINES});
   store.dispatch({type: 'line/getSelectedLine', payload: selected});
   if (configuration) {
-    fulfil('home', 'getCreateFamilyConfiguration', {
-      maximumFamilyGroupMemberCount: 4,
-    });
+    fulfil('home', 'getCreateFamilyConfiguration', CONFIGURATION);
   }
   renderNavigator(() => (
     <ToastContext.Provider
@@ -145,6 +148,14 @@ const open = async ({
     fireEvent.press(screen.getByTestId('open'));
   });
   await screen.findByTestId('Create-family-group-safe-area-view');
+  // The opening's configuration request goes first, with the default answer.
+  const expected = configuration ? 1 : 2;
+  await waitFor(() => expect(configurationRequests()).toHaveLength(expected));
+  await waitFor(() =>
+    expect(store.getState().home.getCreateFamilyConfiguration.isLoading).toBe(
+      false,
+    ),
+  );
 };
 
 const press = async (testID: string) => {
@@ -306,14 +317,21 @@ describe('CreateFamilyGroup', () => {
     await screen.findByTestId('Created-family-group-owner-view');
   });
 
-  it('asks for the configuration only when the store has none', async () => {
-    stub.answer({data: {maximumFamilyGroupMemberCount: 5}});
+  it('asks for the configuration on opening, also when the store holds one', async () => {
+    await open();
+    expect(configurationRequests()).toHaveLength(1);
+    expect(trackPageViewEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens once more, page view and request, when an absent configuration arrives', async () => {
     await open({configuration: false});
-    await waitFor(() =>
-      expect(
-        stub.sent.filter(request => request.url.endsWith('/configuration')),
-      ).toHaveLength(1),
-    );
+    expect(configurationRequests()).toHaveLength(2);
+    expect(trackPageViewEvent).toHaveBeenCalledTimes(2);
+    // The configuration stays present: no third round.
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    expect(configurationRequests()).toHaveLength(2);
   });
 });
 
