@@ -59,14 +59,16 @@ describe('DoubleIconSelfoButton', () => {
     render(
       <DoubleIconSelfoButton testID="d" text="Terms" buttonProps={{onPress}} />,
     );
-    expect(flat('d-icon')).toMatchObject({
+    expect(screen.getByTestId('d-container')).toBeTruthy();
+    expect(flat('d-icon1')).toMatchObject({
       fontSize: 20,
       color: Colors.link_blue,
     });
-    expect(flat('d-external-icon')).toMatchObject({
+    expect(flat('d-icon2')).toMatchObject({
       fontSize: 16,
       color: Colors.link_blue,
     });
+    expect(screen.getByTestId('d-text')).toHaveTextContent('Terms');
     fireEvent.press(screen.getByRole('link', {name: 'Terms'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +83,7 @@ describe('DoubleIconSelfoButton', () => {
         opacityValue={0.5}
       />,
     );
-    expect(flat('d-icon')).toMatchObject({color: 'red'});
+    expect(flat('d-icon1')).toMatchObject({color: 'red'});
     expect(flat('d')).toMatchObject({opacity: 0.5});
   });
 });

@@ -77,7 +77,10 @@ export interface DoubleIconSelfoButtonProps {
   useIcon1?: boolean;
 }
 
-/** A link row: a leading icon, the text and the outside-link icon. */
+/**
+ * A link row: a leading icon, the text and the outside-link icon. Test ids:
+ * the row "-container", the icons "-icon1" and "-icon2", the text "-text".
+ */
 export const DoubleIconSelfoButton = ({
   testID,
   text,
@@ -93,14 +96,16 @@ export const DoubleIconSelfoButton = ({
     accessibilityLabel={text}
     {...buttonProps}
     style={({pressed}) => pressed && {opacity: opacityValue}}>
-    <View style={styles.row}>
+    <View
+      testID={testID ? `${testID}-container` : undefined}
+      style={styles.row}>
       {useIcon1 && (
         <Icon
           name={iconSet1Props?.name ?? 'list-outline'}
           size={20}
           color={iconSet1Props?.color ?? Colors.link_blue}
           style={iconSet1Props?.style}
-          testID={testID ? `${testID}-icon` : undefined}
+          testID={testID ? `${testID}-icon1` : undefined}
         />
       )}
       <Text
@@ -118,7 +123,7 @@ export const DoubleIconSelfoButton = ({
         name="external-link"
         size={16}
         color={Colors.link_blue}
-        testID={testID ? `${testID}-external-icon` : undefined}
+        testID={testID ? `${testID}-icon2` : undefined}
       />
     </View>
   </Pressable>

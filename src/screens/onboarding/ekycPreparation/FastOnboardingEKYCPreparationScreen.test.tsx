@@ -141,8 +141,11 @@ describe('FastOnboardingEKYCPreparationScreen', () => {
     expect(screen.getByTestId(`${P}-drivingLicenseSVG`)).toBeTruthy();
     expect(screen.getByTestId(`${P}-myNumberCardSVG`)).toBeTruthy();
     expect(
-      screen.queryByTestId(`${P}-check-id-docs-link-button-icon`),
+      screen.queryByTestId(`${P}-check-id-docs-link-button-icon1`),
     ).toBeNull();
+    expect(
+      screen.getByTestId(`${P}-check-id-docs-link-button-icon2`),
+    ).toBeTruthy();
     expect(screen.getByLabelText('clean')).toBeTruthy();
   });
 
