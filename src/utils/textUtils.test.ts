@@ -176,10 +176,11 @@ describe('decodeUrlWithDecodedPathParam', () => {
       decodeUrlWithDecodedPathParam(
         'https://p.example/reg?path=%2Fsign%2Fup&ref=a%2Fb&flag',
       ),
-    ).toBe('https://p.example/reg?path=/sign/up&ref=a%2Fb&flag');
+    ).toBe('https://p.example/reg?path=/sign/up&ref=a%2Fb&flag=');
+    // A parameter without "=" comes back as its name followed by "=".
     expect(
       decodeUrlWithDecodedPathParam('https://p.example/reg?flag&path&x=%2F'),
-    ).toBe('https://p.example/reg?flag&path&x=%2F');
+    ).toBe('https://p.example/reg?flag=&path=&x=%2F');
     expect(decodeUrlWithDecodedPathParam('https://p.example/reg')).toBe(
       'https://p.example/reg',
     );

@@ -324,12 +324,12 @@ export const decodeUrlWithDecodedPathParam = (link: string): string => {
       .slice(queryAt + 1)
       .split('&')
       .map(param => {
-        // Only the value of "path" changes; every other part stays as it came.
+        // Each parameter is written back as name "=" value (a parameter
+        // without "=" has the empty value); only the value of "path" is decoded.
         const equals = param.indexOf('=');
-        if (equals < 0 || param.slice(0, equals) !== 'path') {
-          return param;
-        }
-        return `path=${decodeURIComponent(param.slice(equals + 1))}`;
+        const name = equals < 0 ? param : param.slice(0, equals);
+        const value = equals < 0 ? '' : param.slice(equals + 1);
+        return `${name}=${name === 'path' ? decodeURIComponent(value) : value}`;
       });
     return `${base}?${params.join('&')}`;
   } catch (error) {
