@@ -250,14 +250,14 @@ describe('the resend', () => {
   });
 
   it.each(['PNC78', 'PNC55'])(
-    'a refusal ("%s") while the earlier code is valid closes with the time-out toast and keeps the validity text',
+    'a refusal ("%s") while the earlier code is valid closes with the time-out toast and sets the validity text to 15:00',
     async errorCode => {
       await open(300000);
       await tick(1000);
       expect(validity()).toBe('05:00');
       mockRequestOtp.mockResolvedValue({
         errorCode,
-        expirationDate: ahead(900000),
+        expirationDate: ahead(120000),
       });
       fireEvent.press(screen.getByTestId('OneTimePasswordPopup-resend'));
       await flush();
@@ -265,13 +265,32 @@ describe('the resend', () => {
       expect(
         screen.getByText(localize('OnetimepasswordSheet.timeOut')),
       ).toBeTruthy();
-      // The closed sheet keeps what it last showed; opened again, it shows
-      // the earlier code's validity, not the refused answer's.
+      // The closed sheet keeps the text it was left with until it counts again.
       act(() => store.dispatch(getOTPIsModalVisible(true)));
       await flush();
-      expect(validity()).toBe('05:00');
+      expect(validity()).toBe('15:00');
     },
   );
+
+  it('a refusal after the earlier code ran out leaves the sheet open with the time of the answer', async () => {
+    await open(1000);
+    await tick(2000);
+    expect(validity()).toBe('00:00');
+    mockServerTime.mockResolvedValue(new Date(ahead(2000)).toISOString());
+    mockRequestOtp.mockResolvedValue({
+      errorCode: 'PNC78',
+      expirationDate: ahead(122000),
+    });
+    fireEvent.press(screen.getByTestId('OneTimePasswordPopup-resend'));
+    await flush();
+    expect(store.getState().appState.OTP_IsModalVisible).toBe(true);
+    expect(
+      screen.queryAllByText(localize('OnetimepasswordSheet.timeOut')),
+    ).toHaveLength(0);
+    expect(validity()).toBe('02:00');
+    await tick(3000);
+    expect(validity()).toBe('02:00');
+  });
 
   it.each([
     ['no answer', undefined],

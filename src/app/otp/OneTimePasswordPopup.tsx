@@ -49,6 +49,8 @@ const BOXES = MFA_OTP_CONFIG.LENGTH;
 const EMPTY_CODE = (): string[] => Array.from({length: BOXES}, () => '');
 export const COUNTDOWN_TICK_MS = OTP_COUNTDOWN_TICK_MS;
 export const FIRST_BOX_FOCUS_DELAY_MS = 100;
+/** The validity text a refused resend leaves: a full code's 15 minutes. */
+const FULL_VALIDITY_S = 15 * 60;
 
 const asNumber = (value: unknown, fallback: number): number => {
   const n = Number(value);
@@ -259,8 +261,9 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         // No answer, or a refusal this sheet does not know: no code was sent.
         appDispatch(getIfShowGeneralSysWarning(true));
       } else if (oldRemaining > 0) {
-        // Refused while the earlier code is still valid: the sheet closes;
-        // the validity text keeps what it showed.
+        // Refused while the earlier code is still valid: the sheet closes
+        // with the time-out toast, and its validity text is set back to a
+        // full code's 15:00.
         close();
         appDispatch(getOTPContinueBtnState(true));
         showErrorToast(
@@ -269,6 +272,11 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
             description: localize('OnetimepasswordSheet.timeOut'),
           }),
         );
+        showSeconds(FULL_VALIDITY_S);
+      } else {
+        // Refused after the earlier code ran out: the sheet stays open and
+        // shows the time the answer reports, without counting it down.
+        showSeconds(minutes * 60 + seconds);
       }
     } catch {
       setBusy(false);
