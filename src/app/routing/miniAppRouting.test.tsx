@@ -194,14 +194,16 @@ describe('SelfoMiniAppHandle', () => {
     expect(appState().currentMiniAppDeepLinkEndPoint).toBe(`${FOREIGN}/usage`);
   });
 
-  it('cancels its timers when the screen closes', async () => {
+  it('keeps its timers when the screen closes: the replacement starts and the link is cleared', async () => {
     jest.useFakeTimers();
     selectLine(0);
     await handleDeeplinkForSelfoMiniApp(link(`${OWN}/vantorreplacement`), nav);
     const view = renderHandle('home');
     view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(appState().initGen1DeviceReplacement).toBe(false);
-    expect(appState().currentMiniAppDeepLinkEndPoint).not.toBe('');
+    act(() => jest.advanceTimersByTime(100));
+    expect(appState().initGen1DeviceReplacement).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(appState().currentMiniAppDeepLinkEndPoint).toBe('');
+    expect(appState().selfoMiniAppLoggedInLineId).toBe('');
   });
 });

@@ -2,7 +2,9 @@
  * Finishes a mini-app link on the screen it was meant for: selects the
  * mini-app's line, starts the home-router replacement, or, when the line is not
  * one of the customer's, shows the line-switch sheet. A handle on any other
- * screen ignores the link. Its timers end with the screen.
+ * screen ignores the link. Its delays are plain timers: they run out even
+ * when the screen closes before them, so a matched link is still finished
+ * and cleared.
  */
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -51,15 +53,14 @@ export const SelfoMiniAppHandle = ({
 
   useEffect(() => {
     if (!line || lines.length === 0 || !endPoint) {
-      return undefined;
+      return;
     }
     const key = (endPoint.split('/')[1] ?? '').toUpperCase();
     if (miniAppScreenOf(key) !== screen) {
-      return undefined;
+      return;
     }
-    const timers: ReturnType<typeof setTimeout>[] = [];
     const later = (ms: number, run: () => void) => {
-      timers.push(setTimeout(run, ms));
+      setTimeout(run, ms);
     };
     const entry = lines.find(item => item.line === line);
     if (!entry) {
@@ -82,7 +83,6 @@ export const SelfoMiniAppHandle = ({
         later(CLEAR_DELAY_MS, clearLink);
       }
     }
-    return () => timers.forEach(clearTimeout);
   }, [line, lines, endPoint, screen, products, clearLink]);
 
   const onClose = () => {
