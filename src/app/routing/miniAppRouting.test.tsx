@@ -147,6 +147,39 @@ describe('SelfoMiniAppHandle', () => {
     expect(mockTrackClick).toHaveBeenCalledWith('', 'selfo_dashboard_013');
   });
 
+  it('a closed sheet stays closed, also when the lines were read again while it waited', async () => {
+    jest.useFakeTimers();
+    await handleDeeplinkForSelfoMiniApp(link(`${FOREIGN}/usage`), nav);
+    renderHandle('usage');
+    act(() => jest.advanceTimersByTime(300));
+    act(() => {
+      store.dispatch({
+        type: 'line/getCustomerProductsFetch/fulfilled',
+        payload: products.map(product => ({...product})),
+      });
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(sheetShown()).not.toBeNull();
+    fireEvent.press(screen.getByTestId('selfo-miniapp-sheet-close-icon'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheetShown()).toBeNull();
+  });
+
+  it('clears only the link it finished, not a newer one', async () => {
+    jest.useFakeTimers();
+    selectLine(0);
+    await handleDeeplinkForSelfoMiniApp(link(`${OTHER_OWN}/usage`), nav);
+    renderHandle('usage');
+    act(() => jest.advanceTimersByTime(100));
+    await act(async () => {
+      await handleDeeplinkForSelfoMiniApp(link(`${FOREIGN}/usage`), nav);
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(appState().currentMiniAppDeepLinkEndPoint).toBe(`${FOREIGN}/usage`);
+    act(() => jest.advanceTimersByTime(500));
+    expect(sheetShown()).not.toBeNull();
+  });
+
   it('shows the sheet on Usage after 500 ms for a foreign line', async () => {
     jest.useFakeTimers();
     await handleDeeplinkForSelfoMiniApp(link(`${FOREIGN}/usage`), nav);

@@ -59,8 +59,21 @@ export const SelfoMiniAppHandle = ({
     if (miniAppScreenOf(key) !== screen) {
       return;
     }
+    // A timer finishes only the link it was set for: once that link has been
+    // cleared (the sheet closed) or replaced by a newer one, it does nothing.
+    const stillPending = () => {
+      const pending = appState().appState;
+      return (
+        pending.currentMiniAppDeepLinkEndPoint === endPoint &&
+        pending.selfoMiniAppLoggedInLineId === line
+      );
+    };
     const later = (ms: number, run: () => void) => {
-      setTimeout(run, ms);
+      setTimeout(() => {
+        if (stillPending()) {
+          run();
+        }
+      }, ms);
     };
     const entry = lines.find(item => item.line === line);
     if (!entry) {
