@@ -140,6 +140,7 @@ describe('the category test', () => {
     ['unreadable', null],
     ['an empty list', []],
     ['an empty text', ''],
+    ['a text without any category id', 'none'],
     ['a switch', true],
     ['a record', {id: IN_LIST}],
     ['a list with an item that is no category id', [IN_LIST, 'OTHER']],
@@ -154,6 +155,27 @@ describe('the category test', () => {
       expect(mockRequestOtp).toHaveBeenCalledTimes(1);
       expect(next).toHaveBeenCalledTimes(1);
       expect(failed).not.toHaveBeenCalled();
+    },
+  );
+
+  // The setting may come as one text: the category ids are read from inside it.
+  it.each([
+    ['its own category', IN_LIST, true],
+    ['another category', '1111111111111111111', false],
+    ['a part of a listed category', IN_LIST.slice(0, 18), false],
+  ])(
+    'a setting written as one text holding ids asks a customer of %s: %p',
+    async (_case, categoryId, asked) => {
+      setSettings({
+        otpValidationEnabledCustomerCategory: `${IN_LIST}, 9155493213013720431`,
+      });
+      loadCustomer(categoryId);
+      mockRequestOtp.mockResolvedValue({isDisabled: true});
+      mount();
+      const {next, failed} = await start();
+      expect(mockRequestOtp).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(next).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(failed).toHaveBeenCalledTimes(asked ? 0 : 1);
     },
   );
 
