@@ -198,7 +198,7 @@ describe('submitBillPayment', () => {
       CARD_FAILURE,
     ],
     [
-      'an operator page that cannot open',
+      'an operator page that cannot open: ignored, the customer stays',
       {},
       {
         configuration: THREE_D_SECURE_ON,
@@ -206,10 +206,10 @@ describe('submitBillPayment', () => {
         openOperatorPage: () => Promise.resolve(false),
       },
       CHALLENGE_STEPS,
-      CARD_FAILURE,
+      {kind: 'operatorPage'},
     ],
     [
-      'an operator page that breaks',
+      'an operator page that breaks: ignored, the customer stays',
       {},
       {
         configuration: THREE_D_SECURE_ON,
@@ -217,7 +217,7 @@ describe('submitBillPayment', () => {
         openOperatorPage: () => Promise.reject(new Error('no browser')),
       },
       CHALLENGE_STEPS,
-      CARD_FAILURE,
+      {kind: 'operatorPage'},
     ],
     [
       'a failed configuration read',

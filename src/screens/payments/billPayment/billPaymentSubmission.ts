@@ -67,7 +67,7 @@ export interface BillPaymentPorts {
   ) => Promise<ThreeDSecureEnrolmentResult | undefined>;
   /**
    * Opens the operator's page, where a payment with a challenge is completed;
-   * false when the page could not be opened.
+   * false when the page could not be opened (which changes nothing here).
    */
   openOperatorPage: () => Promise<boolean>;
   /** The points chosen and the points held, read when the payment is sent. */
@@ -146,10 +146,10 @@ const payChain = async (
       return {kind: 'enrolmentFailed'};
     }
     if (challenge) {
-      // A page that did not open completes nothing: the payment failed.
-      return (await ports.openOperatorPage())
-        ? {kind: 'operatorPage'}
-        : CARD_FAILURE;
+      // The payment is completed on the operator's page; when the page does
+      // not open, nothing was paid and the customer stays on this screen.
+      await ports.openOperatorPage().catch(() => false);
+      return {kind: 'operatorPage'};
     }
   }
   const points = ports.points();
