@@ -4,8 +4,10 @@
  * missing or cannot be read counts as a minor's, so a step an adult may skip
  * (the parent's consent, the check at delivery) is never skipped on it.
  */
+import {AppConstants} from '../../utils/constants/appConstants';
 import {useAppSelector, type RootState} from '../../store/store';
-import {isAdultAccountCheckFunc} from '../../utils/dateUtils';
+import {dayjs, isAdultAccountCheckFunc} from '../../utils/dateUtils';
+import {japanClock, leadingCalendarDay} from '../../utils/japanClock';
 
 export type CustomerAge =
   /** The record is being read: nothing is decided on it yet. */
@@ -33,10 +35,32 @@ const firstBirthday = (record: Record<string, unknown>): unknown => {
 };
 
 /**
+ * How adulthood is told from the birthday: by the full birth date, or by the
+ * birth year alone (this year less the birth year, in Japan time, months and
+ * days not compared), which is how the IC-chip reading counts a minor.
+ */
+export type AgeRule = 'birthDate' | 'birthYear';
+
+const isAdultByBirthYear = (birthday: unknown): boolean => {
+  if (typeof birthday !== 'string') {
+    return false;
+  }
+  const day = leadingCalendarDay(birthday);
+  if (!day) {
+    return false;
+  }
+  const thisYear = japanClock(dayjs.utc()).year();
+  return thisYear - day[0] >= AppConstants.MINOR_AGE_18;
+};
+
+/**
  * The age of the entry's record. A failed or not yet started read that still
  * holds an earlier record (one with an id) is decided on that record.
  */
-export const customerAgeOf = (entry: CustomerEntry): CustomerAge => {
+export const customerAgeOf = (
+  entry: CustomerEntry,
+  rule: AgeRule = 'birthDate',
+): CustomerAge => {
   if (entry.isLoading === true) {
     return 'loading';
   }
@@ -48,7 +72,12 @@ export const customerAgeOf = (entry: CustomerEntry): CustomerAge => {
   if (!record || !held) {
     return 'unavailable';
   }
-  return isAdultAccountCheckFunc(firstBirthday(record)) ? 'adult' : 'minor';
+  const birthday = firstBirthday(record);
+  const adult =
+    rule === 'birthYear'
+      ? isAdultByBirthYear(birthday)
+      : isAdultAccountCheckFunc(birthday);
+  return adult ? 'adult' : 'minor';
 };
 
 /** Known: the record was read, and the age is decided on it. */
@@ -61,5 +90,7 @@ export const isMinorAge = (age: CustomerAge): boolean => age !== 'adult';
 export const selectCustomerAge = (state: RootState): CustomerAge =>
   customerAgeOf(state.personalInformation.getCustomer);
 
-export const useCustomerAge = (): CustomerAge =>
-  useAppSelector(selectCustomerAge);
+export const useCustomerAge = (rule: AgeRule = 'birthDate'): CustomerAge =>
+  useAppSelector(state =>
+    customerAgeOf(state.personalInformation.getCustomer, rule),
+  );

@@ -109,14 +109,22 @@ beforeEach(() => {
   });
 });
 
-it.each([
-  ['no birthday', undefined, true],
-  ['an unreadable birthday', 'soon', true],
-  ['18 today', japanDateYearsAgo(18), false],
-  ['18 tomorrow', japanDateYearsAgo(18, 1), true],
-])('the reading gets the minor flag of %s', (_name, birthday, minor) => {
-  draw({birthday});
-  expect(options.isMinor).toBe(minor);
+describe('the minor flag of the reading goes by the birth year alone', () => {
+  // 1 January 2026, noon in Japan.
+  beforeEach(() => {
+    jest.setSystemTime(new Date('2026-01-01T03:00:00Z'));
+  });
+
+  it.each([
+    ['born on the last day of the year 18 years ago', '2008-12-31', false],
+    ['born on the first day of the year 17 years ago', '2009-01-01', true],
+    ['born in December 17 years ago', '2009-12-31', true],
+    ['no birthday', undefined, true],
+    ['an unreadable birthday', 'soon', true],
+  ])('%s', (_name, birthday, minor) => {
+    draw({birthday});
+    expect(options.isMinor).toBe(minor);
+  });
 });
 
 it('starts no reading while the customer record is being read', async () => {
@@ -130,7 +138,7 @@ it('starts no reading while the customer record is being read', async () => {
 });
 
 it('sets the reading up with the customer and shows the step to start', () => {
-  draw({birthday: japanDateYearsAgo(18, 1), bulletPointNumber: 3});
+  draw({birthday: japanDateYearsAgo(17), bulletPointNumber: 3});
   expect(options).toMatchObject({customerAccountNo: 'KV-1', isMinor: true});
   expect(
     screen.getByTestId('ChangePlan-IdentityVerificationScreen-bullet1-text'),

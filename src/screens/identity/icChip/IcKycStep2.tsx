@@ -46,9 +46,10 @@ export const IcKycStep2 = ({
   const accountNumber = useAppSelector(
     state => state.personalInformation.getCustomer.data?.accountNumber,
   );
-  // Minor by the full birth date in Japan time; a birthday that is missing or
-  // unreadable counts as a minor's, and no reading starts before it is known.
-  const age = useCustomerAge();
+  // Minor by the birth year alone (this year less the birth year below 18);
+  // a birthday that is missing or unreadable counts as a minor's, and no
+  // reading starts before it is known.
+  const age = useCustomerAge('birthYear');
   const isMinor = isMinorAge(age);
   const ageKnown = isAgeKnown(age);
   const {showGeneralSysWarningToast, hideToast} = useToast();

@@ -267,8 +267,28 @@ it.each([
   expect(mockClearError).toHaveBeenCalled();
 });
 
+describe('by the birth year alone', () => {
+  // 1 January 2026, noon in Japan.
+  beforeEach(() => {
+    jest.useFakeTimers({now: new Date('2026-01-01T03:00:00Z')});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['born in December of the year 18 years ago', '2008-12-31', false],
+    ['born on 1 January 17 years ago', '2009-01-01', true],
+  ])('a customer %s reads as a minor: %p', (_who, birthday, minor) => {
+    fulfil('personalInformation', 'getCustomer', {
+      id: 'C1',
+      accountNumber: 'ACC-1',
+      contacts: [{birthday}],
+    });
+    draw();
+    expect(mockOptions.isMinor).toBe(minor);
+  });
+});
+
 it.each([
-  ['a minor by the full birth date', `${new Date().getFullYear() - 17}-01-01`],
   ['no birthday', undefined],
   ['an empty birthday', ''],
   ['an unreadable birthday', '15 April'],

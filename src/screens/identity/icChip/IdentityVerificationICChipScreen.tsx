@@ -74,9 +74,10 @@ export const IdentityVerificationICChipScreen = ({
   const customerId = customer?.id;
   const accountNumber =
     typeof customer?.accountNumber === 'string' ? customer.accountNumber : '';
-  // A birthday that is missing or unreadable counts as a minor's; the reading
+  // Minor by the birth year alone (this year less the birth year below 18);
+  // a birthday that is missing or unreadable counts as a minor's; the reading
   // waits while the customer record is being read.
-  const age = useCustomerAge();
+  const age = useCustomerAge('birthYear');
   const isMinor = isMinorAge(age);
   const ageLoading = age === 'loading';
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
