@@ -149,14 +149,12 @@ export const IdentityVerificationSection = ({
     clearOtherMethods();
   };
 
-  // A pending eKYC link keeps eKYC chosen while the order offers it.
+  // A pending eKYC link chooses eKYC on every drawing while the order offers
+  // it. An upload the customer picks meanwhile stays chosen alongside.
   useEffect(() => {
-    if (
-      barcodeLinkAvailable &&
-      eKYCOptionVisible &&
-      (!eKycChosen || uploadChosen)
-    ) {
-      chooseEKyc();
+    if (barcodeLinkAvailable && eKYCOptionVisible && !eKycChosen) {
+      setEKycChosen(true);
+      clearOtherMethods();
     }
   });
 

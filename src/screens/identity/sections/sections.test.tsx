@@ -223,13 +223,17 @@ describe('IdentityVerificationSection', () => {
       store.dispatch(getChangePlanBarCodeLink(true));
     });
 
-    it('chooses eKYC, also over the customer’s choice of upload, keeping one method chosen', () => {
-      const handle = drawSection();
-      expect(handle.current().isEasyIdentificationChecked).toBe(true);
-      fireEvent.press(screen.getByTestId(`${OPTIONS}approveDocsOnline`));
+    it('chooses eKYC on every drawing, also after the customer picked upload, which then stays chosen as well', () => {
+      const handle = drawSection({isPostingKycChecked: true});
       expect(handle.current()).toMatchObject({
         isEasyIdentificationChecked: true,
         isApproveDocumentsOnlineChecked: false,
+        isPostingKycChecked: false,
+      });
+      fireEvent.press(screen.getByTestId(`${OPTIONS}approveDocsOnline`));
+      expect(handle.current()).toMatchObject({
+        isEasyIdentificationChecked: true,
+        isApproveDocumentsOnlineChecked: true,
       });
     });
 
