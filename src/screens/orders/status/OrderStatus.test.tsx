@@ -185,7 +185,7 @@ describe('OrderStatusTitle', () => {
   const milestones = (list: Record<string, unknown>[]) =>
     act(() => fulfil('orderHistory', 'milestoneStatus', list));
 
-  it('pays an in-stock pre-order in the web shop and drops only its own listener on leaving', async () => {
+  it('pays an in-stock pre-order in the web shop, whose listener outlives the section', async () => {
     const view = renderWithStore(<OrderStatusTitle />);
     storeOrder(inStockToPay);
     milestones([
@@ -219,7 +219,9 @@ describe('OrderStatusTitle', () => {
     const other = jest.fn();
     source?.addListener('ecommerce', other);
     view.unmount();
-    expect(source?.listenerCount('ecommerce')).toBe(1);
+    // The web shop may answer after the customer left the summary: the
+    // listener bound for it stays until the next binding replaces it.
+    expect(source?.listenerCount('ecommerce')).toBe(2);
   });
 
   it('shows the rejection reason on an error milestone and keeps it', () => {
