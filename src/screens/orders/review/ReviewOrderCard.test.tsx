@@ -87,9 +87,12 @@ describe('the card body', () => {
     expect(screen.queryByTestId('OrderSummary-total-main-view')).toBeNull();
   });
 
-  it('draws nothing for an order without items', () => {
+  it('shows the titled card without totals for an order without items', () => {
     mount('emptyOrder');
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId(`${ID}title`)).toHaveTextContent(
+      localize('ShoppingCartReview.review_order_lower_case'),
+    );
+    expect(screen.queryByTestId('OrderSummary-total-main-view')).toBeNull();
   });
 
   it('hides its body while the order reloads, keeping the notes', () => {

@@ -14,7 +14,6 @@ import {
   isInstalmentDeviceCancellation,
   isSmartphoneFreeUpgrade,
   showsCancellationDisclaimer,
-  topItemsOf,
   totalsPlanItemOf,
 } from './orderKinds';
 import {ReviewOrderCardDevices} from './ReviewOrderCardDevices';
@@ -46,7 +45,6 @@ export const ReviewOrderCard = ({
   const [isDomeloModifyOrDisconnect, setIsDomeloModifyOrDisconnect] =
     useState(false);
 
-  const hasItems = topItemsOf(order).length > 0;
   const disclaimer =
     DcConf(DC_CONFIG_KEYS.ENABLE_ORDER_CANCELLATION) !== false &&
     showsCancellationDisclaimer(order);
@@ -59,10 +57,6 @@ export const ReviewOrderCard = ({
     isDowngradeUpgradeVisible ||
     isDomeloModifyOrDisconnect;
 
-  // An order without items has nothing to review.
-  if (!hasItems) {
-    return null;
-  }
   return (
     <View testID={`${ID}wrapper`}>
       {isLoading ? null : (
