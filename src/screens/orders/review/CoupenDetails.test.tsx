@@ -60,7 +60,9 @@ describe('CoupenDetails', () => {
   it('leaves the badge empty for a coupon in another state', async () => {
     await mount('couponOtherState');
     expect(await screen.findByTestId('OrderSummary-coupen-name')).toBeTruthy();
-    expect(screen.queryByTestId('OrderSummary-coupen-badge')).toBeNull();
+    expect(screen.getByTestId('OrderSummary-coupen-badge')).toHaveTextContent(
+      /^$/,
+    );
   });
 
   it.each([

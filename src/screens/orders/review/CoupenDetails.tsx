@@ -126,13 +126,11 @@ export const CoupenDetails = ({
           <Text testID={`${ID}name`} style={styles.name}>
             {first?.couponSpecificationName ?? ''}
           </Text>
-          {badgeKey ? (
-            <View style={styles.badge}>
-              <Text testID={`${ID}badge`} style={styles.badgeText}>
-                {localize(badgeKey)}
-              </Text>
-            </View>
-          ) : null}
+          <View style={styles.badge}>
+            <Text testID={`${ID}badge`} style={styles.badgeText}>
+              {badgeKey ? localize(badgeKey) : ''}
+            </Text>
+          </View>
         </View>
       </View>
     </View>
