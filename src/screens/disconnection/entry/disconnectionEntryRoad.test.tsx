@@ -214,6 +214,23 @@ const press = async (testID: string) => {
 };
 
 const PROCEED = 'Line-selfo-proceed-button';
+
+/** The line disconnection's code step was asked for, without a waiver. */
+const expectCodeStepAsked = () =>
+  expect(mocks.initiateOTPModal).toHaveBeenCalledWith(
+    'Disconnect Line',
+    expect.any(Function),
+    expect.any(Function),
+    false,
+  );
+
+/** The first code step asked for is passed: its continuation runs. */
+const passCodeStep = async () => {
+  const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
+  await act(async () => {
+    afterCode();
+  });
+};
 const AGREE = 'Line-disconnect-agreement-';
 const FIRST_ROWS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth'];
 const SECOND_ROWS = ['first', 'third', 'fourth', 'fifth', 'sixth', 'seventh'];
@@ -348,17 +365,9 @@ describe('the disconnection entry', () => {
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
       const current = await open(routerPlan());
       await press(PROCEED);
-      expect(mocks.initiateOTPModal).toHaveBeenCalledWith(
-        'Disconnect Line',
-        expect.any(Function),
-        expect.any(Function),
-        false,
-      );
+      expectCodeStepAsked();
       expect(mocks.disconnect).not.toHaveBeenCalled();
-      const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
-      await act(async () => {
-        afterCode();
-      });
+      await passCodeStep();
       expect(mocks.disconnect).toHaveBeenCalledWith('R1', expect.any(String));
       expect(current()).toBe('VantorDisconnectReviewOrder');
       expect(shownParams('VantorDisconnectReviewOrder')).toEqual({
@@ -399,17 +408,9 @@ describe('the disconnection entry', () => {
       });
       const current = await open(routerPlan());
       await press(PROCEED);
-      expect(mocks.initiateOTPModal).toHaveBeenCalledWith(
-        'Disconnect Line',
-        expect.any(Function),
-        expect.any(Function),
-        false,
-      );
+      expectCodeStepAsked();
       expect(current()).toBe('DisconnectLine');
-      const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
-      await act(async () => {
-        afterCode();
-      });
+      await passCodeStep();
       expect(current()).toBe('VantorDisconnectionQuestionnaire');
       expect(shownParams('VantorDisconnectionQuestionnaire')).toEqual({
         onCancelNavigation: 'HomeDrawerItem',
@@ -626,10 +627,7 @@ describe('the agreement pages', () => {
         'lineCancellation',
         expect.objectContaining({id: 'P1'}),
       );
-      const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
-      await act(async () => {
-        afterCode();
-      });
+      await passCodeStep();
       expect(mocks.disconnect).toHaveBeenCalledTimes(1);
       expect(mocks.disconnect).toHaveBeenCalledWith('P1', expect.any(String));
       expect(current()).toBe('LineDisconnectReviewOrder');
@@ -642,10 +640,7 @@ describe('the agreement pages', () => {
     const current = await open(mobilePlan());
     await toSecond();
     await press(`${AGREE}button-View-actions`);
-    const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
-    await act(async () => {
-      afterCode();
-    });
+    await passCodeStep();
     expect(current()).toBe('LineDisconnectAgreementSecond');
     expect(
       screen.getByTestId(
