@@ -9,7 +9,7 @@ import {authGetToken, authIsLoggedIn} from '../../services/core/idSdk';
 import {getCustomerInfo} from '../../services/customer/customerEndpoints';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {getOrdersInfo} from '../../services/orderHistory/orderHistoryEndpoints';
-import {signOutSession} from '../../services/core/authLayer';
+import {onLogOut, signOutSession} from '../../services/core/authLayer';
 import {checkInternetConnection} from '../../utils/commonUtils';
 import {LoginUtilFunc} from './loginUtil';
 
@@ -99,6 +99,26 @@ describe('LoginUtilFunc', () => {
   it('signed in with orders: the drawer, through the signed-in start', async () => {
     expect(await reroute()).toEqual(['DrawerNavigator']);
     expect(getOrdersInfo).toHaveBeenCalledWith('C1');
+  });
+
+  it('a customer with only partner-network plans: the drawer, no web dashboard and no sign-out', async () => {
+    m(getCustomerProductFetchChild).mockResolvedValue([
+      {
+        id: 'plan-mvno',
+        status: 'Active',
+        characteristicValues: {
+          'Phone Number (Text)': [{originalValue: '09011112222'}],
+        },
+        nestedBpi: [{id: 'line'}],
+        offering: {
+          offeringCategory: {code: 'Mobile Plans'},
+          businessDomain: 'MVNO_MIRROR_DATA_PLAN',
+        },
+      },
+    ]);
+    expect(await reroute()).toEqual(['DrawerNavigator']);
+    expect(onLogOut).not.toHaveBeenCalled();
+    expect(signOutSession).not.toHaveBeenCalled();
   });
 
   it('signed in without orders and products: the welcome screen', async () => {

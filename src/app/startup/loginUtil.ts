@@ -68,6 +68,9 @@ export const LoginUtilFunc = async (
         token,
         updateTokenApi: updateTokenSilently,
         silent: true,
+        // After an activation the customer always enters the app: no
+        // partner-network test here.
+        partnerNetworkRule: false,
       });
       if (result.kind === 'route') {
         replace(result.route.name);

@@ -96,6 +96,12 @@ export interface SignedInStartOptions {
    * `ENABLE_FAST_ONBOARDING` on opens the welcome screen of a member without a line.
    */
   firstOrderRoute?: (context: FirstOrderContext) => SignedInRoute | undefined;
+  /**
+   * Whether a customer whose plans all run on partner networks is sent to the
+   * web dashboard and signed out; default true. The re-routing after an eSIM
+   * activation turns it off: the line just activated is opened in the app.
+   */
+  partnerNetworkRule?: boolean;
 }
 
 const errorText = (error: unknown): string =>
@@ -212,6 +218,7 @@ export const signedInStart = async ({
   silent = false,
   loadOrders = getOrdersInfo,
   firstOrderRoute = defaultFirstOrderRoute,
+  partnerNetworkRule = true,
 }: SignedInStartOptions): Promise<SignedInStartResult> => {
   // A new sign-in: a later re-creation of the root stack must not return to "Login".
   appDispatch(setIsUserLoggedOut(false));
@@ -257,6 +264,7 @@ export const signedInStart = async ({
       return await completed({kind: 'route', route: firstOrder, customerInfo});
     }
     if (
+      partnerNetworkRule &&
       !isOn(DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN)) &&
       onlyPartnerNetworkPlans(Array.isArray(products) ? products : [])
     ) {
