@@ -360,6 +360,28 @@ describe('line card body by state', () => {
     },
   );
 
+  it('a reload shows the skeleton, and a failed one the technical error, not the old line', async () => {
+    showWith([VOICE], VOICE);
+    renderCard();
+    expect(await screen.findByTestId('Home-line-card-container')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({type: 'line/getCustomerProductsFetch/pending'});
+    });
+    expect(screen.getByTestId('Home-line-card-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('Home-line-card-container')).toBeNull();
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getCustomerProductsFetch/rejected',
+        payload: {statusCode: 500},
+        error: {message: 'failed'},
+      });
+    });
+    expect(
+      await screen.findByTestId('Home-line-card-technical-error'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('Home-line-card-container')).toBeNull();
+  });
+
   it('shows the skeleton while the first product list loads, and no line after', async () => {
     store.dispatch({type: 'line/getCustomerProductsFetch/pending'});
     renderCard();

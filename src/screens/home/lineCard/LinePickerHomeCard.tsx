@@ -386,8 +386,10 @@ const LinePickerHomeCardView = ({
   };
 
   const main = () => {
-    // A reload keeps the shown line's card (and the picker's selection).
-    if (productsLoading && !hasStatus) {
+    // The product list under way, or failed, is said as such before any line
+    // is drawn: a reload shows the skeleton, and a failed one the error, not
+    // the line of the list before. The hidden picker keeps the selection.
+    if (productsLoading) {
       return (
         <View testID={`${ID}-placeholder`} style={styles.card}>
           <Placeholder
@@ -398,7 +400,7 @@ const LinePickerHomeCardView = ({
         </View>
       );
     }
-    if (productsError && !maintenance && !hasStatus) {
+    if (productsError && !maintenance) {
       return (
         <View
           testID={`${ID}-technical-error`}
