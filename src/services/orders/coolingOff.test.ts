@@ -28,14 +28,19 @@ describe('cooling-off window', () => {
     ).toBe(9);
   });
 
+  // The window ends at the instant of submission moved on by the window's
+  // days: a removal asked for is "requested" up to that minute, not to the
+  // end of its Japan day.
   it.each`
     now                            | past
-    ${'2026-01-10T23:59:00+09:00'} | ${false}
-    ${'2026-01-11T00:00:00+09:00'} | ${true}
+    ${'2026-01-10T23:29:00+09:00'} | ${false}
+    ${'2026-01-10T23:30:00+09:00'} | ${false}
+    ${'2026-01-10T23:31:00+09:00'} | ${true}
+    ${'2026-01-10T14:31:00Z'}      | ${true}
     ${undefined}                   | ${false}
     ${'not a date'}                | ${false}
   `(
-    'submitted late on 1 January, at $now past the 9-day window: $past',
+    'submitted at 23:30 on 1 January, at $now past the 9-day window: $past',
     ({now, past}) => {
       expect(isPastCoolingOffWindow('2026-01-01T23:30:00+09:00', now, 9)).toBe(
         past,
@@ -43,17 +48,19 @@ describe('cooling-off window', () => {
     },
   );
 
-  // Across a month's end, and a leap day, in Japan time: 15:00 UTC on
-  // 31 December is 1 January in Japan.
+  // Across a month's end, a year's end seen in UTC and a leap day; a date
+  // text without its zone is Japan time.
   it.each`
     submitted                      | now                            | past
-    ${'2026-01-31T23:30:00+09:00'} | ${'2026-02-09T23:59:59+09:00'} | ${false}
-    ${'2026-01-31T23:30:00+09:00'} | ${'2026-02-09T15:00:00Z'}      | ${true}
-    ${'2026-12-31T23:59:00+09:00'} | ${'2027-01-09T23:59:59+09:00'} | ${false}
-    ${'2026-12-31T15:00:00Z'}      | ${'2027-01-10T23:59:59+09:00'} | ${false}
-    ${'2026-12-31T15:00:00Z'}      | ${'2027-01-11T00:00:00+09:00'} | ${true}
-    ${'2028-02-28T23:50:00+09:00'} | ${'2028-03-08T23:59:59+09:00'} | ${false}
-    ${'2028-02-28T23:50:00+09:00'} | ${'2028-03-09T00:00:00+09:00'} | ${true}
+    ${'2026-01-31T23:30:00+09:00'} | ${'2026-02-09T23:29:59+09:00'} | ${false}
+    ${'2026-01-31T23:30:00+09:00'} | ${'2026-02-09T14:31:00Z'}      | ${true}
+    ${'2026-12-31T15:00:00Z'}      | ${'2027-01-09T23:59:59+09:00'} | ${false}
+    ${'2026-12-31T15:00:00Z'}      | ${'2027-01-10T00:00:01+09:00'} | ${true}
+    ${'2028-02-28T23:50:00+09:00'} | ${'2028-03-08T23:49:59+09:00'} | ${false}
+    ${'2028-02-28T23:50:00+09:00'} | ${'2028-03-08T23:50:01+09:00'} | ${true}
+    ${'2026-01-01 08:30:00'}       | ${'2026-01-10T08:29:00+09:00'} | ${false}
+    ${'2026-01-01 08:30:00'}       | ${'2026-01-10T08:31:00+09:00'} | ${true}
+    ${undefined}                   | ${'2026-01-10T08:31:00+09:00'} | ${false}
   `(
     'submitted at $submitted, at $now past the 9-day window: $past',
     ({submitted, now, past}) => {

@@ -1,9 +1,14 @@
 /**
  * The cooling-off window of an order's plans and services: the days after
- * submission in which a withdrawal still shows as requested. Days are Japan
- * calendar days counted on the back office's clock, never the phone's.
+ * submission in which a withdrawal still shows as requested. The window is
+ * measured on the back office's clock, never the phone's; a date text without
+ * its zone is Japan time.
  */
-import {findDaysDiffBetweenTwoDates} from '../../utils/dateUtils';
+import {
+  addDaysToDate,
+  findDaysDiffBetweenTwoDates,
+  parseJapanTime,
+} from '../../utils/dateUtils';
 import {DcConf} from '../../utils/featureFlags';
 
 /** The statutory cooling-off period in days. */
@@ -27,7 +32,7 @@ export const coolingOffExtraDays = (
   return Number.isInteger(days) && days >= 0 ? days : DEFAULT_EXTRA_DAYS;
 };
 
-/** The last day (counted from the submission day) that still carries the label. */
+/** The days after submission that still carry the label. */
 export const coolingOffLabelDays = (
   extraDays: number = coolingOffExtraDays(),
 ): number => COOLING_OFF_DAYS + extraDays;
@@ -42,14 +47,18 @@ export const daysSinceSubmission = (
 ): number | undefined => findDaysDiffBetweenTwoDates(submittedDate, serverTime);
 
 /**
- * True once the server clock is on a Japan calendar day past the label
- * window. A missing server time (or submission date) is never past it.
+ * True once the server clock is later than the submission moved on by the
+ * window's days (to the minute, not to the end of that Japan day). A missing
+ * or unreadable server time (or submission date) is never past it.
  */
 export const isPastCoolingOffWindow = (
   submittedDate: unknown,
   serverTime: unknown,
   labelDays: number = coolingOffLabelDays(),
 ): boolean => {
-  const days = daysSinceSubmission(submittedDate, serverTime);
-  return days !== undefined && days > labelDays;
+  const end = addDaysToDate(submittedDate, labelDays);
+  const now = parseJapanTime(serverTime);
+  return (
+    end !== undefined && now !== undefined && now.valueOf() > end.valueOf()
+  );
 };

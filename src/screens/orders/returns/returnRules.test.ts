@@ -147,16 +147,16 @@ describe('labels', () => {
     expect(checkCancelLabel(d, ctx)).toBe('Return Requested');
   });
 
-  it('keeps "Cancel Requested" through the 9th Japan calendar day and drops it on the 10th', () => {
+  it('keeps "Cancel Requested" up to 9 days after the submission and drops it after', () => {
     const p = plan('X', {chars: REQUESTED});
-    // Submitted 08:30 Japan time, which is still the day before in UTC.
     const order = orderOf([p], 'Processing', '2026-01-01T08:30:00+09:00');
     const at = (now: string) =>
       checkCancelLabel(p, ctxOf(order, [product('P-X')], now, 9));
-    // Nine Japan days later, past the instant of submission plus nine days.
-    expect(at('2026-01-10T10:00:00+09:00')).toBe('Cancel Requested');
-    expect(at('2026-01-10T23:59:00+09:00')).toBe('Cancel Requested');
-    expect(at('2026-01-11T00:01:00+09:00')).toBeUndefined();
+    expect(at('2026-01-10T08:29:00+09:00')).toBe('Cancel Requested');
+    expect(at('2026-01-10T08:30:00+09:00')).toBe('Cancel Requested');
+    // Past the instant of submission plus nine days, on the same Japan day.
+    expect(at('2026-01-10T08:31:00+09:00')).toBeUndefined();
+    expect(at('2026-01-10T23:59:00+09:00')).toBeUndefined();
   });
 });
 
