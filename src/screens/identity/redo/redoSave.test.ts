@@ -222,15 +222,32 @@ describe('handleSaveChangesButton with pending orders', () => {
     expect(await save(api)).toEqual({kind: 'failed', code: 'KRVNTBAPI-00004'});
   });
 
-  it('another reopen failure stops the save instead of resubmitting an order that was not reopened', async () => {
+  it('another reopen failure is passed over: no second try, no delivery adjustment, the resubmission follows', async () => {
     const {api, names} = fakeApi({
       enteringStatus: async () => {
         throw backOfficeError('OE-1');
       },
     });
-    expect(await save(api)).toEqual({kind: 'failed', code: 'OE-1'});
+    expect(await save(api)).toEqual({kind: 'resubmit', orderId: 'SO1'});
     expect(names().filter(name => name === 'enteringStatus')).toHaveLength(1);
-    expect(names()).not.toContain('getKycTypes');
+    expect(names()).toEqual(
+      expect.arrayContaining(['getKycTypes', 'getSalesOrderDelivery']),
+    );
+    expect(names()).not.toContain('deleteSalesOrderItem');
+    expect(names()).not.toContain('updateSalesOrder');
+  });
+
+  it('the resubmission without options passes over a failed reopen too', async () => {
+    const {api, names} = fakeApi({
+      enteringStatus: async () => {
+        throw backOfficeError('OE-1');
+      },
+    });
+    expect(
+      await apiCalls(api, 'C1', {id: 'C1', resetIdmsStatus: true}, () => {}),
+    ).toEqual({kind: 'resubmit', orderId: 'SO1'});
+    expect(names()).toContain('getKycTypes');
+    expect(names()).not.toContain('deleteSalesOrderItem');
   });
 
   it('passes on the device-discount code of a later step', async () => {

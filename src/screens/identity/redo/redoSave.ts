@@ -40,6 +40,8 @@ import {
   submitSalesOrder,
 } from '../../../services/orders/salesOrderChain';
 import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
+import {Level, log} from '../../../utils/logger';
 import type {OrderListEntry} from '../../../store/types/orderHistory';
 import type {SalesOrder} from '../../../store/types/orders';
 import {
@@ -200,13 +202,30 @@ export const submitPersonalInfoForm = async (
   return outcome;
 };
 
-/** Reopens the order; one more try when the back office is busy with it. */
-const reopen = async (api: RedoApi, orderId: string): Promise<SalesOrder> => {
+/**
+ * Reopens the order; one more try when the back office is busy with it, and
+ * a second failure then ends the save. Any other refusal is passed over: the
+ * customer's data is already stored, so the resubmission goes on without a
+ * reopened order (and without a delivery adjustment).
+ */
+const reopen = async (
+  api: RedoApi,
+  orderId: string,
+): Promise<SalesOrder | undefined> => {
   try {
     return await api.enteringStatus(orderId);
   } catch (error) {
-    if (errorCodeOf(error) !== REDO_CODES.REOPEN_BUSY) {
+    if (isStaleAnswer(error)) {
       throw error;
+    }
+    if (errorCodeOf(error) !== REDO_CODES.REOPEN_BUSY) {
+      log(
+        Level.WARN,
+        `[redo] reopening the pending order refused (${
+          errorCodeOf(error) ?? 'no code'
+        }); going on without it`,
+      );
+      return undefined;
     }
   }
   return api.enteringStatus(orderId);
@@ -318,7 +337,7 @@ const resubmitPendingOrder = async ({
   }
   await api.getKycTypes(orderId, customerId);
   const delivery = await api.getSalesOrderDelivery(orderId);
-  if (hasTopDeliveryItem(reopened)) {
+  if (reopened && hasTopDeliveryItem(reopened)) {
     await filterData(api, orderId, reopened, delivery, deliveryInPerson);
   }
   return {kind: 'resubmit', orderId};
