@@ -149,7 +149,7 @@ describe('checkKYCOptions', () => {
     const {calls, order, setShowLoading} = await pending;
     expect(types).toHaveBeenLastCalledWith('SO-1', 'C-1', true);
     expect(setShowLoading).toHaveBeenCalledWith(true);
-    expect(eco).toHaveBeenCalledWith('SO-1', {preventDefaultError: true});
+    expect(eco).toHaveBeenCalledWith('SO-1');
     expect(order).toEqual(['toast', 'navigate']);
     expect(calls[0][0]).toBe('FinTechKyc');
   });
@@ -218,6 +218,14 @@ describe('checkKYCOptions', () => {
     const {calls} = await run({
       first: ['Reuse External Korvani KYC', 'eKYC'],
     });
+    expect(calls[0][0]).toBe('KycMethodSelectionScreen');
+  });
+
+  it('asks the eco information like any other call, so a failure raises the general warning', async () => {
+    eco.mockRejectedValue(new Error('x'));
+    const {calls} = await run({first: ['Reuse External Korvani KYC', 'eKYC']});
+    // The routing adds no toast of its own; the request layer's rule applies.
+    expect(eco.mock.calls).toEqual([['SO-1']]);
     expect(calls[0][0]).toBe('KycMethodSelectionScreen');
   });
 

@@ -180,8 +180,10 @@ export const checkKYCOptions = async ({
   let eco: EcoInfo | undefined;
   if (firstList.includes(AppConstants.REUSE_EXTERNAL_KORVANI_KYC)) {
     try {
-      eco = await getEcoInfo(salesOrderId, {preventDefaultError: true});
+      eco = await getEcoInfo(salesOrderId);
     } catch {
+      // The request layer has raised the general warning; the order is
+      // simply not offered the group-service reuse.
       eco = undefined;
     }
   }
