@@ -190,9 +190,11 @@ export const DisconnectionQuestionnaireForm = ({
     setBusy(true);
     showSpinner();
     try {
-      // Without the product or the reason the order cannot be asked for.
-      if (planId === '' || reasonId === '' || customerId === '') {
-        throw new Error('The line, the customer or the reason is missing');
+      // Without the product or the customer nothing can be asked for. The
+      // reason goes as the entry left it, as on the agreement page: the back
+      // office answers for one it does not take.
+      if (planId === '' || customerId === '') {
+        throw new Error('The line or the customer is missing');
       }
       const result = await postQuestionnaire(customerId, cancelationType, body);
       if (!isQuestionnaireAccepted(result)) {

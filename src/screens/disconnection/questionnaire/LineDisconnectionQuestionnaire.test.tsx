@@ -308,6 +308,25 @@ describe('the mobile line', () => {
     expect(await recorded()).toHaveLength(1);
   });
 
+  it('without a chosen reason the answers are still posted and the disconnection asked with the reason as it stands', async () => {
+    store.dispatch(getDisconnectionReasonId(''));
+    await open({...LINE_ROAD, otpNotRequired: true});
+    await choose('LC1', 0);
+    await press(`${F}-submit-button`);
+    await waitFor(() =>
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+    );
+    expect(await recorded()).toHaveLength(1);
+    // The back office refuses a disconnection without a reason: the sheet tells it.
+    expect(store.getState().line.disconnectCusctomerProduct.isError).toBe(true);
+    expect(
+      await screen.findByText(
+        localize('ManageLine.disconnection_of_this_line_cannot_be_requested'),
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('shown-LineDisconnectReviewOrder')).toBeNull();
+  });
+
   it('a template with only one choice question draws no form, but keeps the way back', async () => {
     fulfil('questionnaires', 'getQuestionnaireData', {
       questions: [
