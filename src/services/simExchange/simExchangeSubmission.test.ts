@@ -285,6 +285,29 @@ describe('the notice', () => {
   });
 
   it.each([
+    ['on the selected line only', '09011112222', undefined, '090-1111-2222'],
+    [
+      'on both, the line its own',
+      '09011112222',
+      '09033334444',
+      '090-1111-2222',
+    ],
+    ['empty on the line, on its node', '', '09033334444', '090-3333-4444'],
+  ])('reads the number %s', (_case, own, nested, text) => {
+    const plan = {
+      characteristicValues: {'Phone Number (Text)': {originalValue: own}},
+      nestedBpi: [
+        {
+          characteristicValues: {
+            'Phone Number (Text)': {originalValue: nested},
+          },
+        },
+      ],
+    };
+    expect(exchangePhoneText(plan)).toBe(text);
+  });
+
+  it.each([
     ['physical', 'en', 'Hanako Yamada'],
     ['physical', 'ja', 'Yamada Hanako 様'],
     ['physical', 'zh', 'Yamada Hanako 様'],

@@ -26,10 +26,21 @@ import {charOf, lineNodeOf} from './simExchangeRules';
 
 export type ExchangeKind = 'physical' | 'eSIM';
 
-/** The line's number as 3-4-rest, or "none" for a line without one. */
+const PHONE_NUMBER_TEXT = 'Phone Number (Text)';
+
+const phoneNumberOf = (node: unknown): string | undefined => {
+  const number = charOf(node, PHONE_NUMBER_TEXT).originalValue;
+  return typeof number === 'string' && number !== '' ? number : undefined;
+};
+
+/**
+ * The line's number as 3-4-rest, or "none" for a line without one. The
+ * selected line carries the number itself; a line whose number is kept only
+ * on its first nested product (the mobile line) shows that one.
+ */
 export const exchangePhoneText = (plan: unknown): string => {
-  const number = charOf(lineNodeOf(plan), 'Phone Number (Text)').originalValue;
-  if (typeof number !== 'string' || number === '') {
+  const number = phoneNumberOf(plan) ?? phoneNumberOf(lineNodeOf(plan));
+  if (number === undefined) {
     return 'none';
   }
   return `${number.slice(0, 3)}-${number.slice(3, 7)}-${number.slice(7)}`;
