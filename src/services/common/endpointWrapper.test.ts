@@ -224,7 +224,7 @@ describe('callEndpoint', () => {
 });
 
 it.each([
-  [null, true],
+  [null, false],
   [undefined, true],
   ['', true],
   [[], true],
@@ -232,6 +232,10 @@ it.each([
   [[0], false],
   [{a: 1}, false],
   [0, false],
+  [' ', false],
+  [false, false],
+  [new Date(0), false],
+  [Object.create(null), true],
 ])('isEmptyResponse(%p) is %p', (body, empty) => {
   expect(isEmptyResponse(body)).toBe(empty);
 });

@@ -374,12 +374,24 @@ export const sharedWhileInFlight = <T>(
   };
 };
 
-/** True for an answer that carries nothing: absent, empty text, empty list or record. */
-export const isEmptyResponse = (body: unknown): boolean =>
-  body === null ||
-  body === undefined ||
-  body === '' ||
-  (Array.isArray(body) && body.length === 0) ||
-  (typeof body === 'object' &&
-    !Array.isArray(body) &&
-    Object.keys(body as object).length === 0);
+/**
+ * True for an answer that carries nothing: absent, empty text, empty list or a
+ * plain record without members. Null is a value of its own (false), and so are
+ * records of other kinds (a date, a map).
+ */
+export const isEmptyResponse = (body: unknown): boolean => {
+  if (body === undefined || body === '') {
+    return true;
+  }
+  if (Array.isArray(body)) {
+    return body.length === 0;
+  }
+  if (typeof body !== 'object' || body === null) {
+    return false;
+  }
+  const prototype = Object.getPrototypeOf(body);
+  return (
+    (prototype === Object.prototype || prototype === null) &&
+    Object.keys(body).length === 0
+  );
+};

@@ -131,6 +131,7 @@ describe('completing a withdrawal of an open order', () => {
   it.each`
     case                 | answer
     ${'no body'}         | ${async () => undefined}
+    ${'a null body'}     | ${async () => null}
     ${'an empty text'}   | ${async () => ''}
     ${'an empty record'} | ${async () => ({})}
   `('$case opens nothing at all', async ({answer}) => {

@@ -73,7 +73,8 @@ export const completeCancellation = async (
   } catch {
     return fail();
   }
-  if (isEmptyResponse(answer)) {
+  // A null answer tells of no return either.
+  if (answer === null || isEmptyResponse(answer)) {
     return 'unanswered';
   }
   open({name: 'RequestOrderReturn'});
