@@ -24,6 +24,7 @@ import {
 import {setNativeHandle} from '../../utils/native';
 import {getData} from '../../utils/storage';
 import {
+  checkVersionUpdate,
   createRoutingRun,
   SCREENS_WAIT_MS,
   type RoutingState,
@@ -182,6 +183,14 @@ beforeEach(async () => {
   mocked(getCustomerInfo).mockResolvedValue(CUSTOMER);
   mocked(getOrdersInfo).mockResolvedValue([{id: 'O1'}]);
   mocked(getCustomerProductFetchChild).mockResolvedValue([PLAN('VOICE')]);
+});
+
+it.each([
+  ['an unreadable version answer', () => Promise.reject(new Error('not JSON'))],
+  ['a version record without a minimum', () => Promise.resolve({code: 'E'})],
+])('asks for no update after %s', async (_name, answer) => {
+  mocked(getAppVersion).mockImplementationOnce(answer);
+  await expect(checkVersionUpdate()).resolves.not.toBe(true);
 });
 
 describe('start-up routing: first screen', () => {

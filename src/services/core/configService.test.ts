@@ -155,24 +155,27 @@ describe('version record', () => {
   );
 
   it.each([
-    [
-      'an error status with a body that is no record',
-      {status: 500, data: {code: 'E'}},
-    ],
+    ['an error status', {status: 500, data: {code: 'E'}}],
+    ['a success status', {data: {android: 'x', ios: []}}],
+  ])(
+    'stores and returns any JSON body with %s, which has no minimum version',
+    async (_name, answer) => {
+      stub.answer(answer);
+      await expect(getAppVersion()).resolves.toEqual(answer.data);
+      expect(documents().versionDetails).toEqual(answer.data);
+      expect(minimumAppVersion(documents().versionDetails, 'ios')).toBe(
+        undefined,
+      );
+    },
+  );
+
+  it.each([
     ['a body that is not JSON', {data: 'Service Unavailable'}],
-    ['a record without lists', {data: {android: 'x', ios: []}}],
-    [
-      'a version that is not dotted digits',
-      {data: {android: [{from: 1}], ios: [{from: 'v2'}]}},
-    ],
     ['no answer', {networkError: 'timeout'}],
-  ])('treats %s as no update required', async (_name, answer) => {
+  ])('lets %s reach the caller and stores nothing', async (_name, answer) => {
     stub.answer(answer);
-    await expect(getAppVersion()).resolves.toBeUndefined();
+    await expect(getAppVersion()).rejects.toThrow();
     expect(documents().versionDetails).toEqual({});
-    expect(minimumAppVersion(documents().versionDetails, 'ios')).toBe(
-      undefined,
-    );
   });
 
   it.each([

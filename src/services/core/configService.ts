@@ -218,28 +218,34 @@ export const minimumAppVersion = (
   platform: VersionPlatform,
 ): string | undefined => minimumOf(record, platform);
 
+/** The version answer was no JSON document (an HTML page, a bare text). */
+export class VersionRecordUnreadable extends Error {
+  constructor() {
+    super('The version record is not a JSON document');
+    this.name = 'VersionRecordUnreadable';
+  }
+}
+
 /**
  * The minimum-version record from "/version"; stored in `versionDetails`.
- * The status is not looked at: a well-formed record is taken whatever status
- * it came with. Anything else (a transport failure, a body that is no record)
- * returns nothing and stores nothing, so that callers treat it as meaning that
- * no update is required.
+ * The status is not looked at: any JSON document is taken and stored whatever
+ * status it came with (`minimumAppVersion` reads a malformed one as no
+ * minimum). A transport failure or a body that is not JSON reaches the
+ * caller, and nothing is stored; start-up treats that as no update required.
  */
-export const getAppVersion = async (): Promise<AppVersionInfo | undefined> => {
-  try {
-    const response = await get(
-      `${buildSettings.API_BASE_URL}/version`,
-      undefined,
-      () => true,
-    );
-    if (!isAppVersionInfo(response.data)) {
-      return undefined;
-    }
-    appDispatch(getAppVersionDetails(response.data));
-    return response.data;
-  } catch {
-    return undefined;
+export const getAppVersion = async (): Promise<AppVersionInfo> => {
+  const response = await get(
+    `${buildSettings.API_BASE_URL}/version`,
+    undefined,
+    () => true,
+  );
+  const body: unknown = response.data;
+  if (typeof body !== 'object' || body === null) {
+    throw new VersionRecordUnreadable();
   }
+  const record = body as AppVersionInfo;
+  appDispatch(getAppVersionDetails(record));
+  return record;
 };
 
 /* ------------------------------------------------------------------------ */
