@@ -207,11 +207,6 @@ const minimumOf = (record: unknown, platform: VersionPlatform) => {
     : undefined;
 };
 
-/** A record whose "android" and "ios" lists both start with a dotted "from" version. */
-export const isAppVersionInfo = (record: unknown): record is AppVersionInfo =>
-  minimumOf(record, 'android') !== undefined &&
-  minimumOf(record, 'ios') !== undefined;
-
 /** The minimum app version of a platform, or undefined for a malformed record. */
 export const minimumAppVersion = (
   record: unknown,
