@@ -22,6 +22,22 @@ const MONTHS = [
   'dec',
 ] as const;
 
+/** The short month names' key ends, which spell June, July and September out longer. */
+const MONTHS_SHORT = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'june',
+  'july',
+  'aug',
+  'sept',
+  'oct',
+  'nov',
+  'dec',
+] as const;
+
 export const CommonConstants = {
   // toast durations (ms)
   TOAST_DURATION: 4000,
@@ -193,7 +209,7 @@ export const CommonConstants = {
   MONTHS_MAPPING_LOCALIZATION: MONTHS.map(
     (m): TextKey => `Calendar.monthNames.${m}`,
   ),
-  MONTHS_SHORT_MAPPING_LOCALIZATION: MONTHS.map(
+  MONTHS_SHORT_MAPPING_LOCALIZATION: MONTHS_SHORT.map(
     (m): TextKey => `Calendar.monthNamesShort.${m}`,
   ),
   POINTS_SETTING_LOCALIZATION: {

@@ -12,6 +12,8 @@ import {
   UsageConstants,
   VOICE_RECONCILIATION_PLAN_IDS,
 } from '.';
+import enUtils from '../localization/locales/en/utils.json';
+import jaUtils from '../localization/locales/ja/utils.json';
 
 describe('constant tables', () => {
   it('keeps the line status ids of the back-office table equal to the detailed statuses', () => {
@@ -91,6 +93,34 @@ describe('constant tables', () => {
       'VANTOR',
     ] as const) {
       expect(domains.has(CommonConstants[name])).toBe(true);
+    }
+  });
+
+  it('names the short month keys jan to dec with june, july and sept', () => {
+    expect(
+      CommonConstants.MONTHS_SHORT_MAPPING_LOCALIZATION.map(key =>
+        key.replace('Calendar.monthNamesShort.', ''),
+      ),
+    ).toEqual([
+      'jan',
+      'feb',
+      'mar',
+      'apr',
+      'may',
+      'june',
+      'july',
+      'aug',
+      'sept',
+      'oct',
+      'nov',
+      'dec',
+    ]);
+    for (const texts of [enUtils, jaUtils] as Record<string, string>[]) {
+      expect(
+        CommonConstants.MONTHS_SHORT_MAPPING_LOCALIZATION.filter(
+          key => typeof texts[key] !== 'string',
+        ),
+      ).toEqual([]);
     }
   });
 });
