@@ -88,7 +88,7 @@ export const ActiveLineUsage = (): React.JSX.Element => {
     <View testID="Usage-main-body-card-tab-view">
       {showMenuSkeleton ? (
         <Placeholder
-          testID="Usage-tabs"
+          testID="Usage-tabs-placeholder"
           isLoading
           wrapper={USAGE_TABS_ONLY_PLACEHOLDER_WRAPPER}
         />

@@ -52,7 +52,10 @@ const totalOf = (url: string) =>
     ? {smsCount: 0, voiceDuration: 0, dataVolume: 0, cost: 0}
     : {smsCount: 3, voiceDuration: 125, dataVolume: 20 * MB, cost: 40};
 
-const answer = ({url}: {url: string}) => ({
+/** While set, the totals requests are answered only once it resolves. */
+let totalsGate: Promise<void> | undefined;
+
+const answerNow = ({url}: {url: string}) => ({
   status: 200,
   data: /aggregatedUsages\/full/.test(url)
     ? totalOf(url)
@@ -60,6 +63,13 @@ const answer = ({url}: {url: string}) => ({
     ? rows
     : {},
 });
+
+const answer = (request: {url: string}) => {
+  const gate = totalsGate;
+  return gate && /aggregatedUsages\/full/.test(request.url)
+    ? gate.then(() => answerNow(request))
+    : answerNow(request);
+};
 
 /** Requests sent since `from`, by their decoded path and query. */
 const sentSince = (from: number) =>
@@ -104,6 +114,7 @@ beforeEach(() => {
   setSettings({vantorVisibilityEnabled: false, hideMVNOPlan: false});
   fulfil('personalInformation', 'getCustomer', {id: 'CUST-1'});
   rows = [];
+  totalsGate = undefined;
   mockLoadDay.mockReset();
   stub = stubHttp();
   for (let i = 0; i < 300; i++) {
@@ -400,6 +411,27 @@ describe('the voice and SMS tabs', () => {
     const sent = sentSince(start);
     expect(sent).toHaveLength(6);
     expect(sent.every(url => url.includes('bpiId:B2-L,'))).toBe(true);
+  });
+
+  it('another line shows the tab skeleton until its totals arrive', async () => {
+    const second = usagePlan({id: 'B2', start: '2020-01-01T00:00:00+09:00'});
+    await draw([usagePlan({id: 'A1'}), second]);
+    let release = () => {};
+    totalsGate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    await act(async () => selectPlan(second));
+    expect(
+      screen.getByTestId('Usage-tabs-placeholder-placeholder-view'),
+    ).toBeTruthy();
+    expect(tabMenu('data')).toBeNull();
+    totalsGate = undefined;
+    await act(async () => release());
+    await settle({renders: 0, commits: 0});
+    expect(
+      screen.queryByTestId('Usage-tabs-placeholder-placeholder-view'),
+    ).toBeNull();
+    expect(tabMenu('data')).toBeTruthy();
   });
 
   it('a date opens the day sheet 100 ms after its events arrived; no events, no sheet', async () => {
