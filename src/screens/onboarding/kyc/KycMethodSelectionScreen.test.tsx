@@ -316,6 +316,9 @@ describe('KycMethodSelectionScreen', () => {
     ['POP-UPIH#434', 'scan again', 'custom', 'scan again'],
     ['POP-UPIH#436', 'pending', 'custom', 'pending'],
     ['POP-UPIH#438', '', 'warning', localize('unexpected_error_has_occurred')],
+    // Only the general failure falls back to a text of its own.
+    ['POP-UPIH#434', '', 'custom', ''],
+    ['POP-UPIH#436', '', 'custom', ''],
   ])('IC-chip failure %s shows its toast', (code, message, kind, shown) => {
     open();
     act(() =>

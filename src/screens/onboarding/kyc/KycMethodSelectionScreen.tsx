@@ -128,14 +128,17 @@ export const KycMethodSelectionScreen = ({
     if (!showsIcChipErrorToast(error)) {
       return;
     }
+    // Only the general failure has a fallback text; the two sync toasts show
+    // the flow's own message as it stands.
+    const generalFailure = error.code === 'POP-UPIH#438';
     const options: ToastOptions = icChipErrorToastOptions(
-      error.message
+      error.message || !generalFailure
         ? error
         : {...error, message: localize('unexpected_error_has_occurred')},
       () => hideToast(),
       {iconSize: 32, titleStyle: {fontFamily: FONTS.NOTOSANS_BOLD}},
     );
-    if (error.code === 'POP-UPIH#438') {
+    if (generalFailure) {
       showGeneralSysWarningToast(options);
     } else {
       showCustomToast(options);
