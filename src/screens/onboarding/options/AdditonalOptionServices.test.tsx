@@ -169,6 +169,12 @@ describe('the call option of the plan', () => {
       '3ヶ月無料',
     ],
     [
+      'one part with an eligibility other than "Yes": the promotion only',
+      callOffering('red:NEW', 'yes'),
+      {text: 'NEW', color: 'red'},
+      '',
+    ],
+    [
       'one part without it: the promotion only',
       callOffering('red:NEW'),
       {text: 'NEW', color: 'red'},

@@ -117,13 +117,10 @@ export const freeCallOptionViewOf = (
   if (typeof labels !== 'string') {
     return {...EMPTY_OPTION_VIEW, price};
   }
+  // The eligibility is the value "Yes" exactly, as everywhere else in the app.
   const eligible =
-    String(
-      charValue(
-        offering,
-        AppConstants.ELIGIBLE_FOR_X_MONTHS_DISCOUNT_FOR_SLO,
-      ) ?? '',
-    ).toLowerCase() === AppConstants.YES.toLowerCase();
+    charValue(offering, AppConstants.ELIGIBLE_FOR_X_MONTHS_DISCOUNT_FOR_SLO) ===
+    AppConstants.YES;
   const pieces = labelPieces(labels);
   let promotion: string | undefined;
   let xMonth: string | undefined;
