@@ -1,7 +1,11 @@
 /** The set-password sheet: its flag, its submit and its two outcomes. */
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Keyboard} from 'react-native';
+import {Provider} from 'react-redux';
+import GlobalErrorHandler from '../../../../app/GlobalErrorHandler';
+import {MultiToastProvider, ToastProvider} from '../../../../components';
+import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {store} from '../../../../app/bootstrap';
 import {toggleCarrierEmailSetPasswordModal} from '../../../../store/slices/carrierEmailSlice';
 import {
@@ -14,6 +18,10 @@ import {mockNavigation} from '../../../../../jest/helpers/navigationTestHarness'
 
 jest.mock('../../../../services/carrierEmail/carrierEmailEndpoints', () => ({
   putCarrierEmailUpdatePassword: jest.fn(),
+}));
+jest.mock('../../../../app/otp/LineOperationOtpHandler', () => ({
+  __esModule: true,
+  default: () => null,
 }));
 const {putCarrierEmailUpdatePassword: update} = jest.requireMock(
   '../../../../services/carrierEmail/carrierEmailEndpoints',
@@ -180,5 +188,52 @@ describe('the set-password sheet', () => {
     unmount();
     expect(remove).toHaveBeenCalledTimes(2);
     listen.mockRestore();
+  });
+});
+
+describe('a refused update and the general warning', () => {
+  it('leaves the warning the request raised on top of the error page', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    update.mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => {
+          refuse = reject;
+        }),
+    );
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={store}>
+        <MultiToastProvider>
+          <ToastProvider>
+            <GlobalErrorHandler />
+            <CarrierServiceManageActionSetPasswordModal
+              navigation={mockNavigation(navigation)}
+            />
+          </ToastProvider>
+        </MultiToastProvider>
+      </Provider>,
+    );
+    toggle();
+    type(NEW, SECRET);
+    type(REPEAT, SECRET);
+    await confirm();
+    // The request layer raises the warning as the failure comes back, before
+    // the sheet hears of it.
+    await act(async () => {
+      store.dispatch(getIfShowGeneralSysWarning(true));
+    });
+    expect(screen.getByTestId('toast-title')).toHaveTextContent(
+      'Something went wrong',
+    );
+    await act(async () => {
+      refuse(new Error('refused'));
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CarrierEmailSetPasswordError',
+    );
+    expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('toast-title')).toHaveTextContent(
+      'Something went wrong',
+    );
   });
 });

@@ -25,7 +25,6 @@ import {
   Typography,
   useSingleRun,
   useSpinner,
-  useToast,
 } from '../../../../components';
 import {putCarrierEmailUpdatePassword} from '../../../../services/carrierEmail/carrierEmailEndpoints';
 import {toggleCarrierEmailSetPasswordModal} from '../../../../store/slices/carrierEmailSlice';
@@ -215,7 +214,6 @@ export const CarrierServiceManageActionSetPasswordModal = ({
   const [fields, send] = useFieldsResetOn(visible);
   const keyboardHeight = useKeyboardHeight();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
-  const {hideToast} = useToast();
   const newInput = useRef<TextInput>(null);
   const repeatInput = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -257,7 +255,8 @@ export const CarrierServiceManageActionSetPasswordModal = ({
     if (succeeded) {
       navigation.navigate('CarrierEmailSetPasswordSuccess');
     } else {
-      hideToast();
+      // A notice the request raised (the general warning, the offline
+      // notice) stays over the error page.
       navigation.navigate('CarrierEmailSetPasswordError');
     }
   });
