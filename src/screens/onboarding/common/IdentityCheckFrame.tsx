@@ -43,6 +43,8 @@ export interface IdentityCheckFrameProps {
   navigation: TopBarNavigation;
   /** The first-order step the bar shows, counted from 0; no bar without it. */
   step?: number;
+  /** The step bar's test id; `<testID>-stepper` unless the screen names its own. */
+  stepperTestID?: string;
   heading: string;
   headingTestID: string;
   headingStyle?: StyleProp<TextStyle>;
@@ -62,6 +64,7 @@ export const IdentityCheckFrame = ({
   testID,
   navigation,
   step,
+  stepperTestID,
   heading,
   headingTestID,
   headingStyle,
@@ -79,7 +82,7 @@ export const IdentityCheckFrame = ({
         <HorizontalStepper
           selectedStep={step}
           totalSteps={FIRST_ORDER_STEPS}
-          testID={`${testID}-stepper`}
+          testID={stepperTestID ?? `${testID}-stepper`}
         />
       )}
       <Text

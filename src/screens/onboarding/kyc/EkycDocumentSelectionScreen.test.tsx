@@ -158,6 +158,16 @@ describe('EkycDocumentSelectionScreen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('shows the last of the six first-order steps in its own step bar', async () => {
+    const answer = await open();
+    await answer();
+    expect(
+      screen.getByTestId(
+        `${P}-horizontal-stepper-horizontalstepper-5-checkedicon-view`,
+      ),
+    ).toBeTruthy();
+  });
+
   it('offers only the first two documents while the further kinds are off', async () => {
     setSettings({ekycRegistrationDocumentTypesAvailability: false});
     const answer = await open();

@@ -170,6 +170,7 @@ export const EkycDocumentSelectionScreen = ({
       testID={P}
       navigation={navigation}
       step={5}
+      stepperTestID={`${P}-horizontal-stepper`}
       heading={localize('selectkyc.text.1')}
       headingTestID={`${P}-heading`}
       continueButton={{
