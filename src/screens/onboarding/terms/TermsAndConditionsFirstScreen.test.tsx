@@ -95,6 +95,19 @@ describe('TermsAndConditionsFirstScreen', () => {
     },
   );
 
+  it('draws the first-order step bar under the id the step bars are found by', () => {
+    renderWithStore(
+      <TermsAndConditionsFirstScreen
+        {...screenProps('TermsAndConditionsFirstScreen', mockNavigation)}
+      />,
+    );
+    expect(
+      screen.getByTestId(
+        'PhoneNumberSelection-horizontal-stepper-horizontalstepper-mainview',
+      ),
+    ).toBeTruthy();
+  });
+
   it('keeps the box at 440, 600 with one document open and 90% with both', () => {
     expect([
       boxHeightOf(false, false, 1000),

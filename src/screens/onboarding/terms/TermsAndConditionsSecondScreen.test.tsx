@@ -97,13 +97,18 @@ const agreeDisabled = () =>
   accessibleState(screen.getByTestId(AGREE)).disabled === true;
 
 describe('TermsAndConditionsSecondScreen', () => {
-  it('sends its page view on focus', () => {
+  it('sends its page view on focus and draws the first-order step bar', () => {
     renderWithStore(
       <TermsAndConditionsSecondScreen
         {...screenProps('TermsAndConditionsSecondScreen', mockNavigation)}
       />,
     );
     expect(trackPageViewEvent).toHaveBeenCalledWith('t-and-c_step2');
+    expect(
+      screen.getByTestId(
+        'PhoneNumberSelection-horizontal-stepper-horizontalstepper-mainview',
+      ),
+    ).toBeTruthy();
   });
 
   it('keeps agree and apply disabled, and sends nothing, until the agreement is ticked', async () => {

@@ -25,6 +25,8 @@ import TopBar from '../../common/TopBar';
 
 /** The steps of a first order the stepper shows. */
 export const TERMS_STEPS = 6;
+/** The first order's step bar carries the number choice's id on both terms screens. */
+const STEPPER_TEST_ID = 'PhoneNumberSelection-horizontal-stepper';
 
 export interface TermsHeaderProps {
   /** The page's test id, the prefix of its parts. */
@@ -55,7 +57,7 @@ export const TermsHeader = ({
     <HorizontalStepper
       selectedStep={step}
       totalSteps={TERMS_STEPS}
-      testID={`${id}-stepper`}
+      testID={STEPPER_TEST_ID}
     />
     <Text
       testID={`${id}-title`}
