@@ -213,6 +213,12 @@ describe('AdditonalOptionServices', () => {
     expect(
       screen.getByTestId(`${S}-domestic-call-checkbox and text`),
     ).toBeChecked();
+    // The header parts, step bar included, carry the number screen's ids.
+    expect(
+      screen.getByTestId(
+        'Input-telephone-number-horizontal-stepper-horizontalstepper-2-checkedicon-view',
+      ),
+    ).toBeTruthy();
   });
 
   it('adds the fixed free-call offering under the line item and leads on', async () => {

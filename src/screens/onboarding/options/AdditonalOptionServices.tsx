@@ -254,7 +254,7 @@ export const AdditonalOptionServices = ({
         <HorizontalStepper
           selectedStep={2}
           totalSteps={6}
-          testID={`${A}-horizontal-stepper`}
+          testID="Input-telephone-number-horizontal-stepper"
         />
         <Text
           testID={`${A}-title`}
