@@ -5,6 +5,7 @@ import {store} from '../../../app/bootstrap';
 import {Colors, ToastProvider} from '../../../components';
 import {setSMFDevicePresent} from '../../../store/slices/paymentSlice';
 import {CreditCardPicker} from './CreditCardPicker';
+import {localize} from '../../../utils/localization';
 import {
   stubHttp,
   type HttpStub,
@@ -177,6 +178,12 @@ describe('CreditCardPicker', () => {
     await renderPicker();
     expect(screen.getByTestId('host-selection').props.children).toBe('0');
     expect(screen.getByTestId('Nopaymentselect-box')).toBeTruthy();
+    expect(
+      screen.getByTestId('NopaymentSelect-button-lower-text'),
+    ).toHaveTextContent(localize('Paymentmethod.text.selection.creditcard'));
+    expect(
+      screen.getByTestId('InstrumentModalDropDown-container-view'),
+    ).toBeTruthy();
     expect(published().selectedInstrument).toBe('0');
   });
 

@@ -20,17 +20,24 @@ export interface CreditCardSelectProps {
   testIDPrefix?: string;
 }
 
+const DEFAULT_PREFIX = 'Payment-creditcardselect';
+/** The default box's outer view keeps its own short spelling of the prefix. */
+const containerTestIDOf = (prefix: string): string =>
+  prefix === DEFAULT_PREFIX
+    ? 'Payment-crecardselect-container-view'
+    : `${prefix}-container-view`;
+
 export const CreditCardSelect = ({
   card,
   aboutToExpire,
   onPress,
   mask = CARD_MASK.bullets,
-  testIDPrefix = 'Payment-creditcardselect',
+  testIDPrefix = DEFAULT_PREFIX,
 }: CreditCardSelectProps): React.JSX.Element => {
   const title = localize(cardTitleKey(card));
   const detail = localize(CARD_DETAIL_KEY, cardDetailParams(card, mask));
   return (
-    <View>
+    <View testID={containerTestIDOf(testIDPrefix)}>
       <Pressable
         testID={`${testIDPrefix}-box`}
         accessibilityRole="button"
@@ -60,7 +67,7 @@ export const CreditCardSelect = ({
       </Pressable>
       {aboutToExpire ? (
         <Text
-          testID={`${testIDPrefix}-expire-warning`}
+          testID={`${testIDPrefix}-button-error-text`}
           style={[Typography.body_3, styles.warning]}>
           {localize('order.payment.card.will.expire.soon.error.text')}
         </Text>

@@ -83,7 +83,7 @@ export const InstrumentModalDropDownView = ({
   // A hook-free branch: each box kind is its own component.
   if (withBankAccounts) {
     return (
-      <View testID="InstrumentModalDropDown-view">
+      <View testID="InstrumentModalDropDown-container-view">
         <AutoPaymentDropDown
           instrumentArray={instrumentArray}
           selectedInstrument={selectedInstrument}
@@ -119,7 +119,7 @@ const CardDropDown = ({
     [instrumentArray, selectedInstrument],
   );
   return (
-    <View testID="InstrumentModalDropDown-view">
+    <View testID="InstrumentModalDropDown-container-view">
       {cashOnDelivery &&
       selectedInstrument ===
         PAYMENT_SCREEN_CONSTANTS.CASH_ON_DELIVERY_IDENTIFIER ? (

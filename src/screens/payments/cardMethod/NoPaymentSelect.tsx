@@ -11,6 +11,8 @@ export interface NoPaymentSelectProps {
   /** A title over the caption (the caption then reads as its note). */
   titleKey?: TextKey;
   testIDPrefix?: string;
+  /** The test id of the caption under a title. */
+  lowerTextTestID?: string;
 }
 
 export const NoPaymentSelect = ({
@@ -19,6 +21,7 @@ export const NoPaymentSelect = ({
   captionKey = 'UnpaidBillsPayment.payment.add.new.card',
   titleKey,
   testIDPrefix = 'Nopaymentselect',
+  lowerTextTestID = 'NopaymentSelect-button-lower-text',
 }: NoPaymentSelectProps): React.JSX.Element => {
   const caption = localize(captionKey);
   const title = titleKey ? localize(titleKey) : undefined;
@@ -41,7 +44,7 @@ export const NoPaymentSelect = ({
           <Text testID={`${testIDPrefix}-title`} style={Typography.body_1}>
             {title}
           </Text>
-          <Text testID={`${testIDPrefix}-text`} style={Typography.body_3}>
+          <Text testID={lowerTextTestID} style={Typography.body_3}>
             {caption}
           </Text>
         </View>
