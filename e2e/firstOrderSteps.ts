@@ -243,7 +243,9 @@ const pickConfirmationCard = async (
       .waitFor({timeout: 30000});
     return;
   }
-  await visible(page, 'InstrumentModalDropDown-view').click({timeout: 30000});
+  await visible(page, 'InstrumentModalDropDown-container-view').click({
+    timeout: 30000,
+  });
   await page
     .locator(
       '[data-testid="Autopayment-paymentmodal-creditcard-touchable"]:visible',

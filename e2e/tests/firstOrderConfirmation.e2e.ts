@@ -117,7 +117,7 @@ for (const [locale, language] of [
 
       // The contractor confirmation with the card of the payment mandate.
       await visible(page, 'FinTechKyc').waitFor({timeout: 30000});
-      await visible(page, 'InstrumentModalDropDown-view').click({
+      await visible(page, 'InstrumentModalDropDown-container-view').click({
         timeout: 30000,
       });
       await page
