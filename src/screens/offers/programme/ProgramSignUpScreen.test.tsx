@@ -15,6 +15,9 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {ProgramSignUpScreen} from './ProgramSignUpScreen';
+import {programmeLink} from './programmeConstants';
+
+const {InAppBrowser} = jest.requireMock('react-native-inappbrowser-reborn');
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -65,6 +68,7 @@ const renderKids = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  InAppBrowser.open.mockClear();
   http = stubHttp();
 });
 afterEach(() => http.restore());
@@ -91,6 +95,27 @@ describe('ProgramSignUpScreen', () => {
       ).toHaveLength(n <= cautions ? 1 : 0);
     }
   });
+
+  it.each([
+    ['Kids', 'KidsProgramSignUpScreen', 'kidsTerms'],
+    ['Junipo', 'YouthProgramSignUpScreen', 'youthTerms'],
+  ] as const)(
+    'group %s: the terms caution carries its link under the bullet id and opens the terms',
+    async (group, variant, terms) => {
+      resetHomeStore();
+      store.dispatch(setBrimarProgramUserGroup(group));
+      renderWithStore(<ProgramSignUpScreen />);
+      const bullet = `BrimarProgram-bullet-point-${variant}-caution3`;
+      expect(screen.getByTestId(`${bullet}-link-container`)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${bullet}-link`));
+      });
+      expect(InAppBrowser.open).toHaveBeenCalledWith(
+        programmeLink(terms),
+        expect.anything(),
+      );
+    },
+  );
 
   it('joins once on a double tap, goes back with "success" and reads the discount again', async () => {
     for (let i = 0; i < 6; i += 1) {
