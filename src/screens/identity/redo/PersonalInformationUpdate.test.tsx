@@ -374,3 +374,43 @@ describe('PersonalInformationUpdate', () => {
     });
   });
 });
+
+// After the save the customer's pending orders decide the dialog: several
+// send the customer to support, exactly one is resubmitted on the web.
+describe('PersonalInformationUpdate pending orders', () => {
+  it.each([
+    [
+      'several pending orders',
+      [{id: 'O1'}, {id: 'O2'}],
+      'PersonalInformationUpdate-alert',
+    ],
+    [
+      'one pending order',
+      [{id: 'O1', locationIds: ['L1']}],
+      'PersonalInformationUpdate-alert-webView',
+    ],
+  ])(
+    '%s show the dialog %s with its button',
+    async (_case, orders, alertID) => {
+      mockParams = {comingFrom: 'RejectedDocuments'};
+      mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+      mockApi.getCustomerInfo = jest.fn(async () => CUSTOMER);
+      mockApi.getCheckSalesOrder = jest.fn(async () => orders);
+      renderWithStore(
+        <PersonalInformationUpdate
+          {...screenProps('PersonalInformationUpdate', mockNavigation)}
+        />,
+      );
+      fireEvent.press(
+        screen.getByTestId('PersonalInformationUpdate-save-button'),
+      );
+      await waitFor(
+        () =>
+          expect(
+            screen.getByTestId(`${alertID}-touchable-ok-button-0`),
+          ).toBeTruthy(),
+        {timeout: 2000},
+      );
+    },
+  );
+});

@@ -288,7 +288,7 @@ export const PersonalInformationUpdate = ({
       case 'contactSupport':
         laterAlert(() =>
           showAlert({
-            testID: `${P}`,
+            testID: `${P}-alert`,
             showSame: true,
             alertMessage: localize('PersonalInfoUpdate.dialog.contact_support'),
             buttons: [
