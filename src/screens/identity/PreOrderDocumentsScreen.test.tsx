@@ -5,7 +5,13 @@
  * report what the screen gives them.
  */
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {store} from '../../app/bootstrap';
 import {resetStore} from '../../store/store';
@@ -233,7 +239,12 @@ beforeEach(() => {
 describe('offered methods', () => {
   it('with the IC chip on and neither method offered shows the no-options panel alone', async () => {
     await open({offered: ['eKYC', 'Posting KYC']});
-    expect(screen.getByTestId(`${ID}no-options-view`)).toBeTruthy();
+    // The panel's title carries the screen title's id.
+    expect(
+      within(screen.getByTestId(`${ID}no-options-view`)).getByTestId(
+        `${ID}title-text`,
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId(`${ID}warning-note-container`)).toBeNull();
     expect(screen.queryByTestId(`${ID}personalInfoCard`)).toBeNull();
     expect(screen.queryByTestId(`${ID}proceed-buttons`)).toBeNull();

@@ -348,7 +348,7 @@ export const PreOrderDocumentsScreen = ({
           {noOptions ? (
             <View testID={`${ID}no-options-view`} style={styles.noOptions}>
               <Text
-                testID={`${ID}no-options-title-text`}
+                testID={`${ID}title-text`}
                 accessibilityRole="header"
                 style={styles.noOptionsTitle}>
                 {localize('app.kyc2.fastonb.title.select.identitiy.method.app')}
