@@ -441,13 +441,17 @@ describe('own save', () => {
     expect(mockToasts.showSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('shows success when the change is stored but the reload fails', async () => {
-    mockApi.getCustomerInfo.mockRejectedValue(new Error('offline'));
-    await show();
-    await save();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockToasts.showSuccess).toHaveBeenCalled();
-  });
+  it.each(['getCustomerInfo', 'getValidationInfo'] as const)(
+    'a failed reload (%s) after the stored change stays with the general warning',
+    async reload => {
+      mockApi[reload].mockRejectedValue(new Error('offline'));
+      await show();
+      await save();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(mockToasts.showSuccess).not.toHaveBeenCalled();
+      expect(mockToasts.showGeneralWarning).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [

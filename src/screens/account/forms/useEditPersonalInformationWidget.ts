@@ -407,23 +407,21 @@ export const useEditPersonalInformationWidget = ({
       contacts: [contact],
     };
     showSpinner?.();
+    // A failed reload is a failure too: the screens behind would show the
+    // record as it was before the change. The screen stays with what was
+    // entered, and a save again sends the same change.
     try {
       await updateCustomerInfo(update);
+      await getCustomerInfo();
+      if (customerInfo?.id) {
+        await getValidationInfo(customerInfo.id);
+      }
     } catch (error) {
       hideSpinner?.();
       showSaveFailure(toasts, saveFailureOf(error), true);
       return;
     }
-    // The change is stored: a failed reload does not make it a failure.
     saved.current = true;
-    try {
-      await getCustomerInfo();
-      if (customerInfo?.id) {
-        await getValidationInfo(customerInfo.id);
-      }
-    } catch {
-      // The next visit reads the record again.
-    }
     hideSpinner?.();
     navigation.goBack();
     toasts.showSuccess('PersonalDataScreenAlertMessages.information_updated');
