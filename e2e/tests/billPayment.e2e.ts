@@ -164,7 +164,10 @@ for (const [locale, language] of [
       ).click();
 
       const field = (name: string) =>
-        visible(page, `AddNewCardNotMyCardPersonalInfo-${name}`);
+        visible(
+          page,
+          `Autopayment-addNewCardNotMyCardPersonalInfoModal-${name}-textbox`,
+        );
       await field('lastName').waitFor({timeout: 10000});
       for (const [name, value] of [
         ['lastName', 'Sato'],

@@ -20,8 +20,6 @@ export type InputRef = React.RefObject<TextInput | null>;
 export interface InputFieldProps<Field extends string = string> {
   /** Prefix of the ids: "-container", "-label", "-textbox", "-subtitle", "-error". */
   testID: string;
-  /** The input's id when it is not `${testID}-textbox`. */
-  textboxTestID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   subtitleText?: string;
@@ -78,7 +76,6 @@ export const filterPhoneInput = (text: string): string => {
 
 export const InputField = <Field extends string>({
   testID,
-  textboxTestID,
   containerStyle,
   disabled = false,
   subtitleText,
@@ -122,7 +119,7 @@ export const InputField = <Field extends string>({
     <FormTextField
       testID={testID}
       containerTestID={`${testID}-container`}
-      inputTestID={textboxTestID ?? `${testID}-textbox`}
+      inputTestID={`${testID}-textbox`}
       containerStyle={containerStyle}
       disabled={disabled}
       label={labelText}

@@ -49,7 +49,8 @@ const Host = ({
   );
 };
 
-const input = (field: string) => screen.getByTestId(`${ID}-${field}`);
+const input = (field: string) =>
+  screen.getByTestId(`${FIELD}-${field}-textbox`);
 const typeText = async (field: string, text: string) => {
   await act(async () => {
     fireEvent.changeText(input(field), text);

@@ -152,7 +152,6 @@ export const AddNewCardNotMyCardPersonalInfoComponent = ({
           <InputField<PersonalInfoField>
             key={field}
             testID={`${FIELD_ID}-${field}`}
-            textboxTestID={`${testID}-${field}`}
             fieldName={field}
             labelText={`${localize(LABEL_KEY[field])} *`}
             isFocused={focused === field}

@@ -53,6 +53,7 @@ const SUCCESS: CoffraCardResult = {
 };
 const STEPPER = '-Autopayment-addnewcardnotmycard-stepper';
 const PERSONAL = 'AddNewCardNotMyCardPersonalInfo';
+const FIELD = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
 
 const Host = ({onShown}: {onShown?: (set: (v: boolean) => void) => void}) => {
   const [shown, setShown] = useState(false);
@@ -108,7 +109,7 @@ describe('add-new-card stepper', () => {
     await vaultSuccess();
     await act(async () => answer?.(SUCCESS));
     expect(selectedStep()).toBe(1);
-    expect(screen.getByTestId(`${PERSONAL}-lastName`)).toBeTruthy();
+    expect(screen.getByTestId(`${FIELD}-lastName-textbox`)).toBeTruthy();
   });
 
   it('Cancel closes the sheet; opened again it starts at step 0', async () => {
@@ -125,7 +126,7 @@ describe('add-new-card stepper', () => {
   it('Back to step 0 gives a new vault page, and keeps the personal data for the next success', async () => {
     await open();
     await vaultSuccess();
-    const lastName = screen.getByTestId(`${PERSONAL}-lastName`);
+    const lastName = screen.getByTestId(`${FIELD}-lastName-textbox`);
     await act(async () => {
       fireEvent.changeText(lastName, '山田');
       fireEvent(lastName, 'blur');
@@ -136,7 +137,9 @@ describe('add-new-card stepper', () => {
     expect(mockVault.pages).toBe(pages + 1);
 
     await vaultSuccess();
-    expect(screen.getByTestId(`${PERSONAL}-lastName`).props.value).toBe('山田');
+    expect(screen.getByTestId(`${FIELD}-lastName-textbox`).props.value).toBe(
+      '山田',
+    );
   });
 
   it('every dismissal resets the records and the address codes', async () => {
@@ -152,7 +155,7 @@ describe('add-new-card stepper', () => {
     const throughPersonalData = async () => {
       await vaultSuccess();
       for (const [field, value] of Object.entries(HOLDER)) {
-        const input = screen.getByTestId(`${PERSONAL}-${field}`);
+        const input = screen.getByTestId(`${FIELD}-${field}-textbox`);
         await act(async () => {
           fireEvent.changeText(input, value);
           fireEvent(input, 'blur');
@@ -178,7 +181,9 @@ describe('add-new-card stepper', () => {
     await open();
     expect(selectedStep()).toBe(0);
     await vaultSuccess();
-    expect(screen.getByTestId(`${PERSONAL}-lastName`).props.value).toBe('');
+    expect(screen.getByTestId(`${FIELD}-lastName-textbox`).props.value).toBe(
+      '',
+    );
     fireEvent.press(screen.getByTestId(`${PERSONAL}-back-button`));
     await throughPersonalData();
     expect(zip().props.value).toBe('');
