@@ -106,7 +106,8 @@ beforeEach(() => {
 
 describe('WarrantyServiceDisconnection', () => {
   it('asks for a reason first, lists the answers by order and sends the first question only', async () => {
-    // Two questions: only the first (by order) is asked and sent.
+    // Two questions, the first listed with the higher order: only the first
+    // listed is asked and sent, whatever its order.
     await open(twoChoiceTemplate());
     expect(reasonLabel()).toBe(`${localize('disconnection.reason')}*`);
     expect(screen.getByTestId(`${ID}-mandatory-text`)).toBeTruthy();
@@ -119,8 +120,11 @@ describe('WarrantyServiceDisconnection', () => {
       .getAllByTestId(new RegExp(`^${ID}-reason-picker-option-\\d+$`))
       .map(row => row.props.testID);
     expect(listed).toEqual(
-      ['0', '1', '2'].map(n => `${ID}-reason-picker-option-${n}`),
+      ['0', '1'].map(n => `${ID}-reason-picker-option-${n}`),
     );
+    expect(
+      screen.getByTestId(`${ID}-reason-picker-option-0`),
+    ).toHaveTextContent('Q2 answer 1');
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${ID}-reason-picker-option-0`));
     });
@@ -131,8 +135,8 @@ describe('WarrantyServiceDisconnection', () => {
     expect(post).toHaveBeenCalledWith(
       CUSTOMER_ID,
       'warranty-node',
-      'Q1',
-      'Q1-A1',
+      'Q2',
+      'Q2-A1',
     );
     expect(flags()).toEqual([true, true]);
     expect(screen.getByTestId('open-warranty')).toBeTruthy();
@@ -194,8 +198,8 @@ describe('WarrantyServiceDisconnection', () => {
     expect(post).toHaveBeenCalledWith(
       CUSTOMER_ID,
       'warranty-node',
-      'Q1',
-      'Q1-A1',
+      'Q2',
+      'Q2-A1',
     );
   });
 
@@ -212,8 +216,8 @@ describe('WarrantyServiceDisconnection', () => {
     expect(post).toHaveBeenCalledWith(
       CUSTOMER_ID,
       'warranty-node',
-      'Q1',
-      'Q1-A1',
+      'Q2',
+      'Q2-A1',
     );
   });
 

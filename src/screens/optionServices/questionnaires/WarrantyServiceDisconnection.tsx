@@ -21,6 +21,8 @@ import {
 import {
   isQuestionnaireAccepted,
   postWarrantyQuestionnaire,
+  type Questionnaire,
+  type QuestionnaireQuestion,
 } from '../../../services/questionnaires';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {
@@ -63,6 +65,20 @@ const bpiIdOf = (line: unknown): string =>
   serviceNodeIdOf(line, BusinessDomains.SIM_WARRANTY) ||
   nodeIdOf(lineNodeOf(line));
 
+/**
+ * The one question asked: the template's first entry as the back office lists
+ * it, whatever its order, with its answers sorted; none when that entry is no
+ * question with an id.
+ */
+const firstQuestionOf = (
+  template: Questionnaire | undefined,
+): QuestionnaireQuestion | undefined => {
+  const listed: unknown = template?.questions;
+  return Array.isArray(listed)
+    ? questionsOf({questions: listed.slice(0, 1)})[0]
+    : undefined;
+};
+
 const selectCustomerId = (state: RootState): string => {
   const id = state.personalInformation.getCustomer.data?.id;
   return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
@@ -82,8 +98,8 @@ export const WarrantyServiceDisconnection = ({
   // The line this cancellation opened for, not one picked later on another tab.
   const bpiId = bpiIdOf(useOpenedLine(lineIdParam(route?.params)));
   // Taken once: a later change of the route does not replace the question.
-  const [question] = useState(
-    () => questionsOf(route?.params?.questionnaire)[0],
+  const [question] = useState(() =>
+    firstQuestionOf(route?.params?.questionnaire),
   );
   // In answer order, which is the order of their ids.
   const [reasons] = useState(() => (question ? choiceItemsOf(question) : []));
