@@ -220,9 +220,9 @@ describe('openTapwiseSDKICChipFlow', () => {
     [{success: true, cancelled: false}, 'success'],
     [{success: false, cancelled: true}, 'cancelled'],
     [{success: false, cancelled: false, notSupported: true}, 'not_supported'],
-    [{success: false, cancelled: false}, 'error'],
-    [{}, 'error'],
-    [null, 'error'],
+    [{success: false, cancelled: false}, undefined],
+    [{}, undefined],
+    [null, undefined],
   ])('maps the native answer %p to %p', async (answer, expected) => {
     mockNative.TapwiseSDKModule = {
       launchICChipFlow: jest.fn(async () => answer),

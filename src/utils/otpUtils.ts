@@ -244,15 +244,15 @@ export type ICChipFlowResult =
 
 /**
  * Launches the native IC-chip identity flow: "not_supported" without the
- * module or when the device cannot read the chip, and "error" when the call
- * fails or the module answers neither success nor cancel.
+ * module or when the device cannot read the chip, "error" when the call
+ * fails, and nothing when the module answers neither success nor cancel.
  */
 export const openTapwiseSDKICChipFlow = async (
   idId: string,
   redirectUri: string,
   minor: boolean,
   modes?: string,
-): Promise<ICChipFlowResult> => {
+): Promise<ICChipFlowResult | undefined> => {
   const modeList =
     modes ??
     (DcConf(DC_CONFIG_KEYS.JPKI_EKYC_IC_FUNCTIONALITY_ENABLED) === true
@@ -274,7 +274,7 @@ export const openTapwiseSDKICChipFlow = async (
     if (result?.cancelled === true) {
       return 'cancelled';
     }
-    return result?.notSupported === true ? 'not_supported' : 'error';
+    return result?.notSupported === true ? 'not_supported' : undefined;
   } catch {
     return 'error';
   }
