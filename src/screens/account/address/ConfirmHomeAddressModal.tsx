@@ -94,6 +94,8 @@ export const ConfirmHomeAddressModal = ({
         } catch (error) {
           handleUpdateFailure(error, {
             showUnderValidation: current.toasts.showUnderValidation,
+            showCannotUpdate: () =>
+              current.toasts.showCannotUpdate(ADDRESS_TOAST_MS),
             showFailed: () => current.toasts.showFailed(ADDRESS_TOAST_MS),
             retry: () => {
               confirmStep().catch(() => undefined);

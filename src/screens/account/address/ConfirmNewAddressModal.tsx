@@ -137,6 +137,8 @@ export const ConfirmNewAddressModal = ({
     } catch (error) {
       handleUpdateFailure(error, {
         showUnderValidation: current.toasts.showUnderValidation,
+        showCannotUpdate: () =>
+          current.toasts.showCannotUpdate(ADDRESS_TOAST_MS),
         showFailed: () => current.toasts.showFailed(ADDRESS_TOAST_MS),
         retry: onSubmit,
       });

@@ -25,6 +25,7 @@ import type {
 } from '../../../components/forms/formRecords';
 
 export const UNDER_VALIDATION_CODE = 'CIM-107';
+export const CANNOT_UPDATE_CODE = 'CIM-110';
 
 /** Codes with which the update asks for a one-time password first. */
 export const OTP_REQUIRED_CODES: readonly string[] = [
@@ -167,6 +168,8 @@ export const markAddressSaved = (): void => {
 };
 
 export interface UpdateFailureHandlers {
+  /** The customer's contact cannot be updated ("CIM-110"). */
+  showCannotUpdate: () => void;
   /** The account is under validation ("CIM-107"). */
   showUnderValidation: () => void;
   /** Any other failure. */
@@ -187,6 +190,10 @@ export const handleUpdateFailure = (
       statusOf(error) ?? '-'
     }`,
   );
+  if (code === CANNOT_UPDATE_CODE) {
+    handlers.showCannotUpdate();
+    return;
+  }
   if (code === UNDER_VALIDATION_CODE) {
     handlers.showUnderValidation();
     return;

@@ -14,6 +14,8 @@ export const ADDRESS_TOAST_MS = 3000;
 
 export interface AddressChangeToasts {
   showUnderValidation: () => void;
+  /** "error" / "notification.customer.cannot.update.contact"; 0 keeps it until closed. */
+  showCannotUpdate: (duration: number) => void;
   /** "error" / "information_failed_to_update"; 0 keeps it until closed. */
   showFailed: (duration: number) => void;
   showSaved: () => void;
@@ -31,6 +33,13 @@ export const useAddressChangeToasts = (): AddressChangeToasts => {
           ),
           iconColor: Colors.signal_yellow_label,
         }),
+      showCannotUpdate: duration =>
+        showError(
+          'error',
+          'notification.customer.cannot.update.contact',
+          undefined,
+          duration,
+        ),
       showFailed: duration =>
         showError('error', 'information_failed_to_update', undefined, duration),
       showSaved: () => showSavedToast(ADDRESS_TOAST_MS),

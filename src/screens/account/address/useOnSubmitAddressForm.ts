@@ -79,6 +79,7 @@ export const useOnSubmitAddressForm = (
           } catch (error) {
             handleUpdateFailure(error, {
               showUnderValidation: latest.current.toasts.showUnderValidation,
+              showCannotUpdate: () => latest.current.toasts.showCannotUpdate(0),
               showFailed: () => latest.current.toasts.showFailed(0),
               retry: () => {
                 send().catch(() => undefined);
