@@ -63,18 +63,21 @@ describe('log', () => {
   });
 
   it.each`
-    production | written
-    ${false}   | ${[['debug', 'Root:: d'], ['info', 'Root:: i']]}
-    ${true}    | ${[['info', 'Root:: i']]}
+    production
+    ${false}
+    ${true}
   `(
-    'production $production: DEBUG written only outside production',
-    ({production, written}) => {
+    'production $production: DEBUG written like every other level',
+    ({production}) => {
       mockProduction = production;
       const {lines, target} = recordingTarget();
       initializeLogger(target);
       log(Level.DEBUG, 'Root:: d');
       log(Level.INFO, 'Root:: i');
-      expect(lines).toEqual(written);
+      expect(lines).toEqual([
+        ['debug', 'Root:: d'],
+        ['info', 'Root:: i'],
+      ]);
     },
   );
 

@@ -2,11 +2,9 @@
  * The app's one leveled logger, and the forwarding of native log lines into it.
  *
  * Messages start with the writing component's name and "::". Every line is
- * masked (tokens, passwords, card data, phone numbers) before it is written;
- * DEBUG lines are written only in non-production builds. A call made before
- * `initializeLogger` is dropped.
+ * masked (tokens, passwords, card data, phone numbers) before it is written.
+ * A call made before `initializeLogger` is dropped.
  */
-import {isProductionBuild} from '../buildSettings';
 import {LogModule, nativeEventSource} from '../native/handles';
 import {maskSensitive} from './mask';
 
@@ -38,7 +36,6 @@ const consoleTarget: LogTarget = {
 
 export interface Logger {
   readonly target: LogTarget;
-  readonly writesDebug: boolean;
 }
 
 let logger: Logger | undefined;
@@ -55,7 +52,7 @@ export const initializeLogger = (target: LogTarget = consoleTarget): void => {
   if (logger) {
     return;
   }
-  logger = {target, writesDebug: !isProductionBuild()};
+  logger = {target};
 };
 
 /** The current logger, if started. */
@@ -67,8 +64,9 @@ export const resetLogger = (): void => {
 };
 
 /**
- * Writes the message at the level. Levels outside the four write nothing; a
- * call before the logger exists is dropped; logging never raises.
+ * Writes the message at the level, in every build. Levels outside the four
+ * write nothing; a call before the logger exists is dropped; logging never
+ * raises (callers log inside their own failure paths and never wait for it).
  */
 export const log = (level: Level | number, message: string): void => {
   if (!logger) {
@@ -76,9 +74,6 @@ export const log = (level: Level | number, message: string): void => {
   }
   const method = METHOD_OF_LEVEL[level as Level];
   if (!method) {
-    return;
-  }
-  if (level === Level.DEBUG && !logger.writesDebug) {
     return;
   }
   try {
