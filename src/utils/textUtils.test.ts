@@ -119,8 +119,15 @@ describe('formatPrice', () => {
     expect(formatOrderHistoryPrice('¥1,000 ~ ¥2,000')).toBe('¥1,000 ~ ¥2,000');
   });
 
-  it('writes gigabytes with the "gb" unit', () => {
-    expect(bytesToGBConvertor(1073741824 * 1.5)).toBe('1.5gb');
+  it.each([
+    [1073741824 * 1.5, '1.50gb'],
+    // A byte over a hundredth rounds up; a whole hundredth stays.
+    [Math.ceil(1073741824 * 1.234), '1.24gb'],
+    [1073741824 * 2, '2.00gb'],
+    [0, '0.00gb'],
+    ['not a number', '0.00gb'],
+  ])('writes %p bytes as %p', (bytes, text) => {
+    expect(bytesToGBConvertor(bytes)).toBe(text);
   });
 });
 

@@ -203,12 +203,23 @@ export const bytesToMb = (bytes: unknown): number => {
   return Number.isFinite(value) ? Math.floor(value / (1024 * 1024)) : 0;
 };
 
-/** Gigabytes (1024³ bytes) to two decimals, followed by the text "gb". */
-export const bytesToGBConvertor = (bytes: unknown): string => {
+const BYTES_PER_GB = 1024 * 1024 * 1024;
+
+/**
+ * Gigabytes (1024³ bytes) rounded up to two decimals and written with two,
+ * like the megabytes ("0.00" for no readable amount; 2^30 divides exactly in
+ * binary, so whole hundredths never round up by error).
+ */
+export const bytesToGBAndCeilingUp = (bytes: unknown): string => {
   const value = Number(bytes);
-  const gigabytes = Number.isFinite(value) ? value / (1024 * 1024 * 1024) : 0;
-  return `${Math.round(gigabytes * 100) / 100}gb`;
+  return Number.isFinite(value)
+    ? (Math.ceil((value * 100) / BYTES_PER_GB) / 100).toFixed(2)
+    : '0.00';
 };
+
+/** Gigabytes as `bytesToGBAndCeilingUp` writes them, followed by the text "gb". */
+export const bytesToGBConvertor = (bytes: unknown): string =>
+  `${bytesToGBAndCeilingUp(bytes)}gb`;
 
 // ---------------------------------------------------------------------------
 // Phone numbers

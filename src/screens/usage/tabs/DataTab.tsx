@@ -24,6 +24,7 @@ import {
   getDayslist,
 } from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
+import {bytesToGBAndCeilingUp} from '../../../utils/textUtils';
 import {LineChart} from '../chart/LineChart';
 import {usageStyles} from '../usageStyles';
 import {NoUsageInfo} from './NoUsageInfo';
@@ -59,14 +60,6 @@ export const countsInMegabytes = (totalBytes: unknown): boolean => {
   return !Number.isFinite(bytes) || bytes < BYTES_PER_GB;
 };
 
-/**
- * Gigabytes rounded up to two decimals and written with two, like the
- * megabytes (2^30 divides exactly in binary, so whole hundredths never round
- * up by error).
- */
-const gigabytesCeilingUp = (bytes: number): string =>
-  (Math.ceil((bytes * 100) / BYTES_PER_GB) / 100).toFixed(2);
-
 /** The amount of a record in the tab's unit, as number and display text. */
 export const dataAmountOf = (
   bytes: unknown,
@@ -80,7 +73,7 @@ export const dataAmountOf = (
     const text = bytesToMBAndCeilingUp(whole);
     return {value: Number(text), text: `${text}${localize('mb')}`};
   }
-  const text = gigabytesCeilingUp(whole);
+  const text = bytesToGBAndCeilingUp(whole);
   return {value: Number(text), text: `${text}${localize('gb')}`};
 };
 
