@@ -28,6 +28,7 @@ import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
 import {bookKey, type SimState} from '../state';
 import {customerOrderLineOf, salesOrdersOf} from './orders';
+import {rememberOtpToken} from './otpTokens';
 import {currentProductTree} from './selfCareState';
 import {asNode} from '../nodes';
 import type {
@@ -286,6 +287,7 @@ const checkOtp = (
   verified.push({operationType, at: now});
   book.verified.set(customerId, verified);
   const ssoToken = randomBytes(18).toString('base64url');
+  rememberOtpToken(ctx.state, customerId, ssoToken);
   ctx.state.record('otpVerified', {customerId, operationType, ssoToken});
   return {
     body: {

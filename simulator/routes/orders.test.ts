@@ -5,6 +5,7 @@ import {startSimulator, type Simulator} from '../server';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {DEMO_LINE_ID, DEMO_SUSPENDED_LINE_ID} from '../seed/products';
+import {MEMBERS} from '../seed/members';
 import {resetOrders} from './orders';
 
 const STANDARD = {
@@ -21,16 +22,40 @@ describe('simulated sales orders', () => {
     sim = await startSimulator({port: 0, quiet: true});
   });
   afterAll(() => sim.close());
-  beforeEach(async () => {
-    sim.state.reset();
-    resetOrders(sim.state);
+  const signIn = async (memberId: string): Promise<string> => {
     const res = await fetch(`${sim.url}/idp/login`, {
       method: 'POST',
       headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-      body: JSON.stringify({memberId: 'demo', password: 'demo'}),
+      body: JSON.stringify({memberId, password: 'demo'}),
     });
-    token = ((await res.json()) as {accessToken: string}).accessToken;
+    return ((await res.json()) as {accessToken: string}).accessToken;
+  };
+  beforeEach(async () => {
+    sim.state.reset();
+    resetOrders(sim.state);
+    token = await signIn('demo');
   });
+
+  /** The token a passed one-time-password check gives the member. */
+  const checkedToken = async (memberId: string): Promise<string> => {
+    const bearer = memberId === 'demo' ? token : await signIn(memberId);
+    const {customerId} = MEMBERS[memberId];
+    const operationType = 'Multi Factor Authentication';
+    const post = async (path: string, body: unknown) =>
+      (await fetch(`${sim.url}/api/oneTimePasswordManagement/v1/${path}`, {
+        method: 'POST',
+        headers: {...STANDARD, Authorization: `Bearer ${bearer}`},
+        body: JSON.stringify(body),
+      }).then(res => res.json())) as Record<string, unknown>;
+    await post('generate', {customerId, operationType});
+    const events = (await fetch(`${sim.url}/__sim/events?kind=otp`).then(res =>
+      res.json(),
+    )) as {detail: {code: string}}[] | {events: {detail: {code: string}}[]};
+    const sent = Array.isArray(events) ? events : events.events;
+    const otpId = sent[sent.length - 1].detail.code;
+    const checked = await post('check', {customerId, operationType, otpId});
+    return String(checked.ssoToken);
+  };
 
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${sim.url}/api${path}`, {
@@ -122,11 +147,24 @@ describe('simulated sales orders', () => {
     expect(
       (await call('POST', `${order}/submit`, {id: DEMO_OPEN_ORDER_ID})).body,
     ).toMatchObject({code: 'PNC78'});
+    // A token the one-time-password check never issued, or issued to
+    // another customer, does not stand for the code.
+    const otherToken = await checkedToken('bankmember');
+    for (const ssoToken of ['sso', otherToken]) {
+      expect(
+        (
+          await call('POST', `${order}/submit`, {
+            id: DEMO_OPEN_ORDER_ID,
+            ssoToken,
+          })
+        ).body,
+      ).toMatchObject({code: 'PNC78'});
+    }
     expect(
       (
         await call('POST', `${order}/submit`, {
           id: DEMO_OPEN_ORDER_ID,
-          ssoToken: 'sso',
+          ssoToken: await checkedToken('demo'),
         })
       ).status,
     ).toBe(200);

@@ -31,6 +31,7 @@ import {optionOrderOffering} from '../seed/optionServices';
 import {MEMBERS} from '../seed/members';
 import {bookKey, type SimState} from '../state';
 import type {DeviceFacetName} from '../../src/store/types/orders';
+import {isOtpTokenOf} from './otpTokens';
 import {recordSubmittedOrder} from './productChanges';
 import {currentProductTree} from './selfCareState';
 import type {
@@ -807,7 +808,7 @@ export const orderAnswers = {
         ].some(item => item.action === 'Disconnect');
         if (
           needsOtp &&
-          (typeof body.ssoToken !== 'string' || body.ssoToken === '')
+          !isOtpTokenOf(ctx.state, ctx.member?.customerId, body.ssoToken)
         ) {
           return badRequest('A one-time password is needed', 'PNC78');
         }

@@ -13,6 +13,7 @@ import {
 } from '../../../../simulator/seed/deviceWarranty';
 import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
+import {checkOTP, generateOTP} from '../../../services/otp/otpEndpoints';
 import type {WarrantyCancellation} from '../common/warrantyCancellation';
 import {runDisconnection} from './disconnectionRun';
 
@@ -49,6 +50,17 @@ const newOrder = async (): Promise<string> => {
   return String(answer.id);
 };
 
+/** The token of a one-time password the customer passed: the one the submit takes. */
+const passedCodeToken = async (): Promise<string> => {
+  const operation = 'Multi Factor Authentication';
+  await generateOTP(DEMO_CUSTOMER_ID, '', operation);
+  const sent = await events('otp');
+  const code = String(sent[sent.length - 1].code);
+  return String(
+    (await checkOTP(DEMO_CUSTOMER_ID, '', code, operation)).ssoToken,
+  );
+};
+
 beforeEach(() => {
   const sim = simulator();
   resetSelfCare(sim.state);
@@ -58,7 +70,7 @@ it('submits the line order with the token and cancels the chosen warranty on its
   const salesOrderId = await newOrder();
   const outcome = await runDisconnection({
     salesOrderId,
-    ssoToken: 'SSO-1',
+    ssoToken: await passedCodeToken(),
     warranties: [care],
     customerId: DEMO_CUSTOMER_ID,
   });
@@ -98,7 +110,7 @@ it("posts a device compensation's chosen reason to its questionnaire before canc
   };
   const outcome = await runDisconnection({
     salesOrderId: await newOrder(),
-    ssoToken: 'SSO-1',
+    ssoToken: await passedCodeToken(),
     warranties: [compensation],
     customerId: DEMO_CUSTOMER_ID,
   });
@@ -130,7 +142,7 @@ it("leaves a device compensation whose reason the back office refused, and says 
   await simPost('/__sim/switches', {questionnaireRefused: true});
   const outcome = await runDisconnection({
     salesOrderId: await newOrder(),
-    ssoToken: 'SSO-1',
+    ssoToken: await passedCodeToken(),
     warranties: [
       {
         ...care,
@@ -171,7 +183,7 @@ it.each(['KRVNQX-00016', 'EM204'])(
     const salesOrderId = await newOrder();
     const input = {
       salesOrderId,
-      ssoToken: 'SSO-1',
+      ssoToken: await passedCodeToken(),
       warranties: [],
       customerId: DEMO_CUSTOMER_ID,
     };
@@ -184,7 +196,7 @@ it('a refused warranty order ends in the warranties-failed outcome, the line dis
   await simPost('/__sim/switches', {warrantyOrderRefusal: 'EM024'});
   const outcome = await runDisconnection({
     salesOrderId: await newOrder(),
-    ssoToken: 'SSO-1',
+    ssoToken: await passedCodeToken(),
     warranties: [care],
     customerId: DEMO_CUSTOMER_ID,
   });
@@ -205,7 +217,7 @@ it.each([
     await simPost('/__sim/switches', {contractCheck: answer});
     const outcome = await runDisconnection({
       salesOrderId: await newOrder(),
-      ssoToken: 'SSO-1',
+      ssoToken: await passedCodeToken(),
       warranties: [care],
       customerId: DEMO_CUSTOMER_ID,
     });
