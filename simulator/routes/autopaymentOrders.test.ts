@@ -227,6 +227,31 @@ describe('the monthly points setting', () => {
     },
   );
 
+  it.each([
+    ['another customer’s', BANK_BILLING_ACCOUNT_ID, 403],
+    ['an unknown', '9100000000000000999', 400],
+  ])(
+    'refuses a mandate change that names %s billing account id, keeping the mandate',
+    async (_case, billingAccountId, status) => {
+      const change = await call(
+        'demo',
+        'CustomerBilling.paymentInstrument.changePaymentInstrument',
+        {body: {billingAccountId, paymentInstrumentId: 'PI-CARD-2'}},
+      );
+      expect(change.status).toBe(status);
+      const instruments = await call(
+        'demo',
+        'CustomerBilling.paymentInstrument.getPaymentInstrumentsMethod',
+        {params: {customerId: DEMO_CUSTOMER_ID}},
+      );
+      expect(
+        instruments.body.cardInstruments.find(
+          (card: Node) => card.paymentMandate,
+        ).id,
+      ).toBe('PI-CARD-1');
+    },
+  );
+
   it('fails the mandate change and the points update through the error switch, changing nothing', async () => {
     const switched = await setSwitches({
       errors: {

@@ -343,6 +343,20 @@ export const billingHandlers = {
   'CustomerBilling.paymentInstrument.changePaymentInstrument': {
     handle: ctx => {
       const body = ctx.req.body;
+      // The mandate is the customer's own account's: another account id is
+      // refused, not answered as changed. (A first order's new account is
+      // checked by the step laid over this route.)
+      const account = ownEntry(
+        BILLING_ACCOUNT_IDS,
+        ctx.member?.customerId ?? '',
+      );
+      if (account !== undefined && String(body.billingAccountId) !== account) {
+        return errorBody(
+          400,
+          CODES.billingBadRequest,
+          'Not a billing account of this customer',
+        );
+      }
       if (!instrumentIdsOf(ctx).includes(String(body.paymentInstrumentId))) {
         return errorBody(
           400,
