@@ -330,6 +330,19 @@ describe('simulated first order of a newcomer', () => {
         body: NEW_CUSTOMER,
       });
       expect(again.status).toBe(409);
+      // A second creation of the billing account answers the one it has.
+      const secondAccount = await call(
+        'POST',
+        `/billingManagement/v1/customer/${who.customerId}/billingAccount`,
+        {
+          token,
+          body: {
+            customerId: who.customerId,
+            paymentType: {listValueId: '9155468810713805865'},
+          },
+        },
+      );
+      expect(secondAccount.body).toMatchObject({id: who.billingAccountId});
       const accounts = await call(
         'GET',
         `/billingManagement/v1/customer/${who.customerId}/billingAccounts`,

@@ -8,6 +8,7 @@ import {errorBody} from '../../http';
 import {customersOfMember} from '../../ownership';
 import {PAYMENT_STATUS} from '../../seed/orders';
 import {memberUnpaidDocuments, spendablePoints} from '../billing';
+import {firstOrderBillingAccountOf} from '../firstOrder';
 import {memberOrderOf} from '../orders';
 import {nextSelfCareId, selfCareBook} from '../selfCareState';
 import {asNode, nodeList} from '../../nodes';
@@ -259,7 +260,11 @@ export const oneTimePaymentHandlers = {
           `customerId and paymentType ${NEW_ACCOUNT_PAYMENT_TYPE}`,
         );
       }
-      const existing = billingAccountOf(customerId);
+      // A customer has one billing account: a second creation answers the
+      // one it has (a seeded one, or the one a first order made here).
+      const existing =
+        billingAccountOf(customerId) ??
+        firstOrderBillingAccountOf(ctx.state, customerId);
       const id = existing ?? nextSelfCareId(ctx.state, '9100000000099');
       ctx.state.record('billingAccountCreation', {
         customerId,
