@@ -5,7 +5,8 @@
  * a seeded pre-order and false for the one the back office refuses; the
  * identity check's reason follows its switch.
  */
-import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
+import {PRE_ORDER_IDS as PAYMENT_ORDERS} from '../seed/orders';
 import {PRE_ORDER_IDS} from '../seed/salesOrders/preOrders';
 import {startSimulator, type Simulator} from '../server';
 import {resetOrders} from './orders';
@@ -39,8 +40,12 @@ beforeEach(async () => {
   auth = {...HEADERS, Authorization: `Bearer ${accessToken}`};
 });
 
-const call = async (method: string, path: string) => {
-  const res = await fetch(`${sim.url}/api${path}`, {method, headers: auth});
+const call = async (method: string, path: string, body?: unknown) => {
+  const res = await fetch(`${sim.url}/api${path}`, {
+    method,
+    headers: auth,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return {status: res.status, body: (await res.json()) as unknown};
 };
 const push = (orderId: string) =>
@@ -65,6 +70,38 @@ describe('identity-check push', () => {
   it('refuses an unknown order', async () => {
     expect((await push('9100000000000099999')).status).toBe(404);
     expect(await pushEvents()).toEqual([]);
+  });
+});
+
+describe('payment-check push', () => {
+  const pushPaid = (orderId: string) =>
+    call('PUT', `/kycManagement/v1/salesOrder/${orderId}/push?check=Payment`);
+  const pay = (salesOrderId: string) =>
+    call('POST', '/paymentManagement/v1/salesOrder/payment', {
+      billingAccountId: DEMO_BILLING_ACCOUNT_ID,
+      paymentInstrumentId: 'PI-CARD-1',
+      salesOrderId,
+      paymentAmount: '1',
+      ipAddress: '{CLIENT_IP}',
+    });
+
+  it('does not push an order with an amount due now past its payment before it is paid', async () => {
+    const orderId = PAYMENT_ORDERS.withPayNow;
+    expect(await pushPaid(orderId)).toEqual({status: 200, body: false});
+    // Still open: the payment is taken, then the push goes through.
+    expect((await pay(orderId)).status).toBe(200);
+    expect(await pushPaid(orderId)).toEqual({status: 200, body: true});
+    expect((await pushEvents()).map(event => event.detail)).toEqual([
+      {salesOrderId: orderId, check: 'Payment', accepted: false},
+      {salesOrderId: orderId, check: 'Payment'},
+    ]);
+  });
+
+  it('pushes an order with nothing due now without a payment', async () => {
+    expect(await pushPaid(PAYMENT_ORDERS.monthlyOnly)).toEqual({
+      status: 200,
+      body: true,
+    });
   });
 });
 

@@ -7,7 +7,13 @@ import {errorBody} from '../http';
 import {IDMS_PUSH_REFUSED_ORDER_IDS} from '../seed/salesOrders/preOrders';
 import {memberOrderOf} from './orders';
 import {markOrderPaid, orderPaymentStatus} from './payments';
+import {selfCareBook} from './selfCareState';
+import {asNode} from '../nodes';
 import type {AnsweringTable} from './types';
+
+/** Whether the order has an amount to pay now (its pay-now total above 0). */
+const hasAmountDueNow = (order: Record<string, unknown>): boolean =>
+  Number(asNode(asNode(order.price).oneTimePayNowTotalPrice).value) > 0;
 
 export const orderPushHandlers = {
   'kycValidation.putSalesOrderPush': {
@@ -20,6 +26,19 @@ export const orderPushHandlers = {
           return errorBody(404, 'SO-404', 'Sales order not found');
         }
         if (orderPaymentStatus(order) === 'pending') {
+          // An amount due now is paid first: the push alone does not stand
+          // for a payment that was never taken.
+          if (
+            hasAmountDueNow(order) &&
+            !selfCareBook(ctx).paidOrders.has(String(order.id))
+          ) {
+            ctx.state.record('salesOrderPush', {
+              salesOrderId: order.id,
+              check: 'Payment',
+              accepted: false,
+            });
+            return {body: false};
+          }
           markOrderPaid(order);
           ctx.state.record('salesOrderPush', {
             salesOrderId: order.id,
