@@ -159,6 +159,14 @@ describe('the document delivery settings', () => {
     expect(change()).toBeDisabled();
   });
 
+  it('tells the tab bar its name on focus', async () => {
+    store.dispatch({type: 'appState/setBottomTab', payload: 'LineDrawerItem'});
+    await open(planOf({network: 'No', withWifi: false}));
+    expect(store.getState().appState.bottomTab).toBe(
+      'DocumentDeliverySettings',
+    );
+  });
+
   it('shows the Wi-Fi section only for an active Wi-Fi service', async () => {
     await open(planOf({network: 'No', wifi: 'No', wifiStatus: SUSPENDED}));
     expect(screen.queryByTestId(`${ID}mobile-wifi-paper-radio`)).toBeNull();

@@ -29,7 +29,8 @@ import {
   updateSalesOrder,
 } from '../../../services/orders';
 import {isStaleAnswer} from '../../../store/resetGeneration';
-import {useAppSelector} from '../../../store/store';
+import {setBottomTab} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -60,6 +61,8 @@ import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Document-delivery-setting-';
 const T = 'plans.document-delivery-setting.';
+/** The tab bar's name of the page; it matches no drawer item. */
+const FOCUSED_SCREEN_NAME = 'DocumentDeliverySettings';
 
 /** The order (or its item for a changed section) is missing: nothing is submitted. */
 class MissingOrderItem extends Error {}
@@ -105,10 +108,12 @@ export const DocumentDeliverySettings = ({
     setElectronic(choice => ({...choice, wifi: storedWifi}));
   }, [storedWifi]);
 
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAME));
       trackPageViewEvent(PAGE_NAMES.DOCUMENT_SETTING);
-    }, []),
+    }, [dispatch]),
   );
 
   const {run: change, running} = useSingleRun(async () => {
