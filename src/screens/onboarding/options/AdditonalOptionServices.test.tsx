@@ -295,6 +295,23 @@ describe('AdditonalOptionServices', () => {
     );
   });
 
+  it.each([
+    [1100.5, '1,100'],
+    ['2200.90', '2,200'],
+  ])('shows the price %p as the whole yen %p', async (amountWithTax, shown) => {
+    const offering = {
+      ...callOffering('#E4007F:1ヶ月無料'),
+      prices: [{amountWithTax}],
+    };
+    readPlan.mockResolvedValue(plan(offering as ChildOffering));
+    await show();
+    expect(screen.getByTestId(`${S}-dometic-call-price`)).toHaveTextContent(
+      `${localize('text.price_with_currency', {price: shown})} ${localize(
+        'text.monthly',
+      )}`,
+    );
+  });
+
   it('a failed load warns, leaves the price at 0 and the card and Continue usable', async () => {
     readPlan.mockRejectedValueOnce(new Error('down'));
     await show();

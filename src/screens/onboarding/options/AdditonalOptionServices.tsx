@@ -139,11 +139,11 @@ export const freeCallOptionViewOf = (
   };
 };
 
-/** The option price with digit grouping; empty or unreadable shows 0. */
+/** The option price, whole yen with digit grouping; empty or unreadable shows 0. */
 const priceText = (price: number | string): string => {
   const value =
     typeof price === 'number' ? price : Number(String(price).replace(/,/g, ''));
-  return formatPrice(Number.isFinite(value) ? value : 0);
+  return formatPrice(Number.isFinite(value) ? value : 0, true, true, true);
 };
 
 export const AdditonalOptionServices = ({
