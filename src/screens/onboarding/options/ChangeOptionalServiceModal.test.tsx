@@ -4,6 +4,7 @@
  * every hiding and after a failure.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {localize} from '../../../utils/localization';
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {renderWithStore} from '../../../../jest/helpers/testRender';
@@ -53,7 +54,7 @@ const WITH = orderWith([
 ]);
 
 const received: SalesOrder[] = [];
-const Host = ({start}: {start: SalesOrder}) => {
+const Host = ({start, fee = 1100}: {start: SalesOrder; fee?: number}) => {
   const [order, setOrder] = useState(start);
   const [available, setAvailable] = useState(start === WITH);
   const [visible, setVisible] = useState(true);
@@ -63,7 +64,7 @@ const Host = ({start}: {start: SalesOrder}) => {
         isVisible={visible}
         setIsVisible={setVisible}
         serviceName="Free calls"
-        serviceFee={1100}
+        serviceFee={fee}
         isOptionalServicesAvailable={available}
         setIsOptionalServicesAvailable={setAvailable}
         getSalesOrderResponse={order}
@@ -103,6 +104,20 @@ beforeEach(() => {
 });
 
 describe('ChangeOptionalServiceModal', () => {
+  it.each([
+    [1100, '1,100'],
+    [1650.5, '1,650'],
+  ])('shows the fee %p as the whole yen %p', (fee, shown) => {
+    renderWithStore(<Host start={WITHOUT} fee={fee} />);
+    expect(
+      screen.getByTestId('Confirm-application-details-payment-value-text'),
+    ).toHaveTextContent(
+      `${localize('text.price_with_currency', {price: shown})}${localize(
+        'text.services.mo',
+      )}`,
+    );
+  });
+
   it.each([
     ['saving unchanged', 0],
     ['flipping twice', 2],

@@ -140,7 +140,8 @@ export const ChangeOptionalServiceModal = ({
     }
   }, [isVisible, isOptionalServicesAvailable]);
 
-  const fee = formatPrice(serviceFee, true, true, false);
+  // The whole yen with digit grouping, as every price of the first order.
+  const fee = formatPrice(serviceFee, true, true, true);
   const saveText = localize('button.save.change');
   const closeText = localize('close');
   return (
