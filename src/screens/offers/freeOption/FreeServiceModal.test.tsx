@@ -437,3 +437,19 @@ describe('the line drop-down', () => {
     },
   );
 });
+
+describe('the option row', () => {
+  const priceShown = () =>
+    screen.queryByTestId('domesticcallfreeserviceModal-option-price-text');
+
+  it('shows the monthly price the catalogue gives', () => {
+    open();
+    expect(priceShown()).toHaveTextContent('¥330/mo');
+  });
+
+  it('shows no bare currency sign while the catalogue gives no price (not read, or read and failed)', () => {
+    fulfil('line', 'getCustomerProductsFetch', [{...PLAN, offerId: 'PX'}]);
+    open();
+    expect(priceShown()).toBeNull();
+  });
+});

@@ -549,14 +549,18 @@ export const FreeServiceModal = ({
               testID={`${ID}option-name-text`}>
               {option.name}
             </Text>
-            <Text
-              style={Typography.heading_6}
-              testID={`${ID}option-price-text`}>
-              {localize('text.price_with_currency', {price: priceText})}
-              <Text style={Typography.body_3}>
-                {localize('text.services.mo')}
+            {/* Until the plan's catalogue gives a price (it may fail, or give
+                none), no currency sign stands there without an amount. */}
+            {priceText !== '' ? (
+              <Text
+                style={Typography.heading_6}
+                testID={`${ID}option-price-text`}>
+                {localize('text.price_with_currency', {price: priceText})}
+                <Text style={Typography.body_3}>
+                  {localize('text.services.mo')}
+                </Text>
               </Text>
-            </Text>
+            ) : null}
           </View>
           <SelfoText
             i18nKey={details.descriptionKey}
