@@ -23,6 +23,7 @@ import {
 } from 'playwright-core';
 import {startSimulator, type Simulator} from '../simulator/server';
 import {displayTextIn} from '../simulator/answerLanguage';
+import {textFaults} from './textFaults';
 
 /**
  * A display text of the back office's seeds (a plan, option or offering
@@ -271,6 +272,16 @@ export const startApp = async (
       return file;
     },
     close: async () => {
+      // The screens the test ends on show no text that was never looked up
+      // or filled (the main road checks every screen it passes).
+      for (const open of browser.contexts().flatMap(c => c.pages())) {
+        const text = await open
+          .evaluate(() => document.body?.innerText ?? '')
+          .catch(() => '');
+        textFaults(text).forEach(fault =>
+          faults.push(`text on ${open.url()}: ${fault}`),
+        );
+      }
       await browser.close();
       // Every violation of a page's policy that the browser reported.
       sim.state.cspViolations

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
@@ -9,7 +8,6 @@ import {
   closeToasts,
   openSideMenu,
   pageSettled,
-  ROOT,
   setSwitches,
   signInFromLoginScreen,
   standsStill,
@@ -17,7 +15,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {CARRIER_EMAIL_USER_NAME} from '../../simulator/seed/disconnection';
+import {textFaults} from '../textFaults';
 import {homeSettled} from '../roads';
 
 /**
@@ -27,58 +25,9 @@ import {homeSettled} from '../roads';
  * sign out. Each screen's text is scanned for keys shown in place of texts.
  */
 
-const LOCALES = join(ROOT, 'src/utils/localization/locales');
-
-/** Every text key of the app, from all area files of both languages. */
-const KNOWN_KEYS = new Set(
-  ['en', 'ja'].flatMap(lang =>
-    readdirSync(join(LOCALES, lang))
-      .filter(name => name.endsWith('.json'))
-      .flatMap(name =>
-        Object.keys(
-          JSON.parse(readFileSync(join(LOCALES, lang, name), 'utf8')) as Record<
-            string,
-            string
-          >,
-        ),
-      ),
-  ),
-);
-
-/** Dotted words such as "home.billing.title": a key that found no text. */
-const DOTTED_KEY = /(?<![\w@/.:-])[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+/g;
-/** Domains and file names that may stand in a text. */
-const NOT_A_KEY = /\.(?:com|jp|co|net|org|html|pdf|png|jpg)$|^www\./i;
-/** Seeded data shown as it stands that happens to be dotted (the mailbox's user name). */
-const SEEDED_DOTTED_VALUES = new Set([CARRIER_EMAIL_USER_NAME]);
-
-/** What on the page looks like a text that was never looked up or filled. */
-const textFaults = (text: string): string[] => {
-  const faults: string[] = [];
-  for (const token of text.match(DOTTED_KEY) ?? []) {
-    if (!NOT_A_KEY.test(token) && !SEEDED_DOTTED_VALUES.has(token)) {
-      faults.push(`key shown: ${token}`);
-    }
-  }
-  for (const word of text.split(/[\s,.:;!?()「」、。]+/)) {
-    if (word.includes('_') && KNOWN_KEYS.has(word)) {
-      faults.push(`key shown: ${word}`);
-    }
-  }
-  for (const match of text.match(/\{\{[^}]*\}\}|%[A-Za-z_]+%/g) ?? []) {
-    faults.push(`placeholder left: ${match}`);
-  }
-  for (const match of text.match(
-    /\b(?:undefined|NaN|null|\[object Object\])\b/g,
-  ) ?? []) {
-    faults.push(`value shown: ${match}`);
-  }
-  return faults;
-};
-
 const assertTextsShown = async (page: Page, where: string) => {
   const text = await page.evaluate(() => document.body.innerText);
-  assert.deepEqual(textFaults(text), [], `${where}: texts`);
+  assert.deepEqual(textFaults(text, true), [], `${where}: texts`);
   assert.notEqual(text.trim(), '', `${where}: some text`);
 };
 
