@@ -1,6 +1,7 @@
 /** The plan's services on the review card: sections, order, prices, notes, discounts. */
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {
   fulfil,
   renderWithStore,
@@ -202,5 +203,14 @@ describe('PlanAndVoiceServices rows', () => {
     show(order, labelType);
     expect(shown('voice-services-status-label-3')).toBe(badge);
     expect(shown('voice-services-status-label-2')).toBe(false);
+    // The badged row is faded, its badge is not; other rows are not faded.
+    const opacityOf = (testId: string) =>
+      StyleSheet.flatten(screen.getByTestId(testId).props.style)?.opacity ?? 1;
+    expect(opacityOf('voice-services-line-3')).toBe(badge ? 0.6 : 1);
+    expect(opacityOf('voice-services-discounts-3')).toBe(badge ? 0.6 : 1);
+    expect(opacityOf('voice-services-line-2')).toBe(1);
+    if (badge) {
+      expect(opacityOf('voice-services-status-label-3')).toBe(1);
+    }
   });
 });

@@ -348,9 +348,11 @@ export const PlanAndVoiceServices = ({
                   : undefined;
               const id = (element: string) =>
                 `${section.stem}-${element}-${index}`;
+              // A badged row is drawn faded; its badge stays at full strength.
+              const faded = rowLabel ? styles.faded : undefined;
               return (
                 <View key={row.id ?? String(index)} testID={id('row')}>
-                  <View style={styles.row}>
+                  <View testID={id('line')} style={[styles.row, faded]}>
                     <Text testID={id('name')} style={styles.name}>
                       {service.name}
                     </Text>
@@ -378,10 +380,12 @@ export const PlanAndVoiceServices = ({
                     <ParentalNote />
                   ) : null}
                   {discountDomain ? (
-                    <Discounts
-                      discounts={service.discountArray}
-                      serviceBusinessDomain={discountDomain}
-                    />
+                    <View testID={id('discounts')} style={faded}>
+                      <Discounts
+                        discounts={service.discountArray}
+                        serviceBusinessDomain={discountDomain}
+                      />
+                    </View>
                   ) : null}
                   <Divider />
                 </View>
@@ -407,6 +411,7 @@ const styles = StyleSheet.create({
   price: {...Typography.body_2, color: Colors.primary_text},
   month: {...Typography.body_3, color: Colors.grey, textAlign: 'right'},
   label: {...Typography.body_3, color: Colors.secondary},
+  faded: {opacity: 0.6},
   note: {flexDirection: 'row', alignItems: 'center', gap: 4},
   noteText: {...Typography.body_3, color: Colors.accent_text, flexShrink: 1},
 });
