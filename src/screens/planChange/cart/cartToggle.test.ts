@@ -353,14 +353,24 @@ describe('failures', () => {
       expect(setTick).not.toHaveBeenCalled();
       expect(sheet.hideSpinner).toHaveBeenCalled();
       expect(effects.closeOptionsSheet).toHaveBeenCalled();
-      expect(effects.showOperationsLimitToast).toHaveBeenCalledTimes(
-        limited ? 1 : 0,
-      );
-      expect(scheduled).toEqual(
-        limited ? [] : [{run: effects.showUnexpectedError, ms: 500}],
-      );
+      // After the closing sheet: the toast 600 ms later, the modal 500 ms later.
+      expect(effects.showOperationsLimitToast).not.toHaveBeenCalled();
+      expect(scheduled).toEqual([
+        limited
+          ? {run: effects.showOperationsLimitToast, ms: 600}
+          : {run: effects.showUnexpectedError, ms: 500},
+      ]);
     },
   );
+
+  it('OE-4014 with no sheet open shows the toast at once', async () => {
+    const {api, press, effects, scheduled} = setup();
+    api.deleteSalesOrderItem.mockRejectedValueOnce(ERROR_4014);
+    await press('MOBILE_WIFI', false);
+    expect(effects.closeOptionsSheet).not.toHaveBeenCalled();
+    expect(effects.showOperationsLimitToast).toHaveBeenCalledTimes(1);
+    expect(scheduled).toEqual([]);
+  });
 });
 
 describe('removals from the sheets and the warranty pop-up', () => {

@@ -162,14 +162,20 @@ export const createCartToggle = (
   const handleApiError = (error: unknown, sheetSpinner?: SheetSpinner) => {
     effects.hideSpinner();
     sheetSpinner?.hideSpinner();
-    if (effects.isOptionsSheetOpen()) {
+    const sheetClosed = effects.isOptionsSheetOpen();
+    if (sheetClosed) {
       effects.closeOptionsSheet();
     }
     if (isStaleAnswer(error)) {
       return;
     }
     if (errorCodeOf(error) === ERROR_CODE.OE_4014) {
-      effects.showOperationsLimitToast();
+      // A toast waits for the closing sheet to be gone.
+      if (sheetClosed) {
+        effects.schedule(effects.showOperationsLimitToast, 600);
+      } else {
+        effects.showOperationsLimitToast();
+      }
     } else {
       effects.schedule(effects.showUnexpectedError, 500);
     }
