@@ -128,6 +128,11 @@ it.each([
     await press('PersonalDetails-save-button');
     expect(updateCustomerInfo).not.toHaveBeenCalled();
     await press(`PersonalDetails-documents-upload-modal-${button}-button`);
+    // The spinner and the save wait 500 ms for the notice to be gone.
+    expect(updateCustomerInfo).not.toHaveBeenCalled();
+    await act(() => new Promise(done => setTimeout(done, 450)));
+    expect(updateCustomerInfo).not.toHaveBeenCalled();
+    await act(() => new Promise(done => setTimeout(done, 100)));
     const body = sentBody();
     expect(body.resetIdmsStatus).toBe(reset);
     expect(body.prefectureId).toBe('P13');

@@ -28,6 +28,7 @@ import {
   successToast,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
+import {useScreenTimers} from '../../../utils/useScreenTimers';
 import {language, localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
@@ -50,6 +51,8 @@ import {saveChanges, SAVED_DETAILS_TOAST_MS} from './saveChanges';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'PersonalDetails';
+/** The gap between the closing notice and the save's spinner. */
+export const NOTICE_CLOSE_GAP_MS = 500;
 
 type DetailsRoute = RouteProp<
   {PersonalDetails: PersonalDetailsParams | undefined},
@@ -172,6 +175,7 @@ export const PersonalDetailsScreen = ({
     ],
   );
 
+  const {later: afterNoticeClosed} = useScreenTimers(NOTICE_CLOSE_GAP_MS);
   const {run: onSavePress, running: saving} = useSingleRun(async () => {
     if (!commitForm()) {
       return;
@@ -187,6 +191,9 @@ export const PersonalDetailsScreen = ({
   const {run: onSheetChoice, running: sheetBusy} = useSingleRun(
     async (uploadDocuments: boolean) => {
       setSheetVisible(false);
+      // The save's spinner waits for the closing notice to be gone, so two
+      // modal layers never show at once; a screen left meanwhile saves nothing.
+      await new Promise<void>(done => afterNoticeClosed(done));
       await save(uploadDocuments, () =>
         uploadDocuments
           ? navigation.navigate('UploadDocumentScreen')
