@@ -512,6 +512,49 @@ describe('resolveWarrantyCardStatus', () => {
   ])('%s', (_, line, expected) => {
     expect(resolveWarrantyCardStatus(line)).toEqual(expected);
   });
+
+  describe('day counts are Japan calendar days to today', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({now: new Date('2027-01-03T01:00:00+09:00')});
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([
+      // 31 calendar days, though only 30 days and 2 hours have passed.
+      [
+        'billing started 31 days ago late at night',
+        '2026-12-03T23:00:00+09:00',
+        {show: false},
+      ],
+      [
+        'billing started 30 days ago late at night',
+        '2026-12-04T23:00:00+09:00',
+        {show: true, status: 'NOT_ENABLED'},
+      ],
+      [
+        'billing started earlier today',
+        '2027-01-03T00:30:00+09:00',
+        {show: true, status: 'NOT_ENABLED'},
+      ],
+    ])('%s', (_, billingStart, expected) => {
+      expect(resolveWarrantyCardStatus(lineWith([], billingStart))).toEqual(
+        expected,
+      );
+    });
+
+    it('a confirmation 31 calendar days ago, late at night, is not recent', () => {
+      const service = warranty(ACTIVE, 'Yes');
+      service.characteristicValues['Assurant Confirmation Date'] = {
+        originalValue: '2026-12-03T23:00:00+09:00',
+      };
+      expect(resolveWarrantyCardStatus(lineWith([service]))).toEqual({
+        show: true,
+        status: 'ACTIVE',
+      });
+    });
+  });
 });
 
 it('marks upper-case bold tags and line breaks for the description, leaving lower-case tags', () => {

@@ -823,9 +823,13 @@ const characteristic = (node: CustomerProduct, name: string): string => {
   return text(value?.originalValue) ?? '';
 };
 
-/** Whole days from a date to now; undefined when it cannot be read. */
+/**
+ * Japan calendar days from a date to today (0 on the same day, 1 from the
+ * day after), as the manage-services warranty card counts them; undefined
+ * when it cannot be read.
+ */
 const daysSince = (date: unknown): number | undefined => {
-  const days = findDaysDifferenceFullDate(date, true);
+  const days = findDaysDifferenceFullDate(date);
   return Number.isFinite(days) ? days : undefined;
 };
 
