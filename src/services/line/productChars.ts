@@ -55,3 +55,19 @@ export const carrierEmailAddressOf = (node: unknown): string | undefined => {
     ? `${user.originalValue}@${domain.originalValue}`
     : undefined;
 };
+
+/** The "Phone Number (Text)" a product carries, or undefined for none or an empty one. */
+export const phoneNumberTextOf = (node: unknown): string | undefined =>
+  productCharOf(node, AppConstants.PHONE_NUMBER)?.originalValue || undefined;
+
+/**
+ * The number of a selected line: the one the line carries itself, else the
+ * one its first nested product (the mobile line) carries.
+ */
+export const selectedLinePhoneNumber = (plan: unknown): string | undefined => {
+  const nested = isRecord(plan) ? plan.nestedBpi : undefined;
+  return (
+    phoneNumberTextOf(plan) ??
+    phoneNumberTextOf(Array.isArray(nested) ? nested[0] : undefined)
+  );
+};

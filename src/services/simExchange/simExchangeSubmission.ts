@@ -22,16 +22,9 @@ import {
   type EmailNotificationRequest,
 } from '../orders/salesOrderChain';
 import type {SalesOrder} from '../orders/salesOrderViews';
-import {charOf, lineNodeOf} from './simExchangeRules';
+import {selectedLinePhoneNumber} from '../line/productChars';
 
 export type ExchangeKind = 'physical' | 'eSIM';
-
-const PHONE_NUMBER_TEXT = 'Phone Number (Text)';
-
-const phoneNumberOf = (node: unknown): string | undefined => {
-  const number = charOf(node, PHONE_NUMBER_TEXT).originalValue;
-  return typeof number === 'string' && number !== '' ? number : undefined;
-};
 
 /**
  * The line's number as 3-4-rest, or "none" for a line without one. The
@@ -39,7 +32,7 @@ const phoneNumberOf = (node: unknown): string | undefined => {
  * on its first nested product (the mobile line) shows that one.
  */
 export const exchangePhoneText = (plan: unknown): string => {
-  const number = phoneNumberOf(plan) ?? phoneNumberOf(lineNodeOf(plan));
+  const number = selectedLinePhoneNumber(plan);
   if (number === undefined) {
     return 'none';
   }

@@ -4,7 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {formatLine} from '../../../utils/textUtils';
-import {phoneNumberOfLine} from '../../lines';
+import {selectedLinePhoneNumber} from '../../../services/line/productChars';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -18,22 +18,12 @@ export const planNameOf = (plan: unknown): string => {
   return textOf(record.offering?.name) || textOf(record.fullOffering?.name);
 };
 
-/** The "Phone Number (Text)" the selected line carries itself, if any. */
-const ownPhoneNumberOf = (plan: unknown): string | undefined => {
-  const entry = (
-    plan as {characteristicValues?: Record<string, unknown>} | undefined
-  )?.characteristicValues?.['Phone Number (Text)'];
-  const first = Array.isArray(entry) ? entry[0] : entry;
-  const value = (first as {originalValue?: unknown} | undefined)?.originalValue;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
-
 /**
  * The line's number as 3-4-rest digits: the selected line's own, else the
  * one its mobile line carries.
  */
 export const lineNumberText = (plan: unknown): string =>
-  formatLine(ownPhoneNumberOf(plan) ?? phoneNumberOfLine(plan));
+  formatLine(selectedLinePhoneNumber(plan));
 
 /** A label with its value beside it; ids "<testID>-<name>-sub-view-<name>-text(-value)". */
 export const DetailRow = ({
