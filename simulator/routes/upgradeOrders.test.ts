@@ -146,6 +146,32 @@ describe('simulated upgrade orders', () => {
     expect((await replace(order, 'NOT-IN-ORDER')).status).toBe(404);
   });
 
+  it('a cancelled or submitted order takes no replacement and keeps its device', async () => {
+    const cancelled = await create();
+    await call('customerBusinessProduct.cancelSalesOrder', {
+      params: {salesOrderId: cancelled.id},
+    });
+    const submitted = await create();
+    await replace(submitted, HANDSET);
+    await call('customerBusinessProduct.submitSalesOrder', {
+      params: {salesOrderId: submitted.id},
+      body: {id: submitted.id},
+    });
+    for (const order of [cancelled, submitted]) {
+      const before = await call('customerBusinessProduct.getSalesOrder', {
+        params: {salesOrderId: order.id},
+      });
+      expect(before.body.status).not.toBe('Entering');
+      const refused = await replace(order, HANDSET, 'PO-NEW-2');
+      expect(refused.status).toBe(400);
+      expect(refused.body.code).toBe('OE-4069');
+      const after = await call('customerBusinessProduct.getSalesOrder', {
+        params: {salesOrderId: order.id},
+      });
+      expect(after.body.orderItems).toEqual(before.body.orderItems);
+    }
+  });
+
   it('the pre-order marks land on the order and the new device item', async () => {
     const order = await create();
     const replaced = (await replace(order, HANDSET)).body;

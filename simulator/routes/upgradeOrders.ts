@@ -87,6 +87,11 @@ const replace =
     if (!deviceItem || !current) {
       return errorBody(404, 'SO-404', 'The device is not in this order');
     }
+    // A submitted or cancelled order keeps the device it was sent with.
+    const closed = notEntering(order);
+    if (closed) {
+      return closed;
+    }
     if (
       !offeringId ||
       !locationId ||
