@@ -211,6 +211,9 @@ const setExchangeChars =
     if (!order || !item || !isExchangeItem(item)) {
       return base.handle(ctx);
     }
+    if (order.status !== 'Entering') {
+      return badRequest('The order is not in entering status', 'OE-4069');
+    }
     const {chars} = ctx.req.body;
     const simTypeId = String(chars['9152585650313727378'] ?? '');
     const reason = String(chars['9152643379565877053'] ?? '');
@@ -259,6 +262,9 @@ const addDeliveryContact =
     }
     if (!customerLocations(ctx).includes(req.params.locationId)) {
       return errorBody(403, 'SIM-403', 'Not a location of this customer');
+    }
+    if (order.status !== 'Entering') {
+      return badRequest('The order is not in entering status', 'OE-4069');
     }
     const chars = asNode(body.chars);
     const missing = DELIVERY_CONTACT_ATTRIBUTES.filter(
