@@ -248,6 +248,32 @@ describe('simulated programme exits', () => {
     expect(events('deviceDisconnectAdded')).toHaveLength(1);
   });
 
+  it('submits only the first of two exit orders built for the same device', async () => {
+    const ids: string[] = [];
+    for (const operation of [
+      EXIT_OPERATIONS.buyOut,
+      EXIT_OPERATIONS.lostOrStolen,
+    ]) {
+      const created = await create(EXIT_DEVICES.plan);
+      const id = created.body.id as string;
+      expect(
+        (await disconnect(EXIT_DEVICES.device, operation, id)).status,
+      ).toBe(200);
+      ids.push(id);
+    }
+    const submit = (id: string) =>
+      call('POST', `${SO}/salesOrders/${id}/submit`, {id});
+    expect((await submit(ids[0])).status).toBe(200);
+    const second = await submit(ids[1]);
+    expect(second.status).toBe(400);
+    expect(second.body.code).toBe('SO-400');
+    const kept = await call('GET', `${SO}/salesOrders/${ids[1]}`);
+    expect(kept.body.status).toBe('Entering');
+    expect(events('exitOrderSubmitted').map(entry => entry.id)).toEqual([
+      ids[0],
+    ]);
+  });
+
   it("refuses another customer's device and order", async () => {
     const created = await create(EXIT_DEVICES.plan);
     const answer = await disconnect(

@@ -119,17 +119,22 @@ const deviceUnder = (
 const leavesAlready = (ctx: RouteContext, deviceId: string): boolean =>
   salesOrdersOf(ctx.state).some(
     order =>
-      order.customerId === ctx.member?.customerId &&
-      exits.has(order) &&
-      order.status !== 'Entering' &&
-      order.status !== 'Cancelled' &&
-      list(order.orderItems).some(item =>
-        list(item.orderItems).some(
-          child =>
-            child.customerProductId === deviceId &&
-            child.action === 'Disconnect',
-        ),
-      ),
+      order.customerId === ctx.member?.customerId && isExitOf(order, deviceId),
+  );
+
+/** Whether an exit order (neither entering nor cancelled) takes the device out. */
+const isExitOf = (order: Node, deviceId: string): boolean =>
+  exits.has(order) &&
+  order.status !== 'Entering' &&
+  order.status !== 'Cancelled' &&
+  exitDevicesOf(order).includes(deviceId);
+
+/** The devices an exit order disconnects. */
+const exitDevicesOf = (order: Node): string[] =>
+  list(order.orderItems).flatMap(item =>
+    list(item.orderItems)
+      .filter(child => child.action === 'Disconnect')
+      .map(child => String(child.customerProductId)),
   );
 
 const addDisconnect = (
@@ -285,6 +290,11 @@ const submit =
     }
     if (order.status !== 'Entering') {
       return badRequest('The order is not in entering status', 'OE-4069');
+    }
+    // Two orders built for one device before either was sent: only the
+    // first one sent takes it out.
+    if (exitDevicesOf(order).some(deviceId => leavesAlready(ctx, deviceId))) {
+      return badRequest('The device already leaves by a submitted exit order');
     }
     retotal(order);
     order.status = 'Processing';
