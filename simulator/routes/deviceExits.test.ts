@@ -4,6 +4,7 @@
 import {startSimulator, type Simulator} from '../server';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {EXIT_DEVICES, EXIT_FEES, EXIT_OPERATIONS} from '../seed/deviceExits';
+import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../seed/products';
 import {resetOrders} from './orders';
 
 const STANDARD = {
@@ -221,6 +222,23 @@ describe('simulated programme exits', () => {
       created.body.id,
     );
     expect(answer.status).toBe(status);
+    expect(events('deviceDisconnectAdded')).toEqual([]);
+  });
+
+  it("refuses the exit of a voice plan's line, which leaves only with a one-time password", async () => {
+    const created = await create(DEMO_PLAN_ID);
+    expect(created.status).toBe(201);
+    const answer = await disconnect(
+      DEMO_LINE_ID,
+      EXIT_OPERATIONS.buyOut,
+      created.body.id,
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.body.code).toBe('SO-400');
+    const kept = await call('GET', `${SO}/salesOrders/${created.body.id}`);
+    expect(
+      kept.body.orderItems[0].orderItems.map((item: Body) => item.action),
+    ).not.toContain('Disconnect');
     expect(events('deviceDisconnectAdded')).toEqual([]);
   });
 

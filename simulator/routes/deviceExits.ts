@@ -156,7 +156,13 @@ const addDisconnect = (
   }
   const deviceId = req.params.customerProductId;
   const top = list(order.orderItems);
-  const planIds = new Set(top.map(item => String(item.customerProductId)));
+  // Only a plan holding devices has equipment to take out: a line leaves by
+  // its own disconnection, which asks for a one-time password.
+  const planIds = new Set(
+    top
+      .map(item => String(item.customerProductId))
+      .filter(id => isDevicePlan(ctx, id)),
+  );
   const device = deviceUnder(ctx, planIds, deviceId);
   const planItem = top.find(item =>
     list(item.orderItems).some(child => child.customerProductId === deviceId),
