@@ -242,6 +242,24 @@ describe('simulated programme exits', () => {
     expect(events('deviceDisconnectAdded')).toEqual([]);
   });
 
+  it('asks the one-time password of an exit order that also ends a line', async () => {
+    const created = await create(EXIT_DEVICES.plan);
+    const id = created.body.id as string;
+    await disconnect(EXIT_DEVICES.device, EXIT_OPERATIONS.buyOut, id);
+    const added = await call(
+      'POST',
+      `${SO}/salesOrders/${id}/disconnectItems`,
+      [{customerProductId: DEMO_LINE_ID, statusChangeReasonValueId: '1'}],
+    );
+    expect(added.status).toBe(200);
+    const submitted = await call('POST', `${SO}/salesOrders/${id}/submit`, {
+      id,
+    });
+    expect(submitted.status).toBe(400);
+    expect(submitted.body.code).toBe('PNC78');
+    expect(events('exitOrderSubmitted')).toEqual([]);
+  });
+
   it('refuses an exit of a device that a submitted exit order already takes', async () => {
     const first = await create(EXIT_DEVICES.plan);
     const firstId = first.body.id as string;

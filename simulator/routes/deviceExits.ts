@@ -27,7 +27,13 @@ import {
   type ExitKind,
 } from '../seed/deviceExits';
 import {laid, succeeded} from './laidHandlers';
-import {memberOrderOf, nextOrderId, salesOrdersOf} from './orders';
+import {
+  endsPlanOrLine,
+  memberOrderOf,
+  nextOrderId,
+  salesOrdersOf,
+} from './orders';
+import {isOtpTokenOf} from './otpTokens';
 import {currentProductTree} from './selfCareState';
 import {asNode} from '../nodes';
 import type {
@@ -301,6 +307,17 @@ const submit =
     // first one sent takes it out.
     if (exitDevicesOf(order).some(deviceId => leavesAlready(ctx, deviceId))) {
       return badRequest('The device already leaves by a submitted exit order');
+    }
+    // The exit itself needs no code; a plan or a line ended in the same
+    // order still does.
+    const devices = exitDevicesOf(order);
+    if (
+      endsPlanOrLine(order, item =>
+        devices.includes(String(item.customerProductId)),
+      ) &&
+      !isOtpTokenOf(ctx.state, ctx.member?.customerId, body.ssoToken)
+    ) {
+      return badRequest('A one-time password is needed', 'PNC78');
     }
     retotal(order);
     order.status = 'Processing';

@@ -518,6 +518,23 @@ const openOrderFor = (
 /** The member's order of the id, when the simulator holds it. */
 export const memberOrderOf = orderOf;
 
+/**
+ * Whether the order ends a plan or a line (a top item, or a top item's first
+ * item, to be disconnected), leaving out the items `ownItem` names: ending a
+ * plan or a line needs the one-time password; ending an option (an item below
+ * the line item) does not. The routes whose own orders submit without the
+ * code (a device's exit or return, a mailbox's end) name their own items, so
+ * a line ended in the same order still asks for it.
+ */
+export const endsPlanOrLine = (
+  order: Node,
+  ownItem: (item: Node) => boolean = () => false,
+): boolean =>
+  [
+    ...itemsOf(order),
+    ...itemsOf(order).flatMap(item => itemsOf(item).slice(0, 1)),
+  ].some(item => item.action === 'Disconnect' && !ownItem(item));
+
 /** An offering that an order item may take, in the form order items carry it. */
 const itemOffer = (offeringId: string): Node | undefined => {
   if (offeringId === ROAMING_OFFERING.id) {
@@ -800,12 +817,7 @@ export const orderAnswers = {
         if (order.status !== 'Entering') {
           return badRequest('The order is not in entering status', 'OE-4069');
         }
-        // Ending a plan or a line needs the one-time password; ending an
-        // option (an item below the line item) does not.
-        const needsOtp = [
-          ...itemsOf(order),
-          ...itemsOf(order).flatMap(item => itemsOf(item).slice(0, 1)),
-        ].some(item => item.action === 'Disconnect');
+        const needsOtp = endsPlanOrLine(order);
         if (
           needsOtp &&
           !isOtpTokenOf(ctx.state, ctx.member?.customerId, body.ssoToken)
