@@ -378,6 +378,35 @@ describe('carrier e-mail orders', () => {
     expect(mailbox.status).toBe(DISCONNECTION_IN_PROGRESS);
   });
 
+  it('a mailbox order that also ends a line asks the one-time password', async () => {
+    await signIn('mailholder');
+    const created = await call(
+      'customerBusinessProduct.disconnectCustomerProduct',
+      {customerProductId: MAIL_HOLDER_PRODUCT_ID},
+      {query: 'fields=id&statusChangeReasonValueId=9154248064913191535'},
+    );
+    const salesOrderId = (created.body as {id: string}).id;
+    const added = await call(
+      'customerBusinessProduct.customerProductDisconnect',
+      {salesOrderId},
+      {
+        body: [
+          {
+            customerProductId: '9100000000000002981',
+            statusChangeReasonValueId: '9154248064913191535',
+          },
+        ],
+      },
+    );
+    expect(added.status).toBe(200);
+    expect(await submit(salesOrderId)).toMatchObject({
+      status: 400,
+      body: {code: 'PNC78'},
+    });
+    const [mailbox] = await mailboxes(MAIL_HOLDER_CUSTOMER_ID);
+    expect(mailbox.status).toBe(ACTIVE);
+  });
+
   it('a refusal of its kind answers the code once, then the order goes through', async () => {
     await signIn('mailsignup');
     sim.state.switches.carrierEmailOrderRefusal = {

@@ -50,10 +50,12 @@ import type {CarrierEmailOrderRefusal} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {
   addSalesOrder,
+  endsPlanOrLine,
   memberOrderOf,
   nextOrderId,
   salesOrdersOf,
 } from './orders';
+import {isOtpTokenOf} from './otpTokens';
 import {
   applyProductChanges,
   itemCharValue,
@@ -273,6 +275,13 @@ const submitCarrierEmailOrder = (
   }
   if (order.status !== ENTERING) {
     return errorBody(400, 'OE-4069', 'The order is not in entering status');
+  }
+  // The mailbox needs no code; a plan or a line ended in the same order does.
+  if (
+    endsPlanOrLine(order, entry => entry === item) &&
+    !isOtpTokenOf(ctx.state, ctx.member?.customerId, ctx.req.body.ssoToken)
+  ) {
+    return errorBody(400, 'PNC78', 'A one-time password is needed');
   }
   order.status = 'Processing';
   order.statusObject = {id: '9126090157513456549'};
