@@ -10,6 +10,7 @@ import {
   RETURN_PARENT_ID,
 } from '../seed/deviceReturns';
 import {MY_PRODUCTS_DEVICES, MY_PRODUCTS_PLANS} from '../seed/myProducts';
+import {DEMO_LINE_ID} from '../seed/products';
 import {resetOrders} from './orders';
 
 const STANDARD = {
@@ -154,6 +155,29 @@ describe('simulated device returns', () => {
     expect(
       sim.state.events.filter(e => e.kind === 'deviceReturnSubmitted'),
     ).toHaveLength(1);
+  });
+
+  it('asks the one-time password of a return order that also ends a line', async () => {
+    const order = await call(
+      'GET',
+      `${SO}/customers/${DEMO_CUSTOMER_ID}/openSalesOrder?bpiId=${RETURN_PARENT_ID}`,
+    );
+    const id = order.body.id as string;
+    const disconnect = await call(
+      'POST',
+      `${SO}/salesOrders/${id}/disconnectItems`,
+      [D.phone10, DEMO_LINE_ID].map(customerProductId => ({
+        statusChangeReasonValueId: '9161171006913249700',
+        customerProductId,
+      })),
+    );
+    expect(disconnect.status).toBe(200);
+    const submit = await call('POST', `${SO}/salesOrders/${id}/submit`, {id});
+    expect(submit.status).toBe(400);
+    expect(submit.body.code).toBe('PNC78');
+    expect(
+      sim.state.events.filter(e => e.kind === 'deviceReturnSubmitted'),
+    ).toEqual([]);
   });
 
   it('puts the return policy into the terms document', async () => {

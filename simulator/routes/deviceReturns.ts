@@ -13,7 +13,13 @@ import {
   RETURN_FAILURES,
 } from '../seed/deviceReturns';
 import type {SimState} from '../state';
-import {memberOrderOf, nextOrderId, salesOrdersOf} from './orders';
+import {
+  endsPlanOrLine,
+  memberOrderOf,
+  nextOrderId,
+  salesOrdersOf,
+} from './orders';
+import {isOtpTokenOf} from './otpTokens';
 import {currentProductTree} from './selfCareState';
 import type {
   EndpointHandler,
@@ -139,7 +145,16 @@ const submit =
       ctx.state.record('deviceReturnRefused', {salesOrderId, step: 'submit'});
       return refused('SO-4102', 'The return order cannot be submitted');
     }
-    // The devices' disconnections wait for their return: no one-time password.
+    // The devices' disconnections wait for their return: no one-time
+    // password. A plan or a line ended in the same order still needs it.
+    if (
+      endsPlanOrLine(order, item =>
+        devices.includes(String(item.customerProductId)),
+      ) &&
+      !isOtpTokenOf(ctx.state, ctx.member?.customerId, ctx.req.body.ssoToken)
+    ) {
+      return refused('PNC78', 'A one-time password is needed');
+    }
     order.status = 'Processing';
     order.statusObject = {id: '9126090157513456549'};
     order.sequenceNo = `#${nextOrderId(ctx.state, '2027')}`;
