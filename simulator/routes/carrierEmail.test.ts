@@ -378,6 +378,38 @@ describe('carrier e-mail orders', () => {
     expect(mailbox.status).toBe(DISCONNECTION_IN_PROGRESS);
   });
 
+  it('a sign-up or change to a user name another mailbox holds is refused as taken', async () => {
+    await signIn('mailsignup');
+    const signUpId = await signUp('yui.kobayashi');
+    expect(await submit(signUpId)).toMatchObject({
+      status: 400,
+      body: {code: 'OE-4050'},
+    });
+    expect(await mailboxes(MAIL_SIGNUP_CUSTOMER_ID)).toEqual([]);
+    // The name the refused sign-up asked for stays free for the mailbox.
+    expect((await submit(await signUp('sota.free'))).status).toBe(200);
+
+    await signIn('mailholder');
+    const order = (
+      await call(
+        'customerBusinessProduct.getOrderId',
+        {customerId: MAIL_HOLDER_CUSTOMER_ID},
+        {query: `bpiId=${MAIL_HOLDER_PRODUCT_ID}`},
+      )
+    ).body as {id: string; orderItems: Node[]};
+    await call(
+      'customerBusinessProduct.putOrderItemCharacteristics',
+      {orderItemId: String(order.orderItems[0].id), salesOrderId: order.id},
+      {body: {chars: {[USER_NAME_ID]: 'taken'}}},
+    );
+    expect(await submit(order.id)).toMatchObject({
+      status: 400,
+      body: {code: 'OE-4050'},
+    });
+    const [mailbox] = await mailboxes(MAIL_HOLDER_CUSTOMER_ID);
+    expect(charOf(mailbox, 'User Name')).toBe('yui.kobayashi');
+  });
+
   it('a mailbox order that also ends a line asks the one-time password', async () => {
     await signIn('mailholder');
     const created = await call(

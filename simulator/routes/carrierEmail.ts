@@ -25,7 +25,8 @@
  *   "carrierEmailOrderSubmitted" {salesOrderId, kind} ("signUp", "change",
  *   "disconnect"), or "carrierEmailOrderRefused" {salesOrderId, kind, code}
  *   when the switch `carrierEmailOrderRefusal` ({kind, code, sticky?}) refuses
- *   it with HTTP 400 and the code (once unless sticky).
+ *   it with HTTP 400 and the code (once unless sticky), or when a sign-up or
+ *   change names a user name that the user-name check calls taken ("OE-4050").
  * - The member "mailholder"'s mailbox takes the status of the switch
  *   `carrierEmailStatus` and, with `carrierEmailPortable` false, is not
  *   portable; the accounts of the seed's customers are not in collection
@@ -80,6 +81,8 @@ type OrderKind = CarrierEmailOrderRefusal['kind'];
 const SUBMIT = 'customerBusinessProduct.submitSalesOrder';
 const CARRIER_EMAIL = 'CARRIER_EMAIL';
 const ENTERING = 'Entering';
+/** The back office's refusal of a user name another mailbox holds. */
+const USER_NAME_TAKEN = 'OE-4050';
 
 const itemsOf = (node: unknown): Node[] => {
   const items = asNode(node).orderItems;
@@ -101,6 +104,24 @@ const notYourCustomer = (): SimFailure =>
 /* User name and password                                                    */
 /* ------------------------------------------------------------------------ */
 
+/**
+ * A user name is one address of the carrier's domain: it is taken when any
+ * customer's mailbox holds it, not only the caller's.
+ */
+const isUserNameTaken = (ctx: RouteContext, userName: string): boolean =>
+  userName === 'taken' ||
+  [
+    currentProductTree(ctx),
+    ...Object.values(MEMBERS).map(entry => {
+      const holder = actingMember(ctx.state, entry)?.customerId;
+      return holder
+        ? applyProductChanges(ctx.state, entry.memberId, productTreeOf(holder))
+        : [];
+    }),
+  ].some(tree =>
+    tree.filter(isMailbox).some(node => userNameOf(node) === userName),
+  );
+
 const validateUserName = (
   ctx: RouteContext<RequestBodyOf<'carrierEmail.validateCarrierEmail'>>,
 ): AnswerOf<'carrierEmail.validateCarrierEmail'> => {
@@ -112,20 +133,7 @@ const validateUserName = (
   if (userName === '') {
     return errorBody(400, 'CEM-400', 'userName is a text');
   }
-  // A user name is one address of the carrier's domain: it is taken when any
-  // customer's mailbox holds it, not only the caller's.
-  const held = [
-    currentProductTree(ctx),
-    ...Object.values(MEMBERS).map(entry => {
-      const holder = actingMember(ctx.state, entry)?.customerId;
-      return holder
-        ? applyProductChanges(ctx.state, entry.memberId, productTreeOf(holder))
-        : [];
-    }),
-  ].some(tree =>
-    tree.filter(isMailbox).some(node => userNameOf(node) === userName),
-  );
-  return {body: {userName, available: !held && userName !== 'taken'}};
+  return {body: {userName, available: !isUserNameTaken(ctx, userName)}};
 };
 
 const updatePassword = (
@@ -275,6 +283,17 @@ const submitCarrierEmailOrder = (
   }
   if (order.status !== ENTERING) {
     return errorBody(400, 'OE-4069', 'The order is not in entering status');
+  }
+  // The name is checked again here: a client that skips the user-name check
+  // still cannot take an address another mailbox holds.
+  const userName = textChar(item, USER_NAME_ATTRIBUTE_ID);
+  if (kind !== 'disconnect' && userName && isUserNameTaken(ctx, userName)) {
+    ctx.state.record('carrierEmailOrderRefused', {
+      salesOrderId,
+      kind,
+      code: USER_NAME_TAKEN,
+    });
+    return errorBody(400, USER_NAME_TAKEN, 'The user name is taken');
   }
   // The mailbox needs no code; a plan or a line ended in the same order does.
   if (
