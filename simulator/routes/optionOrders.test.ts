@@ -263,6 +263,22 @@ describe('editing the option order of a line', () => {
     expect(option(await open(), domain)).toBeUndefined();
   });
 
+  it('refuses an option that the line holds or that the order already adds', async () => {
+    const order = await open();
+    await add(order, OPTION_IDS.WHOSCALL);
+    for (const offeringId of [OPTION_IDS.WHOSCALL, OPTION_IDS.I_FILTER]) {
+      expect(await refusal(add(order, offeringId))).toEqual({
+        status: 400,
+        code: 'SO-400',
+      });
+    }
+    const after = await add(order, OPTION_IDS.Domestic_10_MIN_AND_SMS);
+    expect(byDomain(lineItem(after).orderItems, 'WHOSCALL')).toHaveLength(1);
+    expect(
+      byDomain(lineItem(after).orderItems, 'I_FILTER').map(item => item.action),
+    ).toEqual(['-']);
+  });
+
   it('marks a held option to be disconnected at its fee, and a re-tick keeps it', async () => {
     const order = await open();
     const before = total(await add(order, OPTION_IDS.INT_UNLIMITED_TALK));

@@ -23,6 +23,7 @@ import {
   onSale,
   optionCatalogueGroup,
   optionDiscountOf,
+  optionSeedOf,
   RECORD_ID_ATTRIBUTE_ID,
   VOICE_FEATURE_PRICES,
   VOICE_SWITCH_ATTRIBUTE_ID,
@@ -278,6 +279,23 @@ const addOptions =
     const closed = ids.find(id => !onSale(String(id), now));
     if (closed !== undefined) {
       return refuse('SO-400', `The offering ${String(closed)} is not on sale`);
+    }
+    // An option is on a line once: one the line holds (unless its end is
+    // pending, see below) or the order already adds is not added again.
+    const repeated = ids.find(
+      (id, index) =>
+        optionSeedOf(id) !== undefined &&
+        (ids.indexOf(id) !== index ||
+          itemsOf(parent.item).some(
+            item =>
+              asNode(item.offer).id === id && item.action !== 'Disconnect',
+          )),
+    );
+    if (repeated !== undefined) {
+      return refuse(
+        'SO-400',
+        `The offering ${String(repeated)} is already on the line`,
+      );
     }
     // A held option whose end is pending stays instead of being added again.
     const fresh = ids.filter(id => {
