@@ -17,6 +17,7 @@ import {
 } from '../../../components';
 import {
   ChangeHomeAddressWarningModal,
+  SPINNER_AFTER_WARNING_MS,
   needsHomeAddressWarning,
   useChangeHomeAddressWarningModal,
 } from './ChangeHomeAddressWarningModal';
@@ -119,16 +120,48 @@ describe('delivery-options edit action', () => {
     });
   });
 
-  it('shows the warning first: cancel stays, proceed opens the edit', async () => {
-    renderInApp(<Host />);
-    await press('edit');
-    await press('Delivery-warning-cancel-button');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    await press('edit');
-    await press('Delivery-warning-proceed-button');
-    expect(navigation.navigate).toHaveBeenCalledWith('EditHomeAddressScreen', {
-      initialHomeAddress: HOME,
-    });
+  it('shows the warning first: cancel stays, proceed opens the edit once the warning is gone', async () => {
+    jest.useFakeTimers();
+    try {
+      renderInApp(<Host />);
+      await press('edit');
+      await press('Delivery-warning-cancel-button');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await press('edit');
+      await press('Delivery-warning-proceed-button');
+      // The reload and its spinner wait until the closing warning is gone.
+      await act(async () => {
+        jest.advanceTimersByTime(SPINNER_AFTER_WARNING_MS - 1);
+      });
+      expect(mockCustomer).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(mockCustomer).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'EditHomeAddressScreen',
+        {initialHomeAddress: HOME},
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a screen left while the warning closes reloads nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = renderInApp(<Host />);
+      await press('edit');
+      await press('Delivery-warning-proceed-button');
+      view.unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(SPINNER_AFTER_WARNING_MS);
+      });
+      expect(mockCustomer).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed reload keeps the customer here with the general warning', async () => {

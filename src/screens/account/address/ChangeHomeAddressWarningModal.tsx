@@ -25,6 +25,7 @@ import {useAppSelector, type RootState} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
+import {useScreenTimers} from '../../../utils/useScreenTimers';
 import {useHomeAddress, type HomeAddressData} from '../../identity';
 import {useAccountToasts} from '../accountToasts';
 import {useIsNewUser} from '../customerStatus';
@@ -120,7 +121,14 @@ const WarningSheet = ({
   </ModalView>
 );
 
-/** The delivery-options copy: proceed waits for the continuation. */
+/** How long after the warning closed the continuation's spinner may show. */
+export const SPINNER_AFTER_WARNING_MS = 500;
+
+/**
+ * The delivery-options copy: proceed closes the warning and runs the
+ * continuation once it is gone, so its spinner never shows over the closing
+ * warning; a screen left in that gap runs nothing.
+ */
 export interface DeliveryOptionsWarningModalProps {
   showModal: boolean;
   setShowModal: (visible: boolean) => void;
@@ -133,24 +141,37 @@ export const DeliveryOptionsChangeHomeAddressWarningModal = ({
   setShowModal,
   handleNavigateToEditAddressScreen,
   testIDPrefix,
-}: DeliveryOptionsWarningModalProps): React.JSX.Element => (
-  <WarningSheet
-    isVisible={showModal}
-    onClose={() => setShowModal(false)}
-    onProceed={() => {
-      setShowModal(false);
-      handleNavigateToEditAddressScreen().catch(() => undefined);
-    }}
-    ids={{
-      container: `${testIDPrefix}-container`,
-      title: `${testIDPrefix}-title`,
-      proceed: `${testIDPrefix}-proceed-button`,
-      proceedText: `${testIDPrefix}-proceed-button-text`,
-      cancel: `${testIDPrefix}-cancel-button`,
-      cancelText: `${testIDPrefix}-cancel-button-text`,
-    }}
-  />
-);
+}: DeliveryOptionsWarningModalProps): React.JSX.Element => {
+  const {later} = useScreenTimers(SPINNER_AFTER_WARNING_MS);
+  // One continuation per opening: a second press while the warning slides
+  // away schedules nothing more.
+  const proceeding = useRef(false);
+  return (
+    <WarningSheet
+      isVisible={showModal}
+      onClose={() => setShowModal(false)}
+      onProceed={() => {
+        if (proceeding.current) {
+          return;
+        }
+        proceeding.current = true;
+        setShowModal(false);
+        later(() => {
+          proceeding.current = false;
+          handleNavigateToEditAddressScreen().catch(() => undefined);
+        });
+      }}
+      ids={{
+        container: `${testIDPrefix}-container`,
+        title: `${testIDPrefix}-title`,
+        proceed: `${testIDPrefix}-proceed-button`,
+        proceedText: `${testIDPrefix}-proceed-button-text`,
+        cancel: `${testIDPrefix}-cancel-button`,
+        cancelText: `${testIDPrefix}-cancel-button-text`,
+      }}
+    />
+  );
+};
 
 export interface PersonalInfoAddressPair {
   homeAddress: AddressData;
