@@ -112,6 +112,14 @@ describe('bill pages: status, total and points of a bill', () => {
     expect(entry.plumo).toBe('-999');
   });
 
+  it.each([
+    ['4304.50', '4,304'],
+    [1100.9, '1,100'],
+    [undefined, '0'],
+  ])('shows the paid amount %p as whole yen %p', (totalPaidAmount, shown) => {
+    expect(entryOf({paid: true, totalPaidAmount}).amountUsed).toBe(shown);
+  });
+
   it('a bill without points counts 0 and keeps its total', () => {
     const entry = entryOf({invoiceTotalAmount: 980, plumo: undefined});
     expect([entry.totalAmt, entry.plumo]).toEqual(['980', '0']);

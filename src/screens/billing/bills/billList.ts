@@ -102,7 +102,7 @@ const entryOf = (bill: AccountBillSummary, clock: Dayjs): BillSwiperEntry => {
     plumo: groupDigits(toNumber(bill.plumo) ?? 0),
     startDate: details.startDate,
     endDate: details.endDate,
-    amountUsed: groupDigits(toNumber(bill.totalPaidAmount) ?? 0),
+    amountUsed: groupDigits(wholeNumber(bill.totalPaidAmount)),
     month: details.month,
     billDate: bill.billDate ?? '',
   };

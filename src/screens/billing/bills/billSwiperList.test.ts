@@ -153,6 +153,14 @@ describe('bills swiper cards', () => {
     });
   });
 
+  it('shows the paid amount as whole yen', () => {
+    const [card] = build(
+      [bill('2025-04-05', {paid: true, totalPaidAmount: '12345.67'})],
+      jst(2025, 5, 20),
+    ).entries;
+    expect(card?.amountUsed).toBe('12,345');
+  });
+
   it.each([-999, '-999'])(
     'the no-points mark %p takes nothing off the total, as on the home card',
     mark => {

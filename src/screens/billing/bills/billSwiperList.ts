@@ -13,6 +13,7 @@ import {
   japanClockOf,
   shortMonthName,
   toNumber,
+  wholeNumber,
 } from '../../../utils/homeFormat';
 import {
   getDateDetails,
@@ -115,7 +116,7 @@ const entryOf = (
     plumo: groupDigits(toNumber(bill.plumo) ?? 0),
     startDate: details.startDate,
     endDate: details.endDate,
-    amountUsed: groupDigits(toNumber(bill.totalPaidAmount) ?? 0),
+    amountUsed: groupDigits(wholeNumber(bill.totalPaidAmount)),
     month: details.month,
     shortMonth: shortMonthName(clock.month()),
     billDate: instantOfClock(clock),
