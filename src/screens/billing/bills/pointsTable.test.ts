@@ -113,6 +113,16 @@ describe('points table row texts', () => {
       ['Apr', '3,000', '-500', '2,500'],
     ],
     [
+      'paid with a decimal total, in whole yen',
+      {plumo: '500', invoiceTotalAmount: '3000.75'},
+      ['Apr', '3,000', '-500', '2,500'],
+    ],
+    [
+      'unpaid with a decimal total, in whole yen',
+      {paid: false, paymentRequestStatus: 2, invoiceTotalAmount: '1234.5'},
+      ['Apr', '1,234', '-', 'Unpaid'],
+    ],
+    [
       'paid, no points figure',
       {plumo: -999, invoiceTotalAmount: 3000},
       ['Apr', '3,000', '-', '3,000'],

@@ -119,8 +119,9 @@ export const rowTexts = (row: PointsTableRow, unpaidText: string): RowTexts => {
   }
   const clock = japanClockOf(row.billDate);
   const month = clock ? shortMonthName(clock.month()).slice(0, 3) : '';
+  // Money shows in whole yen; the points keep their figure.
   const total = toNumber(row.invoiceTotalAmount) ?? 0;
-  const usedAmount = groupDigits(total);
+  const usedAmount = groupDigits(Math.trunc(total));
   if (row.paid === true) {
     // The no-points mark is not a figure: it neither shows nor subtracts.
     const noFigure = isNoPointsMark(row.plumo);
@@ -133,7 +134,7 @@ export const rowTexts = (row: PointsTableRow, unpaidText: string): RowTexts => {
         : points === 0
         ? '0'
         : `-${groupDigits(points)}`,
-      paidAmount: groupDigits(total - points),
+      paidAmount: groupDigits(Math.trunc(total - points)),
     };
   }
   if (row.paymentRequestStatus === 1) {
