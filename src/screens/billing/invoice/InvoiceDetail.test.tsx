@@ -83,6 +83,31 @@ describe('card body', () => {
     expect(screen.queryByTestId('SummaryCardItem-view')).toBeNull();
   });
 
+  it('a charge without a readable amount shows "-" in the regular style', () => {
+    renderWithStore(
+      <InvoiceDetail
+        data={[
+          card({
+            title: 'Line A',
+            summaryDetail: [
+              {chargeName: 'No amount'},
+              {chargeName: 'Empty', chargeAmount: ''},
+              {chargeName: 'Unreadable', chargeAmount: 'n/a'},
+              {chargeName: 'Zero', chargeAmount: '0'},
+            ],
+          }),
+        ]}
+      />,
+    );
+    expand('Line A');
+    expect(texts('SummaryCardItem-value-chargeAmount-text')).toEqual([
+      '-',
+      '-',
+      '-',
+      '¥0',
+    ]);
+  });
+
   it('the tax card has no tax-excluded note and marks order number 3 with the paragraph icon', () => {
     renderWithStore(
       <InvoiceDetail

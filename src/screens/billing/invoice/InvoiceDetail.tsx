@@ -27,6 +27,7 @@ import {localize} from '../../../utils/localization';
 import {
   endsSeqGroup,
   integerValue,
+  readIntegerValue,
   orderSummaryItems,
   priceText,
   type DetailSummary,
@@ -46,7 +47,9 @@ export const SummaryCardItem = ({
 }: {
   summaryItem: SummaryItem;
 }): React.JSX.Element => {
-  const value = integerValue(summaryItem.chargeAmount);
+  // A charge without a readable amount shows "-", never a made-up 0.
+  const amount = readIntegerValue(summaryItem.chargeAmount);
+  const value = amount ?? 0;
   const discount = value < 0;
   const period = summaryItem.chargePeriod;
   const hasPeriod = period !== undefined && period !== null && period !== '';
@@ -77,7 +80,9 @@ export const SummaryCardItem = ({
       <Text
         testID="SummaryCardItem-value-chargeAmount-text"
         style={discount ? styles.discountPrice : styles.itemPrice}>
-        {`${discount ? '- ' : ''}${priceText(value)}`}
+        {amount === undefined
+          ? '-'
+          : `${discount ? '- ' : ''}${priceText(value)}`}
       </Text>
     </View>
   );

@@ -34,12 +34,16 @@ export const integerText = (value: unknown): string | undefined => {
   return String(value).split('.')[0];
 };
 
-/** The whole-number value of an amount text; 0 when it is no number. */
-export const integerValue = (value: unknown): number => {
+/** The whole-number value of an amount text; undefined when it is missing or no number. */
+export const readIntegerValue = (value: unknown): number | undefined => {
   const text = integerText(value);
-  const number = text === undefined || text === '' ? 0 : Number(text);
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+  const number = text === undefined || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(number) ? Math.trunc(number) : undefined;
 };
+
+/** The whole-number value of an amount text; 0 when it is no number. */
+export const integerValue = (value: unknown): number =>
+  readIntegerValue(value) ?? 0;
 
 /** The first run of eleven digits as 3-4-4; other numbers stay as they are. */
 export const formatLineNumber = (lineNumber: unknown): string =>
