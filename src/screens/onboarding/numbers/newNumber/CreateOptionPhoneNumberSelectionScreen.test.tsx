@@ -4,7 +4,7 @@
  * options step by setting, leaving with a reserved number, and the missing
  * order place that sends nothing.
  */
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {KeyboardAvoidingView, Platform} from 'react-native';
 import {stubBackOfficePerTest} from '../../../../../jest/helpers/httpStub';
@@ -199,6 +199,41 @@ describe('the selectable number', () => {
       'PUT /salesOrderManagement/v1/upgradeOrder/orderItem/OI-PREF-NEW/phoneNumber',
     ]);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new search keeps the row chosen before; a row the new results lack starts at the first', async () => {
+    reply = backOffice({search: SEARCHED});
+    await show();
+    fireEvent.press(
+      screen.getByTestId(`${ID}selectable-service-option-radio-button`),
+    );
+    await search('1234');
+    fireEvent.press(
+      screen.getByTestId('SearchPhoneNumber-first-option-radio-button-2'),
+    );
+    fireEvent.press(screen.getByTestId('SearchPhoneNumber-refresh-link'));
+    await flush();
+    const chosenRows = () =>
+      [0, 1, 2].filter(row => {
+        const shown = screen.queryByTestId(
+          `SearchPhoneNumber-first-option-radio-button-${row}`,
+        );
+        return (
+          shown !== null &&
+          within(shown).queryAllByTestId(
+            'SearchPhoneNumber-radio-selected-image',
+            {includeHiddenElements: true},
+          ).length > 0
+        );
+      });
+    expect(chosenRows()).toEqual([2]);
+    reply = backOffice({search: SEARCHED.slice(0, 2)});
+    await search('1234');
+    expect(chosenRows()).toEqual([0]);
+    stub.sent.length = 0;
+    pressContinue();
+    await flush();
+    expect(calls()[0]).toBe(`POST ${NUMBERS}/phoneNumbers/S-1/reserve`);
   });
 
   it.each([

@@ -85,10 +85,14 @@ export const SearchPhoneNumber = ({
       const found = availableNumbersOf(
         await getAvailableSearchedPhones(customerId, salesOrderId, mask),
       );
+      // A new search keeps the row position chosen before; only a position
+      // the new results do not reach starts again at the first row, so that
+      // the row shown chosen is always the number that continue takes.
+      const row = chosenRow < found.length ? chosenRow : 0;
       setResults(found);
       setSearched(true);
-      setChosenRow(0);
-      setChoicePhoneNumberData(0, found);
+      setChosenRow(row);
+      setChoicePhoneNumberData(row, found);
     } catch (failure) {
       // The request layer has warned; the panel stays as it was.
       if (isStaleAnswer(failure)) {
