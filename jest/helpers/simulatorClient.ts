@@ -4,7 +4,8 @@
  * member's bearer token. For simulator tests that speak plain HTTP.
  */
 import {ENDPOINTS, listEndpoints} from '../../src/services/core/endpointTable';
-import type {Simulator} from '../../simulator/server';
+import {startSimulator, type Simulator} from '../../simulator/server';
+import type {SimState} from '../../simulator/state';
 
 const ROUTES = new Map<string, {path: string; method: string}>(
   listEndpoints(ENDPOINTS).map(({key, endpoint}) => [key, endpoint]),
@@ -63,12 +64,43 @@ export const signIn = async (
   return ((await res.json()) as {accessToken: string}).accessToken;
 };
 
+/** What a caller sends with every call and how it reads what is missing. */
+export interface ClientOptions {
+  /** The accept-language header unless a call gives its own ("ja_JP"). */
+  language?: string;
+  /** Headers added to every call (a call's own still win). */
+  headers?: Record<string, string>;
+  /**
+   * A call without a body (GET and DELETE send none in any case): sent as an
+   * empty JSON object (the default) or with no body at all.
+   */
+  noBody?: 'empty object' | 'none';
+  /** The body of an empty answer (undefined unless given). */
+  emptyAnswer?: unknown;
+  /** A path placeholder without a value throws instead of standing empty. */
+  requireParams?: boolean;
+}
+
 /** A caller of the simulator's routes with one member's token. */
-export const memberClient = (sim: Simulator, token: string) => {
+export const memberClient = (
+  sim: Simulator,
+  token: string,
+  client: ClientOptions = {},
+) => {
   const call = async (
     key: string,
     options: CallOptions = {},
   ): Promise<Answer> => {
+    if (client.requireParams) {
+      const missing = /:(\w+)/.exec(
+        (ROUTES.get(key)?.path ?? '').replace(/:(\w+)/g, (whole, name) =>
+          options.params?.[name] ? '' : whole,
+        ),
+      )?.[1];
+      if (missing) {
+        throw new Error(`${key}: no ${missing}`);
+      }
+    }
     const {method, path} = routeOf(key, options.params);
     const query =
       typeof options.query === 'string'
@@ -81,13 +113,16 @@ export const memberClient = (sim: Simulator, token: string) => {
         headers: {
           'X-App-Version': '17.401.0037',
           'x-monitoring-application': 'MyKorvaniMobileApp',
-          'accept-language': options.language ?? 'ja_JP',
+          'accept-language': options.language ?? client.language ?? 'ja_JP',
           'content-type': 'application/json',
           Authorization: `Bearer ${token}`,
+          ...client.headers,
           ...options.headers,
         },
         body:
-          method === 'GET' || method === 'DELETE'
+          method === 'GET' ||
+          method === 'DELETE' ||
+          (options.body === undefined && client.noBody === 'none')
             ? undefined
             : JSON.stringify(options.body ?? {}),
       },
@@ -95,7 +130,7 @@ export const memberClient = (sim: Simulator, token: string) => {
     const text = await res.text();
     let body: unknown = text;
     try {
-      body = text ? JSON.parse(text) : undefined;
+      body = text ? JSON.parse(text) : client.emptyAnswer;
     } catch {
       // not JSON: the text itself
     }
@@ -188,4 +223,71 @@ export const passChallenge = async (
   if (pressed.status !== 303) {
     throw new Error(`the issuer refused the pass (${pressed.status})`);
   }
+};
+
+export interface RouteTestOptions extends ClientOptions {
+  /** The member signed in before each test (`null`: nobody). */
+  member?: string | null;
+  /** The books reset after the simulator's state (`resetOrders`, …). */
+  resets?: ((state: SimState) => void)[];
+  /** Adds what the file's tests need to the reset state, before the sign-in. */
+  seed?: (state: SimState) => void;
+}
+
+/**
+ * The harness of a simulator route test file: a simulator of its own on a
+ * free port, its state (and the given books) reset before each test, then
+ * `member` signed in. `call` calls an endpoint key as the signed-in member;
+ * `callAs` as another member, signed in for that call; `signIn` signs another
+ * member in, who answers `call` from then on. Call at the top of the file
+ * (or a describe block); its own hooks, written after, run after the sign-in.
+ */
+export const withRouteClient = ({
+  member = 'demo',
+  resets = [],
+  seed,
+  ...client
+}: RouteTestOptions = {}) => {
+  let sim: Simulator | undefined;
+  let token = '';
+  const simulator = (): Simulator => {
+    if (!sim) {
+      throw new Error('The simulator starts in beforeAll');
+    }
+    return sim;
+  };
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+  });
+  afterAll(() => sim?.close());
+  beforeEach(async () => {
+    token = '';
+    simulator().state.reset();
+    resets.forEach(reset => reset(simulator().state));
+    seed?.(simulator().state);
+    if (member !== null) {
+      token = await signIn(simulator(), member);
+    }
+  });
+  return {
+    simulator,
+    /** The token of the member signed in last. */
+    token: () => token,
+    signIn: async (memberId: string): Promise<string> => {
+      token = await signIn(simulator(), memberId);
+      return token;
+    },
+    call: (key: string, options?: CallOptions): Promise<Answer> =>
+      memberClient(simulator(), token, client)(key, options),
+    callAs: async (
+      memberId: string,
+      key: string,
+      options?: CallOptions,
+    ): Promise<Answer> =>
+      memberClient(
+        simulator(),
+        await signIn(simulator(), memberId),
+        client,
+      )(key, options),
+  };
 };

@@ -7,11 +7,7 @@
  * upgrade and router-replacement orders, the router's stock check and the
  * order's e-mail notice.
  */
-import {
-  ENDPOINTS,
-  listEndpoints,
-  type EndpointKey,
-} from '../../src/services/core/endpointTable';
+import {withRouteClient} from '../../jest/helpers/simulatorClient';
 import {
   BANK_BILLING_ACCOUNT_ID,
   BANK_CUSTOMER_ID,
@@ -27,18 +23,11 @@ import {
   UPGRADE_ORDER_IDS,
   VANTOR_REPLACEMENT_DEVICE_ITEM_ID,
 } from '../seed/orders';
-import {startSimulator, type Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
 type Node = Record<string, any>;
 
-const STANDARD = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'ja_JP',
-  'content-type': 'application/json',
-};
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 const NOT_EXPIRED = new Set([
   '9157880768413668820',
@@ -46,69 +35,14 @@ const NOT_EXPIRED = new Set([
   '9157880767013668820',
 ]);
 
-const ROUTES = new Map(
-  listEndpoints(ENDPOINTS).map(({key, endpoint}) => [key, endpoint]),
-);
-
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
+/** Calls the route of an endpoint key as the member, signed in for the call. */
+const {simulator, callAs: call} = withRouteClient({
+  member: null,
+  resets: [resetSelfCare, resetOrders],
+  noBody: 'none',
+  emptyAnswer: {},
+  requireParams: true,
 });
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.state.reset();
-  resetSelfCare(sim.state);
-  resetOrders(sim.state);
-});
-
-const tokenOf = async (memberId: string): Promise<string> => {
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  return ((await res.json()) as {accessToken: string}).accessToken;
-};
-
-/** Calls the route of an endpoint key as the member. */
-const call = async (
-  memberId: string,
-  key: EndpointKey,
-  {
-    params = {},
-    query = {},
-    body,
-  }: {
-    params?: Record<string, string>;
-    query?: Record<string, string>;
-    body?: unknown;
-  } = {},
-): Promise<{status: number; body: Node}> => {
-  const endpoint = ROUTES.get(key);
-  if (!endpoint) {
-    throw new Error(`no route ${key}`);
-  }
-  const path = endpoint.path.replace(/:(\w+)/g, (_m, name: string) => {
-    if (!params[name]) {
-      throw new Error(`${key}: no ${name}`);
-    }
-    return params[name];
-  });
-  const search = new URLSearchParams(query).toString();
-  const res = await fetch(
-    `${sim.url}/api${path}${search ? `?${search}` : ''}`,
-    {
-      method: endpoint.method,
-      headers: {
-        ...STANDARD,
-        Authorization: `Bearer ${await tokenOf(memberId)}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    },
-  );
-  const text = await res.text();
-  return {status: res.status, body: text ? JSON.parse(text) : {}};
-};
 
 const CUSTOMERS: Record<string, string> = {
   demo: DEMO_CUSTOMER_ID,
@@ -137,7 +71,7 @@ const updatePoints = (memberId: string, plumo: unknown, id?: string) =>
   });
 
 const setSwitches = (switches: unknown) =>
-  fetch(`${sim.url}/__sim/switches`, {
+  fetch(`${simulator().url}/__sim/switches`, {
     method: 'POST',
     headers: SIM_JSON,
     body: JSON.stringify(switches),
@@ -189,7 +123,7 @@ describe('the monthly points setting', () => {
         pointsForMonthlyPaymentOptions: 'None',
       });
       const events = await (
-        await fetch(`${sim.url}/__sim/events?kind=pointsSetting`)
+        await fetch(`${simulator().url}/__sim/events?kind=pointsSetting`)
       ).json();
       expect(events).toHaveLength(1);
     },
@@ -488,13 +422,13 @@ it('records the order notice without the recipient or the customer’s name', as
   );
   expect(res.status).toBe(200);
   const events = await (
-    await fetch(`${sim.url}/__sim/events?kind=emailNotice`)
+    await fetch(`${simulator().url}/__sim/events?kind=emailNotice`)
   ).json();
   expect(events.map((event: Node) => event.detail)).toEqual([
     {templateId: '9166113163013675726', orderNumber: '#50084002'},
   ]);
   const all = JSON.stringify(
-    await (await fetch(`${sim.url}/__sim/events`)).json(),
+    await (await fetch(`${simulator().url}/__sim/events`)).json(),
   );
   expect(all).not.toMatch(/hanako@|Hanako Yamada/);
 });

@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
-import {ENDPOINTS, listEndpoints} from '../../src/services/core/endpointTable';
+import {
+  withRouteClient,
+  type CallOptions,
+} from '../../jest/helpers/simulatorClient';
 import {parseCustomerProductsFetchChild} from '../../src/services/line/productTree';
-import {startSimulator, type Simulator} from '../server';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {
   CARRIER_EMAIL_OFFERING_ID,
@@ -14,12 +16,6 @@ import {
 } from '../seed/carrierEmail';
 import {resetOrders} from './orders';
 
-const STANDARD = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'ja_JP',
-  'Content-Type': 'application/json',
-};
 const USER_NAME_ID = '9159763234813316054';
 const ACTIVATION_IN_PROGRESS = '9132857804713527190';
 const DISCONNECTION_IN_PROGRESS = '9132857804713527196';
@@ -27,66 +23,22 @@ const ACTIVE = '9132857804713527191';
 
 type Node = Record<string, unknown>;
 
-const PATHS = new Map<string, {path: string; method: string}>(
-  listEndpoints(ENDPOINTS).map(({key, endpoint}) => [key, endpoint]),
-);
+const harness = withRouteClient({member: null});
+const simulator = harness.simulator;
 
-let sim: Simulator;
-let token = '';
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
-});
-afterAll(() => sim.close());
-
+/** Starts the tests of a member afresh: the state and the orders reset, then the sign-in. */
 const signIn = async (memberId: string) => {
-  sim.state.reset();
-  resetOrders(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  token = ((await res.json()) as {accessToken: string}).accessToken;
+  simulator().state.reset();
+  resetOrders(simulator().state);
+  await harness.signIn(memberId);
 };
 
 /** Calls the route of an endpoint key with path parameters, query and body. */
-const call = async (
+const call = (
   key: string,
   params: Record<string, string> = {},
-  options: {
-    query?: string;
-    body?: unknown;
-    headers?: Record<string, string>;
-  } = {},
-) => {
-  const endpoint = PATHS.get(key);
-  if (!endpoint) {
-    throw new Error(`no endpoint ${key}`);
-  }
-  const path = endpoint.path.replace(/:(\w+)/g, (_m, name: string) =>
-    encodeURIComponent(params[name] ?? ''),
-  );
-  const res = await fetch(
-    `${sim.url}/api${path}${options.query ? `?${options.query}` : ''}`,
-    {
-      method: endpoint.method,
-      headers: {
-        ...STANDARD,
-        Authorization: `Bearer ${token}`,
-        ...options.headers,
-      },
-      body:
-        endpoint.method === 'GET'
-          ? undefined
-          : JSON.stringify(options.body ?? {}),
-    },
-  );
-  const text = await res.text();
-  return {
-    status: res.status,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-};
+  options: Omit<CallOptions, 'params'> = {},
+) => harness.call(key, {params, ...options});
 
 const products = async (customerId: string): Promise<Node[]> =>
   (
@@ -157,7 +109,7 @@ describe('the mailbox password', () => {
   it('is set only with the identity header, and the event holds no password', async () => {
     expect((await put({})).status).toBe(400);
     expect((await put()).status).toBe(200);
-    const events = sim.state.events.filter(
+    const events = simulator().state.events.filter(
       e => e.kind === 'carrierEmailPassword',
     );
     expect(events).toEqual([
@@ -165,11 +117,11 @@ describe('the mailbox password', () => {
         detail: {customerId: MAIL_HOLDER_CUSTOMER_ID, ok: true},
       }),
     ]);
-    expect(JSON.stringify(sim.state.events)).not.toContain(PASSWORD);
+    expect(JSON.stringify(simulator().state.events)).not.toContain(PASSWORD);
   });
 
   it('fails while the switch is set', async () => {
-    sim.state.switches.carrierEmailPasswordFailure = true;
+    simulator().state.switches.carrierEmailPasswordFailure = true;
     expect(await put()).toMatchObject({status: 500, body: {code: 'CEM-5000'}});
   });
 
@@ -184,12 +136,7 @@ describe('the user-name check', () => {
     // Another customer signs up a mailbox first.
     await signIn('mailsignup');
     await submit(await signUpMailbox('sota.taken'));
-    const res = await fetch(`${sim.url}/idp/login`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-      body: JSON.stringify({memberId: 'mailholder', password: 'demo'}),
-    });
-    token = ((await res.json()) as {accessToken: string}).accessToken;
+    await harness.signIn('mailholder');
   });
 
   it.each([
@@ -284,8 +231,8 @@ describe('the mailbox and its offering', () => {
     );
     expect(parsed.map(node => node.id)).toContain(MAIL_HOLDER_PRODUCT_ID);
     expect(charOf(mailbox, 'Portability Enabled')).toBe('Yes');
-    sim.state.switches.carrierEmailStatus = 'suspended';
-    sim.state.switches.carrierEmailPortable = false;
+    simulator().state.switches.carrierEmailStatus = 'suspended';
+    simulator().state.switches.carrierEmailPortable = false;
     const [changed] = await mailboxes(MAIL_HOLDER_CUSTOMER_ID);
     expect(changed.status).toBe('9132857804713527193');
     expect(charOf(changed, 'Portability Enabled')).toBe('No');
@@ -313,7 +260,7 @@ describe('carrier e-mail orders', () => {
     const [mailbox] = await mailboxes(MAIL_SIGNUP_CUSTOMER_ID);
     expect(mailbox.status).toBe(ACTIVATION_IN_PROGRESS);
     expect(charOf(mailbox, 'User Name')).toBe('sota.new');
-    expect(sim.state.events).toContainEqual(
+    expect(simulator().state.events).toContainEqual(
       expect.objectContaining({
         kind: 'carrierEmailOrderSubmitted',
         detail: {salesOrderId, kind: 'signUp'},
@@ -325,7 +272,7 @@ describe('carrier e-mail orders', () => {
 
   it('with the opening switch, a signed-up mailbox is active and portable', async () => {
     await signIn('mailsignup');
-    sim.state.switches.carrierEmailSignUpOpens = true;
+    simulator().state.switches.carrierEmailSignUpOpens = true;
     expect((await submit(await signUp('sota.open'))).status).toBe(200);
     const [mailbox] = await mailboxes(MAIL_SIGNUP_CUSTOMER_ID);
     expect(mailbox.status).toBe(ACTIVE);
@@ -441,7 +388,7 @@ describe('carrier e-mail orders', () => {
 
   it('a refusal of its kind answers the code once, then the order goes through', async () => {
     await signIn('mailsignup');
-    sim.state.switches.carrierEmailOrderRefusal = {
+    simulator().state.switches.carrierEmailOrderRefusal = {
       kind: 'signUp',
       code: 'OE-4050',
       sticky: false,
@@ -451,19 +398,19 @@ describe('carrier e-mail orders', () => {
       status: 400,
       body: {code: 'OE-4050'},
     });
-    expect(sim.state.switches.carrierEmailOrderRefusal).toBeNull();
+    expect(simulator().state.switches.carrierEmailOrderRefusal).toBeNull();
     expect((await submit(salesOrderId)).status).toBe(200);
   });
 
   it('a sticky refusal of another kind leaves the sign-up alone', async () => {
     await signIn('mailsignup');
-    sim.state.switches.carrierEmailOrderRefusal = {
+    simulator().state.switches.carrierEmailOrderRefusal = {
       kind: 'change',
       code: 'OE-4052',
       sticky: true,
     };
     expect((await submit(await signUp('sota.three'))).status).toBe(200);
-    expect(sim.state.switches.carrierEmailOrderRefusal).not.toBeNull();
+    expect(simulator().state.switches.carrierEmailOrderRefusal).not.toBeNull();
   });
 
   it("another customer's mailbox cannot be ordered", async () => {
@@ -479,7 +426,7 @@ describe('carrier e-mail orders', () => {
 
 it('the switches take only known refusals', async () => {
   const post = (body: unknown) =>
-    fetch(`${sim.url}/__sim/switches`, {
+    fetch(`${simulator().url}/__sim/switches`, {
       method: 'POST',
       headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
       body: JSON.stringify(body),
@@ -492,7 +439,7 @@ it('the switches take only known refusals', async () => {
     (await post({carrierEmailOrderRefusal: {kind: 'change', code: 'EM124'}}))
       .status,
   ).toBe(200);
-  expect(sim.state.switches.carrierEmailOrderRefusal).toEqual({
+  expect(simulator().state.switches.carrierEmailOrderRefusal).toEqual({
     kind: 'change',
     code: 'EM124',
     sticky: false,

@@ -5,10 +5,10 @@
  * a seeded pre-order and false for the one the back office refuses; the
  * identity check's reason follows its switch.
  */
+import {withRouteClient} from '../../jest/helpers/simulatorClient';
 import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {PRE_ORDER_IDS as PAYMENT_ORDERS} from '../seed/orders';
 import {PRE_ORDER_IDS} from '../seed/salesOrders/preOrders';
-import {startSimulator, type Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
@@ -20,30 +20,14 @@ const HEADERS = {
 };
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 
-let sim: Simulator;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  resetSelfCare(sim.state);
-  resetOrders(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  auth = {...HEADERS, Authorization: `Bearer ${accessToken}`};
+const {simulator, token} = withRouteClient({
+  resets: [resetSelfCare, resetOrders],
 });
 
 const call = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${sim.url}/api${path}`, {
+  const res = await fetch(`${simulator().url}/api${path}`, {
     method,
-    headers: auth,
+    headers: {...HEADERS, Authorization: `Bearer ${token()}`},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return {status: res.status, body: (await res.json()) as unknown};
@@ -52,7 +36,7 @@ const push = (orderId: string) =>
   call('PUT', `/kycManagement/v1/salesOrder/${orderId}/push?check=IDMS`);
 const pushEvents = async () =>
   (await (
-    await fetch(`${sim.url}/__sim/events?kind=salesOrderPush`)
+    await fetch(`${simulator().url}/__sim/events?kind=salesOrderPush`)
   ).json()) as Record<string, unknown>[];
 
 describe('identity-check push', () => {
@@ -116,7 +100,7 @@ describe('the identity check reason', () => {
 
   it('keeps the seeded one until the switch gives one', async () => {
     expect((await documents()).idmsMessage).toBe('');
-    await fetch(`${sim.url}/__sim/switches`, {
+    await fetch(`${simulator().url}/__sim/switches`, {
       method: 'POST',
       headers: SIM_JSON,
       body: JSON.stringify({idmsMessage: 'The photo is blurred'}),

@@ -5,10 +5,10 @@
  * card token, the payment of an unpaid bill and of a pre-order, the
  * instalment list, new billing accounts and the configuration switch.
  */
+import {withRouteClient} from '../../jest/helpers/simulatorClient';
 import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {PRE_ORDER_IDS} from '../seed/orders';
 import {PRE_ORDER_IDS as HELD} from '../seed/salesOrders/preOrders';
-import {startSimulator, type Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
@@ -23,24 +23,8 @@ const STANDARD = {
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 const ACCOUNT = DEMO_BILLING_ACCOUNT_ID;
 
-let sim: Simulator;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  resetSelfCare(sim.state);
-  resetOrders(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  auth = {...STANDARD, Authorization: `Bearer ${accessToken}`};
+const {simulator, token: bearer} = withRouteClient({
+  resets: [resetSelfCare, resetOrders],
 });
 
 const call = async (
@@ -48,18 +32,18 @@ const call = async (
   path: string,
   body?: unknown,
 ): Promise<{status: number; body: Node}> => {
-  const res = await fetch(`${sim.url}/api${path}`, {
+  const res = await fetch(`${simulator().url}/api${path}`, {
     method,
-    headers: auth,
+    headers: {...STANDARD, Authorization: `Bearer ${bearer()}`},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
   return {status: res.status, body: text ? JSON.parse(text) : {}};
 };
 const events = async (kind: string): Promise<Node[]> =>
-  (await fetch(`${sim.url}/__sim/events?kind=${kind}`)).json() as Promise<
-    Node[]
-  >;
+  (
+    await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+  ).json() as Promise<Node[]>;
 
 describe('3-D Secure enrolment by card token', () => {
   const enrol = (cardToken: string, callbackUrl = '/faq') =>
@@ -99,7 +83,9 @@ describe('3-D Secure enrolment by card token', () => {
     expect(pass).toBe(
       `/api/coffra/3ds/challenge?enrollment=${body.enrollmentId}&outcome=pass`,
     );
-    const issuer = await fetch(`${sim.url}${pass}`, {redirect: 'manual'});
+    const issuer = await fetch(`${simulator().url}${pass}`, {
+      redirect: 'manual',
+    });
     expect(issuer.status).toBe(303);
     expect(issuer.headers.get('location')).toBe(
       '/webshop/onboarding/app/zizCallback?transactionStatus=Y&threeDSAuthenticationStatus=success&subServiceId=monthly-comm',
@@ -124,7 +110,7 @@ describe('bill payment', () => {
   const points = async () =>
     (
       await call('POST', '/pointManagement/v1/pointsAmount', {
-        accessToken: auth.Authorization.slice(7),
+        accessToken: bearer(),
       })
     ).body;
   const pay = (body: Node) =>
@@ -228,7 +214,7 @@ describe('bill payment', () => {
   });
 
   it('answers the forced error of the switch', async () => {
-    await fetch(`${sim.url}/__sim/switches`, {
+    await fetch(`${simulator().url}/__sim/switches`, {
       method: 'POST',
       headers: SIM_JSON,
       body: JSON.stringify({
@@ -369,7 +355,7 @@ describe('configuration and billing accounts', () => {
       '3DSecureAuthentication': false,
       checkCbmCardToken: true,
     });
-    await fetch(`${sim.url}/__sim/switches`, {
+    await fetch(`${simulator().url}/__sim/switches`, {
       method: 'POST',
       headers: SIM_JSON,
       body: JSON.stringify({threeDSecureAuthentication: true}),

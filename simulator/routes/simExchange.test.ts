@@ -4,11 +4,7 @@
  * The SIM exchange's order steps on the demo customer's voice plan: an order
  * that left entering status keeps its exchange item and delivery as they were.
  */
-import {
-  ENDPOINTS,
-  listEndpoints,
-  type EndpointKey,
-} from '../../src/services/core/endpointTable';
+import {withRouteClient} from '../../jest/helpers/simulatorClient';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DEMO_PLAN_ID} from '../seed/products';
 import {
@@ -17,76 +13,21 @@ import {
   PSIM_ID,
   SIM_EXCHANGE_OFFERING_ID,
 } from '../seed/simExchange';
-import {startSimulator, type Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
 type Node = Record<string, any>;
 
-const STANDARD = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'en-US',
-  'content-type': 'application/json',
-};
-const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
-const ROUTES = new Map(
-  listEndpoints(ENDPOINTS).map(({key, endpoint}) => [key, endpoint]),
-);
 const LOCATION = '9100000000000000401';
 const SIM_TYPE = '9152585650313727378';
 const REASON = '9152643379565877053';
 
-let sim: Simulator;
-let token = '';
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
+const {call} = withRouteClient({
+  resets: [resetSelfCare, resetOrders],
+  language: 'en-US',
+  noBody: 'none',
+  emptyAnswer: {},
 });
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  resetSelfCare(sim.state);
-  resetOrders(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  token = ((await res.json()) as {accessToken: string}).accessToken;
-});
-
-const call = async (
-  key: EndpointKey,
-  {
-    params = {},
-    query = {},
-    body,
-  }: {
-    params?: Record<string, string>;
-    query?: Record<string, string>;
-    body?: unknown;
-  } = {},
-): Promise<{status: number; body: Node}> => {
-  const endpoint = ROUTES.get(key);
-  if (!endpoint) {
-    throw new Error(`no route ${key}`);
-  }
-  const path = endpoint.path.replace(
-    /:(\w+)/g,
-    (_m, name: string) => params[name] ?? '',
-  );
-  const search = new URLSearchParams(query).toString();
-  const res = await fetch(
-    `${sim.url}/api${path}${search ? `?${search}` : ''}`,
-    {
-      method: endpoint.method,
-      headers: {...STANDARD, Authorization: `Bearer ${token}`},
-      body: body === undefined ? undefined : JSON.stringify(body),
-    },
-  );
-  const text = await res.text();
-  return {status: res.status, body: text ? JSON.parse(text) : {}};
-};
 
 /** A modification order of the voice plan with the exchange under its line item. */
 const exchangeOrder = async (): Promise<{order: Node; itemId: string}> => {

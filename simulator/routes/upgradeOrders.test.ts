@@ -5,82 +5,25 @@
  * parent product, the replacement with its return kit, the refused
  * replacement of the small cell, and the pre-order marks.
  */
-import {
-  ENDPOINTS,
-  listEndpoints,
-  type EndpointKey,
-} from '../../src/services/core/endpointTable';
+import {withRouteClient} from '../../jest/helpers/simulatorClient';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
-import {startSimulator, type Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
 type Node = Record<string, any>;
 
-const STANDARD = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'en-US',
-  'content-type': 'application/json',
-};
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
-const ROUTES = new Map(
-  listEndpoints(ENDPOINTS).map(({key, endpoint}) => [key, endpoint]),
-);
+
 const PARENT = '9100000000000001005';
 const HANDSET = '9100000000000002005';
 const OPERATION = '9155435126313761541';
 
-let sim: Simulator;
-let token = '';
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
+const {simulator, call} = withRouteClient({
+  resets: [resetSelfCare, resetOrders],
+  language: 'en-US',
+  noBody: 'none',
+  emptyAnswer: {},
 });
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  resetSelfCare(sim.state);
-  resetOrders(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  token = ((await res.json()) as {accessToken: string}).accessToken;
-});
-
-const call = async (
-  key: EndpointKey,
-  {
-    params = {},
-    query = {},
-    body,
-  }: {
-    params?: Record<string, string>;
-    query?: Record<string, string>;
-    body?: unknown;
-  } = {},
-): Promise<{status: number; body: Node}> => {
-  const endpoint = ROUTES.get(key);
-  if (!endpoint) {
-    throw new Error(`no route ${key}`);
-  }
-  const path = endpoint.path.replace(
-    /:(\w+)/g,
-    (_m, name: string) => params[name] ?? '',
-  );
-  const search = new URLSearchParams(query).toString();
-  const res = await fetch(
-    `${sim.url}/api${path}${search ? `?${search}` : ''}`,
-    {
-      method: endpoint.method,
-      headers: {...STANDARD, Authorization: `Bearer ${token}`},
-      body: body === undefined ? undefined : JSON.stringify(body),
-    },
-  );
-  const text = await res.text();
-  return {status: res.status, body: text ? JSON.parse(text) : {}};
-};
 
 const create = async (): Promise<Node> =>
   (
@@ -135,7 +78,7 @@ describe('simulated upgrade orders', () => {
 
   it('with the refusal switch the replacement answers "OE-4045"; a device not in the order is not found', async () => {
     const order = await create();
-    await fetch(`${sim.url}/__sim/switches`, {
+    await fetch(`${simulator().url}/__sim/switches`, {
       method: 'POST',
       headers: SIM_JSON,
       body: JSON.stringify({deviceReplacementRefused: true}),
@@ -192,7 +135,7 @@ describe('simulated upgrade orders', () => {
     );
     expect(item.status).toBe(200);
     const events = await fetch(
-      `${sim.url}/__sim/events?kind=upgradeDeviceReplaced`,
+      `${simulator().url}/__sim/events?kind=upgradeDeviceReplaced`,
     );
     expect(await events.json()).toEqual(
       expect.arrayContaining([

@@ -35,11 +35,8 @@ import {
   removeWarrantyFromOrder,
 } from '../../src/screens/catalogue/suggestions/warrantyCart';
 import type {SuggestionCart} from '../../src/screens/catalogue/suggestions/suggestionTypes';
-import {
-  ENDPOINTS,
-  listEndpoints,
-  type EndpointKey,
-} from '../../src/services/core/endpointTable';
+import {memberClient} from '../../jest/helpers/simulatorClient';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {SalesOrder} from '../../src/store/types/orders';
 import {
   memberToken,
@@ -130,38 +127,16 @@ const upgradeOrder = async (): Promise<{
   return {ref, order};
 };
 
-const ROUTES = new Map(
-  listEndpoints(ENDPOINTS).map(({key, endpoint}) => [key, endpoint]),
-);
-
 /** A request of the endpoint key as the member, straight to the simulator. */
 const call = async (
   key: EndpointKey,
   params: Record<string, string>,
   body?: unknown,
-): Promise<{status: number; body: Node}> => {
-  const sim = simulator();
-  const endpoint = ROUTES.get(key);
-  if (!endpoint) {
-    throw new Error(`no route ${key}`);
-  }
-  const path = endpoint.path.replace(
-    /:(\w+)/g,
-    (_m, name: string) => params[name] ?? '',
-  );
-  const res = await fetch(`${sim.url}/api${path}`, {
-    method: endpoint.method,
-    headers: {
-      'X-App-Version': '17.401.0037',
-      'x-monitoring-application': 'MyKorvaniMobileApp',
-      'accept-language': 'en-US',
-      'content-type': 'application/json',
-      Authorization: `Bearer ${await memberToken(sim, 'demo')}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: res.status, body: (await res.json()) as Node};
-};
+): Promise<{status: number; body: Node}> =>
+  memberClient(simulator(), await memberToken(simulator(), 'demo'), {
+    language: 'en-US',
+    noBody: 'none',
+  })(key, {params, body});
 
 const currentOrder = async (salesOrderId: string): Promise<Node> =>
   (await call('customerBusinessProduct.getSalesOrder', {salesOrderId})).body;
