@@ -410,10 +410,22 @@ const TEMPLATES: Record<string, Questionnaire> = {
       },
     ],
   },
-  // The streaming partners' cancellation: a choice, a mandatory free text
-  // and an optional one, listed out of order.
+  // The streaming partners' cancellation: two choice questions (the form
+  // shows from two; the second optional), a mandatory free text and an
+  // optional one, listed out of order.
   dougaSubcCancellation: {
     questions: [
+      {
+        questionId: 'DS4',
+        question: 'How long did you use this streaming service?',
+        order: '4',
+        mandatory: false,
+        textAnswerAvailable: false,
+        answers: [
+          {valueId: 'DS4-A2', textValue: 'A year or more', order: '2'},
+          {valueId: 'DS4-A1', textValue: 'Less than a year', order: '1'},
+        ],
+      },
       {
         questionId: 'DS3',
         question: 'Anything else you would like to tell us?',

@@ -25,6 +25,7 @@ import {
   LINE_NODE_ID,
   SELECTED_LINE,
   choiceAndTextTemplate,
+  oneChoiceAndTextTemplate,
   oneQuestionTemplate,
   twoChoiceTemplate,
 } from './questionnaireFixtures';
@@ -258,30 +259,42 @@ describe('what shows before the template has two choice questions', () => {
     ['RemoteControlQuestionnaire', REMOTE, 'getRemoteControlQuestionnaire'],
     ['whosCallQuestionnaire', WHOSCALL, 'getwhosCallQuestionnaire'],
   ] as const)(
-    '%s shows its back control always and the form for a single question',
+    '%s shows only its back control until two questions carry choices',
     async (route, prefix, entry) => {
       await open(route);
-      // No template yet: the way back is there, no form.
-      expect(
-        screen.getByTestId('topbar_parent-left_view-touchable'),
-      ).toBeTruthy();
-      expect(screen.queryByTestId(`${prefix}-button`)).toBeNull();
-
+      const nothingButTheWayBack = () => {
+        expect(
+          screen.getByTestId('topbar_parent-left_view-touchable'),
+        ).toBeTruthy();
+        expect(screen.queryByTestId(`${prefix}-heading`)).toBeNull();
+        expect(screen.queryByTestId(`${prefix}-phonenumber-text`)).toBeNull();
+        expect(screen.queryByTestId(`${prefix}-button`)).toBeNull();
+      };
+      nothingButTheWayBack();
       act(() => fulfil('line', entry, oneQuestionTemplate()));
+      nothingButTheWayBack();
+      act(() => fulfil('line', entry, oneChoiceAndTextTemplate()));
+      nothingButTheWayBack();
+
+      act(() => fulfil('line', entry, twoChoiceTemplate()));
+      expect(screen.getByTestId(`${prefix}-heading`)).toBeTruthy();
       expect(screen.getByTestId(`${prefix}-picker-Q1-field`)).toBeTruthy();
       expect(screen.getByTestId(`${prefix}-button`)).toBeTruthy();
     },
   );
 
-  it('the streaming screen shows a choice and a free text together', async () => {
+  it('the streaming screen shows its heading part and no form for one choice and a free text', async () => {
     await open('HuluDaznDisconnectQuestionnaire', {
       isHulu: true,
-      questionnaireData: choiceAndTextTemplate(),
+      questionnaireData: oneChoiceAndTextTemplate(),
     });
-    expect(screen.getByTestId(`${STREAMING}-picker-Q1-field`)).toBeTruthy();
+    expect(screen.getByTestId(`${STREAMING}-heading`)).toBeTruthy();
+    expect(screen.getByTestId(`${STREAMING}-phonenumber-text`)).toBeTruthy();
+    expect(screen.queryByTestId('wosCall-support-service-view')).toBeNull();
+    expect(screen.queryByTestId(`${STREAMING}-picker-Q1-field`)).toBeNull();
     expect(
-      screen.getByTestId('Disconnection-questionnaire-textinput-T1'),
-    ).toBeTruthy();
+      screen.queryByTestId('Disconnection-questionnaire-textinput-T1'),
+    ).toBeNull();
   });
 });
 
@@ -304,6 +317,7 @@ describe('caller-ID questionnaire', () => {
       questions: [
         {questionId: 'Q1', answer: 'Q1-A1'},
         {questionId: 'T1', answer: 'x'.repeat(4000)},
+        {questionId: 'Q2', answer: ''},
       ],
     });
     expect(flags()).toEqual({
@@ -367,6 +381,7 @@ describe('caller-ID questionnaire', () => {
           questions: [
             {questionId: 'Q1', answer: 'Q1-A2'},
             {questionId: 'T1', answer: 'my private reason'},
+            {questionId: 'Q2', answer: ''},
           ],
         }),
       );

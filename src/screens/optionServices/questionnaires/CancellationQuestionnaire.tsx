@@ -83,6 +83,13 @@ export interface QuestionnaireMember {
   toastLast: boolean;
   /** An answer without `operationResult` true counts as a failed post. */
   acceptedOnly?: boolean;
+  /**
+   * The form waits for a template with at least two questions that carry
+   * choices; until then the card (and its buttons) stays away.
+   */
+  needsTwoChoiceQuestions?: boolean;
+  /** Until the form shows, only the top bar shows (no number line, no heading). */
+  bareUntilForm?: boolean;
 }
 
 export interface CancellationQuestionnaireProps {
@@ -148,6 +155,10 @@ export const CancellationQuestionnaire = ({
   // A template that arrives again with the same content keeps what was entered.
   const formKey = useMemo(() => JSON.stringify(questions), [questions]);
   const prefix = member.testPrefix;
+  const formReady = member.needsTwoChoiceQuestions
+    ? Object.keys(choiceListsOf(questions)).length > 1
+    : questions.length > 0;
+  const bare = member.bareUntilForm === true && !formReady;
 
   useFocusEffect(
     useCallback(() => {
@@ -171,20 +182,22 @@ export const CancellationQuestionnaire = ({
       contentContainerStyle={styles.scroll}>
       <Header />
       <View style={styles.body}>
-        {member.showPhoneNumber ? (
+        {member.showPhoneNumber && !bare ? (
           <Text
             testID={`${prefix}-phonenumber-text`}
             style={[Typography.body_2, styles.phone]}>
             {phone === '' ? localize('none') : phone}
           </Text>
         ) : null}
-        <Text
-          testID={`${prefix}-heading`}
-          accessibilityRole="header"
-          style={[Typography.heading_5, styles.heading]}>
-          {localize(member.headingKey)}
-        </Text>
-        {questions.length > 0 ? (
+        {bare ? null : (
+          <Text
+            testID={`${prefix}-heading`}
+            accessibilityRole="header"
+            style={[Typography.heading_5, styles.heading]}>
+            {localize(member.headingKey)}
+          </Text>
+        )}
+        {formReady ? (
           <QuestionnaireCard
             key={formKey}
             member={member}
@@ -205,7 +218,7 @@ export const CancellationQuestionnaire = ({
             onCancel={onCancelPress}
             navigation={navigation}
           />
-        ) : (
+        ) : member.needsTwoChoiceQuestions ? null : (
           <SelfoButtonNoBorder
             type="primary"
             text={localize(member.cancelKey)}

@@ -51,8 +51,8 @@ export const twoChoiceTemplate = (): Questionnaire => ({
   ],
 });
 
-/** A mandatory choice and a mandatory free text. */
-export const choiceAndTextTemplate = (): Questionnaire => ({
+/** One mandatory choice and a mandatory free text: a single question with choices. */
+export const oneChoiceAndTextTemplate = (): Questionnaire => ({
   questions: [
     {
       questionId: 'T1',
@@ -69,6 +69,21 @@ export const choiceAndTextTemplate = (): Questionnaire => ({
       mandatory: true,
       textAnswerAvailable: false,
       answers: answers('Q1', [2, 1]),
+    },
+  ],
+});
+
+/** A mandatory choice, a mandatory free text and an optional choice (listed last). */
+export const choiceAndTextTemplate = (): Questionnaire => ({
+  questions: [
+    ...(oneChoiceAndTextTemplate().questions ?? []),
+    {
+      questionId: 'Q2',
+      question: 'Optional choice',
+      order: '3',
+      mandatory: false,
+      textAnswerAvailable: false,
+      answers: answers('Q2', [1, 2]),
     },
   ],
 });

@@ -25,6 +25,8 @@ export const REMOTE_SUPPORT_QUESTIONNAIRE: QuestionnaireMember = {
   avoidKeyboard: false,
   toastLast: false,
   acceptedOnly: true,
+  needsTwoChoiceQuestions: true,
+  bareUntilForm: true,
 };
 
 export const WHOSCALL_QUESTIONNAIRE: QuestionnaireMember = {
@@ -43,6 +45,8 @@ export const WHOSCALL_QUESTIONNAIRE: QuestionnaireMember = {
   avoidKeyboard: true,
   toastLast: true,
   acceptedOnly: true,
+  needsTwoChoiceQuestions: true,
+  bareUntilForm: true,
 };
 
 export const STREAMING_QUESTIONNAIRE: QuestionnaireMember = {
@@ -61,4 +65,5 @@ export const STREAMING_QUESTIONNAIRE: QuestionnaireMember = {
   avoidKeyboard: true,
   toastLast: true,
   acceptedOnly: true,
+  needsTwoChoiceQuestions: true,
 };

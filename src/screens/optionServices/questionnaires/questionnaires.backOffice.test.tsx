@@ -185,6 +185,7 @@ describe('the streaming questionnaire over the back office', () => {
               {questionId: 'DS1', answer: 'DS1-A2'},
               {questionId: 'DS2', answer: 'dramas'},
               {questionId: 'DS3', answer: ''},
+              {questionId: 'DS4', answer: ''},
             ],
           },
         }),
