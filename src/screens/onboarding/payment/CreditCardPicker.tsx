@@ -201,6 +201,8 @@ export const CreditCardPicker = ({
         showModal={showManagementSheet}
         setShowModal={setShowManagementSheet}
         instrumentArray={instrumentArray}
+        showSpinnerAutopayment={showSpinnerAutopayment}
+        hideSpinnerAutopayment={hideSpinnerAutopayment}
       />
       <AddCardSheets
         showOtherHolderSheet={showOtherHolderSheet}

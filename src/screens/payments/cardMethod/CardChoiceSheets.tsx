@@ -50,7 +50,11 @@ export type CardSheetsState = ReturnType<typeof useCardSheets>['sheets'];
 /** The card management sheet's own texts, for a block that offers it. */
 export type CardManagementOffer = Omit<
   CardManagementModalProps,
-  'showModal' | 'setShowModal' | 'instrumentArray'
+  | 'showModal'
+  | 'setShowModal'
+  | 'instrumentArray'
+  | 'showSpinnerAutopayment'
+  | 'hideSpinnerAutopayment'
 >;
 
 export interface CardChoiceSheetsProps extends HostSpinner {
@@ -98,6 +102,8 @@ export const CardChoiceSheets = ({
         setShowModal={sheets.setShowManagementSheet}
         instrumentArray={instrumentArray}
         {...management}
+        showSpinnerAutopayment={showSpinnerAutopayment}
+        hideSpinnerAutopayment={hideSpinnerAutopayment}
       />
     ) : null}
     <AddCardSheets

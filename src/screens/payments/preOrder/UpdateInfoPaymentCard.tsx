@@ -570,6 +570,8 @@ export const UpdateInfoPaymentCard = ({
           'your_payment_method_was_successfully_removed',
         )}
         isDeleteCardSuccessToastHomeButtonDisplayed
+        showSpinnerAutopayment={showSpinnerAutopayment}
+        hideSpinnerAutopayment={hideSpinnerAutopayment}
       />
       <AddNewCardNotMyCardModal
         showModal={showOtherHolderCard}

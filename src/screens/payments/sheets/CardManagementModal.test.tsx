@@ -207,6 +207,37 @@ describe('removal', () => {
     expect(screen.getAllByTestId(REMOVE)).toHaveLength(3);
   });
 
+  it.each([
+    ['taken', {status: 204, data: ''}],
+    ['refused', {status: 500, data: {code: 'KRVNCBM-00075'}}],
+  ])(
+    "removal %s: the host's spinner shows 500 ms after Remove and goes 500 ms after the end",
+    async (_name, answer) => {
+      jest.useFakeTimers();
+      try {
+        const calls: string[] = [];
+        open({
+          showSpinnerAutopayment: () => calls.push('show'),
+          hideSpinnerAutopayment: () => calls.push('hide'),
+        });
+        const held = http.hold();
+        await removeCard(2);
+        await held.sent;
+        act(() => jest.advanceTimersByTime(499));
+        expect(calls).toEqual([]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(calls).toEqual(['show']);
+        await act(async () => held.release(answer));
+        act(() => jest.advanceTimersByTime(499));
+        expect(calls).toEqual(['show']);
+        act(() => jest.advanceTimersByTime(1));
+        expect(calls).toEqual(['show', 'hide']);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('without a known customer the removal is not followed by a reload', async () => {
     resetHomeStore();
     open();

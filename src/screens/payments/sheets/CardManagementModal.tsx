@@ -42,6 +42,9 @@ export interface CardManagementModalProps {
   deleteCardSuccessToastDescription?: string;
   /** Default true. */
   isDeleteCardSuccessToastHomeButtonDisplayed?: boolean;
+  /** The host's full-screen spinner, shown while a removal runs. */
+  showSpinnerAutopayment?: () => void;
+  hideSpinnerAutopayment?: () => void;
 }
 
 type SuccessToastTexts = Pick<
@@ -49,11 +52,15 @@ type SuccessToastTexts = Pick<
   | 'deleteCardSuccessToastTitle'
   | 'deleteCardSuccessToastDescription'
   | 'isDeleteCardSuccessToastHomeButtonDisplayed'
+  | 'showSpinnerAutopayment'
+  | 'hideSpinnerAutopayment'
 >;
 
 const ID = 'Autopayment-cardmanagement-modal-';
 const TOAST_ID = 'InstrumentView-SuccessToastContent-';
 export const CARD_MANAGEMENT_TOAST_MS = 5000;
+/** The host's spinner shows this long after Remove and goes this long after the end. */
+export const REMOVAL_SPINNER_DELAY_MS = 500;
 
 /** The removal of a card as the sheet runs it; a second one waits for none. */
 type RemoveRun = (card: CardEntry) => Promise<void>;
@@ -102,6 +109,8 @@ const useCardRemoval = ({
   deleteCardSuccessToastTitle,
   deleteCardSuccessToastDescription,
   isDeleteCardSuccessToastHomeButtonDisplayed = true,
+  showSpinnerAutopayment,
+  hideSpinnerAutopayment,
 }: SuccessToastTexts & {setShowModal: (show: boolean) => void}) => {
   const {showCustomToast, hideToast} = useToast();
   const navigation = useContext(NavigationContext);
@@ -163,12 +172,24 @@ const useCardRemoval = ({
     if (!card.id) {
       return;
     }
+    // Both timers run out even when the sheet has closed: the host owns the
+    // spinner, and the hide always follows the show.
+    if (showSpinnerAutopayment) {
+      setTimeout(showSpinnerAutopayment, REMOVAL_SPINNER_DELAY_MS);
+    }
+    const hideLater = () => {
+      if (hideSpinnerAutopayment) {
+        setTimeout(hideSpinnerAutopayment, REMOVAL_SPINNER_DELAY_MS);
+      }
+    };
     try {
       await deletePaymentInstrument(card.id);
     } catch {
       // The request layer shows what the customer needs; the list stays.
+      hideLater();
       return;
     }
+    hideLater();
     showCardRemovalSuccessToast();
     const customerId = appState().personalInformation.getCustomer.data?.id;
     if (customerId) {
