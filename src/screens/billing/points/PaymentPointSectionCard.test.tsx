@@ -160,6 +160,20 @@ describe('the payment and points table', () => {
     },
   );
 
+  it.each([undefined, null, 'many'])(
+    'setting Some with the amount %p shows "-" for it, not 0',
+    plumo => {
+      fulfil('billing', 'getBillingAccountByCustomer', {
+        pointsForMonthlyPaymentOptions: 'Some',
+        plumo,
+      });
+      renderWithStore(<PaymentPointSectionCard />);
+      const second = screen.getByTestId(`${ID}pointsetting-some-second`);
+      expect(second).toHaveTextContent(/-/);
+      expect(second).not.toHaveTextContent(/0/);
+    },
+  );
+
   it('without a billing account hides the setting and shows the note', () => {
     renderWithStore(<PaymentPointSectionCard />);
     expect(screen.queryByTestId(`${ID}pointsetting`)).toBeNull();

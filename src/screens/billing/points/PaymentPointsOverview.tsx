@@ -61,8 +61,10 @@ const SettingValue = ({
     );
   }
   const [first = ''] = localize(key).split('\r\n');
+  // An account without a readable amount shows "-", not a made-up 0.
+  const points = toNumber(amount);
   const [, second = ''] = localize(key, {
-    amount: groupDigits(toNumber(amount) ?? 0),
+    amount: points === undefined ? '-' : groupDigits(points),
   }).split('\r\n');
   return (
     <View style={styles.settingValue}>
