@@ -171,7 +171,7 @@ it('with the first router order’s handler: no notice, the handler runs after t
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
-it('a prefecture without id is refused on the form, nothing is sent', async () => {
+it('a prefecture name without an entry goes without its id', async () => {
   (global as {mockPrefecture?: string}).mockPrefecture = 'Atlantis';
   mockParams = {afterUpdateCustomerInfoHandler: jest.fn()};
   renderWithStore(
@@ -180,8 +180,9 @@ it('a prefecture without id is refused on the form, nothing is sent', async () =
     />,
   );
   await press('PersonalDetails-save-button');
-  expect(updateCustomerInfo).not.toHaveBeenCalled();
-  expect(screen.getByTestId('address-prefecture-error')).toHaveTextContent('1');
+  expect(updateCustomerInfo).toHaveBeenCalledTimes(1);
+  expect(sentBody().prefecture).toBe('Atlantis');
+  expect(sentBody()).not.toHaveProperty('prefectureId');
 });
 
 it('an active customer may correct every field, and a refused field keeps the notice closed', async () => {

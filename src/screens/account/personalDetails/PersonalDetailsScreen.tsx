@@ -129,7 +129,7 @@ export const PersonalDetailsScreen = ({
         return;
       }
       const committedAddress = addressRef.current?.commit().address ?? address;
-      const outcome = await saveChanges(
+      await saveChanges(
         {
           values: widget.form.getValues() as Record<
             PersonalInfoFormField,
@@ -156,12 +156,6 @@ export const PersonalDetailsScreen = ({
           toasts: {...toasts, showSuccess: showSaved},
         },
       );
-      if (outcome === 'noPrefecture') {
-        setAddressErrors(current => ({
-          ...current,
-          prefecture: ADDRESS_ERROR.EMPTY,
-        }));
-      }
     },
     [
       address,

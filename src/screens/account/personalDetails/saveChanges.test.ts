@@ -220,16 +220,17 @@ describe('saveChanges', () => {
     );
   });
 
-  it('refuses a prefecture without id before sending anything', async () => {
+  it('sends a prefecture name that matches no entry without its id', async () => {
     const d = deps();
     const outcome = await saveChanges(
       input({address: {...input().address, prefecture: 'Atlantis'}}),
       {},
       d,
     );
-    expect(outcome).toBe('noPrefecture');
-    expect(updateCustomerInfo).not.toHaveBeenCalled();
-    expect(d.showSpinner).not.toHaveBeenCalled();
+    expect(outcome).toBe('saved');
+    const body = mocked(updateCustomerInfo).mock.calls[0][0];
+    expect(body.prefecture).toBe('Atlantis');
+    expect(body).not.toHaveProperty('prefectureId');
   });
 
   it.each([

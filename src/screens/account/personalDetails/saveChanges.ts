@@ -46,7 +46,7 @@ export interface SaveChangesOptions {
   resetIdmsStatusValue?: boolean;
 }
 
-export type SaveOutcome = 'saved' | 'noPrefecture' | 'failed';
+export type SaveOutcome = 'saved' | 'failed';
 
 /** The id of the prefecture named `name` in the app's language. */
 export const prefectureIdOf = (
@@ -152,8 +152,8 @@ const showFailure = (deps: SaveChangesDeps, error: unknown): void => {
 
 /**
  * Sends the update, then reloads the customer and its validation state (the
- * edit screens' one save path). A prefecture whose id is unknown is refused
- * before anything is sent. A failure of any of the three calls hides the
+ * edit screens' one save path). A prefecture name that matches no entry of
+ * the list is sent without its id, as the name itself goes. A failure of any of the three calls hides the
  * spinner and shows its toast, and the screen stays with what was entered.
  */
 export const saveChanges = async (
@@ -162,9 +162,6 @@ export const saveChanges = async (
   deps: SaveChangesDeps,
 ): Promise<SaveOutcome> => {
   const body = personalDetailsUpdateBody(input, resetIdmsStatusValue ?? true);
-  if (!body.prefectureId) {
-    return 'noPrefecture';
-  }
   deps.showSpinner();
   const outcome = await saveThenReload(input.customerId, () =>
     updateCustomerInfo(body),
