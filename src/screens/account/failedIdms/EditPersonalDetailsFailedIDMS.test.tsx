@@ -252,11 +252,6 @@ describe('save', () => {
         ),
       'Enter 10 or 11 digits.',
     ],
-    [
-      'a prefecture without id',
-      () => fulfil('home', 'getPrefecturesList', [{id: 'PF13'}]),
-      undefined,
-    ],
   ])('sends nothing for %s', async (_case, spoil, message) => {
     await show();
     act(() => {
@@ -270,6 +265,38 @@ describe('save', () => {
         message,
       );
     }
+  });
+
+  it.each([
+    [
+      'a prefecture list without the name',
+      () => fulfil('home', 'getPrefecturesList', [{id: 'PF13'}]),
+      'Tokyo',
+    ],
+    [
+      'a postcode the lookup found nothing for, without a prefecture list',
+      () => {
+        mockFormErrors = {zip: 5};
+        fulfil('home', 'getPrefecturesList', []);
+      },
+      'Tokyo',
+    ],
+  ])('sends %s with an empty prefecture id', async (_case, spoil, name) => {
+    await show();
+    act(() => {
+      spoil();
+    });
+    await save();
+    expect(mockCalls).toEqual([
+      'getValidationInfo',
+      'updateCustomerInfo',
+      'getCustomerInfo',
+    ]);
+    expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+      prefectureId: '',
+      prefecture: name,
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,8 +2,8 @@
  * Personal details after a failed identity check: the customer corrects the
  * personal data and the home address on one screen, and Save sends one
  * customer update that carries both and resets the identity check. Nothing
- * is sent while a field is wrong: the address codes, the personal fields and
- * the prefecture are checked first.
+ * is sent while a field is wrong: the address codes and the personal fields
+ * are checked first.
  */
 import {
   useFocusEffect,
@@ -57,7 +57,6 @@ import {
 } from '../forms/AddressForm';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
-  ADDRESS_ERROR,
   emptyAddress,
   noAddressErrors,
   type AddressData,
@@ -161,14 +160,12 @@ export const EditPersonalDetailsFailedIDMS = ({
     if (!widget.commitAndValidate()) {
       return;
     }
+    // A prefecture the list does not name (none found for the postcode, a
+    // list that failed to load) goes with an empty id; its name goes as typed.
     const prefectureId =
       prefectureEntries.find(
         entry => entry.label === committed.address.prefecture,
       )?.id ?? '';
-    if (prefectureId === '') {
-      setAddressErrors(codes => ({...codes, prefecture: ADDRESS_ERROR.EMPTY}));
-      return;
-    }
     const customerId = widget.customerInfo?.id;
     const update = failedIdmsUpdate(
       customerId,
