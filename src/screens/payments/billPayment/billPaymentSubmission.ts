@@ -8,7 +8,8 @@
  * A failed mandate change before the payment shows its toast and the payment
  * goes on. A failed enrolment request stops the payment; an enrolment asking
  * for a challenge opens the operator's page, where the payment is completed
- * (a page that does not open gives the card-failure confirmation). A refused
+ * (a page that does not open pays nothing and leaves the customer on the
+ * screen). A refused
  * payment gives its toast or its confirmation; any other failure
  * gives the card-failure confirmation. The screen turns the outcome into its
  * toast or navigation; one submission at a time is the screen's guard.
