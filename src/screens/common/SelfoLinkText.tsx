@@ -28,6 +28,8 @@ export interface SelfoLinkTextProps {
   locKey: TextKey;
   options?: LocalizeParams;
   testID?: string;
+  /** The link's own id where its host names it; else "<testID>-SelfoLinkText-link-touchable". */
+  linkTestID?: string;
   textStyle?: StyleProp<TextStyle>;
   linkTextStyle?: StyleProp<TextStyle>;
   linkUrl?: string;
@@ -67,6 +69,7 @@ export const SelfoLinkText = ({
   locKey,
   options,
   testID = '',
+  linkTestID,
   textStyle,
   linkTextStyle,
   linkUrl,
@@ -86,7 +89,7 @@ export const SelfoLinkText = ({
 
   const link = (
     <TouchableOpacity
-      testID={`${testID}-SelfoLinkText-link-touchable`}
+      testID={linkTestID ?? `${testID}-SelfoLinkText-link-touchable`}
       accessibilityRole="link"
       accessibilityLabel={words}
       onPress={onPress}

@@ -1,24 +1,13 @@
 /** One bullet line of a programme's explanation or cautions. */
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import {
-  Colors,
-  Geti18nString,
-  Spliti18nString,
-  Typography,
-} from '../../../components';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, Typography} from '../../../components';
 import {
   isJPLanguage,
   localize,
   type TextKey,
 } from '../../../utils/localization';
-import {openLinkAddress} from '../../common/SelfoLinkText';
+import {SelfoLinkText} from '../../common/SelfoLinkText';
 
 export interface BulletPointBrimarProgramProps {
   text?: TextKey;
@@ -45,11 +34,13 @@ export const BulletPointBrimarProgram = ({
       </Text>
       {linkText ? (
         <View testID={`${id}-link-container`} style={styles.text}>
-          <LinkedText
-            text={localize(linkText)}
-            url={linkURL}
+          <SelfoLinkText
+            locKey={linkText}
+            linkUrl={linkURL}
+            testID={`${id}-link`}
             linkTestID={`${id}-link`}
-            tone={tone}
+            textStyle={tone}
+            linkTextStyle={styles.link}
           />
         </View>
       ) : (
@@ -60,32 +51,6 @@ export const BulletPointBrimarProgram = ({
         </Text>
       )}
     </View>
-  );
-};
-
-/** The text with its [link] part as a pressable link that opens `url`. */
-const LinkedText = ({
-  text,
-  url,
-  linkTestID,
-  tone,
-}: {
-  text: string;
-  url: string;
-  linkTestID: string;
-  tone: StyleProp<TextStyle>;
-}) => {
-  const link = (
-    <Text
-      testID={linkTestID}
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => openLinkAddress(url)}>
-      {Spliti18nString(text).link}
-    </Text>
-  );
-  return (
-    <Text style={[Typography.body_2, tone]}>{Geti18nString({link}, text)}</Text>
   );
 };
 
