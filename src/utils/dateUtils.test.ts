@@ -251,6 +251,30 @@ describe('Japan calendar days', () => {
     );
   });
 
+  it('counts Japan calendar days between two times, not 24-hour periods or UTC days', () => {
+    // 23:30 Japan time on 1 January is 14:30 UTC; one minute past Japan
+    // midnight on 2 January is still 1 January in UTC.
+    expect(
+      findDaysDiffBetweenTwoDates(
+        '2026-01-01T23:30:00+09:00',
+        '2026-01-02T00:01:00+09:00',
+      ),
+    ).toBe(1);
+    expect(
+      findDaysDiffBetweenTwoDates(
+        '2026-01-01T23:30:00+09:00',
+        '2026-01-01T15:10:00Z',
+      ),
+    ).toBe(1);
+    // A text without offset is Japan wall-clock time.
+    expect(
+      findDaysDiffBetweenTwoDates(
+        '2026-01-01 23:30:00',
+        '2026-01-10T23:59:00+09:00',
+      ),
+    ).toBe(9);
+  });
+
   it('counts days between two dates and until today in Japan days', () => {
     expect(findDaysDiffBetweenTwoDates('2024-03-02', '2024-03-05')).toBe(3);
     expect(findDaysDiffBetweenTwoDates('2024-03-05', '2024-03-02')).toBe(-3);

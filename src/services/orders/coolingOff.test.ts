@@ -2,31 +2,12 @@ import {resetHomeStore, setSettings} from '../../../jest/helpers/testRender';
 import {
   coolingOffExtraDays,
   coolingOffLabelDays,
-  daysSinceSubmission,
   isPastCoolingOffWindow,
 } from './coolingOff';
 
 describe('cooling-off window', () => {
   // The settings a test sets are the default of the next one's reading.
   afterEach(resetHomeStore);
-
-  it('counts Japan calendar days, not 24-hour periods or UTC days', () => {
-    // 23:30 Japan time on 1 January is 14:30 UTC; one minute past Japan
-    // midnight on 2 January is still 1 January in UTC.
-    expect(
-      daysSinceSubmission(
-        '2026-01-01T23:30:00+09:00',
-        '2026-01-02T00:01:00+09:00',
-      ),
-    ).toBe(1);
-    expect(
-      daysSinceSubmission('2026-01-01T23:30:00+09:00', '2026-01-01T15:10:00Z'),
-    ).toBe(1);
-    // A text without offset is Japan wall-clock time.
-    expect(
-      daysSinceSubmission('2026-01-01 23:30:00', '2026-01-10T23:59:00+09:00'),
-    ).toBe(9);
-  });
 
   // The window ends at the instant of submission moved on by the window's
   // days: a removal asked for is "requested" up to that minute, not to the

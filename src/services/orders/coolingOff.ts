@@ -4,11 +4,7 @@
  * measured on the back office's clock, never the phone's; a date text without
  * its zone is Japan time.
  */
-import {
-  addDaysToDate,
-  findDaysDiffBetweenTwoDates,
-  parseJapanTime,
-} from '../../utils/dateUtils';
+import {addDaysToDate, parseJapanTime} from '../../utils/dateUtils';
 import {DcConf} from '../../utils/featureFlags';
 
 /** The statutory cooling-off period in days. */
@@ -36,15 +32,6 @@ export const coolingOffExtraDays = (
 export const coolingOffLabelDays = (
   extraDays: number = coolingOffExtraDays(),
 ): number => COOLING_OFF_DAYS + extraDays;
-
-/**
- * Japan calendar days from the order's submission to the server clock;
- * undefined when either is missing or no date.
- */
-export const daysSinceSubmission = (
-  submittedDate: unknown,
-  serverTime: unknown,
-): number | undefined => findDaysDiffBetweenTwoDates(submittedDate, serverTime);
 
 /**
  * True once the server clock is later than the submission moved on by the
