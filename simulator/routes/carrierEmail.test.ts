@@ -70,6 +70,31 @@ const submit = (salesOrderId: string) =>
     },
   );
 
+/** The mail holder's open order on its mailbox, with the user name changed to `userName`. */
+const changeUserName = async (userName: string): Promise<string> => {
+  const order = (
+    await call(
+      'customerBusinessProduct.getOrderId',
+      {customerId: MAIL_HOLDER_CUSTOMER_ID},
+      {query: `bpiId=${MAIL_HOLDER_PRODUCT_ID}`},
+    )
+  ).body as {id: string; orderItems: Node[]};
+  await call(
+    'customerBusinessProduct.putOrderItemCharacteristics',
+    {orderItemId: String(order.orderItems[0].id), salesOrderId: order.id},
+    {body: {chars: {[USER_NAME_ID]: userName}}},
+  );
+  return order.id;
+};
+
+/** Asks the disconnection of the mail holder's mailbox as the signed-in member. */
+const disconnectMailbox = () =>
+  call(
+    'customerBusinessProduct.disconnectCustomerProduct',
+    {customerProductId: MAIL_HOLDER_PRODUCT_ID},
+    {query: 'fields=id&statusChangeReasonValueId=9154248064913191535'},
+  );
+
 /** Opens and fills a sign-up order of a mailbox for the signed-in mail-signup customer. */
 const signUpMailbox = async (userName: string) => {
   const open = await call('customerBusinessProduct.getOrderId', {
@@ -294,19 +319,8 @@ describe('carrier e-mail orders', () => {
 
   it('a change keeps the old user name as the previous one', async () => {
     await signIn('mailholder');
-    const order = (
-      await call(
-        'customerBusinessProduct.getOrderId',
-        {customerId: MAIL_HOLDER_CUSTOMER_ID},
-        {query: `bpiId=${MAIL_HOLDER_PRODUCT_ID}`},
-      )
-    ).body as {id: string; orderItems: Node[]};
-    await call(
-      'customerBusinessProduct.putOrderItemCharacteristics',
-      {orderItemId: String(order.orderItems[0].id), salesOrderId: order.id},
-      {body: {chars: {[USER_NAME_ID]: 'yui.k'}}},
-    );
-    expect((await submit(order.id)).status).toBe(200);
+    const orderId = await changeUserName('yui.k');
+    expect((await submit(orderId)).status).toBe(200);
     const [mailbox] = await mailboxes(MAIL_HOLDER_CUSTOMER_ID);
     expect(charOf(mailbox, 'User Name')).toBe('yui.k');
     expect(charOf(mailbox, 'Previous User Name')).toBe('yui.kobayashi');
@@ -314,11 +328,7 @@ describe('carrier e-mail orders', () => {
 
   it('a disconnection needs no one-time password and puts the mailbox in disconnection', async () => {
     await signIn('mailholder');
-    const created = await call(
-      'customerBusinessProduct.disconnectCustomerProduct',
-      {customerProductId: MAIL_HOLDER_PRODUCT_ID},
-      {query: 'fields=id&statusChangeReasonValueId=9154248064913191535'},
-    );
+    const created = await disconnectMailbox();
     const salesOrderId = (created.body as {id: string}).id;
     expect((await submit(salesOrderId)).status).toBe(200);
     const [mailbox] = await mailboxes(MAIL_HOLDER_CUSTOMER_ID);
@@ -337,19 +347,8 @@ describe('carrier e-mail orders', () => {
     expect((await submit(await signUp('sota.free'))).status).toBe(200);
 
     await signIn('mailholder');
-    const order = (
-      await call(
-        'customerBusinessProduct.getOrderId',
-        {customerId: MAIL_HOLDER_CUSTOMER_ID},
-        {query: `bpiId=${MAIL_HOLDER_PRODUCT_ID}`},
-      )
-    ).body as {id: string; orderItems: Node[]};
-    await call(
-      'customerBusinessProduct.putOrderItemCharacteristics',
-      {orderItemId: String(order.orderItems[0].id), salesOrderId: order.id},
-      {body: {chars: {[USER_NAME_ID]: 'taken'}}},
-    );
-    expect(await submit(order.id)).toMatchObject({
+    const orderId = await changeUserName('taken');
+    expect(await submit(orderId)).toMatchObject({
       status: 400,
       body: {code: 'OE-4050'},
     });
@@ -359,11 +358,7 @@ describe('carrier e-mail orders', () => {
 
   it('a mailbox order that also ends a line asks the one-time password', async () => {
     await signIn('mailholder');
-    const created = await call(
-      'customerBusinessProduct.disconnectCustomerProduct',
-      {customerProductId: MAIL_HOLDER_PRODUCT_ID},
-      {query: 'fields=id&statusChangeReasonValueId=9154248064913191535'},
-    );
+    const created = await disconnectMailbox();
     const salesOrderId = (created.body as {id: string}).id;
     const added = await call(
       'customerBusinessProduct.customerProductDisconnect',
@@ -415,11 +410,7 @@ describe('carrier e-mail orders', () => {
 
   it("another customer's mailbox cannot be ordered", async () => {
     await signIn('mailsignup');
-    const answer = await call(
-      'customerBusinessProduct.disconnectCustomerProduct',
-      {customerProductId: MAIL_HOLDER_PRODUCT_ID},
-      {query: 'fields=id&statusChangeReasonValueId=9154248064913191535'},
-    );
+    const answer = await disconnectMailbox();
     expect(answer.status).toBe(403);
   });
 });
