@@ -66,6 +66,16 @@ describe('slider pages', () => {
     ],
     ['points with a fraction', {totalPlumoUsed: '200.7'}, {totalAmt: '4,800'}],
     [
+      'a total with a fraction',
+      {invoiceTotalAmount: 3000.75, totalPlumoUsed: '500'},
+      {totalAmt: '2,500', amountUsed: '3,000'},
+    ],
+    [
+      'a total below one yen',
+      {invoiceTotalAmount: -0.4},
+      {totalAmt: '0', amountUsed: '0'},
+    ],
+    [
       'no total',
       {invoiceTotalAmount: undefined},
       {totalAmt: '-', amountUsed: '-'},

@@ -12,13 +12,13 @@ import {INVOICE_CONSTANTS} from './invoiceConstants';
 export interface InvoiceSliderEntry {
   id: string;
   isBillPaid: boolean;
-  /** The amount billed after points, grouped. */
+  /** The amount billed after points, in whole yen, grouped. */
   totalAmt: string;
   /** The points used, grouped. */
   plumo: string;
   startDate: string;
   endDate: string;
-  /** The invoice total, grouped. */
+  /** The invoice total, in whole yen, grouped. */
   amountUsed: string;
   month: string;
 }
@@ -30,8 +30,9 @@ export interface InvoiceSliderPage {
 
 const MISSING = '-';
 
+/** Whole yen, grouped: a bill amount shows its integer part. */
 const grouped = (value: number | undefined): string =>
-  value === undefined ? MISSING : groupDigits(value);
+  value === undefined ? MISSING : groupDigits(Math.trunc(value) || 0);
 
 /** The points of a bill: a number for a non-empty numeric text, else nothing. */
 const pointsOf = (bill: AccountBill): number | undefined =>
