@@ -150,6 +150,41 @@ describe('transaction history', () => {
     expect(screen.queryByTestId(`${SWIPER}-container-view`)).toBeNull();
   });
 
+  it('shows "-" for a purchase without a readable amount', async () => {
+    const month = japanMonth(0);
+    const totals = [undefined, null, 'n/a', '', 0, '1500'];
+    draw(request =>
+      /yearlyUsage/.test(request.url)
+        ? {data: [{lineId: 'L1', usage: [{totalSum: 1500}]}]}
+        : {
+            data: [
+              {
+                usage: [{totalSum: 1500, yearMonth: month, status: 'CHARGED'}],
+                usageDetails: totals.map((total, index) => ({
+                  ...transactions(1)[0],
+                  paymentDescription: `Item ${index + 1}`,
+                  total,
+                })),
+              },
+            ],
+          },
+    );
+    await waitFor(() => expect(rows()).toHaveLength(totals.length));
+    expect(
+      totals.map(
+        (_total, index) =>
+          screen.getByTestId(`${ROW}amount-${index}`).props.children,
+      ),
+    ).toEqual([
+      '-',
+      '-',
+      '-',
+      '-',
+      localize('text.price_with_currency', {price: '0'}),
+      localize('text.price_with_currency', {price: '1,500'}),
+    ]);
+  });
+
   it('keeps the history when only another month has transactions', async () => {
     draw(
       backOffice({

@@ -33,6 +33,7 @@ import type {
   CarrierTransaction,
 } from '../../../store/types/carrierBilling';
 import {dayjs} from '../../../utils/dateUtils';
+import {toNumber} from '../../../utils/homeFormat';
 import {
   isJPLanguage,
   localize,
@@ -100,9 +101,12 @@ const TransactionRow = ({
           styles.rowAmount,
           refunded && styles.refundedAmount,
         ]}>
-        {localize('text.price_with_currency', {
-          price: groupedAmount(transaction.total),
-        })}
+        {/* A purchase without a readable amount shows "-", never a made-up 0. */}
+        {toNumber(transaction.total) === undefined
+          ? '-'
+          : localize('text.price_with_currency', {
+              price: groupedAmount(transaction.total),
+            })}
       </Text>
       <View style={carrierStyles.flexOne}>
         <Text
