@@ -25,19 +25,22 @@ describe('the bill rows', () => {
   it.each<[unknown, string, string]>([
     [5212, 'en', '¥5,212'],
     [5212, 'ja', '5,212円'],
-    ['1234567.5', 'en', '¥1,234,567.5'],
+    ['1234567.5', 'en', '¥1,234,567'],
+    [4304.5, 'ja', '4,304円'],
     [0, 'ja', '0円'],
-    ['12,345', 'en', '¥0'],
-    [undefined, 'en', '¥0'],
-    [null, 'ja', '0円'],
-    ['', 'en', '¥0'],
+    ['12,345', 'en', '-'],
+    [undefined, 'en', '-'],
+    [null, 'ja', '-'],
+    ['', 'en', '-'],
+    ['n/a', 'ja', '-'],
     [' 5212 ', 'en', '¥5,212'],
-    ['-1200', 'en', '¥-1,200'],
-    ['0.5', 'ja', '0.5円'],
+    ['-1200', 'en', '- ¥1,200'],
+    [-1200, 'ja', '- 1,200円'],
+    ['0.5', 'ja', '0円'],
+    ['-0.5', 'en', '¥0'],
     ['999', 'en', '¥999'],
     ['1000', 'en', '¥1,000'],
-    ['1000.25', 'en', '¥1,000.25'],
-    ['1.', 'en', '¥0'],
+    ['1000.25', 'en', '¥1,000'],
   ])('writes %p in %s as %p', (amount, language, textShown) => {
     expect(billAmountText(amount, language)).toBe(textShown);
   });
@@ -58,7 +61,7 @@ describe('the bill rows', () => {
       localize('UnpaidBillsPayment.bill.description', {
         billName: '',
         billIssueDate: '',
-        billUnpaidAmount: '0円',
+        billUnpaidAmount: '-',
       }),
     );
   });

@@ -13,7 +13,7 @@ import {usablePoints} from '../../../services/billing/pointsRules';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
 import type {PaymentsRoutesParams} from '../routeParams';
-import {groupDigitRuns} from '../../../utils/numberFormat';
+import {groupDigitRuns, wholeAmount} from '../../../utils/numberFormat';
 import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 /* Bill rows ---------------------------------------------------------------- */
@@ -26,21 +26,20 @@ export interface BillRow {
   title: string;
 }
 
-const groupThousands = (amount: unknown): string => {
-  const text = String(amount ?? '').trim();
-  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text);
-  if (!match) {
-    return '0';
+/**
+ * "¥1,234" in English, "1,234円" in Japanese: the whole yen of the amount,
+ * grouped by thousands, "- " before a negative one, and "-" for an amount
+ * that is missing or no number.
+ */
+export const billAmountText = (amount: unknown, language: string): string => {
+  const whole = wholeAmount(amount);
+  if (whole === undefined) {
+    return '-';
   }
-  const [, sign, whole, fraction = ''] = match;
-  return `${sign}${groupDigitRuns(whole)}${fraction}`;
+  const grouped = groupDigitRuns(Math.abs(whole));
+  const sign = whole < 0 ? '- ' : '';
+  return language === 'en' ? `${sign}¥${grouped}` : `${sign}${grouped}円`;
 };
-
-/** "¥1,234" in English, "1,234円" in Japanese. */
-export const billAmountText = (amount: unknown, language: string): string =>
-  language === 'en'
-    ? `¥${groupThousands(amount)}`
-    : `${groupThousands(amount)}円`;
 
 const amountValue = (amount: unknown): number | string =>
   typeof amount === 'number' || typeof amount === 'string' ? amount : '';
