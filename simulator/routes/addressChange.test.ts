@@ -79,9 +79,17 @@ describe('address changes', () => {
     await expect(failing.clone().json()).rejects.toThrow();
   });
 
-  it('refuses a body without a prefecture id', async () => {
-    const res = await update('1060032', '');
-    expect(res.status).toBe(400);
+  it('takes a prefecture without id with its name', async () => {
+    const res = await update('1060032', '', {prefecture: 'Atlantis'});
+    expect(res.status).toBeLessThan(300);
+    const changes = (await (
+      await fetch(`${sim.url}/__sim/events?kind=billingAddressUpdate`)
+    ).json()) as {detail: {body: {customerAccount: object}}}[];
+    expect(changes.at(-1)?.detail.body.customerAccount).toMatchObject({
+      zipCode: '1060032',
+      prefectureId: '',
+      prefecture: 'Atlantis',
+    });
   });
 
   it('asks for a code once with a seeded postcode, then takes the change after a confirmed code', async () => {

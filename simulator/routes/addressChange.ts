@@ -69,13 +69,11 @@ const codeConfirmedSinceRefusal = (
   return false;
 };
 
-const hasText = (value: unknown): boolean =>
-  typeof value === 'string' && value.trim() !== '';
-
 /**
- * Wraps the update by billing account: a body without a prefecture id is
- * refused, seeded home postcodes answer their code, and every accepted change
- * is recorded as "addressChange" (postcodes and prefecture ids only).
+ * Wraps the update by billing account: seeded home postcodes answer their
+ * code, and every accepted change is recorded as "addressChange" (postcodes
+ * and prefecture ids only). An empty prefecture id is stored as sent, with
+ * the prefecture's name.
  */
 export const withAddressChangeSteps = (table: HandlerTable): HandlerTable => {
   const base = table['customerInformation.updateCustomerInfoByBillingAccount'];
@@ -94,13 +92,6 @@ export const withAddressChangeSteps = (table: HandlerTable): HandlerTable => {
         const {customerAccount: customer, billingAccount: billing} =
           ctx.req.body;
         const customerId = ctx.member?.customerId ?? '';
-        if (
-          String(ctx.req.params.customerId) === customerId &&
-          (!hasText(customer.prefectureId) ||
-            (billing !== undefined && !hasText(billing.prefectureId)))
-        ) {
-          return errorBody(400, 'CIM-400', 'prefectureId is required');
-        }
         const seeded = ownEntry(
           UPDATE_CODE_POSTCODES,
           String(customer.zipCode ?? ''),

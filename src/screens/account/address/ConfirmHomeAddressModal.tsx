@@ -75,9 +75,6 @@ export const ConfirmHomeAddressModal = ({
         context.prefectures,
         latest.current.homeAddressData,
       );
-      if (!body) {
-        return;
-      }
       const postApiCall = async (
         toDeliveryOptions: boolean,
         validateDocuments: boolean,

@@ -219,9 +219,6 @@ export const ConfirmNewAddressModal = ({
       current.homeAddressData,
       {id: billingAccountId, address: current.billingToSend},
     );
-    if (!body) {
-      return;
-    }
     let ended = false;
     const spinnerTimer = later(() => {
       if (!ended) {

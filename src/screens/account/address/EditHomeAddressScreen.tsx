@@ -17,7 +17,6 @@ import {
   useAppSelector,
   type RootState,
 } from '../../../store/store';
-import {appState} from '../../../store/storeAccess';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {AddressFormHandle} from '../forms/AddressForm';
@@ -40,7 +39,6 @@ import {
   useAddressInputRefs,
 } from './AddressEditParts';
 import {ConfirmHomeAddressModal} from './ConfirmHomeAddressModal';
-import {prefectureIdOfRecord} from './addressUpdate';
 import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import {useOnSubmitAddressForm} from './useOnSubmitAddressForm';
 import {useScreenNavigation} from '../../common/screenNavigation';
@@ -115,14 +113,6 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
       if (field) {
         refs[field].current?.focus();
       }
-      return;
-    }
-    // An address whose prefecture has no id is never sent.
-    if (
-      appState().home.getPrefecturesList.data?.length &&
-      !prefectureIdOfRecord(current)
-    ) {
-      setErrors(previous => ({...previous, prefecture: ADDRESS_ERROR.EMPTY}));
       return;
     }
     if (addressDiffers(current, initial)) {

@@ -347,14 +347,33 @@ describe('home-address change', () => {
     );
   });
 
-  it('refuses an address whose prefecture has no id before sending', async () => {
-    openHome({...HOME, prefecture: 'Atlantis'});
-    await press(`${H}savebutton`);
-    expect(mockUpdate).not.toHaveBeenCalled();
-    expect(
-      screen.getByTestId(`${H}homeaddress-form-prefecture-error`),
-    ).toBeTruthy();
-  });
+  it.each([
+    ['unchanged, sent at once', false],
+    ['changed, sent from the sheet', true],
+  ])(
+    'a prefecture the list does not hold goes with an empty id and its name (%s)',
+    async (_case, changed) => {
+      openHome({...HOME, prefecture: 'Atlantis'});
+      if (changed) {
+        changeCity('港区');
+      }
+      await press(`${H}savebutton`);
+      if (changed) {
+        await press(`${SHEET}complete-button`);
+      }
+      expect(mockUpdate).toHaveBeenCalledWith('C1', 'B1', {
+        customerAccount: {
+          ...CUSTOMER_PART,
+          prefectureId: '',
+          prefecture: 'Atlantis',
+          city: changed ? '港区' : CUSTOMER_PART.city,
+        },
+      });
+      expect(
+        screen.queryByTestId(`${H}homeaddress-form-prefecture-error`),
+      ).toBeNull();
+    },
+  );
 
   it('a changed address goes through the sheet; with the local defaults it is sent at once, one press one send', async () => {
     openHome();

@@ -82,23 +82,22 @@ export const prefectureIdOfRecord = (
   prefectureIdForName(prefectures, address.prefecture, isJPLanguage());
 
 /**
- * The update body; undefined when a prefecture has no id, so that such an
- * address is never sent.
+ * The update body. A prefecture that the list does not name (none found for
+ * the postcode, a name the list does not hold) goes with an empty id; its
+ * name goes as the record holds it.
  */
 export const addressUpdateRequest = (
   customerId: string,
   prefectures: readonly Prefecture[],
   home: AddressFormData,
   billing?: {id: string; address: AddressFormData},
-): AddressUpdateRequest | undefined => {
-  const homePrefectureId = prefectureIdOfRecord(home, prefectures);
-  if (!homePrefectureId) {
-    return undefined;
-  }
+): AddressUpdateRequest => {
+  const idOf = (address: AddressFormData): string =>
+    prefectureIdOfRecord(address, prefectures) ?? '';
   const body: AddressUpdateRequest = {
     customerAccount: {
       id: customerId,
-      ...addressMembersOf(home, homePrefectureId),
+      ...addressMembersOf(home, idOf(home)),
       prefecture: home.prefecture,
       resetIdmsStatus: true,
     },
@@ -106,18 +105,11 @@ export const addressUpdateRequest = (
   if (!billing) {
     return body;
   }
-  const billingPrefectureId = prefectureIdOfRecord(
-    billing.address,
-    prefectures,
-  );
-  if (!billingPrefectureId) {
-    return undefined;
-  }
   return {
     ...body,
     billingAccount: {
       id: billing.id,
-      ...addressMembersOf(billing.address, billingPrefectureId),
+      ...addressMembersOf(billing.address, idOf(billing.address)),
     },
   };
 };

@@ -59,9 +59,6 @@ export const useOnSubmitAddressForm = (
         context.prefectures,
         record ?? latest.current.address,
       );
-      if (!body) {
-        return;
-      }
       const send = async (): Promise<void> => {
         const {spinner: controls} = latest.current;
         controls.showSpinner();
