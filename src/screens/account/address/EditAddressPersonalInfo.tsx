@@ -27,13 +27,9 @@ import {
   useSpinner,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../../store/store';
+import {useAppDispatch} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {AddressForm, type AddressFormHandle} from '../forms/AddressForm';
 import {addressDiffers, addressFaults} from '../forms/addressRules';
@@ -60,8 +56,6 @@ import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'EditPersonalInfo-Changeaddress-';
 
-const selectPrefectures = (state: RootState) =>
-  state.home.getPrefecturesList.data;
 export const OPEN_SHEET_DELAY_MS = 500;
 
 const EditAddressPersonalInfo = (): React.JSX.Element => {
@@ -73,7 +67,6 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
     route.params?.initialBillingAddressData ?? emptyAddress();
   const isEqual = route.params?.isEqual === true;
   const dispatch = useAppDispatch();
-  const prefectures = useAppSelector(selectPrefectures);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const keyboardHeight = useKeyboardHeight();
@@ -113,12 +106,10 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
     }, [dispatch]),
   );
 
-  const faultsOf = (address: AddressFormData) =>
-    addressFaults(address, prefectures, isJPLanguage());
   // Save stays off while a shown form holds a value that could not be sent.
   const saveDisabled =
-    Object.keys(faultsOf(home)).length > 0 ||
-    (!toggleBillAddress && Object.keys(faultsOf(billing)).length > 0);
+    Object.keys(addressFaults(home)).length > 0 ||
+    (!toggleBillAddress && Object.keys(addressFaults(billing)).length > 0);
 
   /** The records after the focused field's leave rules. */
   const committed = () => ({
@@ -147,13 +138,13 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
   const onSave = () => {
     const {changed, records} = checkAddressSame();
     Keyboard.dismiss();
-    // An address that breaks a field rule, or whose prefecture has no id, is
-    // refused before any code is asked: the billing record too while the
+    // An address that breaks a field rule is refused before any code is
+    // asked: the billing record too while the
     // switch hides it and the sheet would send it.
     const decision = newAddressDecision(changed, toggleBillAddress, isEqual);
-    const homeFaults = faultsOf(records.home);
+    const homeFaults = addressFaults(records.home);
     const billingFaults =
-      decision.billingFrom === 'billing' ? faultsOf(records.billing) : {};
+      decision.billingFrom === 'billing' ? addressFaults(records.billing) : {};
     const homeFaulty = Object.keys(homeFaults).length > 0;
     const billingFaulty = Object.keys(billingFaults).length > 0;
     if (homeFaulty || billingFaulty) {

@@ -484,9 +484,9 @@ describe('home-address change', () => {
 describe('address change from personal information', () => {
   const P = 'EditPersonalInfo-Changeaddress-';
   const SHEET = 'EditPersonalInfo-confirmchangemodal-';
-  const openPersonal = (isEqual: boolean, billing = BILLING) =>
+  const openPersonal = (isEqual: boolean, billing = BILLING, home = HOME) =>
     open(EditAddressPersonalInfo, {
-      initialHomeAddressData: HOME,
+      initialHomeAddressData: home,
       initialBillingAddressData: billing,
       isEqual,
     });
@@ -684,12 +684,29 @@ describe('address change from personal information', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('refuses a billing address whose prefecture has no id before any code', async () => {
-    openPersonal(false, {...BILLING, prefecture: ''});
-    await press(`${P}savebutton`);
-    await settle();
-    expect(screen.queryByTestId(`${SHEET}complete-button`)).toBeNull();
-    expect(mockInitiateOtp).not.toHaveBeenCalled();
+  it('prefectures the list does not hold go with empty ids after the code, the home one with its name', async () => {
+    openPersonal(
+      false,
+      {...BILLING, prefecture: ''},
+      {...HOME, prefecture: 'Atlantis'},
+    );
+    await saveAndConfirm();
+    await codeConfirmed();
+    expect(mockUpdate).toHaveBeenCalledWith('C1', 'B1', {
+      customerAccount: {
+        ...CUSTOMER_PART,
+        prefectureId: '',
+        prefecture: 'Atlantis',
+      },
+      billingAccount: {
+        id: 'B1',
+        zipCode: '5300001',
+        prefectureId: '',
+        city: '大阪市北区',
+        townArea: '梅田',
+        lowLevelAddress: '2F',
+      },
+    });
   });
 
   it('cancel with changes asks before discarding; discard goes back', async () => {

@@ -78,7 +78,6 @@ describe('city, town area and building', () => {
 });
 
 describe('what keeps a record from being sent', () => {
-  const TOKYO = {id: '13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}};
   const record = {
     zip: '1500001',
     prefecture: 'Tokyo',
@@ -96,28 +95,15 @@ describe('what keeps a record from being sent', () => {
     ['a town area of 10,000 characters', {area: 'a'.repeat(10000)}, {area: 4}],
     ['a building with a NUL', {building: 'Room\u00001'}, {building: 3}],
     ['a building of spaces', {building: '   '}, {}],
-    [
-      'a prefecture the list does not hold',
-      {prefecture: 'Atlantis'},
-      {prefecture: 1},
-    ],
-    ['the prefecture in the other language', {prefecture: '東京都'}, {}],
+    ['a prefecture the list does not hold', {prefecture: 'Atlantis'}, {}],
+    ['no prefecture', {prefecture: ''}, {}],
     [
       'every field at once',
       {zip: '', prefecture: '', city: '', area: '#', building: 'a'.repeat(201)},
-      {zip: 1, prefecture: 1, city: 1, area: 3, building: 4},
+      {zip: 1, city: 1, area: 3, building: 4},
     ],
   ])('%s', (_case, change, faults) => {
-    expect(addressFaults({...record, ...change}, [TOKYO], false)).toEqual(
-      faults,
-    );
-  });
-
-  it('does not look at the prefecture before the list is read', () => {
-    const unknown = {...record, prefecture: 'Atlantis'};
-    expect(addressFaults(unknown, [], true)).toEqual({});
-    expect(addressFaults(unknown, null, true)).toEqual({});
-    expect(addressFaults(unknown, undefined, true)).toEqual({});
+    expect(addressFaults({...record, ...change})).toEqual(faults);
   });
 });
 

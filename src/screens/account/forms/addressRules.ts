@@ -121,13 +121,11 @@ export const addressInputCodes = (address: AddressFormData): InputCodes => ({
 
 /**
  * The codes of the fields that keep a record from being sent: those that
- * break their rule, and the prefecture when the list holds no id for its
- * name (a list not read yet is not looked at). Empty when it may be sent.
+ * break their rule. The prefecture is not among them: one the list does not
+ * name goes with an empty id. Empty when it may be sent.
  */
 export const addressFaults = (
   address: AddressFormData,
-  prefectures: readonly Prefecture[] | null | undefined,
-  japanese: boolean,
 ): Partial<AddressFormErrors> => {
   const faults: Partial<AddressFormErrors> = {};
   const codes = addressInputCodes(address);
@@ -135,12 +133,6 @@ export const addressFaults = (
     if (codes[field] !== ADDRESS_ERROR.NONE) {
       faults[field] = codes[field];
     }
-  }
-  if (
-    prefectures?.length &&
-    prefectureIdForName(prefectures, address.prefecture, japanese) === undefined
-  ) {
-    faults.prefecture = ADDRESS_ERROR.EMPTY;
   }
   return faults;
 };
