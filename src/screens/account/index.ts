@@ -13,6 +13,7 @@ export {useChangeHomeAddressWarningModal} from './address/ChangeHomeAddressWarni
 export {KYC_ACTIVITY_ON_DEMAND} from './address/ConfirmNewAddressModal';
 export {useAddressChangeToasts} from './address/useAddressChangeFeedback';
 export {BarringNotification} from './BarringNotification';
+export {confirmDiscard} from './edit/editParts';
 export {primaryContactDetails, usePrimaryContact} from './customerStatus';
 export type {PrimaryContactDetails} from './customerStatus';
 export {AddNewCardNotMyCardPersonalInfoComponent} from './forms/AddNewCardNotMyCardPersonalInfoComponent';

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {Keyboard, Platform, ScrollView, View} from 'react-native';
-import {useAlert, useSingleRun, useSpinner} from '../../../components';
+import {useSingleRun, useSpinner} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
@@ -30,7 +30,7 @@ import {
   type AddressFormErrors,
 } from '../../../components/forms/formRecords';
 import type {AccountRoutesParams} from '../routeParams';
-import {discardChangesAlert} from '../edit/editParts';
+import {confirmDiscard} from '../edit/editParts';
 import {
   AddressEditButtons,
   AddressEditPage,
@@ -65,7 +65,6 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const restricted = useAppSelector(selectRestricted);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
-  const {showAlert, hideAlert, AlertDialog} = useAlert();
   const keyboardHeight = useKeyboardHeight();
 
   const [address, setAddress] = useState<AddressFormData>(initial);
@@ -87,14 +86,8 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
 
   const committed = () => formRef.current?.commit() ?? {address, errors};
 
-  const showDiscardAlert = () =>
-    showAlert(
-      discardChangesAlert({
-        testID: `${ID}discard-alert`,
-        hideAlert,
-        onDiscard: () => navigation.goBack(),
-      }),
-    );
+  // The system's alert (the browser's confirmation on the web).
+  const showDiscardAlert = () => confirmDiscard(() => navigation.goBack());
 
   const onBack = () => {
     const current = committed().address;
@@ -163,7 +156,6 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
         homeAddressData={address}
         spinner={spinner}
       />
-      <AlertDialog />
       <LiveChatButton hasBottombar={false} />
     </View>
   );

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 import {refusal} from '../../../../jest/helpers/accountEditScreens';
 import {
@@ -345,6 +346,26 @@ describe('home-address change', () => {
     expect(screen.getByTestId(`${SHEET}homeaddress-text`)).toHaveTextContent(
       '150-0001 Tokyo 渋谷区 神宮前',
     );
+  });
+
+  it('cancel with a change asks through the system alert, and discard goes back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    openHome();
+    await press(`${H}discardbutton`);
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    changeCity('港区');
+    await press(`${H}discardbutton`);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map(button => button.text)]).toEqual([
+      'Discard your changes?',
+      'Your changes will not be saved.',
+      ['Discard changes', 'Cancel'],
+    ]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => buttons?.[0].onPress?.());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
+    alert.mockRestore();
   });
 
   it.each([

@@ -2,10 +2,11 @@
  * Pieces shared by the personal-data edit screens: the failure toasts, the
  * occupation choice (gender buttons and birthday row: forms/personalChoiceParts), the
  * occupation picker with the detailed occupation, the keyboard height, the
- * discard-changes alert, the save and cancel buttons and the screen's frame.
+ * discard-changes alerts (the kit's and the system's), the save and cancel buttons and the screen's frame.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
+  Alert,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -29,6 +30,7 @@ import {getOccupationInfo} from '../../../services/customer/customerEndpoints';
 import type {IdName} from '../../../services/customer/customerRecords';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
+import {webConfirm} from '../../../utils/webConfirm';
 import {Header} from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -300,6 +302,29 @@ export const discardChangesAlert = ({
     {text: localize('button.cancel'), onPress: hideAlert},
   ],
 });
+
+/**
+ * The system alert that asks whether the changes are dropped; on the web the
+ * browser's confirmation stands in for it.
+ */
+export const confirmDiscard = (onDiscard: () => void): void => {
+  const title = localize('ManagePersonalData.do_you_want_discard_changes');
+  const message = localize('ManagePersonalData.your_changes_will_not_be_saved');
+  const confirmed = webConfirm(`${title}\n\n${message}`);
+  if (confirmed !== undefined) {
+    if (confirmed) {
+      onDiscard();
+    }
+    return;
+  }
+  Alert.alert(title, message, [
+    {
+      text: localize('ManagePersonalData.button.discard.changes'),
+      onPress: onDiscard,
+    },
+    {text: localize('button.cancel'), style: 'cancel'},
+  ]);
+};
 
 /** The save and cancel buttons under an edit form: "<testID>-buttons", "-save-button", "-cancel-button". */
 export const EditButtons = ({

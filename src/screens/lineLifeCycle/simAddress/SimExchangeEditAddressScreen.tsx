@@ -11,7 +11,6 @@ import {
 } from '@react-navigation/native';
 import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
-  Alert,
   Keyboard,
   Platform,
   Pressable,
@@ -37,7 +36,6 @@ import {appState} from '../../../store/storeAccess';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import {webConfirm} from '../../../utils/webConfirm';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -47,6 +45,7 @@ import {
   AddressForm,
   type AddressFormHandle,
   addressDiffers,
+  confirmDiscard,
   usePrefectureEntries,
 } from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
@@ -84,29 +83,6 @@ const openedAddress = (params: unknown): AddressFormData => {
     area: text(given.area),
     building: text(given.building),
   };
-};
-
-/**
- * The system alert that asks whether the changes are dropped; on the web the
- * browser's confirmation stands in for it.
- */
-export const confirmDiscard = (onDiscard: () => void): void => {
-  const title = localize('ManagePersonalData.do_you_want_discard_changes');
-  const message = localize('ManagePersonalData.your_changes_will_not_be_saved');
-  const confirmed = webConfirm(`${title}\n\n${message}`);
-  if (confirmed !== undefined) {
-    if (confirmed) {
-      onDiscard();
-    }
-    return;
-  }
-  Alert.alert(title, message, [
-    {
-      text: localize('ManagePersonalData.button.discard.changes'),
-      onPress: onDiscard,
-    },
-    {text: localize('button.cancel'), style: 'cancel'},
-  ]);
 };
 
 type EditAddressRoute = RouteProp<
