@@ -118,7 +118,7 @@ describe('CvvModal', () => {
       expect.arrayContaining([expect.objectContaining({height: 80})]),
     );
     expect(page().props.injectedJavaScript).toContain(
-      'window.initCoffra("/api/coffra/vault.js", "en", "korvani-selfo")',
+      "window.initCoffra('/api/coffra/vault.js', 'en', 'korvani-selfo')",
     );
   });
 

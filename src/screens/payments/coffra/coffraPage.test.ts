@@ -91,18 +91,33 @@ describe('vault page settings', () => {
     expect(pageLanguageOf('fr')).toBe('en');
   });
 
-  it('passes the start arguments as literals, whatever they hold', () => {
+  it('starts the page with three single-quoted texts', () => {
+    expect(
+      initCoffraScript({
+        scriptUrl: '/api/coffra/vault.js',
+        language: 'ja',
+        serviceId: 'korvani-selfo',
+      }),
+    ).toContain(
+      "window.initCoffra('/api/coffra/vault.js', 'ja', 'korvani-selfo')",
+    );
+  });
+
+  it.each([
+    ['a single quote', "a'); window.stolen = true; ('"],
+    ['a double quote and a backslash', 'a\\"b\\\'c\\'],
+    ['a script end and a line end', '</script>\u2028\n"'],
+  ])('passes the start arguments as literals with %s', (_case, hostile) => {
     const initCoffra = jest.fn();
-    const hostile = "a'); window.stolen = true; ('";
     const script = initCoffraScript({
       scriptUrl: hostile,
       language: 'en',
-      serviceId: '</script>\u2028"',
+      serviceId: hostile,
     });
     const window = {initCoffra} as {initCoffra: jest.Mock; stolen?: boolean};
     // eslint-disable-next-line no-new-func
     new Function('window', script)(window);
-    expect(initCoffra).toHaveBeenCalledWith(hostile, 'en', '</script>\u2028"');
+    expect(initCoffra).toHaveBeenCalledWith(hostile, 'en', hostile);
     expect(window.stolen).toBeUndefined();
     expect(script).not.toContain('</script>');
   });

@@ -148,13 +148,20 @@ export const vaultSettings = (
 export const pageLanguageOf = (appLanguage: string): VaultLanguage =>
   appLanguage === 'ja' ? 'ja' : 'en';
 
-/** A value as a script literal: JSON, with the characters that end scripts or lines escaped. */
+/**
+ * A value as a single-quoted script literal: the escapes of JSON (a double
+ * quote left as it is, a single quote escaped), with the characters that end
+ * scripts or lines escaped too.
+ */
 const scriptLiteral = (value: string): string =>
-  JSON.stringify(value)
+  `'${JSON.stringify(value)
+    .slice(1, -1)
+    .replace(/\\"/g, '"')
+    .replace(/'/g, "\\'")
     .replace(/</g, '\\u003c')
     .replace(/>/g, '\\u003e')
     .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
+    .replace(/\u2029/g, '\\u2029')}'`;
 
 /** The script run in the page after it loads: the page's start call. */
 export const initCoffraScript = ({

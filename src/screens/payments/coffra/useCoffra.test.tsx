@@ -83,7 +83,7 @@ describe('useCoffra', () => {
     expect(page().props.applicationNameForUserAgent).toBe('CoffraScanCard');
     expect(page().props.scrollEnabled).toBe(false);
     expect(page().props.injectedJavaScript).toContain(
-      'window.initCoffra("/api/coffra/vault.js", "en", "korvani-selfo")',
+      "window.initCoffra('/api/coffra/vault.js', 'en', 'korvani-selfo')",
     );
     // The page and script are warmed once; their failure does not matter.
     rerender(
@@ -100,7 +100,7 @@ describe('useCoffra', () => {
   it('starts the page in Japanese only for a Japanese app', async () => {
     await changeLanguage('ja');
     renderHost();
-    expect(page().props.injectedJavaScript).toContain('"ja"');
+    expect(page().props.injectedJavaScript).toContain("'ja'");
   });
 
   it('hands on each vault success whole and posts every Proceed', () => {
