@@ -1,8 +1,14 @@
 import React, {useState} from 'react';
-import {Pressable} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {store} from '../../../app/bootstrap';
 import {ToastProvider} from '../../../components';
 import {getCoffraCvvHTML} from '../../../services/autopayment';
@@ -120,6 +126,22 @@ describe('CvvModal', () => {
     expect(page().props.injectedJavaScript).toContain(
       "window.initCoffra('/api/coffra/vault.js', 'en', 'korvani-selfo')",
     );
+  });
+
+  it('insets the text, the page and the button alike', () => {
+    renderSheet();
+    pageReady();
+    const scroll = screen.getByTestId('CvvModal-scroll-view');
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({
+      marginHorizontal: 16,
+    });
+    for (const id of [
+      'CvvModal-description',
+      VAULT_WEBVIEW_TEST_ID,
+      'CvvModal-continue-button',
+    ]) {
+      expect(within(scroll).getByTestId(id)).toBeTruthy();
+    }
   });
 
   it('closes, then hands on one token per opening', () => {

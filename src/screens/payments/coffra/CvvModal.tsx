@@ -64,6 +64,7 @@ export const CvvModal = ({
       <BottomSheetModalScrollView
         keyboardShouldPersistTaps="handled"
         testID="CvvModal-scroll-view"
+        style={styles.content}
         contentContainerStyle={
           keyboardHeight > 0 ? {paddingBottom: keyboardHeight + 10} : undefined
         }>
@@ -93,8 +94,10 @@ export const CvvModal = ({
 };
 
 const styles = StyleSheet.create({
-  description: {color: Colors.primary_text, marginHorizontal: 16},
-  button: {marginHorizontal: 16, marginTop: 16, borderRadius: 4},
+  // The text, the vault's page and the button share the sheet's inset.
+  content: {marginHorizontal: 16},
+  description: {color: Colors.primary_text},
+  button: {marginTop: 16, borderRadius: 4},
 });
 
 export default CvvModal;
