@@ -72,8 +72,9 @@ const codeConfirmedSinceRefusal = (
 /**
  * Wraps the update by billing account: seeded home postcodes answer their
  * code, and every accepted change is recorded as "addressChange" (postcodes
- * and prefecture ids only). An empty prefecture id is stored as sent, with
- * the prefecture's name.
+ * and prefecture ids only). A body without a prefecture id is refused; an
+ * empty one (a prefecture the list does not name) is stored as sent, with the
+ * prefecture's name.
  */
 export const withAddressChangeSteps = (table: HandlerTable): HandlerTable => {
   const base = table['customerInformation.updateCustomerInfoByBillingAccount'];
@@ -92,6 +93,13 @@ export const withAddressChangeSteps = (table: HandlerTable): HandlerTable => {
         const {customerAccount: customer, billingAccount: billing} =
           ctx.req.body;
         const customerId = ctx.member?.customerId ?? '';
+        if (
+          String(ctx.req.params.customerId) === customerId &&
+          (typeof customer.prefectureId !== 'string' ||
+            (billing !== undefined && typeof billing.prefectureId !== 'string'))
+        ) {
+          return errorBody(400, 'CIM-400', 'prefectureId is required');
+        }
         const seeded = ownEntry(
           UPDATE_CODE_POSTCODES,
           String(customer.zipCode ?? ''),
