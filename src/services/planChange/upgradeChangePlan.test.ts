@@ -2,7 +2,7 @@ import {store} from '../../app/bootstrap';
 import {resetStore} from '../../store/store';
 import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {
-  DATA_ONLY_UPGRADE_CART,
+  DATA_ONLY_UPGRADE_CART_TYPE,
   parsePostUpgradeChangePlan,
   postUpgradeChangePlan,
 } from './upgradeChangePlan';
@@ -166,13 +166,13 @@ describe('the trimmed plan-change order', () => {
 describe('the upgrade request', () => {
   beforeEach(() => store.dispatch(resetStore()));
 
-  it('sends the query encoded once, leaves absent members out and keeps the order in the slice', async () => {
+  it('sends the query as given, its "+" signs unchanged, leaves absent members out and keeps the order in the slice', async () => {
     http.answer({status: 201, data: ANSWER});
     await postUpgradeChangePlan({
       productInstanceId: '9100000000000001003',
       offeringID: 'TOP-PLAN-VOICE',
       locationId: undefined,
-      shoppingCartType: DATA_ONLY_UPGRADE_CART,
+      shoppingCartType: DATA_ONLY_UPGRADE_CART_TYPE,
     });
     const [sent] = http.sent;
     expect(sent.method).toBe('POST');
@@ -181,11 +181,8 @@ describe('the upgrade request', () => {
     expect(query.split('&')).toEqual([
       'productInstanceId=9100000000000001003',
       'offeringID=TOP-PLAN-VOICE',
-      'shoppingCartType=Data%20Only%20Plan%20Upgrade%20Shopping%20Cart',
+      'shoppingCartType=Data+Only+Plan+Upgrade+Shopping+Cart',
     ]);
-    expect(
-      decodeURIComponent(new URLSearchParams(query).get('shoppingCartType')!),
-    ).toBe('Data Only Plan Upgrade Shopping Cart');
     expect(store.getState().changePlan.postUpgradeChangePlan.data?.id).toBe(
       'SO-1',
     );

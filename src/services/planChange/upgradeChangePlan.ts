@@ -17,12 +17,14 @@ type AnyRecord = Record<string, unknown>;
 
 /** The characteristic that marks the plan-change order of a data-only line. */
 export const DATA_ONLY_UPGRADE_CART_ATTRIBUTE_ID = '9154387771813270314';
-/**
- * The value of that characteristic, and the cart type of the cart's
- * re-request. Written with its blanks: the request function's query
- * serialiser encodes it once on the way out.
- */
+/** The value of that characteristic. */
 export const DATA_ONLY_UPGRADE_CART = 'Data Only Plan Upgrade Shopping Cart';
+/**
+ * The cart type of the cart's re-request, its blanks written as "+": the
+ * request function sends a query value as it stands.
+ */
+export const DATA_ONLY_UPGRADE_CART_TYPE =
+  'Data+Only+Plan+Upgrade+Shopping+Cart';
 
 /** The query of the upgrade request; a member left absent is not sent. */
 export interface UpgradeChangePlanQuery {

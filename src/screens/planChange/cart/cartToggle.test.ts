@@ -275,7 +275,7 @@ describe('parental control against filtering', () => {
 
 describe('re-adding an option the line carries', () => {
   it.each([
-    [false, {shoppingCartType: 'Data Only Plan Upgrade Shopping Cart'}],
+    [false, {shoppingCartType: 'Data+Only+Plan+Upgrade+Shopping+Cart'}],
     [true, {}],
   ])(
     'requests the order again (to U-NEXT: %s) and makes the other changes again on it',

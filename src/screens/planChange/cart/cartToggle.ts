@@ -10,7 +10,7 @@
  */
 import type {PutOrderItem} from '../../../services/home/homeEndpoints';
 import type {UpgradeChangePlanQuery} from '../../../services/planChange';
-import {DATA_ONLY_UPGRADE_CART} from '../../../services/planChange';
+import {DATA_ONLY_UPGRADE_CART_TYPE} from '../../../services/planChange';
 import {errorCodeOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import type {ProductOffering} from '../../../store/types/offerings';
@@ -336,7 +336,7 @@ export const createCartToggle = (
       const answer = await api.postUpgradeChangePlan({
         ...(state.changePlanToUNext
           ? {}
-          : {shoppingCartType: DATA_ONLY_UPGRADE_CART}),
+          : {shoppingCartType: DATA_ONLY_UPGRADE_CART_TYPE}),
         productInstanceId: state.productInstanceId,
         offeringID: text(state.newPlanOffering?.id),
         locationId: state.locationId,
