@@ -3,7 +3,8 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useRoute} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {ScrollView, Text} from 'react-native';
+import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import {store} from '../../../app/bootstrap';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
@@ -28,6 +29,25 @@ jest.mock('../../../services/core/idSdk', () =>
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
+// A device-warranty card that raises the warranty warning: a device picker
+// shown without a saved device.
+let mockWarrantyWarning = false;
+jest.mock('../cartSheets', () => {
+  const actual = jest.requireActual('../cartSheets');
+  const {createElement, useEffect} = jest.requireActual('react');
+  const WarrantyCard = (props: {
+    setWarrantyWarningModal: (raised: boolean) => void;
+  }) => {
+    const {setWarrantyWarningModal} = props;
+    useEffect(() => {
+      if (mockWarrantyWarning) {
+        setWarrantyWarningModal(true);
+      }
+    }, [setWarrantyWarningModal]);
+    return createElement(actual.BYODWarrantyService, props);
+  };
+  return {...actual, BYODWarrantyService: WarrantyCard};
+});
 const mockToDrawer = jest.fn();
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
@@ -108,6 +128,7 @@ const prepare = async (plan = DEMO_PLAN_ID) => {
 beforeEach(async () => {
   resetHomeStore();
   mockToDrawer.mockClear();
+  mockWarrantyWarning = false;
   fulfil('personalInformation', 'getCustomer', {
     id: DEMO_CUSTOMER_ID,
     customerCategory: {id: '9100000000000000901'},
@@ -375,4 +396,92 @@ it('ends its timers when it closes: no error modal after the cart is gone', asyn
   // Well before its 500 ms, the timer is already gone.
   expect(pending[0].timer._destroyed).toBe(true);
   started.mockRestore();
+});
+
+describe('the warranty pop-up of a device warranty without its device', () => {
+  it('"stay" closes it and scrolls to the safety block’s top within the scrolling content', async () => {
+    mockWarrantyWarning = true;
+    await prepare();
+    // A line without the warranty whose billing has not started yet is
+    // offered it.
+    const plan = store.getState().line.selectedLine as {
+      nestedBpi: {nestedBpi: {offering?: {businessDomain?: string}}[]}[];
+    };
+    const [mobileLine, ...rest] = plan.nestedBpi;
+    store.dispatch({
+      type: 'line/getSelectedLine',
+      payload: {
+        ...plan,
+        billingOperationStartDate: undefined,
+        nestedBpi: [
+          {
+            ...mobileLine,
+            nestedBpi: mobileLine.nestedBpi.filter(
+              service => service.offering?.businessDomain !== 'SIM_WARRANTY',
+            ),
+          },
+          ...rest,
+        ],
+      },
+    });
+    // The new plan sells the warranty now.
+    const onSale = (node: unknown): unknown =>
+      Array.isArray(node)
+        ? node.map(onSale)
+        : node && typeof node === 'object'
+        ? Object.fromEntries(
+            Object.entries(node)
+              .map(([key, value]) => [key, onSale(value)])
+              .concat(
+                (node as {businessDomain?: unknown}).businessDomain ===
+                  'SIM_WARRANTY'
+                  ? [
+                      ['availableFrom', '2024-01-01'],
+                      ['availableTo', '2099-12-31T23:59:59+09:00'],
+                    ]
+                  : [],
+              ),
+          )
+        : node;
+    const offering = store.getState().purchaseDataBucket
+      .getProductOfferingById as {data?: unknown; latestRequestId?: string};
+    store.dispatch({
+      type: 'purchaseDataBucket/getProductOfferingById/fulfilled',
+      payload: onSale(offering.data),
+      meta: {requestId: offering.latestRequestId},
+    });
+    await open();
+    const safety = await screen.findByTestId(`${ID}main-view-safety-services`);
+    await screen.findByTestId(
+      'ChangePlanCart-device-warranty-service-main-view',
+    );
+    // The block lies 300 points down its column, and the column itself
+    // below the customer strip: 640 points down the scrolling content.
+    fireEvent(safety, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 300, width: 320, height: 400}},
+    });
+    const measure = jest
+      .spyOn(MockNativeMethods, 'measureLayout')
+      .mockImplementation(((
+        _relativeTo: unknown,
+        onDone: (x: number, y: number) => void,
+      ) => onDone(0, 640)) as never);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      await press(`${ID}bottom-button-proceed`);
+      expect(
+        await screen.findByTestId('ChangePlan-warranty-modal-data-stay'),
+      ).toBeTruthy();
+      await press('ChangePlan-warranty-modal-data-stay');
+      expect(scrollTo).toHaveBeenCalledWith({y: 640, animated: true});
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('ChangePlan-warranty-modal-data-stay'),
+        ).toBeNull(),
+      );
+    } finally {
+      measure.mockRestore();
+      scrollTo.mockRestore();
+    }
+  });
 });

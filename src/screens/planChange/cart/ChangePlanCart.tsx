@@ -52,7 +52,7 @@ export const ChangePlanCart = (
     lists,
     domestic,
     mandatoryOptionFound,
-    setSafetyTop,
+    safetyBlock,
     scrollView,
   } = model;
 
@@ -144,7 +144,7 @@ export const ChangePlanCart = (
               slug="safety"
               icon={IconNames.SHIELD}
               titleKey="PlanCustomization.safety.services.category"
-              onLayout={setSafetyTop}>
+              blockRef={safetyBlock}>
               {drawList(lists.safetyServices)}
             </CartCategory>
           ) : null}

@@ -54,20 +54,18 @@ export const CartCategory = ({
   slug,
   icon,
   titleKey,
-  onLayout,
+  blockRef,
   children,
 }: {
   slug: string;
   icon: string;
   titleKey: TextKey;
-  onLayout?: (y: number) => void;
+  blockRef?: React.Ref<View>;
   children: React.ReactNode;
 }) => (
   <View
+    ref={blockRef}
     testID={`${ID}main-view-${slug}-services`}
-    onLayout={
-      onLayout ? event => onLayout(event.nativeEvent.layout.y) : undefined
-    }
     style={styles.category}>
     <View
       testID={`changePlanCart-view-service-category-${slug}`}

@@ -7,7 +7,7 @@
  * `cartScreenRules`; this hook only binds them to React state.
  */
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import type {ScrollView} from 'react-native';
+import type {ScrollView, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
@@ -28,6 +28,7 @@ import type {CustomerProduct} from '../../../store/types/line';
 import type {SalesOrder} from '../../../store/types/orders';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
+import {scrollToTargetSection} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize, type TextKey} from '../../../utils/localization';
 import {useFormattedGraceDate} from '../../offers';
@@ -421,15 +422,16 @@ export const useChangePlanCart = ({
     });
   confirmAlertRef.current = showConfirmAlert;
 
-  /* The safety block is the anchor of the warranty pop-up's "stay". */
+  /*
+   * The safety block is the anchor of the warranty pop-up's "stay": its top
+   * is measured within the scroll view's content, below the customer strip.
+   */
   const scrollView = useRef<ScrollView | null>(null);
-  const [safetyTop, setSafetyTop] = useState<number | undefined>();
+  const safetyBlock = useRef<View | null>(null);
   const scrollToService = useCallback(() => {
     setWarrantyPopUp(false);
-    if (safetyTop !== undefined && scrollView.current) {
-      scrollView.current.scrollTo({y: safetyTop, animated: true});
-    }
-  }, [safetyTop]);
+    scrollToTargetSection(scrollView, safetyBlock);
+  }, []);
   const handleOnPressLeave = () => {
     setWarrantyPopUp(false);
     cart.leavingWithoutWarranty = true;
@@ -564,7 +566,7 @@ export const useChangePlanCart = ({
     onProceed,
     onDiscard,
     scrollView,
-    setSafetyTop,
+    safetyBlock,
     scrollToService,
     handleOnPressLeave,
     onLearnMore,
