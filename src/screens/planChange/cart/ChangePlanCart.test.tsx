@@ -4,7 +4,6 @@ import {useRoute} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {ScrollView, Text} from 'react-native';
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import {store} from '../../../app/bootstrap';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
@@ -18,6 +17,11 @@ import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {planChangeCartOf} from '../planChangeOrder';
+
+// The preset's stand-ins for the native view methods, which every host view shares.
+const {default: MockNativeMethods} = jest.requireActual<{
+  default: {measureLayout: () => void};
+}>('@react-native/jest-preset/jest/MockNativeMethods');
 import type {ChangePlanCartParams} from '../routeParams';
 import ChangePlanCart, {defaultCartApi} from './ChangePlanCart';
 import type {CartApi} from './cartToggle';
