@@ -10,6 +10,7 @@ import {
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
+  useSingleRun,
 } from '../../components';
 import TopBar from '../common/TopBar';
 import {useUpdateTokenAPI} from '../common/updateToken';
@@ -54,15 +55,20 @@ const KycValidationNoCustomerAccount = ({
     };
   }, [navigation]);
 
-  const onUseAnotherId = () => {
-    if (busy) {
-      return;
-    }
+  // A second press before the spinner is drawn starts no second sign-in.
+  const {run: runSignIn} = useSingleRun(() =>
     signInWithAnotherMemberId({
       navigation,
       setBusy: setBusySafely,
       updateTokenApi,
-    }).catch(() => undefined);
+    }),
+  );
+
+  const onUseAnotherId = () => {
+    if (busy) {
+      return;
+    }
+    runSignIn().catch(() => undefined);
   };
 
   if (busy) {

@@ -15,6 +15,7 @@ import {
   SelfoSafeAreaView,
   Spliti18nString,
   Typography,
+  useSingleRun,
 } from '../../components';
 import TopBar from '../common/TopBar';
 import {useUpdateTokenAPI} from '../common/updateToken';
@@ -86,10 +87,8 @@ const NoBssCustomerAccountScreen = ({
     }
   }, [busy, identityVerificationIndex, navigation]);
 
-  const onClickLogIn = () => {
-    if (busy) {
-      return;
-    }
+  // A second press before the spinner is drawn starts no second sign-in.
+  const {run: runSignIn} = useSingleRun(() =>
     signInWithAnotherMemberId({
       navigation,
       setBusy: setBusySafely,
@@ -99,7 +98,14 @@ const NoBssCustomerAccountScreen = ({
       requireSignOut: true,
     }).finally(() => {
       getDcConfigInfo().catch(() => undefined);
-    });
+    }),
+  );
+
+  const onClickLogIn = () => {
+    if (busy) {
+      return;
+    }
+    runSignIn().catch(() => undefined);
   };
 
   const onForgotPassword = () => {

@@ -27,6 +27,7 @@ import type {SignInNavigation} from '../login/navigationTypes';
 import KycValidationNoCustomerAccount from './KycValidationNoCustomerAccount';
 import NoBssCustomerAccountScreen from './NoBssCustomerAccountScreen';
 import {handedWebShopIdentity} from '../../services/ecom/webShopIdentity';
+import {press, pressTwice} from '../../../jest/helpers/presses';
 
 jest.mock('../../services/core/authLayer', () => ({
   ...jest.requireActual('../../services/core/authLayer'),
@@ -358,5 +359,40 @@ describe('KycValidationNoCustomerAccount', () => {
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('Login-ProgressView')).toBeNull();
+  });
+});
+
+describe.each([
+  [
+    'NoBssCustomerAccountScreen',
+    NoBssCustomerAccountScreen,
+    'No-Bss-Customer-Account-actions',
+  ],
+  [
+    'KycValidationNoCustomerAccount',
+    KycValidationNoCustomerAccount,
+    'KycValidationNoCustomerAccount-use-another-korvani-id-button',
+  ],
+])('%s: a quick double tap on the sign-in', (_name, Screen, buttonId) => {
+  it('starts one sign-in; once it has failed, a press starts another', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    loginLayer.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    await renderScreen(Screen);
+    const signOutsAtShowing = (signOutSession as jest.Mock).mock.calls.length;
+    await pressTwice(buttonId);
+    expect(
+      (signOutSession as jest.Mock).mock.calls.length - signOutsAtShowing,
+    ).toBe(1);
+    expect(loginLayer).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(new Error('Login failed: cancelled')));
+    loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
+    await press(buttonId);
+    expect(loginLayer).toHaveBeenCalledTimes(2);
   });
 });
