@@ -19,11 +19,7 @@ export type {PrimaryContactDetails} from './customerStatus';
 export {AddNewCardNotMyCardPersonalInfoComponent} from './forms/AddNewCardNotMyCardPersonalInfoComponent';
 export {AddressForm} from './forms/AddressForm';
 export type {AddressFormHandle, AddressFormRefs} from './forms/AddressForm';
-export {
-  addressDiffers,
-  oneLineAddress,
-  prefectureIdForName,
-} from './forms/addressRules';
+export {addressDiffers, oneLineAddress} from './forms/addressRules';
 export {
   EARLIEST_BIRTHDAY,
   ageOn,

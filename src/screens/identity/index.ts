@@ -12,7 +12,6 @@ export type {IcChipError} from './icChip/useICChipSDK';
 export {parseBirthday} from './parentDetails';
 export {
   homeAddressOf,
-  isSamePrefectureId,
   prefectureNameIn,
   useHomeAddress,
   useStoredHomeAddress,

@@ -9,7 +9,8 @@ import type {Prefecture} from '../../store/types/home';
 import type {CustomerProduct} from '../../store/types/line';
 import {BusinessDomains} from '../../utils/constants';
 import {formatPrice} from '../../utils/textUtils';
-import {asRecord, sameId, sameIdText} from '../common/records';
+import {asRecord, sameId} from '../common/records';
+import {prefectureNameOf} from '../home/prefectureLookup';
 import {OfferingConstants} from '../offerings/offeringConstants';
 import type {LocationOrderView} from '../orders/salesOrderViews';
 import {
@@ -154,21 +155,6 @@ export const isAddressWarningDue = (
   return !(status === 'Prospect' && unchecked);
 };
 
-/**
- * The prefecture's name in one language, from the prefecture list; only an id
- * both carry names a prefecture.
- */
-export const prefectureName = (
-  prefectures: readonly Prefecture[] | undefined,
-  prefectureId: string | undefined,
-  language: 'ja_JP' | 'en_US',
-): string => {
-  const entry = (Array.isArray(prefectures) ? prefectures : []).find(item =>
-    sameIdText(item?.id, prefectureId),
-  );
-  return entry?.localizedName?.[language] ?? '';
-};
-
 /** A line item's characteristic of the exchange order, by name. */
 const orderChar = (
   item: unknown,
@@ -230,7 +216,7 @@ export const deliveryContactChars = (
       contact.firstNameKana ?? ''
     }`,
     [CONTACT.NAME]: `${contact.lastName ?? ''}${contact.firstName ?? ''}`,
-    [CONTACT.ADDRESS]: `${prefectureName(
+    [CONTACT.ADDRESS]: `${prefectureNameOf(
       prefectures,
       customer?.prefectureId,
       'ja_JP',

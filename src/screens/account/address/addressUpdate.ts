@@ -10,6 +10,7 @@ import {
   getAddressInfo,
   updateCustomerInfoByBillingAccount,
 } from '../../../services/customer/customerEndpoints';
+import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {setShowPopupChangeAddressSave} from '../../../store/slices/personalInformationSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
@@ -18,7 +19,7 @@ import {AppConstants, ERROR_CODE} from '../../../utils/constants';
 import {isJPLanguage} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {otpRequired} from '../../../utils/otpUtils';
-import {addressMembersOf, prefectureIdForName} from '../forms/addressRules';
+import {addressMembersOf} from '../forms/addressRules';
 import type {
   AddressFormData,
   AddressUpdateRequest,
@@ -75,12 +76,6 @@ export const readyContext = (
       }
     : undefined;
 
-export const prefectureIdOfRecord = (
-  address: AddressFormData,
-  prefectures: readonly Prefecture[] = addressChangeContext().prefectures,
-): string | undefined =>
-  prefectureIdForName(prefectures, address.prefecture, isJPLanguage());
-
 /**
  * The update body. A prefecture that the list does not name (none found for
  * the postcode, a name the list does not hold) goes with an empty id; its
@@ -93,7 +88,7 @@ export const addressUpdateRequest = (
   billing?: {id: string; address: AddressFormData},
 ): AddressUpdateRequest => {
   const idOf = (address: AddressFormData): string =>
-    prefectureIdOfRecord(address, prefectures) ?? '';
+    prefectureIdOf(prefectures, address.prefecture, isJPLanguage()) ?? '';
   const body: AddressUpdateRequest = {
     customerAccount: {
       id: customerId,

@@ -39,9 +39,10 @@ import {
   updateCustomerInfo,
 } from '../../../services/customer/customerEndpoints';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch} from '../../../store/store';
+import {prefectureIdOf} from '../../../services/home/prefectureLookup';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {isJPLanguage, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -88,7 +89,11 @@ export const EditPersonalDetailsFailedIDMS = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const widget = useEditPersonalInformationWidget({showSpinner, hideSpinner});
   const addressLocked = useIsRestrictedForEditing();
-  const prefectureEntries = usePrefectureEntries();
+  // Loads the prefecture list when the store has none.
+  usePrefectureEntries();
+  const prefectures = useAppSelector(
+    state => state.home.getPrefecturesList.data,
+  );
 
   const [initialAddress] = useState<AddressData>(
     () => params?.initialHomeAddressData ?? emptyAddress(),
@@ -163,9 +168,14 @@ export const EditPersonalDetailsFailedIDMS = ({
     // A prefecture the list does not name (none found for the postcode, a
     // list that failed to load) goes with an empty id; its name goes as typed.
     const prefectureId =
-      prefectureEntries.find(
-        entry => entry.label === committed.address.prefecture,
-      )?.id ?? '';
+      prefectureIdOf(
+        prefectures,
+        committed.address.prefecture,
+        isJPLanguage(),
+        {
+          otherLanguage: false,
+        },
+      ) ?? '';
     const customerId = widget.customerInfo?.id;
     const update = failedIdmsUpdate(
       customerId,

@@ -4,7 +4,6 @@ import {
   addressMembersOf,
   buildingCodeFor,
   oneLineAddress,
-  prefectureIdForName,
   placeCodeFor,
   storedZip,
   zipCodeFor,
@@ -161,19 +160,5 @@ describe('the pieces both address changes share', () => {
   it('an empty record differs from none', () => {
     const empty = {zip: '', prefecture: '', city: '', area: '', building: ''};
     expect(addressDiffers(empty, undefined)).toBe(false);
-  });
-
-  it.each<[string, {id: unknown}[], string | undefined]>([
-    ['an entry with its id', [{id: '13'}], '13'],
-    ['an entry whose id is empty', [{id: ''}], undefined],
-    ['an entry whose id is null', [{id: null}], undefined],
-    ['an entry without an id', [{id: undefined}], undefined],
-    ['no entry of the name', [], undefined],
-  ])('the prefecture id of %s', (_case, ids, expected) => {
-    const list = ids.map(({id}) => ({
-      id,
-      localizedName: {en_US: 'Tokyo', ja_JP: '東京都'},
-    })) as Parameters<typeof prefectureIdForName>[0];
-    expect(prefectureIdForName(list, '東京都', true)).toBe(expected);
   });
 });

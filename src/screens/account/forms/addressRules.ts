@@ -3,12 +3,10 @@
  * changes share: the error code of each field, the prefecture id of a name,
  * the one-line address text and the address members of an update.
  */
-import type {Prefecture} from '../../../store/types/home';
 import {combineZipCode, formatZipCode} from '../../../utils/addressUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {checkStringBits} from '../../../utils/textUtils';
 import {hasRefusedCharacters} from '../../../components/forms/typedTextRules';
-import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {
   ADDRESS_ERROR,
   type AddressFormData,
@@ -91,19 +89,6 @@ export const buildingCodeFor = (text: string): number => {
   return checkStringBits(text, ADDRESS_TEXT_LIMIT)
     ? ADDRESS_ERROR.TOO_LONG
     : ADDRESS_ERROR.NONE;
-};
-
-/**
- * The prefecture's id for a shown name: the name in the app's language first,
- * then in the other language; undefined when no entry has the name or an id.
- */
-export const prefectureIdForName = (
-  prefectures: readonly Prefecture[] | null | undefined,
-  name: string,
-  japanese: boolean,
-): string | undefined => {
-  const id = prefectureIdOf(prefectures, name, japanese);
-  return id === undefined || id === '' ? undefined : id;
 };
 
 type InputCodes = Pick<AddressFormErrors, 'zip' | 'city' | 'area' | 'building'>;

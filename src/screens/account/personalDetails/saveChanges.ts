@@ -5,6 +5,7 @@
  */
 import {Colors} from '../../../components';
 import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
+import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {
   primaryContactMethodsUpdate,
   type ContactMethod,
@@ -48,19 +49,6 @@ export interface SaveChangesOptions {
 
 export type SaveOutcome = 'saved' | 'failed';
 
-/** The id of the prefecture named `name` in the app's language. */
-export const prefectureIdOf = (
-  prefectures: readonly Prefecture[],
-  name: string,
-  appLanguage: string,
-): string | undefined => {
-  const localeKey = appLanguage === 'en' ? 'en_US' : 'ja_JP';
-  const found = prefectures.find(
-    entry => name !== '' && entry.localizedName?.[localeKey] === name,
-  );
-  return found?.id ? String(found.id) : undefined;
-};
-
 const methodUpdate = (
   method: ContactMethod,
   value: string,
@@ -84,10 +72,12 @@ export const personalDetailsUpdateBody = (
   const option = input.occupationList.find(
     entry => entry.id === input.selectedOccupationId,
   );
+  // Only the name in the app's language names the prefecture here.
   const prefectureId = prefectureIdOf(
     input.prefectures,
     address.prefecture,
-    input.appLanguage,
+    input.appLanguage !== 'en',
+    {otherLanguage: false},
   );
   return {
     id: input.customerId,

@@ -15,7 +15,6 @@ import type {
   CustomerContact,
   CustomerInfo,
 } from '../../../store/types/customer';
-import type {Prefecture} from '../../../store/types/home';
 import {AppConstants, PHONE_NUMBER_FORMAT} from '../../../utils/constants';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {
@@ -24,7 +23,7 @@ import {
   fromJapanClock,
   japanClock,
 } from '../../../utils/japanClock';
-import {isSamePrefectureId} from '../../identity';
+import {prefectureNameIn} from '../../identity';
 import type {ReturnDateDetails} from '../routeParams';
 import type {TextKey} from '../../../utils/localization';
 
@@ -208,20 +207,6 @@ export const primaryContactOf = (
 export const primaryPhoneOf = (customer: CustomerInfo | undefined): string =>
   text(primaryContactOf(customer)?.phoneContact?.[0]?.value);
 
-/** The Japanese name of a prefecture by id ("" when it is not in the list). */
-export const japanesePrefectureName = (
-  prefectures: unknown,
-  prefectureId: unknown,
-): string => {
-  if (!Array.isArray(prefectures)) {
-    return '';
-  }
-  const match = (prefectures as Prefecture[]).find(
-    entry => !!entry && isSamePrefectureId(entry.id, prefectureId),
-  );
-  return text(match?.localizedName?.ja_JP);
-};
-
 export class NotPrimaryContactError extends Error {
   constructor() {
     super('The customer record has no primary contact');
@@ -252,7 +237,7 @@ export const deliveryChars = (
       contact.firstName,
     )}`,
     [DELIVERY_CHAR_IDS.ADDRESS_TEXT]: [
-      japanesePrefectureName(prefectures, customer.prefectureId),
+      prefectureNameIn(prefectures, customer.prefectureId, 'ja'),
       text(customer.city),
       text(customer.townArea),
       lowLevelAddress,

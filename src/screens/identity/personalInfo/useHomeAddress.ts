@@ -46,13 +46,19 @@ export const isSamePrefectureId = (a: unknown, b: unknown): boolean => {
   return left === right || Number(left) === Number(right);
 };
 
-/** The prefecture's name in the language: English for "en", Japanese otherwise. */
+/**
+ * The prefecture's name in the language: English for "en", Japanese
+ * otherwise; empty when the list is no list or holds no such id.
+ */
 export const prefectureNameIn = (
-  prefectures: readonly Prefecture[],
+  prefectures: unknown,
   prefectureId: unknown,
   lang: string,
 ): string => {
-  const match = prefectures.find(
+  if (!Array.isArray(prefectures)) {
+    return '';
+  }
+  const match = (prefectures as Prefecture[]).find(
     entry => !!entry && isSamePrefectureId(entry.id, prefectureId),
   );
   const names = match?.localizedName;

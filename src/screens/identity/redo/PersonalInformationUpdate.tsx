@@ -28,12 +28,16 @@ import {
   setBottomTab,
   geteKYCStartScreen,
 } from '../../../store/slices/appStateActions';
+import {
+  prefectureIdOf,
+  prefectureNameOf,
+} from '../../../services/home/prefectureLookup';
 import {saveSalesOrderId} from '../../../store/slices/eKycVerificationSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {localize} from '../../../utils/localization';
+import {isJPLanguage, localize} from '../../../utils/localization';
 import {
   primaryContactDetails,
   AddressForm,
@@ -67,7 +71,6 @@ import {
   customerUpdateBody,
   hiddenOptions,
   kycOptionsFor,
-  prefectureJapaneseNameIn,
   REDO_ENTRY,
   REDO_OPTIONS,
   WEB_ONBOARDING_REGISTRATION,
@@ -168,7 +171,8 @@ export const PersonalInformationUpdate = ({
     area: useRef<TextInput>(null),
     building: useRef<TextInput>(null),
   };
-  const prefectureEntries = usePrefectureEntries();
+  // Loads the prefecture list when the store has none.
+  usePrefectureEntries();
 
   const [options, setOptions] = useState<RedoOptions>(hiddenOptions);
   /** The order last read as pending: the web onboarding and the capture get it. */
@@ -195,8 +199,9 @@ export const PersonalInformationUpdate = ({
 
   const buildUpdate = (current: AddressData = address) => {
     const prefectureId =
-      prefectureEntries.find(entry => entry.label === current.prefecture)?.id ??
-      '';
+      prefectureIdOf(prefectures, current.prefecture, isJPLanguage(), {
+        otherLanguage: false,
+      }) ?? '';
     return customerUpdateBody({
       customerId: customerId ?? '',
       address: {...current, prefectureId},
@@ -222,7 +227,7 @@ export const PersonalInformationUpdate = ({
     );
 
   const prefectureJapaneseNameOf = (id: string | undefined): string =>
-    prefectureJapaneseNameIn(prefectures, id);
+    prefectureNameOf(prefectures, id, 'ja_JP');
 
   const laterAlert = (open: () => void) => setTimeout(open, ALERT_DELAY_MS);
 

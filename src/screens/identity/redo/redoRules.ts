@@ -10,8 +10,6 @@ import type {
   CustomerUpdate,
   ValidationInfo,
 } from '../../../services/customer/customerRecords';
-import {sameIdText} from '../../../services/common/records';
-import type {Prefecture} from '../../../store/types/home';
 import type {OrderListEntry} from '../../../store/types/orderHistory';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import type {
@@ -295,19 +293,6 @@ export const primaryContactOfRecord = (
     '';
   return {contact, phone};
 };
-
-/**
- * The Japanese name of the customer's prefecture, from the prefecture list
- * (ids as text or number); empty when the customer names no prefecture id or
- * the list holds none of it: a list entry without an id is nobody's
- * prefecture.
- */
-export const prefectureJapaneseNameIn = (
-  prefectures: readonly Prefecture[] | null | undefined,
-  prefectureId: unknown,
-): string =>
-  (prefectures ?? []).find(entry => sameIdText(entry?.id, prefectureId))
-    ?.localizedName?.ja_JP ?? '';
 
 /** The characteristics of the identity-check item of a new identity-check order. */
 export const kycItemChars = (

@@ -28,6 +28,7 @@ import {
 } from '../../../services/customer/customerEndpoints';
 import type {CustomerUpdate} from '../../../services/customer/customerRecords';
 import {getValidateDocument} from '../../../services/home/homeEndpoints';
+import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {getKycTypesPersonalInfo} from '../../../services/identity/kycEndpoints';
 import {fraudCheck} from '../../../services/orders/salesOrderChain';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
@@ -48,7 +49,6 @@ import {
   useAccountToasts,
   KYC_ACTIVITY_ON_DEMAND,
   useAddressChangeToasts,
-  prefectureIdForName,
 } from '../../account';
 import type {AddressFormData} from '../../../components/forms/formRecords';
 import {
@@ -239,7 +239,7 @@ export const useSimAddressSave = (
         ? String(rawId)
         : '';
     const list = state.home.getPrefecturesList.data;
-    const prefectureId = prefectureIdForName(
+    const prefectureId = prefectureIdOf(
       Array.isArray(list) ? list : [],
       address.prefecture,
       isJPLanguage(),

@@ -28,12 +28,12 @@ import {
   isAddressEditAvailable,
   isAddressWarningDue,
   isVantorLine,
-  prefectureName,
   type BuiltSimExchange,
   type ExchangeReason,
   type ExchangeSimType,
   type SimExchangeFee,
 } from '../../../services/simExchange';
+import {prefectureNameOf} from '../../../services/home/prefectureLookup';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
@@ -163,7 +163,11 @@ export const SimExchange = (): React.JSX.Element => {
     const language = isJPLanguage() ? 'ja_JP' : 'en_US';
     return {
       zip: customer?.zipCode ?? '',
-      prefecture: prefectureName(prefectures, customer?.prefectureId, language),
+      prefecture: prefectureNameOf(
+        prefectures,
+        customer?.prefectureId,
+        language,
+      ),
       city: customer?.city ?? '',
       area: customer?.townArea ?? '',
       building: customer?.lowLevelAddress ?? '',
