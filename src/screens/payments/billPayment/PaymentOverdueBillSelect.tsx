@@ -6,7 +6,8 @@ import {getUnpaidBills} from '../../../services/billing/billingEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {language, localize} from '../../../utils/localization';
 import {selectBillingAccountId} from '../../../services/customer/accountIds';
-import {billRowsOf} from './billPaymentRules';
+import type {UnpaidBill} from '../../../store/types/billing';
+import {billRowsOf, chosenBillPosition} from './billPaymentRules';
 
 export interface PaymentOverdueBillSelectProps {
   /** Position of the chosen bill, as text; "0" at first. */
@@ -41,21 +42,24 @@ export const PaymentOverdueBillSelect = ({
     }
   }, [billingAccountId]);
 
-  // A new list keeps the chosen bill when it is still listed, so that the
-  // points limit and the payment follow the same bill; else the first.
+  // A new list keeps the chosen bill, at its new place, when it is still
+  // listed, so that the points limit and the payment follow the bill the
+  // customer chose (a reload may land after the choice); else the first.
   const chosen = useRef(selectedId);
   chosen.current = selectedId;
+  const shownBills = useRef<readonly UnpaidBill[]>(EMPTY);
   useEffect(() => {
     if (rows.length === 0) {
       return;
     }
-    const row = rows[Number(chosen.current)];
-    if (row) {
-      setSelectedValue(row.value);
-    } else {
-      setSelectedId('0');
-      setSelectedValue(rows[0].value);
-    }
+    const position = chosenBillPosition(
+      shownBills.current,
+      Number(chosen.current),
+      bills,
+    );
+    shownBills.current = bills;
+    setSelectedId(String(position));
+    setSelectedValue(rows[position].value);
     // Runs for a new list only; a press sets both itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows]);

@@ -19,6 +19,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
@@ -229,6 +230,44 @@ describe('PaymentScreen', () => {
       },
     );
   });
+
+  it.each([
+    [
+      'a bill paid meanwhile: the chosen bill at its new place',
+      [BILLS[1], BILLS[2]],
+      'S2',
+      2000,
+    ],
+    [
+      'the chosen bill no longer listed: the first',
+      [BILLS[0], BILLS[2]],
+      'S1',
+      1000,
+    ],
+  ])(
+    'a list read again after the choice pays %s',
+    async (_case, reloaded, sequence, amount) => {
+      await renderScreen();
+      fireEvent.press(
+        screen.getByTestId('PaymentScreen-paymentOverdueBill-radiobutton-2000'),
+      );
+      await pick('PI-2');
+      act(() => fulfil('billing', 'getUnpaidBills', reloaded));
+      expect(
+        accessibleState(
+          screen.getByTestId(
+            `PaymentScreen-paymentOverdueBill-radiobutton-${amount}`,
+          ),
+        ).checked,
+      ).toBe(true);
+      await pay();
+      const [payment] = sentTo(/billPayment/);
+      expect(bodyOf(payment)).toMatchObject({
+        billSequence: sequence,
+        paymentAmount: amount,
+      });
+    },
+  );
 
   it('without a card marks the field, shows the toast and sends nothing', async () => {
     await renderScreen();

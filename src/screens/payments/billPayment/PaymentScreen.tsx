@@ -4,7 +4,7 @@
  * account's auto-payment card. The outcome opens on the confirmation screen.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {SelfoButton, usePullToRefresh, useSingleRun} from '../../../components';
 import {getMonthlyPoint} from '../../../services/autopayment';
 import {
@@ -87,11 +87,6 @@ const PAY_CALLS = {
   reloadInstruments: getPaymentInstrumentsMethodWrapper,
 } satisfies Partial<BillPaymentPorts>;
 
-const unpaidBillAt = (position: string): UnpaidBill | undefined => {
-  const bills = appState().billing.getUnpaidBills.data;
-  return Array.isArray(bills) ? bills[Number(position)] : undefined;
-};
-
 const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showError, showGeneralWarning, showRefusal} = usePaymentToasts();
@@ -109,7 +104,21 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
     state => state.autopayment.getBulkCreateCard.isLoading === true,
   );
 
+  const bills = useAppSelector(state => state.billing.getUnpaidBills.data);
   const [selectedId, setSelectedId] = useState('0');
+  // The bill of the choice, taken from the list the choice was made on: the
+  // list may be read again before the pay button is pressed (the screen's
+  // own read, another tab's), and its places then hold other bills.
+  const shownBills = useRef(bills);
+  shownBills.current = bills;
+  const chosenBill = useRef<UnpaidBill | undefined>(undefined);
+  const chooseBill = useCallback((position: string) => {
+    const list = shownBills.current;
+    chosenBill.current = Array.isArray(list)
+      ? list[Number(position)]
+      : undefined;
+    setSelectedId(position);
+  }, []);
   const [selectedValue, setSelectedValue] = useState<number | string>('');
   const {cardBlock, pointsError, setPointsError, spinner, setSpinner} =
     usePaymentHostState();
@@ -153,7 +162,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
       {
         billingAccountId,
         customerId,
-        bill: unpaidBillAt(selectedId),
+        bill: chosenBill.current,
         card: chosen,
         mandateChecked: isChecked,
         mandateCheckDisabled: isDisabledCheck,
@@ -224,7 +233,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
       spinnerTestID="AutoPaymentScreen-bulk-create-api-spinner">
       <PaymentOverdueBillSelect
         selectedId={selectedId}
-        setSelectedId={setSelectedId}
+        setSelectedId={chooseBill}
         selectedValue={selectedValue}
         setSelectedValue={setSelectedValue}
       />

@@ -4,6 +4,7 @@ import {
   billAmountText,
   billRowsOf,
   buildBillPaymentRequest,
+  chosenBillPosition,
   isPayableBill,
   mandateToastOf,
   paymentFailureReactionOf,
@@ -111,6 +112,31 @@ describe('the points applied', () => {
     ['a chosen text of letters', 'abc', points, 5212, '0'],
   ])('%s', (_case, chosen, held, remaining, applied) => {
     expect(pointsToApply(chosen, held as never, remaining)).toBe(applied);
+  });
+});
+
+describe('the chosen bill in a new list', () => {
+  const a = bill({billSequence: 'A'});
+  const b = bill({billSequence: 'B'});
+  const c = bill({billSequence: 'C'});
+  const plain = bill({billSequence: undefined});
+  it.each<[string, UnpaidBill[], number, UnpaidBill[], number]>([
+    ['the first list keeps the first place', [], 0, [a, b], 0],
+    ['a bill paid before it moves it up', [a, b, c], 1, [b, c], 0],
+    ['a bill added before it moves it down', [b, c], 1, [a, b, c], 2],
+    ['the same list keeps it', [a, b, c], 2, [a, b, c], 2],
+    ['a bill no longer listed leaves the first', [a, b, c], 1, [a, c], 0],
+    [
+      'a sequence as a number',
+      [bill({billSequence: 7})],
+      0,
+      [a, bill({billSequence: '7'})],
+      1,
+    ],
+    ['without a sequence, its place while listed', [a, plain], 1, [b, c], 1],
+    ['without a sequence, the first past the end', [a, plain], 1, [b], 0],
+  ])('%s', (_case, shown, position, next, expected) => {
+    expect(chosenBillPosition(shown, position, next)).toBe(expected);
   });
 });
 

@@ -58,6 +58,34 @@ export const billRowsOf = (
     }),
   }));
 
+const sequenceOf = (bill: UnpaidBill | undefined): string | undefined => {
+  const sequence: unknown = bill?.billSequence;
+  return (typeof sequence === 'string' || typeof sequence === 'number') &&
+    String(sequence) !== ''
+    ? String(sequence)
+    : undefined;
+};
+
+/**
+ * Where the chosen bill stands in a new unpaid-bill list: a bill paid or
+ * added meanwhile moves the others, and the choice follows the bill itself
+ * (by its sequence), not its old place. A bill no longer listed leaves the
+ * first one chosen; a bill without a sequence keeps its place while the new
+ * list has one there.
+ */
+export const chosenBillPosition = (
+  shown: readonly UnpaidBill[],
+  position: number,
+  next: readonly UnpaidBill[],
+): number => {
+  const sequence = sequenceOf(shown[position]);
+  if (sequence !== undefined) {
+    const found = next.findIndex(bill => sequenceOf(bill) === sequence);
+    return found < 0 ? 0 : found;
+  }
+  return next[position] ? position : 0;
+};
+
 /* Smartphone-free devices ---------------------------------------------------- */
 
 /** A smartphone-free device is held and not all of its instalments are billed yet. */
