@@ -510,6 +510,7 @@ export const useChangePlanCart = ({
     questionnaireCalled,
     setQuestionnaireCalled,
     setResponseData: toggle.setResponseData,
+    order: showServicesData,
   };
 
   const domestic = lists.domesticCallService;

@@ -33,6 +33,8 @@ withSignedInBackOffice();
 const ID = 'ChangePlanCart-device-warranty-service-';
 const TIER_ID = '9158079475613938100';
 const RECORD_ID = '9163111291913318707';
+/** Another plan of the demo customer's. */
+const OTHER_PLAN_ID = '9100000000000001002';
 
 /** Bodies of the item writes, and a hook to rewrite device-list answers. */
 let writes: unknown[] = [];
@@ -106,7 +108,11 @@ interface Harness {
 /** The card as the cart holds it: the tick follows the toggle's setter. */
 const renderCard = (
   startTicked: boolean,
-  extra: {isDisabled?: boolean; questionnaireCalled?: boolean} = {},
+  extra: {
+    isDisabled?: boolean;
+    questionnaireCalled?: boolean;
+    order?: SalesOrder;
+  } = {},
 ): Harness => {
   const harness: Harness = {
     toggle: jest.fn(),
@@ -210,6 +216,29 @@ describe('ticking and saving the device', () => {
       )}`,
     );
     expect(cart.setWarning).toHaveBeenLastCalledWith(false);
+  });
+
+  it('writes the device on the cart’s order when another plan change has opened since', async () => {
+    const cart = renderCard(false, {order});
+    await settle();
+    // Another tab opens a plan change for another line: the store's entry
+    // now holds that order.
+    const other = await act(() =>
+      postUpgradeChangePlan({
+        productInstanceId: OTHER_PLAN_ID,
+        offeringID: 'TOP-PLAN-VOICE',
+        locationId: DEMO_LOCATION_ID,
+      }),
+    );
+    expect(other.id).not.toBe(order.id);
+
+    await press(`${ID}checkbox-touchable`);
+    await chooseSharedModel();
+    await press(`${ID}save-device-button`);
+
+    const answered = cart.setResponseData.mock.calls[0]?.[0] as SalesOrder;
+    expect(answered?.id).toBe(order.id);
+    expect(writes).toHaveLength(1);
   });
 
   it('a device the list does not hold for the three choices is not written and the warning stays', async () => {

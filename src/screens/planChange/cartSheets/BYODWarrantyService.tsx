@@ -63,6 +63,11 @@ export interface BYODWarrantyServiceProps {
   setQuestionnaireCalled: (posted: boolean) => void;
   /** Hands an answered order to the cart. */
   setResponseData: (order: SalesOrder | undefined) => void;
+  /**
+   * The order the cart works on, as it last answered; without it, the
+   * plan-change order the store holds.
+   */
+  order?: SalesOrder;
 }
 
 export const DISCONNECT_ALERT_DELAY_MS = 500;
@@ -83,12 +88,16 @@ export const BYODWarrantyService = ({
   questionnaireCalled = false,
   setQuestionnaireCalled,
   setResponseData,
+  order: cartOrder,
 }: BYODWarrantyServiceProps): React.JSX.Element => {
-  // The order the cart works on: the upgrade request's latest answer; the
-  // warranty item's id is the one the cart recorded for it.
-  const order = useAppSelector(
+  // The order the cart works on; the warranty item's id is the one the cart
+  // recorded for it. The store's entry holds the plan-change order opened
+  // last, which another tab's plan change replaces: the device goes on the
+  // cart's own order whenever the cart names it.
+  const storedOrder = useAppSelector(
     state => state.changePlan.postUpgradeChangePlan.data,
   );
+  const order = cartOrder ?? storedOrder;
   const pageSpinner = useSpinner();
   const toggleSpinner = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
