@@ -29,7 +29,11 @@ const mockRouting = {
   /** Holds the run's answer back until it settles. */
   hold: undefined as Promise<void> | undefined,
   eSimSupported: true,
-  handleUrlChange: jest.fn(async () => {}),
+  handleUrlChange: jest.fn(async (_event: {url?: string | null}) => {}),
+  /** The last run made: its state change and the root stack's options. */
+  last: undefined as
+    | {update: (patch: object) => void; options: RoutingRunOptions}
+    | undefined,
 };
 
 jest.mock('../startup/startupRouting', () => {
@@ -42,6 +46,7 @@ jest.mock('../startup/startupRouting', () => {
         Object.assign(state, patch);
         options.onChange({...state});
       };
+      mockRouting.last = {update, options};
       return {
         state,
         checkLoginStatus: async () => {
@@ -179,6 +184,26 @@ describe('RootStackNavigator', () => {
     });
     expect(mockRouting.handleUrlChange).toHaveBeenCalledTimes(1);
     expect(mockRouting.handleUrlChange).toHaveBeenCalledWith({url: link});
+  });
+
+  it('a link that puts the routing in deep-link mode and resets to "Login" at once hands "Login" the new mode', async () => {
+    mockRouting.route = 'Login';
+    await renderShell();
+    expect(
+      JSON.parse(screen.getByTestId('screen-Login').props.children),
+    ).toMatchObject({isDeepLink: false});
+    const link = 'https://mobile.korvani.jp/app/billing';
+    mockRouting.handleUrlChange.mockImplementationOnce(async () => {
+      mockRouting.last?.update({isDeepLink: true});
+      mockRouting.last?.options.resetToLogin();
+    });
+    await act(async () => {
+      urlListeners().forEach(listener => listener({url: link}));
+    });
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(
+      JSON.parse(screen.getByTestId('screen-Login').props.children),
+    ).toMatchObject({isDeepLink: true});
   });
 
   it('an eSIM link while the drawer shows opens the activation screen with that link', async () => {

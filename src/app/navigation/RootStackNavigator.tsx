@@ -81,9 +81,16 @@ const RootStackNavigator = (): React.JSX.Element | null => {
   const updateTokenRef = useRef(updateTokenApi);
   updateTokenRef.current = updateTokenApi;
 
-  /** Replaces the whole root stack by "Login" with the routing state's parameters. */
+  const runRef = useRef<RoutingRun | undefined>(undefined);
+
+  /**
+   * Replaces the whole root stack by "Login" with the routing state's
+   * parameters, read from the run itself: a change the run made just before
+   * the reset (a link's deep-link mode) is not drawn yet.
+   */
   const resetToLogin = useCallback(() => {
-    const {isDeepLink, deepLinkURLRoot} = routingRef.current;
+    const {isDeepLink, deepLinkURLRoot} =
+      runRef.current?.state ?? routingRef.current;
     const params = {isDeepLink, deepLinkURLRoot};
     const parentState = navigation.getState();
     const ownRoute = parentState?.routes.find(r => r.key === route.key) as
@@ -102,7 +109,6 @@ const RootStackNavigator = (): React.JSX.Element | null => {
     setStackGeneration(generation => generation + 1);
   }, [navigation, route.key]);
 
-  const runRef = useRef<RoutingRun | undefined>(undefined);
   if (!runRef.current) {
     runRef.current =
       ahead?.run ??
