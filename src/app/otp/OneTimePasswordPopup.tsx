@@ -102,25 +102,36 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     [startCountdown],
   );
 
-  /** Milliseconds left to the current code; starts its countdown when some remain. */
-  const getRemainingTime = useCallback(async (): Promise<number> => {
-    const time = await serverTime();
-    const {remainingMs, minutes, seconds} = remainingValidity(
-      expiry.current,
-      time,
-    );
-    const remainingS = minutes * 60 + seconds;
-    if (blocking.current) {
-      // A resend is running: the earlier code's countdown goes on as it is.
+  /**
+   * Milliseconds left to the current code at the server time `time`; starts
+   * its countdown when some remain.
+   */
+  const remainingAt = useCallback(
+    (time: unknown): number => {
+      const {remainingMs, minutes, seconds} = remainingValidity(
+        expiry.current,
+        time,
+      );
+      const remainingS = minutes * 60 + seconds;
+      if (blocking.current) {
+        // A resend is running: the earlier code's countdown goes on as it is.
+        return remainingMs;
+      }
+      if (remainingMs > 0 && attemptsRef.current > 0) {
+        startCountdownTimer(remainingS);
+      } else {
+        showSeconds(0);
+      }
       return remainingMs;
-    }
-    if (remainingMs > 0 && attemptsRef.current > 0) {
-      startCountdownTimer(remainingS);
-    } else {
-      showSeconds(0);
-    }
-    return remainingMs;
-  }, [startCountdownTimer, showSeconds]);
+    },
+    [startCountdownTimer, showSeconds],
+  );
+
+  /** Milliseconds left to the current code by a fresh server time. */
+  const getRemainingTime = useCallback(
+    async (): Promise<number> => remainingAt(await serverTime()),
+    [remainingAt],
+  );
 
   // Opening: the code of the start, its attempts and its countdown.
   useEffect(() => {
@@ -137,9 +148,16 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     setWrongCode(false);
     setBusy(false);
     setFocused(0);
-    getRemainingTime().catch(() => showSeconds(0));
+    // The start asked the back office's clock a moment before it opened the
+    // sheet, and its answer stands in the store: the countdown starts from it.
+    const started = appState().line.getServerTimeStampFetch.data?.time;
+    if (typeof started === 'string' && started !== '') {
+      remainingAt(started);
+    } else {
+      getRemainingTime().catch(() => showSeconds(0));
+    }
     return stopCountdowns;
-  }, [visible, getRemainingTime, stopCountdowns, showSeconds]);
+  }, [visible, remainingAt, getRemainingTime, stopCountdowns, showSeconds]);
 
   const focusBox = (index: number) => {
     setFocused(index);
