@@ -1,4 +1,5 @@
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import {inProcessZone, PHONE_ZONES} from '../../../../jest/helpers/processZone';
 import {
   checkSimType,
   chosenOptionRowsOf,
@@ -182,6 +183,56 @@ describe('plan monthly price', () => {
     expect(planStartReached('', 'anything')).toBe(true);
     expect(planStartReached('not a date', '2026-12-29T10:00:00Z')).toBe(false);
   });
+
+  it.each([
+    // A day alone starts at 00:00 in Japan, 15:00 UTC of the day before.
+    [
+      'a day, one second before its Japan midnight',
+      '2025-04-01',
+      '2025-03-31T14:59:59Z',
+      false,
+    ],
+    [
+      'a day, at its Japan midnight',
+      '2025-04-01',
+      '2025-03-31T15:00:00Z',
+      true,
+    ],
+    [
+      'a day, still the last day of the month in UTC',
+      '2025-04-01',
+      '2025-03-31T20:00:00Z',
+      true,
+    ],
+    [
+      'a leap day, at its Japan midnight',
+      '2024-02-29',
+      '2024-02-28T15:00:00Z',
+      true,
+    ],
+    [
+      'a time without an offset, read in Japan',
+      '2025-04-01T09:00:00',
+      '2025-04-01T00:00:00Z',
+      true,
+    ],
+    [
+      'a time without an offset, a second later',
+      '2025-04-01T09:00:01',
+      '2025-04-01T00:00:00Z',
+      false,
+    ],
+  ])(
+    'takes a start without an offset in Japan time: %s',
+    (_name, start, now, expected) => {
+      for (const zone of PHONE_ZONES) {
+        expect({
+          zone,
+          reached: inProcessZone(zone, () => planStartReached(start, now)),
+        }).toEqual({zone, reached: expected});
+      }
+    },
+  );
 });
 
 describe('SIM type', () => {

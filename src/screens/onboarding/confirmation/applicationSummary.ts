@@ -25,6 +25,7 @@ import {lineOrderItemOf} from '../options/orderItemFunctions';
 import type {OptionSection} from '../options/optionTypes';
 import {SIM_TYPE_CHARS, type SimTypeChoice} from '../simType/simTypeOrder';
 import {groupedNumber} from '../../../utils/numberFormat';
+import {parseJapanTime} from '../../../utils/japanClock';
 import type {TextKey} from '../../../utils/localization';
 import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
@@ -212,14 +213,13 @@ export const planPriceTableOf = (
   });
 };
 
-const instantOf = (value: string): number =>
-  value.trim() === '' ? Number.NaN : Date.parse(value);
-
 /**
  * Whether the plan-assignment start has been reached: no start date, or a
  * start not later than the server time. Both are compared as instants, so
- * texts in different zones or precisions compare right; a date that cannot
- * be read counts as not reached.
+ * texts in different zones or precisions compare right; a text without an
+ * offset (a day alone included) is Japan time, so a plan that starts on a
+ * day starts at 00:00 in Japan. A date that cannot be read counts as not
+ * reached.
  */
 export const planStartReached = (
   startDate: string,
@@ -228,9 +228,9 @@ export const planStartReached = (
   if (startDate.trim() === '') {
     return true;
   }
-  const start = instantOf(startDate);
-  const now = instantOf(serverTime);
-  return Number.isFinite(start) && Number.isFinite(now) && start <= now;
+  const start = parseJapanTime(startDate);
+  const now = parseJapanTime(serverTime);
+  return start !== undefined && now !== undefined && !start.isAfter(now);
 };
 
 /** The plan's billing start is confirmed. */
