@@ -110,6 +110,52 @@ describe('plan price text', () => {
     expect(planPriceTextOf(line, SERVER_TIME)).toBe(expected);
   });
 
+  it.each([
+    // 00:00 in Japan is 15:00 UTC of the day before.
+    [
+      'a Japan start, a second before it',
+      '2025-04-01T00:00:00+09:00',
+      '2025-03-31T14:59:59.000Z',
+      false,
+    ],
+    [
+      'a Japan start, reached in UTC on the day before',
+      '2025-04-01T00:00:00+09:00',
+      '2025-03-31T15:00:00.000Z',
+      true,
+    ],
+    [
+      'a day alone, at its Japan midnight',
+      '2025-04-01',
+      '2025-03-31T15:00:00.000Z',
+      true,
+    ],
+    [
+      'a day alone, the evening before in Japan',
+      '2025-04-01',
+      '2025-03-31T14:00:00.000Z',
+      false,
+    ],
+    [
+      'a leap day, on its first hour in Japan',
+      '2028-02-29',
+      '2028-02-28T15:30:00.000Z',
+      true,
+    ],
+    ['an unreadable start', 'soon', '2025-03-31T15:00:00.000Z', false],
+  ])(
+    'counts a line as first from its assignment start as an instant: %s',
+    (_name, start, now, first) => {
+      const line = tiered(allTiers, {
+        ...firstLine,
+        earliestPlanAssignmentStartDate: start,
+      });
+      expect(planPriceTextOf(line, now)).toBe(
+        first ? '¥0 to ¥3,000 /month' : '¥1,000 to ¥3,000 /month',
+      );
+    },
+  );
+
   it('notes the first discount of the line, with its fallbacks', () => {
     const discounts = [
       {targetBpiIds: 'OTHER', discountRule: {description: 'not this'}},

@@ -5,7 +5,7 @@
  */
 import {isRecord} from '../../../services/common/records';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {formatInJapanTime} from '../../../utils/japanClock';
+import {formatInJapanTime, parseJapanTime} from '../../../utils/japanClock';
 import {localize} from '../../../utils/localization';
 import {formatPrice, formatPriceWithYen} from '../../../utils/textUtils';
 
@@ -97,11 +97,14 @@ const isFirstLine = (line: unknown, serverTime: unknown): boolean => {
   if (assigned === undefined || assigned === null || assigned === '') {
     return true;
   }
-  return (
-    typeof assigned === 'string' &&
-    typeof serverTime === 'string' &&
-    assigned <= serverTime
-  );
+  // Compared as instants: the server time comes in UTC while the start is
+  // often a Japan date, which as text sorts after the UTC time of its first
+  // nine hours.
+  const start =
+    typeof assigned === 'string' ? parseJapanTime(assigned) : undefined;
+  const now =
+    typeof serverTime === 'string' ? parseJapanTime(serverTime) : undefined;
+  return start !== undefined && now !== undefined && !start.isAfter(now);
 };
 
 const rangeText = (prices: string[]): string =>
