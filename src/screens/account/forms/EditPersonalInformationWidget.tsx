@@ -27,9 +27,13 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {MnpDatePicker} from '../../../components/controls/MnpDatePicker';
+import {
+  MnpDatePicker,
+  japanNoon,
+} from '../../../components/controls/MnpDatePicker';
 import {scrollFieldTo} from '../../../components/forms/FormTextField';
 import {BirthdayRow, GenderChoice} from './personalChoiceParts';
+import {EARLIEST_BIRTHDAY} from './birthdayDay';
 import {
   InputField,
   filterPhoneInput,
@@ -63,7 +67,8 @@ const FIELD_ID = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
 const ID = 'EditPersonalInfo';
 const KEYBOARD_HEIGHT_AT_START = 333;
 const SCROLL_MARGIN = 165;
-const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
+/** The picker's first day, as noon in Japan like every day it handles. */
+const EARLIEST_PICKER_DAY = japanNoon(EARLIEST_BIRTHDAY);
 
 const LABEL_KEY: Record<PersonalInfoFormField, TextKey> = {
   lastName: 'text.last.name',
@@ -268,7 +273,7 @@ export const EditPersonalInformationWidget = ({
         testID={`${ID}-form-birthday-picker`}
         isVisible={state.datePickerVisible}
         date={birthdayForPicker(state.selectedDate)}
-        minimumDate={EARLIEST_BIRTHDAY}
+        minimumDate={EARLIEST_PICKER_DAY}
         maximumDate={new Date()}
         onConfirm={state.handleConfirm}
         onCancel={state.hideDatePicker}
