@@ -1,4 +1,4 @@
-import * as vm from 'vm';
+import {inProcessZone} from '../../jest/helpers/processZone';
 import {
   addDaysToDate,
   bytesToMBAndCeilingUp,
@@ -17,22 +17,6 @@ import {
   timeStampToDateTimeConvertor,
 } from './dateUtils';
 import {localize} from './localization';
-
-/**
- * Jest hands tests a copy of `process.env`; the zone of the Date implementation
- * follows the real process, reached through the main context.
- */
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-
-const inProcessZone = <T>(zone: string, run: () => T): T => {
-  const previous = realProcess.env.TZ;
-  realProcess.env.TZ = zone;
-  try {
-    return run();
-  } finally {
-    realProcess.env.TZ = previous;
-  }
-};
 
 const at = (iso: string): void => {
   jest.useFakeTimers({now: new Date(iso)});

@@ -1,4 +1,4 @@
-import * as vm from 'vm';
+import {inProcessZone} from '../../../../jest/helpers/processZone';
 import type {CustomerInfo} from '../../../store/types/customer';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {OccupationOption} from '../../account/forms/occupationOptions';
@@ -145,17 +145,6 @@ describe('detailed occupation validation', () => {
     expect(detailedOccupationError(required, text)).toBe(message);
   });
 });
-
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-const inProcessZone = <T>(zone: string, run: () => T): T => {
-  const previous = realProcess.env.TZ;
-  realProcess.env.TZ = zone;
-  try {
-    return run();
-  } finally {
-    realProcess.env.TZ = previous;
-  }
-};
 
 const CUSTOMER = {
   id: 'cust-1',

@@ -3,6 +3,7 @@ import {store} from '../../../app/bootstrap';
 import {resetStore} from '../../../store/store';
 import {dayjs} from '../../../utils/dateUtils';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
+import {inProcessZone} from '../../../../jest/helpers/processZone';
 import {parseGraceDate} from '../../../services/offerings/graceDates';
 import {
   isWithinGracePeriod,
@@ -61,9 +62,7 @@ describe('isWithinGracePeriod', () => {
   });
 
   it('takes the Japan day even when the phone is in another zone', () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'America/Los_Angeles';
-    try {
+    inProcessZone('America/Los_Angeles', () => {
       // 1 December 08:00 in Tokyo is 30 November afternoon in California.
       expect(isWithinGracePeriod('2024-11-30T23:00:00Z', GRACE)).toBe(false);
       expect(isWithinGracePeriod('2024-11-30T14:00:00Z', GRACE)).toBe(true);
@@ -71,9 +70,7 @@ describe('isWithinGracePeriod', () => {
       expect(
         isWithinGracePeriod('2024-11-30T14:00:00Z', new Date(2024, 10, 30)),
       ).toBe(true);
-    } finally {
-      process.env.TZ = zone;
-    }
+    });
   });
 });
 
