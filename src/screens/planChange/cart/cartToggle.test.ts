@@ -324,6 +324,26 @@ describe('re-adding an option the line carries', () => {
     },
   );
 
+  it('makes the changes again under the plan item of the reopened order, wherever it stands', async () => {
+    const {api, press, state} = setup({existingServiceDomains: ['HULU']});
+    const reopened = order('SO-2', [item('MOBILE_WIFI', 'Add', 'wifi-2')]);
+    reopened.orderItems = [
+      {
+        id: 'sim-card',
+        offer: {offeringCategory: {code: 'SIM Cards'}},
+        orderItems: [{id: 'sim-line', orderItems: [item('I_FILTER', 'Add')]}],
+      },
+      ...(reopened.orderItems ?? []),
+    ];
+    api.postUpgradeChangePlan.mockResolvedValueOnce(reopened);
+    api.addOrderItem.mockResolvedValueOnce(undefined);
+    await press('HULU', true);
+    expect(api.addOrderItem.mock.calls).toEqual([
+      [{offerings: [{id: 'cat-WIFI'}]}, 'SO-2', 'line-SO-2'],
+    ]);
+    expect(state.lineOrderItemId).toBe('line-SO-2');
+  });
+
   it('goes on with the answered order when making the changes again fails', async () => {
     const {api, press, setTick, effects} = setup({
       existingServiceDomains: ['HULU'],

@@ -341,7 +341,9 @@ export const createCartToggle = (
         offeringID: text(state.newPlanOffering?.id),
         locationId: state.locationId,
       });
-      const line = firstLineItemOf(answer);
+      // The line item of the reopened order is the plan item's first child,
+      // wherever the plan item stands among the order's top-level items.
+      const line = lineItemOf(answer);
       const voice = text(voiceFeaturesItemOf(line)?.id);
       state.salesOrderId = text(answer.id) ?? state.salesOrderId;
       state.lineOrderItemId = text(line?.id) ?? state.lineOrderItemId;
