@@ -227,14 +227,13 @@ export const linesSalesOrders = (): Node[] => {
             businessDomain: 'HOME_INTERNET',
             offeringCategory: {code: 'Home Internet Plans'},
           },
-          chars: {},
+          chars: {'Offering Instance Number': char('1')},
           orderItems: [
             {
               id: itemId(ids.HOME_INTERNET, 2),
               action: 'Add',
               offer: {name: 'Home router line', businessDomain: 'CPE_LINE'},
               chars: {
-                'Offering Instance Number': char('1'),
                 'Provisioning Info': char('Activation Completed'),
               },
               orderItems: [],

@@ -28,6 +28,7 @@ interface PlanShape {
   lineChildren?: OrderItem[];
   lineChars?: Record<string, object>;
   lineName?: string;
+  chars?: Record<string, object>;
 }
 
 const plan = ({
@@ -39,10 +40,12 @@ const plan = ({
   lineChildren = [],
   lineChars = {},
   lineName = 'Mobile line',
+  chars,
 }: PlanShape = {}): OrderItem => ({
   id,
   action,
   offer: {offeringCategory: {code: category}},
+  ...(chars ? {chars} : {}),
   orderItems: [
     {
       id: `${id}-line`,
@@ -196,7 +199,9 @@ describe('the lines of the card', () => {
           id: 'H1',
           category: 'Home Internet Plans',
           lineName: 'Home router line',
-          lineChars: {'Offering Instance Number': ch('2')},
+          // The plan item numbers the instance; its line's number is not it.
+          chars: {'Offering Instance Number': ch('2')},
+          lineChars: {'Offering Instance Number': ch('9')},
         }),
       ],
       {provisioningInfo: {P1: 'Activation Completed'}},
@@ -293,8 +298,11 @@ describe('the lines of the card', () => {
     [
       'a home-internet line without an offer',
       {
-        ...plan({category: 'Home Internet Plans'}),
-        orderItems: [{chars: {'Offering Instance Number': ch('2')}}],
+        ...plan({
+          category: 'Home Internet Plans',
+          chars: {'Offering Instance Number': ch('2')},
+        }),
+        orderItems: [{chars: {}}],
       },
       ' #2',
     ],

@@ -145,7 +145,8 @@ const provisioningKeysOf = (order: SalesOrder | undefined): Set<string> => {
 
 /**
  * The label of an entry: in an order with a home-internet plan the line's
- * offer name, " #" and its instance number; otherwise the formatted number.
+ * offer name, " #" and the plan item's instance number (the plan numbers its
+ * instances, not its line); otherwise the line's formatted number.
  */
 export const fetchPhoneNumber = (
   order: SalesOrder | undefined,
@@ -154,7 +155,7 @@ export const fetchPhoneNumber = (
   const line = lineOfItem(item);
   if (isHomeInternetOrder(order)) {
     const instance = text(
-      charOf(line, AppConstants.OFFERING_INSTANCE_NUMBER)?.originalValue,
+      charOf(item, AppConstants.OFFERING_INSTANCE_NUMBER)?.originalValue,
     );
     return `${text(line?.offer?.name)} #${instance}`;
   }
