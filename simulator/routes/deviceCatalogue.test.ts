@@ -29,6 +29,7 @@ import {
   outOfStockColorMemPair,
   productOfferingParsedRes,
 } from '../../src/services/catalogue/offeringFunctions';
+import {isPreOrderOffering} from '../../src/screens/devices/newDevice/upgradeOrder';
 import {PRODUCT_CHARS_DETAILS} from '../../src/utils/constants/myProductConstants';
 import {CATALOGUE_OFFERINGS} from '../seed/deviceCatalogue';
 
@@ -173,6 +174,10 @@ describe('a group for the detail page and its stock', () => {
     )) as {body: {itemId: string; stock: unknown; reservedStock: unknown}[]};
     const reserved = stock.body.find(e => e.itemId === preOrder[0].deviceId);
     expect(reserved).toMatchObject({stock: 0, reservedStock: 5});
+    // The detail page and the comparison take the marked device as a pre-order.
+    expect(offerings.map(o => isPreOrderOffering(o, stock))).toEqual(
+      offerings.map(o => o === preOrder[0]),
+    );
     expect(
       outOfStockColorMemPair(stock, productOfferingParsedRes(offerings)),
     ).toEqual({Graphite: ['512']});

@@ -323,7 +323,11 @@ const charsOf = (variant: Variant, deviceId: string): Node[] => {
       ? [
           spec('Available for Pre-order', 'Available for Pre-order', 'Yes', {
             attributeId: PRE_ORDER_ATTRIBUTE_ID,
-            defaultValue: {listValueId: PRE_ORDER_LIST_VALUE_ID, value: 'Yes'},
+            defaultValue: {
+              id: PRE_ORDER_LIST_VALUE_ID,
+              listValueId: PRE_ORDER_LIST_VALUE_ID,
+              value: 'Yes',
+            },
             values: [
               {
                 listValueId: PRE_ORDER_LIST_VALUE_ID,
