@@ -265,6 +265,29 @@ describe('NewDeviceDetailScreen terms and presses', () => {
     await flush();
     expect(http.sent.filter(r => r.url.includes('bpiId=P-1'))).toHaveLength(1);
   });
+
+  it('a press while the suggestions slide in orders nothing more; back on the page a press starts a new order', async () => {
+    const {ref} = renderNavigator(App);
+    await flush();
+    const answerSequence = () => {
+      http.answer({data: CREATED});
+      http.answer({data: CREATED});
+    };
+    const creations = () =>
+      http.sent.filter(r => r.url.includes('bpiId=P-1')).length;
+    answerSequence();
+    const button = screen.getByTestId(`${ID}upgrade-button`);
+    await press(`${ID}upgrade-button`);
+    expect(screen.getByTestId('target')).toBeTruthy();
+    fireEvent.press(button);
+    await flush();
+    expect(creations()).toBe(1);
+
+    await act(async () => ref.goBack());
+    answerSequence();
+    await press(`${ID}upgrade-button`);
+    expect(creations()).toBe(2);
+  });
 });
 
 describe('deviceTermsOf', () => {

@@ -65,6 +65,7 @@ import {
 } from './upgradeOrder';
 import type {ScreenProps} from '../../../app/navigation/routes';
 import {openHereOrInHome} from '../../common/homeArea';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 export type NewDeviceDetailScreenProps = ScreenProps<'NewDeviceDetailScreen'>;
 
@@ -181,8 +182,12 @@ export const NewDeviceDetailScreen = ({
     [showAlert],
   );
 
+  // An order that led on to the suggestions stays the one of this visit: a
+  // press while they slide in orders nothing more, one back on the page starts
+  // a new order.
+  const ordered = useShutUntilShownAgain();
   const upgrade = useSingleRun(async () => {
-    if (!selected) {
+    if (!selected || ordered.current) {
       return;
     }
     showSpinner();
@@ -194,6 +199,7 @@ export const NewDeviceDetailScreen = ({
         onReplacementRefused: showReplacementRefused,
       });
       if (next) {
+        ordered.current = true;
         openHereOrInHome(navigation, 'DeviceSuggestionAccessoriesScreen', next);
       }
     } finally {
