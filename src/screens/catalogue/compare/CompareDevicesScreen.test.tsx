@@ -300,6 +300,24 @@ describe('CompareDevicesScreen', () => {
     );
   });
 
+  it('a press while the suggestions slide in orders nothing more; back on the page a press starts a new order', async () => {
+    upgrade.mockResolvedValue({
+      acccessoryScreenNavigationPayload: {deviceId: 'D-1'},
+    });
+    const {ref} = await open([device(1), device(2)]);
+    const [leftSelect] = screen.getAllByTestId(
+      'CompareDeviceScreen-select-button',
+    );
+    await press(leftSelect);
+    expect(screen.getByTestId('target')).toBeTruthy();
+    await press(leftSelect);
+    expect(upgrade).toHaveBeenCalledTimes(1);
+
+    await act(async () => ref.goBack());
+    await press(screen.getAllByTestId('CompareDeviceScreen-select-button')[0]);
+    expect(upgrade).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the refusal alert when the replacement is refused, and stays', async () => {
     upgrade.mockImplementation(
       async ({onReplacementRefused}: {onReplacementRefused: () => void}) => {

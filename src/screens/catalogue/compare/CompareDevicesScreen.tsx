@@ -28,6 +28,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {replacementRefusedAlert, runUpgradeOrderSequence} from '../../devices';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import TopBar from '../../common/TopBar';
 import type {CompareDevicesParams} from '../routeParams';
 import {DeviceSwiper} from './DeviceSwiper';
@@ -178,8 +179,15 @@ export const CompareDevicesScreen = ({
     [showAlert],
   );
 
+  // An order that led on to the suggestions stays the one of this visit: a
+  // press while they slide in orders nothing more, one back on the page starts
+  // a new order.
+  const ordered = useShutUntilShownAgain();
   const {run, running} = useSingleRun(
     async (offering: FilteredProductOffering) => {
+      if (ordered.current) {
+        return;
+      }
       showSpinner();
       try {
         const next = await runUpgradeOrderSequence({
@@ -189,6 +197,7 @@ export const CompareDevicesScreen = ({
           onReplacementRefused: showReplacementRefused,
         });
         if (next && mounted.current) {
+          ordered.current = true;
           navigation.navigate('DeviceSuggestionAccessoriesScreen', next);
         }
       } finally {
