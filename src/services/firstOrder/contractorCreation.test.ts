@@ -190,13 +190,30 @@ describe('createContractorCustomer', () => {
     );
   });
 
-  it('goes on without the points and logs neither token nor profile', async () => {
+  it('stops at a failed points load, then resumes after the creation', async () => {
     jest
       .mocked(getPointsAmountByAccessToken)
       .mockRejectedValueOnce(new Error(TOKEN));
+    const progress: ContractorProgress = {};
+    await expect(run(progress)).rejects.toThrow(TOKEN);
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(postBillingAccountByCustomer).not.toHaveBeenCalled();
+    expect(store.getState().fastonboarding.fastOnboardingLoader).toBe(false);
+    await expect(run(progress)).resolves.toBe(false);
+    expect(updateCustomerInfoFOB).toHaveBeenCalledTimes(1);
+    expect(getPointsAmountByAccessToken).toHaveBeenCalledTimes(2);
+    expect(store.getState().fastonboarding.fastOnboardingLoader).toBe(true);
+  });
+
+  it('logs neither token nor profile', async () => {
+    jest
+      .mocked(getPointsAmountByAccessToken)
+      .mockRejectedValueOnce(new Error(TOKEN));
+    await expect(run({})).rejects.toThrow(TOKEN);
     jest.mocked(updateToken).mockRejectedValueOnce({code: 'CIM-500'});
     await expect(run({})).rejects.toEqual({code: 'CIM-500'});
     const logged = JSON.stringify(logSpy.mock.calls);
+    expect(logged).toContain('getPointsAmountByAccessToken');
     expect(logged).toContain('CIM-500');
     expect(logged).not.toContain(TOKEN);
     expect(logged).not.toContain('Hanako');

@@ -177,8 +177,9 @@ const createCustomer = async (
 };
 
 /**
- * Creates the customer, registers the identity token and creates the billing
- * account, each awaited, resuming after the steps `progress` records. On
+ * Creates the customer, loads the points, registers the identity token and
+ * creates the billing account, each awaited and each failure stopping the
+ * chain, resuming after the steps `progress` records. On
  * success the store holds the minor flag of `birthday` (on the server's Japan
  * date) and the plan screen's resume flag; answers the minor flag.
  */
@@ -201,12 +202,11 @@ export const createContractorCustomer = async (
     appDispatch(clearCustomerByToken());
   }
   const customerId = progress.customerId;
-  try {
-    await getPointsAmountByAccessToken();
-  } catch (failure) {
-    // The points live in the store only; the creation goes on without them.
-    logFailure('getPointsAmountByAccessToken', failure);
-  }
+  // The points land in the store only, but a failed load stops the chain like
+  // any other step; the next try loads them again.
+  await step('getPointsAmountByAccessToken', () =>
+    getPointsAmountByAccessToken(),
+  );
   if (!progress.tokenRegistered) {
     const expiry = await step('authGetExpirationDate', () =>
       authGetExpirationDate(),
