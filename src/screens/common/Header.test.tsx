@@ -3,7 +3,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
-import {changeLanguage} from '../../utils/localization';
+import {Colors} from '../../components';
+import {changeLanguage, localize} from '../../utils/localization';
 import Header, {customerDisplayName, rankBadgeOf} from './Header';
 
 const loadRecords = (points?: Record<string, unknown>) => {
@@ -88,6 +89,12 @@ describe('the strip', () => {
     renderHeader();
     fireEvent.press(screen.getByTestId('Header-bar-setup-touchable'));
     expect(screen.getByTestId('Header-setup-modal-mainview')).toBeTruthy();
+    // The member-page button is outlined in the primary colour.
+    expect(
+      screen.getByRole('button', {
+        name: localize('MembershipInformationSheet.button.go'),
+      }),
+    ).toHaveStyle({backgroundColor: Colors.white, borderColor: Colors.primary});
     fireEvent.press(screen.getByTestId('Header-setup-modal-cancel-text'));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('Header-setup-modal-mainview')).toBeNull();

@@ -246,7 +246,7 @@ export const Header = ({
             </Bullet>
           </View>
           <SelfoButton
-            type="secondary"
+            type="primary"
             buttonProps={{
               onPress: () => openInAppBrowser(GROUP_MEMBER_PAGE_URL),
             }}>
