@@ -22,7 +22,7 @@ import {store} from '../bootstrap';
 import {trackClickEvent} from '../../utils/analytics';
 import {DcConf} from '../../utils/featureFlags';
 import {storeData} from '../../utils/storage';
-import {ToastProvider} from '../../components';
+import {Colors, ToastProvider} from '../../components';
 import CustomSidebarMenuComponent, {LOGOUT_REPEAT_GUARD_MS} from './SideMenu';
 
 jest.mock('../../services/core/authLayer', () => ({
@@ -409,6 +409,10 @@ describe('signing out', () => {
 
     fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
     expect(alert).not.toHaveBeenCalled();
+    // The sheet's sign-out is the filled button, its close the borderless one.
+    expect(screen.getByTestId('SPM-logout-ok-btn')).toHaveStyle({
+      backgroundColor: Colors.primary,
+    });
     fireEvent.press(screen.getByTestId('SPM-logout-ok-btn'));
     await flush();
     expect(mockOnLogOut).toHaveBeenCalled();

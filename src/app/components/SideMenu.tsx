@@ -444,7 +444,7 @@ export const CustomSidebarMenuComponent = (
             {localize('UnderMaintenance.logout.sheet.text')}
           </Text>
           <SelfoButton
-            type="primary"
+            type="primary-opaque"
             buttonProps={{
               testID: 'SPM-logout-ok-btn',
               onPress: () => {
