@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
+import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {Colors} from '../../components';
@@ -99,5 +100,34 @@ describe('the strip', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('Header-setup-modal-mainview')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('a link the browser cannot open', () => {
+  // A failure that escaped the press would fail the test by itself.
+  it.each([
+    ['the name', 'Header-bar-text-name'],
+    ['the points link', 'Header-bar-description-text-link'],
+  ])('%s raises the browser-error flag and nothing more', async (_, testID) => {
+    jest.spyOn(InAppBrowser, 'open').mockRejectedValueOnce(new Error('busy'));
+    renderHeader();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    expect(store.getState().appState.isNoBroswerError).toBe(true);
+  });
+
+  it('the member-page button of the sheet too', async () => {
+    jest.spyOn(InAppBrowser, 'open').mockRejectedValueOnce(new Error('busy'));
+    renderHeader();
+    fireEvent.press(screen.getByTestId('Header-bar-setup-touchable'));
+    await act(async () => {
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: localize('MembershipInformationSheet.button.go'),
+        }),
+      );
+    });
+    expect(store.getState().appState.isNoBroswerError).toBe(true);
   });
 });

@@ -103,7 +103,7 @@ export const Header = ({
             style={styles.name}
             onPress={() => {
               track(currentScreen, TARGET_ELEMENTS.APP_HEADER_002);
-              openInAppBrowser(GROUP_MEMBER_PAGE_URL);
+              openInAppBrowser(GROUP_MEMBER_PAGE_URL).catch(() => undefined);
             }}>
             {customerDisplayName(
               contact?.firstName,
@@ -140,7 +140,9 @@ export const Header = ({
                       style={styles.link}
                       onPress={() => {
                         track(currentScreen, TARGET_ELEMENTS.APP_HEADER_003);
-                        openInAppBrowser(POINTS_PAGE_URL);
+                        openInAppBrowser(POINTS_PAGE_URL).catch(
+                          () => undefined,
+                        );
                       }}>
                       {`${pointsParts.link ?? ''} `}
                     </Text>
@@ -248,7 +250,9 @@ export const Header = ({
           <SelfoButton
             type="primary"
             buttonProps={{
-              onPress: () => openInAppBrowser(GROUP_MEMBER_PAGE_URL),
+              onPress: () => {
+                openInAppBrowser(GROUP_MEMBER_PAGE_URL).catch(() => undefined);
+              },
             }}>
             <View style={styles.nameGroup}>
               <Text style={styles.buttonText}>
