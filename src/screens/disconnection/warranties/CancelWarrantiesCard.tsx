@@ -139,9 +139,17 @@ export const CancelWarrantiesCard = ({
 
   const anchors = useRef<Record<number, number>>({});
   const cardOffset = useRef(0);
+  /**
+   * Only a warranty-plus row that asks for a picked answer holds a scroll
+   * anchor: a missing AppleCare reason or typed reason is marked in place,
+   * without a scroll.
+   */
+  const hasAnchor = (index: number): boolean =>
+    parts[index] !== undefined &&
+    reasonModeOf(parts[index].kind, reasons) === 'warrantyPlusPicker';
   const scrollToTextInput = (index: number) => {
     const y = anchors.current[index];
-    if (y !== undefined) {
+    if (y !== undefined && hasAnchor(index)) {
       scrollRef.current?.scrollTo({
         y: Math.max(0, cardOffset.current + y),
         animated: true,

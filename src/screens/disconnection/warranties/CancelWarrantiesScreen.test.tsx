@@ -2,6 +2,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {ScrollView} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {
   defaultConfiguration,
@@ -156,4 +157,44 @@ it('stores the warranties to cancel with their reasons and opens the first agree
         }),
       ),
   );
+});
+
+it.each([
+  [
+    'scrolls to a warranty-plus row, which carries the anchor',
+    'compensation',
+    true,
+  ],
+  ['marks an AppleCare row in place, without an anchor', 'watch', false],
+] as const)('a proceed missing a reason %s', async (_, seed, scrolls) => {
+  await open();
+  const rows = collectWarrantyRows(tree()).length;
+  const target = rowOf(WARRANTY_SEEDS[seed].serviceId);
+  for (let index = 0; index < rows; index += 1) {
+    if (index !== target) {
+      await press(`${C}-continue-to-use-radio-${index}`);
+    }
+  }
+  await press(`${C}-grey-card-disconnect-radio-${target}`);
+  await screen.findByTestId(`${C}-reason-picker-${target}-field`);
+  fireEvent(
+    screen.getAllByTestId(`${C}-single-device-wrapper-${target}`)[0],
+    'layout',
+    {nativeEvent: {layout: {x: 0, y: 480, width: 320, height: 300}}},
+  );
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  try {
+    await press(`${C}-proceed-button`);
+    expect(
+      screen.getByTestId(`${C}-picker-not-selected-error-${target}`),
+    ).toHaveTextContent(localize('ValidationMessage.mandatory_field'));
+    if (scrolls) {
+      expect(scrollTo).toHaveBeenCalledWith({y: 480, animated: true});
+    } else {
+      expect(scrollTo).not.toHaveBeenCalled();
+    }
+    expect(stored()).toEqual(EARLIER);
+  } finally {
+    scrollTo.mockRestore();
+  }
 });
