@@ -89,6 +89,17 @@ describe('ApplyCouponBlock', () => {
     expect(screen.getByTestId(`${ID}-activate-button`)).toBeTruthy();
   });
 
+  it('follows the category setting when the settings document is read again', () => {
+    seedBlock();
+    setSettings({customerCategoriesToApplyCouponSelfo: ['CAT-2']});
+    renderWithStore(<ApplyCouponBlock screenName="home" />);
+    expect(screen.queryByTestId(`${ID}-main-view`)).toBeNull();
+    setSettings({customerCategoriesToApplyCouponSelfo: ['CAT-2', 'CAT-1']});
+    expect(screen.getByTestId(`${ID}-main-view`)).toBeTruthy();
+    setSettings({customerCategoriesToApplyCouponSelfo: []});
+    expect(screen.queryByTestId(`${ID}-main-view`)).toBeNull();
+  });
+
   it("takes the code in the sheet's own input, which lifts the sheet over the keyboard, and enables the submit button from the 14th character", () => {
     renderBlock();
     expect(screen.getByTestId(`${ID}-text-input`).props.nativeID).toBe(

@@ -17,6 +17,7 @@ const selectLine = (state: RootState) => state.line.selectedLine;
 const selectTransfers = (state: RootState) => state.line.getLineTransfer.data;
 const selectStage = (state: RootState) =>
   state.billing.getBillingAccountByCustomer.data.collectionTreatmentStage;
+const selectSettings = (state: RootState) => state.initialApiCalls.dcConfigInfo;
 
 export interface CouponDisplay {
   showCoupon: boolean;
@@ -51,15 +52,17 @@ export const Coupon = (): CouponDisplay => {
   const transfers = useAppSelector(selectTransfers);
   const stage = useAppSelector(selectStage);
   const categoryId = useAppSelector(selectCategoryId);
+  const settings = useAppSelector(selectSettings);
 
   const hasUnpaidBills = hasUnpaidBillsOf({collectionTreatmentStage: stage});
 
   // Worked out while drawing, so that the block draws once with them: the
-  // category's setting is read again when the category changes, and the
-  // coupon's when the line or the transfer list does. While the line or the
-  // transfer list is missing the last answer stays.
+  // category's setting is read again when the category or the settings
+  // document changes, and the coupon's when the line or the transfer list
+  // does. While the line or the transfer list is missing the last answer
+  // stays.
   const isCustomerCategoryAvailable = useFoldWhileDrawing<boolean>(
-    [categoryId],
+    [categoryId, settings],
     () => categoryAvailable(categoryId),
   );
   const showCoupon = useFoldWhileDrawing<boolean>(
