@@ -173,6 +173,40 @@ describe('applyCoupon', () => {
     });
   });
 
+  it('calls the back office in the order of the application, and for nothing else', async () => {
+    const base = backOffice();
+    answerAll((request): StubAnswer => {
+      if (request.url.includes('contractRequired')) {
+        return {data: true};
+      }
+      if (request.url.includes('contract/sign')) {
+        return {data: {actionSuccessful: true}};
+      }
+      return base(request);
+    });
+    await applyCoupon(facts());
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(
+      http.sent.map(
+        request =>
+          `${request.method} ${
+            request.url.split('?')[0].match(/\/[a-zA-Z]+\/v1\/.*/)?.[0]
+          }`,
+      ),
+    ).toEqual([
+      'GET /couponManagement/v1/throttling',
+      'GET /couponManagement/v1/coupon/KRV-BONUS-2024-01/validation',
+      'GET /couponManagement/v1/coupon/KRV-BONUS-2024-01',
+      expect.stringMatching(/^GET .*\/customers\/C1\/openSalesOrder$/),
+      expect.stringMatching(/^PATCH .*\/salesOrderItems$/),
+      expect.stringMatching(/^POST .*\/orderItems\/I-DATA\/offerings$/),
+      expect.stringMatching(/^GET .*\/salesOrders\/SO-1\/contractRequired$/),
+      expect.stringMatching(/^POST .*\/salesOrders\/SO-1\/contract\/sign$/),
+      expect.stringMatching(/^POST .*\/salesOrders\/SO-1\/submit$/),
+      'POST /customerManagement/v1/notifications/email',
+    ]);
+  });
+
   it.each(['/orderItems/I-DATA/offerings', '/submit'])(
     'writes the coupon characteristics back empty when %s fails',
     async path => {

@@ -14,7 +14,8 @@ import {
   customerManagementNotification,
   getOrderId,
   orderCreation,
-  runSubmitChain,
+  signContractWhenRequired,
+  submitSalesOrder,
 } from '../../../services/orders/salesOrderChain';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants';
@@ -131,12 +132,8 @@ export const applyCoupon = async (
   let submitted: unknown;
   try {
     await orderCreation(mobileDataId, orderId, locationId, bonusId);
-    const result = await runSubmitChain({
-      salesOrderId: orderId,
-      customerId,
-      fraudCheckInBackground: true,
-    });
-    submitted = result.submittedOrder;
+    await signContractWhenRequired(orderId);
+    submitted = await submitSalesOrder(orderId);
   } catch (error) {
     await updateSalesOrder(
       orderId,
