@@ -362,6 +362,35 @@ describe('reading the history', () => {
     });
     expect(sdk.getPushedHistory).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('Notification-screen-error')).toBeTruthy();
+    expect(logLines).toEqual([
+      'NotificationScreen - Error in getPushedHistory: code=NUDGR_NOT_REGISTERED message=Not registered',
+      'NotificationScreen - Retry getPushedHistory failed: code=NUDGR_NOT_REGISTERED message=Not registered',
+    ]);
+  });
+
+  it('not registered on iOS: a failed registration shows the error card without a retry', async () => {
+    jest.useFakeTimers();
+    Platform.OS = 'ios';
+    sdk.getPushedHistory.mockRejectedValue(NOT_REGISTERED);
+    sdk.getDenyTypes.mockResolvedValue({
+      important: 'ACCEPT',
+      normal: 'ACCEPT',
+      campaign: 'ACCEPT',
+      chat: 'ACCEPT',
+    });
+    sdk.initializeNudgr.mockRejectedValue(
+      Object.assign(new Error('platform down'), {code: 'E503'}),
+    );
+    await open();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(sdk.getPushedHistory).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Notification-screen-error')).toBeTruthy();
+    expect(logLines).toEqual([
+      'NotificationScreen - Error in getPushedHistory: code=NUDGR_NOT_REGISTERED message=Not registered',
+      'NotificationScreen - Nudgr initialization failed for getPushedHistory: code=E503 message=platform down',
+    ]);
   });
 
   it('without a token nothing is called and the list stays empty', async () => {

@@ -121,12 +121,15 @@ export const logSdkFailure = (
   screen: string,
   operation: string,
   failure: unknown,
-): void => {
+): void => logSdkFailureAs(`${screen} - Error in ${operation}:`, failure);
+
+/**
+ * One failure of an operator SDK call under a line of its own, as "<label>
+ * code=<code> message=<message>", written as `logSdkFailure` writes its own.
+ */
+export const logSdkFailureAs = (label: string, failure: unknown): void => {
   const {code, message} = sdkFailureParts(failure);
-  log(
-    Level.ERROR,
-    `${screen} - Error in ${operation}: code=${code} message=${message}`,
-  );
+  log(Level.ERROR, `${label} code=${code} message=${message}`);
 };
 
 /** The code and message of a failure of any shape ("-" where it has none). */

@@ -24,7 +24,7 @@ import {
 } from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {liveChatHandler} from '../../../utils/commonUtils';
-import {logSdkFailure} from '../../../utils/logger';
+import {logSdkFailure, logSdkFailureAs} from '../../../utils/logger';
 import {NudgrSDKModule} from '../../../utils/native';
 import {
   filterViewOf,
@@ -147,13 +147,19 @@ export const useNotificationInbox = (): NotificationInbox => {
           try {
             await sdk().initializeNudgr(token);
           } catch (registration) {
-            logSdkFailure(SCREEN, 'initializeNudgr', registration);
+            logSdkFailureAs(
+              `${SCREEN} - Nudgr initialization failed for getPushedHistory:`,
+              registration,
+            );
             failRead();
             return;
           }
           later(() => {
             fetchHistory(token).catch(retry => {
-              logSdkFailure(SCREEN, 'getPushedHistory retry', retry);
+              logSdkFailureAs(
+                `${SCREEN} - Retry getPushedHistory failed:`,
+                retry,
+              );
               failRead();
             });
           });
