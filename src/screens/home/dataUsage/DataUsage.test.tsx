@@ -6,6 +6,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -416,6 +417,20 @@ describe('DataUsage', () => {
         ),
       ).toHaveTextContent(/calls and internet/i),
     );
+  });
+
+  it("the U-NEXT disclaimer on the card carries the share card's test id", async () => {
+    const base = plan();
+    const uNext = {
+      ...base,
+      offering: {...base.offering, code: 'KORVANI_UNEXT_PLAN'},
+    };
+    await seed({totalDataUsed: GB}, uNext);
+    renderCard();
+    const content = await screen.findByTestId('Home-data-usage-content');
+    expect(
+      within(content).getByTestId('UNextShareUsageDataModal-note-Text'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -623,7 +623,7 @@ const DataUsageView = ({
         </Text>
       ) : null}
 
-      {flags.uNext ? renderUNextDisclaimerText(`${ID}-uNext-disclaimer`) : null}
+      {flags.uNext ? renderUNextDisclaimerText() : null}
 
       <View style={styles.rowCentre}>
         <SelfoButtonNoBorder

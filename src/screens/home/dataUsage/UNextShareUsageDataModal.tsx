@@ -30,10 +30,12 @@ export interface UNextShareUsageDataModalProps {
 const ID = 'UNextShareUsageDataModal';
 const TAG = 'UNextShareUsageDataModal::';
 
-/** The disclaimer with its link part in bold link blue; a [link][b]…[/b][/link] loses the inner bold. */
-export const renderUNextDisclaimerText = (
-  testID: string,
-): React.JSX.Element => {
+/**
+ * The disclaimer with its link part in bold link blue; a [link][b]…[/b][/link]
+ * loses the inner bold. The home card and the share sheet's card draw the same
+ * text under the same test id.
+ */
+export const renderUNextDisclaimerText = (): React.JSX.Element => {
   const text = localize('text.dashboard.next.text.app').replace(
     /\[link\]\[b\]((?:.|\r?\n)*?)\[\/b\]\[\/link\]/,
     '[link]$1[/link]',
@@ -60,7 +62,9 @@ export const renderUNextDisclaimerText = (
           text,
         );
   return (
-    <Text testID={testID} style={[Typography.body_2, styles.disclaimer]}>
+    <Text
+      testID={`${ID}-note-Text`}
+      style={[Typography.body_2, styles.disclaimer]}>
       {content}
     </Text>
   );
@@ -129,7 +133,7 @@ export const UNextShareUsageDataModal = ({
             dataUsedBeforeDecimal={dataUsedBeforeDecimal}
             dataUsedAfterDecimal={dataUsedAfterDecimal}
           />
-          {renderUNextDisclaimerText(`${ID}-note-Text`)}
+          {renderUNextDisclaimerText()}
         </View>
         <SelfoButton
           type="primary-opaque"
