@@ -341,6 +341,26 @@ describe('a plan change opened from a link', () => {
     );
   });
 
+  it('a press while the review slides in writes nothing more; back on the screen a press writes anew', async () => {
+    const {ref} = await open(planChange(IDENTITY_ORDER_IDS.planChange));
+    await press('choose-upload');
+    const continueButton = screen.getByTestId('continue');
+    await press('continue');
+    expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
+    await act(async () => {
+      fireEvent.press(continueButton);
+    });
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    expect(await events('salesOrderItemAdd')).toHaveLength(1);
+
+    await act(async () => ref.goBack());
+    await waitFor(() =>
+      expect(screen.queryByTestId(`${SPINNER}-container`)).toBeNull(),
+    );
+    await press('continue');
+    await waitFor(() => expect(mockUpload).toHaveBeenCalledTimes(2));
+  });
+
   it('opens the capture for eKYC with the order id kept for it, and no start screen set', async () => {
     await open(planChange(IDENTITY_ORDER_IDS.planChange));
     await press('choose-ekyc');

@@ -61,6 +61,7 @@ import {
   parentalControlItemOf,
 } from './orderLookups';
 import {runWriteOut, type WriteOutRequests} from './writeOut';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** What the screen opens next. */
@@ -342,11 +343,18 @@ export const useIdentityVerificationScreen = (
   const uploadDocumentWidgetVisible = chosen.upload;
   const {handleClickProceedButton} = uploadWidget;
 
+  // A write-out that led on to the next screen is the one of this visit: a
+  // press while that screen slides in writes nothing more (a second upload,
+  // a second contact item); back on this screen a press writes anew.
+  const writtenOut = useShutUntilShownAgain();
   const writeOut = useCallback(async () => {
+    if (writtenOut.current) {
+      return;
+    }
     dispatch(getIdentityVerificationScreen(false));
     dispatch(getChangePlanBarCodeLink(false));
     try {
-      await runWriteOut(
+      const outcome = await runWriteOut(
         {
           salesOrderId,
           customerId,
@@ -376,6 +384,13 @@ export const useIdentityVerificationScreen = (
           openEkycCapture,
         },
       );
+      if (
+        outcome === 'review' ||
+        outcome === 'afterKyc' ||
+        outcome === 'ekycCapture'
+      ) {
+        writtenOut.current = true;
+      }
     } catch {
       // Stopped at the failing request; the request layer's warning is the
       // feedback. What was written before stays on the order, so the order
@@ -385,6 +400,7 @@ export const useIdentityVerificationScreen = (
       setChosen(current => stillOffered(current, offeredNow));
     }
   }, [
+    writtenOut,
     dispatch,
     salesOrderId,
     customerId,
