@@ -150,6 +150,13 @@ describe('PersonalInformationUpdate', () => {
       resetIdmsStatus: true,
       zipCode: '1000005',
     });
+    // A press while the order summary slides in orders no second check.
+    await act(async () => {
+      fireEvent.press(save);
+    });
+    expect(
+      mockApi.postDeliveryForKYCValidationSalesOrder,
+    ).toHaveBeenCalledTimes(1);
   });
 
   // The identity-check item of the new order carries the address with the
@@ -413,4 +420,41 @@ describe('PersonalInformationUpdate pending orders', () => {
       );
     },
   );
+
+  it('a press before the dialog opens saves nothing more; with the dialog up a press saves anew', async () => {
+    mockParams = {comingFrom: 'RejectedDocuments'};
+    mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+    mockApi.getCustomerInfo = jest.fn(async () => CUSTOMER);
+    mockApi.getCheckSalesOrder = jest.fn(async () => [
+      {id: 'O1', locationIds: ['L1']},
+    ]);
+    mockApi.enteringStatus = jest.fn(async () => ({id: 'O1'}));
+    renderWithStore(
+      <PersonalInformationUpdate
+        {...screenProps('PersonalInformationUpdate', mockNavigation)}
+      />,
+    );
+    const save = screen.getByTestId('PersonalInformationUpdate-save-button');
+    await act(async () => {
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(mockApi.enteringStatus).toHaveBeenCalled());
+    await act(async () => {
+      fireEvent.press(save);
+    });
+    expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(mockApi.enteringStatus).toHaveBeenCalledTimes(1);
+
+    await screen.findByTestId(
+      'PersonalInformationUpdate-alert-webView-touchable-ok-button-0',
+      undefined,
+      {timeout: 2000},
+    );
+    await act(async () => {
+      fireEvent.press(save);
+    });
+    await waitFor(() =>
+      expect(mockApi.enteringStatus).toHaveBeenCalledTimes(2),
+    );
+  });
 });

@@ -87,6 +87,7 @@ import {
 import {openHereOrInHome} from '../../common/homeArea';
 import type {ScreenProps} from '../../../app/navigation/routes';
 import {useKeptOverLaterAnswers} from '../../common/keepWhatWasTyped';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 const P = 'PersonalInformationUpdate';
 const ALERT_DELAY_MS = 500;
@@ -98,6 +99,15 @@ const NO_ADDRESS_ERRORS: AddressErrorCodes = {
   area: 0,
   building: 0,
 };
+
+/** Outcomes of a save the back office took, which lead on from the screen. */
+const TAKEN_OUTCOMES: readonly SaveOutcome['kind'][] = [
+  'ekyc',
+  'redoSummary',
+  'back',
+  'contactSupport',
+  'resubmit',
+];
 
 /** The address inputs, in the order a refused one is focused. */
 const ADDRESS_FIELDS = ['zip', 'city', 'area', 'building'] as const;
@@ -229,7 +239,16 @@ export const PersonalInformationUpdate = ({
   const prefectureJapaneseNameOf = (id: string | undefined): string =>
     prefectureNameOf(prefectures, id, 'ja_JP');
 
-  const laterAlert = (open: () => void) => setTimeout(open, ALERT_DELAY_MS);
+  // A save the back office took stays the one of this visit while the next
+  // screen slides in, or until its dialog opens: a press in that moment would
+  // save again (a second identity-check order after a failed eKYC). Back on
+  // the screen, or once the dialog is up, a press saves anew.
+  const saved = useShutUntilShownAgain();
+  const laterAlert = (open: () => void) =>
+    setTimeout(() => {
+      saved.current = false;
+      open();
+    }, ALERT_DELAY_MS);
 
   // The back office refused the corrected data: the customer is told, and the
   // save goes on with what the record holds.
@@ -257,6 +276,7 @@ export const PersonalInformationUpdate = ({
 
   const act = (outcome: SaveOutcome): void => {
     hideSpinner();
+    saved.current = TAKEN_OUTCOMES.includes(outcome.kind);
     switch (outcome.kind) {
       case 'documentsRefused':
         return;
@@ -383,6 +403,9 @@ export const PersonalInformationUpdate = ({
   }, [customerId]);
 
   const {run: save, running: saving} = useSingleRun(async () => {
+    if (saved.current) {
+      return;
+    }
     if (!customerId) {
       showGeneralWarningToast(toast);
       return;
