@@ -303,6 +303,19 @@ it('a block that mounts after an earlier failed post raises the general warning 
   ).toBeNull();
 });
 
+it("an incomplete record raises the general warning also when it answers before the plan's offering", async () => {
+  store.dispatch({type: 'line/getSelectedLine', payload: voicePlan()});
+  fulfil('line', 'getVoiceOptions', {...voiceOptions(), oirProv: undefined});
+  renderWithStore(
+    <DomesticServices navigation={mockNavigation(fakeNavigation())} />,
+  );
+  await act(async () => {});
+  fulfil('purchaseDataBucket', 'getProductOfferingById', voiceOffering());
+  await act(async () => {});
+  expect(screen.getByTestId('Lines-domestic-services-main-view')).toBeTruthy();
+  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+});
+
 it.each<[string, SubService[], string]>([
   ['the plan voice block', [{domain: 'ANSWERING_MACHINE'}], DEFAULT],
   [

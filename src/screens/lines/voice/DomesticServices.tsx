@@ -1,5 +1,5 @@
 /** Caller id, call waiting, voicemail and call forwarding of the selected line. */
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, ModalView, SpinnerView, Typography} from '../../../components';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
@@ -89,8 +89,6 @@ export const DomesticServices = ({
     text: '',
   });
   const [forwardingOpen, setForwardingOpen] = useState(false);
-  const shownRef = useRef(block.shown);
-  shownRef.current = block.shown;
 
   useEffect(() => {
     if (!voiceEntry.isSuccess) {
@@ -99,7 +97,9 @@ export const DomesticServices = ({
     const options = voiceEntry.data ?? {};
     setTimer(options.cfvmsNoReplyTimer);
     setEnglish(isEnglishVoicemail(options.languageId));
-    if (shownRef.current && isIncompleteRecord(options)) {
+    // Judged on the record alone: the plan's offering, which decides whether
+    // the block shows, may answer only after the options.
+    if (isIncompleteRecord(options)) {
       appDispatch(getIfShowGeneralSysWarning(true));
     }
     setSwitches(switchMapOf(options, line.flags.voicemailActive));
