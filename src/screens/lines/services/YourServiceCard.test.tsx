@@ -247,24 +247,29 @@ describe('filtering and parental-control sections', () => {
       ],
     },
   });
-  const drawFilter = (customer: object, lineStatus = ACTIVE) => {
+  /** The plan's offering as loaded for the customer's category. */
+  const answerOffering = (answer: object = offering()) =>
+    http.answer(request =>
+      request.url.includes('/productOffering/')
+        ? {status: 200, data: answer}
+        : {status: 200, data: {time: SERVER}},
+    );
+  const drawFilter = async (customer: object, lineStatus = ACTIVE) => {
     fulfil('personalInformation', 'getCustomer', customer);
     fulfil('purchaseDataBucket', 'getProductOfferingById', offering());
-    return draw('I_FILTER', planWith({lineStatus}));
+    answerOffering();
+    draw('I_FILTER', planWith({lineStatus}));
+    await act(async () => undefined);
   };
   const switchButton = () =>
     screen.queryByTestId('Lines-Parental-Control-Tranqo-Control-View-actions');
 
-  it('offers a minor the switch with the whole price; disabled while the line is changing', () => {
-    drawFilter(MINOR);
+  it('offers a minor the switch with the whole price; disabled while the line is changing', async () => {
+    await drawFilter(MINOR);
     expect(
       screen.getByTestId('Home-domesticCardFreeService-card-heading-text'),
     ).toHaveTextContent('You can switch to Tranqo Control (¥1,100/mo)');
     expect(switchButton()).not.toBeDisabled();
-    // The plan's offering was in the store already: nothing is loaded again.
-    expect(
-      http.sent.some(request => request.url.includes('productOffering')),
-    ).toBe(false);
     act(() => {
       store.dispatch(
         lineActions.getSelectedLine(planWith({lineStatus: MODIFYING})),
@@ -277,9 +282,9 @@ describe('filtering and parental-control sections', () => {
     ['an adult', {...MINOR, contacts: [{birthday: '1990-01-01'}]}, {}],
     ['a category not in the list', {...MINOR, customerCategory: {id: '1'}}, {}],
     ['the setting off', MINOR, {parentalControlEnabled: false}],
-  ])('%s sees the note alone', (_case, customer, settings) => {
+  ])('%s sees the note alone', async (_case, customer, settings) => {
     setSettings(settings);
-    drawFilter(customer);
+    await drawFilter(customer);
     expect(
       screen.getByTestId('Line-Parental-Control-iFilter-Minor'),
     ).toBeTruthy();
@@ -287,6 +292,29 @@ describe('filtering and parental-control sections', () => {
       screen.queryByTestId('Home-domesticCardFreeService-card-heading'),
     ).toBeNull();
     expect(switchButton()).toBeNull();
+  });
+
+  it("loads the plan offering for the customer's category when it shows, even with one in the store", async () => {
+    fulfil('personalInformation', 'getCustomer', MINOR);
+    // The store holds the plan's offering as read without a category, which
+    // leaves the parental-control option out.
+    const unscoped = offering();
+    unscoped.relationship.relationships[0].offerings[0].relationship.relationships =
+      [];
+    fulfil('purchaseDataBucket', 'getProductOfferingById', unscoped);
+    answerOffering();
+    draw('I_FILTER');
+    await act(async () => undefined);
+    const loads = http.sent.filter(request =>
+      request.url.includes('/productOffering/PLAN-OFFER'),
+    );
+    expect(loads).toHaveLength(1);
+    expect(loads[0].headers['eligibility-scope']).toBe(
+      'customerCategoryId="9145846203913115265"',
+    );
+    expect(
+      screen.getByTestId('Home-domesticCardFreeService-card-heading-text'),
+    ).toHaveTextContent('You can switch to Tranqo Control (¥1,100/mo)');
   });
 
   it('loads the plan offering once with the spinner, and keeps the card hidden on failure', async () => {

@@ -252,22 +252,18 @@ export const YourServiceCard = ({
     [isVoiceFeature, plan],
   );
 
-  // The plan's catalogue offering tells whether the parental-control option
-  // is offered; it is loaded once per plan (the store keeps it).
-  const loadedOfferingId = offering?.id;
+  // The plan's catalogue offering, as offered to the customer's category,
+  // tells whether the parental-control option is offered. It is read when
+  // the row shows and for each plan or category: the store's entry may hold
+  // the plan's offering as another screen read it, without the category.
   useEffect(() => {
     if (!isFilter || !planOfferId || !categoryId) {
-      return;
-    }
-    if (loadedOfferingId === planOfferId) {
       return;
     }
     showSpinner();
     getProductOfferingMethod(planOfferId, categoryId)
       .catch(() => undefined)
       .finally(hideSpinner);
-    // The loaded offering's id is read, not followed: a load must not start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFilter, planOfferId, categoryId, showSpinner, hideSpinner]);
 
   useEffect(() => {
