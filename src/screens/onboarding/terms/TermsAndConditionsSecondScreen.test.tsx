@@ -14,6 +14,8 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackPageViewEvent} from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
+import {Colors, CommonStyles} from '../../../components';
 import {checkKYCOptions} from './checkKYCOptions';
 import {TermsAndConditionsSecondScreen} from './TermsAndConditionsSecondScreen';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
@@ -204,6 +206,32 @@ describe('TermsAndConditionsSecondScreen', () => {
     await press();
     expect(put).toHaveBeenCalledTimes(writes);
     expect(routing).toHaveBeenCalledTimes(writes);
+  });
+
+  it('tells of a failed one-time code with the error mark and a black close mark, for the default time', async () => {
+    routing.mockImplementation(async ({showOtpFailureError}) => {
+      showOtpFailureError();
+      return false;
+    });
+    renderAgreed();
+    await press();
+    const title = localize('service.popup.Error.OTP.Failure');
+    expect(mockToast.show).toHaveBeenCalledTimes(1);
+    const [message, options] = mockToast.show.mock.calls[0];
+    expect(message).toBe(title);
+    expect(options).toEqual({
+      type: 'custom_toast',
+      animationDuration: 100,
+      data: {
+        title,
+        closeIconVisible: true,
+        closeIcon: CommonStyles.toast_closeIcon_black,
+        icon: {
+          ...CommonStyles.toast_errorIcon_32,
+          color: Colors.signal_yellow_label,
+        },
+      },
+    });
   });
 
   it('clears loading when the routing throws', async () => {

@@ -21,8 +21,8 @@ import {
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
+  CommonStyles,
   FONTS,
-  IconNames,
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
@@ -119,10 +119,10 @@ export const TermsAndConditionsSecondScreen = ({
         data: {
           title,
           icon: {
-            name: IconNames.WARNING_FILLED,
-            size: 32,
+            ...CommonStyles.toast_errorIcon_32,
             color: Colors.signal_yellow_label,
           },
+          closeIcon: CommonStyles.toast_closeIcon_black,
         },
       }),
     );
