@@ -6,7 +6,7 @@
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Animated} from 'react-native';
+import {Animated, Platform} from 'react-native';
 import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {fulfil, renderWithStore} from '../../../../jest/helpers/testRender';
 import {putSalesOrder} from '../../../services/orders/salesOrderChain';
@@ -14,6 +14,8 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackPageViewEvent} from '../../../utils/analytics';
+import {openExternalLink} from '../../../utils/commonUtils';
+import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {Colors, CommonStyles} from '../../../components';
 import {checkKYCOptions} from './checkKYCOptions';
@@ -50,6 +52,10 @@ jest.mock('../../../services/orders/salesOrderChain', () => ({
   putSalesOrder: jest.fn(),
 }));
 jest.mock('./checkKYCOptions', () => ({checkKYCOptions: jest.fn()}));
+jest.mock('../../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../../utils/commonUtils'),
+  openExternalLink: jest.fn(async () => undefined),
+}));
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackPageViewEvent: jest.fn(),
@@ -249,6 +255,46 @@ describe('TermsAndConditionsSecondScreen', () => {
     await press();
     expect(put).not.toHaveBeenCalled();
     expect(appState().appState.ifShowGeneralSysWarning).toBe(true);
+  });
+
+  describe('the terms document', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+    const OWN = AppConstants.TANDC_SECOND_SCREEN_WEBVIEW;
+    const OTHER = 'https://elsewhere.example/page';
+
+    it.each([
+      ['android', OWN, 'other', true],
+      ['android', OTHER, 'click', false],
+      ['android', OTHER, 'other', false],
+      ['ios', OWN, 'other', true],
+      ['ios', OTHER, 'click', false],
+      ['ios', OTHER, 'other', true],
+    ] as const)(
+      'on %s loads %s by %s in the view: %s; what it does not load opens in the browser',
+      (platform, url, navigationType, loads) => {
+        Platform.OS = platform;
+        renderWithStore(
+          <TermsAndConditionsSecondScreen
+            {...screenProps('TermsAndConditionsSecondScreen', mockNavigation)}
+          />,
+        );
+        const decide = screen.getByTestId(
+          'Terms-and-conditions-second-page-web-view',
+        ).props.onShouldStartLoadWithRequest as (request: {
+          url: string;
+          navigationType: string;
+        }) => boolean;
+        expect(decide({url, navigationType})).toBe(loads);
+        if (loads) {
+          expect(openExternalLink).not.toHaveBeenCalled();
+        } else {
+          expect(openExternalLink).toHaveBeenCalledWith(url);
+        }
+      },
+    );
   });
 
   it('grows the box to 40% and closes it to 31% of the window height', () => {

@@ -11,6 +11,7 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +19,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
@@ -61,6 +63,28 @@ const capitalised = (text: string) =>
     /(^|\s)(\S)/g,
     (_all, gap: string, letter: string) => `${gap}${letter.toUpperCase()}`,
   );
+
+const openLink = (uri: string) => {
+  openExternalLink(uri).catch(() => undefined);
+};
+
+/**
+ * The document loads its own address. Another address opens in the system
+ * browser instead: on Android always, on iOS when it is a tapped link (the
+ * document's redirects and frames load in the view).
+ */
+const otherAddressOutside =
+  (address: string) =>
+  (request: ShouldStartLoadRequest): boolean => {
+    if (request.url === address) {
+      return true;
+    }
+    if (Platform.OS === 'ios' && request.navigationType !== 'click') {
+      return true;
+    }
+    openLink(request.url);
+    return false;
+  };
 
 const idOf = (record: unknown): string | undefined => {
   const id = (record as {id?: unknown} | null | undefined)?.id;
@@ -180,10 +204,6 @@ export const TermsAndConditionsSecondScreen = ({
     }
   });
 
-  const openLink = (uri: string) => {
-    openExternalLink(uri).catch(() => undefined);
-  };
-
   const agreeText = capitalised(localize('Common.agreeandapply'));
   const firstText = localize('comfortable.text.4');
   const secondText = `${localize('comfortable.text.6')} ${localize(
@@ -224,7 +244,13 @@ export const TermsAndConditionsSecondScreen = ({
               url={AppConstants.TANDC_SECOND_SCREEN_WEBVIEW}
               isScrollEnabled
               onCustomLinkPress={target => openLink(target.uri)}
-              webViewProps={{bounces: false, style: documentStyle}}
+              webViewProps={{
+                bounces: false,
+                style: documentStyle,
+                onShouldStartLoadWithRequest: otherAddressOutside(
+                  AppConstants.TANDC_SECOND_SCREEN_WEBVIEW,
+                ),
+              }}
             />
           </View>
           <ViewMoreToggle id={P} expanded={expanded} onPress={toggleDocument} />
