@@ -63,7 +63,7 @@ describe('the Android photo picker', () => {
       imagePicker().launchPhotoPicker(LIBRARY_OPTIONS),
     ).resolves.toEqual({assets: [{uri: 'file:///mock/cache/a.jpg'}]});
     expect(launchPhotoPicker).toHaveBeenCalledWith(
-      expect.objectContaining({saveToPhotos: false, maxWidth: 2048}),
+      expect.objectContaining({saveToPhotos: true, maxWidth: 2048}),
       {mediaType: 'ImageOnly', multipleMedia: false},
       expect.any(Function),
     );

@@ -44,10 +44,7 @@ export interface ImageSourceOptions {
   includeExtra?: boolean;
 }
 
-/**
- * The camera's options. A document photo is never written to the gallery,
- * from either source.
- */
+/** The camera's options: a document photo taken is not written to the gallery. */
 export const CAMERA_OPTIONS: ImageSourceOptions = {
   mediaType: 'photo',
   includeBase64: true,
@@ -65,7 +62,7 @@ export const LIBRARY_OPTIONS: ImageSourceOptions = {
   maxHeight: 2048,
   quality: 1,
   presentationStyle: 'fullScreen',
-  saveToPhotos: false,
+  saveToPhotos: true,
   includeExtra: true,
 };
 

@@ -264,6 +264,16 @@ describe('the chooser on Android', () => {
     fireEvent.press(screen.getByTestId('W-upload-modal-choose-from-library'));
     expect(await screen.findByTestId(slot('inputted', 1))).toBeTruthy();
     expect(picker.handle.launchPhotoPicker).toHaveBeenCalledTimes(1);
+    expect(picker.handle.launchPhotoPicker).toHaveBeenCalledWith({
+      mediaType: 'photo',
+      includeBase64: true,
+      maxWidth: 2048,
+      maxHeight: 2048,
+      quality: 1,
+      presentationStyle: 'fullScreen',
+      saveToPhotos: true,
+      includeExtra: true,
+    });
     expect(picker.handle.launchLibrary).not.toHaveBeenCalled();
   });
 });
