@@ -305,11 +305,17 @@ export const discardChangesAlert = ({
 
 /**
  * The system alert that asks whether the changes are dropped; on the web the
- * browser's confirmation stands in for it.
+ * browser's confirmation stands in for it. The texts default to the common ones.
  */
-export const confirmDiscard = (onDiscard: () => void): void => {
-  const title = localize('ManagePersonalData.do_you_want_discard_changes');
-  const message = localize('ManagePersonalData.your_changes_will_not_be_saved');
+export const confirmDiscard = (
+  onDiscard: () => void,
+  {
+    titleKey = 'ManagePersonalData.do_you_want_discard_changes',
+    messageKey = 'ManagePersonalData.your_changes_will_not_be_saved',
+  }: {titleKey?: TextKey; messageKey?: TextKey} = {},
+): void => {
+  const title = localize(titleKey);
+  const message = localize(messageKey);
   const confirmed = webConfirm(`${title}\n\n${message}`);
   if (confirmed !== undefined) {
     if (confirmed) {

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Alert} from 'react-native';
 import {
   fakeNavigation,
   fulfil,
@@ -367,9 +368,11 @@ describe('cancel', () => {
     fireEvent.press(screen.getByTestId(`${ID}-backButton`));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     fireEvent.changeText(screen.getByTestId('address-building'), '9-9');
     fireEvent.press(screen.getByTestId(`${ID}-backButton`));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('EditPersonalInfo-discard-alert')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Alert} from 'react-native';
 import {
   fakeNavigation,
   fulfil,
@@ -7,6 +8,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {Colors} from '../../../components';
+import {localize} from '../../../utils/localization';
 import {
   EditPersonalInformationWidget,
   personalWidgetLocks,
@@ -476,6 +478,27 @@ describe('own save', () => {
       }
     },
   );
+
+  it('the discard question is the system alert: its discard goes back, its cancel stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderWithStore(<Host />);
+    act(() => state?.showDiscardAlert());
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      localize('ManagePersonalData.confirm_discard_changes'),
+      localize('ManagePersonalData.confirm_alert_message'),
+    ]);
+    expect(buttons?.map(button => button.text)).toEqual([
+      localize('ManagePersonalData.button.discard.changes'),
+      localize('button.cancel'),
+    ]);
+    act(() => buttons?.[1].onPress?.());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    act(() => buttons?.[0].onPress?.());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
 
   it('Cancel only asks the host for its discard dialog', async () => {
     const ask = jest.fn();

@@ -351,7 +351,6 @@ export const EditPersonalInformationWidget = ({
           />
         </View>
       ) : null}
-      <state.DiscardAlert />
     </View>
   );
 };

@@ -7,7 +7,7 @@
  * values and choices back from it (`contactUpdateOf`).
  */
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Colors, useAlert, type UseAlert} from '../../../components';
+import {Colors} from '../../../components';
 import {useSingleRun} from '../../../components/controls';
 import {
   getCustomerInfo,
@@ -47,6 +47,7 @@ import {
   type PersonalRuleForm,
 } from '../../../components/forms/personalInfoSchema';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {confirmDiscard} from '../edit/editParts';
 
 export {OTHER_OCCUPATION_ID};
 /** The text key whose text names the catch-all occupation. */
@@ -122,9 +123,8 @@ export interface PersonalInformationWidgetState {
   focusedElement: string;
   setFocusedElement: (name: string) => void;
   checkPersonalInfoChange: () => boolean;
+  /** The system alert that asks whether the changes are dropped. */
   showDiscardAlert: () => void;
-  /** The discard alert, drawn by the widget. */
-  DiscardAlert: UseAlert['AlertDialog'];
   primaryContact: CustomerContact | undefined;
   phoneObject: ContactMethod | undefined;
   emailObject: ContactMethod | undefined;
@@ -246,7 +246,6 @@ export const useEditPersonalInformationWidget = ({
     | 'SpecifyOccupationUpgradeToNew'
   >();
   const toasts = useAccountToasts();
-  const {showAlert, hideAlert, AlertDialog} = useAlert();
   const isActiveUser = useIsActiveUser();
   const customerInfo = useAppSelector(
     state => state.personalInformation.getCustomer.data,
@@ -347,20 +346,9 @@ export const useEditPersonalInformationWidget = ({
       getYYYYMMDD(birthdayOfRecord(primaryContact?.birthday));
 
   const showDiscardAlert = () =>
-    showAlert({
-      testID: 'EditPersonalInfo-discard',
-      title: localize('ManagePersonalData.confirm_discard_changes'),
-      alertMessage: localize('ManagePersonalData.confirm_alert_message'),
-      buttons: [
-        {
-          text: localize('ManagePersonalData.button.discard.changes'),
-          onPress: () => {
-            hideAlert();
-            navigation.goBack();
-          },
-        },
-        {text: localize('button.cancel'), onPress: hideAlert},
-      ],
+    confirmDiscard(() => navigation.goBack(), {
+      titleKey: 'ManagePersonalData.confirm_discard_changes',
+      messageKey: 'ManagePersonalData.confirm_alert_message',
     });
 
   const state = {
@@ -455,7 +443,6 @@ export const useEditPersonalInformationWidget = ({
     setFocusedElement,
     checkPersonalInfoChange,
     showDiscardAlert,
-    DiscardAlert: AlertDialog,
   };
 };
 
