@@ -304,6 +304,31 @@ describe('occupations', () => {
     expect(screen.getByTestId(`${F}-detailedOccupation-textbox`)).toBeTruthy();
   });
 
+  it('a list that comes back empty keeps the options, the picker and the choice', async () => {
+    fulfil(
+      'personalInformation',
+      'getCustomer',
+      customer(
+        {},
+        contactWith({occupation: {id: OCCUPATIONS[1].id, name: 'Other'}}),
+      ),
+    );
+    await show();
+    act(() => fulfil('personalInformation', 'getOccupationInfo', []));
+    expect(current().occupationList.map(option => option.value)).toEqual([
+      'Office worker',
+      'Other',
+    ]);
+    expect(screen.getByTestId('occupation-picker-label')).toHaveTextContent(
+      'Other',
+    );
+    expect(screen.getByTestId(`${F}-detailedOccupation-textbox`)).toBeTruthy();
+    expect(contactUpdateOf(current()).occupation).toEqual({
+      id: OCCUPATIONS[1].id,
+      name: 'Other',
+    });
+  });
+
   it('a contact without an e-mail entry sends a new one with the typed address', async () => {
     fulfil(
       'personalInformation',

@@ -270,10 +270,17 @@ export const useEditPersonalInformationWidget = ({
 
   const storedOccupation = primaryContact?.occupation;
   const storedOccupationName = text(storedOccupation?.name);
-  const occupationList = useMemo(
+  const builtOptions = useMemo(
     () => occupationOptionsOf(occupationData, storedOccupation),
     [occupationData, storedOccupation],
   );
+  // A list that comes back empty leaves the options as they were.
+  const lastOptions = useRef(builtOptions);
+  if (builtOptions.length > 0) {
+    lastOptions.current = builtOptions;
+  }
+  const occupationList =
+    builtOptions.length > 0 ? builtOptions : lastOptions.current;
 
   // The chosen occupation is kept by name, so that a rebuilt list keeps it.
   const [chosenName, setChosenName] = useState(storedOccupationName);
