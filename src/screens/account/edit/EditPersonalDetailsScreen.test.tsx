@@ -3,6 +3,7 @@
  * small fake that writes the host's record and error codes.
  */
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Alert} from 'react-native';
 import {
   openEditScreen,
   refusal,
@@ -353,24 +354,27 @@ it('a stored change whose reload fails warns and keeps the entered values', asyn
   expect(screen.queryByTestId('previous')).toBeNull();
 });
 
-it('leaving with a change asks with its own texts; cancel stays, discard goes back', async () => {
-  await open();
-  fireEvent.press(screen.getByTestId('fake-city'));
-  fireEvent.press(screen.getByTestId(`${P}-cancel-button`));
-  const alert = `${P}-discard-alert`;
-  expect(screen.getByTestId(`${alert}-popup-text-title`)).toHaveTextContent(
-    localize('ManagePersonalData.confirm_discard_changes'),
-  );
-  expect(screen.getByTestId(`${alert}-popup-text-message`)).toHaveTextContent(
-    localize('ManagePersonalData.confirm_alert_message'),
-  );
-  fireEvent.press(screen.getByTestId(`${alert}-touchable-ok-button-1`));
-  await waitFor(() =>
-    expect(screen.queryByTestId(`${alert}-popup-text-title`)).toBeNull(),
-  );
-  expect(screen.queryByTestId('previous')).toBeNull();
-  fireEvent.press(screen.getByTestId(`${P}-cancel-button`));
-  fireEvent.press(screen.getByTestId(`${alert}-touchable-ok-button-0`));
-  await screen.findByTestId('previous');
-  expect(api.updateCustomerInfo).not.toHaveBeenCalled();
+it('leaving with a change asks through the system alert with its own texts; cancel stays, discard goes back', async () => {
+  const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  try {
+    await open();
+    fireEvent.press(screen.getByTestId('fake-city'));
+    fireEvent.press(screen.getByTestId(`${P}-cancel-button`));
+    const [title, message, buttons] = systemAlert.mock.calls[0];
+    expect([title, message, buttons?.map(button => button.text)]).toEqual([
+      localize('ManagePersonalData.confirm_discard_changes'),
+      localize('ManagePersonalData.confirm_alert_message'),
+      [
+        localize('ManagePersonalData.button.discard.changes'),
+        localize('button.cancel'),
+      ],
+    ]);
+    expect(buttons?.[1].onPress).toBeUndefined();
+    expect(screen.queryByTestId('previous')).toBeNull();
+    await act(async () => buttons?.[0].onPress?.());
+    await screen.findByTestId('previous');
+    expect(api.updateCustomerInfo).not.toHaveBeenCalled();
+  } finally {
+    systemAlert.mockRestore();
+  }
 });

@@ -14,7 +14,6 @@ import {Keyboard, ScrollView, Text, View, type TextInput} from 'react-native';
 import {
   Colors,
   Typography,
-  useAlert,
   useSingleRun,
   useSpinner,
 } from '../../../components';
@@ -48,7 +47,7 @@ import {
 } from '../../../components/forms/personalInfoSchema';
 import type {AccountRoutesParams} from '../routeParams';
 import {
-  discardChangesAlert,
+  confirmDiscard,
   EditButtons,
   EditScreenFrame,
   EditTextField,
@@ -110,7 +109,6 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
   const customer = useAppSelector(selectCustomer);
   const prefectures = useAppSelector(selectPrefectures);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
-  const {showAlert, hideAlert, AlertDialog} = useAlert();
   const {showSuccess} = useAccountToasts();
   const showFailure = useEditFailureToast();
   const mounted = useMountedRef();
@@ -297,15 +295,11 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
       goBack();
       return;
     }
-    showAlert(
-      discardChangesAlert({
-        testID: `${P}-discard-alert`,
-        hideAlert,
-        onDiscard: goBack,
-        titleKey: 'ManagePersonalData.confirm_discard_changes',
-        messageKey: 'ManagePersonalData.confirm_alert_message',
-      }),
-    );
+    // The system's alert (the browser's confirmation on the web).
+    confirmDiscard(goBack, {
+      titleKey: 'ManagePersonalData.confirm_discard_changes',
+      messageKey: 'ManagePersonalData.confirm_alert_message',
+    });
   };
 
   const readOnly = (labelKey: TextKey, value: string, id: string) => (
@@ -322,7 +316,6 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
       testID={P}
       onBack={leave}
       scrollRef={scrollRef}
-      AlertDialog={AlertDialog}
       Spinner={Spinner}>
       <View style={editStyles.card} testID={`${P}-form`}>
         <Text

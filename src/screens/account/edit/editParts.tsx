@@ -389,7 +389,8 @@ export const EditScreenFrame = ({
   scrollRef?: React.Ref<ScrollView>;
   /** Drawn over the form before the chat button (a picker). */
   overlay?: React.ReactNode;
-  AlertDialog: () => React.ReactElement;
+  /** The screen's own dialogs, when it draws any. */
+  AlertDialog?: () => React.ReactElement;
   Spinner: (props: SpinnerProps) => React.ReactElement | null;
   children: React.ReactNode;
 }): React.JSX.Element => (
@@ -412,7 +413,7 @@ export const EditScreenFrame = ({
     </KeyboardAvoidingView>
     {overlay}
     <LiveChatButton hasBottombar={false} />
-    <AlertDialog />
+    {AlertDialog ? <AlertDialog /> : null}
     <Spinner testID={`${testID}-spinner`} />
   </SelfoSafeAreaView>
 );
