@@ -73,6 +73,9 @@ const renderLogin = (params?: LoginRoute['params']) => {
   return nav;
 };
 
+/** Queries that also find what is drawn but hidden from accessibility. */
+const ALL = {includeHiddenElements: true};
+
 /** A sign-in that stays open until `finish` is called. */
 const pendingSignIn = () => {
   let finish: (value: unknown) => void = () => undefined;
@@ -207,21 +210,49 @@ describe('variants', () => {
 });
 
 describe('spinner and guard', () => {
-  it('shows the spinner while signing in, ignores a second press, clears on removal', async () => {
+  it('shows only the spinner while signing in, ignores a second press, clears on removal', async () => {
     setFastOnboarding(true);
     const finish = pendingSignIn();
     const {listeners} = renderLogin();
     const login = screen.getByTestId(
       'FastOnboarding-Login-screen-login-button',
     );
-    await act(async () => fireEvent.press(login));
+    // Two presses before the spinner shows: one sign-in.
+    await act(async () => {
+      fireEvent.press(login);
+      fireEvent.press(login);
+    });
     expect(screen.getByTestId('Login-ProgressView')).toBeTruthy();
-    await act(async () => fireEvent.press(login));
     expect(loginLayer).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryByTestId('FastOnboarding-Login-screen-page', ALL),
+    ).toBeNull();
 
     act(() => listeners.beforeRemove());
     expect(screen.queryByTestId('Login-ProgressView')).toBeNull();
+    expect(screen.getByTestId('FastOnboarding-Login-screen-page')).toBeTruthy();
     await act(async () => finish(undefined));
+  });
+
+  it('plain variant: while its sign-in runs no button of the variant is drawn; they come back when it ends', async () => {
+    setFastOnboarding(false);
+    const finish = pendingSignIn();
+    renderLogin();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('Login-childview-touchable-login')),
+    );
+    expect(screen.getByTestId('Login-ProgressView')).toBeTruthy();
+    // Not merely hidden: the web has no hiding from keyboard or reader.
+    expect(
+      screen.queryByTestId('Login-childview-touchable-login', ALL),
+    ).toBeNull();
+    expect(
+      screen.queryByTestId('Login-childview-touchable-otherplan', ALL),
+    ).toBeNull();
+
+    await act(async () => finish(undefined));
+    expect(screen.queryByTestId('Login-ProgressView')).toBeNull();
+    expect(screen.getByTestId('Login-childview-touchable-login')).toBeTruthy();
   });
 
   it('a failed identity SDK sign-in ends with the spinner off, the variant as it was, and no message of the screen', async () => {

@@ -4,7 +4,7 @@
  * fast-onboarding or the plain variant.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Linking, StyleSheet, View} from 'react-native';
+import {Linking, StyleSheet} from 'react-native';
 import {Colors, SelfoSafeAreaView} from '../../components';
 import {appShell} from '../common/appShell';
 import {useUpdateTokenAPI} from '../common/updateToken';
@@ -156,42 +156,34 @@ const LoginScreen = ({
 
   const fastOnboarding = isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING));
 
+  // While a sign-in runs only the spinner is drawn: no button of the variant
+  // can be reached (by touch, keyboard or screen reader) until it goes off,
+  // and the variant is drawn anew then.
+  if (showLoading) {
+    return <LoginProgressView />;
+  }
+
   return (
-    <View style={styles.fill}>
-      {/* The variant stays mounted under the spinner, so nothing chosen on it is lost. */}
-      <SelfoSafeAreaView
-        style={styles.page}
-        pointerEvents={showLoading ? 'none' : 'auto'}
-        accessibilityElementsHidden={showLoading}
-        importantForAccessibility={
-          showLoading ? 'no-hide-descendants' : 'auto'
-        }>
-        {fastOnboarding ? (
-          <FastOnboardingLoginScreen
-            navigation={navigation}
-            onLoginPressed={onLoginPressed}
-            openExternalBrowser={openExternalBrowser}
-          />
-        ) : (
-          <NormalLoginScreen
-            navigation={navigation}
-            onNewPlanPressed={() => openNewPlan(navigation)}
-            identityVerificationIndex={identityVerificationIndex}
-            setShowLoading={setLoading}
-          />
-        )}
-      </SelfoSafeAreaView>
-      {showLoading ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LoginProgressView />
-        </View>
-      ) : null}
-    </View>
+    <SelfoSafeAreaView style={styles.page}>
+      {fastOnboarding ? (
+        <FastOnboardingLoginScreen
+          navigation={navigation}
+          onLoginPressed={onLoginPressed}
+          openExternalBrowser={openExternalBrowser}
+        />
+      ) : (
+        <NormalLoginScreen
+          navigation={navigation}
+          onNewPlanPressed={() => openNewPlan(navigation)}
+          identityVerificationIndex={identityVerificationIndex}
+          setShowLoading={setLoading}
+        />
+      )}
+    </SelfoSafeAreaView>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.white},
 });
 
