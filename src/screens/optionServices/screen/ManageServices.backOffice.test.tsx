@@ -22,7 +22,7 @@ import {setHuluSubmitModal} from '../../../store/slices/manageServicesActions';
 import {resetOrders} from '../../../../simulator/routes/orders';
 import {resetSelfCare} from '../../../../simulator/routes/selfCareState';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
-import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
+import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {UNEXT_PLAN_ID} from '../../../../simulator/seed/lineServices';
 import {
   KIDS_CUSTOMER_ID,
@@ -473,6 +473,69 @@ describe('cancelling a held option', () => {
         {domain: 'BRIMAR_PROTECTION_PACK', action: 'Disconnect'},
       ]),
     );
+  });
+});
+
+describe('an option whose product names a cancellation questionnaire', () => {
+  const CANCEL =
+    'Services-apple-watch-child-line-device-warranty-cancel-button';
+  const watch = async () =>
+    (await enteringItems('demo'))
+      .filter(item => item.offer?.businessDomain === 'CHILD_LINE')
+      .map(item => item.action)
+      .filter(action => action === 'Add' || action === 'Disconnect');
+  const continueCancelling = async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId(CANCEL)).toBeTruthy());
+    await press(CANCEL);
+  };
+
+  it('goes through the questionnaire; the answered survey puts the cancellation into the order', async () => {
+    await continueCancelling();
+    expect(await screen.findByText('questionnaire')).toBeTruthy();
+    expect(seenParams[seenParams.length - 1]).toEqual(
+      expect.objectContaining({
+        onCancelNavigation: 'ManageServices',
+        cancellationType: 'optionCancellation',
+        otpNotRequired: true,
+        serviceBpiId: `${DEMO_LINE_ID}-watch`,
+      }),
+    );
+    expect(await watch()).toEqual([]);
+
+    await press('answered');
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Services-survey-answered-pop-up-main-view'),
+      ).toBeTruthy(),
+    );
+    await press('Services-survey-answered-pop-up-close-button');
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+    );
+    expect(await watch()).toEqual(['Disconnect']);
+  });
+
+  it('a questionnaire that cannot be loaded raises the general warning and keeps the option', async () => {
+    const refuse = http.interceptors.request.use(config => {
+      if (String(config.url).includes('questionnaire')) {
+        throw new Error('offline');
+      }
+      return config;
+    });
+    try {
+      await continueCancelling();
+      await waitFor(() =>
+        expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+      );
+      await backOfficeQuiet();
+      expect(screen.queryByText('questionnaire')).toBeNull();
+      expect(screen.queryByTestId('Services-save-panel')).toBeNull();
+      expect(await watch()).toEqual([]);
+      expect(screen.getByTestId(CANCEL)).toBeTruthy();
+    } finally {
+      http.interceptors.request.eject(refuse);
+    }
   });
 });
 
