@@ -29,6 +29,14 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+jest.mock('../../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
+}));
+const {trackPageViewEvent} = jest.requireMock(
+  '../../../../utils/analytics',
+) as {trackPageViewEvent: jest.Mock};
+
 const http = stubBackOfficePerTest();
 
 const emi = entry('Member', MEMBER_ID, '090 8200 0001', {
@@ -81,6 +89,7 @@ beforeEach(async () => {
   await changeLanguage('en');
   mockParams = undefined;
   mockNavigation.dispatch.mockClear();
+  trackPageViewEvent.mockClear();
   fulfil('personalInformation', 'getCustomer', {id: OWNER_ID});
   store.dispatch(lineActions.getSelectedLine(line('09012345678') as never));
   fulfil('home', 'getFamilyGroupDetails', [SECOND, OWNED]);
@@ -174,6 +183,7 @@ describe('removing a member', () => {
     ]);
     draw();
     await waitFor(() => expect(sentTo(http, DETAILS)).toHaveLength(1));
+    expect(trackPageViewEvent.mock.calls).toEqual([['manage-family-group']]);
 
     await remove('Nakamura Emi');
     expect(
@@ -200,6 +210,11 @@ describe('removing a member', () => {
       {phoneNumber: '090333344445'},
     ]);
     expect(sentTo(http, DETAILS)).toHaveLength(3);
+    // The page view goes again each time the removal's success turns: on
+    // after the first, off as the second starts, on after it.
+    expect(trackPageViewEvent.mock.calls).toEqual(
+      Array(4).fill(['manage-family-group']),
+    );
   });
 
   it('closes the sheet with an error toast when the removal fails', async () => {
@@ -218,6 +233,7 @@ describe('removing a member', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('Remove-line-transfer-modal')).toBeNull();
     expect(rowNames()).toEqual(['Remove Nakamura Emi', 'Remove Yamada Taro']);
+    expect(trackPageViewEvent).toHaveBeenCalledTimes(1);
   });
 
   it('a press while the sheet slides away after a taken removal sends nothing; the next opening sends again', async () => {

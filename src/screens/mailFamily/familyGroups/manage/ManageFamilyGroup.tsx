@@ -171,9 +171,15 @@ export const ManageFamilyGroup = ({
   );
   const members = view?.members ?? [];
 
+  // The page counts as shown on opening and again whenever the removal
+  // entry's success flag turns: on with a removal the back office took, off
+  // as the next removal starts.
+  const removalSucceeded = useAppSelector(
+    state => state.home.removeFamilyMember.isSuccess,
+  );
   useEffect(() => {
     trackPageViewEvent(PAGE);
-  }, []);
+  }, [removalSucceeded]);
 
   const reload = useRef<() => void>(() => undefined);
   reload.current = () => {
