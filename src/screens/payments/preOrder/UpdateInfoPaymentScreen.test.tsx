@@ -302,6 +302,31 @@ describe('UpdateInfoPaymentScreen', () => {
     expect(names()).not.toContain('instalments');
   });
 
+  it('a paid order is not paid again by a press on the screen beneath the confirmation', async () => {
+    configurationAnswer = {
+      value: {'3DSecureAuthentication': false, checkCbmCardToken: false},
+    };
+    await openWithOrder('50083001');
+    pressSubmit();
+    await screen.findByTestId('confirm-sales-pre-order');
+    expect(names()).toEqual(expect.arrayContaining(['createdPay', 'push']));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('UpdateInfoPaymentScreen-submit-button', {
+          includeHiddenElements: true,
+        }),
+      ).toBeEnabled(),
+    );
+    sent = [];
+    fireEvent.press(
+      screen.getByTestId('UpdateInfoPaymentScreen-submit-button', {
+        includeHiddenElements: true,
+      }),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(names()).toEqual([]);
+  });
+
   it('turns the button off for a bank account on the pay-now part, and for no plan instrument', async () => {
     await openWithOrder('50083001');
     act(() => {

@@ -45,6 +45,7 @@ import {UpdateInfoPaymentCard} from './UpdateInfoPaymentCard';
 import {groupedNumber} from '../../../utils/numberFormat';
 import {openHereOrInHome} from '../../common/homeArea';
 import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'UpdateInfoPaymentScreen-';
@@ -107,6 +108,10 @@ const UpdateInfoPaymentScreen = ({
   const [panelHeight, setPanelHeight] = useState(0);
   const [cvvVisible, setCvvVisible] = useState(false);
   const [devicePaysByBank, setDevicePaysByBank] = useState(true);
+  // Once the order is pushed, this screen stays a moment under the
+  // confirmation sliding in, and a press then would pay the order again.
+  // Shown again, it takes a new submission.
+  const paid = useShutUntilShownAgain();
 
   const payNow = hasPayNowAmount(order);
   const monthlyTotal = orderPriceValue(order, 'recurrentTotal');
@@ -162,8 +167,17 @@ const UpdateInfoPaymentScreen = ({
     devicePaysByBank,
     order,
     orderId,
-    onPaid: () => openHereOrInHome(navigation, 'ConfirmSalesPreOrder'),
+    onPaid: () => {
+      paid.current = true;
+      openHereOrInHome(navigation, 'ConfirmSalesPreOrder');
+    },
   });
+
+  const onSubmitPress = useCallback(() => {
+    if (!paid.current) {
+      onSubmitPreOrderPaymentInformaiton();
+    }
+  }, [onSubmitPreOrderPaymentInformaiton, paid]);
 
   const submitDisabled =
     submitting ||
@@ -258,7 +272,7 @@ const UpdateInfoPaymentScreen = ({
             buttonProps={{
               testID: `${ID}submit-button`,
               disabled: submitDisabled,
-              onPress: onSubmitPreOrderPaymentInformaiton,
+              onPress: onSubmitPress,
             }}
           />
         </View>
