@@ -537,6 +537,22 @@ describe('PaymentScreen', () => {
     expect(sentTo(/billPayment/)).toHaveLength(1);
   });
 
+  it('a press while the confirmation slides in pays nothing more; shown again, the screen pays anew', async () => {
+    const {unmount} = await renderScreen();
+    await pick('PI-2');
+    await pay();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await pay();
+    expect(sentTo(/billPayment/)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    // Shown again, the screen takes a new payment.
+    unmount();
+    await renderScreen();
+    await pick('PI-2');
+    await pay();
+    expect(sentTo(/billPayment/)).toHaveLength(2);
+  });
+
   it('a points error makes the pay button do nothing', async () => {
     const points = jest.requireMock('../points/PaymentPoints') as {
       reports: ((r: {error: boolean}) => void)[];

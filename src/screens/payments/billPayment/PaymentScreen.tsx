@@ -57,6 +57,7 @@ import {
 } from './billPaymentSubmission';
 import {PaymentOverdueBillSelect} from './PaymentOverdueBillSelect';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 export interface PaymentScreenProps {
   navigation: ScreenNavigation<'PaymentScreen'>;
@@ -157,6 +158,11 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   // The next visit starts with no card and no points.
   useClearPaymentChoiceOnLeave(false);
 
+  // Once the payment is answered, this screen stays a moment under the
+  // confirmation sliding in, and a press then would pay the bill again.
+  // Shown again, it takes a new payment.
+  const paid = useShutUntilShownAgain();
+
   const ConfirmButtonApi = async (chosen: SelectedPaymentInstrument) => {
     const outcome = await submitBillPayment(
       {
@@ -194,6 +200,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
         showRefusal(outcome.text, 0);
         break;
       case 'confirmation':
+        paid.current = true;
         navigation.navigate('PaymentConfirmationScreen', outcome.params);
         break;
       case 'operatorPage':
@@ -202,7 +209,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   };
 
   const onSave = async () => {
-    if (pointsError.error === true) {
+    if (paid.current || pointsError.error === true) {
       return;
     }
     const chosen = appState().payment.selectedPaymentInstrument;
