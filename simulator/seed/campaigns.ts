@@ -1,8 +1,7 @@
 /**
  * Seeds of the home's campaign blocks: the content service's banners, the
- * voice-plan code that lets demo's first line show the referral card, and a
- * small-cell unit installed at bankmember's home address (so that its home
- * shows the Domelo address warning; demo's home stays free of that sheet).
+ * voice-plan code that lets demo's first line show the referral card, and
+ * bankmember's home address with its checked documents.
  */
 import {operatorPictureAddress} from '../pictures';
 import {BANK_CUSTOMER_ID, CUSTOMERS, DEMO_CUSTOMER_ID} from './customers';
@@ -64,7 +63,7 @@ if (demoPlan && typeof demoPlan.offering === 'object' && demoPlan.offering) {
   (demoPlan.offering as Node).code = 'BRIMAR_UNLIMITED_VI';
 }
 
-// bankmember: a home address, a Domelo unit installed there, checked documents.
+// bankmember: a home address and checked documents.
 const BANK_HOME = {
   zipCode: '5300001',
   prefectureId: '27',
@@ -82,50 +81,3 @@ DOCUMENTS_INFO[BANK_CUSTOMER_ID] = {
   idmsMessage: '',
   customerLocked: 'false',
 };
-const ACTIVE = '9132857804713527191';
-PRODUCT_TREES[BANK_CUSTOMER_ID]?.push({
-  id: '9100000000000001505',
-  offerId: '9100000000000001505-offer',
-  status: ACTIVE,
-  statusObject: {id: ACTIVE, name: 'Active'},
-  offering: {
-    id: '9100000000000001505-offer',
-    name: 'Korvani Devices',
-    businessDomain: 'MOBILE_EQUIPMENT',
-    offeringCategory: {code: 'Mobile Equipment', name: 'Mobile Equipment'},
-  },
-  characteristicValues: {},
-  nestedBpi: [
-    {
-      id: '9100000000000002505',
-      offerId: '9100000000000002505-offer',
-      status: ACTIVE,
-      statusObject: {id: ACTIVE, name: 'Active'},
-      actualStartDate: '2025-02-01T10:00:00.000+09:00',
-      offering: {
-        id: '9100000000000002505-offer',
-        name: 'Domelo',
-        businessDomain: 'CELLULAR_EQUIPMENT',
-        offeringCategory: {code: 'Small Cells'},
-      },
-      characteristicValues: {
-        'Device Type': {
-          originalValue: 'Femtocell',
-          value: 'Femtocell',
-          attributeId: '9152702458813108784',
-        },
-        'ZIP Code': {
-          originalValue: BANK_HOME.zipCode,
-          value: BANK_HOME.zipCode,
-          attributeId: '9152585506813726931',
-        },
-        'Address without ZIP Code': {
-          originalValue: `大阪府${BANK_HOME.city}${BANK_HOME.townArea} ${BANK_HOME.lowLevelAddress}`,
-          value: `大阪府${BANK_HOME.city}${BANK_HOME.townArea} ${BANK_HOME.lowLevelAddress}`,
-          attributeId: '9152585506813726945',
-        },
-      },
-      nestedBpi: [],
-    },
-  ],
-});

@@ -16,7 +16,9 @@ import {
   parentalControlPrice,
 } from '../../src/screens/lines/services/serviceRules';
 import {INCOLLECTIONSTATUS} from '../../src/utils/constants/backOfficeConstants';
+import {parseCustomerProductsFetchChild} from '../../src/services/line/productTree';
 import {startSimulator, type Simulator} from '../server';
+import {MEMBERS} from './members';
 import {
   BANK_CUSTOMER_ID,
   DEMO_BILLING_ACCOUNT_ID,
@@ -78,6 +80,25 @@ describe('"newmember": a customer without orders or products', () => {
     ).toEqual([]);
   });
 });
+
+it.each(
+  Object.values(MEMBERS).flatMap(({memberId, customerId}) =>
+    customerId ? [{memberId, customerId}] : [],
+  ),
+)(
+  "the product tree of $memberId reads whole with the app's parser",
+  async ({memberId, customerId}) => {
+    const call = memberClient(sim, await signIn(sim, memberId));
+    const answer = await call(
+      'customerBusinessProduct.getCustomerProductFetchChild',
+      {query: {customerId, fulloffering: 'true'}},
+    );
+    expect(answer.status).toBe(200);
+    expect(parseCustomerProductsFetchChild(answer.body)).toHaveLength(
+      answer.body.length,
+    );
+  },
+);
 
 describe('states the roads reach', () => {
   const demoCall = async () => memberClient(sim, await signIn(sim, 'demo'));

@@ -85,6 +85,26 @@ const lineState = () => store.getState().line;
 const generalWarning = () =>
   store.getState().appState.ifShowGeneralSysWarning === true;
 
+/** Plan A1 as the back office sends it: with the members its tree needs. */
+const sentPlan = (): Record<string, unknown> => {
+  const stored = usagePlan({id: 'A1'});
+  const amount = {value: '0.00'};
+  return {
+    ...stored,
+    fullOffering: {...stored.fullOffering, product: {}},
+    purchasedPrices: {
+      recurrentTotal: amount,
+      recurrentBasicTotalPriceWithTax: amount,
+      recurrentIndividualBasicPrice: amount,
+      recurrentIndividualPriceWithTax: amount,
+    },
+    nestedBpi: (stored.nestedBpi ?? []).map(line => ({
+      ...line,
+      statusObject: {id: line.status},
+    })),
+  };
+};
+
 const draw = async (products: unknown[] = [usagePlan({id: 'A1'})]) => {
   fulfil('line', 'getCustomerProductsFetch', products);
   renderWithStore(
@@ -137,7 +157,7 @@ beforeEach(() => {
       return {status: 200, data: {actionSuccessful: true}};
     }
     if (p.endsWith('/customerProducts')) {
-      return {status: 200, data: [usagePlan({id: 'A1'})]};
+      return {status: 200, data: [sentPlan()]};
     }
     if (p.endsWith('/submit')) {
       return {status: 200, data: {id: ORDER}};

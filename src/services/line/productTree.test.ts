@@ -2,7 +2,6 @@ import {api} from '../core/api';
 import {store} from '../../app/bootstrap';
 import type {ApiRequestPayload} from '../../store/requestAction';
 import {lineInitialState, lineReducer} from '../../store/slices/lineSlice';
-import {initializeLogger, resetLogger} from '../../utils/logger';
 import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
 import {productTreeOf} from '../../../simulator/seed/products';
 import {
@@ -59,20 +58,6 @@ const plan = (extra: Node = {}): Node => ({
 
 const parseOne = (node: Node): CustomerProduct =>
   parseCustomerProductsFetchChild([node])[0];
-
-const warnings: string[] = [];
-beforeAll(() =>
-  initializeLogger({
-    debug: () => undefined,
-    info: () => undefined,
-    warn: message => warnings.push(message),
-    error: () => undefined,
-  }),
-);
-afterAll(() => resetLogger());
-beforeEach(() => {
-  warnings.length = 0;
-});
 
 describe('parseCustomerProductsFetchChild', () => {
   it('keeps order and levels, and drops unlisted members', () => {
@@ -352,36 +337,66 @@ describe('parseCustomerProductsFetchChild', () => {
     ]);
   });
 
-  it('leaves out only the malformed node, logs it and keeps its siblings', () => {
-    const withoutPrice = plan({id: 'plan-bad'});
-    delete (withoutPrice.purchasedPrices as Node).recurrentIndividualBasicPrice;
-    const tree = parseCustomerProductsFetchChild([
-      withoutPrice,
-      plan({
-        nestedBpi: [
-          line({id: 'line-bad', statusObject: undefined}),
-          line({
-            nestedBpi: [
-              service({id: 'svc-bad', fullOffering: null}),
-              service(),
-            ],
-          }),
-        ],
-      }),
-    ]);
-    expect(tree.map(node => node.id)).toEqual(['plan-1']);
-    expect(childrenOf(tree[0]).map(node => node.id)).toEqual(['line-1']);
-    expect(childrenOf(lineOf(tree[0])).map(node => node.id)).toEqual(['svc-1']);
-    expect(warnings.join('\n')).toMatch(/plan-bad/);
-    expect(warnings.join('\n')).toMatch(/line-bad/);
-    expect(warnings.join('\n')).toMatch(/svc-bad/);
+  // A plan with a line, a service and a sub-service, each with what it needs.
+  const deepTree = (): Node =>
+    plan({
+      nestedBpi: [
+        line({nestedBpi: [service({nestedBpi: [service({id: 'sub-1'})]})]}),
+      ],
+    });
+  const lineIn = (tree: Node) => (tree.nestedBpi as Node[])[0];
+  const serviceIn = (tree: Node) => (lineIn(tree).nestedBpi as Node[])[0];
+  const subIn = (tree: Node) => (serviceIn(tree).nestedBpi as Node[])[0];
+
+  it.each<[string, (tree: Node) => void, RegExp]>([
+    [
+      'a plan without recurrentIndividualBasicPrice',
+      tree => {
+        delete (tree.purchasedPrices as Node).recurrentIndividualBasicPrice;
+      },
+      /level-0 node #1: missing recurrentIndividualBasicPrice/,
+    ],
+    [
+      'a plan without its offering category',
+      tree => {
+        delete (tree.offering as Node).offeringCategory;
+      },
+      /level-0 node #1: missing offeringCategory/,
+    ],
+    [
+      'a line without statusObject',
+      tree => {
+        delete lineIn(tree).statusObject;
+      },
+      /level-1 node #0: missing statusObject/,
+    ],
+    [
+      'a service whose fullOffering is null',
+      tree => {
+        serviceIn(tree).fullOffering = null;
+      },
+      /level-2 node #0: missing fullOffering/,
+    ],
+    [
+      'a sub-service without characteristicValues',
+      tree => {
+        delete subIn(tree).characteristicValues;
+      },
+      /level-3 node #0: missing characteristicValues/,
+    ],
+  ])('fails the whole read for %s', (_label, breakIt, reason) => {
+    expect(parseCustomerProductsFetchChild([deepTree()])).toHaveLength(1);
+    const broken = deepTree();
+    breakIt(broken);
+    expect(() => parseCustomerProductsFetchChild([deepTree(), broken])).toThrow(
+      reason,
+    );
   });
 
   it("reads the simulator's demo tree whole, with the suspended line", () => {
     const tree = parseCustomerProductsFetchChild(
       productTreeOf(DEMO_CUSTOMER_ID),
     );
-    expect(warnings).toEqual([]);
     expect(tree).toHaveLength(productTreeOf(DEMO_CUSTOMER_ID).length);
     expect(lineOf(tree[1])?.status).toBe('9132857804713527193');
     expect(childrenOf(lineOf(tree[0])).length).toBeGreaterThan(1);
@@ -409,15 +424,19 @@ describe('getCustomerProductFetchChild', () => {
       customerId: '9100000000000000001',
       fulloffering: 'true',
     });
-    answer({message: 'not a list'});
-    await expect(
-      getCustomerProductFetchChild('9100000000000000001'),
-    ).rejects.toThrow();
-    const entry = store.getState().line.getCustomerProductsFetch;
-    expect(entry).toMatchObject({isError: true, error: {code: 'rejected'}});
-    expect((entry.data as CustomerProduct[]).map(node => node.id)).toEqual([
-      'plan-1',
-    ]);
+    const withoutPrice = plan({id: 'plan-bad'});
+    delete (withoutPrice.purchasedPrices as Node).recurrentIndividualBasicPrice;
+    for (const body of [{message: 'not a list'}, [plan(), withoutPrice]]) {
+      answer(body);
+      await expect(
+        getCustomerProductFetchChild('9100000000000000001'),
+      ).rejects.toThrow();
+      const entry = store.getState().line.getCustomerProductsFetch;
+      expect(entry).toMatchObject({isError: true, error: {code: 'rejected'}});
+      expect((entry.data as CustomerProduct[]).map(node => node.id)).toEqual([
+        'plan-1',
+      ]);
+    }
   });
 });
 

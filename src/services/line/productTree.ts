@@ -4,12 +4,11 @@
  * helpers for its child lists, and the two store functions that put the line
  * list and the selected line into the line slice.
  *
- * A malformed node (a required member missing) is left out of the tree and
- * logged; its siblings and the rest of the tree are kept.
+ * A node that lacks a member the tree cannot do without fails the whole read:
+ * the request fails and the slice entry keeps the tree it held.
  */
 import {AppConstants} from '../../utils/constants';
 import type {MoneyAmount} from '../common/records';
-import {Level, log} from '../../utils/logger';
 import {appDispatch} from '../../store/storeAccess';
 import {ACTION, lineActions, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
@@ -33,8 +32,6 @@ export type {
 };
 
 export type {MoneyAmount};
-
-const LOG_TAG = 'ProductTree';
 
 /* ------------------------------------------------------------------------ */
 /* Characteristic forms                                                      */
@@ -236,8 +233,9 @@ const SERVICE_DEFINITION_NAMES: readonly string[] = [
 /* ------------------------------------------------------------------------ */
 
 /**
- * Maps a child list node by node; a node that fails is logged and left out.
- * A missing list stays missing.
+ * Maps a child list node by node; a missing list stays missing. A node that
+ * cannot be read fails the read, named by its level and place (never by its
+ * values).
  */
 const parseNodes = (
   list: unknown,
@@ -247,21 +245,14 @@ const parseNodes = (
   if (!Array.isArray(list)) {
     return undefined;
   }
-  const nodes: CustomerProduct[] = [];
-  list.forEach((node, index) => {
+  return list.map((node, index) => {
     try {
-      nodes.push(parseNode(node));
+      return parseNode(node);
     } catch (error) {
-      const id = asRecord(node).id;
-      log(
-        Level.WARN,
-        `${LOG_TAG} :: skipped level-${level} node ${
-          typeof id === 'string' || typeof id === 'number' ? id : `#${index}`
-        }: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`level-${level} node #${index}: ${reason}`);
     }
   });
-  return nodes;
 };
 
 const withChildren = (
@@ -543,8 +534,8 @@ const parseLevel0 = (source: unknown): CustomerProduct => {
 
 /**
  * Parses the back office's list of plan-level product instances into the tree.
- * The answer itself must be a list; a node that cannot be read is left out and
- * logged.
+ * The answer itself must be a list, and every node must carry the members its
+ * level cannot do without; otherwise the read fails whole.
  */
 export const parseCustomerProductsFetchChild = answerParser(
   productTreeAnswer,
