@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors} from '../theme/Colors';
+import {FONTS} from '../theme/Fonts';
 import {DoubleIconSelfoButton, IconSelfoButton} from './IconSelfoButton';
 
 const flat = (testID: string) =>
@@ -33,23 +34,67 @@ describe('IconSelfoButton', () => {
     },
   );
 
-  it('dims while pressed, never while disabled', () => {
+  it('writes its label in the regular font at 16, as written', () => {
+    render(<IconSelfoButton testID="b" text="t" />);
+    expect(flat('b-text')).toMatchObject({
+      fontFamily: FONTS.NOTOSANS,
+      fontSize: 16,
+      textTransform: 'none',
+    });
+    expect(flat('b-icon')).toMatchObject({fontSize: 20});
+  });
+
+  it.each([
+    ['by default', {}, 0.2],
+    ['not at all with opacity 1', {opacityValue: 1}, 1],
+  ])('dims while pressed %s, never while disabled', (_c, props, opacity) => {
     const {rerender} = render(
       <IconSelfoButton
         testID="b"
         text="t"
         buttonProps={{testOnly_pressed: true}}
+        {...props}
       />,
     );
-    expect(flat('b')).toMatchObject({opacity: 0.2});
+    expect(flat('b')).toMatchObject({opacity});
     rerender(
       <IconSelfoButton
         testID="b"
         text="t"
         buttonProps={{testOnly_pressed: true, disabled: true}}
+        {...props}
       />,
     );
     expect(flat('b')).not.toHaveProperty('opacity');
+  });
+
+  it('takes the caller text style, icon, colour and disabled look', () => {
+    const {rerender} = render(
+      <IconSelfoButton
+        testID="b"
+        text="t"
+        color="green"
+        textProps={{style: {fontFamily: FONTS.NOTOSANS_BOLD}}}
+        iconSetProps={{size: 24, color: 'red'}}
+      />,
+    );
+    expect(flat('b-text')).toMatchObject({
+      fontFamily: FONTS.NOTOSANS_BOLD,
+      color: 'green',
+    });
+    expect(flat('b-icon')).toMatchObject({fontSize: 24, color: 'red'});
+    rerender(
+      <IconSelfoButton
+        testID="b"
+        text="t"
+        buttonProps={{disabled: true}}
+        disabledTextStyles={{color: 'grey'}}
+      />,
+    );
+    expect(flat('b-text')).toMatchObject({color: 'grey'});
+    expect(flat('b-icon')).toMatchObject({color: 'grey'});
+    rerender(<IconSelfoButton testID="b" text="t" useIcon={false} />);
+    expect(screen.queryByTestId('b-icon')).toBeNull();
   });
 });
 
@@ -68,22 +113,56 @@ describe('DoubleIconSelfoButton', () => {
       fontSize: 16,
       color: Colors.link_blue,
     });
+    expect(flat('d-text')).toMatchObject({
+      fontFamily: FONTS.NOTOSANS,
+      fontSize: 16,
+      color: Colors.link_blue,
+    });
     expect(screen.getByTestId('d-text')).toHaveTextContent('Terms');
     fireEvent.press(screen.getByRole('link', {name: 'Terms'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the caller icon, colour and pressed opacity', () => {
+  it('takes the caller icons, colour and pressed opacity', () => {
     render(
       <DoubleIconSelfoButton
         testID="d"
         text="Terms"
         buttonProps={{testOnly_pressed: true}}
         iconSet1Props={{name: 'external-link', color: 'red'}}
+        iconSet2Props={{size: 12}}
+        color="green"
         opacityValue={0.5}
       />,
     );
     expect(flat('d-icon1')).toMatchObject({color: 'red'});
+    expect(flat('d-icon2')).toMatchObject({fontSize: 12, color: 'green'});
+    expect(flat('d-text')).toMatchObject({color: 'green'});
     expect(flat('d')).toMatchObject({opacity: 0.5});
+  });
+
+  it('disabled: takes no press and draws icons and text in the disabled look', () => {
+    const onPress = jest.fn();
+    render(
+      <DoubleIconSelfoButton
+        testID="d"
+        text="Terms"
+        buttonProps={{onPress, disabled: true}}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', {name: 'Terms'}));
+    expect(onPress).not.toHaveBeenCalled();
+    for (const part of ['d-icon1', 'd-icon2', 'd-text']) {
+      expect(flat(part)).toMatchObject({color: Colors.light_grey_text});
+    }
+  });
+
+  it.each([
+    ['the leading icon', {useIcon1: false}, 'd-icon1', 'd-icon2'],
+    ['the outside-link icon', {useIcon2: false}, 'd-icon2', 'd-icon1'],
+  ])('leaves out %s when asked', (_c, props, gone, kept) => {
+    render(<DoubleIconSelfoButton testID="d" text="Terms" {...props} />);
+    expect(screen.queryByTestId(gone)).toBeNull();
+    expect(screen.getByTestId(kept)).toBeTruthy();
   });
 });

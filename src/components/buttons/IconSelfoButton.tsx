@@ -6,6 +6,7 @@ import {
   View,
   type ColorValue,
   type StyleProp,
+  type TextProps,
   type TextStyle,
 } from 'react-native';
 import {Icon, type IconName} from '../icons/Icon';
@@ -16,23 +17,88 @@ import type {ButtonFaceProps} from './SelfoButton';
 /** The press side of a link row; its look belongs to the row. */
 export type LinkRowPressProps = Omit<ButtonFaceProps, 'style' | 'testID'>;
 
-export interface IconSelfoButtonProps {
+/** What a caller may change of a link row's icon. */
+export interface LinkIconProps {
+  name?: IconName;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The row's text settings: the style is added to the row's own. */
+export type LinkTextProps = TextProps;
+
+interface LinkRowLook {
   testID?: string;
   text: string;
   buttonProps?: LinkRowPressProps;
+  textProps?: LinkTextProps;
+  /** Colour of icons and text where neither their own props nor the text style give one. */
+  color?: ColorValue;
+  /** Opacity while pressed; 1 keeps the row as it is. */
+  opacityValue?: number;
+  /** The look of icons and text while disabled (default: the light grey of disabled text). */
+  disabledTextStyles?: StyleProp<TextStyle>;
 }
 
+export interface IconSelfoButtonProps extends LinkRowLook {
+  iconSetProps?: LinkIconProps;
+  /** False leaves out the PDF icon. */
+  useIcon?: boolean;
+}
+
+const DEFAULT_PRESSED_OPACITY = 0.2;
+const DISABLED_LOOK: TextStyle = {color: Colors.light_grey_text};
+
+/** The colours and styles one row draws with, for its state. */
+const rowLook = (
+  {buttonProps, textProps, color, disabledTextStyles}: LinkRowLook,
+  baseText: StyleProp<TextStyle>,
+) => {
+  const disabled = !!buttonProps?.disabled;
+  const disabledLook = StyleSheet.flatten(disabledTextStyles ?? DISABLED_LOOK);
+  const {style: textStyle, ...textRest} = textProps ?? {};
+  const colour = color ?? Colors.link_blue;
+  const iconColour = (own?: ColorValue): ColorValue | undefined =>
+    disabled ? disabledLook.color ?? own ?? colour : own ?? colour;
+  return {
+    disabled,
+    iconColour,
+    textRest,
+    textStyle: [
+      baseText,
+      {color: colour},
+      textStyle,
+      disabled ? disabledLook : null,
+    ],
+  };
+};
+
+const pressedStyle =
+  (disabled: boolean, opacity: number) =>
+  ({pressed}: {pressed: boolean}) =>
+    pressed && !disabled ? {opacity} : undefined;
+
 /**
- * A link-blue row with the PDF icon and a text, for document downloads. While
- * disabled the row is grey and takes no press.
+ * A frameless link row with the PDF icon and a text, for document downloads.
+ * While disabled the row takes the disabled look and no press.
  */
 export const IconSelfoButton = ({
-  testID,
-  text,
-  buttonProps,
+  iconSetProps,
+  useIcon = true,
+  ...look
 }: IconSelfoButtonProps) => {
-  const disabled = !!buttonProps?.disabled;
-  const colour = disabled ? Colors.light_grey_text : Colors.link_blue;
+  const {
+    testID,
+    text,
+    buttonProps,
+    opacityValue = DEFAULT_PRESSED_OPACITY,
+  } = look;
+  const {disabled, iconColour, textRest, textStyle} = rowLook(look, [
+    Typography.body_1,
+    styles.text,
+    styles.wrappingText,
+  ]);
   return (
     <Pressable
       testID={testID}
@@ -41,19 +107,23 @@ export const IconSelfoButton = ({
       aria-disabled={disabled}
       {...buttonProps}
       disabled={disabled}
-      style={({pressed}) => pressed && !disabled && styles.pressed}>
+      style={pressedStyle(disabled, opacityValue)}>
       <View
         testID={testID ? `${testID}-container` : undefined}
         style={styles.row}>
-        <Icon
-          name="pdf_blue"
-          size={20}
-          color={colour}
-          testID={testID ? `${testID}-icon` : undefined}
-        />
+        {useIcon ? (
+          <Icon
+            name={iconSetProps?.name ?? 'pdf_blue'}
+            size={iconSetProps?.size ?? 20}
+            color={iconColour(iconSetProps?.color)}
+            style={iconSetProps?.style}
+            testID={testID ? `${testID}-icon` : undefined}
+          />
+        ) : null}
         <Text
+          {...textRest}
           testID={testID ? `${testID}-text` : undefined}
-          style={[Typography.body_2, styles.text, {color: colour}]}>
+          style={textStyle}>
           {text}
         </Text>
       </View>
@@ -61,20 +131,13 @@ export const IconSelfoButton = ({
   );
 };
 
-export interface DoubleIconSelfoButtonProps {
-  testID?: string;
-  text: string;
-  buttonProps?: LinkRowPressProps;
-  textProps?: {style?: StyleProp<TextStyle>};
-  iconSet1Props?: {
-    name?: IconName;
-    style?: StyleProp<TextStyle>;
-    color?: ColorValue;
-  };
-  /** Opacity while pressed. */
-  opacityValue?: number;
+export interface DoubleIconSelfoButtonProps extends LinkRowLook {
+  iconSet1Props?: LinkIconProps;
+  iconSet2Props?: LinkIconProps;
   /** False leaves out the leading icon. */
   useIcon1?: boolean;
+  /** False leaves out the outside-link icon. */
+  useIcon2?: boolean;
 }
 
 /**
@@ -82,59 +145,70 @@ export interface DoubleIconSelfoButtonProps {
  * the row "-container", the icons "-icon1" and "-icon2", the text "-text".
  */
 export const DoubleIconSelfoButton = ({
-  testID,
-  text,
-  buttonProps,
-  textProps,
   iconSet1Props,
-  opacityValue = 0.2,
+  iconSet2Props,
   useIcon1 = true,
-}: DoubleIconSelfoButtonProps) => (
-  <Pressable
-    testID={testID}
-    accessibilityRole="link"
-    accessibilityLabel={text}
-    {...buttonProps}
-    style={({pressed}) => pressed && {opacity: opacityValue}}>
-    <View
-      testID={testID ? `${testID}-container` : undefined}
-      style={styles.row}>
-      {useIcon1 && (
-        <Icon
-          name={iconSet1Props?.name ?? 'list-outline'}
-          size={20}
-          color={iconSet1Props?.color ?? Colors.link_blue}
-          style={iconSet1Props?.style}
-          testID={testID ? `${testID}-icon1` : undefined}
-        />
-      )}
-      <Text
-        testID={testID ? `${testID}-text` : undefined}
-        style={[
-          Typography.body_2,
-          styles.text,
-          !useIcon1 && styles.textWithoutIcon,
-          styles.link,
-          textProps?.style,
-        ]}>
-        {text}
-      </Text>
-      <Icon
-        name="external-link"
-        size={16}
-        color={Colors.link_blue}
-        testID={testID ? `${testID}-icon2` : undefined}
-      />
-    </View>
-  </Pressable>
-);
+  useIcon2 = true,
+  ...look
+}: DoubleIconSelfoButtonProps) => {
+  const {
+    testID,
+    text,
+    buttonProps,
+    opacityValue = DEFAULT_PRESSED_OPACITY,
+  } = look;
+  const {disabled, iconColour, textRest, textStyle} = rowLook(look, [
+    Typography.body_1,
+    styles.text,
+    !useIcon1 && styles.textWithoutIcon,
+  ]);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      aria-disabled={disabled}
+      {...buttonProps}
+      disabled={disabled}
+      style={pressedStyle(disabled, opacityValue)}>
+      <View
+        testID={testID ? `${testID}-container` : undefined}
+        style={styles.row}>
+        {useIcon1 ? (
+          <Icon
+            name={iconSet1Props?.name ?? 'list-outline'}
+            size={iconSet1Props?.size ?? 20}
+            color={iconColour(iconSet1Props?.color)}
+            style={iconSet1Props?.style}
+            testID={testID ? `${testID}-icon1` : undefined}
+          />
+        ) : null}
+        <Text
+          {...textRest}
+          testID={testID ? `${testID}-text` : undefined}
+          style={textStyle}>
+          {text}
+        </Text>
+        {useIcon2 ? (
+          <Icon
+            name={iconSet2Props?.name ?? 'external-link'}
+            size={iconSet2Props?.size ?? 16}
+            color={iconColour(iconSet2Props?.color)}
+            style={iconSet2Props?.style}
+            testID={testID ? `${testID}-icon2` : undefined}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
-  pressed: {opacity: 0.2},
   row: {flexDirection: 'row', alignItems: 'center'},
   text: {marginHorizontal: 8, flexShrink: 1},
+  // The label wraps beside the icon rather than pushing past the row.
+  wrappingText: {width: '99%'},
   textWithoutIcon: {marginLeft: 0},
-  link: {color: Colors.link_blue},
 });
 
 export default IconSelfoButton;
