@@ -8,6 +8,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   DoubleIconSelfoButton,
+  FONTS,
   Icon,
   IconSelfoButton,
   Typography,
@@ -92,20 +93,27 @@ const Details = ({
   </View>
 );
 
+const boldText = {style: {fontFamily: FONTS.NOTOSANS_BOLD}};
+
+/** A download row of a card, in bold; a contract's own download does not dim when pressed. */
 const DownloadButton = ({
   testID,
   textKey,
   download,
   running,
+  dimsWhenPressed = false,
 }: {
   testID: string;
   textKey: TextKey;
   download: () => Promise<void>;
   running: boolean;
+  dimsWhenPressed?: boolean;
 }) => (
   <IconSelfoButton
     testID={testID}
     text={localize(textKey)}
+    textProps={boldText}
+    opacityValue={dimsWhenPressed ? undefined : 1}
     buttonProps={{
       onPress: () => {
         download().catch(ignore);
@@ -359,11 +367,13 @@ export const SMFContract = ({
           textKey="ContractCard.smartphone.free.important.notice.button"
           download={notice.run}
           running={notice.running}
+          dimsWhenPressed
         />
         <View style={styles.termsLink}>
           <DoubleIconSelfoButton
             testID={`${S}-smfTermsDownloadButton`}
             text={localize('ContractCard.smartphone.free.terms.button')}
+            textProps={boldText}
             buttonProps={{
               onPress: () => {
                 track(TARGET_ELEMENTS.APP_CONTRACT_INFORMATION_005);
@@ -377,6 +387,7 @@ export const SMFContract = ({
         <DoubleIconSelfoButton
           testID={`${S}-personalInfoTermsDownloadButton`}
           text={localize('ContractCard.personal.information.terms.button')}
+          textProps={boldText}
           buttonProps={{
             onPress: () => {
               track(TARGET_ELEMENTS.APP_CONTRACT_INFORMATION_006);

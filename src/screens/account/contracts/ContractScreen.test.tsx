@@ -13,8 +13,9 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import {ToastProvider} from '../../../components';
+import {FONTS, ToastProvider} from '../../../components';
 import {store} from '../../../app/bootstrap';
 import {clearPersonalDataOnSignOut} from '../../../utils/storage';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
@@ -135,6 +136,34 @@ it('groups the seeded contracts with their cards, notes and hidden members', asy
   expect(
     screen.getByTestId(`${CANCELLED}-details-value-status`),
   ).toHaveTextContent('Cancelled');
+});
+
+it('draws the download rows in bold; a contract download does not dim while pressed', async () => {
+  await open();
+  const pressedLook = (testID: string) => {
+    const pressable = screen
+      .UNSAFE_getAllByProps({testID})
+      .find(node => typeof node.props.style === 'function');
+    return StyleSheet.flatten(pressable?.props.style({pressed: true})) ?? {};
+  };
+  for (const row of [
+    `${MAIN}-downloadButton`,
+    `${agreement(1)}-downloadButton`,
+  ]) {
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`${row}-text`).props.style),
+    ).toMatchObject({fontFamily: FONTS.NOTOSANS_BOLD});
+    expect(pressedLook(row)).toMatchObject({opacity: 1});
+  }
+  for (const row of [
+    `${SMF}-smfNoticeDownloadButton`,
+    `${SMF}-smfTermsDownloadButton`,
+    `${SMF}-personalInfoTermsDownloadButton`,
+  ]) {
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`${row}-text`).props.style),
+    ).toMatchObject({fontFamily: FONTS.NOTOSANS_BOLD});
+  }
 });
 
 it('writes the contract byte for byte under its name, shows the saved toast, and a sign-out removes it', async () => {
