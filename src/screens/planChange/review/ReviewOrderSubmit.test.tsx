@@ -1,10 +1,12 @@
 /** The plan-change review over the simulated back office, as demo. */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import axios, {type AxiosAdapter} from 'axios';
 import React from 'react';
 import {Button} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {postUpgradeChangePlan} from '../../../services/planChange';
+import {http} from '../../../services/core/api';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import type {SalesOrder} from '../../../store/types/orders';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
@@ -156,6 +158,29 @@ describe('removing an option', () => {
     );
     expect(screen.getByTestId(ROW)).toBeTruthy();
     expect(untick).not.toHaveBeenCalled();
+  });
+});
+
+describe('an order read again that answers nothing', () => {
+  const previous = http.defaults.adapter;
+  afterEach(() => {
+    http.defaults.adapter = previous;
+  });
+
+  it('keeps the review drawn from the order it was opened with', async () => {
+    const pass = axios.getAdapter(previous ?? axios.defaults.adapter);
+    const empty: AxiosAdapter = async config =>
+      config.method === 'get' &&
+      http.getUri(config).endsWith(`/salesOrders/${order.id}`)
+        ? {status: 200, statusText: '', data: '', headers: {}, config}
+        : pass(config);
+    http.defaults.adapter = empty;
+    await openReview(['ChangePlanCart'], {
+      salesOrderId: order.id,
+      showServicesData: order,
+    });
+    expect(await screen.findByTestId(ROW)).toBeTruthy();
+    expect(screen.getByTestId(TOTAL)).toBeTruthy();
   });
 });
 

@@ -20,6 +20,7 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../../components';
+import {sameIdText} from '../../../services/common/records';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
@@ -39,12 +40,30 @@ import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Review-Order-sumbit-';
 
-/** The latest order the review knows: the route's, until a reload answers. */
+/** An answer that is the order under review (a read or a removal's answer). */
+const isOrder = (answer: unknown, salesOrderId: string | undefined) =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  sameIdText((answer as SalesOrder).id, salesOrderId);
+
+/**
+ * The latest order the review knows: the route's, until a read or a removal
+ * answers with this order. An answer that is not the order (an empty body)
+ * leaves the order shown as it was.
+ */
 const useLatestOrder = (
   salesOrderId: string | undefined,
   fromRoute: SalesOrder | undefined,
 ) => {
-  const [latest, setLatest] = useState<SalesOrder | undefined>(undefined);
+  const [latest, setLatestOrder] = useState<SalesOrder | undefined>(undefined);
+  const setLatest = useCallback(
+    (answer: SalesOrder) => {
+      if (isOrder(answer, salesOrderId)) {
+        setLatestOrder(answer);
+      }
+    },
+    [salesOrderId],
+  );
   useEffect(() => {
     if (!salesOrderId) {
       return undefined;
@@ -63,7 +82,7 @@ const useLatestOrder = (
     return () => {
       live = false;
     };
-  }, [salesOrderId]);
+  }, [salesOrderId, setLatest]);
   return [latest ?? fromRoute, setLatest] as const;
 };
 
