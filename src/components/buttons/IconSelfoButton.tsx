@@ -79,30 +79,50 @@ const pressedStyle =
   ({pressed}: {pressed: boolean}) =>
     pressed && !disabled ? {opacity} : undefined;
 
-/**
- * A frameless link row with the PDF icon and a text, for document downloads.
- * While disabled the row takes the disabled look and no press.
- */
-export const IconSelfoButton = ({
-  iconSetProps,
-  useIcon = true,
-  ...look
-}: IconSelfoButtonProps) => {
+/** One icon of a row: the caller's settings over the row's own name and size. */
+interface RowIcon {
+  own?: LinkIconProps;
+  name: IconName;
+  size: number;
+  /** Test-id suffix ("-icon", "-icon1", "-icon2"). */
+  suffix: string;
+}
+
+/** The row both link buttons draw: pressable, its icons around the text. */
+const LinkRow = ({
+  look,
+  role,
+  baseText,
+  leading,
+  trailing,
+}: {
+  look: LinkRowLook;
+  role: 'button' | 'link';
+  baseText: StyleProp<TextStyle>;
+  leading?: RowIcon;
+  trailing?: RowIcon;
+}) => {
   const {
     testID,
     text,
     buttonProps,
     opacityValue = DEFAULT_PRESSED_OPACITY,
   } = look;
-  const {disabled, iconColour, textRest, textStyle} = rowLook(look, [
-    Typography.body_1,
-    styles.text,
-    styles.wrappingText,
-  ]);
+  const {disabled, iconColour, textRest, textStyle} = rowLook(look, baseText);
+  const icon = (spec?: RowIcon) =>
+    spec ? (
+      <Icon
+        name={spec.own?.name ?? spec.name}
+        size={spec.own?.size ?? spec.size}
+        color={iconColour(spec.own?.color)}
+        style={spec.own?.style}
+        testID={testID ? `${testID}${spec.suffix}` : undefined}
+      />
+    ) : null;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={text}
       aria-disabled={disabled}
       {...buttonProps}
@@ -111,25 +131,39 @@ export const IconSelfoButton = ({
       <View
         testID={testID ? `${testID}-container` : undefined}
         style={styles.row}>
-        {useIcon ? (
-          <Icon
-            name={iconSetProps?.name ?? 'pdf_blue'}
-            size={iconSetProps?.size ?? 20}
-            color={iconColour(iconSetProps?.color)}
-            style={iconSetProps?.style}
-            testID={testID ? `${testID}-icon` : undefined}
-          />
-        ) : null}
+        {icon(leading)}
         <Text
           {...textRest}
           testID={testID ? `${testID}-text` : undefined}
           style={textStyle}>
           {text}
         </Text>
+        {icon(trailing)}
       </View>
     </Pressable>
   );
 };
+
+/**
+ * A frameless link row with the PDF icon and a text, for document downloads.
+ * While disabled the row takes the disabled look and no press.
+ */
+export const IconSelfoButton = ({
+  iconSetProps,
+  useIcon = true,
+  ...look
+}: IconSelfoButtonProps) => (
+  <LinkRow
+    look={look}
+    role="button"
+    baseText={[Typography.body_1, styles.text, styles.wrappingText]}
+    leading={
+      useIcon
+        ? {own: iconSetProps, name: 'pdf_blue', size: 20, suffix: '-icon'}
+        : undefined
+    }
+  />
+);
 
 export interface DoubleIconSelfoButtonProps extends LinkRowLook {
   iconSet1Props?: LinkIconProps;
@@ -150,58 +184,32 @@ export const DoubleIconSelfoButton = ({
   useIcon1 = true,
   useIcon2 = true,
   ...look
-}: DoubleIconSelfoButtonProps) => {
-  const {
-    testID,
-    text,
-    buttonProps,
-    opacityValue = DEFAULT_PRESSED_OPACITY,
-  } = look;
-  const {disabled, iconColour, textRest, textStyle} = rowLook(look, [
-    Typography.body_1,
-    styles.text,
-    !useIcon1 && styles.textWithoutIcon,
-  ]);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      aria-disabled={disabled}
-      {...buttonProps}
-      disabled={disabled}
-      style={pressedStyle(disabled, opacityValue)}>
-      <View
-        testID={testID ? `${testID}-container` : undefined}
-        style={styles.row}>
-        {useIcon1 ? (
-          <Icon
-            name={iconSet1Props?.name ?? 'list-outline'}
-            size={iconSet1Props?.size ?? 20}
-            color={iconColour(iconSet1Props?.color)}
-            style={iconSet1Props?.style}
-            testID={testID ? `${testID}-icon1` : undefined}
-          />
-        ) : null}
-        <Text
-          {...textRest}
-          testID={testID ? `${testID}-text` : undefined}
-          style={textStyle}>
-          {text}
-        </Text>
-        {useIcon2 ? (
-          <Icon
-            name={iconSet2Props?.name ?? 'external-link'}
-            size={iconSet2Props?.size ?? 16}
-            color={iconColour(iconSet2Props?.color)}
-            style={iconSet2Props?.style}
-            testID={testID ? `${testID}-icon2` : undefined}
-          />
-        ) : null}
-      </View>
-    </Pressable>
-  );
-};
+}: DoubleIconSelfoButtonProps) => (
+  <LinkRow
+    look={look}
+    role="link"
+    baseText={[
+      Typography.body_1,
+      styles.text,
+      !useIcon1 && styles.textWithoutIcon,
+    ]}
+    leading={
+      useIcon1
+        ? {own: iconSet1Props, name: 'list-outline', size: 20, suffix: '-icon1'}
+        : undefined
+    }
+    trailing={
+      useIcon2
+        ? {
+            own: iconSet2Props,
+            name: 'external-link',
+            size: 16,
+            suffix: '-icon2',
+          }
+        : undefined
+    }
+  />
+);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
