@@ -75,8 +75,9 @@ const orderWithRoaming = () => ({
 
 let stub: HttpStub;
 let putAnswer: StubAnswer | (() => Promise<StubAnswer>);
+let openAnswer: StubAnswer | (() => Promise<StubAnswer>);
 const routes = (): Route[] => [
-  ['GET', /openSalesOrder/, {status: 200, data: openOrder()}],
+  ['GET', /openSalesOrder/, openAnswer],
   ['POST', /\/children$/, {status: 200, data: orderWithRoaming()}],
   ['PUT', /\/characteristics$/, putAnswer],
 ];
@@ -102,6 +103,7 @@ beforeEach(async () => {
   resetHomeStore();
   navigation.navigate.mockClear();
   putAnswer = {status: 200, data: {}};
+  openAnswer = {status: 200, data: openOrder()};
   fulfil('personalInformation', 'getCustomer', {
     id: 'CUST-1',
     customerLocations: [{id: 'LOC-1'}],
@@ -166,6 +168,23 @@ describe('a switch change becomes an item change of the open order', () => {
     await act(async () => undefined);
     expect(shown('international-call')).toBe(true);
     expect(line$().saveChangesModel).toBe(false);
+  });
+
+  it('an open order that comes back without an id changes nothing, and the next change opens it again', async () => {
+    openAnswer = {status: 200, data: {}};
+    draw();
+    fireEvent.press(switchOf('international-call'));
+    await waitFor(() => expect(stub.sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(writes(stub)).toEqual([]);
+    expect(shown('international-call')).toBe(true);
+    expect(line$().saveChangesModel).toBe(false);
+
+    openAnswer = {status: 200, data: openOrder()};
+    fireEvent.press(switchOf('international-call'));
+    await waitFor(() => expect(shown('international-call')).toBe(false));
+    expect(stub.sent.filter(r => /openSalesOrder/.test(r.url))).toHaveLength(2);
+    expect(writes(stub)).toEqual([`PUT ${SO}/orderItem/OI-IC/characteristics`]);
   });
 });
 

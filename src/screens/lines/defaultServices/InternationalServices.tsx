@@ -215,7 +215,9 @@ export const InternationalServices = ({
         let order = openOrder.current;
         if (!orderOpened.current || !order) {
           order = await getOrderId(customerIds().customerId, forLine);
-          if (!stillShown()) {
+          // An answer without an order id opened nothing: the next change
+          // asks for the order again.
+          if (!stillShown() || !idOf(order?.id)) {
             return;
           }
           openOrder.current = order;
