@@ -70,6 +70,7 @@ import {DeviceWarrantyWarningModal} from '../options/DeviceWarrantyWarningModal'
 import {EditEnhancedOptionalServicesModal} from '../options/EditEnhancedOptionalServicesModal';
 import type {OptionSection} from '../options/optionTypes';
 import {
+  EDIT_EOS_SCREEN_NAME,
   findWarrantyEntry,
   useEditEOS,
   type ServicePosition,
@@ -182,6 +183,12 @@ export const ConfirmApplicationDetails = ({
     state => state.appState.isEditEnhancedOptionalServicesModal,
   );
   const saveRequested = useAppSelector(state => state.appState.saveServicesFO);
+  const warrantyWarningShown = useAppSelector(
+    state => state.appState.showFastOnboardingDeviceWarrantyPopup === true,
+  );
+  const warrantyStoppedSave = useAppSelector(
+    state => state.appState.isSaveClicked === true,
+  );
   const storeSections = useAppSelector(
     state => state.appState.showServiceSectionDataStore,
   ) as OptionSection[] | undefined;
@@ -229,6 +236,33 @@ export const ConfirmApplicationDetails = ({
 
   const withOptionSheet =
     DcConf(DC_CONFIG_KEYS.FAST_ONBOARDING_OPTIONAL_SERVICES) !== false;
+
+  // The customisation sheet is taken away while its flag is off, but a sheet
+  // that raised the warranty warning stays mounted while the warning is up:
+  // its edits wait there for the applicant's answer, and staying shows the
+  // same sheet again.
+  const customisationWasMounted = useRef(false);
+  const customisationMounted =
+    withOptionSheet &&
+    (editSheetOpen ||
+      (warrantyWarningShown && customisationWasMounted.current));
+  const customisationWasOpen = useRef(editSheetOpen);
+  useEffect(() => {
+    const wasOpen = customisationWasOpen.current;
+    customisationWasOpen.current = editSheetOpen;
+    if (editSheetOpen === wasOpen) {
+      return;
+    }
+    if (!editSheetOpen) {
+      customisationRef.current?.dismiss();
+    } else if (customisationWasMounted.current) {
+      // A sheet mounted anew presents itself.
+      customisationRef.current?.present();
+    }
+  }, [editSheetOpen]);
+  useEffect(() => {
+    customisationWasMounted.current = customisationMounted;
+  }, [customisationMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -653,7 +687,7 @@ export const ConfirmApplicationDetails = ({
         setSalesOrderResponseData={setSalesOrderResponseData}
         xMonthLabelObject={displays.xMonthLabel}
       />
-      {withOptionSheet && editSheetOpen ? (
+      {customisationMounted ? (
         <EditEnhancedOptionalServicesModal
           modalRef={customisationRef}
           showSpinner={showSpinner}
@@ -662,11 +696,13 @@ export const ConfirmApplicationDetails = ({
           brimarProtectionWarningModalRef={cautionRef}
         />
       ) : null}
+      {/* Raised by a save, leaving the warning saves the other edits; raised
+          by closing the sheet, staying reopens it and leaving discards them. */}
       <DeviceWarrantyWarningModal
         handleServiceCheck={handleServiceCheck}
         isConfirmDetailsScreen
         isParentFocused
-        screenName={P}
+        screenName={warrantyStoppedSave ? P : EDIT_EOS_SCREEN_NAME}
       />
       <BrimarProtectionWarningPopup bottomSheetModalRef={cautionRef} />
       <IdValidationPopUp navigation={navigation} />
