@@ -562,7 +562,7 @@ describe('the option offering and order on their edges', () => {
     });
   });
 
-  it('finds the 10-minute calls among AllOf offerings, and the voicemail of an older catalogue', () => {
+  it('finds the 10-minute calls among AllOf offerings, and no voicemail outside the first choice group', () => {
     const offering = catalogue([
       {
         type: 'AllOf',
@@ -576,12 +576,12 @@ describe('the option offering and order on their edges', () => {
             relationship: {
               relationships: [
                 {
-                  type: 'AnyOf',
-                  offerings: [{id: 'CW', businessDomain: 'CALL_WAITING'}],
-                },
-                {
                   type: 'AllOf',
                   offerings: [{id: 'AM', businessDomain: 'ANSWERING_MACHINE'}],
+                },
+                {
+                  type: 'AnyOf',
+                  offerings: [{id: 'CW', businessDomain: 'CALL_WAITING'}],
                 },
               ],
             },
@@ -592,9 +592,10 @@ describe('the option offering and order on their edges', () => {
     expect(
       findOptionOffering(offering as never, 'domestic-15min-service')?.id,
     ).toBe('D10');
-    expect(findOptionOffering(offering as never, 'voicemail-service')?.id).toBe(
-      'AM',
-    );
+    // The answering machine here is included (AllOf), not a choice.
+    expect(
+      findOptionOffering(offering as never, 'voicemail-service'),
+    ).toBeUndefined();
     expect(
       findOptionOffering(offering as never, 'brimar-protect-service'),
     ).toBeUndefined();

@@ -326,16 +326,13 @@ export const findOptionOffering = (
       const voice = allOf.find(
         offering => offering.businessDomain === BD.VOICE_FEATURES,
       );
-      const inner = voice?.relationship?.relationships ?? [];
-      const isMachine = (offering: ChildOffering) =>
-        offering.businessDomain === BD.ANSWERING_MACHINE;
-      // The answering machine is an "AnyOf" choice; an older catalogue lists it elsewhere.
-      return (
-        (
-          inner.find(group => group.type === AppConstants.AnyOf)?.offerings ??
-          []
-        ).find(isMachine) ??
-        inner.flatMap(group => group.offerings ?? []).find(isMachine)
+      // The answering machine is a choice of the voice features' first
+      // "AnyOf" group; one included by the line ("AllOf") is no option to add.
+      const choices = (voice?.relationship?.relationships ?? []).find(
+        group => group.type === AppConstants.AnyOf,
+      );
+      return (choices?.offerings ?? []).find(
+        offering => offering.businessDomain === BD.ANSWERING_MACHINE,
       );
     }
     default:
