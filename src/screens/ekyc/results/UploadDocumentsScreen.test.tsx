@@ -425,11 +425,18 @@ describe('UploadDocumentsScreen change of method', () => {
   it.each([
     ['the capture stack', 'EasyIdentification', 'IdentityVerificationScreen'],
     [
+      'the capture stack in a redo run',
+      'EasyIdentification',
+      'IdentityVerificationScreen',
+      'PersonalInformationUpdate',
+    ],
+    [
       'the first order',
       'EkycDocumentSelectionScreen',
       'EkycDocumentSelectionScreen',
     ],
-  ])('from %s', async (_name, below, target) => {
+  ])('from %s', async (_name, below, target, startScreen = '') => {
+    store.dispatch(geteKYCStartScreen(startScreen));
     mockHistory.routes = [{name: below}, {name: 'UploadDocumentsScreen'}];
     fail(DOC, 500);
     open();

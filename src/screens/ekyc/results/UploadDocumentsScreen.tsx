@@ -342,7 +342,7 @@ export const UploadDocumentsScreen = ({
     if (historyHolds(navigation, CAPTURE_DOCUMENT_CHOICE)) {
       inEitherStack.navigate(
         IDENTITY_CHECK_SCREEN,
-        isRedo ? undefined : {...order, fromChangePlan: true},
+        {...order, fromChangePlan: true},
         {pop: true},
       );
     } else {
