@@ -41,7 +41,10 @@ export interface DocumentCameraScreenProps {
   /** Test-id prefix of the capture view. */
   prefix: string;
   cameraTestID: string;
-  /** Full-screen overlay with the header over the camera, or three bands. */
+  /**
+   * Full-screen overlay with the header over the camera (the drawing places
+   * itself in a holder starting 70 below the top), or three bands.
+   */
   overlay: 'bands' | 'full';
   drawing: React.ReactNode;
   titleKey: TextKey;
@@ -191,8 +194,11 @@ export const DocumentCameraScreen = ({
         </View>
       ) : (
         <View testID={`${prefix}-overlay`} style={StyleSheet.absoluteFill}>
+          <View testID={`${prefix}-frame-holder`} style={styles.fullHolder}>
+            {drawing}
+          </View>
           {header}
-          <View style={styles.fullDrawing}>{drawing}</View>
+          <View style={styles.fullSpacer} />
           {footer}
         </View>
       )}
@@ -207,7 +213,10 @@ const styles = StyleSheet.create({
   headerBand: {flex: 1},
   drawingBand: {flex: 5, alignItems: 'center', paddingTop: 70},
   footerBand: {flex: 2, justifyContent: 'flex-end'},
-  fullDrawing: {flex: 1, alignItems: 'center', justifyContent: 'flex-end'},
+  // The drawing's holder starts below the header's place; the drawing places
+  // its frame within it.
+  fullHolder: {position: 'absolute', top: 70, left: 0, right: 0, bottom: 0},
+  fullSpacer: {flex: 1},
   footer: {paddingHorizontal: 16, paddingBottom: 24},
   instruction: {
     color: Colors.white,

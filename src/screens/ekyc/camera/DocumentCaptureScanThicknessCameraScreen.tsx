@@ -4,10 +4,13 @@
  * customer's data and starts the document upload.
  */
 import React, {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {
   buildEkycImage,
   cropThicknessPhoto,
+  DOCUMENTTILTCAPTURELAYOUTBOTTOMMARGIN,
   DOCUMENTTILTCAPTURELAYOUTHEIGHT,
+  DOCUMENTTILTCAPTURELAYOUTMARGINHORIZONTAL,
   DOCUMENTTILTCAPTURELAYOUTWIDTH,
   MY_NUMBER_SUB_TYPE_CODE,
   type CapturedPicture,
@@ -87,10 +90,12 @@ export const DocumentCaptureScanThicknessCameraScreen =
         cameraTestID="Document-scan-front-camera"
         overlay="full"
         drawing={
-          <SVGComponent
-            width={DOCUMENTTILTCAPTURELAYOUTWIDTH}
-            height={DOCUMENTTILTCAPTURELAYOUTHEIGHT}
-          />
+          <View testID="Document-scan-tilt-frame" style={styles.tiltFrame}>
+            <SVGComponent
+              width={DOCUMENTTILTCAPTURELAYOUTWIDTH}
+              height={DOCUMENTTILTCAPTURELAYOUTHEIGHT}
+            />
+          </View>
         }
         titleKey="kyc.tilt.title"
         instructionKey="kyc.viewfinder.description.tilt"
@@ -107,5 +112,17 @@ export const DocumentCaptureScanThicknessCameraScreen =
       />
     );
   };
+
+/** The tilt frame sits a fixed distance above the bottom of its holder. */
+const styles = StyleSheet.create({
+  tiltFrame: {
+    position: 'absolute',
+    bottom: DOCUMENTTILTCAPTURELAYOUTBOTTOMMARGIN,
+    left: DOCUMENTTILTCAPTURELAYOUTMARGINHORIZONTAL,
+    right: DOCUMENTTILTCAPTURELAYOUTMARGINHORIZONTAL,
+    height: DOCUMENTTILTCAPTURELAYOUTHEIGHT,
+    alignItems: 'center',
+  },
+});
 
 export default DocumentCaptureScanThicknessCameraScreen;

@@ -1,6 +1,6 @@
 /** The document cameras inside the real capture stack, with a fake camera and picture tools. */
 import {act, screen} from '@testing-library/react-native';
-import {Platform} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
 import {eKycUploadVerificationDocumentImages} from '../../../services/ekyc';
@@ -170,6 +170,24 @@ describe('the run through the document cameras', () => {
     expect(names(ref)).not.toContain(
       'DocumentCaptureBackSideInstructionScreen',
     );
+  });
+
+  it('the thickness camera draws its tilt frame 200 above the bottom of a holder starting 70 below the top, 50 from the sides', async () => {
+    await openCamera('DocumentCaptureScanThicknessCameraScreen');
+    const placed = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(placed('Document-scan-tilt-frame-holder')).toMatchObject({
+      position: 'absolute',
+      top: 70,
+      bottom: 0,
+    });
+    expect(placed('Document-scan-tilt-frame')).toMatchObject({
+      position: 'absolute',
+      bottom: 200,
+      left: 50,
+      right: 50,
+      height: 422,
+    });
   });
 
   it('driving licence: the thickness camera opens the back instruction without an upload', async () => {
