@@ -148,6 +148,43 @@ describe('homeRouterFlagsOf', () => {
       isSuspended: false,
     });
   });
+
+  it('reads only the line characteristic named for the operation, with its id', () => {
+    const lineWith = (chars: Record<string, object>) =>
+      order({
+        n: 193,
+        name: 'Router line operation under another name',
+        items: [
+          item({action: '-', domain: 'VANTOR', category: 'Other'}),
+          item({
+            action: '-',
+            domain: 'MOBILE_LINE_VANTOR',
+            children: [item({action: 'Modify', chars})],
+          }),
+        ],
+      });
+    const resumed = {
+      attributeId: '9165316447665904998',
+      listValueId: '9165316450865720269',
+    };
+    const suspended = {...resumed, listValueId: '9165316450665641784'};
+    expect(
+      homeRouterFlagsOf(lineWith({'Line Operation': {...resumed}})),
+    ).toEqual({isResumed: false, isSuspended: false});
+    expect(
+      homeRouterFlagsOf(
+        lineWith({
+          'CPE Line Operation Performed': {...suspended, attributeId: '1'},
+          'Line Operation': {...suspended},
+        }),
+      ),
+    ).toEqual({isResumed: false, isSuspended: false});
+    expect(
+      homeRouterFlagsOf(
+        lineWith({'CPE Line Operation Performed': {...suspended}}),
+      ),
+    ).toEqual({isResumed: false, isSuspended: true});
+  });
 });
 
 describe('isInstalmentDeviceCancellation (the card, once on mount)', () => {

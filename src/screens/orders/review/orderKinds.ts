@@ -43,6 +43,7 @@ export const SALE_TYPE = AppConstants.SALE_TYPE;
 const INSTALLMENT_SALE_WORD = 'installments';
 
 /** "CPE Line Operation Performed" of a home-router line. */
+const CPE_LINE_OPERATION = 'CPE Line Operation Performed';
 export const CPE_LINE_OPERATION_ATTRIBUTE_ID = '9165316447665904998';
 export const CPE_LINE_SUSPENDED_ID = '9165316450665641784';
 export const CPE_LINE_RESUMED_ID = '9165316450865720269';
@@ -551,10 +552,13 @@ export const homeRouterFlagsOf = (
     const lineItem = items.find(
       item => domainOf(item) === BusinessDomains.MOBILE_LINE_VANTOR,
     );
-    const performed = charByAttributeId(
-      childrenOf(lineItem)[0]?.chars,
-      CPE_LINE_OPERATION_ATTRIBUTE_ID,
-    );
+    // The line's own "CPE Line Operation Performed", when it carries the
+    // operation's attribute id.
+    const named = charOf(childrenOf(lineItem)[0], CPE_LINE_OPERATION);
+    const performed =
+      named?.attributeId === CPE_LINE_OPERATION_ATTRIBUTE_ID
+        ? named
+        : undefined;
     isResumed = performed?.listValueId === CPE_LINE_RESUMED_ID;
     isSuspended = performed?.listValueId === CPE_LINE_SUSPENDED_ID;
   }
