@@ -35,7 +35,9 @@ jest.mock('../../../../utils/commonUtils', () => ({
 }));
 
 const stub = stubBackOfficePerTest();
-const {BottomSheetModalProvider} = jest.requireMock('@gorhom/bottom-sheet');
+const {BottomSheetModalProvider, sheetMotion} = jest.requireMock(
+  '@gorhom/bottom-sheet',
+);
 
 const Card = ({model}: {model: LinesCardModel}) => {
   const porting = usePortingState(model);
@@ -111,6 +113,7 @@ beforeEach(() => {
   resetHomeStore();
   mockNavigate.mockClear();
   (InAppBrowser.open as jest.Mock).mockClear();
+  sheetMotion.holdDismissed = false;
 });
 
 describe('porting error block', () => {
@@ -243,6 +246,25 @@ describe('MNP code sheet', () => {
       localize('success'),
       localize('OrderHistory.successful_update_mnp_code_message'),
     ]);
+  });
+
+  it('sends nothing from the sheet sliding away after the code was taken; opened anew it takes a code again', async () => {
+    sheetMotion.holdDismissed = true;
+    show(modelOf([FIRST], {isOneStopCustomer: true}));
+    await openSheetOf(0);
+    await typeCode('1234567890');
+    stub.answer({status: 200, data: {operationResult: true}});
+    stub.answer({status: 200, data: {operationResult: true}});
+    await submit();
+    await submit();
+    const portingCalls = () =>
+      sentPaths().filter(path => path.includes('/portIn/'));
+    expect(portingCalls()).toHaveLength(2);
+    await openSheetOf(0);
+    stub.answer({status: 200, data: {operationResult: true}});
+    stub.answer({status: 200, data: {operationResult: true}});
+    await submit();
+    expect(portingCalls()).toHaveLength(4);
   });
 
   it('retries after a check without success', async () => {

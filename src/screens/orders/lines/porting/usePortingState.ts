@@ -102,6 +102,10 @@ export const usePortingState = (model: LinesCardModel): PortingState => {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetLine, setSheetLine] = useState<LineEntry | undefined>(undefined);
   const sheetRef = useRef<BottomSheetModal | null>(null);
+  // Set once the back office took a code: the sheet stays a moment while it
+  // slides away, and a press then would send the code again. Opening the
+  // sheet anew lets a new code go.
+  const codeTaken = useRef(false);
 
   const setMnpCode = useCallback(
     (code: string) => setCode(code.slice(0, MNP_CODE_LENGTH)),
@@ -116,6 +120,7 @@ export const usePortingState = (model: LinesCardModel): PortingState => {
   const {setSelectedNumber} = model;
   const openCodeSheet = useCallback(
     (line: LineEntry | undefined) => {
+      codeTaken.current = false;
       setSheetLine(line);
       if (line) {
         setSelectedNumber(line.label);
@@ -130,7 +135,7 @@ export const usePortingState = (model: LinesCardModel): PortingState => {
   }, []);
 
   const submit = async () => {
-    if (mnpCode.length !== MNP_CODE_LENGTH) {
+    if (mnpCode.length !== MNP_CODE_LENGTH || codeTaken.current) {
       return;
     }
     // The number and state of the line whose button opened the sheet.
@@ -161,6 +166,7 @@ export const usePortingState = (model: LinesCardModel): PortingState => {
       }
       return;
     }
+    codeTaken.current = true;
     // The card recomputes when the reloaded order arrives.
     getSalesOrder(model.orderId).catch(() => undefined);
     closeCodeSheet();
