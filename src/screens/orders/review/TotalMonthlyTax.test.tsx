@@ -90,6 +90,20 @@ describe('TotalMonthlyTax', () => {
     expect(text('OrderSummary-total-tiered-note')).toBe(note);
   });
 
+  it('counts the plan as tiered when any of its "Tiered Price" characteristics defaults to "True"', () => {
+    const order = structuredClone(F.totalsTiered) as SalesOrder;
+    const chars = order.orderItems?.[0]?.offer?.product?.chars as unknown[];
+    chars.unshift({
+      originalName: 'Tiered Price',
+      defaultValue: {originalName: 'False'},
+    });
+    mount(order);
+    expect(text('OrderSummary-total-tired-plan-value')).toBe('¥1,078~');
+    expect(text('OrderSummary-total-tiered-note')).toBe(
+      'Up to 3 GB 1,078 yen, up to 20 GB 2,178 yen.',
+    );
+  });
+
   it('a tiered plan without a monthly amount shows "-" without the tiered mark', () => {
     // The order of a tiered plan whose billing start is confirmed carries no totals.
     mount(PLAN_BLOCK_FIXTURES.tieredAllLinesConfirmed);

@@ -57,13 +57,21 @@ export const monthlyTotalText = (
     ? `${totalPriceText(amount)}~`
     : totalPriceText(amount);
 
-/** The plan is priced in tiers ("Tiered Price" defaulting to "True"). */
+/**
+ * The plan is priced in tiers: one of its "Tiered Price" characteristics
+ * defaults to "True".
+ */
 export const isTieredPlan = (plan: OrderItem | undefined): boolean => {
-  const tiered = offeringCharOf(plan, CommonConstants.TIERED_PRICE);
-  const defaultValue = tiered?.defaultValue;
+  const chars = plan?.offer?.product?.chars;
   return (
-    isRecord(defaultValue) &&
-    defaultValue.originalName === MY_REVIEW_ORDER_CONSTANTS.TRUE
+    Array.isArray(chars) &&
+    chars.some(
+      entry =>
+        isRecord(entry) &&
+        entry.originalName === CommonConstants.TIERED_PRICE &&
+        isRecord(entry.defaultValue) &&
+        entry.defaultValue.originalName === MY_REVIEW_ORDER_CONSTANTS.TRUE,
+    )
   );
 };
 

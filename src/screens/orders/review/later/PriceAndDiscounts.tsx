@@ -28,7 +28,6 @@ import type {
   SalesOrder,
 } from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
-import {CommonConstants} from '../../../../utils/constants/commonConstants';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {parseJapanTime} from '../../../../utils/japanClock';
 import {localize} from '../../../../utils/localization';
@@ -37,6 +36,7 @@ import {
   formatPrice,
 } from '../../../../utils/textUtils';
 import {labelOpacity, type LabelType} from '../reviewLabels';
+import {isTieredPlan} from '../totals';
 import {Price} from './Price';
 
 export interface PriceAndDiscountsProps {
@@ -97,20 +97,6 @@ export const discountsOf = (
           Array.isArray(discount.targetOrderItemIds) &&
           discount.targetOrderItemIds.includes(itemId),
       );
-
-const isTieredPlan = (plan: OrderItem): boolean => {
-  const chars = plan.offer?.product?.chars;
-  return (
-    Array.isArray(chars) &&
-    chars.some(
-      entry =>
-        isRecord(entry) &&
-        entry.originalName === CommonConstants.TIERED_PRICE &&
-        isRecord(entry.defaultValue) &&
-        entry.defaultValue.originalName === 'True',
-    )
-  );
-};
 
 /** The tiers of a tiered plan; an absent or unreadable list has none. */
 export const planTiersOf = (plan: OrderItem): PlanPriceTier[] => {
