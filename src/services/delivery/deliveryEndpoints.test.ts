@@ -67,17 +67,21 @@ describe('delayed disconnection', () => {
     },
   );
 
-  // A list, a text or a number was taken for an accepted request before; the
-  // caller now meets the empty answer, which it reports as a failure.
-  it.each([[[0]], ['accepted'], [1], [null], ['']])(
-    'an answer %p that is no record reads as the empty one',
-    async data => {
-      stub.answer({data});
-      await expect(
-        postDelayedDisconnectInfo('SO-1', [{orderItemId: 'PLAN'}]),
-      ).resolves.toBe('');
-    },
-  );
+  // A body that is no record still tells that the request was taken; one
+  // that says nothing reads as the empty record.
+  it.each([
+    [[0], {bare: [0]}],
+    ['accepted', {bare: 'accepted'}],
+    [1, {bare: 1}],
+    [{id: 5}, {id: 5}],
+    [null, {}],
+    ['', {}],
+  ])('an answer %p reads as %p', async (data, read) => {
+    stub.answer({data});
+    await expect(
+      postDelayedDisconnectInfo('SO-1', [{orderItemId: 'PLAN'}]),
+    ).resolves.toEqual(read);
+  });
 
   it('an empty list posts nothing', async () => {
     await expect(

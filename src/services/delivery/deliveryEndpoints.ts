@@ -22,7 +22,6 @@ import type {
   SalesOrderDelivery,
 } from '../../store/types/delivery';
 import type {OfferingAnswer} from '../../store/types/offerings';
-import type {SalesOrderId} from '../../store/types/orders';
 import {myProductRequests} from '../../store/slices/myProductSlice';
 
 export type {DeliveryOption, SalesOrderDelivery};
@@ -37,8 +36,9 @@ export interface DelayedDisconnectItem {
 
 export const parseSalesOrderDelivery = keptAnswer(orderDeliveryAnswer);
 /**
- * The answer as sent: its caller treats an answer without a body as a
- * failure, and an answer that is no record reads as one without.
+ * The answer as sent when it is a record; an empty record when it says
+ * nothing, which its caller takes for nothing taken; `{bare}` for any other
+ * body, which its caller takes for a taken request.
  */
 export const parseDelayedDisconnectInfo = keptAnswer(delayedDisconnectAnswer);
 
@@ -65,7 +65,7 @@ export const getSalesOrderDelivery = (
 export const postDelayedDisconnectInfo = async (
   salesOrderId: Id,
   items: readonly DelayedDisconnectItem[],
-): Promise<SalesOrderId | '' | undefined> => {
+): Promise<Record<string, unknown> | undefined> => {
   if (items.length === 0) {
     return undefined;
   }

@@ -237,6 +237,24 @@ describe('the return-order card', () => {
     expect(mockNavigate.mock.calls).toEqual([['RequestOrderReturn']]);
   });
 
+  it.each([['accepted'], [true], [[{id: 'DD-1'}]]])(
+    'an answer %p with a body of another shape opens the request-sent screen once',
+    async data => {
+      loadTwoPlans();
+      renderWithStore(<ReturnOrderCard />);
+      await press('ReturnOrderCard-checkbox-2');
+      await press('ReturnOrderCard-next-button');
+      stub.answer({data});
+      await press('ReturnOrderCard-sheet-confirm-button');
+      await press('ReturnOrderCard-next-button');
+      await press('ReturnOrderCard-sheet-confirm-button');
+      expect(mockNavigate.mock.calls).toEqual([['RequestOrderReturn']]);
+      expect(
+        stub.sent.filter(r => r.url.includes('delayedDisconnect')),
+      ).toHaveLength(1);
+    },
+  );
+
   it('a completed order hands the ticked entries to the device return', async () => {
     fulfil('line', 'getSalesOrder', orderOf([deviceEntry('D')], 'Completed'));
     fulfil('line', 'getCustomerProduct', liveProducts('P-D-device'));

@@ -12,7 +12,8 @@
  * record keyed by names (characteristics, prices) its entries of another
  * kind. Members the app does not name pass as sent. An order answer that is
  * no record reads as an empty order; the answers that may come without a
- * body read every answer that is no record as the empty text. An order that
+ * body read every answer that is no record as the empty text, but for the
+ * delayed disconnection, which keeps any body as an answer. An order that
  * a view reads member by member itself passes as sent. The contract check is
  * taken as sent (its reader decides on it). A flag that is no boolean (a
  * signing's success, a fraud check's start, a porting outcome) reads as
@@ -210,11 +211,12 @@ const orderId = record({id: text()});
 export const orderIdAnswer = lenientOr(orderId, {});
 
 /**
- * The delayed disconnection's answer: the order, or the empty text without a
- * body. Any other answer that is no record reads as the empty one, which its
- * caller takes for a failure.
+ * The delayed disconnection's answer: a record passes as sent, whatever its
+ * members; an answer that says nothing reads as an empty record, which tells
+ * that nothing was taken, and any other body stays an answer (`{bare}`), so
+ * that a withdrawal the back office took is never told as not taken.
  */
-export const delayedDisconnectAnswer = lenientOr(orderId, '' as const);
+export const delayedDisconnectAnswer = recordOrBare(record({}));
 
 const deliveryOption = record({
   id: text(),
@@ -312,7 +314,7 @@ export type StoredOrderAnswers = [
   ReadsAs<SalesOrderState, Read<typeof salesOrderStateAnswer>>,
   ReadsAs<DeviceWarrantyFacet[] | undefined, Read<typeof deviceFacetsAnswer>>,
   ReadsAs<DeviceModel[] | undefined, Read<typeof deviceModelsAnswer>>,
-  ReadsAs<SalesOrderId | '', Read<typeof delayedDisconnectAnswer>>,
+  ReadsAs<Record<string, unknown>, Read<typeof delayedDisconnectAnswer>>,
   ReadsAs<SalesOrderDelivery, Read<typeof orderDeliveryAnswer>>,
   ReadsAs<EsimActivation | EsimActivation[], Read<typeof esimActivationAnswer>>,
 ];
