@@ -10,7 +10,11 @@ import type {
   OrderItem,
   SalesOrder,
 } from '../../../store/types/orders';
-import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
+import {
+  ORDER_ITEM_CONSTANTS,
+  sortByDetailOrder,
+  sortBySortingOrder,
+} from '../../../services/orders/orderConstants';
 import {wholeAmount} from '../../../services/orders/itemAmounts';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants';
@@ -149,15 +153,8 @@ export const checkVantorDeviceReplacement = (
 };
 
 /** Items whose key (business domain, else category) is in `DETAIL_ORDER`, by its position. */
-const detailSorted = (order: SalesOrder | null | undefined): OrderItem[] => {
-  const list: readonly string[] = ORDER_ITEM_CONSTANTS.DETAIL_ORDER;
-  const keyOf = (item: OrderItem) => domainOf(item) || categoryOf(item) || '';
-  return topItemsOf(order)
-    .map((item, index) => ({item, index, rank: list.indexOf(keyOf(item))}))
-    .filter(entry => entry.rank >= 0)
-    .sort((a, b) => a.rank - b.rank || a.index - b.index)
-    .map(entry => entry.item);
-};
+const detailSorted = (order: SalesOrder | null | undefined): OrderItem[] =>
+  sortByDetailOrder(topItemsOf(order));
 
 /** The card's mount-time test: the leading item disconnects an instalment device. */
 export const isInstalmentDeviceCancellation = (
@@ -257,18 +254,8 @@ export const isHomeRouterLineOperation = (item: OrderItem): boolean => {
   );
 };
 
-const sortingSorted = (order: SalesOrder): OrderItem[] => {
-  const list: readonly string[] = ORDER_ITEM_CONSTANTS.SORTING_ORDER;
-  const keyOf = (item: OrderItem) => domainOf(item) || categoryOf(item) || '';
-  const rank = (item: OrderItem) => {
-    const position = list.indexOf(keyOf(item));
-    return position < 0 ? list.length : position;
-  };
-  return topItemsOf(order)
-    .map((item, index) => ({item, index}))
-    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index)
-    .map(entry => entry.item);
-};
+const sortingSorted = (order: SalesOrder): OrderItem[] =>
+  sortBySortingOrder(topItemsOf(order));
 
 const NEW_ITEM_CATEGORIES: readonly string[] = [
   ...MOBILE_PLANS_CATEGORIES,
