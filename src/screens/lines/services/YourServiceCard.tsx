@@ -8,12 +8,11 @@
  * their rules sit in `serviceRules.ts`.
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
   Colors,
   FONT_WEIGHT,
-  Geti18nString,
   Icon,
   IconNames,
   ModalView,
@@ -61,6 +60,7 @@ import {
   type WarrantyState,
 } from './serviceRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {BoldString} from './BoldString';
 
 export interface YourServiceCardProps {
   name: string;
@@ -74,28 +74,6 @@ type SheetRef = React.RefObject<BottomSheetModal | null>;
 
 const LINE_PLAN = PAGE_NAMES.LINE_PLAN;
 const T = TARGET_ELEMENTS;
-
-/** The key's text with its [b]…[/b] part in bold, as one text element. */
-export const BoldString = ({
-  i18nKey,
-  style,
-  testID,
-}: {
-  i18nKey: TextKey;
-  style?: TextStyle | TextStyle[];
-  testID?: string;
-}): React.JSX.Element | null => {
-  const value = localize(i18nKey);
-  if (!i18nKey || !value) {
-    return null;
-  }
-  const bold = Spliti18nString(value).b;
-  return (
-    <Text style={style} testID={testID}>
-      {Geti18nString({b: <Text style={styles.bold}>{bold}</Text>}, value)}
-    </Text>
-  );
-};
 
 const WARRANTY_PARTS: Record<WarrantyState, string> = {
   pendingInformation: 'registered-in-assurant',
@@ -528,7 +506,7 @@ export const YourServiceCard = ({
           }
           onPress={() => brimarProtectViewDetailsModalRef.current?.present()}>
           <BoldString
-            i18nKey="app.line.brimarprotect.review.compensation.link"
+            textKey="app.line.brimarprotect.review.compensation.link"
             testID={`${base}-view-details`}
             style={styles.detailsLink}
           />
@@ -550,7 +528,7 @@ export const YourServiceCard = ({
             style: styles.compensationButton,
           }}>
           <BoldString
-            i18nKey="app.line.brimarprotect.review.compensation.button"
+            textKey="app.line.brimarprotect.review.compensation.button"
             testID={`${base}-compensation-procedures-button-text`}
             style={styles.compensationText}
           />

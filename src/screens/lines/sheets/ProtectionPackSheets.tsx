@@ -11,8 +11,6 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {
@@ -21,12 +19,10 @@ import {
   BottomSheetModalScrollView,
   Colors,
   Divider,
-  Geti18nString,
   Icon,
   IconNames,
   SelfoButton,
   SelfoText,
-  Spliti18nString,
   Typography,
   type BottomSheetHandle,
 } from '../../../components';
@@ -39,6 +35,7 @@ import {
 import {AppConstants} from '../../../utils/constants';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize, type TextKey} from '../../../utils/localization';
+import {BoldString} from '../services/BoldString';
 import {
   CompensationPicture,
   IdentityWatchPicture,
@@ -57,37 +54,6 @@ const trackAndOpen = (target: TargetElement, address: string) => {
   trackClickEvent(PAGE_NAMES.LINE_PLAN, TARGET_ELEMENTS[target]);
   // A refused or failed open shows nothing; the click has been sent.
   openSafeUrl(address).catch(() => undefined);
-};
-
-/** A text whose [b] part is drawn in weight 700; nothing without a key. */
-export const BoldString = ({
-  textKey,
-  testID,
-  style,
-}: {
-  textKey?: TextKey;
-  testID: string;
-  style?: StyleProp<TextStyle>;
-}) => {
-  if (!textKey) {
-    return null;
-  }
-  const text = localize(textKey);
-  const bold = Spliti18nString(text).b;
-  return (
-    <Text testID={testID} style={style}>
-      {Geti18nString(
-        {
-          b: (
-            <Text testID={`${testID}-bold-text`} style={styles.bold}>
-              {bold}
-            </Text>
-          ),
-        },
-        text,
-      )}
-    </Text>
-  );
 };
 
 const INFO = 'Brimar-Protect-Service';
@@ -397,7 +363,6 @@ export const BrimarProtectViewDetailsModal = ({
 
 const styles = StyleSheet.create({
   flex: {flex: 1},
-  bold: {fontWeight: '700'},
   text: {color: Colors.primary_text},
   grey: {color: Colors.grey},
   link: {color: Colors.link_blue},
