@@ -11,9 +11,10 @@ import {
   signOutSession,
   type AuthLoginLayerOptions,
 } from '../../services/core/authLayer';
-import {authIsLoggedIn} from '../../services/core/idSdk';
+import {authIsLoggedIn, authLogout} from '../../services/core/idSdk';
 import {signedInStart} from '../../services/core/signedInStart';
 import {resetStore} from '../../store/store';
+import {getDeliveryRequestId} from '../../store/slices/appStateActions';
 import {store} from '../../app/bootstrap';
 import {setServerTexts} from '../../utils/localization';
 import LoginScreenWithoutLoginButton from './LoginScreenWithoutLoginButton';
@@ -29,6 +30,7 @@ jest.mock('../../services/core/authLayer', () => ({
 jest.mock('../../services/core/idSdk', () => ({
   ...jest.requireActual('../../services/core/idSdk'),
   authIsLoggedIn: jest.fn(async () => false),
+  authLogout: jest.fn(async () => true),
 }));
 jest.mock('../../services/core/configService', () => ({
   ...jest.requireActual('../../services/core/configService'),
@@ -119,13 +121,48 @@ it('signed in: the one sign-out runs (staying here) before the sign-in', async (
   });
   const navigation = await renderWelcome();
   await tapSignIn();
-  expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+  expect(signOutSession).toHaveBeenCalledWith({
+    returnToLogin: false,
+    requireIdentityLogout: true,
+  });
   expect(order).toEqual(['signOut', 'signIn']);
   expect(startMock).toHaveBeenCalledWith(
     expect.objectContaining(SIGN_IN_SCREEN_START),
   );
   expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator');
   expect(screen.getByTestId('LogIn-screen-without-login-button')).toBeTruthy();
+});
+
+it('a sign-out the identity SDK declines keeps storage and store, shows the content at once and signs in', async () => {
+  const actual = jest.requireActual('../../services/core/authLayer');
+  (signOutSession as jest.Mock).mockImplementationOnce(actual.signOutSession);
+  (authIsLoggedIn as jest.Mock).mockResolvedValueOnce(true);
+  (authLogout as jest.Mock).mockResolvedValueOnce(false);
+  await AsyncStorage.setItem('VantorInCart', JSON.stringify({item: 'V1'}));
+  await AsyncStorage.setItem('isUserLoggedIn', 'true');
+  store.dispatch(getDeliveryRequestId('DR5'));
+  let finishSignIn: (value: undefined) => void = () => undefined;
+  loginLayer.mockImplementation(
+    () => new Promise(resolve => (finishSignIn = resolve)),
+  );
+  await renderWelcome();
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('LogIn-screen-without-login-button')),
+  );
+  expect(loginLayer).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('Login-screen-activity-indicator')).toBeNull();
+  expect(await AsyncStorage.getItem('VantorInCart')).toBe('{"item":"V1"}');
+  expect(await AsyncStorage.getItem('isUserLoggedIn')).toBe('true');
+  expect(store.getState().appState.deliveryRequestId).toBe('DR5');
+  // The link shows again, but starts no second sign-in while this one runs.
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('LogIn-screen-without-login-button')),
+  );
+  await act(async () => finishSignIn(undefined));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(loginLayer).toHaveBeenCalledTimes(1);
 });
 
 it('without a session: no sign-out, the sign-in starts at once', async () => {

@@ -93,13 +93,22 @@ const LoginScreenWithoutLoginButton = ({
     }
   }, []);
 
-  /** The session layer's one sign-out sequence; this screen stays for the sign-in that follows. */
-  const onLogout = async (): Promise<void> => {
-    await signOutSession({returnToLogin: false});
+  /**
+   * The session layer's one sign-out sequence; this screen stays for the
+   * sign-in that follows. When the identity SDK does not confirm the
+   * sign-out, the member is still signed in: device storage and the store
+   * stay as they are. Answers whether the member was signed out.
+   */
+  const onLogout = async (): Promise<boolean> => {
+    const signedOut = await signOutSession({
+      returnToLogin: false,
+      requireIdentityLogout: true,
+    });
     // The store was reset: keep the delivery request id of the captured link.
-    if (deliveryRequestId.current) {
+    if (signedOut && deliveryRequestId.current) {
       appDispatch(getDeliveryRequestId(deliveryRequestId.current));
     }
+    return signedOut;
   };
 
   const noBSSCustomerHandler = () =>
@@ -151,8 +160,10 @@ const LoginScreenWithoutLoginButton = ({
     running.current = true;
     setBusySafely(true);
     try {
-      if (await authIsLoggedIn()) {
-        await onLogout();
+      if ((await authIsLoggedIn()) && !(await onLogout())) {
+        // A declined sign-out shows the content again at once; the sign-in
+        // goes on, and the link stays shut until it has ended.
+        setBusySafely(false);
       }
       await onLoginPressed();
     } catch (error) {
