@@ -90,17 +90,21 @@ describe('event envelope', () => {
     });
   });
 
-  it('custom parameters go into cp and win there; extra fields win at the top, except genre', () => {
+  it('custom parameters go into cp and win there; extra fields win at the top', () => {
     trackPageViewEvent(
       '',
-      {ssc: SSC_CONSTANTS.ONBOARDING, ref: 1316, genre: 'Production'},
+      {
+        ssc: SSC_CONSTANTS.ONBOARDING,
+        ref: 1316,
+        genre: 'equipment-details-cpe',
+      },
       {contracted_plan: 'X', customerauthtype: 'eKYC'},
     );
     expect(sentEvents()[0][1]).toMatchObject({
       pgn: '',
       ssc: 'onboarding',
       ref: 1316,
-      genre: 'UAT',
+      genre: 'equipment-details-cpe',
       cp: {contracted_plan: 'X', customerauthtype: 'eKYC'},
     });
   });

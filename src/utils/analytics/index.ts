@@ -70,8 +70,8 @@ export const analyticsGenre = (): string =>
 
 /**
  * The event map: the envelope, custom parameters merged into `cp`, then the
- * caller's extra fields over the top level. The envelope's `genre` always
- * stays the build's own.
+ * caller's extra fields over the top level (a page of its own site section
+ * names its `ssc` and `genre` there).
  */
 export const buildAnalyticsEvent = (
   eventType: AnalyticsEventType,
@@ -82,13 +82,12 @@ export const buildAnalyticsEvent = (
 ): AnalyticsEvent => {
   const state = readState();
   const id = state.personalInformation?.getCustomer?.data?.id;
-  const genre = analyticsGenre();
   const envelope: AnalyticsEvent = {
     acc: ANALYTICS_ACCOUNT,
     aid: ANALYTICS_APPLICATION,
     ssc: APP_SITE_SECTION,
     pgn: pageName,
-    genre,
+    genre: analyticsGenre(),
     etype: eventType,
     customerid:
       typeof id === 'string' || typeof id === 'number' ? String(id) : '',
@@ -100,7 +99,7 @@ export const buildAnalyticsEvent = (
   if (eventType === 'click') {
     envelope.target_ele = targetElement ?? '';
   }
-  return {...envelope, ...extraFields, genre};
+  return {...envelope, ...extraFields};
 };
 
 const send = (eventType: AnalyticsEventType, event: AnalyticsEvent): void => {
