@@ -110,6 +110,13 @@ describe('WarrantyDevicePicker', () => {
     await pick('carrier', GALAXY.carrierName);
     await pick('manufacturer', GALAXY.make);
     await pick('model', GALAXY.modelName);
+    // The model pick asks the facets of the whole choice.
+    expect(sent).toEqual([
+      '/deviceWarranty/v1/devices/facets',
+      '/deviceWarranty/v1/devices/facets?carrierName=Korvani%20%26%20Partners',
+      '/deviceWarranty/v1/devices/facets?carrierName=Korvani%20%26%20Partners&make=Sam%2BSung%20Mobile',
+      '/deviceWarranty/v1/devices/facets?carrierName=Korvani%20%26%20Partners&make=Sam%2BSung%20Mobile&modelName=Galaxy%20S24%2B%20Ultra',
+    ]);
     expect(setSaved).toHaveBeenCalledTimes(3);
     expect(setSaved).toHaveBeenLastCalledWith(false);
     expect(save()).toBeEnabled();

@@ -154,11 +154,20 @@ export const WarrantyDevicePicker = ({
   }, [requestFacets]);
 
   /**
-   * The facets below a choice: the carrier's manufacturers, or the models of
-   * the carrier and manufacturer.
+   * The facets below a choice: the carrier's manufacturers, the models of the
+   * carrier and manufacturer, or the chosen model's own facets (nothing is
+   * listed below a model: that answer only lands in the store entry).
    */
-  const getMakeModelApi = (name: string, carrierLevel: boolean) => {
-    if (carrierLevel) {
+  const getMakeModelApi = (
+    name: string,
+    carrierLevel: boolean,
+    modelLevel = false,
+  ) => {
+    if (modelLevel) {
+      getDeviceWarrantyFacet(carrier ?? '', manufacturer ?? '', name).catch(
+        () => undefined,
+      );
+    } else if (carrierLevel) {
       requestFacets('manufacturers', 'make', setManufacturers, name);
     } else {
       requestFacets('models', 'modelName', setModels, carrier ?? '', name);
@@ -255,6 +264,7 @@ export const WarrantyDevicePicker = ({
       setDeviceWarrantySavedPrice?.(false);
       setSaveDisabled(false);
       setModel(name);
+      getMakeModelApi(name, false, true);
     } else if (openList === 'manufacturer' && name !== manufacturer) {
       setDeviceWarrantySavedPrice?.(false);
       setSaveDisabled(true);
