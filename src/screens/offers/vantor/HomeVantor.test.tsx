@@ -271,6 +271,35 @@ describe('HomeVantor', () => {
     },
   );
 
+  it.each([
+    ['a switch that is a number', {enableCpeAddressChangeLimitation: 1}],
+    ['a switch that is another text', {enableCpeAddressChangeLimitation: 'on'}],
+    ['an empty period', {cpeAddressChangeAllowedPeriod: ''}],
+    ['a period that is no number', {cpeAddressChangeAllowedPeriod: 'month'}],
+  ])(
+    'with %s the default limit of 744 hours holds',
+    async (_name, settings) => {
+      setSettings(settings);
+      seed(
+        routerPlan({
+          characteristicValues: {
+            ...routerPlan().nestedBpi[0].characteristicValues,
+            'Last Installation Address Change Date': {
+              originalValue: '2026-01-01T00:00:00Z',
+            },
+          },
+        }),
+      );
+      renderCard();
+      http.answer({data: {time: '2026-01-31T23:00:00Z'}});
+      fireEvent.press(screen.getByTestId('Home-vantor-change-address-button'));
+      expect(
+        await screen.findByText(/You can change it again 31 days after/),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('Line-exchange-sim')).toBeNull();
+    },
+  );
+
   it('with the limitation off the sheet opens at once', async () => {
     setSettings({enableCpeAddressChangeLimitation: false});
     seed(

@@ -39,6 +39,7 @@ import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {
   DC_CONFIG_KEYS,
   DcConf,
+  dcConfFlag,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
@@ -78,6 +79,24 @@ const isOn = (value: unknown, fallback: boolean): boolean => {
     return fallback;
   }
   return value === true || value === 'true';
+};
+
+/** Hours between two installation-address changes when the setting gives none. */
+const ADDRESS_CHANGE_ALLOWED_HOURS = 744;
+
+/**
+ * The hours that must pass between two address changes: the setting when it
+ * is a number (0 lifts the limit), the default for any other value.
+ */
+const addressChangeAllowedHours = (): number => {
+  const value = DcConf(DC_CONFIG_KEYS.CPE_ADDRESS_CHANGE_ALLOWED_PERIOD);
+  const hours =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(hours) ? hours : ADDRESS_CHANGE_ALLOWED_HOURS;
 };
 
 const customerIdNow = (): string | undefined => {
@@ -252,13 +271,11 @@ export const HomeVantor = ({
     const limited = isAddressChangeLimited({
       lastChangeDate: charValueOf(routerLineOf(plan), LAST_ADDRESS_CHANGE_DATE),
       serverTime,
-      limitationOn: isOn(
-        DcConf(DC_CONFIG_KEYS.ENABLE_CPE_ADDRESS_CHANGE_LIMITATION),
-        true,
+      // A switch that is no boolean keeps the limit on, as by default.
+      limitationOn: dcConfFlag(
+        DC_CONFIG_KEYS.ENABLE_CPE_ADDRESS_CHANGE_LIMITATION,
       ),
-      allowedHours: Number(
-        DcConf(DC_CONFIG_KEYS.CPE_ADDRESS_CHANGE_ALLOWED_PERIOD) ?? 744,
-      ),
+      allowedHours: addressChangeAllowedHours(),
     });
     if (limited) {
       showErrorToast(
