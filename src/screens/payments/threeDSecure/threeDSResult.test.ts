@@ -56,6 +56,30 @@ describe('outcomeOf', () => {
       'failure',
       'N',
     ],
+    // A status that is given but empty is no "Y" or "A": it still decides.
+    [{transactionStatus: ''}, 'failure', ''],
+    [
+      {transactionStatus: '', threeDSAuthenticationStatus: 'success'},
+      'failure',
+      '',
+    ],
+    [
+      {
+        threeDSAuthenticationResult: '{"transactionStatus":""}',
+        threeDSAuthenticationStatus: 'success',
+      },
+      'failure',
+      '',
+    ],
+    [
+      {
+        threeDSAuthenticationResult: '{"transactionStatus":1}',
+        threeDSAuthenticationStatus: 'success',
+      },
+      'failure',
+      '1',
+    ],
+    [{threeDSAuthenticationStatus: ''}, 'failure', ''],
   ])('%j gives %s', (params, status, raw) => {
     const outcome = outcomeOf(params, 'tok_1');
     expect(outcome.threeDSAuthenticationStatus).toBe(status);
@@ -66,7 +90,7 @@ describe('outcomeOf', () => {
   it.each([
     [{threeDSAuthenticationResult: '{"eci":"05"}'}],
     [{threeDSAuthenticationResult: 'not json'}],
-    [{transactionStatus: ''}],
+    [{threeDSAuthenticationResult: '{"transactionStatus":null}'}],
   ])('%j without a status is an error', params => {
     expect(outcomeOf(params)).toEqual(
       expect.objectContaining({

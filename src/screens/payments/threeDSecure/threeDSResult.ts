@@ -90,18 +90,34 @@ export const readMessageParams = (data: unknown): ResultParams | undefined => {
   return params;
 };
 
+const isGiven = (params: ResultParams, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(params, key);
+
+/**
+ * The `transactionStatus` field of a JSON result. A field that is given
+ * decides, even empty or of another kind (it then reads as a failure);
+ * only a missing or null field leaves the decision to the other status.
+ */
 const transactionStatusOfJson = (text: string): string | undefined => {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null) {
     return undefined;
   }
   const status = (parsed as Record<string, unknown>).transactionStatus;
-  return typeof status === 'string' && status !== '' ? status : undefined;
+  if (status === undefined || status === null) {
+    return undefined;
+  }
+  return typeof status === 'string' ? status : JSON.stringify(status);
 };
 
-/** `transactionStatus`, else the one inside `threeDSAuthenticationResult` (JSON, maybe percent-encoded once more). */
+/**
+ * `transactionStatus`, else the one inside `threeDSAuthenticationResult`
+ * (JSON, maybe percent-encoded once more). A parameter that is given counts
+ * even when empty: an empty status is no "Y" or "A", so it never lets the
+ * authentication status pass the challenge instead.
+ */
 const transactionStatusOf = (params: ResultParams): string | undefined => {
-  if (params.transactionStatus) {
+  if (isGiven(params, 'transactionStatus')) {
     return params.transactionStatus;
   }
   const result = params.threeDSAuthenticationResult;
@@ -121,8 +137,9 @@ const transactionStatusOf = (params: ResultParams): string | undefined => {
 
 /**
  * The outcome of a result: a transaction status decides first ("Y" or "A" in
- * any case is success), then the authentication status ("success" or
- * "partial_success" in any case); without either it is an error.
+ * any case is success, any other value, the empty one included, a failure),
+ * then the authentication status ("success" or "partial_success" in any
+ * case); without either it is an error.
  */
 export const outcomeOf = (
   params: ResultParams,
@@ -143,8 +160,8 @@ export const outcomeOf = (
       threeDSecureAuthenticationResult: transactionStatus,
     };
   }
-  const status = params.threeDSAuthenticationStatus;
-  if (status) {
+  if (isGiven(params, 'threeDSAuthenticationStatus')) {
+    const status = params.threeDSAuthenticationStatus;
     const lower = status.toLowerCase();
     return {
       ...base,
