@@ -256,6 +256,12 @@ describe('the pages the simulator serves', () => {
       'JSON.stringify({"threeDSAuthenticationStatus":"success","transactionStatus":"Y"})',
     );
     expect(text).not.toContain('webshop-plans');
+    const alone = await page(
+      `${sim.url}/webshop/onboarding/app/zizCallback?threeDSAuthenticationStatus=success`,
+    );
+    expect(alone.text).toContain(
+      'JSON.stringify({"threeDSAuthenticationStatus":"success"})',
+    );
   });
 
   it('shows the action and the escaped reason of the technical-operation page', async () => {

@@ -355,19 +355,26 @@ export const challengePage = (enrollmentId: string): string => {
 </body></html>`;
 };
 
-/** The app's 3-D Secure callback page: shows the result and posts it to its parent. */
+/**
+ * The app's 3-D Secure callback page: shows the result and posts it to its
+ * parent, with only the statuses its address carries (a status left out is
+ * not posted as an empty one).
+ */
 export const callbackPage = (query: URLSearchParams): string => {
-  const result = {
-    threeDSAuthenticationStatus: query.get('threeDSAuthenticationStatus') ?? '',
-    transactionStatus: query.get('transactionStatus') ?? '',
-  };
+  const result: Record<string, string> = {};
+  for (const key of ['threeDSAuthenticationStatus', 'transactionStatus']) {
+    const value = query.get(key);
+    if (value !== null) {
+      result[key] = value;
+    }
+  }
   return `<!doctype html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>3-D Secure</title>
 </head><body>
 <p data-testid="challenge-callback">${escapeHtml(
-    `${result.threeDSAuthenticationStatus} ${result.transactionStatus}`.trim(),
+    Object.values(result).join(' ').trim(),
   )}</p>
 <script>
 (function () {
