@@ -48,9 +48,10 @@ export const DEVICE_FIELD_SELECTION =
   'id,color,name,smfInstallments,prices(type,amount,amountWithTax),' +
   'orderNumber,deviceId,memorySize,equipmentGroup,saleType,compatibilityTag,' +
   'offeringCategory(id,code,name,originalName),' +
-  'product(chars(id,name,originalName,attributeId,value,values,defaultValue)),' +
-  'relationship(type,offerings(businessDomain,id,description,labels,name,' +
-  'prices(type,amount,amountWithTax)))';
+  'product(chars(id,name,originalName,attributeId,value,values,defaultValue,' +
+  'displayOnSSP)),' +
+  'relationship(relationships(type,offerings(businessDomain,id,description,' +
+  'labels,name,prices(type,amount,amountWithTax))))';
 
 /** Fields of a sales order that the order screens read ("+" adds to the default set). */
 export const SALES_ORDER_FIELD_SELECTION =

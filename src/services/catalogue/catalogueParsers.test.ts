@@ -9,6 +9,7 @@ import {
   parseGetReplaceLimit,
   parseGetTopProductOffering,
 } from './catalogueParsers';
+import {DEVICE_FIELD_SELECTION} from './catalogueEndpoints';
 
 describe('getParsedProductOfferingFiltered', () => {
   it('keeps the fee prices, the specification characteristics and the relationship offerings', () => {
@@ -291,4 +292,111 @@ describe('the order answers', () => {
       expect(() => parseCheckSalesOrderItems(body)).toThrow();
     },
   );
+});
+
+/**
+ * What the back office answers for a field selection such as
+ * "id,prices(type,amount),product(chars(name))": the named members only, a
+ * member with a list in brackets reduced to that list, element by element.
+ */
+const selectFields = (value: unknown, selection: string): unknown => {
+  const members = new Map<string, string | undefined>();
+  let depth = 0;
+  let start = 0;
+  const take = (end: number) => {
+    const part = selection.slice(start, end).trim();
+    const open = part.indexOf('(');
+    if (part !== '') {
+      members.set(
+        open < 0 ? part : part.slice(0, open),
+        open < 0 ? undefined : part.slice(open + 1, -1),
+      );
+    }
+    start = end + 1;
+  };
+  [...selection].forEach((char, at) => {
+    depth += char === '(' ? 1 : char === ')' ? -1 : 0;
+    if (char === ',' && depth === 0) {
+      take(at);
+    }
+  });
+  take(selection.length);
+  const reduce = (entry: unknown): unknown => {
+    if (Array.isArray(entry)) {
+      return entry.map(reduce);
+    }
+    if (typeof entry !== 'object' || entry === null) {
+      return entry;
+    }
+    const kept: Record<string, unknown> = {};
+    members.forEach((inner, name) => {
+      const member = (entry as Record<string, unknown>)[name];
+      if (member !== undefined) {
+        kept[name] = inner === undefined ? member : selectFields(member, inner);
+      }
+    });
+    return kept;
+  };
+  return reduce(value);
+};
+
+it('the catalogue field selection asks for everything the catalogue parser keeps', () => {
+  const answer = [
+    {
+      id: 'D1',
+      orderNumber: 3,
+      smfInstallments: {
+        smfFirstPartInstallment: 1500,
+        smfSecondPartInstallment: 500,
+      },
+      name: 'Korvani 16',
+      deviceId: 'DEV-1',
+      memorySize: '256GB',
+      equipmentGroup: 'K16',
+      saleType: 'Installments',
+      color: 'Blue_#0000ff',
+      compatibilityTag: 'TAG-K16',
+      offeringCategory: {code: 'Smartphones'},
+      internal: 'not asked for',
+      prices: [{type: 'Installments Fee', amount: 1500, amountWithTax: 1650}],
+      product: {
+        chars: [
+          {
+            originalName: 'CPU',
+            name: 'CPU',
+            value: 'K1',
+            attributeId: '1',
+            displayOnSSP: false,
+          },
+          {
+            originalName: 'Available for Pre-order',
+            attributeId: '9160246671865603092',
+            defaultValue: '9160246679165548641',
+            values: [{id: 'V1', originalName: 'Yes'}],
+          },
+        ],
+      },
+      relationship: {
+        relationships: [
+          {
+            offerings: [
+              {
+                id: 'W1',
+                businessDomain: 'QUORLEN_CARE',
+                description: 'Care',
+                labels: [{name: '#f00:New'}],
+                name: 'Quorlen care',
+                prices: [{type: 'Recurring', amount: 600, amountWithTax: 660}],
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ];
+  expect(
+    getParsedProductOfferingFiltered(
+      selectFields(answer, DEVICE_FIELD_SELECTION),
+    ),
+  ).toEqual(getParsedProductOfferingFiltered(answer));
 });
