@@ -30,6 +30,20 @@ jest.mock('./warrantyCart', () => ({
 jest.mock('../../../services/offerings/productOfferings', () => ({
   productOfferingPrices: jest.fn(),
 }));
+// Each showing of the screen runs its focus effects; `showAgain` runs them
+// as a return to the screen would.
+const mockFocusEffects = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const {useEffect} = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => {
+      mockFocusEffects.add(effect);
+      useEffect(() => effect(), [effect]);
+    },
+  };
+});
+const showAgain = () => act(() => mockFocusEffects.forEach(run => run()));
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => ({Header: () => null}));
 
@@ -169,6 +183,28 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
       deviceImageUrl: 'http://127.0.0.1/p.png',
       replaceDeviceId: 'OI-KIT',
     });
+  });
+
+  it('a press once the delivery options opened, while they slide in, sends nothing; shown again it proceeds anew', async () => {
+    load.mockResolvedValue(loaded([]));
+    inProgress.mockResolvedValue(false);
+    mark.mockResolvedValue(undefined);
+    const navigation = renderScreen();
+    const press = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+      });
+    await press();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await press();
+    expect(inProgress).toHaveBeenCalledTimes(1);
+    expect(mark).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    showAgain();
+    await press();
+    expect(mark).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   it('proceeds with the upgrade order it opened with after another flow created an order', async () => {

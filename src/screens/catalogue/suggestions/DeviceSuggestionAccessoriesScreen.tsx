@@ -59,6 +59,7 @@ import {
   upgradeOrderItemsOf,
 } from './suggestionStore';
 import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import {useSuggestionState} from './useSuggestionState';
 import {warrantyOfferingsOf} from './warrantyRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
@@ -219,8 +220,15 @@ export const DeviceSuggestionAccessoriesScreen = ({
     });
   });
 
+  // Shut once the order was marked and the delivery options opened: a press
+  // while they slide in would mark the order again and open them twice.
+  // Shown again (the customer came back), the screen proceeds anew.
+  const proceeded = useShutUntilShownAgain();
   const {run: handleProceedToCheckout, running: proceeding} = useSingleRun(
     async () => {
+      if (proceeded.current) {
+        return;
+      }
       let inProgress: boolean;
       showSpinner();
       try {
@@ -254,6 +262,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
       } catch {
         return;
       }
+      proceeded.current = true;
       navigation.navigate('DeliveryOptionsScreen', {
         deviceId: payload?.deviceId,
         deviceName: deviceNameOf(payload),
