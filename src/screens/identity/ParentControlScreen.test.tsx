@@ -306,6 +306,40 @@ describe('new order', () => {
     },
   );
 
+  it('asks for the stored parent again each time a birthday is picked, the picked day kept', async () => {
+    const line = jest.requireMock('../../services/line/lineEndpoints') as {
+      getParentalControlCharacteristics: jest.Mock;
+    };
+    await open({screen: 'LineScreen'});
+    expect(line.getParentalControlCharacteristics.mock.calls).toEqual([
+      ['C1', 'characteristicValues'],
+    ]);
+    const picker = `${P}-birthday-picker`;
+    for (const times of [2, 3]) {
+      fireEvent.press(screen.getByTestId(`${P}-birthday`));
+      fireEvent.press(await screen.findByTestId(`${picker}-day-up`));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${picker}-confirm`));
+      });
+      expect(line.getParentalControlCharacteristics).toHaveBeenCalledTimes(
+        times,
+      );
+    }
+    expect(line.getParentalControlCharacteristics).toHaveBeenLastCalledWith(
+      'C1',
+      'characteristicValues',
+    );
+    // The stored answer again: the day picked stays, not the stored one.
+    await act(async () => {
+      fulfil('line', 'getParentalControlCharacteristics', {
+        characteristicValues: [...storedParent],
+      });
+    });
+    expect(screen.getByTestId(`${P}-birthday-text`).props.children).toBe(
+      '1980/01/17',
+    );
+  });
+
   it('sends one order however fast the button is pressed', async () => {
     let created: (order: unknown) => void = () => undefined;
     orders.requestCreateSalesOrder.mockReturnValue(

@@ -169,7 +169,8 @@ export const ParentControlForm = ({
     };
   }, [offerId, categoryId]);
 
-  // The stored characteristics land in the store and feed the prefill.
+  // The stored characteristics land in the store and feed the prefill; they
+  // are read again with each birthday the parent confirms.
   useEffect(() => {
     if (customerId) {
       getParentalControlCharacteristics(
@@ -177,7 +178,7 @@ export const ParentControlForm = ({
         'characteristicValues',
       ).catch(() => undefined);
     }
-  }, [customerId]);
+  }, [customerId, pickedDay]);
 
   const entries = usePrefectureEntries();
   const choices = useMemo<PrefectureChoice[]>(
