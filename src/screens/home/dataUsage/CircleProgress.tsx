@@ -13,6 +13,9 @@ import {isFamilySharing, type Segment} from './dataUsageRules';
 
 const FAMILY_SHARING_MAX = 300;
 
+/** The ticks' labels: the body_7 text, outlined and filled in the label's colour. */
+const LABEL_STYLE = Typography.body_7;
+
 export interface RingGeometry {
   p: number;
   r: number;
@@ -302,7 +305,10 @@ export const CircleProgress = ({
                   y={place.y}
                   dx={place.dx}
                   dy={place.dy}
-                  fontSize={Typography.body_7?.fontSize ?? 12}
+                  fontFamily={LABEL_STYLE.fontFamily}
+                  fontSize={LABEL_STYLE.fontSize}
+                  letterSpacing={LABEL_STYLE.letterSpacing}
+                  stroke={tick.labelColor ?? Colors.black}
                   fill={tick.labelColor ?? Colors.black}
                   textAnchor="end"
                   transform={`rotate(${turn} ${centre} ${centre}) rotate(${
