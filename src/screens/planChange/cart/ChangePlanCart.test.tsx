@@ -17,6 +17,7 @@ import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {planChangeCartOf} from '../planChangeOrder';
+import {localize} from '../../../utils/localization';
 
 // The preset's stand-ins for the native view methods, which every host view shares.
 const {default: MockNativeMethods} = jest.requireActual<{
@@ -191,6 +192,28 @@ describe('the cart of demo’s voice line', () => {
     const bundle = planChangeCartOf(order.id);
     expect(bundle.deactivationIds.MOBILE_WIFI).toBe(wifiItem?.id);
     expect(typeof bundle.allSetStatesServices.MOBILE_WIFI).toBe('function');
+  });
+
+  it('proceeds from the options sheet to the review after a change, as its own alert would', async () => {
+    await prepare();
+    await open();
+    const wifi = `${ID}main-view-checkbox-service-mobile-wifi`;
+    await screen.findByTestId(wifi);
+    // The order the change answers names no plan kind.
+    await press(wifi);
+    await waitFor(() => expect(checked(wifi)).toBe(true));
+    // With the 15-minute call ticked, proceed opens the options sheet.
+    await press(`${ID}bottom-button-proceed`);
+    await press('ChangePlanCart-options-modal-proceed');
+    const goOn = await screen.findByText(
+      localize('PlanCustomizationScreen.proceed_with_new_plan_button'),
+      {},
+      {timeout: 3000},
+    );
+    await act(async () => {
+      fireEvent.press(goOn);
+    });
+    expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
   });
 
   it('shows the monthly total grouped, without "~" towards U-NEXT', async () => {

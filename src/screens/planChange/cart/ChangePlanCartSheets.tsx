@@ -73,6 +73,8 @@ export const ChangePlanCartSheets = ({
     setClickedDeleteButton,
     setBusinessDomainModal,
     setParentalControlData,
+    currentPlanKind,
+    newPlanKind,
     unexpectedVisible,
     setUnexpectedVisible,
     warrantyPopUp,
@@ -175,6 +177,8 @@ export const ChangePlanCartSheets = ({
         }}
         setCancelWarrantyModalVisible={setCancelWarrantyVisible}
         setParentalControlData={setParentalControlData}
+        currentPlanKind={currentPlanKind}
+        newPlanKind={newPlanKind}
       />
       <UnexpectedErrorModal
         isUnexpectedModalVisible={unexpectedVisible}

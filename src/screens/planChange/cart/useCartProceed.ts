@@ -164,5 +164,12 @@ export const useCartProceed = ({
     navigateToDrawerItem(navigation, 'LineDrawerItem');
   };
 
-  return {setParentalControlData, showConfirmAlert, onProceed, onDiscard};
+  return {
+    setParentalControlData,
+    showConfirmAlert,
+    onProceed,
+    onDiscard,
+    currentPlanKind,
+    newPlanKind,
+  };
 };

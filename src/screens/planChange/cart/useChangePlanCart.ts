@@ -402,24 +402,30 @@ export const useChangePlanCart = ({
     }, [dispatch]),
   );
 
-  const {setParentalControlData, showConfirmAlert, onProceed, onDiscard} =
-    useCartProceed({
-      navigation,
-      changePlanToUNext,
-      changePlanFromUnextToBrimar,
-      cart,
-      selectedLine,
-      showServicesData,
-      existingServicesOrder,
-      isMinorUser,
-      showAlert,
-      hideAlert,
-      warrantyWarning,
-      tickedOptions,
-      cancelWarrantyVisible,
-      setWarrantyPopUp,
-      setOptionsSheetVisible,
-    });
+  const {
+    setParentalControlData,
+    showConfirmAlert,
+    onProceed,
+    onDiscard,
+    currentPlanKind,
+    newPlanKind,
+  } = useCartProceed({
+    navigation,
+    changePlanToUNext,
+    changePlanFromUnextToBrimar,
+    cart,
+    selectedLine,
+    showServicesData,
+    existingServicesOrder,
+    isMinorUser,
+    showAlert,
+    hideAlert,
+    warrantyWarning,
+    tickedOptions,
+    cancelWarrantyVisible,
+    setWarrantyPopUp,
+    setOptionsSheetVisible,
+  });
   confirmAlertRef.current = showConfirmAlert;
 
   /*
@@ -566,6 +572,8 @@ export const useChangePlanCart = ({
     setParentalControlData,
     onProceed,
     onDiscard,
+    currentPlanKind,
+    newPlanKind,
     scrollView,
     safetyBlock,
     scrollToService,

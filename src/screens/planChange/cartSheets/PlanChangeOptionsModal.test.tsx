@@ -16,7 +16,6 @@ import {
 } from './PlanChangeOptionsModal';
 import {
   buildOptionsModalLists,
-  needsIdentityCheck,
   type OptionHideFlags,
 } from './optionsModalLists';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
@@ -146,16 +145,6 @@ describe('the lists', () => {
       [],
     );
   });
-
-  it.each([
-    ['DATA_ONLY_PLAN_ID', 'VOICE', true],
-    ['VOICE', 'VOICE', false],
-    ['VOICE', 'DATA_ONLY_PLAN_ID', false],
-    [undefined, 'VOICE', true],
-    ['VOICE', undefined, true],
-  ])('from %s to %s needs the identity check: %s', (from, to, needed) => {
-    expect(needsIdentityCheck(from, to)).toBe(needed);
-  });
 });
 
 describe('PlanChangeOptionsModal', () => {
@@ -171,10 +160,13 @@ describe('PlanChangeOptionsModal', () => {
     option('STORE', 'STORE_AFTER_SUPPORT', {price: '1100.00'}),
   ]);
 
+  /** The sheet of a cart whose line and new plan are of the given kinds. */
   const renderSheet = (
     order: SalesOrder = ORDER,
-    line: Record<string, unknown> = {offering: {businessDomain: 'VOICE'}},
+    currentPlanKind = 'VOICE',
+    newPlanKind = 'VOICE',
   ) => {
+    const line = {offering: {businessDomain: currentPlanKind}};
     const props = {
       setIsModalVisible: jest.fn(),
       navigation: mockNavigation<'ChangePlanCart'>({navigate: jest.fn()}),
@@ -194,6 +186,8 @@ describe('PlanChangeOptionsModal', () => {
         showServicesData={order}
         salesOrderId="SO-1"
         selectedLinesData={line}
+        currentPlanKind={currentPlanKind}
+        newPlanKind={newPlanKind}
         changePlanToUNext={false}
         changePlanFromUnextToBrimar={false}
         {...props}
@@ -358,9 +352,7 @@ describe('PlanChangeOptionsModal', () => {
   });
 
   it('a data-only line gaining voice goes to the identity check; cancel stays', async () => {
-    const sheet = renderSheet(ORDER, {
-      offering: {businessDomain: 'DATA_ONLY_PLAN_ID'},
-    });
+    const sheet = renderSheet(ORDER, 'DATA_ONLY_PLAN_ID');
     await proceed();
     await act(async () => {
       fireEvent.press(

@@ -40,11 +40,10 @@ import {
   buildOptionsModalLists,
   domainOf,
   monthlyYenOf,
-  needsIdentityCheck,
-  planItemOf,
   type OptionHideFlags,
 } from './optionsModalLists';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {proceedRoute} from '../cart/proceedRules';
 import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /** The origin marker of an identity check opened by the cart. */
@@ -79,6 +78,12 @@ export interface PlanChangeOptionsModalProps {
   setDeleteClickedWarrantySelectedModal: (clicked: boolean) => void;
   setCancelWarrantyModalVisible: (visible: boolean) => void;
   setParentalControlData?: () => void;
+  /**
+   * The plan kinds the cart's own proceed compares: a reduced answer of an
+   * order change leaves the plan item's kind out, and the cart still knows it.
+   */
+  currentPlanKind?: string;
+  newPlanKind?: string;
 }
 
 const ROW = 'Changeplancart-selected-services-modal-';
@@ -119,10 +124,9 @@ export const PlanChangeOptionsModal = ({
   setDeleteClickedWarrantySelectedModal,
   setCancelWarrantyModalVisible,
   setParentalControlData,
+  currentPlanKind,
+  newPlanKind,
 }: PlanChangeOptionsModalProps): React.JSX.Element => {
-  const storeLine = useAppSelector(
-    state => state.line.selectedLine as CustomerProduct | undefined,
-  );
   const birthday = useAppSelector(
     state =>
       state.personalInformation.getCustomer.data?.contacts?.[0]?.birthday,
@@ -136,9 +140,6 @@ export const PlanChangeOptionsModal = ({
     () => buildOptionsModalLists(showServicesData, hideFlags()),
     [showServicesData],
   );
-  const line = selectedLinesData ?? storeLine;
-  const currentPlanKind = line?.offering?.businessDomain as string | undefined;
-  const newPlanKind = domainOf(planItemOf(showServicesData));
 
   const spinner = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
@@ -179,7 +180,10 @@ export const PlanChangeOptionsModal = ({
     }
     proceeding.current = true;
     const order = {showServicesData, salesOrderId, selectedLinesData};
-    if (needsIdentityCheck(currentPlanKind, newPlanKind)) {
+    if (
+      proceedRoute(currentPlanKind, newPlanKind) ===
+      'IdentityVerificationScreen'
+    ) {
       navigation.navigate('IdentityVerificationScreen', {
         ...order,
         changePlanCartProp: CHANGE_PLAN_CART,

@@ -230,15 +230,3 @@ export const monthlyYenOf = (item: OrderItem): number => {
   );
   return Number.isFinite(value) ? value : 0;
 };
-
-/**
- * Whether a plan change needs the identity check: a line without voice that
- * gains voice does, and so does a change whose plan kinds are not known.
- */
-export const needsIdentityCheck = (
-  currentPlanKind: string | undefined,
-  newPlanKind: string | undefined,
-): boolean =>
-  !currentPlanKind || !newPlanKind
-    ? true
-    : currentPlanKind !== C.VOICE && newPlanKind === C.VOICE;
