@@ -1,7 +1,14 @@
 /** The plan-change cart over the simulated back office, as demo. */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useRoute} from '@react-navigation/native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import React from 'react';
 import {ScrollView, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
@@ -330,6 +337,42 @@ describe('the filtering option of demo’s line', () => {
       primaryContact: {id: 'PC-1'},
       contacts: [{id: 'PC-1', birthday}],
     });
+
+  it('stays in the options sheet as the cart keeps it: by the primary contact, not the first one', async () => {
+    fulfil('personalInformation', 'getCustomer', {
+      id: DEMO_CUSTOMER_ID,
+      customerCategory: {id: '9100000000000000901'},
+      customerLocations: [{id: LOCATION}],
+      primaryContact: {id: 'PC-1'},
+      // The first contact is an adult; the primary one has no birthday.
+      contacts: [
+        {id: 'OTHER', birthday: '1980-01-01'},
+        {id: 'PC-1', birthday: undefined},
+      ],
+    });
+    await prepare();
+    await open();
+    await screen.findByTestId(FILTER_BOX);
+    expect(accessibleState(screen.getByTestId(FILTER_BOX)).disabled).toBe(true);
+    // With the 15-minute call ticked, proceed opens the options sheet.
+    await press(`${ID}bottom-button-proceed`);
+    const rows = screen.getAllByTestId(
+      'Changeplancart-selected-services-modal-voice-view',
+    );
+    const filterRow = rows.find(row =>
+      within(row).queryByText('i-Filter'),
+    ) as ReactTestInstance;
+    expect(
+      within(filterRow).getByTestId(
+        'Changeplancart-selected-services-modal-parental-text',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(filterRow).queryByTestId(
+        'Changeplancart-selected-services-modal-voice-remove-button',
+      ),
+    ).toBeNull();
+  });
 
   it.each([
     ['an adult', '1990-04-01', false],

@@ -73,6 +73,7 @@ export const ChangePlanCartSheets = ({
     setClickedDeleteButton,
     setBusinessDomainModal,
     setParentalControlData,
+    isMinorUser,
     currentPlanKind,
     newPlanKind,
     unexpectedVisible,
@@ -179,6 +180,7 @@ export const ChangePlanCartSheets = ({
         setParentalControlData={setParentalControlData}
         currentPlanKind={currentPlanKind}
         newPlanKind={newPlanKind}
+        isMinorUser={isMinorUser}
       />
       <UnexpectedErrorModal
         isUnexpectedModalVisible={unexpectedVisible}

@@ -4,7 +4,6 @@ import React from 'react';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
 import {
-  fulfil,
   renderWithStore,
   resetHomeStore,
   setSettings,
@@ -165,6 +164,7 @@ describe('PlanChangeOptionsModal', () => {
     order: SalesOrder = ORDER,
     currentPlanKind = 'VOICE',
     newPlanKind = 'VOICE',
+    isMinorUser = false,
   ) => {
     const line = {offering: {businessDomain: currentPlanKind}};
     const props = {
@@ -188,6 +188,7 @@ describe('PlanChangeOptionsModal', () => {
         selectedLinesData={line}
         currentPlanKind={currentPlanKind}
         newPlanKind={newPlanKind}
+        isMinorUser={isMinorUser}
         changePlanToUNext={false}
         changePlanFromUnextToBrimar={false}
         {...props}
@@ -223,30 +224,22 @@ describe('PlanChangeOptionsModal', () => {
   });
 
   it.each([
-    ['an adult', '1990-04-01', false],
-    ['17 on the server day', '2009-04-02', true],
-    ['no birthday', undefined, true],
-    ['an empty birthday', '', true],
-    ['an unreadable birthday', '2009-13-01', true],
-  ])(
-    'the filtering option of %s can be removed only by a known adult',
-    (_who, birthday, mandatory) => {
-      fulfil('personalInformation', 'getCustomer', {
-        id: 'C-1',
-        contacts: [{birthday}],
-      });
-      fulfil('line', 'getServerTimeStampFetch', {
-        time: '2026-04-01T12:00:00+09:00',
-      });
-      renderSheet(orderOf([option('FILTER', 'I_FILTER', {orderNumber: 10})]));
-      expect(screen.queryAllByTestId(`${ROW}parental-text`)).toHaveLength(
-        mandatory ? 1 : 0,
-      );
-      expect(screen.queryAllByTestId(`${ROW}voice-remove-button`)).toHaveLength(
-        mandatory ? 0 : 1,
-      );
-    },
-  );
+    ['the cart’s minor', true],
+    ['an adult', false],
+  ])('the filtering option of %s is mandatory: %s', (_who, minor) => {
+    renderSheet(
+      orderOf([option('FILTER', 'I_FILTER', {orderNumber: 10})]),
+      'VOICE',
+      'VOICE',
+      minor,
+    );
+    expect(screen.queryAllByTestId(`${ROW}parental-text`)).toHaveLength(
+      minor ? 1 : 0,
+    );
+    expect(screen.queryAllByTestId(`${ROW}voice-remove-button`)).toHaveLength(
+      minor ? 0 : 1,
+    );
+  });
 
   it.each([
     ['off', false, 1],

@@ -25,13 +25,11 @@ import {
   useSpinner,
 } from '../../../components';
 import {OfferingConstants} from '../../../services/offerings/offeringConstants';
-import {useAppSelector} from '../../../store/store';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {localize, type TextKey} from '../../../utils/localization';
-import {isAdult} from '../../optionServices';
 import {offerHidden} from '../hiddenOffers';
 import {OrderDiscountLabel} from './OrderDiscountLabel';
 import type {DeactivationIds, TickSetters} from '../planChangeOrder';
@@ -84,6 +82,11 @@ export interface PlanChangeOptionsModalProps {
    */
   currentPlanKind?: string;
   newPlanKind?: string;
+  /**
+   * The cart's own minor test: the filtering option stays, and the parent's
+   * details are stored before the review, exactly where the cart locks it.
+   */
+  isMinorUser: boolean;
 }
 
 const ROW = 'Changeplancart-selected-services-modal-';
@@ -126,16 +129,8 @@ export const PlanChangeOptionsModal = ({
   setParentalControlData,
   currentPlanKind,
   newPlanKind,
+  isMinorUser,
 }: PlanChangeOptionsModalProps): React.JSX.Element => {
-  const birthday = useAppSelector(
-    state =>
-      state.personalInformation.getCustomer.data?.contacts?.[0]?.birthday,
-  );
-  const serverTime = useAppSelector(
-    state => state.line.getServerTimeStampFetch.data?.time,
-  );
-  // Anyone not shown to be an adult keeps the minors' options.
-  const isMinorUser = !isAdult(birthday, serverTime);
   const lists = useMemo(
     () => buildOptionsModalLists(showServicesData, hideFlags()),
     [showServicesData],
