@@ -3,6 +3,10 @@
  */
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
+import {DEFAULT_DEVICE_PICTURE_PATH} from '../src/services/devices/deviceRules';
+import {AppConstants} from '../src/utils/constants/appConstants';
+import {MY_REVIEW_ORDER_CONSTANTS} from '../src/utils/constants/reviewOrderConstants';
+import {mirroredSiteAddress} from '../src/utils/siteMirror';
 import {OPERATOR_SITE, pictureAddress, PICTURES_PREFIX} from './pictures';
 import {startSimulator, type Simulator} from './server';
 
@@ -62,6 +66,23 @@ describe('pictures of the simulator', () => {
     const response = await fetch(`${sim.url}${path}`);
     expect(response.status).toBe(404);
   });
+
+  it.each([
+    [
+      'a device without a picture',
+      `${AppConstants.topbarMainLogoURL}${DEFAULT_DEVICE_PICTURE_PATH}`,
+    ],
+    ['an order item without one', MY_REVIEW_ORDER_CONSTANTS.OFFER_IMAGE_URL],
+  ])(
+    "the mirror serves the operator site's default picture of %s",
+    async (_case, address) => {
+      const mirrored = mirroredSiteAddress(address, '/site');
+      expect(mirrored).toMatch(/^\/site\//);
+      const response = await fetch(`${sim.url}${mirrored}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('image/svg+xml');
+    },
+  );
 
   it('labels a picture with its name; no address for any other name', async () => {
     const svg = await (

@@ -72,8 +72,23 @@ export const operatorPictureAddress = (
   name: string,
 ): string => `${OPERATOR_SITE}${pictureAddress(kind, name)}`;
 
+/**
+ * The operator site's default device pictures (the app shows one for a device
+ * or an order item that names no picture of its own), served by the mirror.
+ */
+export const SITE_DEFAULT_PICTURES: readonly string[] = [
+  '/assets/images/device-default.png',
+  '/assets/img/app/device_default.png',
+];
+
 /** The SVG text of a picture path (also under the site mirror), or nothing for any other path. */
 export const pictureAt = (path: string): string | null => {
+  if (
+    path.startsWith(`${SITE_MIRROR_PREFIX}/`) &&
+    SITE_DEFAULT_PICTURES.includes(path.slice(SITE_MIRROR_PREFIX.length))
+  ) {
+    return pictureSvg('devices', 'default');
+  }
   const own = path.startsWith(`${SITE_MIRROR_PREFIX}${PICTURES_PREFIX}`)
     ? path.slice(SITE_MIRROR_PREFIX.length)
     : path;

@@ -1,4 +1,4 @@
-import {mirroredSiteAddress} from './siteMirror';
+import {mirroredSiteAddress, siteAddressHere} from './siteMirror';
 
 describe('mirroredSiteAddress', () => {
   it.each([
@@ -53,5 +53,16 @@ describe('mirroredSiteAddress', () => {
     ['a text that is no address stays', 'not a url', '/site', 'not a url'],
   ])('%s', (_case, address, mirror, expected) => {
     expect(mirroredSiteAddress(address, mirror)).toBe(expected);
+  });
+});
+
+describe('siteAddressHere', () => {
+  it('reads a site address from the mirror on the web target only', () => {
+    const address =
+      'https://mobile.korvani.jp/assets/img/app/device_default.png';
+    expect(siteAddressHere(address, true)).toBe(
+      '/site/assets/img/app/device_default.png',
+    );
+    expect(siteAddressHere(address, false)).toBe(address);
   });
 });

@@ -4,6 +4,7 @@
  * page of the site is read from the mirror, so the browser stays on the app's
  * own host. Without a mirror, and for any other address, nothing changes.
  */
+import {Platform} from 'react-native';
 import {buildSettings} from './buildSettings';
 
 /** The operator site whose pages may be mirrored. */
@@ -33,3 +34,13 @@ export const mirroredSiteAddress = (
   }
   return `${mirror.replace(/\/+$/, '')}${url.pathname}${url.search}${url.hash}`;
 };
+
+/**
+ * An address on the operator's site as this platform reads it: from the
+ * mirror on the web target (where the browser stays on the app's own host),
+ * as it stands on a phone.
+ */
+export const siteAddressHere = (
+  address: string,
+  web: boolean = Platform.OS === 'web',
+): string => (web ? mirroredSiteAddress(address) : address);

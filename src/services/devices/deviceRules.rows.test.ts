@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {
   buyingOut,
   device,
@@ -453,6 +454,12 @@ describe('a device row, further', () => {
         ctx,
       ).res,
     ).toBe('');
+    // The web target reads the site's default picture from its mirror.
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    expect(buildRow({device: device('2')}, ctx).res).toBe(
+      `/site/${DEFAULT_DEVICE_PICTURE_PATH}`,
+    );
+    os.restore();
   });
 
   it('carries the programme instalments as texts, a zero one included', () => {

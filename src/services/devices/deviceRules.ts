@@ -10,6 +10,7 @@ import {
 } from '../../utils/constants/backOfficeConstants';
 import {normalizeAddress} from '../../utils/addressUtils';
 import {parseJapanTime} from '../../utils/dateUtils';
+import {siteAddressHere} from '../../utils/siteMirror';
 import type {TextKey} from '../../utils/localization';
 
 export const DEVICE_IDS = {
@@ -468,9 +469,13 @@ const pictureOf = (d: Device): string => {
     : undefined;
   const values = asRecord(entry).values;
   const first = Array.isArray(values) ? asRecord(values[0]).originalName : '';
+  // The default picture stands on the operator's site, which the web target
+  // reads from its mirror.
   return (
     text(first) ||
-    `${AppConstants.topbarMainLogoURL}${DEFAULT_DEVICE_PICTURE_PATH}`
+    siteAddressHere(
+      `${AppConstants.topbarMainLogoURL}${DEFAULT_DEVICE_PICTURE_PATH}`,
+    )
   );
 };
 

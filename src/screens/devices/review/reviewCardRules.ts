@@ -19,6 +19,7 @@ import {
   WARRANTY_BUSINESSDOMAINS,
 } from '../../../utils/constants/reviewOrderConstants';
 import type {TextKey} from '../../../utils/localization';
+import {siteAddressHere} from '../../../utils/siteMirror';
 
 /** The label of an exit by the disconnect item's "Disconnect Reason". */
 export const SMF_DISCONNECT_REASON_LABELS: Readonly<Record<string, TextKey>> =
@@ -124,7 +125,8 @@ export const pictureOf = (disconnectItem: OrderItem | undefined): string => {
     entry => entry.originalName === OFFERING_IMAGE_URL,
   );
   if (!picture) {
-    return REVIEW.OFFER_IMAGE_URL;
+    // On the operator's site, which the web target reads from its mirror.
+    return siteAddressHere(REVIEW.OFFER_IMAGE_URL);
   }
   const first: unknown = Array.isArray(picture.values)
     ? picture.values[0]
