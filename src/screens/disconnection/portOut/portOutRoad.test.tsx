@@ -490,7 +490,7 @@ describe('the services card', () => {
       await open();
       expect(screen.getByTestId(`${CARD}title-text`)).toBeTruthy();
       expect(screen.getByTestId(`${CARD}carrier-text`)).toHaveTextContent(
-        /taro@korvani\.jp.*2026-03-04/,
+        /taro@korvani\.jp.*2026\/03\/04/,
       );
       // A second active line arrives while the page is shown.
       await act(async () => {

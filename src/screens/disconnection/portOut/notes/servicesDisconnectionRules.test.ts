@@ -308,12 +308,16 @@ describe('the settings and the line', () => {
 
   it.each([
     // 00:30 on 1 February in Japan, still 31 January in UTC.
-    ['2026-01-31T15:30:00Z', 31, '2026-03-04'],
-    ['2026-01-31T15:30:00Z', 10, '2026-02-11'],
-    ['2026-12-01T03:00:00Z', 31, '2027-01-01'],
-  ])('from %s, %p days end on the Japan day %s', (now, days, end) => {
-    expect(carrierEmailEndAfter(days, new Date(now))).toBe(end);
-  });
+    ['2026-01-31T15:30:00Z', 31, '2026/03/04'],
+    ['2026-01-31T15:30:00Z', 10, '2026/02/11'],
+    ['2026-12-01T03:00:00Z', 31, '2027/01/01'],
+    ['2026-12-01T03:00:00Z', 0, '2026/12/01'],
+  ])(
+    'from %s, %p days end on the Japan day %s, written as dates are shown',
+    (now, days, end) => {
+      expect(carrierEmailEndAfter(days, new Date(now))).toBe(end);
+    },
+  );
 
   it('knows the U-NEXT plan by category and offering code', () => {
     const unext = {

@@ -11,10 +11,7 @@ import {
   productCharOf,
 } from '../../../../services/line/productChars';
 import {OfferingConstants} from '../../../../services/offerings/offeringConstants';
-import {
-  CARRIER_EMAIL_GRACE_DAYS,
-  carrierEmailEndDate,
-} from '../../common/carrierEmailEndDate';
+import {dateFormat} from '../../../../utils/dateUtils';
 
 const {lineStatus} = AppConstants;
 
@@ -251,14 +248,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The last day of the carrier e-mail, `days` Japan calendar days after `now`,
- * by the one end-date rule of the disconnection. Japan keeps no daylight
- * saving time, so moving the instant by whole days moves its Japan day by as
- * many.
+ * written as the app writes dates for display ("2026/03/04"). Japan keeps no
+ * daylight saving time, so moving the instant by whole days moves its Japan
+ * day by as many.
  */
 export const carrierEmailEndAfter = (
   days: number,
   now: Date | number = Date.now(),
-): string =>
-  carrierEmailEndDate(
-    new Date(now).getTime() + (days - CARRIER_EMAIL_GRACE_DAYS) * DAY_MS,
-  );
+): string => dateFormat(new Date(now).getTime() + days * DAY_MS);
