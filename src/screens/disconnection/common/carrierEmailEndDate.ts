@@ -5,7 +5,7 @@
  */
 import {japanClock, parseJapanTime} from '../../../utils/japanClock';
 
-export const CARRIER_EMAIL_GRACE_DAYS = 31;
+const CARRIER_EMAIL_GRACE_DAYS = 31;
 
 /**
  * The end date for the given instant (now by default), a text without an
