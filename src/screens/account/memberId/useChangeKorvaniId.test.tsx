@@ -21,6 +21,7 @@ import {
 } from '../../../utils/native/IDSDK';
 import {reInitializeWebView} from '../../ecom/ecomNavigation';
 import {localize} from '../../../utils/localization';
+import {Colors} from '../../../components';
 import {
   memberIdUpdateBody,
   pointsRankOf,
@@ -440,7 +441,10 @@ describe('the change', () => {
     fireEvent.press(screen.getByTestId('alert-2-touchable-ok-button-0'));
     await settle();
     expect(await signedOut()).toBe(true);
-    expect(statusToast()?.titleKey).toBe('notification_text_information');
+    expect(statusToast()).toMatchObject({
+      titleKey: 'notification_text_information',
+      iconColor: Colors.grey_blue,
+    });
   });
 
   it('the sign-out clears local data and the store although the identity logout fails', async () => {

@@ -297,9 +297,7 @@ export const useChangeKorvaniId = (
                 text: localize('button.cancel'),
                 onPress: () => {
                   hideAlert();
-                  onLogOut().then(() =>
-                    toast.information(Colors.dark_grey_blue),
-                  );
+                  onLogOut().then(() => toast.information(Colors.grey_blue));
                 },
               },
             ],
