@@ -59,6 +59,9 @@ const closeIcon: ToastIcon = {
   fontFamily: ICON_FONT_FAMILY,
 };
 
+/** The close mark of the warnings: in the primary text colour. */
+const warningCloseIcon: ToastIcon = {...closeIcon, color: Colors.primary_text};
+
 /** The account pages' toasts bound to the app's single toast. */
 export const useAccountToasts = (): AccountToasts => {
   const {
@@ -90,7 +93,7 @@ export const useAccountToasts = (): AccountToasts => {
           warningToast(hideToast, {
             title: localize('something_went_wrong'),
             description: localize('unexpected_error_has_occurred'),
-            closeIcon,
+            closeIcon: warningCloseIcon,
           }),
         ),
       showStatusToast: ({
@@ -111,7 +114,7 @@ export const useAccountToasts = (): AccountToasts => {
             color: iconColor,
             fontFamily: ICON_FONT_FAMILY,
           },
-          closeIcon,
+          closeIcon: warningCloseIcon,
           closeIconVisible: true,
           onHide: hideToast,
         }),
