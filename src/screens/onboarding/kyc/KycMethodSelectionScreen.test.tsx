@@ -26,15 +26,24 @@ const mockNavigation = {
 const mockRoute: {params: Record<string, unknown> | undefined} = {
   params: undefined,
 };
+// The screen's focus effects, run again when a test shows the screen anew.
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
   useFocusEffect: (effect: () => void) => {
     const {useEffect} = jest.requireActual('react');
-    useEffect(effect, [effect]);
+    useEffect(() => {
+      mockFocusEffects.add(effect);
+      effect();
+      return () => {
+        mockFocusEffects.delete(effect);
+      };
+    }, [effect]);
   },
 }));
+const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 jest.mock('../../common/TopBar', () => ({
   __esModule: true,
   default: () => null,
@@ -310,6 +319,40 @@ describe('KycMethodSelectionScreen', () => {
     expect(mockCalls.filter(c => c.startsWith('put'))).toHaveLength(1);
     await act(async () => release());
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['easy-identification', 'EkycDocumentSelectionScreen'],
+    ['verify-at-home', 'FinTechKyc'],
+  ])(
+    '%s: once the next step opened, Next sends nothing until the screen is shown again',
+    async (method, destination) => {
+      open();
+      choose(method);
+      await next();
+      const sent = mockCalls.length;
+      await next();
+      expect(mockCalls).toHaveLength(sent);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      showAgain();
+      await next();
+      expect(mockCalls).toHaveLength(sent * 2);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+        destination,
+        expect.anything(),
+      );
+    },
+  );
+
+  it('after a successful IC-chip reading Next starts no second reading', async () => {
+    open();
+    choose('easy-id');
+    await next();
+    act(() => mockIcChip.options?.onSuccess());
+    await next();
+    expect(mockIcChip.launch).toHaveBeenCalledTimes(1);
+    expect(mockCalls).toHaveLength(1);
   });
 
   it.each([

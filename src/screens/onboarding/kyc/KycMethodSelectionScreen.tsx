@@ -38,6 +38,7 @@ import {
   useICChipSDK,
   type IcChipError,
 } from '../../identity';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import {ChoiceCard, IdentityCheckFrame} from '../common';
 import {KycMethodRadioCard} from './KycMethodCards';
 import {
@@ -119,9 +120,14 @@ export const KycMethodSelectionScreen = ({
     }, []),
   );
 
+  // Once the next step opens, Next sends nothing more while this screen
+  // still stands (the next one sliding in); shown again, it runs anew.
+  const left = useShutUntilShownAgain();
+
   const openCustomerConfirmation = useCallback(() => {
+    left.current = true;
     navigation.navigate('FinTechKyc', {ConfirmCustomerInformation: true});
-  }, [navigation]);
+  }, [navigation, left]);
 
   const onError = (error: IcChipError) => {
     hideSpinner();
@@ -165,7 +171,7 @@ export const KycMethodSelectionScreen = ({
   };
 
   const {run: handleNextPress, running} = useSingleRun(async () => {
-    if (!chosen) {
+    if (!chosen || left.current) {
       return;
     }
     showSpinner();
@@ -176,11 +182,13 @@ export const KycMethodSelectionScreen = ({
         isMinor,
         syncStatus,
         launchICChip,
-        openDocumentChoice: () =>
+        openDocumentChoice: () => {
+          left.current = true;
           navigation.navigate('EkycDocumentSelectionScreen', {
             salesOrderId,
             customerId,
-          }),
+          });
+        },
         openCustomerConfirmation,
       });
     } catch {
