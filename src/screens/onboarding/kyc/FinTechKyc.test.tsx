@@ -23,11 +23,24 @@ const mockNavigation = {
 const mockRoute: {params: Record<string, unknown> | undefined} = {
   params: undefined,
 };
+// The screen's focus effects, run again when a test shows the screen anew.
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
+  useFocusEffect: (effect: () => void) => {
+    const {useEffect} = jest.requireActual('react');
+    useEffect(() => {
+      mockFocusEffects.add(effect);
+      effect();
+      return () => {
+        mockFocusEffects.delete(effect);
+      };
+    }, [effect]);
+  },
 }));
+const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 jest.mock('../../common/TopBar', () => ({
   __esModule: true,
   default: () => null,
@@ -234,6 +247,22 @@ describe('the group-service check', () => {
     expect(store.getState().fastonboarding.checkDocumentRequest).toEqual(
       REQUEST,
     );
+  });
+
+  it('once the summary opened, continue checks nothing more until the screen is shown again', async () => {
+    const passed = {outcome: 'passed', request: REQUEST};
+    runDocumentCheck
+      .mockResolvedValueOnce(passed)
+      .mockResolvedValueOnce(passed);
+    await open(groupParams('Security'));
+    await pickCardAndContinue();
+    await pickCardAndContinue();
+    expect(runDocumentCheck).toHaveBeenCalledTimes(1);
+    expect(confirmationCalls()).toHaveLength(1);
+    showAgain();
+    await pickCardAndContinue();
+    expect(runDocumentCheck).toHaveBeenCalledTimes(2);
+    expect(confirmationCalls()).toHaveLength(2);
   });
 
   it.each([

@@ -44,6 +44,7 @@ import {
 } from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import TopBar from '../../common/TopBar';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import {
   EditPersonalInfoAfterEkycModal,
   EditPersonalInfoModal,
@@ -218,7 +219,12 @@ export const FinTechKyc = ({
     setResultVisible(true);
   };
 
+  // Once the summary opens, continue sends nothing more while this screen
+  // still stands (the summary sliding in); shown again, it runs anew.
+  const left = useShutUntilShownAgain();
+
   const handleConfirmApplicationFlow = (record: ConfirmationHandOn) => {
+    left.current = true;
     navigation.navigate('ConfirmApplicationDetails', {...record});
   };
 
@@ -270,6 +276,9 @@ export const FinTechKyc = ({
 
   const afterContinueHandler = async () => {
     offerRef.current?.dismiss();
+    if (left.current) {
+      return;
+    }
     showSpinner();
     try {
       await checkKYCDocuments();
@@ -286,6 +295,9 @@ export const FinTechKyc = ({
     useSingleRun(afterContinueHandler);
 
   const {run: onContinue, running: continuing} = useSingleRun(async () => {
+    if (left.current) {
+      return;
+    }
     if (!selectedInstrument || selectedInstrument === NO_CARD) {
       setNoCardWarning(true);
       return;
