@@ -70,8 +70,33 @@ export const shortMonthName = (monthIndex: number): string => {
   return key ? localize(key) : '';
 };
 
+const THRESHOLD_TIME_LIMITS = [23, 59, 59] as const;
+
 /**
- * The empty-invoice threshold of the month of `now`: day `day` at "HH:MM:SS",
+ * Hours, minutes and seconds of a threshold time "HH:mm:ss" (minutes and
+ * seconds left out count 59). A time that does not read so (empty, a word, an
+ * hour past 23, not a text) is the whole default, 23:59:59: read part by part
+ * it would move the threshold to another hour of the day.
+ */
+const thresholdTimeOf = (time: unknown): [number, number, number] => {
+  const parts = typeof time === 'string' ? time.trim().split(':') : [];
+  const read = parts.map(part => part.trim());
+  if (
+    read.length === 0 ||
+    read.length > 3 ||
+    read.some(
+      (part, index) =>
+        !/^\d{1,2}$/.test(part) || Number(part) > THRESHOLD_TIME_LIMITS[index],
+    )
+  ) {
+    return [23, 59, 59];
+  }
+  const [hours, minutes = 59, seconds = 59] = read.map(Number);
+  return [hours, minutes, seconds];
+};
+
+/**
+ * The empty-invoice threshold of the month of `now`: day `day` at "HH:mm:ss",
  * Japan time; a day beyond the month's end carries into the next month.
  */
 export const emptyInvoiceThreshold = (
@@ -80,17 +105,13 @@ export const emptyInvoiceThreshold = (
   time: unknown,
 ): number => {
   const dayNumber = Math.max(1, wholeNumber(day) || 7);
-  const [hours, minutes, seconds] = (
-    typeof time === 'string' ? time : '23:59:59'
-  )
-    .split(':')
-    .map(part => wholeNumber(part));
+  const [hours, minutes, seconds] = thresholdTimeOf(time);
   const clock = japanClock(now)
     .startOf('month')
     .add(dayNumber - 1, 'day')
-    .hour(hours ?? 23)
-    .minute(minutes ?? 59)
-    .second(seconds ?? 59)
+    .hour(hours)
+    .minute(minutes)
+    .second(seconds)
     .millisecond(0);
   return instantOfClock(clock);
 };
