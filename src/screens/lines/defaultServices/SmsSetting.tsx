@@ -327,13 +327,25 @@ export const SmsSetting = ({
         }}
         onSwitch={onSwitch}
       />
+      {/* No header: the sheet carries its own close icon above the text. */}
       <BottomSheetModalComponent
         isHandleModalUsingUseState
         showModal={info}
         setShowBottomSheet={setInfo}
-        title={card.title || localize('DefaultServicesBlock.other.services')}
         maxDynamicContentSize={getWindowDimensions(0.8)}>
         <BottomSheetModalScrollView>
+          <TouchableOpacity
+            testID="Lines-sms-setting-modal-close-icon"
+            accessibilityRole="button"
+            accessibilityLabel={localize('modal.close')}
+            style={styles.infoClose}
+            onPress={() => setInfo(false)}>
+            <Icon
+              name={IconNames.CLOSE_BUTTON}
+              size={18}
+              color={Colors.primary}
+            />
+          </TouchableOpacity>
           <Text
             testID="Lines-sms-setting-modal-text-info"
             style={[Typography.body_1, styles.infoText]}>
@@ -384,6 +396,7 @@ const styles = StyleSheet.create({
   },
   title: {color: Colors.primary_text, flexShrink: 1, marginRight: 4},
   caution: {marginTop: 8, color: Colors.dim_Grey},
+  infoClose: {alignSelf: 'flex-end', marginLeft: 16},
   infoText: {color: Colors.primary_text},
 });
 
