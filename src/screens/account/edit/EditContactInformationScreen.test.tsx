@@ -135,6 +135,19 @@ it.each([
   expect(otp.initiateOTPModal).not.toHaveBeenCalled();
 });
 
+it('a shown message stays while the address is corrected, and goes when the field is left', async () => {
+  await open();
+  typeEmail('not-an-address');
+  fireEvent.changeText(input(), 'new@example.com');
+  expect(screen.getByTestId(`${P}-form-email-error`)).toHaveTextContent(
+    localize('ValidationMessage.email_is_invalid'),
+  );
+  expect(saveButton()).toBeDisabled();
+  fireEvent(input(), 'blur');
+  expect(screen.queryByTestId(`${P}-form-email-error`)).toBeNull();
+  expect(saveButton()).toBeEnabled();
+});
+
 it('an address of 254 characters may be saved', async () => {
   await open();
   typeEmail(`${'a'.repeat(242)}@example.com`);

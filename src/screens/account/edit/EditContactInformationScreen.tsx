@@ -224,13 +224,8 @@ export const EditContactInformationScreen = (): React.JSX.Element => {
           inputRef={inputRef}
           label={localize('text.email')}
           value={email}
-          onChangeText={text => {
-            setEmail(text);
-            // A shown message follows the corrections; a new one waits for the field to be left.
-            if (ruleError !== undefined) {
-              setRuleError(contactEmailError(text));
-            }
-          }}
+          // The rule runs when the field is left and on Save, not while typing.
+          onChangeText={setEmail}
           onBlur={leaveField}
           keyboardType="email-address"
           autoCapitalize="none"
