@@ -149,6 +149,34 @@ describe('DeviceInstallmentInfo', () => {
     expect(shown('contractStartDate-value')).toHaveTextContent('2025/05/10');
   });
 
+  it('for another device while the earlier request is still out shows only the new device’s answer', () => {
+    const phase = (type: string, requestId: string, payload?: unknown) =>
+      act(() => {
+        store.dispatch({type: `${ENTRY}/${type}`, meta: {requestId}, payload});
+      });
+    sheet(INSTALMENT);
+    phase('pending', 'first');
+    phase('pending', 'second');
+    act(() => setItem({...INSTALMENT, imei_number: '490154203237518'}));
+    // The first device's answer, and then its failure, arrive late.
+    phase('fulfilled', 'first', {
+      nextPayment: '3980.00',
+      contractStartDate: '2025-04-01',
+    });
+    phase('rejected', 'first', {code: 'BE-500', statusCode: 500});
+    expect(screen.getAllByTestId(SKELETON)).toHaveLength(1);
+    expect(screen.queryByText(/3,980/)).toBeNull();
+    expect(screen.queryByText('2025/04/01')).toBeNull();
+    phase('fulfilled', 'second', {
+      nextPayment: '5000',
+      contractStartDate: '2025-05-10',
+    });
+    expect(shown('nextPayment-value')).toHaveTextContent('5,000', {
+      exact: false,
+    });
+    expect(shown('contractStartDate-value')).toHaveTextContent('2025/05/10');
+  });
+
   it('after a failed request keeps the headings with empty value slots', () => {
     sheet(INSTALMENT);
     answer({nextPayment: '3980.00', contractStartDate: '2025-04-01'});

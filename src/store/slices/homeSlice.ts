@@ -6,7 +6,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests, request} from '../requestAction';
+import {defineRequests, keepingLatest, request} from '../requestAction';
 import type {
   AddressFromZip,
   CompleteOrder,
@@ -60,8 +60,11 @@ export const homeRequests = defineRequests(sliceName, {
     keep<'emergencyNotifications.getNotifications'>(),
   [ACTION.GET_RUZAZ_DATA]:
     keep<'CustomerBilling.customerBillingPlumo.GetMobileLineMethod'>(),
-  [ACTION.GET_SMARTPHONE_FREE_INFORMATION]:
+  // Asked for the device whose information sheet was opened last: an earlier
+  // device's late answer is not that device's.
+  [ACTION.GET_SMARTPHONE_FREE_INFORMATION]: keepingLatest(
     keep<'manageDevice.getSmartphoneFreeInformation'>(),
+  ),
   [ACTION.GET_MILESTONE_DATA]: keep<
     'activeOrdersMilestone.getActiveOrdersMilestone',
     OrderMilestone[]
