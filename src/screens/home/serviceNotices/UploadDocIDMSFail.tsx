@@ -1,7 +1,7 @@
 /** Rejected identity documents while special orders wait, with a way to upload new ones. */
-import React, {useCallback} from 'react';
+import React from 'react';
 import {Text} from 'react-native';
-import {Geti18nString, useSpinner} from '../../../components';
+import {Geti18nString, useSingleRun, useSpinner} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
@@ -30,7 +30,9 @@ export const UploadDocIDMSFail = ({
   );
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
 
-  const handleReUploadClick = useCallback(async () => {
+  // One look-up at a time: a second tap while the first one's requests are
+  // under way (before the spinner covers the card) sends nothing.
+  const {run: handleReUploadClick} = useSingleRun(async () => {
     showSpinner();
     try {
       const target = await reUploadTarget({
@@ -48,7 +50,7 @@ export const UploadDocIDMSFail = ({
       // the request layer shows its general warning
       hideSpinner();
     }
-  }, [customerId, validation, navigation, showSpinner, hideSpinner]);
+  });
 
   if (!showsUploadDocCard(idStatus, validation?.vipOrdersExist)) {
     return null;

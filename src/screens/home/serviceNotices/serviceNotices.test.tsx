@@ -11,6 +11,8 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {renderCounted} from '../../../../jest/helpers/renderCount';
+import {deferred} from '../../../../jest/helpers/deferred';
+import {press, pressTwice} from '../../../../jest/helpers/presses';
 import {ActivateWarrantyServiceCard} from './ActivateWarrantyServiceCard';
 import {AdditionalServices} from './AdditionalServices';
 import {HomeDomeloAndServiceNotification} from './HomeDomeloAndServiceNotification';
@@ -298,11 +300,34 @@ describe('UploadDocIDMSFail', () => {
       .mockRejectedValueOnce(new Error('down'));
     const navigation = fakeNavigation();
     renderWithStore(<UploadDocIDMSFail navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('Upload-doc-link-1'));
-    fireEvent.press(screen.getByTestId('Upload-doc-link-0'));
+    await press('Upload-doc-link-1');
+    await waitFor(() =>
+      expect(screen.queryByTestId('Upload-doc-spinner')).toBeNull(),
+    );
+    await press('Upload-doc-link-0');
     await waitFor(() => expect(mockOrders).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.queryByTestId('Upload-doc-spinner')).toBeNull(),
+    );
     expect(mockSalesOrder).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('looks up once for a double tap', async () => {
+    rejected({});
+    const orders = deferred<unknown[]>();
+    mockOrders.mockReturnValue(orders.promise);
+    mockSalesOrder.mockResolvedValue(orderWithCoupon());
+    const navigation = fakeNavigation();
+    renderWithStore(<UploadDocIDMSFail navigation={navigation} />);
+    await pressTwice('Upload-doc-link-0');
+    await act(async () => orders.resolve(inValidation));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('PersonalInformation'),
+    );
+    expect(mockOrders).toHaveBeenCalledTimes(1);
+    expect(mockSalesOrder).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
 
