@@ -1,7 +1,7 @@
 import '../../../../jest/helpers/appRouting';
 import React from 'react';
 import {BackHandler, Platform} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {Colors} from '../../../components';
 import {getCurrentScreen} from '../../../store/slices/appStateActions';
 import {getDcConfig} from '../../../store/slices/initialApiCallsSlice';
@@ -133,6 +133,15 @@ describe('BottomTabBar', () => {
 
     jest.mocked(trackClickEvent).mockClear();
     fireEvent(tabButton('supporttab'), 'longPress');
+    expect(trackClickEvent).not.toHaveBeenCalled();
+    expect(drawerItem()).toBe('HomeDrawerItem');
+  });
+
+  it('a button held down past the long-press time and let go opens nothing', async () => {
+    const {drawerItem} = renderDrawer();
+    // The whole gesture, through the button's own press handling: released
+    // after a long press, it is no press.
+    await userEvent.longPress(tabButton('supporttab'), {duration: 800});
     expect(trackClickEvent).not.toHaveBeenCalled();
     expect(drawerItem()).toBe('HomeDrawerItem');
   });

@@ -32,6 +32,7 @@ export const TAB_GLYPHS: Readonly<Record<string, IconName>> = {
 };
 
 const GLYPH_SIZE = 25;
+const ignoreLongPress = (): void => undefined;
 const PRESSED_OPACITY = 0.2;
 
 export const isTabDisabled = (routeName: string, isSpmModeOn: boolean) =>
@@ -96,6 +97,9 @@ export const CustomTabs = ({
               aria-selected={focused}
               aria-disabled={disabled}
               onPress={onPress}
+              // Held down past the long-press time, a button does nothing:
+              // without this handler its release would still count as a press.
+              onLongPress={ignoreLongPress}
               style={styles.tab}>
               {({pressed}) => (
                 <View
