@@ -6,7 +6,10 @@ import {
   getDcConfigInfo,
 } from '../../services/core/configService';
 import {authGetToken, authIsLoggedIn} from '../../services/core/idSdk';
-import {getCustomerInfo} from '../../services/customer/customerEndpoints';
+import {
+  getCustomerInfo,
+  updateToken,
+} from '../../services/customer/customerEndpoints';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {getOrdersInfo} from '../../services/orderHistory/orderHistoryEndpoints';
 import {onLogOut, signOutSession} from '../../services/core/authLayer';
@@ -96,9 +99,11 @@ describe('LoginUtilFunc', () => {
     ]);
   });
 
-  it('signed in with orders: the drawer, through the signed-in start', async () => {
+  it('signed in with orders: the drawer, through the signed-in start, the token record left as it is', async () => {
     expect(await reroute()).toEqual(['DrawerNavigator']);
     expect(getOrdersInfo).toHaveBeenCalledWith('C1');
+    expect(getCustomerProductFetchChild).toHaveBeenCalledWith('C1');
+    expect(updateToken).not.toHaveBeenCalled();
   });
 
   it('a customer with only partner-network plans: the drawer, no web dashboard and no sign-out', async () => {

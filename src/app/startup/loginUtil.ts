@@ -14,8 +14,9 @@ import {
   signedInStart,
 } from '../../services/core/signedInStart';
 import {loadStartDocuments} from './startupRouting';
-import {updateTokenSilently} from '../../screens/common/updateToken';
 import type {ReplacingNavigation} from '../../screens/common/appShell';
+
+const leaveTokenRecord = async (): Promise<void> => undefined;
 
 type ReplaceArgs = {
   [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
@@ -66,7 +67,9 @@ export const LoginUtilFunc = async (
       }
       const result = await signedInStart({
         token,
-        updateTokenApi: updateTokenSilently,
+        // The token record was sent when this session started; the re-routing
+        // after an activation leaves it as it is.
+        updateTokenApi: leaveTokenRecord,
         silent: true,
         // After an activation the customer always enters the app: no
         // partner-network test here.
