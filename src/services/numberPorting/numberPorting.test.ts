@@ -203,6 +203,25 @@ describe('issuing the number', () => {
     expect(onIssued).toHaveBeenCalledTimes(1);
   });
 
+  it('a code prompt answered at once (the browser confirms before the call returns) still issues again after the code', async () => {
+    stub.answer({status: 403, data: {code: 'PNC78'}});
+    const {initiateOTPModal} = jest.requireActual('../../utils/otpUtils');
+    otpUtils.otpRequired.mockImplementationOnce(
+      (type: string, next: () => void, failed: () => void) =>
+        initiateOTPModal(type, next, failed, true),
+    );
+    await handleGetPortOutAndNavigation([], plan, navigation, false);
+    stub.answer({status: 200, data: {mnpCode: '999'}});
+    // The code was confirmed: the flow runs the step it was started with.
+    store.getState().appState.OTP_NextScreen?.();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(stub.sent).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'NewMNPPortOutCodeDetails',
+      {lineId: 'PLAN'},
+    );
+  });
+
   it.each([['EM204'], [undefined]])(
     'any other failure (%s) opens the unexpected-error screen',
     async code => {

@@ -183,7 +183,7 @@ export const handleGetPortOutAndNavigation = async (
   onIssued?: () => void,
 ): Promise<boolean> => {
   const issue = async (): Promise<boolean> => {
-    let succeeded = false;
+    let failure: {error: unknown} | undefined;
     try {
       const answer = await getPhoneNumberPortout(
         getPhoneNumberValue(plan) ?? '',
@@ -194,10 +194,15 @@ export const handleGetPortOutAndNavigation = async (
       if (!isReservationNumber(answer?.mnpCode)) {
         throw new NoReservationNumber();
       }
-      succeeded = true;
     } catch (error) {
-      resetNextStep();
-      const code = errorCodeOf(error);
+      failure = {error};
+    }
+    // The request's code step ends before a new one may start: the browser's
+    // confirmation answers at once, and a reset after it would replace the
+    // issue that the new code step is to run.
+    endPortOutCodeStep();
+    if (failure) {
+      const code = errorCodeOf(failure.error);
       if (code !== undefined && PORT_OUT_OTP_REQUIRED_CODES.includes(code)) {
         otpRequired(PORT_OUT_OPERATION_TYPE, runIssue, doNothing);
       } else {
@@ -205,9 +210,6 @@ export const handleGetPortOutAndNavigation = async (
           textDescription: localize('unexpected_error_has_occurred'),
         });
       }
-    }
-    endPortOutCodeStep();
-    if (!succeeded) {
       return false;
     }
     const existed = (await getIsMNPGenerated(records, plan)) === true;

@@ -175,6 +175,10 @@ const PortOutFields = ({
           latestAnswers.current,
         ),
       );
+      // The questionnaire's code step ends with its post, also a refused
+      // one: its token is never kept for later. The issue below ends its own
+      // and may start another (answered at once by the browser), which stays.
+      endPortOutCodeStep();
       if (!isQuestionnaireAccepted(result)) {
         throw new Error('The answers were not accepted');
       }
@@ -196,10 +200,9 @@ const PortOutFields = ({
         markIssued();
       }
     } catch {
+      endPortOutCodeStep();
       showGeneralSysWarningToastWrapper(toast);
     } finally {
-      // Also after a refused post: the code step's token is never kept for later.
-      endPortOutCodeStep();
       if (mounted.current) {
         setPosting(false);
         hideSpinner();

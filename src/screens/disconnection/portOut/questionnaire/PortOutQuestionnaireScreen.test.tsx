@@ -321,6 +321,17 @@ describe('submission', () => {
     },
   );
 
+  it('a code step that the issue started (the browser confirms at once) keeps the issue it is to run', async () => {
+    const retry = jest.fn();
+    requestCode.mockImplementation(async () => {
+      store.dispatch({type: 'appState/getOTPNextScreen', payload: retry});
+      return false;
+    });
+    await fillAndSubmit();
+    await runPost();
+    expect(store.getState().appState.OTP_NextScreen).toBe(retry);
+  });
+
   it('a code that was not issued leaves submit open for another try', async () => {
     requestCode.mockResolvedValue(false);
     await fillAndSubmit();
