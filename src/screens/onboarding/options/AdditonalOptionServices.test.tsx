@@ -29,14 +29,21 @@ import {
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+/** The focus effects of the screen shown, to run again for a later focus. */
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => {
     const {useEffect} = jest.requireActual('react');
+    mockFocusEffects.add(effect);
     useEffect(effect, [effect]);
   },
 }));
+const focusAgain = () =>
+  act(async () => {
+    mockFocusEffects.forEach(effect => effect());
+  });
 jest.mock('../../../services/offerings/productOfferings', () => ({
   ...jest.requireActual('../../../services/offerings/productOfferings'),
   getProductOfferingMethod: jest.fn(),
@@ -144,6 +151,7 @@ const pressContinue = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockFocusEffects.clear();
   resetHomeStore();
   fulfil('myProduct', 'getProductOfferingTop', [
     {id: 'OTHER', businessDomain: 'VOICE', reconciliationId: '9'},
@@ -219,6 +227,13 @@ describe('AdditonalOptionServices', () => {
         'Input-telephone-number-horizontal-stepper-horizontalstepper-2-checkedicon-view',
       ),
     ).toBeTruthy();
+  });
+
+  it('counts its page view and loads the plan once; coming back to it does neither again', async () => {
+    await show();
+    await focusAgain();
+    expect(trackPageViewEvent).toHaveBeenCalledTimes(1);
+    expect(readPlan).toHaveBeenCalledTimes(1);
   });
 
   it('adds the fixed free-call offering under the line item and leads on', async () => {

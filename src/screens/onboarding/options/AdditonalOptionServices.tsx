@@ -15,7 +15,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   CheckBox,
@@ -158,11 +157,11 @@ export const AdditonalOptionServices = ({
   const [isChecked, setIsChecked] = useState(true);
   const loaded = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackPageViewEvent(PAGE_NAMES.COMFORTABLE_OPTION);
-    }, []),
-  );
+  // The step counts as viewed when it first shows, before its load; coming
+  // back to it from the terms counts no further view, as it loads nothing.
+  useEffect(() => {
+    trackPageViewEvent(PAGE_NAMES.COMFORTABLE_OPTION);
+  }, []);
 
   const initalApiCalls = useCallback(
     async (offeringId: string | undefined) => {
