@@ -1,8 +1,8 @@
 /**
  * The two-way choice of the port-out road's choice pages: two radio rows with
  * a thin separator indented past the circle. The selected row is drawn in the
- * secondary colour, the other in dark grey-blue; pressing the selected row
- * changes nothing.
+ * secondary colour, the other in dark grey-blue. Pressing the selected row
+ * changes nothing and is not reported, unless the page counts every press.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -20,12 +20,15 @@ export interface PortOutChoiceProps {
   /** Index of the selected option. */
   selected: 0 | 1;
   onSelect: (index: 0 | 1) => void;
+  /** true: a press on the selected row is reported as well. */
+  reportsEveryPress?: boolean;
 }
 
 export const PortOutChoice = ({
   options,
   selected,
   onSelect,
+  reportsEveryPress = false,
 }: PortOutChoiceProps): React.JSX.Element => {
   const row = (index: 0 | 1) => {
     const option = options[index];
@@ -35,6 +38,7 @@ export const PortOutChoice = ({
         id={option.id}
         title={option.label}
         isSelected={isSelected}
+        takesPress={reportsEveryPress || !isSelected}
         radioBorder={2}
         radioColor={isSelected ? Colors.secondary : Colors.dark_grey_blue}
         inactiveColor={Colors.dark_grey_blue}

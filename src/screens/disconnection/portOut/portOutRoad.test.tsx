@@ -212,8 +212,9 @@ describe('the road from the notes to the agreement', () => {
 });
 
 describe('the procedure choice', () => {
-  it('sends the option events in the order of the presses, and Proceed follows the last choice', async () => {
+  it('sends the option events in the order of the presses, the selected option’s too, and Proceed follows the last choice', async () => {
     const {current} = await open('SelectMNPProcedureScreen');
+    await press(`${PROCEDURE}radiobutton1`);
     await press(`${PROCEDURE}radiobutton2`);
     await press(`${PROCEDURE}radiobutton1`);
     await press(`${PROCEDURE}proceed-button`);
@@ -222,7 +223,12 @@ describe('the procedure choice', () => {
       analytics.trackClickEvent.mock.calls
         .filter(call => call[0] === 'mnp_step3')
         .map(call => call[1]),
-    ).toEqual(['portout_line_7', 'portout_line_6', 'portout_line_8']);
+    ).toEqual([
+      'portout_line_6',
+      'portout_line_7',
+      'portout_line_6',
+      'portout_line_8',
+    ]);
   });
 
   it('with the second option opens the first agreement', async () => {

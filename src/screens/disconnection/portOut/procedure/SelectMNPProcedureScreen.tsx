@@ -99,6 +99,8 @@ export const SelectMNPProcedureScreen = ({
                 {...OPTIONS[1], label: localize(OPTIONS[1].label)},
               ]}
               selected={consent ? 0 : 1}
+              // Each press is counted, the selected option's too.
+              reportsEveryPress
               onSelect={index => {
                 trackClickEvent(PAGE, OPTIONS[index].element);
                 choose(OPTIONS[index].value);
