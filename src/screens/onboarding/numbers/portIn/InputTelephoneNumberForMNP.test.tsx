@@ -215,7 +215,7 @@ describe('continue', () => {
     ['the check', 0],
     ['the number write', 3],
   ])(
-    '"KRVNQX-00001" from %s: the toast, and continue off until the number changes',
+    '"KRVNQX-00001" from %s: the toast, and continue off until the number is edited',
     async (_name, failing) => {
       ready();
       answerAll({
@@ -238,7 +238,9 @@ describe('continue', () => {
       expect(continueButton()).toBeDisabled();
       leave();
       expect(continueButton()).toBeDisabled();
-      type('08012345679');
+      // An edit taken back is an edit all the same.
+      type('0801234567');
+      type(NUMBER);
       expect(continueButton()).toBeEnabled();
     },
   );

@@ -54,11 +54,6 @@ const NOTES = [
   {key: 'fo.phonenumbertransfer.text.5', testID: `${S}-third-description`},
 ] as const;
 
-interface Blocked {
-  number: string;
-  validation: PortInValidation;
-}
-
 export const InputTelephoneNumberForMNP = ({
   navigation,
 }: ScreenProps<'InputTelephoneNumberForMNP'>): React.JSX.Element => {
@@ -80,8 +75,9 @@ export const InputTelephoneNumberForMNP = ({
   const inputRef = useRef<TextInput>(null);
   const [number, setNumber] = useState('');
   const [validation, setValidation] = useState<PortInValidation>('0');
-  // An unavailable number keeps continue off until the text or the state changes.
-  const [blocked, setBlocked] = useState<Blocked | undefined>(undefined);
+  // An unavailable number keeps continue off until the text or the state
+  // next changes (an edit undone counts as a change).
+  const [blocked, setBlocked] = useState(false);
   const [spacer, setSpacer] = useState(0);
 
   useEffect(() => {
@@ -102,6 +98,9 @@ export const InputTelephoneNumberForMNP = ({
 
   const handleOnSubmit = (): PortInValidation => {
     const next = validatePortInNumber(number);
+    if (next !== validation) {
+      setBlocked(false);
+    }
     setValidation(next);
     return next;
   };
@@ -126,7 +125,7 @@ export const InputTelephoneNumberForMNP = ({
         navigation.navigate(outcome.next);
         return;
       case 'unavailable':
-        setBlocked({number, validation: checked});
+        setBlocked(true);
         toast.showErrorToast(
           failureToast(toast.hideToast, {
             title: localize('warning'),
@@ -145,12 +144,7 @@ export const InputTelephoneNumberForMNP = ({
     }
   });
 
-  const isBlocked =
-    blocked !== undefined &&
-    blocked.number === number &&
-    blocked.validation === validation;
-  const disabled =
-    !canContinuePortIn(validation, number) || isBlocked || running;
+  const disabled = !canContinuePortIn(validation, number) || blocked || running;
   const message = PORT_IN_VALIDATION_MESSAGES[validation];
 
   return (
@@ -189,7 +183,12 @@ export const InputTelephoneNumberForMNP = ({
           testID={`${S}-textinput`}
           accessibilityLabel={localize('fo.phonenumbertransfer.text.2')}
           value={number}
-          onChangeText={setNumber}
+          onChangeText={typed => {
+            if (typed !== number) {
+              setBlocked(false);
+            }
+            setNumber(typed);
+          }}
           onBlur={() => {
             handleOnSubmit();
           }}
