@@ -7,6 +7,7 @@ export {
   AlreadyOrderInProgressModal,
   UpgradePlanBanner,
 } from './banners/UpgradePlanBanner';
+export {Carousel} from './campaigns/Carousel';
 export {KorvaniCampaigns} from './campaigns/KorvaniCampaigns';
 export {ApplyCouponBlock} from './coupon/ApplyCouponBlock';
 export {chooseFreeOffer} from './freeOption/freeOptionOffers';

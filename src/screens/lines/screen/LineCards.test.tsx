@@ -7,7 +7,8 @@ import {lineActions} from '../../../store/slices/lineSlice';
 import {DISCONNECTED, SUSPENDED, usagePlan} from '../../usage/usageFixtures';
 import {plan} from '../../../services/line/linePickerFixtures';
 import {LinesUserInCollection} from './LineScreenCards';
-import {WarrantyServiceCard} from './LineOffers';
+import {LineCampaigns, WarrantyServiceCard} from './LineOffers';
+import {getKorvaniBannersDetails} from '../../../store/slices/bannersSlice';
 import {UserLinesCard} from './UserLinesCard';
 import {settle} from '../../../../jest/helpers/renderCount';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
@@ -26,6 +27,16 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
+const mockOpen = jest.fn(async (_url: string) => undefined);
+jest.mock('../../../components/browser/openInAppBrowser', () => ({
+  openInAppBrowser: (url: string) => mockOpen(url),
+  default: (url: string) => mockOpen(url),
+}));
+const mockClick = jest.fn();
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackClickEvent: (...args: unknown[]) => mockClick(...args),
+}));
 
 const SERVER_TIME = '2025-03-01T12:00:00.000+09:00';
 const wrapped = (element: React.ReactElement) => (
@@ -88,6 +99,55 @@ describe('SIM warranty card', () => {
     expect(screen.queryByTestId('Line-warranty-service-card-view')).toBeNull();
     select(fresh('B'));
     expect(screen.queryByTestId('Line-warranty-service-card-view')).toBeNull();
+  });
+});
+
+describe('campaign carousel', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockOpen.mockClear();
+    mockClick.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const banner = (name: string) => ({
+    imageUrl: `https://mobile.korvani.jp/assets/pictures/devices/${name}.svg`,
+    detailsUrl: `https://mobile.korvani.jp/campaign/${name}/`,
+    availabilityForRoutes: ['plans'],
+    productOfferingBusinessDomains: [],
+    customRules: [],
+  });
+
+  it('runs as the home carousel does: dots, turning, the banner target of the Line tab', () => {
+    act(() => {
+      store.dispatch(
+        getKorvaniBannersDetails([banner('15min-call'), banner('norton')]),
+      );
+    });
+    select(usagePlan({id: 'A'}));
+    draw(<LineCampaigns />);
+    expect(screen.getByTestId('Line-campaign')).toBeTruthy();
+    const marked = () =>
+      screen
+        .getAllByTestId('Korvani-campaign-view-flatlist-banner-dot1')
+        .map(dot => dot.props.accessibilityState?.selected);
+    expect(marked()).toEqual([true, false]);
+    act(() => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(marked()).toEqual([false, true]);
+
+    const picture = screen
+      .getAllByTestId('Korvani-campaign-view-flatlist-image')
+      .find(image => image.props.source.uri.includes('15min-call'));
+    fireEvent.press(picture!);
+    expect(mockClick).toHaveBeenCalledWith(
+      'line-plan',
+      'lines_15mincall_linkage_sp',
+    );
+    expect(mockOpen).toHaveBeenCalledWith(
+      'https://mobile.korvani.jp/campaign/15min-call/',
+    );
   });
 });
 

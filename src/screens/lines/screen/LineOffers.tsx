@@ -3,18 +3,9 @@
  * and the carousel of campaign banners for options the line lacks.
  */
 import React, {useEffect, useMemo, useState} from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import {Colors, Icon, IconNames, openInAppBrowser} from '../../../components';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Colors, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
-import {trackClickEvent} from '../../../utils/analytics';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
@@ -25,6 +16,7 @@ import {
   type CampaignItem,
 } from './lineCardRules';
 import {lineStyles} from './lineStyles';
+import {Carousel} from '../../offers';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface WarrantyServiceCardProps {
@@ -90,22 +82,6 @@ const CAROUSEL_SETTING = 'promotingOptionsCarouselBannerLinesEnabled';
 
 const carouselEnabled = (): boolean => DcConf(CAROUSEL_SETTING) !== false;
 
-const CampaignSlide = ({item, index}: {item: CampaignItem; index: number}) => (
-  <Pressable
-    accessibilityRole="link"
-    accessibilityLabel={localize('line.campaign.banner.label')}
-    onPress={() => {
-      trackClickEvent(item.screen, `carousel_banner_${index + 1}`);
-      openInAppBrowser(item.detailsUrl).catch(() => undefined);
-    }}>
-    <Image
-      source={{uri: item.imageUrl}}
-      style={styles.slide}
-      resizeMode="cover"
-    />
-  </Pressable>
-);
-
 export const LineCampaigns = (): React.JSX.Element | null => {
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const serverTime = useAppSelector(
@@ -132,16 +108,7 @@ export const LineCampaigns = (): React.JSX.Element | null => {
   }
   return (
     <View testID="Line-campaign" style={styles.campaign}>
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={items}
-        keyExtractor={(item, index) => `${index}-${item.detailsUrl}`}
-        renderItem={({item, index}) => (
-          <CampaignSlide item={item} index={index} />
-        )}
-      />
+      <Carousel data={items} />
     </View>
   );
 };
@@ -149,5 +116,4 @@ export const LineCampaigns = (): React.JSX.Element | null => {
 const styles = StyleSheet.create({
   linkText: {color: Colors.link_blue, marginTop: 8},
   campaign: {marginVertical: 8, marginHorizontal: 16},
-  slide: {width: 320, height: 120, borderRadius: 8, marginRight: 8},
 });
