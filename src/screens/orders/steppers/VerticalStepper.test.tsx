@@ -169,13 +169,21 @@ describe('VerticalStepper', () => {
   it('draws no bars before measurement, then bars from the drawn heights', () => {
     draw({currentPosition: 1, startPosition: -1, highlightNextStep: true});
     expect(screen.queryByTestId(`${ID}-full-bar`)).toBeNull();
-    expect(flat(`${ID}-icon-cell-2`).height).toBeUndefined();
+    [0, 1, 2].forEach(position =>
+      expect(flat(`${ID}-icon-cell-${position}`).height).toBeUndefined(),
+    );
     measure(40, 60, 30);
     expect(flat(`${ID}-full-bar`)).toMatchObject({height: 100, top: 0});
     expect(flat(`${ID}-next-bar`).height).toBe(115);
     expect(flat(`${ID}-finished-bar`)).toMatchObject({height: 40, top: 0});
     expect(flat(`${ID}-finished-bar`).left).toBe(8.5);
     expect(flat(`${ID}-icon-cell-1`).height).toBe(60);
+  });
+
+  it('gives the first cell a height once its item reports one, also the starting one', () => {
+    draw();
+    layout(`${ID}-item-0`, 200, 5);
+    expect(flat(`${ID}-icon-cell-0`).height).toBe(5);
   });
 
   it('starts the finished bar below the steps before the start position', () => {

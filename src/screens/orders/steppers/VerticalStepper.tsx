@@ -118,6 +118,12 @@ interface LayoutEntry {
   height: number;
 }
 
+/** The entry the measured layout starts with, before any item reported. */
+const UNMEASURED_FIRST: Readonly<LayoutEntry> = Object.freeze({
+  position: 0,
+  height: 5,
+});
+
 /* ------------------------------------------------------------------------ */
 /* Element copies                                                            */
 /* ------------------------------------------------------------------------ */
@@ -332,9 +338,7 @@ export const VerticalStepper = <T extends object>({
   const [bars] = useState(() => mergeDesigns(DEFAULT_BAR_DESIGN, barDesign));
   const [icons] = useState(() => mergeDesigns(DEFAULT_ICON_DESIGN, iconDesign));
   const styles = useFollowedStyles(customStyles);
-  const [layout, setLayout] = useState<LayoutEntry[]>([
-    {position: 0, height: 5},
-  ]);
+  const [layout, setLayout] = useState<LayoutEntry[]>([UNMEASURED_FIRST]);
   const [iconsWidth, setIconsWidth] = useState(0);
 
   const lastIndex = steps.length - 1;
@@ -348,7 +352,8 @@ export const VerticalStepper = <T extends object>({
   const onItemLayout = (position: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     setLayout(current => {
-      if (current[position]?.height === height) {
+      const held = current[position];
+      if (held?.height === height && held !== UNMEASURED_FIRST) {
         return current;
       }
       const updated = [...current];
@@ -420,7 +425,10 @@ export const VerticalStepper = <T extends object>({
             )
           : null}
         {steps.map(step => {
-          const height = layout[step.position]?.height;
+          // The first step's starting entry counts in the bars' sums but is
+          // no drawn height: its cell takes a height once its item reported.
+          const entry = layout[step.position];
+          const height = entry === UNMEASURED_FIRST ? undefined : entry?.height;
           const content = withContext(iconTemplate(step.position), step);
           const iconPosition = getIconPosition(step.position, {
             currentPosition,
