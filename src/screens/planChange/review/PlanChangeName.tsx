@@ -4,7 +4,7 @@
  * number, the way back to the cart and the new plan's price note.
  */
 import {StackActions} from '@react-navigation/native';
-import React, {useEffect, useMemo} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -49,6 +49,21 @@ const selectLine = (state: RootState) =>
 const selectServerTime = (state: RootState) =>
   state.line.getServerTimeStampFetch.data?.time;
 
+const priceTextOf = (
+  planItem: OrderItem | undefined,
+  selectedLine: CustomerProduct | undefined,
+  serverTime: unknown,
+): string | undefined => {
+  const parts = planPriceTextOf({planItem, selectedLine, serverTime});
+  if (!parts) {
+    return undefined;
+  }
+  const shown = localize(parts.key, parts.params);
+  return parts.key === 'mobile.plan.monthly.price.lines.tab'
+    ? formatOrderHistoryPrice(shown)
+    : shown;
+};
+
 export const PlanChangeName = ({
   salesOrderData,
   selectedLinesData,
@@ -63,20 +78,11 @@ export const PlanChangeName = ({
     getServerTimeStamp().catch(() => undefined);
   }, []);
 
-  const priceText = useMemo(() => {
-    const parts = planPriceTextOf({
-      planItem: salesOrderData,
-      selectedLine,
-      serverTime,
-    });
-    if (!parts) {
-      return undefined;
-    }
-    const shown = localize(parts.key, parts.params);
-    return parts.key === 'mobile.plan.monthly.price.lines.tab'
-      ? formatOrderHistoryPrice(shown)
-      : shown;
-  }, [salesOrderData, selectedLine, serverTime]);
+  // Worked out once, with the plan item, the line in focus and the server
+  // time held when the card is first shown; later changes leave it.
+  const [priceText] = useState(() =>
+    priceTextOf(salesOrderData, selectedLine, serverTime),
+  );
 
   const line = selectedLinesData ?? selectedLine;
   const note = localize('shopping.cart.tiered.plan.note.text.for.volaro.7', {
