@@ -116,6 +116,18 @@ const drawerParams = ({
   },
 });
 
+/**
+ * Opens the web-shop view on top of the calling screen whatever the app's
+ * web-shop switch says: the no-line card's links always lead to the shop.
+ */
+export const openWebShopView = (
+  navigation: WebShopNavigation,
+  target: WebShopTarget,
+): void => {
+  bindWebShopOrderListener(navigation);
+  navigation.navigate('DrawerNavigator', drawerParams(target));
+};
+
 /** Opens the web-shop view on top of the calling screen, when the app shows the web shop. */
 export const navigateToWebShop = (
   navigation: WebShopNavigation,
@@ -124,8 +136,7 @@ export const navigateToWebShop = (
   if (!AppConstants.showEcommerce) {
     return;
   }
-  bindWebShopOrderListener(navigation);
-  navigation.navigate('DrawerNavigator', drawerParams(target));
+  openWebShopView(navigation, target);
 };
 
 /** Replaces the whole root stack by the drawer on the web-shop view, when the app shows the web shop. */

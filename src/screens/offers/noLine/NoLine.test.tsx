@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {authGetToken} from '../../../services/core/idSdk';
 import {buildSettings} from '../../../utils/buildSettings';
+import {AppConstants} from '../../../utils/constants/appConstants';
 import {ecomEventSource} from '../../../utils/native';
 import {
   fakeNavigation,
@@ -88,6 +89,26 @@ it('opens the web shop at the link path, leaving one order listener', async () =
   expect(mockNavigation.navigate.mock.calls[0][0]).toBe('DrawerNavigator');
   expect(handedWebShopIdentity().token).toBe('tok');
   expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(1);
+});
+
+it('opens the web shop even with the web-shop entries switched off', async () => {
+  const replaced = jest.replaceProperty(
+    AppConstants,
+    'showEcommerce',
+    false as true,
+  );
+  try {
+    fulfil('line', 'getCustomerProductsFetch', []);
+    renderWithStore(<NoLine />);
+    await press(`${NO_LINE_ID}-see-plan-text`);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'DrawerNavigator',
+      expect.objectContaining({screen: 'EcommerceDrawerItem'}),
+    );
+    expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(1);
+  } finally {
+    replaced.restore();
+  }
 });
 
 it('opens the web shop with an empty token when none can be had', async () => {

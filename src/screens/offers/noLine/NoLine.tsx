@@ -17,7 +17,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {
   currentWebShopToken,
-  navigateToWebShop,
+  openWebShopView,
 } from '../../../services/ecom/webShopOpener';
 
 export const NO_LINE_ID = 'Home-dataUsage-card-no-line';
@@ -47,7 +47,8 @@ export const NoLine = (): React.JSX.Element => {
   );
   const {run} = useSingleRun(async (path: string) => {
     const token = await currentWebShopToken();
-    navigateToWebShop(navigation, {token, path});
+    // The card's links open the shop even where other entries are switched off.
+    openWebShopView(navigation, {token, path});
   });
   const open = (path: string) => () => {
     run(path).catch(() => undefined);
