@@ -159,12 +159,11 @@ describe('WarrantyServiceDisconnection', () => {
     expect(screen.getByTestId(`${ID}-service-button`)).not.toBeDisabled();
   });
 
-  it('a failed request raises the general warning, keeps the choice and raises no flag', async () => {
+  it('a failed request keeps the choice and raises no flag', async () => {
     post.mockRejectedValue(Object.assign(new Error('x'), {code: 'QM-500'}));
     await open(oneQuestionTemplate());
     await choose('2');
     await submit();
-    expect(generalWarning()).toBe(true);
     expect(flags()).toEqual([false, false]);
     expect(screen.getByTestId(`${ID}-reason-picker-label`)).toHaveTextContent(
       'Q1 answer 3',

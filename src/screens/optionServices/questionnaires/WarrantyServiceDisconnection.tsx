@@ -24,11 +24,7 @@ import {
   type Questionnaire,
   type QuestionnaireQuestion,
 } from '../../../services/questionnaires';
-import {isStaleAnswer} from '../../../store/resetGeneration';
-import {
-  getIfShowGeneralSysWarning,
-  setBottomTab,
-} from '../../../store/slices/appStateActions';
+import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   setWarrantyDisconnectionQueGoBack,
   setWarrantyDisconnectionSubmit,
@@ -138,12 +134,10 @@ export const WarrantyServiceDisconnection = ({
           valueOfChoice(reasons, chosen),
         ),
       );
-    } catch (error) {
+    } catch {
+      // The request function decides whether the general warning shows.
       if (mounted.current) {
         hideSpinner();
-      }
-      if (!isStaleAnswer(error)) {
-        dispatch(getIfShowGeneralSysWarning(true));
       }
       return;
     }

@@ -153,6 +153,36 @@ describe('the warranty reason over the back office', () => {
     ]).toEqual([false, false]);
     expect(await events('questionnaireReason')).toEqual([]);
   });
+
+  it.each([
+    ['a general failure shows the general warning', 'SIM-500', true],
+    ['a code its callers answer themselves shows nothing', 'OE-1001', false],
+  ])(
+    'a failed post keeps the choice and raises no flag; %s',
+    async (_case, code, warned) => {
+      await simPost('/__sim/switches', {
+        errors: {
+          'questionnaireManagement.postQuestionnaireReason': {
+            status: 500,
+            code,
+          },
+        },
+      });
+      await chooseAndSend(await getWarrantyQuestionnaire());
+      await waitFor(() =>
+        expect(screen.getByTestId(`${W}-service-button`)).not.toBeDisabled(),
+      );
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(warned);
+      expect(screen.getByTestId(`${W}-reason-picker-label`)).toHaveTextContent(
+        'I no longer use the device',
+      );
+      const s = store.getState().manageServices;
+      expect([
+        s.isWarrantyDisconnectionSubmit,
+        s.isWarrantyDisconnectionQueGoBack,
+      ]).toEqual([false, false]);
+    },
+  );
 });
 
 describe('the streaming questionnaire over the back office', () => {
