@@ -181,6 +181,24 @@ it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(
   },
 );
 
+it('a code prompt answered at once (the browser confirms before the call returns) still asks again after the code', async () => {
+  const {initiateOTPModal} = jest.requireActual('../../../../utils/otpUtils');
+  otpRequired.mockImplementationOnce(
+    (type: string, next: () => void, failed: () => void) =>
+      initiateOTPModal(type, next, failed, true),
+  );
+  await open();
+  stub.answer(refusal('PNC78'));
+  await press(REGENERATE);
+  stub.answer(issued);
+  // The code was confirmed: the flow runs the step it was started with.
+  await act(async () => {
+    store.getState().appState.OTP_NextScreen?.();
+  });
+  await screen.findByTestId('Regenerate-mnp-code-code');
+  expect(stub.sent).toHaveLength(2);
+});
+
 it('keeps the line it opened for when another tab picks another line: its number stays and the regeneration asks for it', async () => {
   store.dispatch({type: 'line/getLines', payload: [PLAN]});
   await open();
