@@ -14,12 +14,24 @@ import {addressGate} from './failedIdmsRules';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
+// The screen's focus effects, run again when a test shows the screen anew.
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({params: {initialHomeAddressData: mockAddress}}),
-  useFocusEffect: jest.fn(),
+  useFocusEffect: (effect: () => void) => {
+    const {useEffect} = jest.requireActual('react');
+    useEffect(() => {
+      mockFocusEffects.add(effect);
+      effect();
+      return () => {
+        mockFocusEffects.delete(effect);
+      };
+    }, [effect]);
+  },
 }));
+const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 
 const mockToasts = {
   showError: jest.fn(),
@@ -240,6 +252,18 @@ describe('save', () => {
     await act(async () => undefined);
     expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the change is stored, Save sends nothing more until the screen is shown again', async () => {
+    await show();
+    await save();
+    await save();
+    expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    showAgain();
+    await save();
+    expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -46,6 +46,7 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import {useAccountToasts} from '../accountToasts';
 import {
   EditPersonalInformationWidget,
@@ -146,6 +147,9 @@ export const EditPersonalDetailsFailedIDMS = ({
     }
   };
 
+  // Once the change is stored, Save sends nothing more while this screen
+  // still stands (going back); shown again, it saves anew.
+  const left = useShutUntilShownAgain();
   const handleSaveChanges = async () => {
     const committed = committedAddress();
     const gate = addressGate(committed.errors);
@@ -195,11 +199,15 @@ export const EditPersonalDetailsFailedIDMS = ({
       showSaveFailure(toasts, saveFailureOf(error, false));
       return;
     }
+    left.current = true;
     navigation.goBack();
     hideSpinner();
   };
 
   const {run: save, running: saving} = useSingleRun(async () => {
+    if (left.current) {
+      return;
+    }
     Keyboard.dismiss();
     // The field that loses the focus commits its text first.
     await nextTurn();
