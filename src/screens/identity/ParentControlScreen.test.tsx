@@ -514,6 +514,35 @@ describe('item update', () => {
     expect(orders.requestCreateSalesOrder).not.toHaveBeenCalled();
   });
 
+  it('once the item is written, a press while the screen goes back writes nothing more; shown again, it writes anew', async () => {
+    // The screen stays while it goes back, as it does during the animation.
+    const goBack = jest.fn();
+    const {ref} = renderNavigator(() => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="ParentControlScreen" initialParams={route}>
+          {props => (
+            <ParentControlScreen
+              {...(props as React.ComponentProps<typeof ParentControlScreen>)}
+              navigation={{...props.navigation, goBack} as never}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Opener">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    ));
+    await screen.findByTestId(`${P}-submit-button`);
+    await press();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await press();
+    expect(home.PutOrderItem).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    await act(async () => ref.navigate('Opener' as never));
+    await act(async () => ref.goBack());
+    await press();
+    await waitFor(() => expect(home.PutOrderItem).toHaveBeenCalledTimes(2));
+  });
+
   it('a failed write keeps the screen, what was typed and the app state, and can be tried again', async () => {
     home.PutOrderItem.mockRejectedValueOnce(refused('OE-4014'));
     await open(route);

@@ -44,6 +44,7 @@ import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {displayErrorToast, showErrorToastFunc} from '../common/errorToasts';
 import {useOpenedLine} from '../common/openedLine';
+import {useShutUntilShownAgain} from '../common/shutUntilShownAgain';
 import {ParentDetailsPage} from './ParentDetailsForm';
 import {
   failureTexts,
@@ -190,9 +191,15 @@ export const ParentControlScreen = ({
   };
 
   // A failed update keeps the screen and what was entered, for another try.
+  // Once the item is written, the button sends nothing more while this
+  // screen still stands (going back); shown again, it writes anew.
+  const left = useShutUntilShownAgain();
   const handleFormSubmitUpdateOrderItemOnly = async (
     values: ParentFormValues,
   ) => {
+    if (left.current) {
+      return;
+    }
     showSpinner();
     try {
       await updateOrderItem(
@@ -201,6 +208,7 @@ export const ParentControlScreen = ({
         params?.salesOrderId,
         dispatch,
       );
+      left.current = true;
       navigation.goBack();
     } catch (error) {
       fail(error, false);

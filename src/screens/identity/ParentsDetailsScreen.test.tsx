@@ -130,3 +130,37 @@ it('a failed write tells the customer, keeps the form and does not tell manage s
   expect(screen.queryByTestId('open')).toBeNull();
   expect(raised()).toBe(false);
 });
+
+it('once the item is written, a press while the screen goes back writes nothing more; shown again, it writes anew', async () => {
+  write.mockResolvedValue({});
+  // The screen stays while it goes back, as it does during the animation.
+  const goBack = jest.fn();
+  const {ref} = renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="ParentsDetailsScreen">
+        {props => (
+          <ParentsDetailsScreen
+            {...(props as React.ComponentProps<typeof ParentsDetailsScreen>)}
+            navigation={{...props.navigation, goBack} as never}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="ManageServices">{() => null}</Stack.Screen>
+    </Stack.Navigator>
+  ));
+  await screen.findByTestId(`${P}-submit-button`);
+  fireEvent.changeText(screen.getByTestId(`${P}-city`), '千代田区');
+  fireEvent(screen.getByTestId(`${P}-city`), 'blur');
+  fireEvent.changeText(screen.getByTestId(`${P}-townArea`), '丸の内');
+  fireEvent(screen.getByTestId(`${P}-townArea`), 'blur');
+  await press();
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  await press();
+  expect(write).toHaveBeenCalledTimes(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
+
+  await act(async () => ref.navigate('ManageServices' as never));
+  await act(async () => ref.goBack());
+  await press();
+  await waitFor(() => expect(write).toHaveBeenCalledTimes(2));
+});

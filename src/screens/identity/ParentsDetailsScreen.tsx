@@ -21,6 +21,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics';
 import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {showErrorToastFunc} from '../common/errorToasts';
+import {useShutUntilShownAgain} from '../common/shutUntilShownAgain';
 import {ParentDetailsPage} from './ParentDetailsForm';
 import {
   failureTexts,
@@ -45,7 +46,13 @@ export const ParentsDetailsScreen = ({
     }, [dispatch]),
   );
 
+  // Once the item is written, the button sends nothing more while this
+  // screen still stands (going back); shown again, it writes anew.
+  const left = useShutUntilShownAgain();
   const handleConfirmButton = async (values: ParentFormValues) => {
+    if (left.current) {
+      return;
+    }
     try {
       await putOrderItemManageService(
         order?.orderItemServiceId ?? '',
@@ -61,6 +68,7 @@ export const ParentsDetailsScreen = ({
       }
       return;
     }
+    left.current = true;
     dispatch(getShowModalParentsDetails(true));
     navigation.goBack();
   };
