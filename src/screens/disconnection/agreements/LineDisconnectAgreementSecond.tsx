@@ -32,6 +32,7 @@ import {
   openedLineId,
   useOpenedLine,
 } from '../../common/openedLine';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.disconnect_step6;
@@ -99,12 +100,21 @@ export const LineDisconnectAgreementSecond = ({
     );
   };
 
+  // Once the disconnection was asked for and its review opens, Proceed sends
+  // nothing more while this screen still stands (the review sliding in);
+  // shown again, it runs anew.
+  const left = useShutUntilShownAgain();
+
   /** Runs once the code step has handed over. */
   const {run: navigateToReviewOrder} = useSingleRun(async () => {
+    if (left.current) {
+      return;
+    }
     showSpinner();
     try {
       await disconnectCustomerProductFunc();
       hideSpinner();
+      left.current = true;
       navigation.navigate('LineDisconnectReviewOrder', {lineId});
     } catch (error) {
       hideSpinner();
@@ -115,6 +125,9 @@ export const LineDisconnectAgreementSecond = ({
   });
 
   const {run: onProcced, running} = useSingleRun(async () => {
+    if (left.current) {
+      return;
+    }
     trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_16);
     storeData(AppConstants.SECOND_DISCONNECT_QUESIONAIRE_KEY, true).catch(
       () => undefined,

@@ -100,6 +100,7 @@ import {
 import {useScreenNavigation} from '../../common/screenNavigation';
 import {openHereOrInHome, openHereOrInLine} from '../../common/homeArea';
 import {useOpenedLine, openedLineId} from '../../common/openedLine';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 const ID = 'Lines-disconnectLine-';
 const T = 'AnnotationAboutDisconnectionScreen.';
@@ -251,6 +252,11 @@ export const DisconnectLine = (): React.JSX.Element => {
     }
   };
 
+  // Once the disconnection was asked for and its review opens, Proceed sends
+  // nothing more while this screen still stands (the review sliding in);
+  // shown again, it runs anew.
+  const left = useShutUntilShownAgain();
+
   /** The router line's disconnection request, then its review. */
   const vantorDisconnectSkipQuestionnaireFunction = async () => {
     showSpinner();
@@ -265,6 +271,7 @@ export const DisconnectLine = (): React.JSX.Element => {
         await getCustomerProductFetchChild(String(customerId));
       }
       hideSpinner();
+      left.current = true;
       navigation.navigate('VantorDisconnectReviewOrder', {
         showCard: MY_REVIEW_ORDER_CONSTANTS.VANTOR_DISCONNECT,
       });
@@ -310,6 +317,9 @@ export const DisconnectLine = (): React.JSX.Element => {
   };
 
   const {run: onProceedPress, running} = useSingleRun(async () => {
+    if (left.current) {
+      return;
+    }
     trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_01);
     if (unpaid) {
       dispatch(

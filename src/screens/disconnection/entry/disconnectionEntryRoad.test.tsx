@@ -401,6 +401,26 @@ describe('the disconnection entry', () => {
       expect(current()).toBe('VantorDisconnectReviewOrder');
     });
 
+    it('once the review opens, Proceed asks for nothing more until the entry is shown again', async () => {
+      setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
+      mocks.fetchProducts.mockResolvedValue([routerPlan()]);
+      const current = await open(routerPlan());
+      const proceed = screen.getByTestId(PROCEED);
+      await press(PROCEED);
+      expect(current()).toBe('VantorDisconnectReviewOrder');
+      // Pressed while the review slides in over the entry.
+      await act(async () => {
+        fireEvent.press(proceed);
+      });
+      expect(mocks.disconnect).toHaveBeenCalledTimes(1);
+      expect(mocks.fetchProducts).toHaveBeenCalledTimes(2);
+
+      await press('back');
+      expect(current()).toBe('DisconnectLine');
+      await press(PROCEED);
+      expect(mocks.disconnect).toHaveBeenCalledTimes(2);
+    });
+
     it('opens its questionnaire after the code step, which its submit then leaves out', async () => {
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
       mocks.checkQuestionnaireTemplate.mockResolvedValueOnce({
@@ -634,6 +654,27 @@ describe('the agreement pages', () => {
       expect(shownParams('LineDisconnectReviewOrder')).toEqual({lineId: 'P1'});
     },
   );
+
+  it('once the review opens, Proceed asks for nothing more until the page is shown again', async () => {
+    const current = await open(mobilePlan());
+    await toSecond();
+    const pageProceed = screen.getByTestId(`${AGREE}button-View-actions`);
+    await press(`${AGREE}button-View-actions`);
+    await passCodeStep();
+    expect(current()).toBe('LineDisconnectReviewOrder');
+    // Pressed while the review slides in over the page.
+    await act(async () => {
+      fireEvent.press(pageProceed);
+    });
+    expect(mocks.checkQuestionnaireTemplate).toHaveBeenCalledTimes(1);
+    expect(mocks.initiateOTPModal).toHaveBeenCalledTimes(1);
+    expect(mocks.disconnect).toHaveBeenCalledTimes(1);
+
+    await press('back');
+    expect(current()).toBe('LineDisconnectAgreementSecond');
+    await press(`${AGREE}button-View-actions`);
+    expect(mocks.initiateOTPModal).toHaveBeenCalledTimes(2);
+  });
 
   it('shows the cannot-disconnect sheet and stays when the request fails', async () => {
     mocks.disconnect.mockRejectedValueOnce(new Error('EM500'));
