@@ -24,14 +24,24 @@ import {parseCreateFamilyConfiguration} from '../../../services/home/homeParsers
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
+// The screen's focus effects, run again when a test shows the screen anew.
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]),
   };
 });
+const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => () => null);
 jest.mock('../../common/LiveChatButton', () => ({LiveChatButton: () => null}));
@@ -333,6 +343,34 @@ describe('OrderPaymentScreen: proceed', () => {
     );
     expect(getValidationInfoWrapper).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the terms', 'SmfTermsAndConditionsScreen', false],
+    ['the 3-D Secure check', 'Secure3DCheck', true],
+  ])(
+    'once %s opened, Proceed sends nothing more until the screen is shown again',
+    async (_step, target, threeDSecure) => {
+      jest.mocked(getCreateConfigurationApiAutoPayment).mockResolvedValue({
+        '3DSecureAuthentication': threeDSecure,
+      });
+      jest.mocked(postSecureEnrollment).mockResolvedValue(CHALLENGE);
+      renderScreen(ORDER_WITH_DOCUMENTS);
+      proceed();
+      await proceedEnded();
+      await waitFor(() => expect(navigatedTo()).toEqual([target]));
+      await act(async () => proceed());
+      await proceedEnded();
+      expect(getCreateConfigurationApiAutoPayment).toHaveBeenCalledTimes(1);
+      expect(changeAutoPaymentInstrumentWrapper).toHaveBeenCalledTimes(1);
+      expect(navigatedTo()).toEqual([target]);
+
+      showAgain();
+      proceed();
+      await proceedEnded();
+      await waitFor(() => expect(navigatedTo()).toEqual([target, target]));
+      expect(changeAutoPaymentInstrumentWrapper).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('runs once however often the button is pressed', async () => {
     renderScreen();

@@ -54,6 +54,7 @@ import Header from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import {buildCardList} from '../cardMethod/cardList';
 import {
   selectBillingAccountId,
@@ -190,6 +191,11 @@ const OrderPaymentScreen = ({
     [navigation],
   );
 
+  // Once the mandate is changed and the next step opens, Proceed sends
+  // nothing more while this screen still stands (the next step sliding in);
+  // shown again, it proceeds anew.
+  const left = useShutUntilShownAgain();
+
   const identityAndTerms = async (selectedCardId: string) => {
     try {
       const salesOrderId = orderId;
@@ -208,6 +214,7 @@ const OrderPaymentScreen = ({
         selectedCardId,
       };
       if (documentsUploaded(own)) {
+        left.current = true;
         toTerms(terms);
         return;
       }
@@ -242,6 +249,7 @@ const OrderPaymentScreen = ({
         !isOn(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) ||
         isOn(DC_CONFIG_KEYS.ENABLE_UPLOAD_DOCUMENT_FLOW_SMF_UPGRADE)
       ) {
+        left.current = true;
         navigation.navigate('UploadDocumentScreen', {
           afterUploadDocumentHandler: () => toTerms(terms),
           salesOrderId,
@@ -250,6 +258,7 @@ const OrderPaymentScreen = ({
         });
         return;
       }
+      left.current = true;
       navigation.navigate('IdentityVerificationScreen', {
         salesOrderId,
         customerId,
@@ -288,7 +297,7 @@ const OrderPaymentScreen = ({
 
   const proceed = async () => {
     const {selectedId, selectedCard} = selection;
-    if (selectedId === ANOTHER_CARD_ID || !selectedCard) {
+    if (left.current || selectedId === ANOTHER_CARD_ID || !selectedCard) {
       return;
     }
     setSpinner(true);
@@ -318,6 +327,7 @@ const OrderPaymentScreen = ({
         );
         if (challenge) {
           setSpinner(false);
+          left.current = true;
           navigation.navigate('Secure3DCheck');
           return;
         }
