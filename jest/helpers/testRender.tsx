@@ -18,6 +18,21 @@ export const fulfil = (slice: string, key: string, data: unknown): void =>
     store.dispatch({type: `${slice}/${key}/fulfilled`, payload: data});
   });
 
+let anewCount = 0;
+
+/**
+ * Puts the answer of a request sent now into a slice entry (its pending and
+ * fulfilled actions), as another screen's load does: an entry that keeps only
+ * the latest request's answer takes it too.
+ */
+export const fulfilAnew = (slice: string, key: string, data: unknown): void =>
+  inActNow(() => {
+    anewCount += 1;
+    const meta = {requestId: `test-request-${anewCount}`};
+    store.dispatch({type: `${slice}/${key}/pending`, meta});
+    store.dispatch({type: `${slice}/${key}/fulfilled`, payload: data, meta});
+  });
+
 export const setSettings = (settings: Record<string, unknown>): void =>
   inActNow(() => {
     store.dispatch({type: 'initialApiCalls/getDcConfig', payload: settings});

@@ -172,7 +172,10 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.SALES_ORDER_STATUS]: request<SalesOrderState>(),
   [ACTION.FRAUD_CHECK]: keep<'customerBusinessProduct.fraudCheck'>(),
   [ACTION.CUSTOMER_MANAGEMENT_NOTIFICATION]: request<WriteReceipt>(),
-  [ACTION.GET_SALES_ORDER]: request<SalesOrder>(),
+  // The order summary asks for the order it was opened for: a summary left
+  // before its order came, and another opened meanwhile, must not end showing
+  // the first order.
+  [ACTION.GET_SALES_ORDER]: keepingLatest(request<SalesOrder>()),
   [ACTION.CANCELLATION_REASON]: request<WriteReceipt>(),
   [ACTION.ENTERING_STATUS]: keep<'orderSummary.enteringStatus'>({data: []}),
   [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<

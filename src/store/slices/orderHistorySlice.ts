@@ -4,7 +4,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests} from '../requestAction';
+import {defineRequests, keepingLatest} from '../requestAction';
 import type {MilestoneEntry} from '../types/home';
 
 export const sliceName = 'orderHistory';
@@ -24,10 +24,10 @@ export type OrderHistoryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const orderHistoryRequests = defineRequests(sliceName, {
   [ACTION.GET_ORDERS]: keep<'ordersList.getOrders'>({data: []}),
-  [ACTION.MILESTONE_STATUS]: keep<
-    'orderSummary.milestoneStatus',
-    MilestoneEntry[]
-  >(),
+  // The milestones of the order the summary was opened for last.
+  [ACTION.MILESTONE_STATUS]: keepingLatest(
+    keep<'orderSummary.milestoneStatus', MilestoneEntry[]>(),
+  ),
   [ACTION.CANCELLATION_REASON]: keep<'orderSummary.cancellationReason'>(),
   [ACTION.GET_CARRIERS_LIST]: keep<'orderManagement.getCarriersList'>(),
   [ACTION.GET_COUPEN]: keep<'ordersList.getCoupens'>(),

@@ -3,7 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests} from '../requestAction';
+import {defineRequests, keepingLatest} from '../requestAction';
 
 export const sliceName = 'paymentSummary';
 
@@ -17,8 +17,10 @@ export type PaymentSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const paymentSummaryRequests = defineRequests(sliceName, {
   [ACTION.GET_PAYMENT_INVOICE]: keep<'billing.getPaymentInvoice'>({data: []}),
-  [ACTION.GET_PAYMENT_SALES_ORDER]:
+  // The payment record of the order the summary was opened for last.
+  [ACTION.GET_PAYMENT_SALES_ORDER]: keepingLatest(
     keep<'CustomerBilling.paymentInstrument.salesOrder'>({data: {}}),
+  ),
   [ACTION.GET_BILLING_INVOICE]: keep<'billing.getBillingInvoice'>({data: {}}),
 });
 

@@ -10,7 +10,11 @@ import {
   type StubAnswer,
 } from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {
+  fulfil,
+  fulfilAnew,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
 import {setFailureRulesHooks} from '../../../services/core/failureRules';
 import {trackClickEvent} from '../../../utils/analytics';
@@ -476,7 +480,7 @@ describe('the cancellation of the order', () => {
     // Another summary (in another tab's stack) loaded its own order meanwhile:
     // the sections now show that order's number in the confirmation.
     act(() => {
-      fulfil(
+      fulfilAnew(
         'line',
         'getSalesOrder',
         order({id: 'OTHER', sequenceNo: '#99999'}),
@@ -508,7 +512,7 @@ describe('the cancellation of the order', () => {
     await screen.findByTestId('route-PreOrderDocumentsScreen');
     // Meanwhile another summary loads its own order into the store.
     act(() => {
-      fulfil(
+      fulfilAnew(
         'line',
         'getSalesOrder',
         order({id: 'OTHER', sequenceNo: '#99999'}),
@@ -529,6 +533,90 @@ describe('the cancellation of the order', () => {
     await showsSections();
     expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(loads + 1);
   });
+});
+
+describe('a summary left before its answers came', () => {
+  const NEXT_ID = '9100000000000006202';
+  const milestones = (name: string) => [
+    {milestoneName: name, milestoneStatus: 'COMPLETED'},
+  ];
+  const next = ({url}: SentRequest): StubAnswer => {
+    if (url.includes('/milestones')) {
+      return {status: 200, data: milestones('NEXT')};
+    }
+    if (url.includes('/payment')) {
+      return {status: 200, data: {id: 'PAY-2'}};
+    }
+    return {status: 200, data: order({id: NEXT_ID, sequenceNo: '#62002'})};
+  };
+  const lateAnswer = ({url}: SentRequest): StubAnswer => {
+    if (url.includes('/milestones')) {
+      return {status: 200, data: milestones('FIRST')};
+    }
+    if (url.includes('/payment')) {
+      return {status: 200, data: {id: 'PAY-1'}};
+    }
+    return {status: 200, data: order()};
+  };
+  const lateFailure = (): StubAnswer => ({
+    status: 500,
+    data: {code: 'SOM-500'},
+  });
+
+  it.each([
+    ['answers', lateAnswer],
+    ['failures', lateFailure],
+  ])(
+    'leaves the next order’s summary with its own order, milestones and payment when the first order’s %s come late',
+    async (_, late) => {
+      const held: (() => void)[] = [];
+      let answerAtOnce = false;
+      http.restore();
+      http = stubHttp(((request: SentRequest) => {
+        if (!request.url.includes(ORDER_ID)) {
+          return next(request);
+        }
+        if (answerAtOnce) {
+          return late(request);
+        }
+        return new Promise<StubAnswer>(resolve => {
+          held.push(() => resolve(late(request)));
+        });
+      }) as never);
+      const {ref} = await open({orderId: ORDER_ID}, true);
+      await waitFor(() => expect(held).toHaveLength(2));
+      fireEvent.press(screen.getByTestId('topbar_parent-left_view-touchable'));
+      await screen.findByTestId('open-summary');
+      act(() =>
+        (ref.navigate as (name: string, params: object) => void)(
+          'OrderSummary',
+          {orderId: NEXT_ID},
+        ),
+      );
+      await showsSections();
+      const title = () =>
+        screen.getByTestId('OrderHistory-main-body-title-text');
+      expect(title()).toHaveTextContent('#62002', {exact: false});
+      const shownMilestones =
+        store.getState().orderHistory.milestoneStatus.data;
+      answerAtOnce = true;
+      await act(async () => {
+        held.forEach(release => release());
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+      await act(async () => undefined);
+      expect(title()).toHaveTextContent('#62002', {exact: false});
+      expect(screen.getByTestId('OrderSummary-sections-view')).toBeTruthy();
+      const state = store.getState();
+      expect(state.line.getSalesOrder.data).toMatchObject({id: NEXT_ID});
+      expect(state.orderHistory.milestoneStatus.data).toEqual(shownMilestones);
+      expect(state.paymentSummary.getPaymentSalesOrder.data).toMatchObject({
+        id: 'PAY-2',
+      });
+      // The summary left asked for no payment record of its order.
+      expect(sentTo(`/salesOrder/${ORDER_ID}/payment`)).toHaveLength(0);
+    },
+  );
 });
 
 describe('leaving the order summary', () => {

@@ -139,6 +139,11 @@ export const useOrderSummary = ({
       }
       return;
     }
+    if (!mounted.current) {
+      // A summary left before its order came asks for no payment record: the
+      // request would replace the record of the summary opened meanwhile.
+      return;
+    }
     try {
       await getPaymentSalesOrder(order.id ?? id);
     } catch {
