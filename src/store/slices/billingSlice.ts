@@ -70,10 +70,13 @@ export const billingRequests = defineRequests(sliceName, {
     'billing.getBillingAccountByCustomer',
     BillingAccount
   >(),
-  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]:
+  // The day sheet opens on the list of the day pressed last: a re-sort of
+  // the day before that answers after it is not that day's.
+  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]: keepingLatest(
     keep<'customerBillingCostedEventsPerDate.getBillingCostedEventsPerDate'>({
       data: [],
     }),
+  ),
   [ACTION.GET_ACCOUNT_BILLS_PAID_STATUS]: keep<
     'customerBillingAccountInfo.getPaidStatusByBillingAccountId',
     AccountBill[]

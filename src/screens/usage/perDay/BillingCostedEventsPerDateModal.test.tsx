@@ -4,12 +4,14 @@ import {Provider} from 'react-redux';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {
   fulfil,
+  fulfilAnew,
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
 import {MODAL_ANIMATION_MS} from '../../../components/alerts/BaseModal';
 import {IconNames} from '../../../components/icons';
+import {loadCostedEventsOfDay} from '../../../services/usage/costedEvents';
 import {UsageConstants} from '../../../utils/constants';
 import {secondsToHHMMSSConvertor} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
@@ -266,7 +268,9 @@ describe('BillingCostedEventsPerDateModal', () => {
     sheet.show({showModal: false});
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
     // The next day: the tab has loaded its list into the store.
-    act(() => fulfil('billing', 'getBillingCostedEventsPerDate', events(12)));
+    act(() =>
+      fulfilAnew('billing', 'getBillingCostedEventsPerDate', events(12)),
+    );
     sheet.show({showModal: true, date: '2024/05/04'});
     await settle();
 
@@ -279,6 +283,40 @@ describe('BillingCostedEventsPerDateModal', () => {
     await press(CHARGES_HEADER);
     expect(sentSorts()).toEqual(['-duration', 'billedCost']);
   });
+
+  it.each([
+    ['answer', {data: [event(8)]}],
+    ['failure', {status: 500, data: {}}],
+  ])(
+    'shows the next day’s list when a re-sort of the day before sends its %s after it',
+    async (_, late) => {
+      const sheet = open(VOICE, events(2));
+      const resort = backOffice.hold();
+      fireEvent.press(screen.getByTestId(AMOUNT_HEADER));
+      await act(async () => {
+        await resort.sent;
+      });
+      sheet.show({showModal: false});
+      act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+      // The tab loads the next day's list while the re-sort is still out.
+      backOffice.answer({data: [event(5), event(6)]});
+      await act(async () => {
+        await loadCostedEventsOfDay({
+          lineId: 'L1',
+          eventTypeIds: VOICE.eventTypeIds,
+          eventDate: '2024-05-04',
+          sort: UsageConstants.SORT_TYPES.BILLED_COST_DESC,
+        });
+      });
+      sheet.show({showModal: true, date: '2024/05/04'});
+      resort.release(late);
+      await settle();
+      expect(listed().map(row => row.phoneNumber)).toEqual([
+        '09012340005',
+        '09012340006',
+      ]);
+    },
+  );
 
   it('names its sort controls and the show-more link for assistive technology', () => {
     open(VOICE, events(11));
