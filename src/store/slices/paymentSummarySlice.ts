@@ -3,7 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests, keepingLatest} from '../requestAction';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'paymentSummary';
 
@@ -15,14 +15,18 @@ export const ACTION = {
 
 export type PaymentSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const paymentSummaryRequests = defineRequests(sliceName, {
-  [ACTION.GET_PAYMENT_INVOICE]: keep<'billing.getPaymentInvoice'>({data: []}),
-  // The payment record of the order the summary was opened for last.
-  [ACTION.GET_PAYMENT_SALES_ORDER]: keepingLatest(
-    keep<'CustomerBilling.paymentInstrument.salesOrder'>({data: {}}),
-  ),
-  [ACTION.GET_BILLING_INVOICE]: keep<'billing.getBillingInvoice'>({data: {}}),
-});
+// Each entry is read for one order, payment or invoice, the one whose screen
+// was opened last: an answer to an earlier opening that comes late is not its.
+export const paymentSummaryRequests = defineRequests(
+  sliceName,
+  {
+    [ACTION.GET_PAYMENT_INVOICE]: keep<'billing.getPaymentInvoice'>({data: []}),
+    [ACTION.GET_PAYMENT_SALES_ORDER]:
+      keep<'CustomerBilling.paymentInstrument.salesOrder'>({data: {}}),
+    [ACTION.GET_BILLING_INVOICE]: keep<'billing.getBillingInvoice'>({data: {}}),
+  },
+  {answers: 'latest'},
+);
 
 export type PaymentSummaryEntries = typeof paymentSummaryRequests.initialState;
 

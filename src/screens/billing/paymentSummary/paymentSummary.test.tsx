@@ -247,6 +247,31 @@ describe('payment summary', () => {
     ).toBe(shown.receipt);
   });
 
+  it.each([
+    ['answer', {data: [{id: 'INV-8', invoiceButtonEnabled: false}]}],
+    ['failure', {status: 500, data: {code: 'KRVNCBM-1'}}],
+  ])(
+    'opened anew for another payment offers that payment’s invoice when the first opening’s %s comes late',
+    async (_, late) => {
+      const first = stub.hold();
+      fulfil('paymentSummary', 'getPaymentSalesOrder', payment);
+      fulfil('line', 'getSalesOrder', order());
+      const left = renderWithStore(<PaymentSummaryScreen />);
+      await first.sent;
+      left.unmount();
+      await openSummary({...payment, id: 'PAY-2'});
+      expect(stub.sent[1].url).toContain('/payment/PAY-2/invoices');
+      first.release(late);
+      await settle();
+      expect(
+        screen.getByTestId('PaymentSummaryCard-download-invoice'),
+      ).toBeTruthy();
+      expect(
+        screen.getByTestId('PaymentSummaryTitle-device-invoice-link'),
+      ).toBeTruthy();
+    },
+  );
+
   it('instalments show the information box and the instalment row', async () => {
     await openSummary({...payment, installment: {listValue: '24'}});
     expect(
@@ -384,6 +409,37 @@ describe('device invoice', () => {
     expect(screen.queryByTestId('DeviceInvoice-installments')).toBeNull();
     expect(screen.getByTestId('DeviceInvoice-download-invoice')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'answer',
+      {data: {...details, issuedDate: '20250301', odInvoiceDetail: []}},
+    ],
+    ['failure', {status: 500, data: {code: 'KRVNCBM-1'}}],
+  ])(
+    'opened anew for another invoice shows only its details when the first opening’s %s comes late',
+    async (_, late) => {
+      const first = stub.hold();
+      await openDeviceInvoice();
+      await first.sent;
+      screen.unmount();
+      fulfil('paymentSummary', 'getPaymentInvoice', [
+        {id: 'INV-10', invoiceButtonEnabled: true},
+      ]);
+      stub.answer({data: details});
+      renderWithStore(<DeviceInvoiceScreen />);
+      await settle();
+      expect(stub.sent[1].url).toContain('/invoice/INV-10/');
+      first.release(late);
+      await settle();
+      expect(
+        screen.getByTestId('DeviceInvoice-title-issued-date'),
+      ).toHaveTextContent('2025/04/01');
+      expect(
+        screen.getByTestId('DeviceInvoiceDetails-element-0'),
+      ).toHaveTextContent('Phone', {exact: false});
+    },
+  );
 
   it('a failed load shows no details of an earlier invoice', async () => {
     fulfil('paymentSummary', 'getBillingInvoice', details);
