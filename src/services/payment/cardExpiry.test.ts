@@ -64,6 +64,9 @@ describe('card-expiry notification period', () => {
     ['the number 2', {cardExpirationNotificationPeriod: 2}, 2],
     ['the text "2"', {cardExpirationNotificationPeriod: '2'}, 2],
     ['the text "3"', {cardExpirationNotificationPeriod: '3'}, 3],
+    ['a word', {cardExpirationNotificationPeriod: 'one'}, 1],
+    ['a switch', {cardExpirationNotificationPeriod: true}, 1],
+    ['a list', {cardExpirationNotificationPeriod: ['2']}, 1],
   ])('%s gives %p months', (_case, settings, months) => {
     setSettings(settings);
     expect(notificationPeriod()).toBe(months);

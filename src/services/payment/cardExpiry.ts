@@ -1,19 +1,13 @@
 /** Card expiry tests of the home alerts, on the Japan clock. */
-import {DcConf} from '../../utils/featureFlags';
+import {dcConfNumber} from '../../utils/featureFlags';
 import {BackOfficeConstants} from '../../utils/constants/backOfficeConstants';
-import {
-  instantOfClock,
-  japanClock,
-  japanClockOf,
-  wholeNumber,
-} from '../../utils/homeFormat';
+import {instantOfClock, japanClock, japanClockOf} from '../../utils/homeFormat';
 
-/** The notification period in months (a text counts as the number it spells; default 1). */
-export const notificationPeriod = (): number => {
-  const value = DcConf(BackOfficeConstants.CARD_EXPIRATION_NOTIFICATION_PERIOD);
-  const months = wholeNumber(value);
-  return value === undefined || value === null || value === '' ? 1 : months;
-};
+/** The notification period in whole months (a text counts as the number it spells; default 1). */
+export const notificationPeriod = (): number =>
+  Math.trunc(
+    dcConfNumber(BackOfficeConstants.CARD_EXPIRATION_NOTIFICATION_PERIOD) ?? 1,
+  );
 
 /**
  * `now` moved `months` calendar months on in Japan time, same day of the month

@@ -9,6 +9,7 @@ import {
   DcConf,
   DcConfDefaults,
   dcConfFlag,
+  dcConfNumber,
   getArrayFromDCConf,
   isInDcConfList,
 } from '.';
@@ -134,6 +135,34 @@ describe('a switch setting read as a boolean', () => {
     expect(dcConfFlag('noSuchSwitch')).toBe(false);
     givenDocument({noSuchSwitch: true});
     expect(dcConfFlag('noSuchSwitch')).toBe(true);
+  });
+});
+
+describe('a number setting', () => {
+  it.each([
+    ['a number', 3, 3],
+    ['a decimal text', ' 2.5 ', 2.5],
+    ['zero', 0, 0],
+    ['an empty text', '', 5],
+    ['a word', 'five', 5],
+    ['a number with a unit', '3items', 5],
+    ['a boolean', true, 5],
+    ['null', null, 5],
+    ['a list', ['3'], 5],
+  ])(
+    '%s reads as %p for a key whose default is 5',
+    (_case, value, expected) => {
+      givenDocument({maximumProductsToReturn: value});
+      expect(dcConfNumber('maximumProductsToReturn')).toBe(expected);
+    },
+  );
+
+  it('reads a remote text as the number it spells, and a key without a numeric default as nothing', async () => {
+    await givenRemote({spmRefreshButtonTimer: '3000'});
+    expect(dcConfNumber('spmRefreshButtonTimer')).toBe(3000);
+    givenDocument({noSuchNumber: 'x'});
+    expect(dcConfNumber('noSuchNumber')).toBeUndefined();
+    expect(dcConfNumber('portabilityDeadline')).toBe(31);
   });
 });
 

@@ -120,6 +120,28 @@ export const dcConfFlag = (key: string): boolean => {
   return typeof value === 'boolean' ? value : defaultOf(key) === true;
 };
 
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+const numberOf = (value: DcConfValue): number | undefined => {
+  const read =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && NUMBER_TEXT.test(value.trim())
+      ? Number(value.trim())
+      : NaN;
+  return Number.isFinite(read) ? read : undefined;
+};
+
+/**
+ * A number setting: a number, or a text that spells one (remote configuration
+ * hands numbers on as texts). A value of another kind (an empty or other text,
+ * a boolean, null, a list) reads as the app's own default for the key, and
+ * `undefined` where it has none, so that a malformed setting never becomes 0,
+ * 1 or NaN.
+ */
+export const dcConfNumber = (key: string): number | undefined =>
+  numberOf(DcConf(key)) ?? numberOf(defaultOf(key));
+
 /** The value of a settings key as a list of texts (a comma text is split). */
 export const getArrayFromDCConf = (key: string): string[] =>
   convertStringArrayToArray(DcConf(key));

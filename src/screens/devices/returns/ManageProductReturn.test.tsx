@@ -148,6 +148,17 @@ describe('ManageProductReturn', () => {
     expect(toasts).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a switch', true],
+    ['an empty text', ''],
+    ['a list', ['2']],
+  ])('keeps the maximum of 5 for a setting that is %s', (_case, value) => {
+    setSettings({maximumProductsToReturn: value});
+    renderWithStore(<Host list={devices(6)} />);
+    [0, 1, 2, 3, 4, 5].forEach(press);
+    expect(checked()).toEqual([true, true, true, true, true, false]);
+  });
+
   it('takes its maximum from the settings', () => {
     setSettings({maximumProductsToReturn: 2});
     renderWithStore(<Host list={devices(3)} />);

@@ -19,7 +19,7 @@ import {
   warningToast,
 } from '../../../components';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfNumber} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import type {MyProductsDevice} from '../myProducts/myProductsDevice';
 import {
@@ -59,8 +59,10 @@ export const returnableDevices = (
 
 /** The configured maximum of devices per return; the default for a setting that is no positive whole number. */
 export const maxProductsToReturn = (): number => {
-  const value = Number(DcConf(MY_PRODUCT_CONSTANTS.MAX_PRODUCTS_TO_RETURN));
-  return Number.isInteger(value) && value > 0 ? value : DEFAULT_MAX_PRODUCTS;
+  const value = dcConfNumber(MY_PRODUCT_CONSTANTS.MAX_PRODUCTS_TO_RETURN);
+  return value !== undefined && Number.isInteger(value) && value > 0
+    ? value
+    : DEFAULT_MAX_PRODUCTS;
 };
 
 const rowKey = (device: MyProductsDevice, index: number): string =>

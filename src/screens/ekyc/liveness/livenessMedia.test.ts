@@ -1,9 +1,11 @@
 import {createFakeImageTools} from '../../../../jest/helpers/fakeImageTools';
+import {setSettings} from '../../../../jest/helpers/testRender';
 import type {VideoMetadata} from '../../../utils/native/imageToolsTypes';
 import {
   compressVideo,
   cropCapturedImage,
   generateLivenessRecords,
+  livenessSettings,
   selfieCropRect,
 } from './livenessMedia';
 
@@ -40,6 +42,41 @@ const videoTools = (
   });
   return fake;
 };
+
+describe('livenessSettings', () => {
+  afterEach(() => setSettings({}));
+
+  it('reads numbers and number texts', () => {
+    setSettings({
+      eKycSelfieTimeout: 2500,
+      eKycVideoDuration: '8',
+      eKycVideoMaxSize: '20',
+    });
+    expect(livenessSettings()).toEqual({
+      selfieTimeout: 2500,
+      videoDuration: 8,
+      videoMaxSizeMb: 20,
+    });
+  });
+
+  it.each([
+    ['switches', true],
+    ['empty texts', ''],
+    ['words', 'long'],
+    ['lists', ['8']],
+  ])('keeps the defaults for settings that are %s', (_case, value) => {
+    setSettings({
+      eKycSelfieTimeout: value,
+      eKycVideoDuration: value,
+      eKycVideoMaxSize: value,
+    });
+    expect(livenessSettings()).toEqual({
+      selfieTimeout: 1000,
+      videoDuration: 5,
+      videoMaxSizeMb: 15,
+    });
+  });
+});
 
 describe('selfieCropRect', () => {
   it.each([

@@ -4,7 +4,7 @@
  * file made here that is not handed over is removed; the camera's own files
  * are released by the screen.
  */
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfNumber} from '../../../utils/featureFlags';
 import {
   clampCropRect,
   fileUriOf,
@@ -58,8 +58,8 @@ const FALLBACK: LivenessSettings = {
 };
 
 const numberSetting = (key: string, fallback: number): number => {
-  const value = Number(DcConf(key));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  const value = dcConfNumber(key);
+  return value !== undefined && value > 0 ? value : fallback;
 };
 
 /** The three settings of the check; a missing or unusable value takes its default. */

@@ -40,6 +40,7 @@ import {
   DC_CONFIG_KEYS,
   DcConf,
   dcConfFlag,
+  dcConfNumber,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
@@ -88,16 +89,9 @@ const ADDRESS_CHANGE_ALLOWED_HOURS = 744;
  * The hours that must pass between two address changes: the setting when it
  * is a number (0 lifts the limit), the default for any other value.
  */
-const addressChangeAllowedHours = (): number => {
-  const value = DcConf(DC_CONFIG_KEYS.CPE_ADDRESS_CHANGE_ALLOWED_PERIOD);
-  const hours =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
-  return Number.isFinite(hours) ? hours : ADDRESS_CHANGE_ALLOWED_HOURS;
-};
+const addressChangeAllowedHours = (): number =>
+  dcConfNumber(DC_CONFIG_KEYS.CPE_ADDRESS_CHANGE_ALLOWED_PERIOD) ??
+  ADDRESS_CHANGE_ALLOWED_HOURS;
 
 const customerIdNow = (): string | undefined => {
   const id = appState().personalInformation.getCustomer.data?.id;
