@@ -128,6 +128,27 @@ describe('DeviceSection', () => {
     expect(screen.getByTestId('Home-device-status-0')).toHaveTextContent('');
   });
 
+  it.each([
+    ['off', false, true],
+    ['a number', 1, false],
+    ['another text', 'on', false],
+    ['null', null, false],
+  ])(
+    'with the upgrade-end limit %s the programme text shows: %p',
+    async (_case, limit, shown) => {
+      setSettings({limitEndDateOfDeviceUpgrade: limit});
+      mockReplaceLimit.mockResolvedValue([{upgradeUntilDate: '2025-01-31'}]);
+      load([equipmentProduct([device('sfm', {chars: instalment})])]);
+      renderWithStore(<DeviceSection navigation={fakeNavigation()} />);
+      await waitFor(() =>
+        expect(screen.getByTestId('Home-device-status-0')).toBeTruthy(),
+      );
+      expect(screen.queryByText(/Smartphone Free programme/) !== null).toBe(
+        shown,
+      );
+    },
+  );
+
   it('hides the button and the last separator in maintenance mode', async () => {
     load([equipmentProduct([device('a'), device('b')])]);
     renderWithStore(<DeviceSection navigation={fakeNavigation()} />);

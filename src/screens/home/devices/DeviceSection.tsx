@@ -8,7 +8,7 @@ import type {CustomerProduct} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {DeviceInstallmentInfo} from '../../devices';
 import {homeStyles} from '../../../components/theme/homeStyles';
@@ -236,7 +236,8 @@ const DeviceSectionView = ({
         device,
         upgradeUntilDate,
         time,
-        DcConf(DC_CONFIG_KEYS.LIMIT_END_DATE_OF_DEVICE_UPGRADE) === true,
+        // A limit that reads as no boolean stays on, as by default.
+        dcConfFlag(DC_CONFIG_KEYS.LIMIT_END_DATE_OF_DEVICE_UPGRADE),
       );
       if (live.current) {
         setCandidates(previous => [...previous, {device, rankMsg}]);
