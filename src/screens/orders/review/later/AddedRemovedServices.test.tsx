@@ -85,6 +85,22 @@ describe('AddedRemovedServices', () => {
     );
   });
 
+  it.each([
+    ['a number', 0],
+    ['another text', 'no'],
+    ['null', null],
+  ])(
+    'keeps a data option hidden while its setting is %s, as by default',
+    (_case, value) => {
+      setSettings({hideDataOffer: value});
+      show(F.plainPlanChange);
+      renderWithStore(<AddedRemovedServices />);
+      expect(names('add-plan-flatlist-name-text')).not.toContain(
+        'Data boost (hidden)',
+      );
+    },
+  );
+
   it('lists a hidden option once its setting is off, or when it is included by default', () => {
     setSettings({hideDataOffer: false});
     show(F.plainPlanChange);

@@ -25,7 +25,7 @@ import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../../utils/localization';
-import {DcConf} from '../../../../utils/featureFlags';
+import {dcConfFlag} from '../../../../utils/featureFlags';
 import {mustStay} from '../../../planChange';
 import {DiscountLabel} from '../../../../components/pricing/DiscountLabel';
 import {infoText as feeInfoText, link as feeLink} from './ReviewOrderFees';
@@ -86,7 +86,8 @@ const isHidden = (item: OrderItem, lineOfferId: string): boolean => {
     return false;
   }
   const key = HIDING_SETTINGS[domainOf(item)];
-  return key !== undefined && DcConf(key) === true;
+  // A setting that reads as no boolean keeps the option hidden, as by default.
+  return key !== undefined && dcConfFlag(key);
 };
 
 /** The added, removed and fee items of the order's plan line, in display order. */
