@@ -26,6 +26,20 @@ export interface ReferralInfoProps {
   testID?: string;
 }
 
+/**
+ * The referral code as the card shows and copies it: a non-empty text, or a
+ * number as its text (the customer record may carry either); undefined when
+ * the record has no code to show.
+ */
+export const referralCodeText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') {
+    return value === '' ? undefined : value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : undefined;
+};
+
 const idsOf = (prefix: string | undefined) =>
   prefix
     ? {

@@ -35,4 +35,4 @@ export {
   useEditPersonalInformationWidget,
 } from './forms/useEditPersonalInformationWidget';
 export {usePrefectureEntries} from './forms/usePrefectureEntries';
-export {ReferralInfo} from './ReferralInfo';
+export {ReferralInfo, referralCodeText} from './ReferralInfo';

@@ -83,7 +83,8 @@ export interface CustomerInfo {
   customerCategory?: IdName;
   accountNumber?: string;
   anonymousWithNonQxnRcs?: boolean;
-  referralCode?: string;
+  /** A text, though some records carry it as a number. */
+  referralCode?: string | number;
   customerPersonalInfoRestrictedForEditing?: boolean;
 }
 

@@ -46,6 +46,7 @@ it.each([
 
 it.each([
   ['a code and the flag off', true, 'REF-1', false],
+  ['a numeric code', true, 20240417, false],
   ['the flag on', false, 'REF-1', true],
   ['an empty code', false, '', false],
 ])('with %s the referral block shows: %p', (_n, shows, referralCode, hide) => {

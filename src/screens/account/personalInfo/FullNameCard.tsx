@@ -16,7 +16,7 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
-import {ReferralInfo} from '../ReferralInfo';
+import {ReferralInfo, referralCodeText} from '../ReferralInfo';
 import {
   useChangeKorvaniId,
   type ChangeKorvaniIdNavigation,
@@ -51,8 +51,10 @@ export const FullNameCard = ({
   navigation,
 }: FullNameCardProps): React.JSX.Element => {
   const hostNavigation = useScreenNavigation<'PersonalInformation'>();
-  const referralCode = useAppSelector(
-    state => state.personalInformation.getCustomer.data?.referralCode,
+  const referralCode = referralCodeText(
+    useAppSelector(
+      state => state.personalInformation.getCustomer.data?.referralCode,
+    ),
   );
   const {initiateChangeKorvaniId, AlertDialog} = useChangeKorvaniId(
     showSpinner,
@@ -65,10 +67,8 @@ export const FullNameCard = ({
     trackPageViewEvent(PAGE_NAMES.change_personal_data);
   }, []);
 
-  const showReferral =
-    DcConf(AppConstants.HIDE_REFERRAL) !== true &&
-    typeof referralCode === 'string' &&
-    referralCode !== '';
+  const shownReferralCode =
+    DcConf(AppConstants.HIDE_REFERRAL) !== true ? referralCode : undefined;
 
   const onChangePress = () => {
     trackClickEvent(
@@ -86,9 +86,9 @@ export const FullNameCard = ({
         style={[Typography.heading_4, styles.name]}>
         {fullNameText(primaryContact, language())}
       </Text>
-      {showReferral ? (
+      {shownReferralCode !== undefined ? (
         <View testID="Fullnamecard-referral-container" style={styles.referral}>
-          <ReferralInfo referralCode={referralCode} />
+          <ReferralInfo referralCode={shownReferralCode} />
         </View>
       ) : null}
       <Divider

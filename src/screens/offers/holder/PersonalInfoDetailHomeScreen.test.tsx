@@ -26,7 +26,7 @@ jest.mock('../../../components/toast/ToastProvider', () => ({
 }));
 
 const ID = 'Home-personalInfoDetailHomeScreen';
-const customer = (contacts: unknown[], referralCode?: string) =>
+const customer = (contacts: unknown[], referralCode?: string | number) =>
   fulfil('personalInformation', 'getCustomer', {contacts, referralCode});
 
 beforeEach(() => {
@@ -71,6 +71,20 @@ describe('PersonalInfoDetailHomeScreen', () => {
     );
     fireEvent.press(screen.getByTestId(`${ID}-card-button`));
     expect(navigation.navigate).toHaveBeenCalledWith('PersonalInformation');
+  });
+
+  it('shows a numeric referral code and copies it as its text', () => {
+    const copied: string[] = [];
+    setClipboardHandle({setString: text => copied.push(text)});
+    setSettings({hideReferralCode: false});
+    customer([{firstName: 'Hanako'}], 20240417);
+    renderWithStore(
+      <PersonalInfoDetailHomeScreen
+        navigation={mockNavigation(fakeNavigation())}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`${ID}-referral-copy`));
+    expect(copied).toEqual(['20240417']);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
-import {ReferralInfo} from '../../account';
+import {ReferralInfo, referralCodeText} from '../../account';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {SpmModeWarning} from '../../../components/alerts';
 import {isSpmModeOn} from '../../common/maintenance';
@@ -51,7 +51,7 @@ export const PersonalInfoDetailHomeScreen = ({
   const japanese = language() === 'ja';
 
   if (firstName !== '') {
-    const referralCode = customer?.referralCode;
+    const referralCode = referralCodeText(customer?.referralCode);
     const nav = (navigation ?? hostNavigation) as Navigator;
     return (
       <View testID={`${ID}-card-view`} style={homeStyles.card}>
@@ -71,7 +71,7 @@ export const PersonalInfoDetailHomeScreen = ({
           style={[homeStyles.title, styles.name]}>
           {holderName(firstName, lastName, japanese)}
         </Text>
-        {!hideReferral && typeof referralCode === 'string' && referralCode ? (
+        {!hideReferral && referralCode !== undefined ? (
           <ReferralInfo referralCode={referralCode} testID={`${ID}-referral`} />
         ) : null}
         {maintenance ? null : (
