@@ -1,10 +1,11 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {
   fulfil,
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {localize} from '../../../utils/localization';
 import {IccidModal} from './IccidModal';
 
 jest.mock('../../../services/line/lineEndpoints', () => ({
@@ -98,4 +99,20 @@ it('shows one block per line with dividers between them only', async () => {
   expect(screen.getAllByTestId('Iccid-modal-line-view-divider')).toHaveLength(
     2,
   );
+});
+
+it('is titled by its header, whose close mark closes it', () => {
+  heldAnswers();
+  fulfil('line', 'getMyContracts', contracts('09011112222'));
+  const setIsModalVisible = jest.fn();
+  renderWithStore(
+    <IccidModal
+      isModalVisible
+      setIsModalVisible={setIsModalVisible}
+      contractId="C1"
+    />,
+  );
+  expect(screen.getByRole('header')).toHaveTextContent(localize('iccid'));
+  fireEvent.press(screen.getByLabelText(localize('modal.close')));
+  expect(setIsModalVisible).toHaveBeenCalledWith(false);
 });

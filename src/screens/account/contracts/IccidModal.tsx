@@ -78,6 +78,7 @@ export const IccidModal = ({
       isVisible={isModalVisible}
       onClose={close}
       position="bottom-attach"
+      showHeader
       title={localize('iccid')}
       modalStyle={{maxHeight: height * 0.8}}>
       <View
