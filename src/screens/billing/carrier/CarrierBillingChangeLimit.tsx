@@ -28,6 +28,7 @@ import {
   groupedAmount,
   limitOrderText,
   readLimitInput,
+  type LimitInput,
 } from './carrierBillingRules';
 import {carrierStyles} from './carrierStyles';
 
@@ -44,6 +45,10 @@ export interface CarrierBillingChangeLimitProps {
   /** The order block's guard: true while an order of the block is on its way. */
   isSending?: () => boolean;
   setSending?: (sending: boolean) => void;
+  /** What was typed before the editor was last taken off the screen, if anything. */
+  draft?: LimitInput;
+  /** Told of every typed change, so that the editor drawn again takes it back. */
+  onDraft?: (input: LimitInput) => void;
 }
 
 export const CarrierBillingChangeLimit = ({
@@ -55,10 +60,12 @@ export const CarrierBillingChangeLimit = ({
   customerId,
   isSending,
   setSending,
+  draft,
+  onDraft,
 }: CarrierBillingChangeLimitProps): React.JSX.Element | null => {
-  const [text, setText] = useState(() => String(monthlyLimit));
-  const [overMaximum, setOverMaximum] = useState(false);
-  const [empty, setEmpty] = useState(false);
+  const [text, setText] = useState(() => draft?.text ?? String(monthlyLimit));
+  const [overMaximum, setOverMaximum] = useState(draft?.overMaximum ?? false);
+  const [empty, setEmpty] = useState(draft?.empty ?? false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const inputRef = useRef<TextInput>(null);
@@ -81,6 +88,7 @@ export const CarrierBillingChangeLimit = ({
     setEmpty(input.empty);
     setOverMaximum(input.overMaximum);
     setText(input.text);
+    onDraft?.(input);
   };
 
   const amount = getMonthlyLimitString(

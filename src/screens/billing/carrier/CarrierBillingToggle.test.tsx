@@ -9,6 +9,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {getDefaultValues} from '../../../services/carrierBilling/carrierBillingEndpoints';
 import {CarrierBillingToggle} from './CarrierBillingToggle';
 
 jest.mock('../../../utils/commonUtils', () => ({
@@ -246,6 +247,42 @@ describe('limit editor', () => {
     setLine({id: 'P2', nestedBpi: [{id: 'L2'}], purchaseLimit: 3000});
     openEditor();
     expect(screen.getByTestId(INPUT).props.value).toBe('3000');
+  });
+
+  it('keeps the typed text through a reload of the defaults, and opened anew starts from the limit', async () => {
+    draw({isDisable: false, purchaseLimit: 5000});
+    openEditor();
+    fireEvent.changeText(screen.getByTestId(INPUT), '60000');
+    // A pull-to-refresh reads the defaults again: the skeleton stands in
+    // for the block until they are back.
+    const held = stub.hold();
+    let reload: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      reload = getDefaultValues(false);
+      await held.sent;
+    });
+    expect(screen.queryByTestId(INPUT)).toBeNull();
+    await act(async () => {
+      held.release({data: ROWS});
+      await reload;
+    });
+    expect(screen.getByTestId(INPUT).props.value).toBe('60000');
+    expect(disabledOf(SAVE)).toBe(true);
+    expect(
+      screen.getByText(
+        localize('CarrierBillingScreen.value.under.amount', {
+          amount: localize('text.price_with_currency', {price: '50,000'}),
+        }),
+      ),
+    ).toBeTruthy();
+    fireEvent.press(
+      screen.getByTestId(
+        'Carrierbilling-togglemainview-changelimit-discardtouchable',
+      ),
+    );
+    openEditor();
+    expect(screen.getByTestId(INPUT).props.value).toBe('5000');
+    expect(disabledOf(SAVE)).toBe(false);
   });
 
   it('stays open with the typed text when the order fails', async () => {

@@ -41,6 +41,7 @@ import {
   spentOf,
   userDefaultsFor,
   type CarrierSettings,
+  type LimitInput,
   type Spent,
 } from './carrierBillingRules';
 import {carrierStyles} from './carrierStyles';
@@ -108,10 +109,20 @@ export const CarrierBillingToggle = (): React.JSX.Element => {
   const lineKey = `${line?.id ?? ''}/${nestedLineIdOf(line) ?? ''}`;
   const [editorLine, setEditorLine] = useState<string | undefined>(undefined);
   const editorOpen = editorLine !== undefined && editorLine === lineKey;
+  // What the open editor holds: while the block's records are read again the
+  // skeleton stands in its place, and the editor drawn again afterwards takes
+  // back what was typed. Each opening starts from the current limit.
+  const editorDraft = useRef<LimitInput | undefined>(undefined);
   const setEditorOpen = useCallback(
-    (open: boolean) => setEditorLine(open ? lineKey : undefined),
+    (open: boolean) => {
+      editorDraft.current = undefined;
+      setEditorLine(open ? lineKey : undefined);
+    },
     [lineKey],
   );
+  const keepEditorDraft = useCallback((input: LimitInput) => {
+    editorDraft.current = input;
+  }, []);
   useEffect(() => {
     setEditorLine(opened => (opened === lineKey ? opened : undefined));
   }, [lineKey]);
@@ -269,6 +280,8 @@ export const CarrierBillingToggle = (): React.JSX.Element => {
               customerId={customerId}
               isSending={isSending}
               setSending={setSending}
+              draft={editorDraft.current}
+              onDraft={keepEditorDraft}
             />
           ) : null}
         </View>
