@@ -181,8 +181,12 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<
     ProductOfferingBusinessDomain | undefined
   >(),
-  [ACTION.GET_ESIM_ACTIVATION_SALES_ORDER]:
+  // The activation screen draws the code of the order line asked for last: a
+  // summary left before its code came, and another order's asked meanwhile,
+  // must not end showing the first order's code.
+  [ACTION.GET_ESIM_ACTIVATION_SALES_ORDER]: keepingLatest(
     keep<'customerBusinessProduct.getESimActivationSalesOrder'>(),
+  ),
   [ACTION.GET_PSIM_ACTIVATION_SALES_ORDER]:
     keep<'customerBusinessProduct.getPSimActivationSalesOrder'>(),
   [ACTION.GENERATE_OTP_DATA]:

@@ -1,14 +1,18 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
+import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
+import {QrCode} from '../../../components/qr';
+import {getESimActivationSalesOrder} from '../../../services/line/lineEndpoints';
 import {localize} from '../../../utils/localization';
 import EsimActivation, {ESIM_QR_CODE_SIZE} from './EsimActivation';
 
 const Stack = createNativeStackNavigator();
 const STORED = 'LPA:1$smdp.korvani.example$KRV-006502-ESIM';
+const backOffice = stubBackOfficePerTest();
 
 const open = (activationLink: string) =>
   renderNavigator(() => (
@@ -60,3 +64,28 @@ it.each<[string, unknown]>([
     localize('ActivateESim.please_scan_qr_code_to_activate_esim'),
   );
 });
+
+it.each([
+  ['answer', {data: [{activationLink: 'LPA:1$smdp.korvani.example$EARLIER'}]}],
+  ['failure', {status: 500, data: {}}],
+])(
+  'shows the code of the order asked for last when the one before sends its %s after it',
+  async (_, late) => {
+    open('');
+    // The summary of one order asks, is left, and another order's asks too.
+    const earlier = backOffice.hold();
+    const first = getESimActivationSalesOrder('SO-EARLIER', 'OI-EARLIER');
+    await act(async () => {
+      await earlier.sent;
+    });
+    backOffice.answer({data: [{activationLink: STORED}]});
+    await act(async () => {
+      await getESimActivationSalesOrder('SO-LATER', 'OI-LATER');
+    });
+    await act(async () => {
+      earlier.release(late);
+      await first.catch(() => undefined);
+    });
+    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(STORED);
+  },
+);
