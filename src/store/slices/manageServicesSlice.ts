@@ -5,7 +5,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests, request} from '../requestAction';
+import {defineRequests, keepingLatest, request} from '../requestAction';
 import type {WriteReceipt} from '../types/records';
 import type {PlanProduct} from './lineSlice';
 import type {
@@ -57,8 +57,12 @@ export const manageServicesRequests = defineRequests(sliceName, {
   [ACTION.RETRY_MNP]: keep<'manageDevice.retryMnpCode'>(),
   [ACTION.UPDATE_SALES_ORDER]: request<SalesOrder>(),
   [ACTION.GET_AVAILABLE_PHONES]: keep<'manageDevice.getAvailablePhones'>(),
-  [ACTION.GET_SEARCHED_AVAILABLE_PHONES]:
+  // The new-number screen turns continue off when the digits searched last
+  // found nothing: a search of an earlier visit that answers after this
+  // visit's is not this search's.
+  [ACTION.GET_SEARCHED_AVAILABLE_PHONES]: keepingLatest(
     keep<'manageDevice.getAvailablePhones'>(),
+  ),
   [ACTION.RESERVE_PHONE_NUMBER]: keep<'manageDevice.reservePhoneNumber'>(),
   [ACTION.RELEASE_PHONE_NUMBER]: keep<'manageDevice.releasePhoneNumber'>(),
   [ACTION.CANCEL_SALES_ORDER]: request<WriteReceipt>(),

@@ -7,7 +7,11 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {KeyboardAvoidingView, Platform} from 'react-native';
-import {stubBackOfficePerTest} from '../../../../../jest/helpers/httpStub';
+import {
+  stubBackOfficePerTest,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../../../jest/helpers/httpStub';
 import {
   fulfil,
   renderWithStore,
@@ -47,7 +51,8 @@ jest.mock('../../../../utils/analytics', () => ({
 }));
 
 const stub = stubBackOfficePerTest();
-let reply = backOffice();
+let reply: (request: SentRequest) => StubAnswer | Promise<StubAnswer> =
+  backOffice();
 const NUMBERS = '/numberManagement/v1';
 const ID = 'CreateOptionPhoneNumberSelection-';
 const SEARCHED = [
@@ -64,13 +69,14 @@ const show = async (order: object = firstOrder()) => {
   fulfil('myProduct', 'getProductOfferingTop', topOfferings);
   fulfil('personalInformation', 'getCustomer', customer);
   fulfil('manageServices', 'getAvailablePhones', OFFERED);
-  renderWithStore(
+  const shown = renderWithStore(
     <CreateOptionPhoneNumberSelectionScreen
       {...screenProps('CreateOptionPhoneNumberSelectionScreen', mockNavigation)}
     />,
   );
   await flush();
   stub.sent.length = 0;
+  return shown;
 };
 
 const pressContinue = () =>
@@ -317,6 +323,41 @@ describe('the selectable number', () => {
     fireEvent.press(screen.getAllByTestId(`${ID}first-option-radio-button`)[0]);
     expect(continueDisabled()).toBeFalsy();
   });
+
+  it.each([
+    ['an empty answer', {data: []}],
+    ['a failure', {status: 500, data: {code: 'SYS-500'}}],
+  ])(
+    'keeps continue on when a search of an earlier visit sends %s after this visit’s found numbers',
+    async (_, late) => {
+      let releaseEarlier: (answer: StubAnswer) => void = () => undefined;
+      const found = backOffice({search: SEARCHED});
+      reply = request =>
+        request.url.includes('mask=0000')
+          ? new Promise(resolve => {
+              releaseEarlier = resolve;
+            })
+          : found(request);
+      const earlier = await show();
+      fireEvent.press(
+        screen.getByTestId(`${ID}selectable-service-option-radio-button`),
+      );
+      await search('0000');
+      // Left while its search is out, the screen is opened again.
+      earlier.unmount();
+      await show();
+      fireEvent.press(
+        screen.getByTestId(`${ID}selectable-service-option-radio-button`),
+      );
+      await search('1234');
+      expect(continueDisabled()).toBeFalsy();
+      await act(async () => {
+        releaseEarlier(late);
+      });
+      await flush();
+      expect(continueDisabled()).toBeFalsy();
+    },
+  );
 
   it('opens with continue on after an earlier search that found numbers', async () => {
     fulfil('manageServices', 'getAvailableSearchedPhones', SEARCHED);
