@@ -20,13 +20,23 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
+// The screen's focus effects, run again when a test shows the screen anew.
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]),
   };
 });
+const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 
 /**
  * Stands in for the payment-method sheet, as it behaves in the replacement
@@ -445,6 +455,39 @@ describe('VantorPaymentScreen', () => {
     );
     expect(sentTo(/checkItems/)).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the order summary opens, confirm sends nothing more until the screen is shown again', async () => {
+    answers.threeDSecure = true;
+    answers.enrolment = {
+      data: {
+        resultType: 'success',
+        threeDSecureAuthenticationStatus: 'connection_error',
+      },
+    };
+    await renderScreen();
+    await confirm();
+    expect(navigation.navigate).toHaveBeenCalledWith('VantorOrderSummary');
+    // The summary slides in over the screen: a press now does nothing.
+    await confirm();
+    expect(sentTo(/checkItems/)).toHaveLength(1);
+    expect(sentTo(/secureEnrollment/)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    showAgain();
+    await confirm();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+    expect(sentTo(/secureEnrollment/)).toHaveLength(2);
+  });
+
+  it('an out-of-stock answer leaves confirm open for another try', async () => {
+    answers.stock = [{stock: 0}];
+    await renderScreen();
+    await confirm();
+    answers.stock = undefined;
+    await confirm();
+    expect(sentTo(/checkItems/)).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('VantorOrderSummary');
   });
 
   it('without a card chosen marks the box and sends nothing', async () => {

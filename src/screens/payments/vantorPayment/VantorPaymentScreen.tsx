@@ -43,6 +43,7 @@ import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstant
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import {VantorPaymentCardMethod} from '../cardMethod/VantorPaymentCardMethod';
 import {PaymentPoints} from '../points/PaymentPoints';
 import {isThreeDSecureOn} from '../shared/configuration';
@@ -164,6 +165,11 @@ const VantorPaymentScreen = ({
   const showOutOfStock = () =>
     showRefusal('Vantor.replacement.error.notification.text', 5000);
 
+  // Once the order summary opens, confirm sends nothing more while this
+  // screen still stands (the summary sliding in): a press then would check
+  // the stock and enrol the card again. Shown again, it confirms anew.
+  const left = useShutUntilShownAgain();
+
   const toHomeWithWarning = () => {
     navigateToDrawerItem(navigation, 'HomeDrawerItem');
     showGeneralWarning();
@@ -173,7 +179,7 @@ const VantorPaymentScreen = ({
     const current = ownOrder();
     const deviceItemId = replacementDeviceItemId(current);
     const salesOrderId = current?.id;
-    if (!deviceItemId || !salesOrderId) {
+    if (left.current || !deviceItemId || !salesOrderId) {
       return;
     }
     setSpinner(true);
@@ -217,8 +223,10 @@ const VantorPaymentScreen = ({
         }
       }
       try {
+        left.current = true;
         navigation.navigate('VantorOrderSummary');
       } catch {
+        left.current = false;
         toHomeWithWarning();
       }
     } finally {
