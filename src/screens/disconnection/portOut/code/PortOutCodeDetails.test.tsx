@@ -68,7 +68,7 @@ const open = async () => {
     mnpCode: HELD,
     dateMnpCodeExpiration: '2026-05-10T23:59:59+09:00',
   });
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="Launcher">
         {({navigation}) => (
@@ -93,6 +93,7 @@ const open = async () => {
     fireEvent.press(screen.getByTestId('open'));
   });
   await screen.findByTestId('PortOutCodeDetails-card');
+  return ref;
 };
 
 const REGENERATE = 'PortOutCodeDetails-regenerate-button';
@@ -157,6 +158,26 @@ it('regenerates once per press, then shows the new number to copy', async () => 
   expect(store.getState().appState.OTP_SsoToken).toBeNull();
   expectNumbersKeptOutOfLogs();
   resetClipboardHandle();
+});
+
+it('once the new number is shown, the held page asks for no other until it is shown again', async () => {
+  const ref = await open();
+  stub.answer(issued);
+  await press(REGENERATE);
+  await screen.findByTestId('Regenerate-mnp-code-code');
+  // The new number's page slides in over the held page: a press there now
+  // issues no further number.
+  await act(async () => {
+    fireEvent.press(
+      screen.getByTestId(REGENERATE, {includeHiddenElements: true}),
+    );
+  });
+  expect(stub.sent).toHaveLength(1);
+
+  await act(async () => ref.goBack());
+  stub.answer(issued);
+  await press(REGENERATE);
+  expect(stub.sent).toHaveLength(2);
 });
 
 it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(

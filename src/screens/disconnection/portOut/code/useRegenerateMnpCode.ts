@@ -3,7 +3,8 @@
  * new number of the plan's mobile line and opens the page that shows it. The
  * plan is the one the page was opened for, never a line picked meanwhile on
  * another tab's picker. The
- * press stays locked until the request has ended. When the back office wants a
+ * press stays locked until the request has ended, and once the new number's
+ * page opens, until this page is shown again. When the back office wants a
  * one-time password first ("PNC78", "KRVNQX-00016", "EM268") the code step
  * starts and, once passed, asks again. A failed request opens nothing.
  */
@@ -24,6 +25,7 @@ import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActio
 import {appDispatch} from '../../../../store/storeAccess';
 import {otpRequired} from '../../../../utils/otpUtils';
 import {lineIdOf} from '../../../../services/line/lineSuspension';
+import {useShutUntilShownAgain} from '../../../common/shutUntilShownAgain';
 import {regenerationPhoneNumberOf} from './portOutCodeRules';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
@@ -38,7 +40,12 @@ export const useRegenerateMnpCode = (
   const [regeneratedCode, setRegeneratedCode] = useState('');
   const heldPlan = useRef(plan);
   heldPlan.current = plan;
+  // A press while the new number's page slides in would issue yet another.
+  const issued = useShutUntilShownAgain();
   const {run, running} = useSingleRun(async () => {
+    if (issued.current) {
+      return;
+    }
     const phoneNumber = regenerationPhoneNumberOf(heldPlan.current);
     try {
       const answer = await getPhoneNumberPortout(
@@ -54,6 +61,7 @@ export const useRegenerateMnpCode = (
         return;
       }
       setRegeneratedCode(answer.mnpCode);
+      issued.current = true;
       // The new number's page shows the number of the line it was issued for.
       navigation.navigate('RegenerateMnpCode', {
         lineId: lineIdOf(heldPlan.current),
