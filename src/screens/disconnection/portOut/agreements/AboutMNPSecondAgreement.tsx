@@ -2,10 +2,11 @@
  * The second port-out agreement page ("MNPSecondAgreement"): six notes on the
  * contract revocation, the deletion of data and the steps at the new carrier.
  * Proceed runs the port-out start under the page spinner; it stays locked
- * while that start or the code request it began is under way, so a second
- * press never asks for a second code.
+ * while that start or the code request it began is under way, and once the
+ * code was issued until the page is shown again (the code's screen sliding in
+ * over it), so a second press never asks for a second code.
  */
-import React from 'react';
+import React, {useCallback} from 'react';
 import {useSingleRun, useSpinner} from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
 import {
@@ -19,6 +20,7 @@ import {MNPAgreementPage, type AgreementNote} from './MNPAgreementPage';
 import {usePortOutQuestionnaireHandler} from './usePortOutQuestionnaireHandler';
 import type {ScreenProps} from '../../../../app/navigation/routes';
 import {lineIdParam, useOpenedLine} from '../../../common/openedLine';
+import {useShutUntilShownAgain} from '../../../common/shutUntilShownAgain';
 
 const ID = 'Line-portout-number-about-second-mnp-agreement-';
 const OWN_ID = 'Line-portout-number-about-mnp-second-agreement-';
@@ -45,9 +47,13 @@ export const AboutMNPSecondAgreement = ({
 }: ScreenProps<'MNPSecondAgreement'>): React.JSX.Element => {
   // The line the port-out road opened for: its code is the one asked for.
   const line = useOpenedLine(lineIdParam(route.params));
+  const issued = useShutUntilShownAgain();
   const handlePortOutQuestionnaire = usePortOutQuestionnaireHandler(
     navigation,
     line,
+    useCallback(() => {
+      issued.current = true;
+    }, [issued]),
   );
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   // A code request (or the code step before it) started from here is still under way.
@@ -85,7 +91,7 @@ export const AboutMNPSecondAgreement = ({
       }}
       busy={running || codeRequestRunning}
       onProceed={() => {
-        if (!codeRequestRunning) {
+        if (!codeRequestRunning && !issued.current) {
           run().catch(() => undefined);
         }
       }}

@@ -24,6 +24,12 @@ jest.mock('../../../../utils/productPredicates', () => ({
   ...jest.requireActual('../../../../utils/productPredicates'),
   checkQuestionnaireTemplate: jest.fn(),
 }));
+jest.mock('../../../../services/numberPorting/numberPortingEndpoints', () => ({
+  ...jest.requireActual(
+    '../../../../services/numberPorting/numberPortingEndpoints',
+  ),
+  getPhoneNumberPortout: jest.fn(),
+}));
 jest.mock('../../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../../utils/commonUtils'),
   navigateToDrawerItem: jest.fn(),
@@ -37,6 +43,9 @@ jest.mock('../../../../utils/analytics', () => ({
 const {checkQuestionnaireTemplate: checkTemplate} = jest.requireMock(
   '../../../../utils/productPredicates',
 ) as {checkQuestionnaireTemplate: jest.Mock};
+const {getPhoneNumberPortout: issueCode} = jest.requireMock(
+  '../../../../services/numberPorting/numberPortingEndpoints',
+) as {getPhoneNumberPortout: jest.Mock};
 const {navigateToDrawerItem} = jest.requireMock(
   '../../../../utils/commonUtils',
 ) as {navigateToDrawerItem: jest.Mock};
@@ -54,7 +63,7 @@ const toasts = jest.fn<void, [ToastOptions]>();
 
 const open = async (plan: object = {id: 'P1'}) => {
   store.dispatch({type: 'line/getSelectedLine', payload: plan});
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -79,10 +88,15 @@ const open = async (plan: object = {id: 'P1'}) => {
           name="PortOutQuestionnaireScreen"
           component={paramsScreen('PortOutQuestionnaireScreen')}
         />
+        <Stack.Screen
+          name="NewMNPPortOutCodeDetails"
+          component={paramsScreen('NewMNPPortOutCodeDetails')}
+        />
       </Stack.Navigator>
     </ToastContext.Provider>
   ));
   await press('open');
+  return ref;
 };
 
 const press = async (testID: string) => {
@@ -171,13 +185,48 @@ it('cancel sends its click and opens the Line tab', async () => {
 });
 
 describe('the second page', () => {
-  const toSecond = async () => {
-    await open({id: 'P1', nestedBpi: [{id: 'L1'}]});
+  const toSecond = async (
+    plan: object = {id: 'P1', nestedBpi: [{id: 'L1'}]},
+  ) => {
+    const ref = await open(plan);
     await tick(FIRST);
     await press(PROCEED);
     await screen.findByTestId(`${SECOND}first-checkbox`);
     await tick(SECOND);
+    return ref;
   };
+
+  it('once the code is issued, proceed asks for no other until the page is shown again', async () => {
+    issueCode.mockResolvedValue({mnpCode: '1234567890'});
+    const ref = await toSecond({
+      id: 'P1',
+      offering: {businessDomain: 'FAMILY_SHARING_PLAN'},
+      nestedBpi: [
+        {
+          id: 'L1',
+          characteristicValues: {
+            'Phone Number': {originalValue: '09012345678'},
+          },
+        },
+      ],
+    });
+    await press(PROCEED);
+    await screen.findByTestId('shown-NewMNPPortOutCodeDetails');
+    expect(issueCode).toHaveBeenCalledTimes(1);
+    // The code's screen slides in over the page: a press now asks for nothing.
+    await act(async () => {
+      // The second page's, under the code's screen (the first page's is below it).
+      const buttons = screen.getAllByTestId(PROCEED, {
+        includeHiddenElements: true,
+      });
+      fireEvent.press(buttons[buttons.length - 1]);
+    });
+    expect(issueCode).toHaveBeenCalledTimes(1);
+
+    await act(async () => ref.goBack());
+    await press(PROCEED);
+    expect(issueCode).toHaveBeenCalledTimes(2);
+  });
 
   it('starts the port-out of the line the road opened for, not of one picked on another tab meanwhile', async () => {
     const TEMPLATE = {questions: [{questionId: 'Q1'}]};

@@ -50,6 +50,7 @@ const planOf = ({
 
 const toasts = jest.fn<void, [ToastOptions]>();
 const navigation = {navigate: jest.fn()};
+const issuedCode = jest.fn();
 
 const start = async ({
   plan = planOf(),
@@ -74,6 +75,7 @@ const start = async ({
       usePortOutQuestionnaireHandler(
         navigation,
         plan as Record<string, unknown>,
+        issuedCode,
       ),
     {
       wrapper: ({children}) => (
@@ -119,6 +121,7 @@ describe('the held code comes first', () => {
         expect.objectContaining({id: 'P1'}),
         navigation,
         true,
+        issuedCode,
       );
       expect(checkTemplate).not.toHaveBeenCalled();
     } else {
@@ -133,6 +136,7 @@ describe('the held code comes first', () => {
       expect.anything(),
       navigation,
       true,
+      issuedCode,
     );
   });
 
@@ -144,6 +148,7 @@ describe('the held code comes first', () => {
       expect.anything(),
       navigation,
       true,
+      issuedCode,
     );
   });
 });
@@ -155,6 +160,7 @@ it('a family-sharing plan without a held code gets its code at once, without the
     expect.anything(),
     navigation,
     false,
+    issuedCode,
   );
   expect(checkTemplate).not.toHaveBeenCalled();
 });
@@ -180,6 +186,7 @@ it('no questionnaire: the code behind the one-time password, whose step stays se
     expect.anything(),
     navigation,
     true,
+    issuedCode,
   );
   expect(store.getState().appState.OTP_NextScreen).toBe(sentinel);
 });

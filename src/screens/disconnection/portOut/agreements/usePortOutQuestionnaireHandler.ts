@@ -24,10 +24,14 @@ import {openedLineId} from '../../../common/openedLine';
 
 const doNothing = (): void => {};
 
-/** `plan`: the line the port-out road was opened for, not the store's latest. */
+/**
+ * `plan`: the line the port-out road was opened for, not the store's latest.
+ * `onIssued` runs once a code was issued and its screen opened.
+ */
 export const usePortOutQuestionnaireHandler = (
   navigation: PortOutNavigation,
   plan: PlanProduct,
+  onIssued?: () => void,
 ): (() => Promise<void>) => {
   const dispatch = useAppDispatch();
   const records = useAppSelector(state => state.line.phoneNumberList.data);
@@ -40,9 +44,13 @@ export const usePortOutQuestionnaireHandler = (
     const list = Array.isArray(records) ? records : [];
     // The code request runs on after this function ends; it opens its own screens.
     const requestCode = (withOtp: boolean) => {
-      handleGetPortOutAndNavigation(list, plan, navigation, withOtp).catch(
-        doNothing,
-      );
+      handleGetPortOutAndNavigation(list, plan, navigation, withOtp, onIssued)
+        .then(issued => {
+          if (issued) {
+            onIssued?.();
+          }
+        })
+        .catch(doNothing);
     };
     const familySharing = getIsFamilySharing(plan);
     if (
@@ -83,6 +91,7 @@ export const usePortOutQuestionnaireHandler = (
     dispatch,
     hideToast,
     navigation,
+    onIssued,
     plan,
     records,
     serverTime,
