@@ -1,5 +1,5 @@
 /** The document cameras inside the real capture stack, with a fake camera and picture tools. */
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
@@ -231,6 +231,25 @@ describe('the back camera', () => {
       expect.objectContaining({body: 'TkVX'}),
     ]);
     expect(lastRoute(ref)?.name).toBe('LivenessCheckFullInstructionScreen');
+  });
+
+  it('sends the pictures once while the liveness steps slide in, and again only when shown anew', async () => {
+    const {ref} = await openBack();
+    await press(CONTINUE);
+    expect(lastRoute(ref)?.name).toBe('LivenessCheckFullInstructionScreen');
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(CONTINUE, {includeHiddenElements: true}),
+      );
+    });
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(names(ref).filter(name => name.startsWith('Liveness'))).toHaveLength(
+      1,
+    );
+
+    await act(async () => ref.goBack());
+    await press(CONTINUE);
+    expect(upload).toHaveBeenCalledTimes(2);
   });
 
   it.each([

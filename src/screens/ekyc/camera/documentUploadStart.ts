@@ -43,13 +43,17 @@ export const checkThenStartUpload = async (
     toasts.showCaptureFailedToast();
     return false;
   }
-  beforeUpload?.();
-  eKycUploadVerificationDocumentImages(body).catch(() => undefined);
-  await leave(() =>
+  // The upload starts with the departure, never again while this camera
+  // still stands (the liveness instruction sliding in over it): a press then
+  // would send the pictures a second time.
+  const sent = body;
+  await leave(() => {
+    beforeUpload?.();
+    eKycUploadVerificationDocumentImages(sent).catch(() => undefined);
     navigation.navigate(
       'LivenessCheckFullInstructionScreen',
       orderParamsOf(route.params),
-    ),
-  );
+    );
+  });
   return true;
 };
