@@ -216,7 +216,14 @@ describe('navigateToKycScreen', () => {
     });
   const request = {salesOrderId: 'SO-1', customerId: 'C-1'};
 
+  const icChip = (value: unknown) =>
+    store.dispatch({
+      type: 'initialApiCalls/getDcConfig',
+      payload: {enableICChipKYC: value},
+    });
+
   it('pops exactly one screen when the terms screen is not in the stack', async () => {
+    icChip(false);
     stack(['A', 'B', 'C']);
     await navigateToKycScreen({...request, navigation: mockNavigation(nav)});
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -247,6 +254,20 @@ describe('navigateToKycScreen', () => {
       },
     );
   });
+
+  it.each([1, 'yes', '', null])(
+    'offers the method choice while the IC-chip setting reads %p, as by default',
+    async value => {
+      icChip(value);
+      mockKycTypes.mockResolvedValue({availableKycTypes: ['ekyc']});
+      mockKycTypesV2.mockResolvedValue({availableKycTypes: ['ic']});
+      stack(['A', 'B']);
+      await navigateToKycScreen({...request, navigation: mockNavigation(nav)});
+      expect(navigation.navigate.mock.calls[0][0]).toBe(
+        'KycMethodSelectionScreen',
+      );
+    },
+  );
 
   it('passes a failed type request on and opens nothing', async () => {
     mockDcConf.mockReturnValue(true);

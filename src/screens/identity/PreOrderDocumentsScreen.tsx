@@ -51,6 +51,7 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics/focusedScreenNames';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {icChipKycOffered} from '../../services/identity/icChipSetting';
 import {isJPLanguage, localize} from '../../utils/localization';
 import {Level, log} from '../../utils/logger';
 import Header from '../common/Header';
@@ -196,7 +197,7 @@ export const PreOrderDocumentsScreen = ({
       try {
         await getValidationInfo(id);
         validationRead = true;
-        if (DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) === true) {
+        if (icChipKycOffered()) {
           await getKycTypesPersonalInfo(id, KYC_ACTIVITY_ON_DEMAND);
         }
       } catch {

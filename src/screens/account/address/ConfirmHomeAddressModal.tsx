@@ -11,6 +11,7 @@ import {
   getValidateDocument,
 } from '../../../services/home/homeEndpoints';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {oneLineAddress} from '../forms/addressRules';
 import type {AddressFormData} from '../../../components/forms/formRecords';
 import {AddressConfirmSheet} from './AddressConfirmSheet';
@@ -122,7 +123,7 @@ export const ConfirmHomeAddressModal = ({
         true
       ) {
         await postApiCall(true, false);
-      } else if (DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) === true) {
+      } else if (icChipKycOffered()) {
         latest.current.navigation.navigate('IdentityVerificationICChipScreen', {
           customerId,
           afterSuccessHandler: () => postApiCall(true, true),

@@ -14,6 +14,7 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {appDispatch} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {initiateOTPModal, supportedKycDcMapping} from '../../../utils/otpUtils';
 import {oneLineAddress} from '../forms/addressRules';
 import type {
@@ -171,7 +172,7 @@ export const ConfirmNewAddressModal = ({
     billingAccountId: string,
     body: AddressUpdateRequest,
   ): Promise<void> => {
-    if (DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) !== true) {
+    if (!icChipKycOffered()) {
       openUpload(customerId, billingAccountId, body);
       return;
     }

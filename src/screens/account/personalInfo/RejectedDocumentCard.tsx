@@ -27,6 +27,7 @@ import {
 } from '../../../utils/constants/backOfficeConstants';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {localize} from '../../../utils/localization';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {useAccountToasts} from '../accountToasts';
@@ -198,7 +199,7 @@ export const RejectedDocumentCard = (
         specialOrder:
           current?.vipVantorExist === true || current?.vipKasslyExist === true,
         lastOrderInValidation: orderState.current.inValidation,
-        icChipEnabled: DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) === true,
+        icChipEnabled: icChipKycOffered(),
         supportedKycCodes: DcConf(DC_CONFIG_KEYS.SUPPORTED_KYC_IDMS_REJECT),
       });
     } finally {

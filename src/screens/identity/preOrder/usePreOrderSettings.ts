@@ -1,6 +1,7 @@
 /** The settings the documents screen of a held pre-order reads, kept current with the settings document. */
 import {useAppSelector} from '../../../store/store';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 
 export interface PreOrderSettings {
   /** "enableICChipKYC": a choice between the IC chip and the documents. */
@@ -13,7 +14,7 @@ export const usePreOrderSettings = (): PreOrderSettings => {
   // Read again whenever the settings document is replaced.
   useAppSelector(state => state.initialApiCalls.dcConfigInfo);
   return {
-    icChipEnabled: DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) === true,
+    icChipEnabled: icChipKycOffered(),
     supportedKycCodes: DcConf(
       DC_CONFIG_KEYS.SUPPORTEDKYC_PREORDERED_POSTPROCESS_APP,
     ),

@@ -222,6 +222,15 @@ describe('available methods', () => {
       setSettings({});
     },
   );
+
+  it.each([undefined, 1, 'yes', '', null, ['ic']])(
+    'offers the IC chip while its setting reads %p, as by default',
+    value => {
+      setSettings(value === undefined ? {} : {enableICChipKYC: value});
+      expect(readMethodSettings('upgradeSmf').icEnabled).toBe(true);
+      setSettings({});
+    },
+  );
 });
 
 describe('a decision run', () => {

@@ -11,6 +11,7 @@ import type {DocumentsInfo} from '../../../store/types/home';
 import type {SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {supportedKycDcMapping} from '../../../utils/otpUtils';
 import type {AvailableKycTypesState} from './identityVerificationContext';
 
@@ -61,7 +62,7 @@ export const readMethodSettings = (flow: KycFlow): MethodSettings => {
       ? DC_CONFIG_KEYS.SUPPORTEDKYC_UPGRADESMF_APP
       : DC_CONFIG_KEYS.SUPPORTEDKYC_RETURNSMF_APP;
   return {
-    icEnabled: DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) === true,
+    icEnabled: icChipKycOffered(),
     changePlanMethods: mappedList(
       DcConf(DC_CONFIG_KEYS.SUPPORTEDKYC_CHANGEPLAN_APP),
     ),

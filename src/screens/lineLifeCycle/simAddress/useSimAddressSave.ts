@@ -39,6 +39,7 @@ import {
   DcConf,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {
   isJPLanguage,
   localize,
@@ -261,7 +262,7 @@ export const useSimAddressSave = (
       await saveAction(false);
       return;
     }
-    if (DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) !== true) {
+    if (!icChipKycOffered()) {
       setIsVisible(false);
       openUpload(() => saveAction());
       return;

@@ -8,18 +8,14 @@ import {
   getKycTypes,
   getKycTypesV2,
 } from '../../../services/identity/kycEndpoints';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {clearICChipSession} from '../../../store/slices/appStateActions';
 import {appDispatch} from '../../../store/storeAccess';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 type RouterNavigation = ScreenNavigation<
   'ConfirmApplicationDetails' | 'FinTechKyc'
 >;
-
-const isOn = (value: unknown): boolean =>
-  value === true ||
-  (typeof value === 'string' && value.toLowerCase() === 'true');
 
 export interface KycScreenRequest {
   navigation: RouterNavigation;
@@ -47,7 +43,7 @@ export const navigateToKycScreen = async ({
       navigation.dispatch(StackActions.pop(popCount));
     }
   };
-  if (isOn(DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC))) {
+  if (icChipKycOffered()) {
     const types = await getKycTypes(salesOrderId, customerId);
     const typesV2 = await getKycTypesV2(salesOrderId, customerId);
     if (shouldReinitializeICChip) {

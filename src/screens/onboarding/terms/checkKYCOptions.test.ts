@@ -7,7 +7,7 @@ import {
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import type {EcoInfo} from '../../../store/types/identity';
-import {DcConf} from '../../../utils/featureFlags';
+import {setSettingsSource} from '../../../utils/appSources';
 import {
   checkKYCOptions,
   STEP_UP_RETRY_WAIT_MS,
@@ -18,10 +18,6 @@ jest.mock('../../../services/identity/kycEndpoints', () => ({
   getKycTypes: jest.fn(),
   getKycTypesV2: jest.fn(),
   getEcoInfo: jest.fn(),
-}));
-jest.mock('../../../utils/featureFlags', () => ({
-  ...jest.requireActual('../../../utils/featureFlags'),
-  DcConf: jest.fn(),
 }));
 
 const types = jest.mocked(getKycTypes);
@@ -83,7 +79,7 @@ beforeEach(() => {
   typesV2.mockReset();
   eco.mockReset().mockResolvedValue(ECO_ALL);
   settings = {enableFinTechKYCFastOnboarding: true};
-  jest.mocked(DcConf).mockImplementation(key => settings[key] as never);
+  setSettingsSource(() => settings);
 });
 
 describe('checkKYCOptions', () => {
@@ -243,6 +239,15 @@ describe('checkKYCOptions', () => {
     ]);
     expect(warned).toBe(false);
   });
+
+  it.each([1, 'yes', '', null])(
+    'opens the method choice while the IC-chip setting reads %p, as by default',
+    async value => {
+      settings.enableICChipKYC = value;
+      const {calls} = await run({first: ['eKYC with IC', 'Posting KYC']});
+      expect(calls.map(call => call[0])).toEqual(['KycMethodSelectionScreen']);
+    },
+  );
 
   it('warns when only the group-service reuse is offered and it does not apply', async () => {
     settings = {};

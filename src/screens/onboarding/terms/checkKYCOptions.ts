@@ -9,6 +9,7 @@ import {
   getKycTypes,
   getKycTypesV2,
 } from '../../../services/identity/kycEndpoints';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import type {SecondFactorResult} from '../../../services/mfa/mfaHandlers';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {saveSalesOrderId} from '../../../store/slices/eKycVerificationSlice';
@@ -21,7 +22,7 @@ import {
   OTHER_KYC,
   SECURITY,
 } from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {Level, log} from '../../../utils/logger';
 import {checkReuseExtKYC} from '../../../utils/otpUtils';
 import type {GroupServiceReuseParams} from '../kyc/finTechKycParams';
@@ -70,15 +71,6 @@ const textsOf = (list: unknown): string[] | undefined =>
 /** The parser gives booleans; a raw 1 counts too. */
 const isOne = (flag: unknown): boolean =>
   flag === true || flag === 1 || flag === '1';
-
-/** The settings are kept as booleans; a text "true" counts as on. */
-const settingOn = (key: string, fallback: boolean): boolean => {
-  const value = DcConf(key);
-  if (value === undefined || value === null) {
-    return fallback;
-  }
-  return value === true || value === 'true';
-};
 
 /** The group-service reuse to offer, or undefined when it does not apply. */
 export const groupServiceReuseOf = (
@@ -190,7 +182,7 @@ export const checkKYCOptions = async ({
   const groupReuse = groupServiceReuseOf(salesOrderId, eco);
   if (
     groupReuse &&
-    settingOn(DC_CONFIG_KEYS.ENABLE_FINTECH_KYC_FAST_ONBOARDING, false)
+    dcConfFlag(DC_CONFIG_KEYS.ENABLE_FINTECH_KYC_FAST_ONBOARDING)
   ) {
     setShowLoading(false);
     log(
@@ -206,7 +198,7 @@ export const checkKYCOptions = async ({
     navigation.navigate('FinTechKyc', undefined);
     return true;
   }
-  if (!settingOn(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC, true)) {
+  if (!icChipKycOffered()) {
     log(
       Level.DEBUG,
       `${TAG} In the Fast Onboarding flow users need to perform ekyc verification`,

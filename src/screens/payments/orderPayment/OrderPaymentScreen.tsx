@@ -30,6 +30,7 @@ import {
 } from '../../../services/autopayment';
 import {getPaymentInstrumentsMethod} from '../../../services/billing/billingEndpoints';
 import {contractSigningRequired} from '../../../services/orders/salesOrderChain';
+import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {changeAutoPaymentInstrumentWrapper} from '../../../services/payment';
 import {errorCodeOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
@@ -46,7 +47,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {formatPriceWithYen} from '../../../utils/textUtils';
@@ -96,8 +97,6 @@ class IdentityStepError extends Error {
 }
 
 const EMPTY_CARDS: unknown[] = [];
-
-const isOn = (key: string): boolean => DcConf(key) === true;
 
 /** The own-brand cards that can pay the order. */
 const listedCards = (stored: unknown): CardEntry[] =>
@@ -246,8 +245,8 @@ const OrderPaymentScreen = ({
         return;
       }
       if (
-        !isOn(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) ||
-        isOn(DC_CONFIG_KEYS.ENABLE_UPLOAD_DOCUMENT_FLOW_SMF_UPGRADE)
+        !icChipKycOffered() ||
+        dcConfFlag(DC_CONFIG_KEYS.ENABLE_UPLOAD_DOCUMENT_FLOW_SMF_UPGRADE)
       ) {
         left.current = true;
         navigation.navigate('UploadDocumentScreen', {
