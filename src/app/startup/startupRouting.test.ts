@@ -17,6 +17,7 @@ import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {getOrdersInfo} from '../../services/orderHistory/orderHistoryEndpoints';
 import {resetStore} from '../../store/store';
 import {store} from '../bootstrap';
+import {setSettingsSource} from '../../utils/appSources';
 import {
   checkInternetConnection,
   checkNotificationPermission,
@@ -72,14 +73,6 @@ jest.mock('../navigation/drawerScreen', () => ({
   preloadDrawerNavigator: () => mockDrawerCode.held ?? Promise.resolve(),
 }));
 const mockFlags: Record<string, unknown> = {};
-jest.mock('../../utils/featureFlags', () => {
-  const actual = jest.requireActual('../../utils/featureFlags');
-  return {
-    ...actual,
-    DcConf: (key: string) =>
-      key in mockFlags ? mockFlags[key] : actual.DcConf(key),
-  };
-});
 
 /** Lets the run's promises settle until `done` holds (at most a few hundred turns). */
 const waitForCalls = async (done: () => boolean): Promise<void> => {
@@ -173,6 +166,11 @@ beforeEach(async () => {
   for (const key of Object.keys(mockFlags)) {
     delete mockFlags[key];
   }
+  // The test's switches stand over the settings document.
+  setSettingsSource(() => ({
+    ...store.getState().initialApiCalls.dcConfigInfo,
+    ...mockFlags,
+  }));
   setOS('android');
   eSim.isEsimSupported.mockResolvedValue(true);
   nudgr.initializeNudgr.mockResolvedValue(true);

@@ -43,7 +43,7 @@ import {keepSelectionIn} from '../../services/line/linePickerRules';
 import {appState} from '../../store/storeAccess';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {AppConstants} from '../../utils/constants/appConstants';
-import {DcConf} from '../../utils/featureFlags';
+import {dcConfFlag} from '../../utils/featureFlags';
 import type {
   FirstLoadHandOver,
   HandedRequest,
@@ -212,7 +212,7 @@ const cardRequests = (options: HomeLoadOptions): ServiceCallConfig[] => {
       fetchFn: () => {
         const ids = replaceLimitDeviceIds(
           appState().line.getCustomerProductsFetch.data,
-          DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED) === true,
+          dcConfFlag(AppConstants.VANTOR_VISIBILITY_ENABLED),
         );
         return Promise.all(
           ids.map(id =>

@@ -16,7 +16,7 @@ import {
 import {appDispatch} from '../../store/storeAccess';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
 import {includesESimActivatePath} from '../../utils/commonUtils';
-import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../utils/featureFlags';
 import {openSafeUrl} from '../../utils/linkSafety';
 import {hideLaunchScreen} from '../../utils/native/launchScreen';
 import {FastOnboardingLoginScreen} from './FastOnboardingLoginScreen';
@@ -50,8 +50,6 @@ const linkListenerCount = (): number => {
 export const openExternalBrowser = (url: string): void => {
   openSafeUrl(url, {allowSitePath: true}).catch(() => undefined);
 };
-
-const isOn = (value: unknown): boolean => value === true || value === 'true';
 
 export interface LoginScreenProps {
   navigation: SignInNavigation;
@@ -154,7 +152,7 @@ const LoginScreen = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDeepLink]);
 
-  const fastOnboarding = isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING));
+  const fastOnboarding = dcConfFlag(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING);
 
   // While a sign-in runs only the spinner is drawn: no button of the variant
   // can be reached (by touch, keyboard or screen reader) until it goes off,

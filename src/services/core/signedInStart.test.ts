@@ -12,9 +12,12 @@ import {setNativeHandle} from '../../utils/native';
 import {SDK_CALL_TIME_LIMIT_MS} from '../../utils/timeLimit';
 import {
   defaultFirstOrderRoute,
+  onlyPartnerNetworkPlans,
   registerForPush,
   signedInStart,
 } from './signedInStart';
+import {setSettings} from '../../../jest/helpers/testRender';
+import {AppConstants} from '../../utils/constants';
 
 jest.mock('./authLayer', () => ({
   onLogOut: jest.fn(async () => undefined),
@@ -30,15 +33,6 @@ jest.mock('../../utils/logger', () => ({
   ...jest.requireActual('../../utils/logger'),
   log: jest.fn(),
 }));
-const mockFlags: Record<string, unknown> = {};
-jest.mock('../../utils/featureFlags', () => {
-  const actual = jest.requireActual('../../utils/featureFlags');
-  return {
-    ...actual,
-    DcConf: (key: string) =>
-      key in mockFlags ? mockFlags[key] : actual.DcConf(key),
-  };
-});
 
 const m = (fn: unknown) => fn as jest.Mock;
 const nudgr = {initializeNudgr: jest.fn(), unRegisterNudgr: jest.fn()};
@@ -68,9 +62,6 @@ beforeEach(async () => {
   setNativeHandle('NudgrSDKModule', nudgr as never);
   m(getCustomerInfo).mockResolvedValue({id: 'C1'});
   m(getCustomerProductFetchChild).mockResolvedValue([PLAN]);
-  for (const key of Object.keys(mockFlags)) {
-    delete mockFlags[key];
-  }
 });
 
 describe('the signed-in flag and the session', () => {
@@ -225,9 +216,19 @@ describe('the start-up first-order switch', () => {
   });
 
   it('stays off without first-order onboarding', () => {
-    mockFlags.enableFastOnboarding = false;
+    setSettings({enableFastOnboarding: false});
     expect(defaultFirstOrderRoute({orders: [], products: []})).toBeUndefined();
   });
+
+  it.each([1, 'yes', '', null, []])(
+    'takes a first-order onboarding setting of %p as on, its default',
+    value => {
+      setSettings({enableFastOnboarding: value});
+      expect(defaultFirstOrderRoute({orders: [], products: []})).toEqual({
+        name: 'LoginScreenWithoutLoginButton',
+      });
+    },
+  );
 
   it('leads the start to the welcome screen only with neither orders nor products', async () => {
     m(getCustomerProductFetchChild).mockResolvedValue([]);
@@ -239,6 +240,42 @@ describe('the start-up first-order switch', () => {
       route: {name: 'DrawerNavigator'},
     });
   });
+});
+
+describe('the partner-network rule', () => {
+  const mirrorPlan = {
+    ...PLAN,
+    characteristicValues: {'Phone Number (Text)': {originalValue: '0901'}},
+    offering: {
+      offeringCategory: {code: 'Mobile Plans'},
+      businessDomain: 'MVNO_MIRROR_VOICE_PLAN',
+    },
+  };
+  const routerPlan = {
+    id: 'router-1',
+    status: 'Active',
+    offering: {offeringCategory: {code: AppConstants.HOME_INTERNET_PLANS}},
+  };
+
+  it.each([1, 'yes', '', null])(
+    'counts a home-router plan while its switches read %p, as by default',
+    value => {
+      setSettings({
+        vantorVisibilityEnabled: value,
+        cpegeneration2inhouse: value,
+      });
+      expect(onlyPartnerNetworkPlans([mirrorPlan, routerPlan] as never)).toBe(
+        false,
+      );
+      setSettings({
+        vantorVisibilityEnabled: false,
+        cpegeneration2inhouse: false,
+      });
+      expect(onlyPartnerNetworkPlans([mirrorPlan, routerPlan] as never)).toBe(
+        true,
+      );
+    },
+  );
 });
 
 describe('push registration', () => {

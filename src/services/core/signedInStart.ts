@@ -32,7 +32,7 @@ import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {checkNotificationPermission} from '../../utils/commonUtils';
 import {AppConstants, ERROR_CODE} from '../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../utils/featureFlags';
 import {openSafeUrl} from '../../utils/linkSafety';
 import {log, Level} from '../../utils/logger';
 import {ESimSupported, NudgrSDKModule} from '../../utils/native';
@@ -107,8 +107,6 @@ export interface SignedInStartOptions {
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const isOn = (value: unknown): boolean => value === true || value === 'true';
-
 /** The web dashboard of the operator's site. */
 export const webDashboardUrl = (): string =>
   `${buildSettings.API_BASE_URL_FAQ}/dashboard#home`;
@@ -152,8 +150,8 @@ export const registerForPush = async (token: string): Promise<void> => {
 
 /** True when every counted plan of the customer runs on a partner network. */
 export const onlyPartnerNetworkPlans = (products: ProductNode[]): boolean => {
-  const homeRouter = DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED);
-  const secondGeneration = DcConf(AppConstants.CPE_GENERATION_2_INHOUSE);
+  const homeRouter = dcConfFlag(AppConstants.VANTOR_VISIBILITY_ENABLED);
+  const secondGeneration = dcConfFlag(AppConstants.CPE_GENERATION_2_INHOUSE);
   return (
     hasPlans(products, homeRouter, secondGeneration) &&
     !hasNonMvnoPlans(products, homeRouter, secondGeneration)
@@ -168,7 +166,7 @@ export const defaultFirstOrderRoute = ({
   Array.isArray(orders) &&
   orders.length === 0 &&
   products.length === 0 &&
-  isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING))
+  dcConfFlag(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING)
     ? {name: 'LoginScreenWithoutLoginButton'}
     : undefined;
 
@@ -265,7 +263,7 @@ export const signedInStart = async ({
     }
     if (
       partnerNetworkRule &&
-      !isOn(DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN)) &&
+      !dcConfFlag(DC_CONFIG_KEYS.HIDE_MVNO_PLAN) &&
       onlyPartnerNetworkPlans(Array.isArray(products) ? products : [])
     ) {
       return {kind: 'signedOut', signOut: sendToWebDashboard()};
@@ -278,7 +276,7 @@ export const signedInStart = async ({
   } catch (error) {
     if (
       errorCodeOf(error) === ERROR_CODE.CIM_109 &&
-      isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING))
+      dcConfFlag(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING)
     ) {
       return await completed({
         kind: 'route',

@@ -1,4 +1,5 @@
 import {DC_CONFIG_KEYS} from '../../utils/featureFlags';
+import {setSettingsSource} from '../../utils/appSources';
 import {
   ACTIVE,
   DISCONNECTED,
@@ -13,6 +14,7 @@ import {
   filterLines,
   formatLine,
   orderedLinesOf,
+  readPickerFlags,
   sortLines,
   type PickerFlags,
   type Plan,
@@ -187,4 +189,22 @@ describe('the order of the lines', () => {
       'S',
     ]);
   });
+});
+
+describe('the picker flags', () => {
+  afterEach(() => setSettingsSource(() => ({})));
+
+  it.each([1, 'yes', '', null, ['x']])(
+    'list home-router plans while their switches read %p, as by default',
+    value => {
+      setSettingsSource(() => ({
+        vantorVisibilityEnabled: value,
+        cpegeneration2inhouse: value,
+      }));
+      expect(readPickerFlags()).toMatchObject({
+        vantorVisible: true,
+        gen2InHouse: true,
+      });
+    },
+  );
 });

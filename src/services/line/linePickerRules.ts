@@ -20,7 +20,7 @@ import {appDispatch, appState} from '../../store/storeAccess';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {BusinessDomains as D} from '../../utils/constants/businessDomains';
 import {DetailedStatuses as S} from '../../utils/constants/statuses';
-import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../utils/featureFlags';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {
   categoryOf,
@@ -124,14 +124,11 @@ export interface PickerFlags {
   maintenance: boolean;
 }
 
-const isOn = (value: unknown): boolean =>
-  value === true || (typeof value === 'string' && value === 'true');
-
 export const readPickerFlags = (): PickerFlags => ({
-  vantorVisible: isOn(DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED)),
-  gen2InHouse: isOn(DcConf(AppConstants.CPE_GENERATION_2_INHOUSE)),
-  hideMvno: isOn(DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN)),
-  maintenance: isOn(DcConf(AppConstants.IS_SPM_MODE_ON)),
+  vantorVisible: dcConfFlag(AppConstants.VANTOR_VISIBILITY_ENABLED),
+  gen2InHouse: dcConfFlag(AppConstants.CPE_GENERATION_2_INHOUSE),
+  hideMvno: dcConfFlag(DC_CONFIG_KEYS.HIDE_MVNO_PLAN),
+  maintenance: dcConfFlag(AppConstants.IS_SPM_MODE_ON),
 });
 
 /** The phone number of a plan, when it has one. */

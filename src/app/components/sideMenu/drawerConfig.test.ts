@@ -130,6 +130,22 @@ describe('the Vantor 5G entry', () => {
     expect(navigation.navigate.mock.calls[0][1].params.params.path).toBe(path);
   });
 
+  it.each([1, 'yes', '', null])(
+    'opens the page while its switch reads %p, as by default',
+    async value => {
+      store.dispatch({
+        type: 'initialApiCalls/getDcConfig',
+        payload: {enableVantor: value},
+      });
+      vantor(['GEN_1']);
+      const navigation = makeNavigation();
+      onVantor5gPress(navigation);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('records "vantor-5g" under the identity-verification lock', () => {
     store.dispatch(getIdentityVerificationScreen(true));
     store.dispatch(getChangePlanBarCodeLink(true));

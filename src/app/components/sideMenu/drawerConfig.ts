@@ -27,7 +27,7 @@ import {
 import {isProductionBuild} from '../../../utils/buildSettings';
 import {openDrawerItemKeepingHistory} from '../../../utils/commonUtils';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {getLastPathSegment} from './pathSegment';
 import type {TextKey} from '../../../utils/localization';
@@ -189,7 +189,7 @@ export const onVantor5gPress = (navigation: DrawerNavigation): void => {
     deferToIdentityVerification(navigation, 'vantor-5g');
     return;
   }
-  if (DcConf(DC_CONFIG_KEYS.ENABLE_VANTOR) !== true) {
+  if (!dcConfFlag(DC_CONFIG_KEYS.ENABLE_VANTOR)) {
     return;
   }
   const generation = firstText(DcConf(CommonConstants.VANTOR_GENERATION_FLAG));

@@ -34,7 +34,7 @@ import {
 } from '../../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
@@ -211,8 +211,7 @@ const MyProductsScreen = ({
             tree,
             warrantyOfferings,
             upgradeUntil,
-            homeInternet:
-              DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED) === true,
+            homeInternet: dcConfFlag(AppConstants.VANTOR_VISIBILITY_ENABLED),
             now: Date.now(),
           }),
         );

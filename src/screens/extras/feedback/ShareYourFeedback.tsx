@@ -31,7 +31,7 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {submitFeedbackData} from '../../../utils/native/netVelocity';
 import Header from '../../common/Header';
@@ -55,11 +55,6 @@ import {
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Home-share-your-feedback';
-
-const isOn = (key: string): boolean => {
-  const value = DcConf(key);
-  return value === true || value === 'true';
-};
 
 const LABEL_STYLE = [Typography.body_1, {color: Colors.primary_text}];
 const ENTRY_STYLE = {marginBottom: 16};
@@ -104,8 +99,8 @@ export const ShareYourFeedback = ({
   const lines = useMemo(
     () =>
       feedbackLinesOf(products, {
-        hideMvno: isOn(DC_CONFIG_KEYS.HIDE_MVNO_PLAN),
-        vantorVisible: isOn(AppConstants.VANTOR_VISIBILITY_ENABLED),
+        hideMvno: dcConfFlag(DC_CONFIG_KEYS.HIDE_MVNO_PLAN),
+        vantorVisible: dcConfFlag(AppConstants.VANTOR_VISIBILITY_ENABLED),
       }),
     [products],
   );

@@ -8,7 +8,7 @@ import type {CustomerProduct} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {DeviceInstallmentInfo} from '../../devices';
 import {homeStyles} from '../../../components/theme/homeStyles';
@@ -251,7 +251,7 @@ const DeviceSectionView = ({
     if (!Array.isArray(list) || list.length === 0 || !serverTime) {
       return;
     }
-    const vantor = DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED) === true;
+    const vantor = dcConfFlag(AppConstants.VANTOR_VISIBILITY_ENABLED);
     for (const product of list) {
       if (isDeviceProduct(product, vantor)) {
         for (const device of product.nestedBpi ?? []) {

@@ -38,7 +38,6 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {
   DC_CONFIG_KEYS,
-  DcConf,
   dcConfFlag,
   dcConfNumber,
   getArrayFromDCConf,
@@ -74,13 +73,6 @@ const selectLine = (state: RootState) => state.line.selectedLine;
 const selectProducts = (state: RootState) =>
   state.line.getCustomerProductsFetch.data;
 const selectVantorAddress = (state: RootState) => state.line.vantorAddress;
-
-const isOn = (value: unknown, fallback: boolean): boolean => {
-  if (value === undefined || value === null) {
-    return fallback;
-  }
-  return value === true || value === 'true';
-};
 
 /** Hours between two installation-address changes when the setting gives none. */
 const ADDRESS_CHANGE_ALLOWED_HOURS = 744;
@@ -231,9 +223,8 @@ export const HomeVantor = ({
         isWarrantyExpired,
         now,
         settings: {
-          gen2Offered: isOn(
-            DcConf(CommonConstants.VANTOR_GENERATION_TWO_IN_HOUSE),
-            true,
+          gen2Offered: dcConfFlag(
+            CommonConstants.VANTOR_GENERATION_TWO_IN_HOUSE,
           ),
           generations: getArrayFromDCConf(
             CommonConstants.VANTOR_GENERATION_FLAG,
