@@ -8,17 +8,15 @@ import {
   showPaymentMandateNotSetUpAlert,
   supportedKycDcMapping,
 } from './otpUtils';
-import {setOtpFlowSink, type OtpFlowStart} from './appSources';
+import {
+  setOtpFlowSink,
+  setSettingsSource,
+  type OtpFlowStart,
+} from './appSources';
 import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
 
 const flow = {start: jest.fn(), clear: jest.fn()};
 const mockSettings: Record<string, unknown> = {};
-jest.mock('./featureFlags', () => ({
-  DC_CONFIG_KEYS: {
-    JPKI_EKYC_IC_FUNCTIONALITY_ENABLED: 'jpki.ekyc.ic.functionality.enabled',
-  },
-  DcConf: (key: string) => mockSettings[key],
-}));
 jest.mock('./localization', () => ({localize: (key: string) => key}));
 const mockNative: {TapwiseSDKModule?: {launchICChipFlow: jest.Mock}} = {};
 jest.mock('./native', () => ({
@@ -32,6 +30,7 @@ beforeEach(() => {
   flow.clear.mockClear();
   setOtpFlowSink(flow);
   Object.keys(mockSettings).forEach(key => delete mockSettings[key]);
+  setSettingsSource(() => mockSettings);
 });
 
 /** The last start handed to the flow. */
@@ -190,7 +189,7 @@ describe('checkReuseExtKYC', () => {
       {'security2.0_available': false, 'insurance2.0_available': false},
       BANK,
     ],
-    [[1, 1, 1], {'reuse.external.kyc.operation.priority': 'Bank'}, OTHER_KYC],
+    [[1, 1, 1], {'reuse.external.kyc.operation.priority': 7}, OTHER_KYC],
     [
       [1, 1, 1],
       {
@@ -237,6 +236,7 @@ describe('openTapwiseSDKICChipFlow', () => {
       throw new Error('nfc off');
     });
     mockNative.TapwiseSDKModule = {launchICChipFlow};
+    mockSettings['jpki.ekyc.ic.functionality.enabled'] = false;
     await expect(openTapwiseSDKICChipFlow('id', 'r', false)).resolves.toBe(
       'error',
     );
@@ -250,6 +250,23 @@ describe('openTapwiseSDKICChipFlow', () => {
     ]);
     expect(launchICChipFlow).toHaveBeenLastCalledWith('id', 'r', true, 'ic');
   });
+});
+
+describe('the reading modes of the IC-chip flow', () => {
+  it.each([undefined, 1, 'yes', '', null, ['jpki']])(
+    'include the card reader of the public key service while its setting reads %p, as by default',
+    async value => {
+      const launchICChipFlow = jest.fn(async (..._args: unknown[]) => ({
+        success: true,
+      }));
+      mockNative.TapwiseSDKModule = {launchICChipFlow};
+      if (value !== undefined) {
+        mockSettings['jpki.ekyc.ic.functionality.enabled'] = value;
+      }
+      await openTapwiseSDKICChipFlow('id', 'r', false);
+      expect(launchICChipFlow.mock.calls[0][3]).toBe('ic,jpki');
+    },
+  );
 });
 
 describe('supportedKycDcMapping', () => {

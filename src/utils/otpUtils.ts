@@ -9,7 +9,12 @@ import type {AlertOptions} from './alertTypes';
 import {webConfirm} from './webConfirm';
 import {otpFlowSink} from './appSources';
 import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
-import {DC_CONFIG_KEYS, DcConf, readableIdList} from './featureFlags';
+import {
+  DC_CONFIG_KEYS,
+  DcConf,
+  readableIdList,
+  dcConfFlag,
+} from './featureFlags';
 import {localize} from './localization';
 import {TapwiseSDKModule} from './native';
 
@@ -255,7 +260,7 @@ export const openTapwiseSDKICChipFlow = async (
 ): Promise<ICChipFlowResult | undefined> => {
   const modeList =
     modes ??
-    (DcConf(DC_CONFIG_KEYS.JPKI_EKYC_IC_FUNCTIONALITY_ENABLED) === true
+    (dcConfFlag(DC_CONFIG_KEYS.JPKI_EKYC_IC_FUNCTIONALITY_ENABLED)
       ? 'ic,jpki'
       : 'ic');
   if (!TapwiseSDKModule) {

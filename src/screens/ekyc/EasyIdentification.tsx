@@ -44,7 +44,7 @@ import {
   trackPageViewEvent,
 } from '../../utils/analytics';
 import {IDENTITY_VERIFICATION_CONSTANTS} from '../../utils/constants/identityVerification';
-import {DcConf} from '../../utils/featureFlags';
+import {dcConfFlag} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
 import TopBar from '../common/TopBar';
 import {DOCUMENT_KINDS, labelsFromConfiguration} from './documentKinds';
@@ -66,7 +66,7 @@ export const EasyIdentification = (): React.JSX.Element => {
   const [selected, setSelected] = useState(0);
   // Read again when a new settings document lands.
   useAppSelector(state => state.initialApiCalls.dcConfigInfo);
-  const moreKindsOffered = DcConf(MORE_KINDS_FLAG) === true;
+  const moreKindsOffered = dcConfFlag(MORE_KINDS_FLAG);
 
   useEffect(() => {
     let mounted = true;

@@ -22,7 +22,7 @@ import {setBrimarProgramPostStatus} from '../../store/actions/homeActions';
 import {setHomeAPIFetched} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
-import {DcConf} from '../../utils/featureFlags';
+import {dcConfFlag} from '../../utils/featureFlags';
 import {storeData, STORAGE_KEYS} from '../../utils/storage';
 import {BillingCard} from './billing/BillingCard';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
@@ -356,7 +356,7 @@ const HomeScreen = (): React.JSX.Element => {
     }
     let live = true;
     chooseFreeOffer(products, {
-      promotionOn: DcConf('enableDomesticCallFreePromoSelfo') === true,
+      promotionOn: dcConfFlag('enableDomesticCallFreePromoSelfo'),
       platform: Platform.OS,
     })
       .then(({offer, hasActivePlan}) => {

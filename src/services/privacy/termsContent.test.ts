@@ -44,6 +44,17 @@ describe('the terms content loader', () => {
     expect(stored()).toEqual(document);
   });
 
+  it.each([1, 'yes', '', null])(
+    'reads the configuration service while the setting reads %p, as by default',
+    async value => {
+      store.dispatch(getDcConfig({enableBssConfigTnc: value} as never));
+      stub.answer({data: document});
+      await expect(getPrivacyData()).resolves.toEqual(document);
+      expect(stub.sent).toHaveLength(1);
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['en', 'en_US'],
     ['ja', 'ja_JP'],

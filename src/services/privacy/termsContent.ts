@@ -11,7 +11,7 @@ import {
 import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {AppConstants} from '../../utils/constants/appConstants';
-import {DcConf} from '../../utils/featureFlags';
+import {dcConfFlag} from '../../utils/featureFlags';
 import {language, locale} from '../../utils/localization';
 
 /** The document's path on the web content service (below the FAQ base). */
@@ -45,10 +45,8 @@ const fromContentService = async (): Promise<TermsDocument | undefined> => {
   return response.ok ? termsDocumentOf(await response.json()) : undefined;
 };
 
-const configServiceOn = (): boolean => {
-  const value = DcConf(AppConstants.ENABLE_BSS_CONFIG_TNC);
-  return value === true || value === 'true';
-};
+const configServiceOn = (): boolean =>
+  dcConfFlag(AppConstants.ENABLE_BSS_CONFIG_TNC);
 
 /**
  * The terms document of the app's language: the configuration service's

@@ -49,6 +49,9 @@ it.each([
   ['a numeric code', true, 20240417, false],
   ['the flag on', false, 'REF-1', true],
   ['an empty code', false, '', false],
+  ['the flag as 0, read as its default', false, 'REF-1', 0],
+  ['the flag as "no", read as its default', false, 'REF-1', 'no'],
+  ['the flag as null, read as its default', false, 'REF-1', null],
 ])('with %s the referral block shows: %p', (_n, shows, referralCode, hide) => {
   setSettings({hideReferralCode: hide});
   fulfil('personalInformation', 'getCustomer', {id: 'C1', referralCode});

@@ -14,7 +14,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
 import {ReferralInfo, referralCodeText} from '../ReferralInfo';
 import {
@@ -67,8 +67,9 @@ export const FullNameCard = ({
     trackPageViewEvent(PAGE_NAMES.change_personal_data);
   }, []);
 
-  const shownReferralCode =
-    DcConf(AppConstants.HIDE_REFERRAL) !== true ? referralCode : undefined;
+  const shownReferralCode = !dcConfFlag(AppConstants.HIDE_REFERRAL)
+    ? referralCode
+    : undefined;
 
   const onChangePress = () => {
     trackClickEvent(

@@ -15,7 +15,7 @@ import {
   navigateToDrawerItem,
   openExternalLink,
 } from '../../../utils/commonUtils';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {operatorContentAddress} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
@@ -67,7 +67,7 @@ export const Faq = ({
 
   return (
     <View testID={id('mainview')} style={styles.block}>
-      {DcConf(DC_CONFIG_KEYS.ENABLE_SELF_TROUBLESHOOTING_LINK) === true ? (
+      {dcConfFlag(DC_CONFIG_KEYS.ENABLE_SELF_TROUBLESHOOTING_LINK) ? (
         <View testID={id('self-troubleshooting')}>
           <SelfTroubleShooting screen={route} showDivider />
         </View>

@@ -15,7 +15,7 @@ import {
   openInAppBrowser,
 } from '../../../components';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
@@ -33,8 +33,9 @@ export const DOMELO_INFORMATION_URL = `${
 export const FeedBackThankYouPage = ({
   navigation,
 }: ScreenProps<'FeedBackThankYouPage'>): React.JSX.Element => {
-  const offerHidden =
-    DcConf(DC_CONFIG_KEYS.HIDE_DOMELO_BANNER_THANK_YOU_PAGE) === true;
+  const offerHidden = dcConfFlag(
+    DC_CONFIG_KEYS.HIDE_DOMELO_BANNER_THANK_YOU_PAGE,
+  );
   return (
     <SelfoSafeAreaView
       testID="Home-thank-you-low-quality-feedback-container"

@@ -51,7 +51,7 @@ import {
   navigateToDrawerItem,
 } from '../../../utils/commonUtils';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {occupationOptionsOf, type OccupationOption} from '../../account';
 import {Header} from '../../common/Header';
@@ -301,7 +301,7 @@ export const OccupationDeclaration = ({
   const bannerView = lumenoBannerViewOf(banner);
   const showBanner =
     variant === 'upgrade' &&
-    DcConf(MY_PRODUCT_CONSTANTS.LUMENO_BANNER_ENABLED) === true &&
+    dcConfFlag(MY_PRODUCT_CONSTANTS.LUMENO_BANNER_ENABLED) &&
     bannerView.imageUri !== undefined;
 
   const orderHistoryText = localize('OrderConfirmationScreen.to_order_history');

@@ -62,7 +62,7 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CUSTOMER_REQUEST_DISCONNECT_ID} from '../../../utils/constants/backOfficeConstants';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
-import {DcConf, getArrayFromDCConf} from '../../../utils/featureFlags';
+import {getArrayFromDCConf, dcConfFlag} from '../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {
   checkQuestionnaireTemplate,
@@ -74,7 +74,6 @@ import TopBar from '../../common/TopBar';
 import {
   MNPPortOutErrorModal,
   hasAnyTransfer,
-  isTrueFlag,
   phoneNumberOfLine,
 } from '../../lines';
 import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
@@ -167,8 +166,8 @@ export const DisconnectLine = (): React.JSX.Element => {
       products: productList,
       customerCategoryId,
       familyGroups,
-      familyGroupEnabled: isTrueFlag(
-        DcConf(DisconnectionConstants.FAMILY_GROUP_MANANGEMENT_ENABLED),
+      familyGroupEnabled: dcConfFlag(
+        DisconnectionConstants.FAMILY_GROUP_MANANGEMENT_ENABLED,
       ),
       familyGroupCategories: getArrayFromDCConf(
         DisconnectionConstants.CUSTOMER_CATEGORIES_TO_SHOW_FAMILY_GROUP,

@@ -7,7 +7,7 @@ import {
   IDMS_VALIDATION_STATUS_VALID,
 } from '../../../utils/constants/backOfficeConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 
 /** Document states for which a failed outside check can be redone. */
 export const FAILED_KYC_CARD_DOCUMENT_STATES: readonly string[] = [
@@ -35,7 +35,7 @@ export const chooseKycCard = (
   if (
     (CommonConstants.UNCONFIRMED_KYC as readonly string[]).includes(status) ||
     (suspension &&
-      DcConf(DC_CONFIG_KEYS.ENABLE_MOBILE_LINE_DELIVERY_WAITING) === true)
+      dcConfFlag(DC_CONFIG_KEYS.ENABLE_MOBILE_LINE_DELIVERY_WAITING))
   ) {
     return {kind: 'ongoing', isNetworkSuspension: suspension};
   }

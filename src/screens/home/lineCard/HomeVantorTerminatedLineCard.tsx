@@ -22,7 +22,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {DcConf, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {
   openEcomUrl,
@@ -64,8 +64,9 @@ export const HomeVantorTerminatedLineCard = ({
 }: HomeVantorTerminatedLineCardProps): React.JSX.Element => {
   const navigation: WebShopNavigation | undefined =
     useContext(NavigationContext) ?? given;
-  const renewalShown =
-    DcConf(CommonConstants.TERMINATED_LINE_OPTION_VISIBILITY_INHOUSE) === true;
+  const renewalShown = dcConfFlag(
+    CommonConstants.TERMINATED_LINE_OPTION_VISIBILITY_INHOUSE,
+  );
   const renewal = localize('app.text.banner.choose.new.plan.cpe.terminated');
   const parts = Spliti18nString(renewal);
 

@@ -22,7 +22,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {
   OtherAction,
@@ -56,7 +56,7 @@ const UNPAID_BILLS_IDS: readonly string[] = [
 ];
 
 const disconnectionEnabled = (): boolean =>
-  DcConf(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION) === true;
+  dcConfFlag(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION);
 
 /** Whether the Line tab offers the other actions for the line's one known cause. */
 export const hasOneActionableCause = (

@@ -20,7 +20,7 @@ import {
   setVoiceCallService,
 } from '../../../store/actions/homeActions';
 import {trackClickEvent} from '../../../utils/analytics';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {containKey, removeItem, storeData} from '../../../utils/storage';
 import {
@@ -114,7 +114,7 @@ export const FreeService = ({
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
-  const promotionOn = DcConf('enableDomesticCallFreePromoSelfo') === true;
+  const promotionOn = dcConfFlag('enableDomesticCallFreePromoSelfo');
   // Closed here: hidden at once in both modes, whatever the products say.
   const [closed, setClosed] = useState<Partial<Flags>>({});
   const [chosen, setChosen] = useState<FreeServiceOffer | null>(null);

@@ -10,7 +10,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
 import {ReferralInfo, referralCodeText} from '../../account';
 import {homeStyles} from '../../../components/theme/homeStyles';
@@ -46,7 +46,7 @@ export const PersonalInfoDetailHomeScreen = ({
     state => state.personalInformation.getCustomer.data,
   );
   const maintenance = isSpmModeOn();
-  const hideReferral = DcConf(AppConstants.HIDE_REFERRAL) === true;
+  const hideReferral = dcConfFlag(AppConstants.HIDE_REFERRAL);
   const {firstName, lastName} = contactNameOf(customer);
   const japanese = language() === 'ja';
 

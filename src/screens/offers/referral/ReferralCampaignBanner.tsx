@@ -22,7 +22,7 @@ import {trackClickEvent, trackPageViewEvent} from '../../../utils/analytics';
 import {SCREEN_NAMES_PAGE_NAMES} from '../../../utils/analytics/pageNames';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {DcConf, dcConfFlag} from '../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {ReferralQrSheet} from './ReferralQrSheet';
@@ -98,7 +98,7 @@ export const ReferralCampaignBanner = (): React.JSX.Element | null => {
     }
   });
 
-  const enabled = DcConf(AppConstants.ENABLE_CAMPAIGN_BANNER) === true;
+  const enabled = dcConfFlag(AppConstants.ENABLE_CAMPAIGN_BANNER);
   if (!enabled || !isReferralLine(line)) {
     return null;
   }

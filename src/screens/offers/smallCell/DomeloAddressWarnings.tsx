@@ -22,7 +22,7 @@ import {useAppSelector} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
 
@@ -183,7 +183,7 @@ const warningFor = (
     homeAddress,
     installations,
     documents.idValidationStatus,
-    DcConf(AppConstants.HIDEUPDATEDOMELOADDRESSFROMPROFILE) === true,
+    dcConfFlag(AppConstants.HIDEUPDATEDOMELOADDRESSFROMPROFILE),
   );
 };
 

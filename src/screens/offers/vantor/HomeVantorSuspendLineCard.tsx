@@ -21,7 +21,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {getSuspendReasonContent} from '../../home';
 import {
@@ -44,10 +44,7 @@ const selectLine = (state: RootState) => state.line.selectedLine;
 const selectSettings = (state: RootState) => state.initialApiCalls.dcConfigInfo;
 
 const disconnectionEnabled = (): boolean => {
-  const value = DcConf(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION);
-  return value === undefined || value === null
-    ? true
-    : value === true || value === 'true';
+  return dcConfFlag(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION);
 };
 
 export const HomeVantorSuspendLineCard = ({

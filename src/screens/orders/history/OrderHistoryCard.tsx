@@ -21,7 +21,7 @@ import {getOrdersInfo} from '../../../services/orderHistory/orderHistoryEndpoint
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import type {OrderListEntry} from '../../../store/types/orderHistory';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {OrderHistoryRow} from './OrderHistoryRows';
@@ -67,8 +67,7 @@ export const OrderHistoryCard = ({
   const customerId = useAppSelector(
     state => state.personalInformation.getCustomer.data?.id,
   );
-  const gateOpen =
-    DcConf(DC_CONFIG_KEYS.ENABLE_ORDER_HISTORY_MNP_NOTICES) === true;
+  const gateOpen = dcConfFlag(DC_CONFIG_KEYS.ENABLE_ORDER_HISTORY_MNP_NOTICES);
 
   // The first showing loads the list once (a refocus does not).
   const loaded = useRef(false);

@@ -15,7 +15,7 @@ import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -43,8 +43,9 @@ const OrderHistoryScreen = ({
     [],
   );
   const {refreshControl} = usePullToRefresh(refreshCalls);
-  const showTroubleShooting =
-    DcConf(DC_CONFIG_KEYS.ENABLE_SELF_TROUBLESHOOTING_LINK) === true;
+  const showTroubleShooting = dcConfFlag(
+    DC_CONFIG_KEYS.ENABLE_SELF_TROUBLESHOOTING_LINK,
+  );
 
   return (
     <SelfoSafeAreaView

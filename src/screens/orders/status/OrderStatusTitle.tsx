@@ -17,7 +17,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants';
 import {dateFormat} from '../../../utils/dateUtils';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {ApplicationRejectionReason} from './ApplicationRejectionReason';
 import {useProceedToPayment} from './proceedToPayment';
@@ -87,8 +87,9 @@ export const OrderStatusTitle = ({
   }, [order, milestones, isReturnKit]);
 
   const simLink = simActivationLinkOf(order, eKyc);
-  const milestoneView =
-    DcConf(AppConstants.DETAILS_ORDER_MILESTONE_VIEW_ENABLED) === true;
+  const milestoneView = dcConfFlag(
+    AppConstants.DETAILS_ORDER_MILESTONE_VIEW_ENABLED,
+  );
   const submittedDate = order?.submittedDate;
   const processedWhen = order?.processedWhen;
   const finalDate = lastNote?.finalStatusDescriptionDate;

@@ -151,6 +151,18 @@ describe('DeliveryStatusStepper', () => {
     expect(screen.queryByTestId(STEPPER)).toBeNull();
   });
 
+  it.each([1, 'yes', '', null])(
+    'shows the steps while the milestone view reads %p, as by default',
+    value => {
+      setSettings({detailsOrderMilestoneViewEnabled: value});
+      show([
+        m('Prepare For Delivery', 1, 'Completed'),
+        m('In Delivery', 2, 'Planned'),
+      ]);
+      expect(screen.getByTestId(STEPPER)).toBeTruthy();
+    },
+  );
+
   it('keeps the last steps when the list becomes empty', () => {
     show([
       m('Prepare For Delivery', 1, 'Completed'),

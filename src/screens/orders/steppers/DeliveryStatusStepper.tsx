@@ -10,7 +10,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {
   inDeliveryNote,
@@ -44,8 +44,9 @@ export const DeliveryStatusStepper = (): React.JSX.Element | null => {
   if (steps.length < 2) {
     return null;
   }
-  const viewEnabled =
-    DcConf(AppConstants.DETAILS_ORDER_MILESTONE_VIEW_ENABLED) === true;
+  const viewEnabled = dcConfFlag(
+    AppConstants.DETAILS_ORDER_MILESTONE_VIEW_ENABLED,
+  );
   return (
     <View testID={`${ID}block`} style={styles.block}>
       <View testID={`${ID}title`} style={styles.titleRow}>

@@ -16,7 +16,7 @@ import {
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
-import {DcConf, getArrayFromDCConf} from '../../../../utils/featureFlags';
+import {getArrayFromDCConf, dcConfFlag} from '../../../../utils/featureFlags';
 import {localize} from '../../../../utils/localization';
 import {DevicePage} from '../../../devices';
 import {DisconnectionConstants} from '../../common/disconnectionConstants';
@@ -89,9 +89,9 @@ export const PortOutCodeDetails = ({
         familyGroups,
         customerId: idOf(customer?.id),
         customerCategoryId: idOf(customer?.customerCategory?.id),
-        familyGroupEnabled:
-          DcConf(DisconnectionConstants.FAMILY_GROUP_MANANGEMENT_ENABLED) ===
-          true,
+        familyGroupEnabled: dcConfFlag(
+          DisconnectionConstants.FAMILY_GROUP_MANANGEMENT_ENABLED,
+        ),
         familyGroupCategories: getArrayFromDCConf(
           DisconnectionConstants.CUSTOMER_CATEGORIES_TO_SHOW_FAMILY_GROUP,
         ),

@@ -14,7 +14,7 @@ import {
   trackClickEvent,
 } from '../../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../../utils/commonUtils';
-import {DC_CONFIG_KEYS, DcConf} from '../../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
@@ -78,7 +78,7 @@ export const NotesBeforeMNPScreen = ({
             onDisconnectLine={() => navigation.navigate('DisconnectLine')}
           />
           <AboutUnpaidBillCard
-            richBody={DcConf(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION) === true}
+            richBody={dcConfFlag(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION)}
             onBilling={() =>
               navigateToDrawerItem(navigation, 'BillingDrawerItem')
             }

@@ -19,7 +19,11 @@ import {
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
 import {AppConstants} from '../../../../utils/constants/appConstants';
-import {DcConf, getArrayFromDCConf} from '../../../../utils/featureFlags';
+import {
+  DcConf,
+  getArrayFromDCConf,
+  dcConfFlag,
+} from '../../../../utils/featureFlags';
 import {openSafeUrl} from '../../../../utils/linkSafety';
 import {localize} from '../../../../utils/localization';
 import {DisconnectionConstants} from '../../common/disconnectionConstants';
@@ -111,8 +115,9 @@ export const ServicesDisconnectionCard = ({
   });
 
   const familyGroupWarning = showFamilyGroupWarningOf({
-    enabled:
-      DcConf(DisconnectionConstants.FAMILY_GROUP_MANANGEMENT_ENABLED) === true,
+    enabled: dcConfFlag(
+      DisconnectionConstants.FAMILY_GROUP_MANANGEMENT_ENABLED,
+    ),
     categories: getArrayFromDCConf(
       DisconnectionConstants.CUSTOMER_CATEGORIES_TO_SHOW_FAMILY_GROUP,
     ),

@@ -118,8 +118,21 @@ describe('who the family-group cards are open to', () => {
     ['the feature off', false, ['CAT-1'], 'CAT-1', false],
     ['the feature as the text "true"', 'true', ['CAT-1'], 'CAT-1', true],
     ['the feature as the text "false"', 'false', ['CAT-1'], 'CAT-1', false],
-    ['the feature as 1', 1, ['CAT-1'], 'CAT-1', false],
-    ['the feature as "yes"', 'yes', ['CAT-1'], 'CAT-1', false],
+    ['the feature as 1, read as its default', 1, ['CAT-1'], 'CAT-1', true],
+    [
+      'the feature as "yes", read as its default',
+      'yes',
+      ['CAT-1'],
+      'CAT-1',
+      true,
+    ],
+    [
+      'the feature as null, read as its default',
+      null,
+      ['CAT-1'],
+      'CAT-1',
+      true,
+    ],
     ['no list', true, undefined, 'CAT-1', false],
   ])('%s', (_case, enabled, categories, category, open) => {
     configured(enabled, categories);

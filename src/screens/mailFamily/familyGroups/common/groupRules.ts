@@ -11,7 +11,7 @@ import {
   type FamilyGroupMember,
 } from '../../../../services/home/familyGroups';
 import {AppConstants} from '../../../../utils/constants';
-import {DcConf, isInDcConfList} from '../../../../utils/featureFlags';
+import {isInDcConfList, dcConfFlag} from '../../../../utils/featureFlags';
 
 const isOwner = (entry: FamilyGroupMember): boolean =>
   entry.role === FAMILY_ROLE_OWNER;
@@ -74,7 +74,7 @@ export const groupViewOf = (
  * (the setting may be a list or a comma text).
  */
 export const familyGroupsOpenTo = (categoryId: unknown): boolean =>
-  DcConf(AppConstants.FAMILY_GROUP_MGMT_ENABLED) === true &&
+  dcConfFlag(AppConstants.FAMILY_GROUP_MGMT_ENABLED) &&
   (typeof categoryId === 'string' || typeof categoryId === 'number') &&
   isInDcConfList(
     AppConstants.COSTOMER_CATEGORIES_TO_SHOW_FAMILY_GROUP,
