@@ -335,14 +335,16 @@ describe('the selected line', () => {
 });
 
 describe('the settings of the picker', () => {
+  // The home-router switches default to on, so a value that is no switch
+  // keeps them on; the MVNO and maintenance switches are on only when set.
   it.each([
-    [true, true],
-    ['true', true],
-    ['yes', false],
-    [1, false],
-    [null, false],
-    ['', false],
-  ])('reads %p as %s', (value, on) => {
+    [true, true, true],
+    ['true', true, true],
+    ['yes', true, false],
+    [1, true, false],
+    [null, true, false],
+    ['', true, false],
+  ])('reads %p: router switches %s, the others %s', (value, router, other) => {
     setSettings({
       vantorVisibilityEnabled: value,
       cpegeneration2inhouse: value,
@@ -350,10 +352,10 @@ describe('the settings of the picker', () => {
       isSPMModeOn: value,
     });
     expect(readPickerFlags()).toEqual({
-      vantorVisible: on,
-      gen2InHouse: on,
-      hideMvno: on,
-      maintenance: on,
+      vantorVisible: router,
+      gen2InHouse: router,
+      hideMvno: other,
+      maintenance: other,
     });
   });
 });
