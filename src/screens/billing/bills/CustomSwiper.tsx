@@ -18,6 +18,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
 
 export interface CustomSwiperProps<T> {
   initialSelectedIndex?: number;
@@ -123,7 +124,7 @@ export const CustomSwiper = <T,>({
       <Pressable
         testID="Custom-swiper-left-chevron"
         accessibilityRole="button"
-        accessibilityLabel="previous"
+        accessibilityLabel={localize('kit.tabs.previous')}
         aria-disabled={leftDisabled}
         disabled={leftDisabled}
         style={styles.side}
@@ -183,7 +184,7 @@ export const CustomSwiper = <T,>({
       <Pressable
         testID="Custom-swiper-right-chevron"
         accessibilityRole="button"
-        accessibilityLabel="next"
+        accessibilityLabel={localize('kit.tabs.next')}
         aria-disabled={rightDisabled}
         disabled={rightDisabled}
         style={[styles.side, styles.right]}

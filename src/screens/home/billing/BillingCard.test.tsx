@@ -10,6 +10,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
+import {changeLanguage} from '../../../utils/localization';
 import {BillingCard} from './BillingCard';
 import {BillingHistoryWidget} from './BillingHistoryWidget';
 
@@ -80,6 +81,26 @@ describe('bill widget pages', () => {
         .accessibilityState,
     ).toEqual({disabled: true});
     expect(shownPage()).toHaveTextContent(/Pending|payment pending/i);
+  });
+
+  it.each([
+    ['en', 'Previous page', 'Next page'],
+    ['ja', '前のページ', '次のページ'],
+  ])('names its chevrons in %s', async (code, previous, next) => {
+    await changeLanguage(code);
+    try {
+      renderWithStore(<BillingHistoryWidget />);
+      expect(
+        screen.getByTestId('Custom-swiper-left-chevron').props
+          .accessibilityLabel,
+      ).toBe(previous);
+      expect(
+        screen.getByTestId('Custom-swiper-right-chevron').props
+          .accessibilityLabel,
+      ).toBe(next);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it.each([
