@@ -28,6 +28,7 @@ import {
   setViewShareHandle,
 } from '../../../utils/native/viewShare';
 import {initializeLogger, resetLogger} from '../../../utils/logger';
+import {changeLanguage} from '../../../utils/localization';
 import {DataUsage} from './DataUsage';
 import {loadLineBalance} from './lineBalance';
 import {UNextShareUsageDataModal} from './UNextShareUsageDataModal';
@@ -417,6 +418,32 @@ describe('DataUsage', () => {
         ),
       ).toHaveTextContent(/calls and internet/i),
     );
+  });
+
+  it('names the service-area link and its icon alike in Japanese', async () => {
+    await changeLanguage('ja');
+    try {
+      await seed({totalDataUsed: GB});
+      renderCard();
+      fireEvent.press(
+        await screen.findByTestId('Home-data-usage-service-area-button'),
+      );
+      const text = await screen.findByTestId(
+        'Home-data-usage-card-active-line-data-usage-modal-text',
+      );
+      expect(within(text).getByRole('link')).toHaveTextContent(
+        'サービス提供エリアを表示',
+      );
+      expect(
+        within(text).getByRole('button', {name: 'サービス提供エリアを表示'}),
+      ).toBe(
+        screen.getByTestId(
+          'Home-data-usage-card-active-line-data-usage-modal-icon',
+        ),
+      );
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it("the U-NEXT disclaimer on the card carries the share card's test id", async () => {

@@ -162,6 +162,7 @@ const ServiceAreaText = (): React.JSX.Element => {
         size={16}
         color={Colors.link_blue}
         onPress={open}
+        accessibilityLabel={SERVICE_AREA_TEXT}
       />
       <Text testID={`${CARD}-modal-sub-text`}>{`${after} `}</Text>
     </Text>
