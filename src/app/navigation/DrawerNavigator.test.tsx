@@ -9,6 +9,7 @@ import {
   renderNavigator,
 } from '../../../jest/helpers/navigationTestHarness';
 import {DRAWER_ITEM_NAMES, type DrawerParamList} from './routes';
+import {changeLanguage} from '../../utils/localization';
 
 let sideMenuProps: DrawerContentComponentProps | undefined;
 
@@ -71,6 +72,22 @@ describe('DrawerNavigator', () => {
       ['EcommerceDrawerItem', 'Ecommerce'],
       ['OrderHistoryDrawerItem', undefined],
     ]);
+  });
+
+  it.each([
+    ['en', 'Close menu'],
+    ['ja', 'メニューを閉じる'],
+  ])('names the overlay beside the open panel in %s', async (code, label) => {
+    await changeLanguage(code);
+    try {
+      renderDrawer();
+      // The overlay stands, hidden, while the panel is closed.
+      expect(
+        screen.getByLabelText(label, {includeHiddenElements: true}).props.role,
+      ).toBe('button');
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('opens an item named by a reset of the root navigation', async () => {

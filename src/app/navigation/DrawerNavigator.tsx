@@ -8,6 +8,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import {useNavigation} from '@react-navigation/native';
 import {useRunningAppLinks, type HomeNavigation} from '../../screens/home';
+import {localize} from '../../utils/localization';
 import {SIGNED_OUT_SCREENS} from '../components/SideMenu';
 import {preloadScreensWhenIdle} from './preloadScreens';
 import {renderSideMenu} from './sideMenuPanel';
@@ -59,6 +60,8 @@ const DrawerNavigator = (): React.JSX.Element => (
         drawerPosition: 'right',
         drawerType: 'front',
         drawerStyle: {width: '88%'},
+        // The darkened screen beside the open panel closes it when pressed.
+        overlayAccessibilityLabel: localize('Menu.close'),
       }}>
       <Drawer.Screen
         name="HomeDrawerItem"
