@@ -44,6 +44,19 @@ describe('interface kit in the browser', () => {
     await content.waitFor({state: 'visible', timeout: 5000});
     await app.page.getByText('Sheet title').waitFor({state: 'visible'});
     await standsStill(content);
+    // The sheet is a plain container, read control by control, and not the
+    // library's slider; its close mark and its backdrop are named with the
+    // app's close text, not the library's English.
+    assert.equal(await app.page.getByRole('slider').count(), 0);
+    assert.equal(
+      await app.page.getByRole('button', {name: 'Close', exact: true}).count(),
+      2,
+    );
+    assert.equal(
+      await app.page.getByLabel(/bottom sheet/i).count(),
+      0,
+      'no name of the library',
+    );
     await app.screenshot('kit-sheet');
     await app.page.getByTestId('bottom-sheet-close-icon').click();
     await content.waitFor({state: 'hidden', timeout: 5000});

@@ -14,6 +14,7 @@ import {openInAppBrowser} from '../browser';
 import {SelfoButton} from '../buttons';
 import {Icon, IconNames} from '../icons';
 import {Geti18nString, Spliti18nString} from '../richText';
+import {SHEET_ACCESSIBILITY} from '../sheets/sheetAccessibility';
 import {SheetModal} from '../sheets/sheetLibrary';
 import {Colors, Divider} from '../theme';
 import {Typography} from '../typography';
@@ -99,6 +100,7 @@ export const OtpSheetLayout = ({
 }: OtpSheetLayoutProps): React.JSX.Element => (
   <SheetModal
     ref={sheetRef}
+    {...SHEET_ACCESSIBILITY}
     index={0}
     snapPoints={SNAP_POINTS}
     enableDynamicSizing={false}

@@ -57,9 +57,20 @@ jest.mock('@gorhom/bottom-sheet', () => {
       ReactLib.createElement(Press, {testID: 'swipe-down', onPress: dismiss}),
     );
   });
+  // As the library's backdrop: a button named in English unless told
+  // otherwise, null taking a setting away.
   const BottomSheetBackdrop = (props: any) =>
     ReactLib.createElement(Press, {
       testID: 'backdrop',
+      accessible: props.accessible === undefined ? true : props.accessible,
+      accessibilityRole:
+        props.accessibilityRole === undefined
+          ? 'button'
+          : props.accessibilityRole ?? undefined,
+      accessibilityLabel:
+        props.accessibilityLabel === undefined
+          ? 'Bottom sheet backdrop'
+          : props.accessibilityLabel ?? undefined,
       onPress: () => {
         if (props.pressBehavior === 'close') {
           props.onPress?.();
@@ -191,6 +202,17 @@ describe('BottomSheetModalComponent', () => {
       }
     },
   );
+
+  it.each([
+    ['closes the sheet', {}, 'modal.close'],
+    ['does nothing', {disableBackDropClick: true}, undefined],
+  ])('a backdrop that %s is named as such', (_what, extra, name) => {
+    render(<StateSheet extra={extra} />);
+    fireEvent.press(screen.getByTestId('open'));
+    const backdrop = screen.getByTestId('backdrop');
+    expect(backdrop.props.accessibilityLabel).toBe(name);
+    expect(backdrop.props.accessibilityRole).toBe(name && 'button');
+  });
 
   it('draws no close mark without a title', () => {
     render(<StateSheet extra={{title: undefined, hideCloseIcon: false}} />);

@@ -26,6 +26,7 @@ import {Icon, IconNames} from '../icons';
 import {Colors} from '../theme';
 import {Typography} from '../typography';
 import {holdScreenshotGuard, type ScreenshotGuardHold} from './screenshotGuard';
+import {backdropAccessibility, SHEET_ACCESSIBILITY} from './sheetAccessibility';
 import {SheetBackdrop, SheetModal} from './sheetLibrary';
 import {useContentDragDevice} from './useContentDragDevice';
 
@@ -44,6 +45,7 @@ export const BottomSheetCustomBack = ({
 }: BottomSheetCustomBackProps) => (
   <SheetBackdrop
     {...props}
+    {...backdropAccessibility(!disableBackDropClick)}
     appearsOnIndex={0}
     disappearsOnIndex={-1}
     opacity={0.45}
@@ -321,6 +323,7 @@ export const BottomSheetModalComponent = ({
   return (
     <SheetModal
       ref={sheetRef}
+      {...SHEET_ACCESSIBILITY}
       enableDynamicSizing
       topInset={insets.top + 30}
       enablePanDownToClose
