@@ -58,6 +58,7 @@ export const EmergencyNotificaton = ({
         <Pressable
           testID={`${ID}chevron`}
           accessibilityRole="button"
+          accessibilityLabel={localize('EmergencyNotification.title')}
           aria-expanded={open}
           onPress={() => {
             trackClickEvent(PAGE_NAMES.HOME, TARGET_ELEMENTS.APP_HEADER_008);

@@ -76,10 +76,18 @@ describe('emergency notices', () => {
     expect(screen.queryByText('hidden')).toBeNull();
     fireEvent.press(screen.getByTestId('Home-emergency-notification-item-0'));
     expect(mockOpen).toHaveBeenCalledWith('https://x.jp/0');
-    fireEvent.press(screen.getByTestId('Home-emergency-notification-chevron'));
+    // The chevron is read as the panel's title, open or folded.
+    const chevron = screen.getByTestId('Home-emergency-notification-chevron');
+    expect(
+      screen.getByRole('button', {name: 'Important notices', expanded: true}),
+    ).toBe(chevron);
+    fireEvent.press(chevron);
     expect(
       screen.queryByTestId('Home-emergency-notification-item-0'),
     ).toBeNull();
+    expect(
+      screen.getByRole('button', {name: 'Important notices', expanded: false}),
+    ).toBe(chevron);
   });
 
   it('renders nothing without notices for its position', () => {
