@@ -71,6 +71,25 @@ for (const locale of ROAD_LOCALES) {
         methods['kyc2.miniapp.text.title.sekect.identitiy.verification'],
       );
       await shot('method-choice');
+      // Each method card is one radio named by its title, the circle in it
+      // neither read nor a tab stop of its own.
+      const methodsShown = page.getByTestId(
+        `${METHOD}method-section-methods-container`,
+      );
+      assert.equal(
+        await methodsShown
+          .getByRole('radio', {
+            name: methods['identity.verification.easy.identification'],
+            exact: true,
+          })
+          .count(),
+        1,
+      );
+      assert.equal(
+        await methodsShown.locator('[role="radio"] [tabindex="0"]').count(),
+        0,
+        'no tab stop inside a method card',
+      );
       await visible(page, `${METHOD}method-section-ekyc-option`).click(LONG);
       await visible(page, `${METHOD}check-confirm-info-checkbox`).click();
       await visible(page, `${METHOD}proceed-button`).click({timeout: 20000});

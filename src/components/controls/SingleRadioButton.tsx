@@ -56,6 +56,10 @@ export const SingleRadioButton = ({
       importantForAccessibility={
         insideRadioRow ? 'no-hide-descendants' : 'auto'
       }
+      // The web reads neither of the two above: hide the circle there too,
+      // and keep it from being a tab stop of its own beside the row's.
+      aria-hidden={insideRadioRow || undefined}
+      tabIndex={insideRadioRow ? -1 : undefined}
       disabled={disabled}
       hitSlop={8}
       onPress={() => onPress?.(id)}
