@@ -1,20 +1,16 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {
-  fakeNavigation,
-  renderWithStore,
-} from '../../../../jest/helpers/testRender';
+  paramsScreen,
+  renderNavigator,
+} from '../../../../jest/helpers/navigationTestHarness';
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {appDispatch} from '../../../store/storeAccess';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import FastOnboardingPlanScreen from './FastOnboardingPlanScreen';
 import {ananymousFlow, brimarPlan} from './firstOrderRoads';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (run: () => void) =>
-    jest.requireActual('react').useEffect(run, [run]),
-}));
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('./modals', () => ({
   ConfirmationModal: () => null,
@@ -29,15 +25,29 @@ jest.mock('../../../services/ecom/webShopOpener', () => ({
   openEcomUrl: jest.fn(),
 }));
 
-const draw = () => {
-  const navigation = fakeNavigation();
-  renderWithStore(
-    <FastOnboardingPlanScreen
-      navigation={navigation as never}
-      route={{key: 'plan', name: 'FastOnboardingPlanScreen'} as never}
-    />,
-  );
-  return navigation;
+const Stack = createNativeStackNavigator();
+const BUTTON = 'FastOnboardingPlanScreen-brimar-plan-button';
+
+const draw = () =>
+  renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen
+        name="FastOnboardingPlanScreen"
+        component={FastOnboardingPlanScreen as React.ComponentType}
+      />
+      <Stack.Screen
+        name="ConfirmContractorInfo"
+        component={paramsScreen('ConfirmContractorInfo')}
+      />
+    </Stack.Navigator>
+  )).ref;
+
+/** The plan button, also while another screen lies over it. */
+const pressPlan = async () => {
+  const buttons = screen.getAllByTestId(BUTTON, {includeHiddenElements: true});
+  await act(async () => {
+    fireEvent.press(buttons[0]);
+  });
 };
 
 beforeEach(() => {
@@ -54,9 +64,7 @@ describe('FastOnboardingPlanScreen', () => {
         () => new Promise<void>(resolve => (finish = resolve)),
       );
     draw();
-    const button = screen.getByTestId(
-      'FastOnboardingPlanScreen-brimar-plan-button',
-    );
+    const button = screen.getByTestId(BUTTON);
     fireEvent.press(button);
     fireEvent.press(button);
     expect(brimarPlan).toHaveBeenCalledTimes(1);
@@ -76,13 +84,54 @@ describe('FastOnboardingPlanScreen', () => {
     expect(jest.mocked(ananymousFlow).mock.calls[0][1]).toBeNull();
   });
 
+  it('once a road opened another screen, the button starts none until the screen is shown again', async () => {
+    jest.mocked(brimarPlan).mockImplementation(async context => {
+      context.navigation.navigate('ConfirmContractorInfo', {
+        customerInfoByTokenData: {} as never,
+      });
+      context.leftScreen();
+    });
+    const ref = draw();
+    await pressPlan();
+    await screen.findByTestId('shown-ConfirmContractorInfo');
+    // The next screen slides in over this one: a press there adds no plan.
+    await pressPlan();
+    expect(brimarPlan).toHaveBeenCalledTimes(1);
+
+    await act(async () => ref.goBack());
+    await pressPlan();
+    expect(brimarPlan).toHaveBeenCalledTimes(2);
+  });
+
+  it('converts the order when the contractor screen hands back after the road left', async () => {
+    jest.mocked(brimarPlan).mockImplementation(async context => {
+      context.navigation.navigate('ConfirmContractorInfo', {
+        customerInfoByTokenData: {} as never,
+      });
+      context.leftScreen();
+    });
+    jest.mocked(ananymousFlow).mockResolvedValue(undefined);
+    const ref = draw();
+    await pressPlan();
+    await screen.findByTestId('shown-ConfirmContractorInfo');
+    await act(async () => {
+      appDispatch(fastonboardingActions.fastOnboardingLoader(true));
+    });
+    expect(ananymousFlow).not.toHaveBeenCalled();
+    await act(async () => ref.goBack());
+    expect(ananymousFlow).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['FastOnboardingPlanScreen-web-shop-link', 'plans'],
     ['FastOnboardingPlanScreen-unext-plan-link', 'plans?planId=50079064'],
   ])('%s opens the web shop at %s', (testID, path) => {
-    const navigation = draw();
+    draw();
     fireEvent.press(screen.getByTestId(testID));
-    expect(openEcomUrl).toHaveBeenCalledWith(path, navigation);
+    expect(openEcomUrl).toHaveBeenCalledWith(
+      path,
+      expect.objectContaining({navigate: expect.any(Function)}),
+    );
   });
 
   it('labels every control', () => {

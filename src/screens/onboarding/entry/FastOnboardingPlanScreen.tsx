@@ -37,6 +37,7 @@ import {
 import {localize} from '../../../utils/localization';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import TopBar from '../../common/TopBar';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import {useUpdateTokenAPI} from '../../common/updateToken';
 import {BRIMAR_UNEXT_OFFER_ID} from './entryConstants';
 import {
@@ -90,6 +91,10 @@ const FastOnboardingPlanScreen = ({
   const collectionSheet = useRef<BottomSheetModal | null>(null);
   const running = useRef(false);
   const mounted = useRef(true);
+  // Set once a road has opened another screen: the road ends (and its
+  // indicator goes off) while that screen slides in, and a press then would
+  // add the plan to an order again. Shown anew, the screen starts a new road.
+  const left = useShutUntilShownAgain();
 
   useEffect(() => {
     mounted.current = true;
@@ -115,8 +120,11 @@ const FastOnboardingPlanScreen = ({
         collectionSheet.current?.present();
       },
       updateTokenApi,
+      leftScreen: () => {
+        left.current = true;
+      },
     }),
-    [navigation, updateTokenApi],
+    [navigation, updateTokenApi, left],
   );
 
   /** One road at a time: a second press while one runs does nothing. */
@@ -153,6 +161,9 @@ const FastOnboardingPlanScreen = ({
   );
 
   const onPlanPress = () => {
+    if (left.current) {
+      return;
+    }
     runOnce(() => brimarPlan(context));
   };
 

@@ -149,6 +149,7 @@ const makeContext = () => {
     showCartModal: jest.fn(),
     presentCollectionSheet: jest.fn(),
     updateTokenApi: jest.fn().mockResolvedValue(undefined),
+    leftScreen: jest.fn(),
   };
   return {context, navigation, loading};
 };
@@ -188,6 +189,7 @@ beforeEach(() => {
   jest.mocked(authLogin).mockResolvedValue(true);
   jest.mocked(authGetToken).mockResolvedValue('token-1');
   jest.mocked(getCustomerInfo).mockResolvedValue(CUSTOMER);
+  jest.mocked(checkKYCOptions).mockResolvedValue(true);
 });
 
 describe('the signed-in road', () => {
@@ -514,6 +516,108 @@ describe('the conversion run', () => {
     await ananymousFlow(context, order, CUSTOMER);
     expect(anonymousSalesOrderConversion).not.toHaveBeenCalled();
     expect(warned()).toBe(true);
+  });
+});
+
+describe('leaving the screen', () => {
+  const incompleteProfile = () =>
+    jest.mocked(getCustomerInfoFunc).mockResolvedValue({
+      shouldNavigate: true,
+      customerInfoByTokenData: PROFILE as never,
+    });
+
+  it.each<[string, boolean, () => void, boolean]>([
+    ['signed in, routed to the identity check', true, () => undefined, true],
+    [
+      'signed in, the identity check warned instead',
+      true,
+      () => jest.mocked(checkKYCOptions).mockResolvedValue(false),
+      false,
+    ],
+    [
+      'signed in, stopped by the gate',
+      true,
+      () =>
+        jest.mocked(getCustomerDomelo).mockResolvedValue({
+          customerActiveLines: 2,
+          customerAllowedAmount: 2,
+        }),
+      true,
+    ],
+    [
+      'signed in, in collection',
+      true,
+      () =>
+        jest.mocked(getBillingAccountByCustomer).mockResolvedValue({
+          id: 'BA-1',
+          collectionTreatmentStage: {listValueId: '9152651670413108615'},
+        }),
+      false,
+    ],
+    [
+      'the fallback, sent to the contractor screen',
+      true,
+      incompleteProfile,
+      true,
+    ],
+    [
+      'the fallback, holding its order on the screen',
+      true,
+      () => jest.mocked(getOrderId).mockRejectedValue(new Error('down')),
+      false,
+    ],
+    [
+      'the fallback failing',
+      true,
+      () => {
+        jest.mocked(getOrderId).mockRejectedValue(new Error('down'));
+        jest.mocked(getOrderIdFob).mockRejectedValue(new Error('down'));
+      },
+      false,
+    ],
+    [
+      'anonymous, sign-in cancelled',
+      false,
+      () => jest.mocked(authLogin).mockResolvedValue(false),
+      false,
+    ],
+    [
+      'anonymous, sent to the contractor screen',
+      false,
+      incompleteProfile,
+      true,
+    ],
+    [
+      'anonymous, the conversion run routed the order',
+      false,
+      () => undefined,
+      true,
+    ],
+    [
+      'anonymous, the conversion stopped at the line limit',
+      false,
+      () =>
+        jest
+          .mocked(anonymousSalesOrderConversion)
+          .mockRejectedValue(codeFailure('OE-4017')),
+      true,
+    ],
+    [
+      'anonymous, the conversion failing',
+      false,
+      () =>
+        jest
+          .mocked(anonymousSalesOrderConversion)
+          .mockRejectedValue(new Error('down')),
+      false,
+    ],
+  ])('%s: left %s', async (_name, session, change, left) => {
+    jest.mocked(authIsLoggedIn).mockResolvedValue(session);
+    change();
+    const {context} = makeContext();
+    await brimarPlan(context);
+    await flush();
+    expect(jest.mocked(context.leftScreen).mock.calls.length > 0).toBe(left);
   });
 });
 

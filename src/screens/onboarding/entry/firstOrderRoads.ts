@@ -113,6 +113,11 @@ export interface EntryRoadContext {
   showCartModal: (cart: UnfinishedCart) => void;
   presentCollectionSheet: () => void;
   updateTokenApi: UpdateTokenApi;
+  /**
+   * Told once a road has opened another screen: that screen slides in over
+   * this one, whose button must not start the road again meanwhile.
+   */
+  leftScreen: () => void;
 }
 
 const PAGE = PAGE_NAMES.PLAN_SELECT;
@@ -241,6 +246,7 @@ const runGate = async (
   const outcome = eligibilityGate(input);
   if (outcome.kind === 'stop') {
     context.navigation.navigate(outcome.route);
+    context.leftScreen();
   } else if (outcome.kind === 'inCollection') {
     context.presentCollectionSheet();
   } else {
@@ -299,11 +305,15 @@ const signedInRoad = async (
         order.locationIds[0],
         plan.planId,
       );
-      await checkKYCOptions({
-        salesOrderId: order.id,
-        customerId,
-        navigation: context.navigation,
-      });
+      if (
+        await checkKYCOptions({
+          salesOrderId: order.id,
+          customerId,
+          navigation: context.navigation,
+        })
+      ) {
+        context.leftScreen();
+      }
     },
   );
   if (!cartModalShown) {
@@ -338,6 +348,7 @@ const fallbackRoad = async (
       context.navigation.navigate('ConfirmContractorInfo', {
         customerInfoByTokenData: lookup.customerInfoByTokenData,
       });
+      context.leftScreen();
     }
   } catch {
     context.setLoading(false);
@@ -365,6 +376,7 @@ export const ananymousFlow = async (
         context.navigation.navigate('ConfirmContractorInfo', {
           customerInfoByTokenData: lookup.customerInfoByTokenData,
         });
+        context.leftScreen();
         return;
       }
       customer = lookup.getCustomerInfoData;
@@ -421,17 +433,22 @@ export const ananymousFlow = async (
         if (await processAbandonedCardData(context, customerId)) {
           return;
         }
-        await checkKYCOptions({
-          salesOrderId: convertedId,
-          customerId,
-          navigation: context.navigation,
-        });
+        if (
+          await checkKYCOptions({
+            salesOrderId: convertedId,
+            customerId,
+            navigation: context.navigation,
+          })
+        ) {
+          context.leftScreen();
+        }
       },
     );
   } catch (error) {
     context.setLoading(false);
     if (errorCodeOf(error) === LINE_LIMIT_CODE) {
       context.navigation.navigate('MaximumLinesReached');
+      context.leftScreen();
     } else {
       showGeneralWarning();
     }
@@ -485,6 +502,7 @@ const anonymousRoad = async (
       context.navigation.navigate('ConfirmContractorInfo', {
         customerInfoByTokenData: lookup.customerInfoByTokenData,
       });
+      context.leftScreen();
       return;
     }
     const customer = lookup.getCustomerInfoData;

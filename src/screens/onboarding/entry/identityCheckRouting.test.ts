@@ -32,13 +32,16 @@ let settingValues: Record<string, unknown>;
 const run = async (available: unknown) => {
   types.mockResolvedValue({availableKycTypes: available as string[]});
   const navigation = {navigate: jest.fn(), dispatch: jest.fn()};
-  await checkKYCOptions({
+  const answer = await checkKYCOptions({
     salesOrderId: 'SO-1',
     customerId: 'C-1',
     navigation: navigation as unknown as EntryNavigation,
   });
+  const navigated = navigation.navigate.mock.calls.map(call => call[0]);
+  // The answer tells whether the next screen opened.
+  expect(answer).toBe(navigated.length > 0);
   return {
-    navigated: navigation.navigate.mock.calls.map(call => call[0]),
+    navigated,
     warned: appState().appState.ifShowGeneralSysWarning === true,
   };
 };

@@ -59,12 +59,15 @@ const groupReuseAllowed = (eco: EcoInfo | undefined): boolean => {
   return kind !== OTHER_KYC;
 };
 
-/** Routes a first order by the identity checks it allows; never throws. */
+/**
+ * Routes a first order by the identity checks it allows; never throws. True
+ * when it opened the next screen, false when it warned instead.
+ */
 export const checkKYCOptions = async ({
   salesOrderId,
   customerId,
   navigation,
-}: KycOptionsInput): Promise<void> => {
+}: KycOptionsInput): Promise<boolean> => {
   let types: unknown;
   try {
     const answer = await getKycTypes(salesOrderId, customerId);
@@ -72,11 +75,11 @@ export const checkKYCOptions = async ({
     types = answer?.availableKycTypes;
   } catch {
     showGeneralWarning();
-    return;
+    return false;
   }
   if (!Array.isArray(types)) {
     showGeneralWarning();
-    return;
+    return false;
   }
   const names = types.filter(
     (name): name is string => typeof name === 'string',
@@ -97,11 +100,12 @@ export const checkKYCOptions = async ({
     types.length === 1 && types[0] === AppConstants.REUSE_PREVIOUS_KYC;
   if (reuseGroupCheck || onlyPreviousCheck) {
     navigation.navigate(await simTypeRouteOf());
-    return;
+    return true;
   }
   if (!names.some(name => NEW_CHECK_METHODS.includes(name))) {
     showGeneralWarning();
-    return;
+    return false;
   }
   navigation.navigate('FastOnboardingEKYCPreparationScreen');
+  return true;
 };

@@ -4,5 +4,8 @@ import type {EntryNavigation, KycOptionsInput} from '../identityCheckRouting';
 /** The entry screen's navigation (root stack). */
 export type FirstOrderModalNavigation = EntryNavigation;
 
-/** The identity-check routing of a first order that holds its plan item. */
-export type CheckKycOptions = (input: KycOptionsInput) => Promise<void>;
+/**
+ * The identity-check routing of a first order that holds its plan item; the
+ * modals wait for it and leave its answer aside.
+ */
+export type CheckKycOptions = (input: KycOptionsInput) => Promise<unknown>;
