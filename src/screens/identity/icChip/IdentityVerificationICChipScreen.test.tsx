@@ -20,13 +20,25 @@ import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({params: mockParams}),
-  useFocusEffect: (run: () => void) =>
-    jest.requireActual('react').useEffect(run, [run]),
-}));
+/** The focus effects of the drawn screen: run again when it is shown again. */
+const mockFocusRuns = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const {useEffect} = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({params: mockParams}),
+    useFocusEffect: (run: () => void) =>
+      useEffect(() => {
+        mockFocusRuns.add(run);
+        run();
+        return () => {
+          mockFocusRuns.delete(run);
+        };
+      }, [run]),
+  };
+});
+const showAgain = () => act(() => mockFocusRuns.forEach(run => run()));
 jest.mock('../../common/Header', () => () => null);
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../../utils/analytics', () => ({
@@ -184,6 +196,60 @@ it('returnToDeliveryOptions with its params wins over the handler', async () => 
       description: 'Your information has been updated.',
     }),
   );
+});
+
+describe('Start after a recorded check', () => {
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['the personal information', undefined],
+    [
+      'the delivery options',
+      {returnToDeliveryOptions: true, deliveryOptionsParams: {deviceId: 'D1'}},
+    ],
+  ])(
+    'once it has opened %s, reads no chip until the screen is shown again',
+    async (_next, params) => {
+      const launch = jest.fn(readingSucceeds);
+      mockLaunch = launch;
+      mockParams = params;
+      draw();
+      await press();
+      // The next screen slides in over this one: a press reads nothing.
+      await press();
+      expect(launch).toHaveBeenCalledTimes(1);
+      expect(getHandleKyc).toHaveBeenCalledTimes(1);
+
+      await showAgain();
+      await press();
+      expect(launch).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    [
+      'the restricted warning',
+      () =>
+        mocked(getValidationInfo).mockResolvedValue({
+          customerPersonalInfoRestrictedForEditing: true,
+        }),
+    ],
+    [
+      'a failed recording',
+      () => mocked(getHandleKyc).mockRejectedValue(failure('CM-102', 500)),
+    ],
+    [
+      "the opener's handler",
+      () =>
+        (mockParams = {afterSuccessHandler: jest.fn(async () => undefined)}),
+    ],
+  ])('after %s, reads again at the next press', async (_name, change) => {
+    const launch = jest.fn(readingSucceeds);
+    mockLaunch = launch;
+    change();
+    draw();
+    await press();
+    await press();
+    expect(launch).toHaveBeenCalledTimes(2);
+  });
 });
 
 it('restricted after the reading: the warning, nothing recorded, the screen stays', async () => {

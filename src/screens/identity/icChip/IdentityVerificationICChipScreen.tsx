@@ -42,6 +42,7 @@ import {AppConstants} from '../../../utils/constants';
 import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import type {IdentityVerificationICChipScreenParams} from '../routeParams';
 import {isMinorAge, useCustomerAge} from '../customerAge';
 import {icChipErrorToastOptions, showsIcChipErrorToast} from './icChipToasts';
@@ -86,6 +87,12 @@ export const IdentityVerificationICChipScreen = ({
   /** The steps after a successful reading, while they run. */
   const recording = useRef<Promise<void> | undefined>(undefined);
   const clearErrorRef = useRef<() => void>(() => undefined);
+  // Set once the check is recorded and this screen has opened the next one:
+  // Start opens again when the recording ends, while that screen slides in,
+  // and a press then would read the chip and record the check again. Shown
+  // anew, the screen reads anew. The opener's handler decides on its own
+  // road (it may stay here after a failed save).
+  const left = useShutUntilShownAgain();
 
   const closeToast = useCallback(() => {
     hideToast();
@@ -132,6 +139,7 @@ export const IdentityVerificationICChipScreen = ({
       }
       if (returnToDeliveryOptions && deliveryOptionsParams) {
         navigation.navigate('DeliveryOptionsScreen', deliveryOptionsParams);
+        left.current = true;
         showCustomToast(
           successToast(hideToast, {
             title: localize('success'),
@@ -149,6 +157,7 @@ export const IdentityVerificationICChipScreen = ({
         await afterSuccessHandler();
       } else {
         navigation.navigate('PersonalInformation');
+        left.current = true;
       }
     } catch (failure) {
       if (
@@ -166,6 +175,7 @@ export const IdentityVerificationICChipScreen = ({
     customerId,
     hideSpinner,
     hideToast,
+    left,
     navigation,
     showCustomToast,
     showToast,
@@ -227,6 +237,9 @@ export const IdentityVerificationICChipScreen = ({
   );
 
   const {run: start, running} = useSingleRun(async () => {
+    if (left.current) {
+      return;
+    }
     trackClickEvent(
       PAGE_NAMES.AFTER_SCAN_RQ_CODE,
       TARGET_ELEMENTS.ONB_AFTER_SCAN_RQ_CODE_START,
