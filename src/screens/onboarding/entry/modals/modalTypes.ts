@@ -6,6 +6,7 @@ export type FirstOrderModalNavigation = EntryNavigation;
 
 /**
  * The identity-check routing of a first order that holds its plan item; the
- * modals wait for it and leave its answer aside.
+ * modals wait for it and leave its answer (whether it opened the next
+ * screen) aside.
  */
-export type CheckKycOptions = (input: KycOptionsInput) => Promise<unknown>;
+export type CheckKycOptions = (input: KycOptionsInput) => Promise<boolean>;

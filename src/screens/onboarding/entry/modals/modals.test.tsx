@@ -171,7 +171,7 @@ describe('OnlyPlanAtTheCartModal', () => {
   const ITEMS = [{id: 'item-1'}, {id: 'item-2'}];
   const open = (items: {id: string}[] = ITEMS) => {
     const setIsVisible = jest.fn();
-    const checkKYCOptions = jest.fn(async () => undefined);
+    const checkKYCOptions = jest.fn(async () => true);
     const view = renderWithStore(
       <ToastProvider>
         <OnlyPlanAtTheCartModal
