@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {Alert} from 'react-native';
 import {
@@ -14,24 +15,13 @@ import {addressGate} from './failedIdmsRules';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
-// The screen's focus effects, run again when a test shows the screen anew.
-const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({params: {initialHomeAddressData: mockAddress}}),
-  useFocusEffect: (effect: () => void) => {
-    const {useEffect} = jest.requireActual('react');
-    useEffect(() => {
-      mockFocusEffects.add(effect);
-      effect();
-      return () => {
-        mockFocusEffects.delete(effect);
-      };
-    }, [effect]);
-  },
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
 }));
-const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 
 const mockToasts = {
   showError: jest.fn(),
@@ -260,7 +250,7 @@ describe('save', () => {
     await save();
     expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    showAgain();
+    showScreenAgain();
     await save();
     expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(2);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);

@@ -1,5 +1,6 @@
 import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {
   fakeNavigation,
@@ -30,20 +31,11 @@ jest.mock('./warrantyCart', () => ({
 jest.mock('../../../services/offerings/productOfferings', () => ({
   productOfferingPrices: jest.fn(),
 }));
-// Each showing of the screen runs its focus effects; `showAgain` runs them
-// as a return to the screen would.
-const mockFocusEffects = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const {useEffect} = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => {
-      mockFocusEffects.add(effect);
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
-const showAgain = () => act(() => mockFocusEffects.forEach(run => run()));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
+}));
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => ({Header: () => null}));
 
@@ -201,7 +193,7 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
     expect(mark).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
 
-    showAgain();
+    showScreenAgain();
     await press();
     expect(mark).toHaveBeenCalledTimes(2);
     expect(navigation.navigate).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {
@@ -20,25 +21,13 @@ import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 let mockParams: Record<string, unknown> | undefined;
-/** The focus effects of the drawn screen: run again when it is shown again. */
-const mockFocusRuns = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const {useEffect} = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({params: mockParams}),
-    useFocusEffect: (run: () => void) =>
-      useEffect(() => {
-        mockFocusRuns.add(run);
-        run();
-        return () => {
-          mockFocusRuns.delete(run);
-        };
-      }, [run]),
-  };
-});
-const showAgain = () => act(() => mockFocusRuns.forEach(run => run()));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({params: mockParams}),
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
+}));
 jest.mock('../../common/Header', () => () => null);
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../../utils/analytics', () => ({
@@ -218,7 +207,7 @@ describe('Start after a recorded check', () => {
       expect(launch).toHaveBeenCalledTimes(1);
       expect(getHandleKyc).toHaveBeenCalledTimes(1);
 
-      await showAgain();
+      await showScreenAgain();
       await press();
       expect(launch).toHaveBeenCalledTimes(2);
     },

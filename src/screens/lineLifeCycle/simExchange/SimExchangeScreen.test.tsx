@@ -4,6 +4,7 @@
  * the order with the choices made when the request was pressed.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {store} from '../../../app/bootstrap';
@@ -38,20 +39,12 @@ const opened = () =>
     expect(action.type).toBe('NAVIGATE');
     return [action.payload.name, action.payload.params];
   });
-/** The focus callbacks of the screen: run them again to show it anew. */
-const mockFocusRuns = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (run: () => void) => {
-    mockFocusRuns.add(run);
-    jest.requireActual('react').useEffect(run, [run]);
-  },
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
 }));
-const shownAnew = () =>
-  act(() => {
-    mockFocusRuns.forEach(run => run());
-  });
 jest.mock('../../common/Header', () => ({Header: () => null}));
 jest.mock('../../common/TopBar', () => ({
   __esModule: true,
@@ -163,7 +156,6 @@ const render = (line: object = plan()) => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockFocusRuns.clear();
   mockNavigation.getState.mockReturnValue(LINE_STACK);
   resetHomeStore();
   await i18next.changeLanguage('en');
@@ -271,7 +263,7 @@ describe('the request', () => {
     expect(store.getState().appState.OTP_NextScreen).toBe(step);
     expect(buildSimExchangeOrder).toHaveBeenCalledTimes(1);
     // Back on the screen, a new request starts a new code step.
-    await shownAnew();
+    await showScreenAgain();
     await press(`${ID}request-button`);
     expect(store.getState().appState.OTP_NextScreen).not.toBe(step);
     await codeConfirmed();

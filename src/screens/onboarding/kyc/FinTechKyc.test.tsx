@@ -4,6 +4,7 @@
  * before it, and the explanation box.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {
   fakeNavigation,
@@ -23,24 +24,13 @@ const mockNavigation = {
 const mockRoute: {params: Record<string, unknown> | undefined} = {
   params: undefined,
 };
-// The screen's focus effects, run again when a test shows the screen anew.
-const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const {useEffect} = jest.requireActual('react');
-    useEffect(() => {
-      mockFocusEffects.add(effect);
-      effect();
-      return () => {
-        mockFocusEffects.delete(effect);
-      };
-    }, [effect]);
-  },
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
 }));
-const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 jest.mock('../../common/TopBar', () => ({
   __esModule: true,
   default: () => null,
@@ -259,7 +249,7 @@ describe('the group-service check', () => {
     await pickCardAndContinue();
     expect(runDocumentCheck).toHaveBeenCalledTimes(1);
     expect(confirmationCalls()).toHaveLength(1);
-    showAgain();
+    showScreenAgain();
     await pickCardAndContinue();
     expect(runDocumentCheck).toHaveBeenCalledTimes(2);
     expect(confirmationCalls()).toHaveLength(2);

@@ -3,6 +3,7 @@
  * method and their order, the IC-chip path, failures and the IC-chip toasts.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {
@@ -26,24 +27,13 @@ const mockNavigation = {
 const mockRoute: {params: Record<string, unknown> | undefined} = {
   params: undefined,
 };
-// The screen's focus effects, run again when a test shows the screen anew.
-const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const {useEffect} = jest.requireActual('react');
-    useEffect(() => {
-      mockFocusEffects.add(effect);
-      effect();
-      return () => {
-        mockFocusEffects.delete(effect);
-      };
-    }, [effect]);
-  },
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
 }));
-const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
 jest.mock('../../common/TopBar', () => ({
   __esModule: true,
   default: () => null,
@@ -334,7 +324,7 @@ describe('KycMethodSelectionScreen', () => {
       await next();
       expect(mockCalls).toHaveLength(sent);
       expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-      showAgain();
+      showScreenAgain();
       await next();
       expect(mockCalls).toHaveLength(sent * 2);
       expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {ToastProvider} from '../../../components';
@@ -24,24 +25,12 @@ import {parseCreateFamilyConfiguration} from '../../../services/home/homeParsers
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
-// The screen's focus effects, run again when a test shows the screen anew.
-const mockFocusEffects = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const {useEffect} = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => {
-          mockFocusEffects.delete(effect);
-        };
-      }, [effect]),
-  };
-});
-const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
+}));
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => () => null);
 jest.mock('../../common/LiveChatButton', () => ({LiveChatButton: () => null}));
@@ -364,7 +353,7 @@ describe('OrderPaymentScreen: proceed', () => {
       expect(changeAutoPaymentInstrumentWrapper).toHaveBeenCalledTimes(1);
       expect(navigatedTo()).toEqual([target]);
 
-      showAgain();
+      showScreenAgain();
       proceed();
       await proceedEnded();
       await waitFor(() => expect(navigatedTo()).toEqual([target, target]));

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {showScreenAgain} from '../../../../jest/helpers/focusEffects';
 import React from 'react';
 import {Linking} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -20,23 +21,11 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
-// The screen's focus effects, run again when a test shows the screen anew.
-const mockFocusEffects = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const {useEffect} = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => {
-          mockFocusEffects.delete(effect);
-        };
-      }, [effect]),
-  };
-});
-const showAgain = () => act(() => mockFocusEffects.forEach(effect => effect()));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
+}));
 
 /**
  * Stands in for the payment-method sheet, as it behaves in the replacement
@@ -474,7 +463,7 @@ describe('VantorPaymentScreen', () => {
     expect(sentTo(/secureEnrollment/)).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
 
-    showAgain();
+    showScreenAgain();
     await confirm();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
     expect(sentTo(/secureEnrollment/)).toHaveLength(2);
