@@ -188,7 +188,7 @@ describe('line actions sheet', () => {
       [true, true],
       [false, false],
       ['false', false],
-      ['unreadable', false],
+      ['unreadable', true],
     ])(
       'its row shows while the setting is %p: %p',
       (setting: unknown, shown) => {
@@ -199,6 +199,40 @@ describe('line actions sheet', () => {
       },
     );
   });
+
+  // The plan change, the document delivery and the disconnection are on by
+  // default; a value that is no switch keeps them on.
+  describe.each([[1], ['yes'], [''], [null]])(
+    'switches set to %p',
+    (setting: unknown) => {
+      const malformed = {
+        changePlanEnabled: setting,
+        enableDocumentDeliverySettings: setting,
+        enableLineDisconnection: setting,
+      };
+
+      it('keep the plan change and the document delivery rows', () => {
+        setSettings(malformed);
+        givenLine();
+        renderSheet();
+        expect(rowNames()).toEqual(
+          expect.arrayContaining(['Change plan', 'Document delivery settings']),
+        );
+      });
+
+      it('keep the one disconnection row of a line suspended for unpaid bills', () => {
+        setSettings(malformed);
+        givenLine({
+          ...planWith(),
+          status: '9132857804713527193',
+          statusObject: {id: '9132857804713527193'},
+          suspendReasonIds: ['9152814908665963588'],
+        });
+        renderSheet();
+        expect(rowNames()).toHaveLength(1);
+      });
+    },
+  );
 
   // These flows may submit the line's open order (a home-internet line's
   // suspension and resumption go through it): unsaved switch changes must

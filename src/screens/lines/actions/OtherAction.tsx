@@ -42,7 +42,7 @@ import {
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {
   DC_CONFIG_KEYS,
-  DcConf,
+  dcConfFlag,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
 import {parseJapanTime} from '../../../utils/japanClock';
@@ -218,11 +218,11 @@ export const OtherAction = ({
     ),
   );
 
-  const lineDisconnectionEnabled = isTrueFlag(
-    DcConf(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION),
+  const lineDisconnectionEnabled = dcConfFlag(
+    DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION,
   );
-  const documentDeliveryEnabled = isTrueFlag(
-    DcConf(DC_CONFIG_KEYS.ENABLE_DOCUMENT_DELIVERY_SETTINGS),
+  const documentDeliveryEnabled = dcConfFlag(
+    DC_CONFIG_KEYS.ENABLE_DOCUMENT_DELIVERY_SETTINGS,
   );
 
   // The top offerings follow the plan's change options (never for a
@@ -255,7 +255,7 @@ export const OtherAction = ({
     customerCategoryId,
     changePlanToUNext,
     changePlanFromUnextToBrimar,
-    changePlanEnabled: isTrueFlag(DcConf('changePlanEnabled')),
+    changePlanEnabled: dcConfFlag('changePlanEnabled'),
     upgradeToUNextCategories: getArrayFromDCConf(
       DC_CONFIG_KEYS.ENABLE_UPGRADE_TO_UNEXT,
     ),
