@@ -19,6 +19,7 @@ import {
   fulfil,
   renderWithStore,
   resetHomeStore,
+  setSettings,
 } from '../../../../jest/helpers/testRender';
 import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {store} from '../../../app/bootstrap';
@@ -200,6 +201,31 @@ describe('DataUsage', () => {
       view.rerender(card('LINE-2'));
       await act(() => loadLineBalance('LINE-2'));
     };
+
+    // The coupon legend is on by default; a value that is no switch keeps it.
+    it.each<[unknown, boolean]>([
+      [false, false],
+      ['false', false],
+      [1, true],
+      ['yes', true],
+      ['', true],
+      [null, true],
+    ])(
+      'with the coupon setting %p draws the coupons: %p',
+      async (setting, drawn) => {
+        setSettings({enableDataUsageOfGBCoupone: setting});
+        await seed({totalDataUsed: GB});
+        http.answer({status: 200, data: couponsNamed('Coupon of line 1')});
+        render(card('LINE-1'));
+        await waitFor(() =>
+          expect(
+            http.sent.some(request => request.url.includes('couponBuckets')),
+          ).toBe(true),
+        );
+        await act(async () => undefined);
+        expect(couponName() !== null).toBe(drawn);
+      },
+    );
 
     it('draws no coupons of the line before while the next line is asked for', async () => {
       await seed({totalDataUsed: GB});

@@ -45,7 +45,7 @@ import {
   openExternalLink,
 } from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {
   isJPLanguage,
   localize,
@@ -104,8 +104,6 @@ const CARD = 'Home-data-usage-card-active-line-data-usage';
 const FEEDBACK = 'Home-data-usage-share-your-feedback-';
 const SERVICE_AREA_LINK = '[link]サービス提供エリアを表示[/link]';
 const SERVICE_AREA_TEXT = 'サービス提供エリアを表示';
-
-const isOn = (key: string): boolean => DcConf(key) === true;
 
 const openInBrowser = (url: string) => {
   // A refused or failed open is shown by the app shell through its flag.
@@ -431,9 +429,10 @@ const DataUsageView = ({
     }
   };
 
-  const maintenance = isOn(AppConstants.IS_SPM_MODE_ON);
+  const maintenance = dcConfFlag(AppConstants.IS_SPM_MODE_ON);
   const showCoupons =
-    isOn(AppConstants.ENABLE_DATA_USAGE_OF_GB_COUPONE) && flags.couponsPresent;
+    dcConfFlag(AppConstants.ENABLE_DATA_USAGE_OF_GB_COUPONE) &&
+    flags.couponsPresent;
   const showEmptyWidget =
     !hasMembers(balance) && isEnableEmptyHomeRuzazWidget(products);
 

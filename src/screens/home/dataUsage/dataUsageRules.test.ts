@@ -518,11 +518,25 @@ describe('the flags of the selected line', () => {
       line(),
       {shareButton: false, shareNote: false},
     ],
+    // A value that is no switch reads as the default: the button on, the
+    // note off.
     [
       'settings that are no booleans',
       {shareUsageEnabled: 'yes', shareUsageNoteEnabled: 1},
       line(),
-      {shareButton: false, shareNote: false},
+      {shareButton: true, shareNote: false},
+    ],
+    [
+      'settings that are empty',
+      {shareUsageEnabled: '', shareUsageNoteEnabled: null},
+      line(),
+      {shareButton: true, shareNote: false},
+    ],
+    [
+      'settings that are numbers',
+      {shareUsageEnabled: 0, shareUsageNoteEnabled: 1},
+      line(),
+      {shareButton: true, shareNote: false},
     ],
     [
       'a home-internet plan',

@@ -9,7 +9,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {dayjs} from '../../../utils/dateUtils';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {
   fromJapanClock,
   japanClock,
@@ -445,8 +445,6 @@ export interface LineFlags {
   childLine: ChildLineFlags;
 }
 
-const isOn = (key: string): boolean => DcConf(key) === true;
-
 export const lineFlagsOf = (
   line: unknown,
   couponBuckets: unknown,
@@ -479,12 +477,12 @@ export const lineFlagsOf = (
       fullDomain === CommonConstants.DATA_ONLY_PLAN_ID,
     dataOnly: ownDomain === CommonConstants.DATA_ONLY_PLAN_ID,
     shareButton:
-      isOn(AppConstants.SHARE_USAGE_ENABLED) &&
+      dcConfFlag(AppConstants.SHARE_USAGE_ENABLED) &&
       notHomeInternet &&
       notDataOnly &&
       (tiered || uNext),
     shareNote:
-      isOn(AppConstants.SHARE_USAGE_NOTE_ENABLED) &&
+      dcConfFlag(AppConstants.SHARE_USAGE_NOTE_ENABLED) &&
       notHomeInternet &&
       notDataOnly &&
       tiered &&
