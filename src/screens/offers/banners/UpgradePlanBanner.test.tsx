@@ -84,6 +84,21 @@ describe('the banner and its snooze', () => {
     expect(banner()).toBeNull();
   });
 
+  // The Volaro banner is on by default; a value that is no switch keeps it.
+  it.each<[unknown, boolean]>([
+    [false, false],
+    ['false', false],
+    [1, true],
+    ['yes', true],
+    ['', true],
+    [null, true],
+  ])('with its setting %p offers Volaro VII: %p', async (setting, shown) => {
+    setSettings({upgradeToVolaroSevenBannerEnabled: setting});
+    focus(dataOnlyPlan());
+    await show();
+    expect(banner() !== null).toBe(shown);
+  });
+
   it('closing hides the banner and snoozes it for ten days in the store and on the device', async () => {
     jest.setSystemTime(new Date('2026-03-01T10:00:00+09:00'));
     focus(dataOnlyPlan());

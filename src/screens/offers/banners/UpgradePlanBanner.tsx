@@ -25,7 +25,7 @@ import {toggleOrderInValidationModal} from '../../../store/slices/homeSlice';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {SelfoLinkText, openLinkAddress} from '../../common/SelfoLinkText';
 import {AlreadyOrderInProgressModal} from './AlreadyOrderInProgressModal';
@@ -69,8 +69,6 @@ const wait = (ms: number) =>
     setTimeout(resolve, ms);
   });
 
-const isOn = (value: unknown): boolean => value === true || value === 'true';
-
 /** The Volaro text with its [link] part opening the plan page. */
 const VolaroText = ({screen}: {screen: string}) => {
   const text = localize('new.korvani.volaro.banner.text');
@@ -107,8 +105,8 @@ export const UpgradePlanBanner = ({
   const customerId = useAppSelector(
     state => state.personalInformation.getCustomer?.data?.id,
   );
-  const volaroSettingOn = isOn(
-    DcConf(AppConstants.UPGRADE_TO_VOLARO_SEVEN_BANNER_ENABLED),
+  const volaroSettingOn = dcConfFlag(
+    AppConstants.UPGRADE_TO_VOLARO_SEVEN_BANNER_ENABLED,
   );
 
   const [volaroFlag, setVolaroFlag] = useState<boolean | undefined>();
