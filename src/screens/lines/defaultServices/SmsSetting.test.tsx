@@ -125,6 +125,16 @@ describe('what the section shows', () => {
     expect(screen.queryByTestId('Lines-sms-setting-main-view')).toBeNull();
   });
 
+  // The section is on by default; a value that is no switch keeps it.
+  it.each([[1], ['yes'], [''], [null]])(
+    'the section while the flag is %p',
+    (setting: unknown) => {
+      setSettings({spamSmsBlockFunctionalityEnabled: setting});
+      draw(lineWithFilter('On'), planOffering());
+      expect(screen.getByTestId('Lines-sms-setting-main-view')).toBeTruthy();
+    },
+  );
+
   it.each<[string, ProductNode, {on: boolean; disabled: boolean}]>([
     ['filter "Off"', lineWithFilter('Off'), {on: false, disabled: false}],
     [

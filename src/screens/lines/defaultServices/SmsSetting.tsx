@@ -27,7 +27,7 @@ import {PAGE_NAMES} from '../../../utils/analytics/pageNames';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import type {ProductNode} from './lineNodes';
 import {PhishingPopup} from './PhishingPopup';
@@ -48,9 +48,6 @@ const cardId = (part: string) => `Lines-sms-setting-${CARD_KEY}-${part}`;
 
 const idOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const isOn = (value: unknown): boolean =>
-  value === true || (typeof value === 'string' && value === 'true');
 
 const LearnMore = ({testID}: {testID: string}) => {
   const text = localize('sms.phishing.learnMore.link');
@@ -282,7 +279,7 @@ export const SmsSetting = ({
 
   if (
     !card.offered ||
-    !isOn(DcConf(DC_CONFIG_KEYS.SPAM_SMS_BLOCK_FUNCTIONALITY_ENABLED))
+    !dcConfFlag(DC_CONFIG_KEYS.SPAM_SMS_BLOCK_FUNCTIONALITY_ENABLED)
   ) {
     return null;
   }
