@@ -2,7 +2,7 @@
 import React, {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useAppSelector} from '../../../store/store';
-import {DcConf} from '../../../utils/featureFlags';
+import {dcConfFlag} from '../../../utils/featureFlags';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {getBannersDetails} from './bannersService';
 import {Carousel} from './Carousel';
@@ -35,7 +35,7 @@ export const KorvaniCampaigns = (): React.JSX.Element | null => {
         products,
         banners: Array.isArray(banners) ? banners : [],
         serverTime,
-        carouselEnabled: DcConf(DASHBOARD_CAROUSEL_SETTING) === true,
+        carouselEnabled: dcConfFlag(DASHBOARD_CAROUSEL_SETTING),
       }),
     [line, products, banners, serverTime],
   );

@@ -109,6 +109,20 @@ describe('KorvaniCampaigns', () => {
     });
   };
 
+  // The carousel is on by default; a value that is no switch keeps it.
+  it.each<[unknown, boolean]>([
+    [false, false],
+    ['false', false],
+    [1, true],
+    ['yes', true],
+    ['', true],
+    [null, true],
+  ])('with its setting %p shows the carousel: %p', async (setting, shown) => {
+    setSettings({promotingOptionsCarouselBannerDashboardEnabled: setting});
+    await show();
+    expect(screen.queryByTestId('Korvani-campaign') !== null).toBe(shown);
+  });
+
   it('shows a dot per banner, opens a pressed picture and follows the dots', async () => {
     await show();
     expect(screen.getByTestId('Korvani-campaign')).toBeTruthy();
