@@ -128,6 +128,32 @@ describe('document loaders', () => {
     expect(documents().dcConfigInfo).toEqual({kept: true});
   });
 
+  // The translations come from the configuration service by default, the
+  // settings from the API base; a value that is no switch keeps each there.
+  it.each([[1], ['yes'], [''], [null]])(
+    'keep their default sources while the flags are %p',
+    async setting => {
+      store.dispatch(
+        getDcConfig({
+          enableBSSConfigSetting: setting,
+          enableBSSConfigTranslationEn: setting,
+          enableBSSConfigTranslationJa: setting,
+        }),
+      );
+      stub.answer({data: {'a.key': 'A'}});
+      stub.answer({data: {'a.key': 'エー'}});
+      stub.answer({data: {kept: true}});
+      await getTranslationsEN();
+      await getTranslationsJP();
+      await getDcConfigInfo();
+      expect(stub.sent.map(sent => sent.url)).toEqual([
+        '/bss/config-service/mobileapp/translations_en.json?environment=simulator',
+        '/bss/config-service/mobileapp/translations_ja.json?environment=simulator',
+        '/api/settings',
+      ]);
+    },
+  );
+
   it('replace the translations, never merge them', async () => {
     stub.answer({data: {a: '1', b: '2'}});
     stub.answer({data: {b: '3'}});

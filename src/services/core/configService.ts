@@ -26,7 +26,7 @@ import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLocale} from '../../utils/commonUtils';
 import {X_MONITORING_APPLICATION} from '../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../utils/featureFlags';
 import {setServerTexts} from '../../utils/localization/serverTexts';
 import {keptAnswer} from './answers';
 import {apiAnswer, http} from './api';
@@ -118,11 +118,6 @@ export const getTranslationsJPAction = translationsJPReceived;
 const isFlatRecord = (body: unknown): body is Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body);
 
-const flagOn = (key: string): boolean => {
-  const value = DcConf(key);
-  return value === true || value === 'true';
-};
-
 /** Where a document comes from: the configuration service when its flag is on. */
 export interface DocumentSource {
   flag: string;
@@ -135,7 +130,7 @@ export const loadDocument = async (
   source: DocumentSource,
 ): Promise<Record<string, unknown> | undefined> => {
   try {
-    const response = flagOn(source.flag)
+    const response = dcConfFlag(source.flag)
       ? await bssConfigAPI({configFileType: source.file})
       : await fetchData(source.path);
     // A body that is not a document (an HTML page, a list) is no document.
