@@ -76,6 +76,19 @@ for (const [locale, language, words] of [
         const {page} = app;
         await visible(page, 'Home-vantor-change-address-button').click();
         await visible(page, 'Line-exchange-sim').waitFor({timeout: 20000});
+        // The ground of the form is no tab stop, and a field clicked keeps
+        // its focus.
+        assert.equal(
+          await visible(page, `${SHEET}content`).getAttribute('tabindex'),
+          null,
+        );
+        await visible(page, 'Line-exchange-sim-city').click();
+        assert.equal(
+          await page.evaluate(() =>
+            document.activeElement?.getAttribute('data-testid'),
+          ),
+          'Line-exchange-sim-city',
+        );
         await visible(page, 'Line-exchange-sim-city').fill('');
         await visible(page, 'Line-exchange-sim-area').fill('');
         await visible(page, 'Line-exchange-sim-building').fill('');

@@ -68,6 +68,11 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
     it('looks the postcode up, confirms the new address and stores it as the home address', async () => {
       const {page} = app;
       await openEditAddress(page);
+      // The ground of the form is no tab stop.
+      assert.equal(
+        await visible(page, `${SCREEN}content`).getAttribute('tabindex'),
+        null,
+      );
       assert.equal(
         await shownText(page, `${SCREEN}card-title`),
         texts['text.home.address'],

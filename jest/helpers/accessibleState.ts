@@ -25,3 +25,35 @@ export const accessibleState = (node: {
   }
   return result;
 };
+
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (HostNode | string)[];
+}
+
+/**
+ * The test ids of the boxes of a drawn tree that the keyboard would stop on
+ * without a role to announce (react-native-web makes a focusable box a tab
+ * stop); a box without a test id is named by its place in the tree.
+ */
+export const unnamedTabStops = (root: HostNode): string[] => {
+  const found: string[] = [];
+  const visit = (node: HostNode | string, place: string) => {
+    if (typeof node === 'string') {
+      return;
+    }
+    const {props} = node;
+    if (
+      node.type === 'View' &&
+      (props.focusable === true || props.tabIndex === 0) &&
+      !props.role &&
+      !props.accessibilityRole
+    ) {
+      found.push(typeof props.testID === 'string' ? props.testID : place);
+    }
+    node.children.forEach((child, index) => visit(child, `${place}/${index}`));
+  };
+  visit(root, '');
+  return found;
+};

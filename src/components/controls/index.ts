@@ -21,6 +21,10 @@ export {
 } from './CustomTabsSwiper';
 export {useSingleRun} from './useSingleRun';
 export {
+  KeyboardDismissArea,
+  type KeyboardDismissAreaProps,
+} from './KeyboardDismissArea';
+export {
   QuestionnaireFields,
   hasQuestionnaireErrors,
   questionBorderColor,

@@ -7,7 +7,8 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Alert, Button, Keyboard, Text} from 'react-native';
+import {Alert, Button, Keyboard, Platform, Text} from 'react-native';
+import {unnamedTabStops} from '../../../../jest/helpers/accessibleState';
 import {refusal} from '../../../../jest/helpers/accountEditScreens';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
@@ -24,7 +25,9 @@ import {
 } from '../../../components';
 import {changeLanguage, localize} from '../../../utils/localization';
 import type {SimExchangeEditAddressParams} from '../routeParams';
-import SimExchangeEditAddressScreen from './SimExchangeEditAddressScreen';
+import SimExchangeEditAddressScreen, {
+  EDIT_ADDRESS_ID,
+} from './SimExchangeEditAddressScreen';
 import {expectConsoleWarn} from '../../../../jest/helpers/console';
 
 const mockUpdate = jest.fn();
@@ -457,5 +460,25 @@ describe('cancel', () => {
     expect(stacks().current).toBe('SimExchange');
     expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
+  });
+});
+
+describe('the ground of the form', () => {
+  it('on the phone closes the keyboard when tapped beside the fields', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    await press(`${EDIT_ADDRESS_ID}content`);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it('on the web is no tab stop', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await open();
+      expect(unnamedTabStops(screen.root)).toEqual([]);
+    } finally {
+      os.restore();
+    }
   });
 });

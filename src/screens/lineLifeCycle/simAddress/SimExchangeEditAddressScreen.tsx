@@ -13,13 +13,13 @@ import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import {
+  KeyboardDismissArea,
   SelfoButton,
   SelfoButtonNoBorder,
   Typography,
@@ -185,10 +185,7 @@ const SimExchangeEditAddressScreen = ({
         testID={`${EDIT_ADDRESS_ID}scroll-view`}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={addressEditStyles.content}>
-        <Pressable
-          accessible={false}
-          // On the web a tap on a field would close its own keyboard.
-          onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}>
+        <KeyboardDismissArea testID={`${EDIT_ADDRESS_ID}content`}>
           <Header />
           <Text
             testID={`${EDIT_ADDRESS_ID}title`}
@@ -252,7 +249,7 @@ const SimExchangeEditAddressScreen = ({
               style={{height: keyboardHeight}}
             />
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <LiveChatButton hasBottombar={false} />
       <SimExchangeSaveModal

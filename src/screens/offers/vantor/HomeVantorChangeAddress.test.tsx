@@ -1,4 +1,5 @@
 import React from 'react';
+import {Keyboard, Platform} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   stubBackOfficePerTest,
@@ -11,6 +12,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
+import {unnamedTabStops} from '../../../../jest/helpers/accessibleState';
 import {MultiToastProvider, ToastProvider} from '../../../components';
 import {HomeVantorChangeAddress} from './HomeVantorChangeAddress';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
@@ -259,5 +261,33 @@ describe('HomeVantorChangeAddress', () => {
     expect(JSON.parse(chars['9155666007465307043']).lowLevelAddress).toBe(
       'Tower 5',
     );
+  });
+});
+
+describe('the ground of the form', () => {
+  const CONTENT = 'Home-vantor-change-address-content';
+
+  it('on the phone closes the keyboard when tapped', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderSheet();
+    fireEvent.press(screen.getByTestId(CONTENT));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it('on the web is no tab stop and no control', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      renderSheet();
+      expect(unnamedTabStops(screen.root)).toEqual([]);
+      const content = screen.getByTestId(CONTENT);
+      expect(content.props.onClick).toBeUndefined();
+      fireEvent.press(content);
+      expect(dismiss).not.toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
+      os.restore();
+    }
   });
 });

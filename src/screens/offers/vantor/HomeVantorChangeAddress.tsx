@@ -21,6 +21,7 @@ import {
   Colors,
   Icon,
   IconNames,
+  KeyboardDismissArea,
   ModalView,
   SelfoButton,
   SelfoButtonNoBorder,
@@ -261,10 +262,7 @@ export const HomeVantorChangeAddress = ({
         style={{maxHeight: windowHeight * 0.8}}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag">
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          testID={`${ID}content`}>
+        <KeyboardDismissArea testID={`${ID}content`}>
           <View testID={`${ID}info-card`} style={styles.note}>
             <Icon
               name={IconNames.INFO_FILLED}
@@ -344,7 +342,7 @@ export const HomeVantorChangeAddress = ({
               style: styles.cancel,
             }}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <Spinner testID={`${ID}spinner`} />
     </ModalView>
