@@ -22,6 +22,8 @@ const CARD = 'Home-CarrierEmailService-card-view';
 const SHEET = 'Home-carrier-email-set-password-modal';
 const NEW = 'Home-carrier-email-new-password-textinput';
 const REPEAT = 'Home-carrier-email-repeat-new-password-textinput';
+const NEW_BOX = 'Home-carrier-email-new-password-textinput-icon';
+const REPEAT_BOX = 'Home-carrier-email-require-password-textinput-icon';
 const CONFIRM = 'Home-carrier-email-set-password-confirm-button';
 const ERROR_BUTTON = 'Home-carrier-email-set-password-error-modal-back-button';
 const DISCONNECT = 'Changecarrier-email-disconnect-service-modal';
@@ -89,6 +91,28 @@ for (const [locale, language] of [
         page,
         card['carrier.email.manage.service'],
         card['carrier.email.set.password.action'],
+      );
+      await visible(page, SHEET).waitFor({timeout: 20000});
+      const focused = () =>
+        page.evaluate(() =>
+          document.activeElement?.getAttribute('data-testid'),
+        );
+      // The box around a field is no tab stop of its own: from the new
+      // field's eye the keyboard goes straight to the repeat field. A click
+      // on the box beside its field still focuses the field.
+      for (const box of [NEW_BOX, REPEAT_BOX]) {
+        assert.equal(await visible(page, box).getAttribute('tabindex'), '-1');
+      }
+      await visible(page, NEW).focus();
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'Home-carrier-email-new-password-icon');
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), REPEAT);
+      await visible(page, NEW_BOX).click({position: {x: 4, y: 4}});
+      await page.waitForFunction(
+        id => document.activeElement?.getAttribute('data-testid') === id,
+        NEW,
+        {timeout: 5000},
       );
       await typePasswords(page, PASSWORD, `${PASSWORD}x`);
       await visible(page, CONFIRM).click();

@@ -33,9 +33,23 @@ interface HostNode {
 }
 
 /**
+ * Whether react-native-web makes a box a tab stop: a tab index of its own
+ * (0 or -1) decides; without one, a focusable box is one.
+ */
+const isTabStop = ({tabIndex, focusable}: Record<string, unknown>): boolean => {
+  if (tabIndex === 0 || tabIndex === '0') {
+    return true;
+  }
+  if (tabIndex === -1 || tabIndex === '-1') {
+    return false;
+  }
+  return focusable === true;
+};
+
+/**
  * The test ids of the boxes of a drawn tree that the keyboard would stop on
- * without a role to announce (react-native-web makes a focusable box a tab
- * stop); a box without a test id is named by its place in the tree.
+ * without a role to announce; a box without a test id is named by its place
+ * in the tree.
  */
 export const unnamedTabStops = (root: HostNode): string[] => {
   const found: string[] = [];
@@ -46,7 +60,7 @@ export const unnamedTabStops = (root: HostNode): string[] => {
     const {props} = node;
     if (
       node.type === 'View' &&
-      (props.focusable === true || props.tabIndex === 0) &&
+      isTabStop(props) &&
       !props.role &&
       !props.accessibilityRole
     ) {

@@ -1,7 +1,7 @@
 /** The set-password sheet: its flag, its submit and its two outcomes. */
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Keyboard} from 'react-native';
+import {Keyboard, Platform, TextInput} from 'react-native';
 import {Provider} from 'react-redux';
 import GlobalErrorHandler from '../../../../app/GlobalErrorHandler';
 import {MultiToastProvider, ToastProvider} from '../../../../components';
@@ -13,7 +13,11 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
-import {CarrierServiceManageActionSetPasswordModal} from './CarrierServiceManageActionSetPasswordModal';
+import {unnamedTabStops} from '../../../../../jest/helpers/accessibleState';
+import {
+  CarrierServiceManageActionSetPasswordModal,
+  FIELD_FOCUS_DELAY_MS,
+} from './CarrierServiceManageActionSetPasswordModal';
 import {mockNavigation} from '../../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../../services/carrierEmail/carrierEmailEndpoints', () => ({
@@ -235,5 +239,50 @@ describe('a refused update and the general warning', () => {
     expect(screen.getByTestId('toast-title')).toHaveTextContent(
       'Something went wrong',
     );
+  });
+});
+
+describe('the box around each password field', () => {
+  const BOXES = [
+    [`${ID}new-password-textinput-icon`, NEW],
+    [`${ID}require-password-textinput-icon`, REPEAT],
+  ] as const;
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'focuses its own field when pressed (%s)',
+    os => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      jest.useFakeTimers();
+      try {
+        open();
+        for (const [box, input] of BOXES) {
+          focus.mockClear();
+          fireEvent.press(screen.getByTestId(box));
+          act(() => {
+            jest.advanceTimersByTime(FIELD_FOCUS_DELAY_MS);
+          });
+          expect(
+            focus.mock.contexts.map(
+              field => (field as {props: {testID?: string}}).props.testID,
+            ),
+          ).toEqual([input]);
+        }
+      } finally {
+        jest.useRealTimers();
+        focus.mockRestore();
+        platform.restore();
+      }
+    },
+  );
+
+  it('on the web is no tab stop before its field', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      open();
+      expect(unnamedTabStops(screen.root)).toEqual([]);
+    } finally {
+      platform.restore();
+    }
   });
 });

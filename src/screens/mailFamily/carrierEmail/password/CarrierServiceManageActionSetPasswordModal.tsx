@@ -119,10 +119,14 @@ const PasswordBlock = ({
         {label}
         {' *'}
       </Text>
+      {/* A press on the box focuses its field. On the web the box is no tab
+          stop of its own (a pressable there is one unless told otherwise): the
+          keyboard goes straight to the field. */}
       <Pressable
         testID={ids.box}
         onPress={onBoxPress}
         accessible={false}
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
         style={[styles.box, {borderColor: BORDER[look]}]}>
         <TextInput
           ref={inputRef}
