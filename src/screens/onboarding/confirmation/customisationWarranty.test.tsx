@@ -60,19 +60,9 @@ jest.mock('../options/orderItemFunctions', () => ({
   handleServicesDeletion: jest.fn(async () => undefined),
 }));
 /** The warranty card: its own tick, without the device choice. */
-jest.mock('../options/DeviceWarrantyComponent', () => ({
-  DeviceWarrantyComponent: ({
-    data,
-    handleServiceCheck,
-  }: {
-    data: {isChecked: boolean};
-    handleServiceCheck: () => void;
-  }) =>
-    require('react').createElement(require('react-native').Pressable, {
-      testID: `warranty-${data.isChecked ? 'on' : 'off'}`,
-      onPress: () => handleServiceCheck(),
-    }),
-}));
+jest.mock('../options/DeviceWarrantyComponent', () =>
+  require('../../../../jest/helpers/warrantyCardStandIn'),
+);
 
 const mockAdd = jest.mocked(handleServicesAddition);
 const mockDelete = jest.mocked(handleServicesDeletion);

@@ -86,19 +86,9 @@ jest.mock('./orderItemFunctions', () => ({
   handleServicesDeletion: jest.fn(async () => undefined),
 }));
 /** The warranty card: its own tick, without the device choice. */
-jest.mock('./DeviceWarrantyComponent', () => ({
-  DeviceWarrantyComponent: ({
-    data,
-    handleServiceCheck,
-  }: {
-    data: {isChecked: boolean};
-    handleServiceCheck: () => void;
-  }) =>
-    require('react').createElement(require('react-native').Pressable, {
-      testID: `warranty-${data.isChecked ? 'on' : 'off'}`,
-      onPress: () => handleServiceCheck(),
-    }),
-}));
+jest.mock('./DeviceWarrantyComponent', () =>
+  require('../../../../jest/helpers/warrantyCardStandIn'),
+);
 
 const mockGetSalesOrder = getSalesOrder as jest.Mock;
 const mockAdd = handleServicesAddition as jest.Mock;
