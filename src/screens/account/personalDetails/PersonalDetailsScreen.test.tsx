@@ -127,12 +127,24 @@ it.each([
     type('email', ' typed@example.invalid ');
     await press('PersonalDetails-save-button');
     expect(updateCustomerInfo).not.toHaveBeenCalled();
-    await press(`PersonalDetails-documents-upload-modal-${button}-button`);
-    // The spinner and the save wait 500 ms for the notice to be gone.
-    expect(updateCustomerInfo).not.toHaveBeenCalled();
-    await act(() => new Promise(done => setTimeout(done, 450)));
-    expect(updateCustomerInfo).not.toHaveBeenCalled();
-    await act(() => new Promise(done => setTimeout(done, 100)));
+    // The spinner and the save wait 500 ms for the notice to be gone (on a
+    // fake clock, so that a busy machine cannot stretch the wait).
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await press(`PersonalDetails-documents-upload-modal-${button}-button`);
+      expect(updateCustomerInfo).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(499);
+      });
+      expect(updateCustomerInfo).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     const body = sentBody();
     expect(body.resetIdmsStatus).toBe(reset);
     expect(body.prefectureId).toBe('P13');
