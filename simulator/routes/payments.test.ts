@@ -9,7 +9,7 @@ import {withRouteClient} from '../../jest/helpers/simulatorClient';
 import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {PRE_ORDER_IDS} from '../seed/orders';
 import {PRE_ORDER_IDS as HELD} from '../seed/salesOrders/preOrders';
-import {resetOrders} from './orders';
+import {resetOrders, salesOrdersOf} from './orders';
 import {resetSelfCare} from './selfCareState';
 
 type Node = Record<string, any>;
@@ -320,6 +320,49 @@ describe('pre-order payment', () => {
       expect(answer.body.code).toBe('KRVNCBM-49168');
     }
   });
+
+  it.each([
+    [
+      'cancelled',
+      PRE_ORDER_IDS.withPayNow,
+      () =>
+        call(
+          'POST',
+          `/salesOrderManagement/v1/salesOrders/${PRE_ORDER_IDS.withPayNow}/cancel`,
+          {},
+        ),
+    ],
+    [
+      'under cancellation at the customer’s request',
+      '9100000000000004202',
+      () =>
+        call(
+          'POST',
+          `/salesOrderManagement/v1/salesOrder/9100000000000004202/cancellation?reason=${encodeURIComponent(
+            "Customer's request",
+          )}&cancellationReason=${encodeURIComponent("Customer's request")}`,
+        ),
+    ],
+    [
+      'completed',
+      PRE_ORDER_IDS.withPayNow,
+      async () => {
+        salesOrdersOf(simulator().state).find(
+          entry => entry.id === PRE_ORDER_IDS.withPayNow,
+        )!.status = 'Completed';
+        return {status: 200};
+      },
+    ],
+  ])(
+    'takes no payment of an order %s',
+    async (_case, salesOrderId, endOrder) => {
+      expect((await endOrder()).status).toBe(200);
+      const answer = await pay({salesOrderId});
+      expect(answer.status).toBe(400);
+      expect(answer.body.code).toBe('KRVNCBM-00400');
+      expect(await events('orderPayment')).toEqual([]);
+    },
+  );
 
   it('records the payment once and a push of the payment check marks the order paid', async () => {
     expect((await pay({installment: {}, cvvToken: 'cvv_1'})).status).toBe(200);

@@ -9,7 +9,7 @@ import {customersOfMember} from '../../ownership';
 import {PAYMENT_STATUS} from '../../seed/orders';
 import {memberUnpaidDocuments, spendablePoints} from '../billing';
 import {firstOrderBillingAccountOf} from '../firstOrder';
-import {memberOrderOf} from '../orders';
+import {ENDED_ORDER_STATUSES, memberOrderOf} from '../orders';
 import {nextSelfCareId, selfCareBook} from '../selfCareState';
 import {asNode, nodeList} from '../../nodes';
 import type {AnsweringTable} from '../types';
@@ -173,6 +173,16 @@ export const oneTimePaymentHandlers = {
           'Not a sales order of this customer',
         );
       }
+      // A cancelled order, or one that has ended, takes no payment any more.
+      const book = selfCareBook(ctx);
+      const orderId = String(order.id);
+      if (
+        order.status === 'Cancelled' ||
+        ENDED_ORDER_STATUSES.includes(String(order.status)) ||
+        book.cancelledOrders.has(orderId)
+      ) {
+        return refused(CODES.billingBadRequest, 'The order cannot be paid');
+      }
       const paying = payingCard(ctx, body.paymentInstrumentId);
       if ('refusal' in paying) {
         return paying.refusal;
@@ -211,8 +221,6 @@ export const oneTimePaymentHandlers = {
           'The points limit is exceeded',
         );
       }
-      const book = selfCareBook(ctx);
-      const orderId = String(order.id);
       if (
         book.paidOrders.has(orderId) ||
         orderPaymentStatus(order) === 'done'
