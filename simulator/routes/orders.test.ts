@@ -207,6 +207,23 @@ describe('simulated sales orders', () => {
     expect(remaining).not.toContain(dazn.id);
   });
 
+  it('changes no item of an update that names an item the order lacks', async () => {
+    const order = `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}`;
+    const before = (await call('GET', order)).body;
+    const answer = await call(
+      'PATCH',
+      `${SO}/salesOrderItems?salesOrderId=${DEMO_OPEN_ORDER_ID}`,
+      {
+        offerings: [
+          {id: '9100000000000004102', chars: {'9158249855413555380': 'x'}},
+          {id: '9100000000000009999', chars: {'9158249855413555380': 'x'}},
+        ],
+      },
+    );
+    expect(answer.status).toBe(404);
+    expect((await call('GET', order)).body).toEqual(before);
+  });
+
   describe('a submitted or cancelled order takes no change of its items', () => {
     const order = `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}`;
     const changes: [string, string, string, unknown][] = [

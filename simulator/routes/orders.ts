@@ -987,13 +987,15 @@ export const orderAnswers = {
   'customerBusinessProduct.updateSalesOrder': {
     handle: ctx =>
       withEnteringOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
-        for (const entry of ctx.req.body.offerings) {
-          const item = findItem(order, String(entry.id));
-          if (!item) {
-            return notFound('Order item');
-          }
-          applyChars(item, entry.chars);
+        // Every item is found before any changes: a refused update leaves
+        // the order as it was.
+        const changes = ctx.req.body.offerings.map(
+          entry => [findItem(order, String(entry.id)), entry.chars] as const,
+        );
+        if (changes.some(([item]) => !item)) {
+          return notFound('Order item');
         }
+        changes.forEach(([item, chars]) => item && applyChars(item, chars));
         return {body: order};
       }),
   },
