@@ -16,6 +16,13 @@ export const DISCONNECTION_LATER = [] as const;
  */
 export type OpenedLineParams = {lineId?: string} | undefined;
 
+/**
+ * The disconnection order the road created (the id its disconnect request
+ * answered): the review and the run submit this order, whatever disconnect
+ * request of another flow answered into the store since.
+ */
+export type DisconnectionOrderParams = {salesOrderId?: string} | undefined;
+
 /** One answer of the questionnaire as the next step receives it. */
 export interface DisconnectionAnswer {
   questionId: string;
@@ -78,12 +85,14 @@ export type DisconnectionRoutesParams = PlaceholderParams<
   LineDisconnectAgreement: OpenedLineParams;
   LineDisconnectAgreementSecond: OpenedLineParams;
   /** The disconnection run and its three result views. */
-  DisconnectionStatus: undefined;
+  DisconnectionStatus: DisconnectionOrderParams;
   LineDisconnectionComplete: undefined;
   LineDisconnectionFailed: undefined;
   WarrantyDisconnectionFailed: undefined;
   /** The review of a line's disconnection order. */
-  LineDisconnectReviewOrder: OpenedLineParams;
+  LineDisconnectReviewOrder:
+    | {lineId?: string; salesOrderId?: string}
+    | undefined;
   /** The port-out road's first pages: notes, procedure, benefits. */
   NotesBeforeMNPScreen: OpenedLineParams;
   ContractRevocationNotesScreen: OpenedLineParams;

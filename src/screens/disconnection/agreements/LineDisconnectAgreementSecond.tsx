@@ -33,6 +33,7 @@ import {
   useOpenedLine,
 } from '../../common/openedLine';
 import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
+import {salesOrderIdOf} from '../../common/openedSalesOrder';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.disconnect_step6;
@@ -112,10 +113,14 @@ export const LineDisconnectAgreementSecond = ({
     }
     showSpinner();
     try {
-      await disconnectCustomerProductFunc();
+      const order = await disconnectCustomerProductFunc();
       hideSpinner();
       left.current = true;
-      navigation.navigate('LineDisconnectReviewOrder', {lineId});
+      const salesOrderId = salesOrderIdOf(order);
+      navigation.navigate('LineDisconnectReviewOrder', {
+        lineId,
+        ...(salesOrderId ? {salesOrderId} : {}),
+      });
     } catch (error) {
       hideSpinner();
       if (!isStaleAnswer(error)) {

@@ -651,7 +651,10 @@ describe('the agreement pages', () => {
       expect(mocks.disconnect).toHaveBeenCalledTimes(1);
       expect(mocks.disconnect).toHaveBeenCalledWith('P1', expect.any(String));
       expect(current()).toBe('LineDisconnectReviewOrder');
-      expect(shownParams('LineDisconnectReviewOrder')).toEqual({lineId: 'P1'});
+      expect(shownParams('LineDisconnectReviewOrder')).toEqual({
+        lineId: 'P1',
+        salesOrderId: 'SO-D1',
+      });
     },
   );
 

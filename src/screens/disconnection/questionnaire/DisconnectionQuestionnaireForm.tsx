@@ -61,6 +61,7 @@ import {
 } from './lineQuestionnaireRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
 import {openHereOrInLine} from '../../common/homeArea';
+import {salesOrderIdOf} from '../../common/openedSalesOrder';
 
 export interface DisconnectionQuestionnaireFormProps {
   /** The questions in display order. */
@@ -200,7 +201,7 @@ export const DisconnectionQuestionnaireForm = ({
       if (!isQuestionnaireAccepted(result)) {
         throw new AnswersNotAccepted();
       }
-      await disconnectCustomerProduct(planId, reasonId);
+      const order = await disconnectCustomerProduct(planId, reasonId);
       taken.current = true;
       if (isVantor) {
         await getProductOfferingByBusinessDomainMethod();
@@ -211,8 +212,10 @@ export const DisconnectionQuestionnaireForm = ({
           });
         }
       } else if (mounted.current) {
+        const salesOrderId = salesOrderIdOf(order);
         openHereOrInLine(navigation, 'LineDisconnectReviewOrder', {
           lineId: planId,
+          ...(salesOrderId ? {salesOrderId} : {}),
         });
       }
     } catch (error) {

@@ -265,8 +265,12 @@ describe('the mobile line', () => {
     codeStepPasses();
     await press(`${F}-submit-button`);
     await screen.findByTestId('shown-LineDisconnectReviewOrder');
+    // The review gets the order this road's disconnect request answered.
     expect(shownParams('LineDisconnectReviewOrder')).toEqual({
       lineId: DEMO_PLAN_ID,
+      salesOrderId: (
+        store.getState().line.disconnectCusctomerProduct.data as {id: string}
+      ).id,
     });
     const [answers] = (await recorded()) as {body: {bpiId: string}}[];
     expect(answers.body.bpiId).toBe(DEMO_LINE_ID);

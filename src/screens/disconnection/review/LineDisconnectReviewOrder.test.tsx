@@ -3,7 +3,7 @@
  * its Japan-calendar end date, the warranty heading and change button, the
  * warranty rows, and the hand-over to the status page.
  */
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {
@@ -95,13 +95,17 @@ const equipment = (
   })),
 });
 
-const render = (products: object[], line: object = plan()) => {
+const render = (
+  products: object[],
+  line: object = plan(),
+  params?: {salesOrderId?: string},
+) => {
   store.dispatch(lineActions.getSelectedLine(line as never));
   fulfil('line', 'getCustomerProductsFetch', products);
   fulfil('line', 'getServerTimeStampFetch', SERVER);
   return renderWithStore(
     <LineDisconnectReviewOrder
-      {...screenProps('LineDisconnectReviewOrder', mockNavigation)}
+      {...screenProps('LineDisconnectReviewOrder', mockNavigation, params)}
     />,
   );
 };
@@ -240,4 +244,24 @@ describe('the screen', () => {
       'LineDrawerItem',
     );
   });
+
+  it.each([
+    ['the order its road handed on', {salesOrderId: 'SO-D1'}, 'SO-OTHER'],
+    ['the order the store held when it opened', undefined, 'SO-D1'],
+  ])(
+    'hands the status page %s, not one another disconnect request answered meanwhile',
+    async (_case, params, atOpening) => {
+      fulfil('line', 'disconnectCusctomerProduct', {id: atOpening});
+      render([plan()], plan(), params);
+      // A home router's disconnection on the Home tab answers into the entry.
+      await act(async () => {
+        fulfil('line', 'disconnectCusctomerProduct', {id: 'SO-ROUTER'});
+      });
+      fireEvent.press(screen.getByTestId(`${ID}submit-button`));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'DisconnectionStatus',
+        {salesOrderId: 'SO-D1'},
+      );
+    },
+  );
 });

@@ -5,7 +5,7 @@
  * warranty choice, or go on to the status page that submits the order.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useMemo} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -15,7 +15,11 @@ import {
   Typography,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../store/store';
 import {
   FOCUSED_SCREEN_NAMES,
   PAGE_NAMES,
@@ -30,6 +34,10 @@ import {
   openedLineId,
   useOpenedLine,
 } from '../../common/openedLine';
+import {
+  salesOrderIdOf,
+  useOpenedSalesOrder,
+} from '../../common/openedSalesOrder';
 import {warrantyCancellationsOf} from '../common/warrantyCancellation';
 import {collectWarrantyRows} from '../warranties/warrantyRows';
 import {
@@ -44,6 +52,9 @@ import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Lines-disconnectLine-reviewOrder-';
 
+const disconnectionOrder = (state: RootState): unknown =>
+  state.line.disconnectCusctomerProduct.data;
+
 export const LineDisconnectReviewOrder = ({
   navigation,
   route,
@@ -52,6 +63,14 @@ export const LineDisconnectReviewOrder = ({
   // The line whose disconnection order this is, whatever another tab picks.
   const plan = useOpenedLine(lineIdParam(route.params));
   const lineId = openedLineId(plan);
+  // The disconnection order the road created: the one its request answered,
+  // else the one the store held when the review opened. A disconnect request
+  // of another flow (a home router's on the Home tab) answers into the same
+  // entry while this review waits.
+  const {orderId: heldOrderId} = useOpenedSalesOrder(disconnectionOrder);
+  const [salesOrderId] = useState(
+    () => salesOrderIdOf({id: route.params?.salesOrderId}) ?? heldOrderId,
+  );
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
@@ -218,7 +237,10 @@ export const LineDisconnectReviewOrder = ({
               testID: `${ID}submit-button`,
               accessibilityRole: 'button',
               accessibilityLabel: submitText,
-              onPress: () => navigation.navigate('DisconnectionStatus'),
+              onPress: () =>
+                salesOrderId
+                  ? navigation.navigate('DisconnectionStatus', {salesOrderId})
+                  : navigation.navigate('DisconnectionStatus'),
             }}
           />
           <SelfoButton

@@ -153,10 +153,10 @@ const prepare = ({
   store.dispatch(getCancelWarrantyServiceData(warranties));
 };
 
-const render = async () => {
+const render = async (params?: {salesOrderId?: string}) => {
   const view = renderWithStore(
     <DisconnectionStatus
-      {...screenProps('DisconnectionStatus', mockNavigation)}
+      {...screenProps('DisconnectionStatus', mockNavigation, params)}
     />,
   );
   await act(async () => undefined);
@@ -398,6 +398,30 @@ describe('the run', () => {
     expect(screen.getByTestId(`${ID}line-text`)).toHaveTextContent(
       'Disconnecting the line...',
     );
+  });
+});
+
+describe('the order submitted', () => {
+  it('is the one the review handed on, also on the visit after a fresh code, whatever disconnect request answered into the store since', async () => {
+    // A home router's disconnection on the Home tab created its own order
+    // while the line's review waited on the Line tab.
+    prepare({orderId: 'SO-ROUTER'});
+    mocked(submitSalesOrder).mockRejectedValueOnce(failure('PNC78'));
+    const first = await render({salesOrderId: 'SO-D1'});
+    const [, next] = mocked(otpRequired).mock.calls[0];
+    next();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'DisconnectionStatus',
+      {salesOrderId: 'SO-D1'},
+    );
+    first.unmount();
+
+    store.dispatch(setOTPSsoToken('TOKEN-2'));
+    await render({salesOrderId: 'SO-D1'});
+    expect(submittedIds()).toEqual(['SO-D1', 'SO-D1']);
+    expect(
+      screen.getByTestId('LineDisconnectionComplete-title-text'),
+    ).toBeTruthy();
   });
 });
 

@@ -79,7 +79,11 @@ const viewOf = (outcome: DisconnectionOutcome | undefined): View_ => {
 
 export const DisconnectionStatus = ({
   navigation,
+  route,
 }: ScreenProps<'DisconnectionStatus'>): React.JSX.Element => {
+  // The order the road created, as its review hands it on; the store's
+  // entry holds whichever disconnect request answered last.
+  const [orderId] = useState(() => idOf({id: route?.params?.salesOrderId}));
   const dispatch = useAppDispatch();
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
@@ -122,7 +126,7 @@ export const DisconnectionStatus = ({
     let mounted = true;
     const state = appState();
     const run = disconnectionRunFor({
-      salesOrderId: idOf(state.line.disconnectCusctomerProduct.data),
+      salesOrderId: orderId ?? idOf(state.line.disconnectCusctomerProduct.data),
       ssoToken: state.appState.OTP_SsoToken,
       warranties: warrantyCancellationsOf(
         state.appState.warrantyServiceToCancel,
@@ -171,7 +175,10 @@ export const DisconnectionStatus = ({
         current.goBack();
         otpRequired(
           AppConstants.DISCONNECT_LINE,
-          () => current.navigate('DisconnectionStatus'),
+          () =>
+            orderId
+              ? current.navigate('DisconnectionStatus', {salesOrderId: orderId})
+              : current.navigate('DisconnectionStatus'),
           () => undefined,
         );
         return;
@@ -190,7 +197,7 @@ export const DisconnectionStatus = ({
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [orderId]);
 
   const view = viewOf(outcome);
   return (
