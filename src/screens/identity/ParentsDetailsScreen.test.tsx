@@ -117,6 +117,27 @@ it('prefills from the stored characteristics and writes all nine without an offe
   expect(raised()).toBe(true);
 });
 
+it('writes onto the item it opened for, not one that an addition on another tab named meanwhile', async () => {
+  write.mockResolvedValue({});
+  await open();
+  await act(async () => {
+    store.dispatch(
+      getTranqoControlSalesOrderId({
+        salesOrderId: 'SO-OTHER-LINE',
+        orderItemServiceId: 'PC-OTHER-LINE',
+      }),
+    );
+  });
+  fireEvent.changeText(screen.getByTestId(`${P}-city`), '千代田区');
+  fireEvent(screen.getByTestId(`${P}-city`), 'blur');
+  fireEvent.changeText(screen.getByTestId(`${P}-townArea`), '丸の内');
+  fireEvent(screen.getByTestId(`${P}-townArea`), 'blur');
+  await press();
+  expect(write.mock.calls.map(([item, order]) => [item, order])).toEqual([
+    ['PC-7', 'SO-7'],
+  ]);
+});
+
 it('a failed write tells the customer, keeps the form and does not tell manage services', async () => {
   write.mockRejectedValue({response: {status: 500, data: {}}});
   await open();

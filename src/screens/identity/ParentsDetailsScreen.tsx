@@ -1,12 +1,13 @@
 /**
  * The parent's details of the parental-control item that the manage-services
- * screen has added to its order (`tranqoControlSalesOrderId`). Only once the
+ * screen has added to its order (`tranqoControlSalesOrderId` as it stood when
+ * this screen opened). Only once the
  * item holds them does the screen tell the manage-services screen to carry on
  * (`getShowModalParentsDetails`) and go back; a failed write says so and
  * keeps what was entered.
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback} from 'react';
+import React, {useCallback, useState} from 'react';
 import {useToast} from '../../components';
 import {putOrderItemManageService} from '../../services/orders';
 import {isStaleAnswer} from '../../store/resetGeneration';
@@ -38,7 +39,11 @@ export const ParentsDetailsScreen = ({
 }: ScreenProps<'ParentsDetailsScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const order = useAppSelector(selectOrder);
+  // The item the manage-services screen added before it opened this one: a
+  // parental-control addition on another tab's manage-services screen names
+  // its own item in the same entry while this form is filled in.
+  const stored = useAppSelector(selectOrder);
+  const [order] = useState(stored);
 
   useFocusEffect(
     useCallback(() => {
