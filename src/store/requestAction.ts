@@ -469,6 +469,17 @@ export type AnswerRule = 'every' | 'latest';
 export const LATEST_REQUEST = 'latestRequestId';
 
 /**
+ * Whether an entry that keeps only the latest request's answer drops this
+ * answer or failure: a newer request of the entry replaced the one it answers.
+ */
+export const isSupersededAnswer = (
+  entry: Record<string, unknown>,
+  action: {meta?: {requestId?: string}},
+): boolean =>
+  entry[LATEST_REQUEST] !== undefined &&
+  entry[LATEST_REQUEST] !== action.meta?.requestId;
+
+/**
  * Registers the pending, fulfilled and rejected matchers of a request slice.
  * Only the keys of `apiCalls` are written; answers that outlived a store reset
  * are dropped.
@@ -483,9 +494,7 @@ export const addThunkMatchers = <S>(
   const keys = new Set(apiCalls.map(call => call.initialStateKey));
   /** With 'latest', an answer to a request that a newer one replaced is dropped. */
   const superseded = (entry: EntryRecord, action: PhaseAction): boolean =>
-    answers === 'latest' &&
-    entry[LATEST_REQUEST] !== undefined &&
-    entry[LATEST_REQUEST] !== action.meta?.requestId;
+    answers === 'latest' && isSupersededAnswer(entry, action);
   const entryOf = (
     state: unknown,
     phase: RequestPhase,

@@ -32,6 +32,11 @@ export type OrdersRoutesParams = {
   OrderCancellationUnexpectedError: {errorCode?: string} | undefined;
   MnpApplication: MnpLineParams;
   MnpTransferProcedure: MnpLineParams;
-  /** The activation address drawn as a QR code. */
-  EsimActivation: {activationLink?: string} | undefined;
+  /**
+   * The order line whose activation code is drawn as a QR code
+   * (`salesOrderId`, `orderItemId`); `activationLink` is not read.
+   */
+  EsimActivation:
+    | {activationLink?: string; salesOrderId?: string; orderItemId?: string}
+    | undefined;
 };

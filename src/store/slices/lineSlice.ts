@@ -6,7 +6,13 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {keep} from '../keptEntries';
-import {defineRequests, keepingLatest, request} from '../requestAction';
+import {
+  defineRequests,
+  isSupersededAnswer,
+  keepingLatest,
+  request,
+  type ApiRequestParameters,
+} from '../requestAction';
 import type {
   Contract,
   CustomerProduct,
@@ -183,7 +189,8 @@ export const lineRequests = defineRequests(sliceName, {
   >(),
   // The activation screen draws the code of the order line asked for last: a
   // summary left before its code came, and another order's asked meanwhile,
-  // must not end showing the first order's code.
+  // must not end showing the first order's code. Which order line the kept
+  // answer is for stands in `esimActivationAnswerFor`.
   [ACTION.GET_ESIM_ACTIVATION_SALES_ORDER]: keepingLatest(
     keep<'customerBusinessProduct.getESimActivationSalesOrder'>(),
   ),
@@ -234,6 +241,18 @@ export interface LineExtraFields {
    * `getOrderId` entry holds whichever flow read an open order last.
    */
   openModificationOrderId: string | null;
+  /**
+   * The order line whose answer the `getESimActivationSalesOrder` entry
+   * holds (null before one came): the entry keeps its answer while the next
+   * order's request is under way, and after that request failed.
+   */
+  esimActivationAnswerFor: EsimActivationTarget | null;
+}
+
+/** An order line asked for its eSIM activation data. */
+export interface EsimActivationTarget {
+  salesOrderId: string;
+  orderItemId: string;
 }
 
 export type LineSliceState = LineEntries & LineExtraFields;
@@ -251,6 +270,46 @@ export const lineInitialState: LineSliceState = {
   hideTabBar: false,
   returnToModification: false,
   openModificationOrderId: null,
+  esimActivationAnswerFor: null,
+};
+
+const esimActivationThunk =
+  lineRequests.thunks[ACTION.GET_ESIM_ACTIVATION_SALES_ORDER];
+
+/** The order line a request of the eSIM activation data was sent for. */
+const esimActivationTargetOf = (
+  parameters: ApiRequestParameters | undefined,
+): EsimActivationTarget | null => {
+  const salesOrderId = parameters?.urlParameters?.salesOrderId;
+  const orderItemId = parameters?.queryParameters?.orderItemId;
+  return (typeof salesOrderId === 'string' ||
+    typeof salesOrderId === 'number') &&
+    (typeof orderItemId === 'string' || typeof orderItemId === 'number')
+    ? {salesOrderId: String(salesOrderId), orderItemId: String(orderItemId)}
+    : null;
+};
+
+/**
+ * The eSIM activation answer kept for this order line, or undefined while
+ * the entry holds none for it (nothing asked yet, its request under way or
+ * failed, or the answer of another order or line).
+ */
+export const esimActivationAnswerOf = (
+  line: Pick<
+    LineSliceState,
+    'getESimActivationSalesOrder' | 'esimActivationAnswerFor'
+  >,
+  salesOrderId: string | undefined,
+  orderItemId: string | undefined,
+): unknown => {
+  const answeredFor = line.esimActivationAnswerFor;
+  return answeredFor !== null &&
+    salesOrderId !== undefined &&
+    salesOrderId !== '' &&
+    answeredFor.salesOrderId === salesOrderId &&
+    answeredFor.orderItemId === orderItemId
+    ? line.getESimActivationSalesOrder.data
+    : undefined;
 };
 
 const lineSlice = createSlice({
@@ -318,7 +377,16 @@ const lineSlice = createSlice({
       }
     },
   },
-  extraReducers: lineRequests.addMatchers,
+  extraReducers: builder => {
+    lineRequests.addMatchers(builder);
+    builder.addMatcher(esimActivationThunk.fulfilled.match, (state, action) => {
+      if (!isSupersededAnswer(state.getESimActivationSalesOrder, action)) {
+        state.esimActivationAnswerFor = esimActivationTargetOf(
+          action.meta?.arg?.payloadOptions?.parameters,
+        );
+      }
+    });
+  },
 });
 
 export const lineActions = lineSlice.actions;

@@ -1,7 +1,9 @@
 /**
  * The eSIM activation code of an ordered line as a QR code, to be scanned by
  * the device that is to receive the eSIM. Draws the activation record held in
- * the store (the route's `activationLink` is not read).
+ * the store for the order line of its route (the route's `activationLink` is
+ * not read): while that line's answer is under way, and when the store holds
+ * another order's or line's, no code shows.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
@@ -9,6 +11,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
 import {QrCode} from '../../../components/qr';
 import {setBottomTab} from '../../../store/slices/appStateActions';
+import {esimActivationAnswerOf} from '../../../store/slices/lineSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
@@ -16,22 +19,29 @@ import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {activationLinkOf} from './lineActivation';
-import type {ScreenNavigation} from '../../../app/navigation/routes';
+import type {
+  ScreenNavigation,
+  ScreenRoute,
+} from '../../../app/navigation/routes';
 
 const ID = 'EsimActivation-';
 export const ESIM_QR_CODE_SIZE = 200;
 
 export interface EsimActivationProps {
   navigation?: ScreenNavigation<'EsimActivation'>;
-  route?: unknown;
+  route?: ScreenRoute<'EsimActivation'>;
 }
 
 export const EsimActivation = ({
   navigation,
+  route,
 }: EsimActivationProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
+  const {salesOrderId, orderItemId} = route?.params ?? {};
   const activationLink = useAppSelector(state =>
-    activationLinkOf(state.line.getESimActivationSalesOrder.data),
+    activationLinkOf(
+      esimActivationAnswerOf(state.line, salesOrderId, orderItemId),
+    ),
   );
 
   useFocusEffect(

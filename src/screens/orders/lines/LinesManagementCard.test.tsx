@@ -29,6 +29,8 @@ import * as commonUtils from '../../../utils/commonUtils';
 import {KYC_ONBOARDING_CONSTANTS} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {resetNativeHandles, setNativeHandle} from '../../../utils/native';
+import {QrCode} from '../../../components/qr';
+import {getESimActivationSalesOrder} from '../../../services/line/lineEndpoints';
 import EsimActivation from './EsimActivation';
 import {LinesManagementCard} from './LinesManagementCard';
 import {
@@ -104,7 +106,7 @@ const press = async (testID: string) => {
 };
 
 let stub: HttpStub;
-let answers: {pSim: StubAnswer; eSim: StubAnswer};
+let answers: {pSim: StubAnswer; eSim: StubAnswer | Promise<StubAnswer>};
 const sentTo = (part: string) =>
   stub.sent.filter(sent => sent.url.includes(part));
 
@@ -381,18 +383,59 @@ describe('activating an eSIM on this phone', () => {
     expect(errors.mock.calls.join(' ')).not.toMatch(/REPLACE/);
   });
 
+  /** The activation data of an order line asked for before the card shows. */
+  const askedBefore = async (salesOrderId: string, orderItemId: string) => {
+    await act(async () => {
+      const asked = getESimActivationSalesOrder(salesOrderId, orderItemId);
+      await jest.advanceTimersByTimeAsync(0);
+      await asked;
+    });
+  };
+
   it('opens the QR code for another device from the link', async () => {
     eSimModule(async () => true);
-    fulfil('line', 'getESimActivationSalesOrder', [RECORD]);
+    await askedBefore(order.id as string, lineIdOf(order));
     await renderCard(order);
     await press('eSim-Activation-device-scan-link');
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'EsimActivation',
-      params: {activationLink: RECORD.activationLink},
+      params: {
+        activationLink: RECORD.activationLink,
+        salesOrderId: order.id,
+        orderItemId: lineIdOf(order),
+      },
     });
     await advance(0);
-    expect(sentTo('/eSimActivation')).toHaveLength(1);
+    expect(sentTo('/eSimActivation')).toHaveLength(2);
   });
+
+  it.each([
+    ['another order', 'SO-OTHER', 'OI-OTHER'],
+    ['another line of this order', LINES_ORDER_IDS.ESIM_DOWNLOAD, 'OI-OTHER'],
+  ])(
+    'shows no code of %s while the one of this line is on its way',
+    async (_name, salesOrderId, orderItemId) => {
+      eSimModule(async () => true);
+      answers.eSim = {data: [{...RECORD, activationLink: 'LPA:1$OTHER'}]};
+      await askedBefore(salesOrderId, orderItemId);
+      let release: (answer: StubAnswer) => void = () => undefined;
+      answers.eSim = new Promise<StubAnswer>(resolve => {
+        release = resolve;
+      });
+      await renderCard(order);
+      await press('eSim-Activation-device-scan-link');
+      await advance(0);
+      expect(ref.getCurrentRoute()?.params).toMatchObject({activationLink: ''});
+      expect(screen.UNSAFE_queryAllByType(QrCode)).toHaveLength(0);
+      await act(async () => {
+        release({data: [RECORD]});
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(
+        screen.UNSAFE_queryAllByType(QrCode).map(code => code.props.value),
+      ).toEqual([RECORD.activationLink]);
+    },
+  );
 });
 
 describe('the QR code of a phone without eSIM', () => {
@@ -418,7 +461,7 @@ describe('the QR code of a phone without eSIM', () => {
     await renderCard(order);
     await press('eSim-Activation-qr-button');
     await advance(0);
-    expect(ref.getCurrentRoute()?.params).toEqual({activationLink: ''});
+    expect(ref.getCurrentRoute()?.params).toMatchObject({activationLink: ''});
     expect(screen.queryByTestId('EsimActivation-qrcode')).toBeNull();
   });
 

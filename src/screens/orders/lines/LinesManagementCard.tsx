@@ -21,6 +21,7 @@ import {
 } from '../../../components';
 import {QrCode} from '../../../components/qr';
 import {ORDER_HISTORY_CONSTANTS} from '../../../services/orders/orderConstants';
+import {esimActivationAnswerOf} from '../../../store/slices/lineSlice';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {AppConstants, KYC_ONBOARDING_CONSTANTS} from '../../../utils/constants';
@@ -60,10 +61,6 @@ const selectOrder = (state: RootState) => state.line.getSalesOrder.data;
 
 const selectCustomer = (state: RootState) =>
   storedCustomerInfo(state.personalInformation.getCustomer.data);
-
-const selectActivationLink = (state: {
-  line: {getESimActivationSalesOrder: {data?: unknown}};
-}) => activationLinkOf(state.line.getESimActivationSalesOrder.data);
 
 /** Whether the card shows for the order in the store. */
 export const IsLinesManagementCardShow = (): boolean =>
@@ -380,7 +377,16 @@ export const LinesManagementCard = (): React.JSX.Element | null => {
   const {shown} = model;
   const order = model.order;
   const navigation = useScreenNavigation<'OrderSummary'>();
-  const activationLink = useAppSelector(selectActivationLink);
+  // The code of this order's first line only, never one kept for another.
+  const activationLink = useAppSelector(state =>
+    activationLinkOf(
+      esimActivationAnswerOf(
+        state.line,
+        model.orderId,
+        String(model.firstLine?.line?.id ?? ''),
+      ),
+    ),
+  );
   const activation = useLineActivation(model, activationLink);
   const porting = usePortingState(model);
   const [supportsEsim, setSupportsEsim] = useState<boolean>();

@@ -204,6 +204,15 @@ export const useLineActivation = (
     return true;
   }, []);
 
+  /** The order line whose activation code the QR screen draws. */
+  const qrScreenParams = () => {
+    const {orderId, firstLine} = latest.current.model;
+    return {
+      salesOrderId: orderId,
+      orderItemId: String(firstLine?.line?.id ?? ''),
+    };
+  };
+
   const reloadSummary = useCallback(() => {
     navigation.replace('OrderSummary', {
       orderId: latest.current.model.orderId,
@@ -312,6 +321,7 @@ export const useLineActivation = (
       const answer = await isESimActivation();
       navigation.navigate('EsimActivation', {
         activationLink: activationLinkOf(answer),
+        ...qrScreenParams(),
       });
     } catch {
       // The request layer reports the failure.
@@ -324,6 +334,7 @@ export const useLineActivation = (
     isESimActivation().catch(() => undefined);
     navigation.navigate('EsimActivation', {
       activationLink: latest.current.activationLink,
+      ...qrScreenParams(),
     });
   };
 
