@@ -73,6 +73,22 @@ describe('FastOnboardingPlanScreen', () => {
     expect(brimarPlan).toHaveBeenCalledTimes(2);
   });
 
+  it('starts no road while a run the road left going has not ended, its indicator off', async () => {
+    let finishRun: () => void = () => undefined;
+    jest.mocked(brimarPlan).mockImplementation(async context => {
+      context.setLoading(false);
+      context.carriesOn(new Promise<void>(resolve => (finishRun = resolve)));
+    });
+    draw();
+    await pressPlan();
+    expect(screen.getByTestId(BUTTON)).not.toBeDisabled();
+    await pressPlan();
+    expect(brimarPlan).toHaveBeenCalledTimes(1);
+    await act(async () => finishRun());
+    await pressPlan();
+    expect(brimarPlan).toHaveBeenCalledTimes(2);
+  });
+
   it('runs the conversion when the contractor screen hands back', async () => {
     jest.mocked(ananymousFlow).mockResolvedValue(undefined);
     draw();

@@ -90,6 +90,9 @@ const FastOnboardingPlanScreen = ({
   const [cart, setCart] = useState<UnfinishedCart | undefined>(undefined);
   const collectionSheet = useRef<BottomSheetModal | null>(null);
   const running = useRef(false);
+  // Runs a road started without waiting for them: the button stays shut
+  // until they end as well.
+  const carried = useRef<Promise<void>[]>([]);
   const mounted = useRef(true);
   // Set once a road has opened another screen: the road ends (and its
   // indicator goes off) while that screen slides in, and a press then would
@@ -123,11 +126,17 @@ const FastOnboardingPlanScreen = ({
       leftScreen: () => {
         left.current = true;
       },
+      carriesOn: run => {
+        carried.current.push(run);
+      },
     }),
     [navigation, updateTokenApi, left],
   );
 
-  /** One road at a time: a second press while one runs does nothing. */
+  /**
+   * One road at a time: a second press while one runs, or while a run it
+   * started without waiting goes on, does nothing.
+   */
   const runOnce = useCallback(async (road: () => Promise<void>) => {
     if (running.current) {
       return;
@@ -136,6 +145,11 @@ const FastOnboardingPlanScreen = ({
     try {
       await road();
     } finally {
+      while (carried.current.length > 0) {
+        const runs = carried.current;
+        carried.current = [];
+        await Promise.all(runs.map(run => run.catch(() => undefined)));
+      }
       running.current = false;
     }
   }, []);

@@ -150,6 +150,7 @@ const makeContext = () => {
     presentCollectionSheet: jest.fn(),
     updateTokenApi: jest.fn().mockResolvedValue(undefined),
     leftScreen: jest.fn(),
+    carriesOn: jest.fn(),
   };
   return {context, navigation, loading};
 };
@@ -397,6 +398,31 @@ describe('the anonymous road', () => {
       navigation,
     });
     expect(loading[loading.length - 1]).toBe(false);
+  });
+
+  it('ends before the conversion run it started, and hands the run on until it ends', async () => {
+    let routed: (left: boolean) => void = () => undefined;
+    jest
+      .mocked(checkKYCOptions)
+      .mockImplementation(
+        () => new Promise<boolean>(resolve => (routed = resolve)),
+      );
+    const {context, loading} = makeContext();
+    await brimarPlan(context);
+    await flush();
+    // The run waits for its identity-check routing, its indicator off.
+    expect(checkKYCOptions).toHaveBeenCalledTimes(1);
+    expect(loading[loading.length - 1]).toBe(false);
+    expect(context.carriesOn).toHaveBeenCalledTimes(1);
+    const run = jest.mocked(context.carriesOn).mock.calls[0][0];
+    let ended = false;
+    run.then(() => (ended = true));
+    await flush();
+    expect(ended).toBe(false);
+    routed(true);
+    await flush();
+    expect(ended).toBe(true);
+    expect(appState().fastonboarding.fastOnboardingLoader).toBe(false);
   });
 
   it('converts nothing when the token-record update signed the person out', async () => {

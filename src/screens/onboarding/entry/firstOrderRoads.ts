@@ -118,6 +118,13 @@ export interface EntryRoadContext {
    * this one, whose button must not start the road again meanwhile.
    */
   leftScreen: () => void;
+  /**
+   * Told of a run that a road started without waiting for it (the
+   * conversion run): the road ends first, and its indicator goes off before
+   * the run's identity-check requests, but the button that started the road
+   * must start no other road until the run ends.
+   */
+  carriesOn: (run: Promise<void>) => void;
 }
 
 const PAGE = PAGE_NAMES.PLAN_SELECT;
@@ -512,7 +519,9 @@ const anonymousRoad = async (
       context.setLoading(false);
       return;
     }
-    ananymousFlow(context, order, customer).catch(() => undefined);
+    context.carriesOn(
+      ananymousFlow(context, order, customer).catch(() => undefined),
+    );
   } catch {
     context.setLoading(false);
   }
