@@ -19,7 +19,11 @@ import type {
 } from './useICChipSDK';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -116,6 +120,7 @@ const lastCustomToast = () => mockToast.showCustomToast.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigation.isFocused.mockReturnValue(true);
   resetHomeStore();
   mockParams = undefined;
   mockLaunch = readingSucceeds;
@@ -212,6 +217,27 @@ describe('Start after a recorded check', () => {
       expect(launch).toHaveBeenCalledTimes(2);
     },
   );
+
+  it("once the opener's handler has opened another screen, reads no chip until this one is shown again", async () => {
+    const launch = jest.fn(readingSucceeds);
+    mockLaunch = launch;
+    mockParams = {
+      afterSuccessHandler: jest.fn(async () => {
+        mockNavigation.navigate('PersonalInformation', undefined, {pop: true});
+        mockNavigation.isFocused.mockReturnValue(false);
+      }),
+    };
+    draw();
+    await press();
+    await press();
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(getHandleKyc).toHaveBeenCalledTimes(1);
+
+    mockNavigation.isFocused.mockReturnValue(true);
+    await showScreenAgain();
+    await press();
+    expect(launch).toHaveBeenCalledTimes(2);
+  });
 
   it.each<[string, () => void]>([
     [

@@ -91,7 +91,8 @@ export const IdentityVerificationICChipScreen = ({
   // Start opens again when the recording ends, while that screen slides in,
   // and a press then would read the chip and record the check again. Shown
   // anew, the screen reads anew. The opener's handler decides on its own
-  // road (it may stay here after a failed save).
+  // road: it may stay here after a failed save, or open another screen (or
+  // return to one), and this screen then no longer has the focus.
   const left = useShutUntilShownAgain();
 
   const closeToast = useCallback(() => {
@@ -155,6 +156,9 @@ export const IdentityVerificationICChipScreen = ({
         );
       } else if (afterSuccessHandler) {
         await afterSuccessHandler();
+        if (!navigation.isFocused()) {
+          left.current = true;
+        }
       } else {
         navigation.navigate('PersonalInformation');
         left.current = true;
