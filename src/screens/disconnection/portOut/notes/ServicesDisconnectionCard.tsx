@@ -18,12 +18,7 @@ import {
   Typography,
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
-import {AppConstants} from '../../../../utils/constants/appConstants';
-import {
-  DcConf,
-  getArrayFromDCConf,
-  dcConfFlag,
-} from '../../../../utils/featureFlags';
+import {getArrayFromDCConf, dcConfFlag} from '../../../../utils/featureFlags';
 import {openSafeUrl} from '../../../../utils/linkSafety';
 import {localize} from '../../../../utils/localization';
 import {DisconnectionConstants} from '../../common/disconnectionConstants';
@@ -107,9 +102,7 @@ export const ServicesDisconnectionCard = ({
     return {
       flags,
       endDate: flags.hasProducts
-        ? carrierEmailEndAfter(
-            portabilityDeadlineDays(DcConf(AppConstants.PORTABILITY_DEADLINE)),
-          )
+        ? carrierEmailEndAfter(portabilityDeadlineDays())
         : '',
     };
   });

@@ -1,5 +1,6 @@
 /** The services card's flags, blocks and family-group warning. */
 import type {CustomerProduct} from '../../../../store/types/line';
+import {setSettingsSource} from '../../../../utils/appSources';
 import {
   carrierEmailEndAfter,
   isFamilySharingPlan,
@@ -287,11 +288,15 @@ describe('the family-group warning', () => {
 });
 
 describe('the settings and the line', () => {
-  it.each([
+  it.each<[unknown, number]>([
     ['31', 31],
     ['10', 10],
+    ['12', 12],
+    [12, 12],
     [undefined, 31],
     ['soon', 31],
+    ['12abc', 31],
+    ['12 days', 31],
     ['-3', 31],
     ['0', 0],
     [0, 0],
@@ -301,9 +306,16 @@ describe('the settings and the line', () => {
     [' 10 ', 10],
     [null, 31],
     ['', 31],
+    [' ', 31],
+    [true, 31],
     [Number.NaN, 31],
   ])('the port-out deadline %p counts %p days', (setting, days) => {
-    expect(portabilityDeadlineDays(setting)).toBe(days);
+    setSettingsSource(() => ({portabilityDeadline: setting}));
+    try {
+      expect(portabilityDeadlineDays()).toBe(days);
+    } finally {
+      setSettingsSource(() => undefined);
+    }
   });
 
   it.each([

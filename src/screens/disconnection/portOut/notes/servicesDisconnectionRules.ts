@@ -1,7 +1,8 @@
 /**
  * What the notes before port-out tell about the services that end with the
  * line: carrier e-mail, small cell, child lines and the family group. Pure
- * functions over the product tree, the customer and the family groups.
+ * functions over the product tree, the customer and the family groups, and
+ * the reader of the port-out deadline setting.
  */
 import type {CustomerProduct} from '../../../../store/types/line';
 import {AppConstants} from '../../../../utils/constants/appConstants';
@@ -12,6 +13,7 @@ import {
 } from '../../../../services/line/productChars';
 import {OfferingConstants} from '../../../../services/offerings/offeringConstants';
 import {dateFormat} from '../../../../utils/dateUtils';
+import {dcConfNumber} from '../../../../utils/featureFlags';
 
 const {lineStatus} = AppConstants;
 
@@ -232,16 +234,20 @@ export const servicesBlocksOf = (
   familyGroup: familyGroupWarning,
 });
 
+/** The port-out deadline's days when its setting gives no number of days. */
+const PORTABILITY_DEADLINE_DEFAULT_DAYS = 31;
+
 /**
- * The whole number of days of the port-out deadline setting, read as its text
- * is (8.5 counts 8 days, as "8.5" does); 31 when unreadable.
+ * The whole number of days of the port-out deadline setting (8.5 counts 8
+ * days, as "8.5" does); a value that is not wholly a number ("12abc", "",
+ * true), or a negative one, counts the default 31.
  */
-export const portabilityDeadlineDays = (setting: unknown): number => {
-  const days =
-    typeof setting === 'number'
-      ? Math.trunc(setting)
-      : Number.parseInt(String(setting ?? ''), 10);
-  return Number.isInteger(days) && days >= 0 ? days : 31;
+export const portabilityDeadlineDays = (): number => {
+  const read = dcConfNumber(AppConstants.PORTABILITY_DEADLINE);
+  const days = read === undefined ? Number.NaN : Math.trunc(read);
+  return Number.isInteger(days) && days >= 0
+    ? days
+    : PORTABILITY_DEADLINE_DEFAULT_DAYS;
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
