@@ -10,7 +10,6 @@ import {emitNativeEvent, ecomEventSource} from '../../../utils/native';
 import {DcConf} from '../../../utils/featureFlags';
 import {authGetToken} from '../../../services/core/idSdk';
 import {drawerConfig, onVantor5gPress, openEcomUrl} from './drawerConfig';
-import {getLastPathSegment} from './pathSegment';
 import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 jest.mock('../../../services/core/idSdk', () =>
@@ -37,22 +36,6 @@ beforeEach(() => {
   store.dispatch(resetStore());
   mockDcConf.mockImplementation(realDcConf);
   ecomEventSource()?.removeAllListeners('ecommerce');
-});
-
-describe('getLastPathSegment', () => {
-  it.each([
-    [
-      'https://shop.korvani.jp/home-router?system=app',
-      'home-router?system=app',
-    ],
-    ['https://shop.korvani.jp/a/b/plans', 'plans'],
-    ['https://shop.korvani.jp/a/', ''],
-    ['https://shop.korvani.jp', ''],
-    ['plans', 'plans'],
-    ['', ''],
-  ])('%s gives "%s"', (address, segment) => {
-    expect(getLastPathSegment(address)).toBe(segment);
-  });
 });
 
 describe('openEcomUrl', () => {

@@ -29,7 +29,7 @@ import {openDrawerItemKeepingHistory} from '../../../utils/commonUtils';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
-import {getLastPathSegment} from './pathSegment';
+import {getLastPathSegment} from '../../../utils/lastPathSegment';
 import type {TextKey} from '../../../utils/localization';
 
 /** The drawer's navigation object, as the panel receives it. */

@@ -23,6 +23,7 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DcConf, dcConfFlag} from '../../../utils/featureFlags';
+import {getLastPathSegment} from '../../../utils/lastPathSegment';
 import {localize} from '../../../utils/localization';
 import {
   openEcomUrl,
@@ -35,16 +36,6 @@ export interface HomeVantorTerminatedLineCardProps {
 }
 
 const ID = 'Home-vantor-terminated-line';
-
-/**
- * The last path part of an address, scheme and host removed; a query stays
- * attached to it, and an address that ends in "/" gives "".
- */
-export const getLastPathSegment = (address: string): string => {
-  const path = address.replace(/^https?:\/\/[^/]*/i, '');
-  const parts = path.split('/');
-  return parts[parts.length - 1] ?? '';
-};
 
 const firstItem = (value: unknown): unknown =>
   Array.isArray(value) ? value[0] : value;

@@ -10,10 +10,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
 import {trackClickEvent} from '../../../utils/analytics';
-import {
-  getLastPathSegment,
-  HomeVantorTerminatedLineCard,
-} from './HomeVantorTerminatedLineCard';
+import {HomeVantorTerminatedLineCard} from './HomeVantorTerminatedLineCard';
 import {getSuspendReasonContent} from './suspendReasonContent';
 import {SuspendedLine} from './SuspendedLine';
 import {TerminatedLineConditional} from './TerminatedLineConditional';
@@ -230,17 +227,6 @@ describe('terminated line cards', () => {
         }),
       }),
     );
-  });
-
-  it.each([
-    [
-      'https://shop.example.jp/home-router?system=app',
-      'home-router?system=app',
-    ],
-    ['https://shop.example.jp/a/b/router', 'router'],
-    ['https://shop.example.jp/a/', ''],
-  ])('the last path part of %s', (address, part) => {
-    expect(getLastPathSegment(address)).toBe(part);
   });
 
   it.each([
