@@ -148,6 +148,28 @@ describe('phone numbers', () => {
     expect(formatLine('0901')).toBe('090-1');
     expect(formatLine('')).toBe('');
   });
+
+  it.each([
+    ['', 'none'],
+    ['-', 'none'],
+    [undefined, 'none'],
+    ['0901', '090-1'],
+  ])('groups %p, with "none" for no digits, as %p', (phone, shown) => {
+    expect(formatLine(phone, {none: 'none'})).toBe(shown);
+  });
+
+  it.each([
+    ['09012345678', '090-1234-5678'],
+    ['0312345', '031-2345-'],
+    ['09012', '090-12-'],
+    ['0901234', '090-1234-'],
+    ['09012345', '090-1234-5'],
+    ['', 'none'],
+    [undefined, 'none'],
+    [9012345678, 'none'],
+  ])('cuts %p as written into %p', (phone, shown) => {
+    expect(formatLine(phone, {none: 'none', asWritten: true})).toBe(shown);
+  });
 });
 
 describe('notifications and banners', () => {

@@ -259,14 +259,38 @@ export const formatPhone = (phone: unknown): string => {
   return text;
 };
 
-/** A line's number as 3-4-rest (order lists and line labels); "" for none. */
-export const formatLine = (phone: unknown): string => {
+export interface LineNumberFormat {
+  /** What a missing or empty number shows ("" unless given). */
+  none?: string;
+  /**
+   * Cut the text where it stands, as the line pickers and the order rows show
+   * a number: no check of length or digits, hyphens already in it kept, and a
+   * short number keeps its short or empty groups ("0901" → "090-1-"); only a
+   * text counts as a number.
+   */
+  asWritten?: boolean;
+}
+
+/**
+ * A line's number as 3-4-rest (order lists and line labels). Its digits are
+ * grouped unless `asWritten`: hyphens already in it are dropped, a group left
+ * empty is left out ("0901" → "090-1") and a number value counts as well.
+ */
+export const formatLine = (
+  phone: unknown,
+  {none = '', asWritten = false}: LineNumberFormat = {},
+): string => {
+  if (asWritten) {
+    return typeof phone === 'string' && phone !== ''
+      ? `${phone.slice(0, 3)}-${phone.slice(3, 7)}-${phone.slice(7)}`
+      : none;
+  }
   if (typeof phone !== 'string' && typeof phone !== 'number') {
-    return '';
+    return none;
   }
   const digits = String(phone).replace(/-/g, '');
   if (digits.length <= 3) {
-    return digits;
+    return digits === '' ? none : digits;
   }
   if (digits.length <= 7) {
     return `${digits.slice(0, 3)}-${digits.slice(3)}`;

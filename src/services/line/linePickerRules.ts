@@ -22,6 +22,7 @@ import {BusinessDomains as D} from '../../utils/constants/businessDomains';
 import {DetailedStatuses as S} from '../../utils/constants/statuses';
 import {DC_CONFIG_KEYS, dcConfFlag} from '../../utils/featureFlags';
 import {parseJapanTime} from '../../utils/dateUtils';
+import {formatLine as lineNumberText} from '../../utils/textUtils';
 import {
   categoryOf,
   characteristicOf,
@@ -166,12 +167,8 @@ export const isMirrorPlan = (plan: unknown): boolean => {
 };
 
 /** "090-1234-5678" from "09012345678"; "none" when there is no number. */
-export const formatLine = (number: unknown): string => {
-  if (typeof number !== 'string' || number === '') {
-    return 'none';
-  }
-  return `${number.slice(0, 3)}-${number.slice(3, 7)}-${number.slice(7)}`;
-};
+export const formatLine = (number: unknown): string =>
+  lineNumberText(number, {none: 'none', asWritten: true});
 
 /**
  * Whether a line being disconnected is in fact moving to another holder (an

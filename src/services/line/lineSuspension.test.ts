@@ -9,7 +9,6 @@ import {resetSelfCare} from '../../../simulator/routes/selfCareState';
 import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
 import {
   changeSuspensionByOrder,
-  hyphenatedNumber,
   lineItemOfOrder,
   lineLabelOf,
   RESUME_CHARS,
@@ -179,7 +178,13 @@ describe('the line label', () => {
     ['0901234', '090-1234'],
     ['090', '090'],
   ])('%s reads %s', (number, label) => {
-    expect(hyphenatedNumber(number)).toBe(label);
+    expect(
+      lineLabelOf(
+        plan('P', {
+          characteristicValues: {'Phone Number (Text)': {value: number}},
+        }),
+      ),
+    ).toBe(label);
   });
 
   it.each([

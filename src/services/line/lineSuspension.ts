@@ -20,6 +20,7 @@ import {BackOfficeConstants} from '../../utils/constants/backOfficeConstants';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {ERROR_CODE} from '../../utils/constants/errorCodes';
 import type {TextKey} from '../../utils/localization';
+import {formatLine} from '../../utils/textUtils';
 
 const {LINE_SUSPENDED_ATTRIBUTE_ID} = BackOfficeConstants;
 
@@ -63,12 +64,6 @@ export const isHomeInternetLine = (plan: unknown): boolean =>
 const charText = (plan: unknown, name: string, field: string) =>
   text(member(plan, 'characteristicValues', name, field));
 
-/** "09012345678" as "090-1234-5678": three digits, four, then the rest. */
-export const hyphenatedNumber = (phoneNumber: string): string =>
-  [phoneNumber.slice(0, 3), phoneNumber.slice(3, 7), phoneNumber.slice(7)]
-    .filter(part => part !== '')
-    .join('-');
-
 /**
  * How the resume card names the line: a home-internet line by its offering's
  * name and instance number, a mobile line by its number; "" when the line
@@ -85,7 +80,7 @@ export const lineLabelOf = (plan: unknown): string => {
     return instance ? `${name} #${instance}` : name;
   }
   const phoneNumber = charText(plan, AppConstants.PHONE_NUMBER, 'value');
-  return phoneNumber ? hyphenatedNumber(phoneNumber) : '';
+  return formatLine(phoneNumber);
 };
 
 /** The modification order's id and its line item (the first item under the first item). */

@@ -7,6 +7,7 @@
 import {errorCodeOf} from '../../store/requestAction';
 import type {CustomerInfo} from '../../store/types/customer';
 import {CommonConstants} from '../../utils/constants';
+import {formatLine} from '../../utils/textUtils';
 import {asRecord, sameId} from '../common/records';
 import {OfferingConstants} from '../offerings/offeringConstants';
 import {
@@ -31,13 +32,8 @@ export type ExchangeKind = 'physical' | 'eSIM';
  * selected line carries the number itself; a line whose number is kept only
  * on its first nested product (the mobile line) shows that one.
  */
-export const exchangePhoneText = (plan: unknown): string => {
-  const number = selectedLinePhoneNumber(plan);
-  if (number === undefined) {
-    return 'none';
-  }
-  return `${number.slice(0, 3)}-${number.slice(3, 7)}-${number.slice(7)}`;
-};
+export const exchangePhoneText = (plan: unknown): string =>
+  formatLine(selectedLinePhoneNumber(plan), {none: 'none', asWritten: true});
 
 const namesOf = (customer: CustomerInfo | undefined) => {
   const contact = customer?.contacts?.[0];

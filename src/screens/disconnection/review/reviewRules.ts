@@ -57,7 +57,9 @@ export const displayLineLabel = (plan: unknown): string => {
     characteristicOf(plan, DisconnectionConstants.PHONE_NUMBER_TEXT)
       .originalValue,
   );
-  return `${localize('ManageLine.line')} : ${formatLine(phone) || 'none'}`;
+  return `${localize('ManageLine.line')} : ${formatLine(phone, {
+    none: 'none',
+  })}`;
 };
 
 const isFamilySharing = (offering: unknown): boolean =>

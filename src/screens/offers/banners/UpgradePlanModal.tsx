@@ -23,9 +23,9 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {SelfoLinkText} from '../../common/SelfoLinkText';
+import {formatLine} from '../../../utils/textUtils';
 import {
   MVNO_MIRROR_DOMAINS,
-  formatRowNumber,
   pageNameOf,
   phoneNumberOfNode,
   type NumberListEntry,
@@ -115,7 +115,10 @@ export const UpgradePlanModal = ({
         <View style={styles.rows}>
           {numberList.map(row => {
             const selected = row.id === selectedId;
-            const number = formatRowNumber(row.value);
+            const number = formatLine(row.value, {
+              none: 'none',
+              asWritten: true,
+            });
             return (
               <TouchableOpacity
                 key={row.id}

@@ -3,7 +3,6 @@ import {brimarPlan, dataOnlyPlan, plan} from './planBannerFixtures';
 import {
   MVNO_MIRROR_DOMAINS,
   evaluateSnooze,
-  formatRowNumber,
   isChangeToUNext,
   isDataOnlyPlan,
   numberListOf,
@@ -109,13 +108,6 @@ describe('the rows of the number sheet', () => {
       '09000000003',
       '09000000009',
     ]);
-  });
-
-  it.each([
-    ['09012345678', '090-1234-5678'],
-    ['', 'none'],
-  ])('writes %p as %p', (value, shown) => {
-    expect(formatRowNumber(value)).toBe(shown);
   });
 });
 

@@ -187,12 +187,6 @@ export const numberListOf = (
   return rows;
 };
 
-/** "090-1234-5678" from "09012345678"; "none" for an empty number. */
-export const formatRowNumber = (value: string): string =>
-  value === ''
-    ? 'none'
-    : `${value.slice(0, 3)}-${value.slice(3, 7)}-${value.slice(7)}`;
-
 /* ------------------------------------------------------------------------ */
 /* Snoozes                                                                   */
 /* ------------------------------------------------------------------------ */

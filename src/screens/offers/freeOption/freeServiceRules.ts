@@ -30,6 +30,7 @@ import {getData} from '../../../utils/storage';
 import type {FreeServiceOfferId} from './freeOptionOffers';
 import {toNumber} from '../../../utils/homeFormat';
 import {groupedNumber} from '../../../utils/numberFormat';
+import {formatLine as lineNumberText} from '../../../utils/textUtils';
 
 type Node = CustomerProduct;
 export type FreeServiceMode = 'selectLine' | 'allLines';
@@ -259,10 +260,7 @@ export const formatLine = (plan: unknown): string => {
   const chars = rec(rec(plan).characteristicValues);
   const given = rec(chars['Phone Number (Text)']).originalValue;
   const number = typeof given === 'string' ? given.trim() : '';
-  if (number === '') {
-    return 'Select Line';
-  }
-  return `${number.slice(0, 3)}-${number.slice(3, 7)}-${number.slice(7)}`;
+  return lineNumberText(number, {none: 'Select Line', asWritten: true});
 };
 
 export interface DropDownRow {

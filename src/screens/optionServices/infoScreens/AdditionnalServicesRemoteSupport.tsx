@@ -17,7 +17,8 @@ import {useAppSelector} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
-import {formatLine, lineNumberOf} from './infoScreenRules';
+import {formatLine} from '../../../utils/textUtils';
+import {lineNumberOf} from './infoScreenRules';
 import {
   InfoLink,
   InfoScreenFrame,
@@ -41,7 +42,10 @@ export const AdditionnalServicesRemoteSupport = ({
 }): React.JSX.Element => {
   useFocusedScreenName(FOCUSED_SCREEN_NAMES.AdditionnalServicesRemoteSupport);
   const plan = useAppSelector(state => state.line.selectedLine);
-  const lineNumber = useMemo(() => formatLine(lineNumberOf(plan)), [plan]);
+  const lineNumber = useMemo(
+    () => formatLine(lineNumberOf(plan), {none: 'none', asWritten: true}),
+    [plan],
+  );
 
   return (
     <InfoScreenFrame

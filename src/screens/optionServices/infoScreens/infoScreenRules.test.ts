@@ -1,8 +1,8 @@
+import {formatLine} from '../../../utils/textUtils';
 import {
   MOBILE_WIFI_OFFERING_NAME,
   NORTON_OFFER_ID,
   filterServiceIdOf,
-  formatLine,
   lineNumberOf,
   nortonActivationLink,
   serialIdOf,
@@ -23,18 +23,6 @@ const wifi = (
   ),
 });
 const BOTH = {'License WF': 'WF-ID-1', 'License WF Win8': 'secret-1'};
-
-describe('formatLine', () => {
-  it.each([
-    ['09012345678', '090-1234-5678'],
-    ['', 'none'],
-    ['09012', '090-12-'],
-    ['0901234', '090-1234-'],
-    ['09012345', '090-1234-5'],
-  ])('%p reads %p', (number, shown) => {
-    expect(formatLine(number)).toBe(shown);
-  });
-});
 
 describe('wifiCredentialsOf', () => {
   it.each([
@@ -162,9 +150,12 @@ describe('lineNumberOf and serialIdOf', () => {
   });
 
   it('a padded number is shown without its blanks', () => {
-    expect(formatLine(lineNumberOf(plan(' 09012345678 ')))).toBe(
-      '090-1234-5678',
-    );
+    expect(
+      formatLine(lineNumberOf(plan(' 09012345678 ')), {
+        none: 'none',
+        asWritten: true,
+      }),
+    ).toBe('090-1234-5678');
   });
 
   it.each([

@@ -65,12 +65,6 @@ export const nortonActivationLink = (plan: unknown): string | undefined => {
   return isSafeExternalUrl(link) ? link : undefined;
 };
 
-/** The line's number as the screen shows it ("none" without one). */
-export const formatLine = (number: string): string =>
-  number === ''
-    ? 'none'
-    : `${number.slice(0, 3)}-${number.slice(3, 7)}-${number.slice(7)}`;
-
 /** The selected line's number without surrounding blanks ("" without one). */
 export const lineNumberOf = (plan: unknown): string => {
   const value = characteristicOf(plan, PHONE_NUMBER).originalValue;

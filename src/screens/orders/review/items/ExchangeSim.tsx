@@ -26,7 +26,7 @@ import {glyphRowStyles} from './glyphRowStyles';
 
 /** A line's number as 3-4-rest; "none" when there is no number. */
 export const formatLine = (text: string | null | undefined = ''): string =>
-  typeof text === 'string' && text !== '' ? formatLineNumber(text) : 'none';
+  formatLineNumber(text, {none: 'none'});
 
 const MOBILE_PLANS_CATEGORIES: readonly string[] =
   ORDER_ITEM_CONSTANTS.MOBILE_PLANS_CATEGORIES;
