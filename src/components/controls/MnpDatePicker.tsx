@@ -11,16 +11,13 @@ import {SelfoButton, SelfoButtonNoBorder} from '../buttons';
 import {Icon, IconNames} from '../icons';
 import {Colors} from '../theme/Colors';
 import {Typography} from '../typography/Typography';
+import type {CalendarDay} from '../../utils/japanClock';
 import {localize} from '../../utils/localization';
 
 const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export interface DayParts {
-  year: number;
-  month: number;
-  day: number;
-}
+export type DayParts = CalendarDay;
 
 /** The Japan calendar day of an instant. */
 export const japanDayOf = (date: Date): DayParts => {

@@ -20,12 +20,7 @@ export {AddNewCardNotMyCardPersonalInfoComponent} from './forms/AddNewCardNotMyC
 export {AddressForm} from './forms/AddressForm';
 export type {AddressFormHandle, AddressFormRefs} from './forms/AddressForm';
 export {addressDiffers, oneLineAddress} from './forms/addressRules';
-export {
-  EARLIEST_BIRTHDAY,
-  ageOn,
-  birthdayOfDay,
-  birthdayText,
-} from './forms/birthdayDay';
+export {ageOn, birthdayOfDay, birthdayText} from './forms/birthdayDay';
 export {EditPersonalInformationWidget} from './forms/EditPersonalInformationWidget';
 export {occupationOptionsOf} from './forms/occupationOptions';
 export type {OccupationOption} from './forms/occupationOptions';

@@ -45,11 +45,10 @@ import {
   japanNoon,
   MnpDatePicker,
 } from '../../components/controls/MnpDatePicker';
+import {ageInYears, EARLIEST_BIRTHDAY} from '../../utils/birthdays';
 import {
   ADDRESS_FIELDS,
-  EARLIEST_BIRTHDAY,
   addressOnLeave,
-  ageInYears,
   dayText,
   emptyParentTexts,
   isFormValid,

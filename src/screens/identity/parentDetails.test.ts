@@ -1,7 +1,6 @@
 /** The parent's details: the three bodies, birthdays, the prefill and the field rules. */
 import {
   PARENT_CHARACTERISTICS as C,
-  ageInYears,
   birthdayText,
   emptyParentTexts,
   failureTexts,
@@ -103,13 +102,6 @@ describe('birthdays', () => {
     ['', ''],
   ])('reads %p as %p', (input, expected) => {
     expect(birthdayText(input)).toBe(expected);
-  });
-
-  it('counts whole years on the Japan date', () => {
-    // 2026-01-14 20:00 UTC is already the 15th in Japan.
-    const now = dayjs('2026-01-14T20:00:00Z');
-    expect(ageInYears({year: 2008, month: 1, day: 15}, now)).toBe(18);
-    expect(ageInYears({year: 2008, month: 1, day: 16}, now)).toBe(17);
   });
 });
 

@@ -9,7 +9,7 @@ import {errorCodeOf} from '../../store/requestAction';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {ERROR_CODE} from '../../utils/constants/errorCodes';
 import {isAdultAccountCheckFunc} from '../../utils/dateUtils';
-import {japanClock} from '../../utils/japanClock';
+import {japanClock, type CalendarDay} from '../../utils/japanClock';
 import {
   getStringByteSize,
   halfToFullWidth,
@@ -100,11 +100,7 @@ export interface ParentalControlDetails {
 /* Birthdays                                                                 */
 /* ------------------------------------------------------------------------ */
 
-export interface DayParts {
-  year: number;
-  month: number;
-  day: number;
-}
+export type DayParts = CalendarDay;
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
@@ -178,22 +174,6 @@ export const birthdayMillisText = (text: string): string => {
 /** The eight digits of a "YYYY/MM/DD" text: the new-order form. */
 export const birthdayDigits = (text: string): string => text.replace(/\//g, '');
 
-/** Whole years from the birthday to today's Japan date; undefined for no day. */
-export const ageInYears = (
-  birthday: DayParts | undefined,
-  now = dayjs(),
-): number | undefined => {
-  if (!birthday) {
-    return undefined;
-  }
-  const today = japanClock(now);
-  const month = today.month() + 1;
-  const before =
-    month < birthday.month ||
-    (month === birthday.month && today.date() < birthday.day);
-  return today.year() - birthday.year - (before ? 1 : 0);
-};
-
 /** Whether the parent of that birthday is of age on today's Japan date. */
 export const isAdultParent = (birthday: string): boolean =>
   isAdultAccountCheckFunc(birthday);
@@ -203,7 +183,6 @@ export const latestBirthday = (now = dayjs()): DayParts => {
   const today = japanClock(now).subtract(AppConstants.MINOR_AGE_18, 'year');
   return {year: today.year(), month: today.month() + 1, day: today.date()};
 };
-export const EARLIEST_BIRTHDAY: DayParts = {year: 1900, month: 1, day: 1};
 
 /* ------------------------------------------------------------------------ */
 /* Field rules                                                               */

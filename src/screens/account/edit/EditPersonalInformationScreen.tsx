@@ -55,9 +55,9 @@ import {saveThenReload} from './editSave';
 import {
   birthdayForPicker,
   birthdayFromPicker,
-  EARLIEST_BIRTHDAY,
   storedBirthday,
 } from '../forms/birthdayDay';
+import {EARLIEST_BIRTHDAY} from '../../../utils/birthdays';
 import {
   editFailureOf,
   MESSAGE,

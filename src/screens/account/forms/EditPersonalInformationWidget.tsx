@@ -33,7 +33,7 @@ import {
 } from '../../../components/controls/MnpDatePicker';
 import {scrollFieldTo} from '../../../components/forms/FormTextField';
 import {BirthdayRow, GenderChoice} from './personalChoiceParts';
-import {EARLIEST_BIRTHDAY} from './birthdayDay';
+import {EARLIEST_BIRTHDAY} from '../../../utils/birthdays';
 import {
   InputField,
   filterPhoneInput,

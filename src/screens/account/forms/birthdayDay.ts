@@ -4,6 +4,7 @@
  * time of 00:00 in Japan of that day, which the back office reads as the day
  * (`birthdaySentAs`). The date picker works in Japan days.
  */
+import {ageInYears} from '../../../utils/birthdays';
 import {japanMidnightMs} from '../../../utils/japanClock';
 import {parseBirthday} from '../../identity';
 import {
@@ -13,9 +14,6 @@ import {
 } from '../../../components/controls/MnpDatePicker';
 
 export type {DayParts};
-
-/** The earliest day the birthday picker offers. */
-export const EARLIEST_BIRTHDAY: DayParts = {year: 1900, month: 1, day: 1};
 
 const readable = (date: Date | undefined): date is Date =>
   date instanceof Date && !Number.isNaN(date.getTime());
@@ -68,14 +66,8 @@ export const ageOn = (
   birthday: Date | undefined,
   now = new Date(),
 ): number | undefined => {
-  if (!readable(birthday)) {
-    return undefined;
-  }
-  const born = dayOfBirthday(birthday);
-  const today = japanDayOf(now);
-  const before =
-    today.month < born.month ||
-    (today.month === born.month && today.day < born.day);
-  const years = today.year - born.year - (before ? 1 : 0);
-  return years >= 0 ? years : undefined;
+  const years = readable(birthday)
+    ? ageInYears(dayOfBirthday(birthday), now)
+    : undefined;
+  return years !== undefined && years >= 0 ? years : undefined;
 };

@@ -9,12 +9,8 @@ import {z} from '../../../utils/schema';
 import {ALPHA_JAPANESE_NUMBERS_REGEX_WITH_HYPHEN} from '../../../utils/constants';
 import {halfToFullWidth} from '../../../utils/textUtils';
 import {hasRefusedCharacters} from '../../../components/forms/typedTextRules';
-import {
-  ageOn,
-  birthdayOfDay,
-  birthdayText,
-  EARLIEST_BIRTHDAY,
-} from '../../account';
+import {ageOn, birthdayOfDay, birthdayText} from '../../account';
+import {EARLIEST_BIRTHDAY} from '../../../utils/birthdays';
 import {
   PERSONAL_INFO_ERROR,
   personalInfoErrors,

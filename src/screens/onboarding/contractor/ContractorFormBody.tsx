@@ -28,6 +28,7 @@ import {
   MnpDatePicker,
   type DayParts,
 } from '../../../components/controls/MnpDatePicker';
+import {EARLIEST_BIRTHDAY} from '../../../utils/birthdays';
 import {RadioItemView} from '../common/RadioItemView';
 import {
   contractorFieldError,
@@ -43,8 +44,6 @@ import {
   type OccupationChoice,
 } from './contractorFormValues';
 import {ContractorTextField, FIELD_ID} from './ContractorTextField';
-
-const EARLIEST_BIRTHDAY: DayParts = {year: 1900, month: 1, day: 1};
 
 const selectOccupations = (state: RootState) =>
   state.personalInformation.getOccupationInfo.data;
