@@ -34,6 +34,7 @@ import {
   birthdayFromPicker,
   birthdaySentAs,
   birthdayText,
+  sameDay,
   storedBirthday,
 } from './birthdayDay';
 import {committedText} from '../../../components/forms/InputField';
@@ -114,6 +115,7 @@ export interface PersonalInformationWidgetState {
   hideDatePicker: () => void;
   /** Takes a day picked in the date picker and closes it. */
   handleConfirm: (picked: Date) => void;
+  /** "YYYY/MM/DD" of a birthday, whatever the device's time zone; "" without one. */
   getYYYYMMDD: (date: Date | undefined) => string;
   age: number | undefined;
   gender: string;
@@ -140,10 +142,6 @@ export interface PersonalInformationWidgetOptions {
 /* ------------------------------------------------------------------------ */
 
 export {ageOn, birthdayForPicker, birthdayFromPicker};
-/** The stored birthday as 00:00 UTC of its day; undefined when unreadable. */
-export const birthdayOfRecord = storedBirthday;
-/** "YYYY/MM/DD" of a birthday, whatever the device's time zone; "" without one. */
-export const getYYYYMMDD = birthdayText;
 
 /* ------------------------------------------------------------------------ */
 /* Occupations                                                               */
@@ -327,7 +325,7 @@ export const useEditPersonalInformationWidget = ({
   });
 
   const [selectedDate, setSelectedDate] = useState(() =>
-    birthdayOfRecord(primaryContact?.birthday),
+    storedBirthday(primaryContact?.birthday),
   );
   const [gender, setGender] = useState(() => text(primaryContact?.gender));
   const [datePickerVisible, setDatePickerVisible] = useState(false);
@@ -349,8 +347,7 @@ export const useEditPersonalInformationWidget = ({
     form.isDirty() ||
     gender !== text(primaryContact?.gender) ||
     chosenOccupationName !== storedOccupationName ||
-    getYYYYMMDD(selectedDate) !==
-      getYYYYMMDD(birthdayOfRecord(primaryContact?.birthday));
+    !sameDay(selectedDate, storedBirthday(primaryContact?.birthday));
 
   const showDiscardAlert = () =>
     confirmDiscard(() => navigation.goBack(), {
@@ -441,7 +438,7 @@ export const useEditPersonalInformationWidget = ({
       setDatePickerVisible(false);
       setSelectedDate(birthdayFromPicker(picked));
     },
-    getYYYYMMDD,
+    getYYYYMMDD: birthdayText,
     age,
     setGender,
     titleColorLabel,
