@@ -1,4 +1,8 @@
-import {groupDigitRuns, groupedNumber} from './numberFormat';
+import {
+  groupDigitRuns,
+  groupedNumber,
+  groupedWholeAmount,
+} from './numberFormat';
 
 describe('grouped numbers', () => {
   it.each([
@@ -70,6 +74,23 @@ describe('grouped numbers', () => {
     } finally {
       made.mockRestore();
     }
+  });
+});
+
+describe('whole amounts grouped by thousands', () => {
+  it.each<[unknown, string]>([
+    ['12345.67', '12,345'],
+    ['-1234.5', '-1,234'],
+    [1234567, '1,234,567'],
+    ['-0.4', '0'],
+    ['', '0'],
+    ['  ', '0'],
+    ['abc', '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [true, '0'],
+  ])('%p reads %p', (amount, shown) => {
+    expect(groupedWholeAmount(amount)).toBe(shown);
   });
 });
 

@@ -83,3 +83,10 @@ export const wholeAmount = (value: unknown): number | undefined => {
   const number = Number(value);
   return Number.isFinite(number) ? Math.trunc(number) || 0 : undefined;
 };
+
+/**
+ * The whole-yen part of an amount grouped by thousands ("12345.67" →
+ * "12,345"); "0" when there is no amount or it is not a number.
+ */
+export const groupedWholeAmount = (amount: unknown): string =>
+  groupDigitRuns(wholeAmount(amount) ?? 0);

@@ -24,7 +24,7 @@ import {
 } from '../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../utils/localization';
 import {useScreenNavigation} from '../common/screenNavigation';
-import {groupDigitRuns} from '../../utils/numberFormat';
+import {groupedWholeAmount} from '../../utils/numberFormat';
 
 export interface BarringNotificationProps {
   /** The host screen ("PersonalInformation", "Usage"); it prefixes the test ids. */
@@ -44,19 +44,11 @@ const LINK_TEST_IDS: Partial<Record<DrawerScreenName, string>> = {
   SupportDrawerItem: 'cta-container-support',
 };
 
-/** The integer part of an amount, a comma every three digits. */
-export const groupedAmount = (amount: unknown): string => {
-  const value =
-    typeof amount === 'number' || typeof amount === 'string'
-      ? Math.trunc(Number(amount))
-      : NaN;
-  const whole = Number.isFinite(value) ? value : 0;
-  return groupDigitRuns(whole);
-};
-
 /** The amount as the notice shows it: "12,345円" in Japanese, "¥12,345" otherwise. */
 export const outstandingBalanceText = (amount: unknown): string =>
-  isJPLanguage() ? `${groupedAmount(amount)}円` : `¥${groupedAmount(amount)}`;
+  isJPLanguage()
+    ? `${groupedWholeAmount(amount)}円`
+    : `¥${groupedWholeAmount(amount)}`;
 
 /**
  * Asks for the customer's billing account unless that request is running

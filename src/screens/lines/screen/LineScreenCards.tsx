@@ -25,7 +25,7 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import {isInCollection} from './lineCardRules';
 import {lineStyles} from './lineStyles';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
-import {groupDigitRuns} from '../../../utils/numberFormat';
+import {groupedWholeAmount} from '../../../utils/numberFormat';
 
 export const LineTitle = (): React.JSX.Element => (
   <View testID="Line-main-body-title-view" style={styles.title}>
@@ -44,13 +44,6 @@ export const LineTitle = (): React.JSX.Element => (
 const LINK_TARGETS: Partial<Record<string, DrawerScreenName>> = {
   link1: 'BillingDrawerItem',
   link2: 'SupportDrawerItem',
-};
-
-/** "12,345" from a decimal text: the integer part with thousands separators. */
-export const outstandingBalanceOf = (amount: unknown): string => {
-  const value = Math.trunc(Number(amount));
-  const whole = Number.isFinite(value) ? value : 0;
-  return groupDigitRuns(whole);
 };
 
 export interface LinesUserInCollectionProps {
@@ -79,7 +72,7 @@ export const LinesUserInCollection = ({
     `Lines-barring-notification-missing-payment-${part}`;
   const reminder = Makei18nUnique(
     localize('lines.you_need_to_pay_overdue_bills', {
-      outstandingBalance: outstandingBalanceOf(account?.actualUnpaidAmount),
+      outstandingBalance: groupedWholeAmount(account?.actualUnpaidAmount),
     }),
   );
   const bold = Spliti18nString(reminder);
