@@ -10,6 +10,7 @@ import type {
   CarrierMonthlyUsage,
   CarrierYearlyUsage,
 } from '../../../store/types/carrierBilling';
+import {ageInYears} from '../../../utils/birthdays';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {dayjs, type Dayjs} from '../../../utils/dateUtils';
@@ -317,15 +318,10 @@ export const calculateAge = (
     return undefined;
   }
   const birth = japanClock(born);
-  const today = japanClock(now);
-  let age = today.year() - birth.year();
-  if (
-    today.month() < birth.month() ||
-    (today.month() === birth.month() && today.date() < birth.date())
-  ) {
-    age -= 1;
-  }
-  return age;
+  return ageInYears(
+    {year: birth.year(), month: birth.month() + 1, day: birth.date()},
+    now,
+  );
 };
 
 /** The age of the customer's primary contact. */
