@@ -1,6 +1,7 @@
 import {setSettings} from '../../../jest/helpers/testRender';
 import {jst} from '../../../jest/helpers/testUtils';
 import {
+  cardExpiryOf,
   expiryHorizon,
   isAboutToExpire,
   isExpired,
@@ -70,5 +71,98 @@ describe('card-expiry notification period', () => {
   ])('%s gives %p months', (_case, settings, months) => {
     setSettings(settings);
     expect(notificationPeriod()).toBe(months);
+  });
+});
+
+describe('card expiry of the paying card (Japan time)', () => {
+  const may10 = jst(2025, 5, 10, 12);
+  it.each([
+    ['20 days ahead, period 1', '2025-05-30', may10, 1, 'aboutToExpire'],
+    ['yesterday', '2025-05-09', may10, 1, 'expired'],
+    ['45 days ahead, period 1', '2025-06-24', may10, 1, 'none'],
+    ['45 days ahead, period 2', '2025-06-24', may10, 2, 'aboutToExpire'],
+    ['exactly now', '2025-05-10T12:00:00+09:00', may10, 1, 'none'],
+    [
+      'one second before the horizon',
+      '2025-06-10T11:59:59',
+      may10,
+      1,
+      'aboutToExpire',
+    ],
+    ['at the horizon', '2025-06-10T12:00:00', may10, 1, 'none'],
+    // 31 January + 1 month runs on to 3 March (31 February carries over).
+    [
+      '31 Jan, card ending 1 March',
+      '2025-03-01',
+      jst(2025, 1, 31, 12),
+      1,
+      'aboutToExpire',
+    ],
+    [
+      '31 Jan, card ending 3 March at noon',
+      '2025-03-03T12:00:00',
+      jst(2025, 1, 31, 12),
+      1,
+      'none',
+    ],
+    [
+      '31 Jan, card ending 28 Feb',
+      '2025-02-28T11:00:00',
+      jst(2025, 1, 31, 12),
+      1,
+      'aboutToExpire',
+    ],
+    // 05:00 on 1 March in Japan is still February in UTC.
+    [
+      '1 March early in Japan',
+      '2025-03-31',
+      jst(2025, 3, 1, 5),
+      1,
+      'aboutToExpire',
+    ],
+    [
+      'one millisecond ago',
+      '2025-05-10T11:59:59.999+09:00',
+      may10,
+      1,
+      'expired',
+    ],
+    [
+      'one millisecond ahead',
+      '2025-05-10T12:00:00.001+09:00',
+      may10,
+      1,
+      'aboutToExpire',
+    ],
+    ['ahead, with a period of 0', '2025-05-11', may10, 0, 'none'],
+    [
+      'ahead, with a period that is no number',
+      '2025-05-11',
+      may10,
+      Number.NaN,
+      'none',
+    ],
+    ['ahead, with a negative period', '2025-05-11', may10, -1, 'none'],
+    [
+      'past, with a period that is no number',
+      '2025-05-09',
+      may10,
+      Number.NaN,
+      'expired',
+    ],
+    // 23:00 on 31 January in Japan (14:00 UTC): the card ending that day is not yet expired.
+    [
+      'its last day, just before midnight in Japan',
+      '2025-01-31T23:59:59',
+      jst(2025, 1, 31, 23),
+      1,
+      'aboutToExpire',
+    ],
+    ['a null date', null, may10, 1, 'none'],
+    ['an empty date', '', may10, 1, 'none'],
+    ['no date', undefined, may10, 1, 'none'],
+    ['an unreadable date', 'soon', may10, 1, 'none'],
+  ])('%s', (_case, date, now, months, expected) => {
+    expect(cardExpiryOf(date, now, months)).toBe(expected);
   });
 });

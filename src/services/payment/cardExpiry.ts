@@ -25,7 +25,8 @@ export const expiryHorizon = (now: number, months: number): number => {
   );
 };
 
-const expiryInstant = (expirationDate: unknown): number | undefined => {
+/** The instant a card's expiry date names, read on the Japan clock; undefined when unreadable. */
+export const expiryInstant = (expirationDate: unknown): number | undefined => {
   const clock = japanClockOf(expirationDate);
   return clock ? instantOfClock(clock) : undefined;
 };
@@ -44,4 +45,24 @@ export const isAboutToExpire = (
 export const isExpired = (expirationDate: unknown, now: number): boolean => {
   const expiry = expiryInstant(expirationDate);
   return expiry !== undefined && expiry < now;
+};
+
+export type CardExpiry = 'expired' | 'aboutToExpire' | 'none';
+
+/**
+ * Expired when the expiry lies before now; about to expire when it lies
+ * strictly between now and the horizon `months` later; otherwise nothing (an
+ * unreadable date or period included).
+ */
+export const cardExpiryOf = (
+  expirationDate: unknown,
+  now: number,
+  months: number,
+): CardExpiry => {
+  if (isExpired(expirationDate, now)) {
+    return 'expired';
+  }
+  return isAboutToExpire(expirationDate, now, months)
+    ? 'aboutToExpire'
+    : 'none';
 };

@@ -13,8 +13,11 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {notificationPeriod} from '../../../services/payment/cardExpiry';
-import {cardExpiryOf, mandateCard} from './paymentInfoRules';
+import {
+  cardExpiryOf,
+  notificationPeriod,
+} from '../../../services/payment/cardExpiry';
+import {mandateCard} from './paymentInfoRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 /** The title with its [b] part in bold. */

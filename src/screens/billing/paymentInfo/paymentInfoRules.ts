@@ -13,8 +13,6 @@ import type {
   PaymentInstrumentLists,
 } from '../../../store/types/billing';
 import {formatZipCode} from '../../../utils/addressUtils';
-import {expiryHorizon} from '../../../services/payment/cardExpiry';
-import {parseJapanTime} from '../../../utils/japanClock';
 
 export type PayerKind = 'none' | 'card' | 'bank';
 
@@ -98,34 +96,4 @@ export const billingAddressText = (
     return building ? [...parts, building].join(' ') : parts.join(' ');
   }
   return [...parts, building].filter(part => part !== '').join(' ');
-};
-
-export type CardExpiry = 'expired' | 'aboutToExpire' | 'none';
-
-/** The end of the notice period: the home's card alerts use the same one. */
-export const expiryNoticeHorizon = expiryHorizon;
-
-/**
- * Expired when the expiry lies before now; about to expire when it lies
- * strictly between now and the horizon `months` later; otherwise nothing (an
- * unreadable date or period included).
- */
-export const cardExpiryOf = (
-  expirationDate: unknown,
-  now: number,
-  months: number,
-): CardExpiry => {
-  const expiry = parseJapanTime(expirationDate)?.valueOf();
-  if (expiry === undefined) {
-    return 'none';
-  }
-  if (expiry < now) {
-    return 'expired';
-  }
-  if (!Number.isFinite(months)) {
-    return 'none';
-  }
-  return now < expiry && expiry < expiryNoticeHorizon(now, months)
-    ? 'aboutToExpire'
-    : 'none';
 };

@@ -8,15 +8,10 @@ import {isCardStateUsable} from '../../../utils/constants/paymentConstants';
 import type {PaymentInstrument} from '../../../store/types/billing';
 import {
   expiryHorizon,
+  expiryInstant,
   notificationPeriod,
 } from '../../../services/payment/cardExpiry';
-import {instantOfClock, japanClockOf} from '../../../utils/homeFormat';
 import type {CardEntry} from './types';
-
-const expiryInstant = (expirationDate: unknown): number | undefined => {
-  const clock = japanClockOf(expirationDate);
-  return clock ? instantOfClock(clock) : undefined;
-};
 
 /**
  * The expiry rules over a reader of the first instant at which a card is no
