@@ -24,14 +24,13 @@ import {
 import {openExternalLink} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {ReconciliationIds} from '../../../utils/constants/offerings';
 import {formatInJapanTime} from '../../../utils/japanClock';
 import {localize} from '../../../utils/localization';
 import {mobileLineOf, type LineCardState} from './lineCardRules';
 import {lineStyles} from './lineStyles';
 import {discountNoteOf, planPriceTextOf} from './planTexts';
 import {useScreenNavigation} from '../../common/screenNavigation';
-
-const U_NEXT_RECONCILIATION_ID = '3050023';
 
 const inList = (value: unknown, list: readonly string[]) =>
   typeof value === 'string' && list.includes(value);
@@ -250,7 +249,7 @@ export const UserLinesCard = ({
   const planName = offeringOf(line).name;
   const fullOffering = (line.fullOffering ?? {}) as Record<string, unknown>;
   const isUNextReconciliation =
-    fullOffering.reconciliationId === U_NEXT_RECONCILIATION_ID;
+    fullOffering.reconciliationId === ReconciliationIds.U_NEXT_PLAN;
   const id = (part: string) => `Lines-selected-line-${part}`;
   return (
     <View testID={id('plan-view')} style={styles.plan}>

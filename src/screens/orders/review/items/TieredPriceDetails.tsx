@@ -17,6 +17,7 @@ import {
 import {isRecord} from '../../../../services/common/records';
 import type {OrderItem} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
+import {ReconciliationIds} from '../../../../utils/constants/offerings';
 import {localize, restoreParamBrackets} from '../../../../utils/localization';
 import {checkVoiceReconciliationIds} from '../../../../utils/productPredicates';
 
@@ -26,7 +27,6 @@ export interface TieredPriceDetailsProps {
 
 const ID = 'Tiered-Price-Details-';
 const NOTE_KEY = 'shopping.cart.tiered.plan.note.text.for.volaro.7';
-const VOLARO_VI_RECONCILIATION_ID = '223594';
 
 export interface TieredPriceNote {
   isTiered: boolean;
@@ -80,7 +80,10 @@ export const tieredPriceNoteOf = (
   const isTiered = isRecord(first) && first.originalName === 'True';
   const reconciliationId = item?.offer?.reconciliationId;
   const firstLineNote = textOf(offeringCharOf(item, 'First Line Note')?.value);
-  if (String(reconciliationId ?? '') === VOLARO_VI_RECONCILIATION_ID) {
+  if (
+    String(reconciliationId ?? '') ===
+    ReconciliationIds.BRIMAR_PLAN_UNLIMITED_VI
+  ) {
     return {
       isTiered,
       note: commonNoteOf(offeringCharOf(item, 'Common Line Note')),
