@@ -4,24 +4,23 @@
  * on the Japan wall clock, whatever zone the phone is set to.
  */
 import {dayjs, parseJapanTime, type Dayjs} from './dateUtils';
+import {fromJapanClock, japanClock as clockOf} from './japanClock';
 import {CommonConstants} from './constants/commonConstants';
 import {language, localize} from './localization';
 import {groupedNumber} from './numberFormat';
 
-const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
-
-/** The Japan wall clock of an instant (a UTC-mode date whose fields are Japan's). */
+/** The Japan wall clock of an instant in milliseconds (a UTC-mode date whose fields are Japan's). */
 export const japanClock = (instant: number): Dayjs =>
-  dayjs.utc(instant + JAPAN_OFFSET_MS);
+  clockOf(dayjs.utc(instant));
 
-/** The instant of a Japan wall-clock reading. */
+/** The instant, in milliseconds, of a Japan wall-clock reading. */
 export const instantOfClock = (clock: Dayjs): number =>
-  clock.valueOf() - JAPAN_OFFSET_MS;
+  fromJapanClock(clock).valueOf();
 
 /** The Japan clock of a date input (texts without an offset are Japan time); undefined when invalid. */
 export const japanClockOf = (input: unknown): Dayjs | undefined => {
   const parsed = parseJapanTime(input);
-  return parsed ? japanClock(parsed.valueOf()) : undefined;
+  return parsed ? clockOf(parsed) : undefined;
 };
 
 /** A number or a decimal text as a number; undefined when it is neither. */

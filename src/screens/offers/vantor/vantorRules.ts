@@ -12,7 +12,7 @@ import type {RawProductOffering} from '../../../store/types/offerings';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {parseJapanTime} from '../../../utils/japanClock';
+import {formatInJapanTime, parseJapanTime} from '../../../utils/japanClock';
 import type {TextKey} from '../../../utils/localization';
 
 type Rec = Record<string, unknown>;
@@ -409,13 +409,11 @@ export const warrantyRouteOf = (
   if (!hasWarranty || !end) {
     return 'EquipmentReplacementScreen';
   }
-  return japanDay(end.valueOf()) >= japanDay(now.valueOf())
+  return formatInJapanTime(end, 'YYYY-MM-DD') >=
+    formatInJapanTime(now, 'YYYY-MM-DD')
     ? 'EquipmentReplacement'
     : 'EquipmentReplacementScreen';
 };
-
-const japanDay = (ms: number): string =>
-  new Date(ms + 9 * 3_600_000).toISOString().slice(0, 10);
 
 /* ------------------------------------------------------------------------ */
 /* Address change                                                            */
