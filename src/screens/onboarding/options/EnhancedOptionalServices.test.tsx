@@ -237,6 +237,20 @@ describe('ticking and unticking', () => {
     );
   });
 
+  it('voicemail on a line without voice features sends nothing: no warning, the mark stays, no toast', async () => {
+    signIn();
+    readOrder.mockResolvedValue(orderWith([item('SW', 'SIM_WARRANTY')]));
+    await renderStep();
+    readOrder.mockClear();
+    fireEvent.press(screen.getByTestId('tick-ANSWERING_MACHINE'));
+    await act(async () => undefined);
+    expect(addOne).not.toHaveBeenCalled();
+    expect(readOrder.mock.calls).toEqual([[ORDER_ID], [ORDER_ID]]);
+    expect(marks()[1]).toBe('ANSWERING_MACHINE:off');
+    expect(mockToasts.showSuccessToast).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).not.toBe(true);
+  });
+
   it('a second press while a change runs sends nothing more', async () => {
     signIn();
     await renderStep();

@@ -219,6 +219,46 @@ describe('the benefits sheet', () => {
     );
   });
 
+  it.each([
+    [
+      'with the free call, only the free call is ticked and named',
+      ['Domestic_10_MIN_AND_SMS', 'ANSWERING_MACHINE'],
+      [true, false],
+      {showSuccessToast: true, serviceList: 'Domestic_10_MIN_AND_SMS name'},
+    ],
+    [
+      'alone, nothing is ticked or named',
+      ['ANSWERING_MACHINE'],
+      [false, false],
+      undefined,
+    ],
+  ])(
+    'voicemail on a line without voice features is sent nowhere: %s',
+    async (_case, offered, ticks, params) => {
+      const {list} = setup({
+        Domestic_10_MIN_AND_SMS: false,
+        ANSWERING_MACHINE: false,
+      });
+      readOrder.mockResolvedValue(orderWith([]));
+      const add = mockSheets.benefits?.onAddServices as (
+        services: OptionServiceEntry[],
+        names: string,
+      ) => Promise<void>;
+      const services = list[0].services.filter(entry =>
+        offered.includes(entry.businessDomain),
+      );
+      await act(() =>
+        add(services, services.map(entry => entry.name?.trim()).join('\n')),
+      );
+      expect(addOne).not.toHaveBeenCalled();
+      expect(stored()[0].services.map(e => e.isChecked)).toEqual(ticks);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'TermsAndConditionsFirstScreen',
+        params,
+      );
+    },
+  );
+
   it('a failed addition stays on the step and rebuilds the sections', async () => {
     const {list, hideSpinner, refetchServices} = setup({
       Domestic_10_MIN_AND_SMS: true,

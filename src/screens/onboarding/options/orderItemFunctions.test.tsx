@@ -107,12 +107,36 @@ describe('adding options', () => {
     expect(addMany).not.toHaveBeenCalled();
   });
 
-  it('voicemail on a line without voice features sends nothing and succeeds', async () => {
-    await expect(
-      handleServicesAddition([entry('ANSWERING_MACHINE')], orderWith([])),
-    ).resolves.toBeUndefined();
-    expect(addOne).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'voicemail and call waiting on a line without voice features',
+      [entry('ANSWERING_MACHINE'), entry('CALL_WAITING'), entry('MOBILE_WIFI')],
+      orderWith([]),
+      ['ANSWERING_MACHINE', 'CALL_WAITING'],
+    ],
+    [
+      'an option without an offering id',
+      [entry('MOBILE_WIFI', ''), entry('REMOTE_SUPPORT')],
+      orderWith(),
+      ['MOBILE_WIFI'],
+    ],
+    [
+      'options already in the order',
+      [entry('ANSWERING_MACHINE'), entry('MOBILE_WIFI')],
+      orderWith([
+        item(VOICE_ID, 'VOICE_FEATURES', [item('VM-1', 'ANSWERING_MACHINE')]),
+        item('W1', 'MOBILE_WIFI'),
+      ]),
+      [],
+    ],
+  ])(
+    'answers the entries nothing was sent for, without failing: %s',
+    async (_case, entries, order, notAdded) => {
+      const left = await handleServicesAddition(entries, order);
+      expect(left.map(one => one.businessDomain)).toEqual(notAdded);
+      expect(addOne).not.toHaveBeenCalled();
+    },
+  );
 
   it('adds ordinary options in one request under the line, leaving out those present', async () => {
     const order = orderWith([item('N1', 'DOMAIN_NORTON_MOB_SEC')]);

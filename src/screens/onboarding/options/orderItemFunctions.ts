@@ -195,42 +195,52 @@ export const handleServicesDeletion = async (
   );
 };
 
-/** Adds voicemail or call waiting under the voice-features item, unless it already holds it. */
+/**
+ * Adds voicemail or call waiting under the voice-features item, unless it
+ * already holds it. Answers whether the option is there now (added, or found
+ * there); false when nothing could be sent: a line without a voice-features
+ * item takes neither option, and that is no failure.
+ */
 export const addVoiceFeatureServices = async (
   entry: OptionServiceEntry | undefined,
   voiceFeaturesItem: OrderItem | undefined,
   order: SalesOrder,
-): Promise<void> => {
+): Promise<boolean> => {
   if (!entry || !entry.id || !voiceFeaturesItem?.id) {
-    return;
+    return false;
   }
   if (
     childrenOf(voiceFeaturesItem).some(item =>
       matches(item, entry.businessDomain),
     )
   ) {
-    return;
+    return true;
   }
   const {salesOrderId, locationId} = addressOf(order);
   await postOrderItemOrderItem(voiceFeaturesItem.id, salesOrderId, locationId, {
     id: entry.id,
   });
+  return true;
 };
 
 /**
  * Adds the entries not yet in the order: voicemail, then call waiting (each
  * under "VOICE_FEATURES"), then the rest in one request under the line item.
+ * Answers the entries that are not in the order after it because nothing was
+ * sent for them (voicemail or call waiting on a line without voice features,
+ * an entry without an offering id); an entry already in the order counts as
+ * added.
  */
 export const handleServicesAddition = async (
   entries: readonly OptionServiceEntry[],
   order: SalesOrder,
-): Promise<void> => {
+): Promise<OptionServiceEntry[]> => {
   const lineItem = lineOrderItemOf(order);
   const kept = entries.filter(
     entry => !handleCheckIfServicesAlreadyAdded(entry.businessDomain, lineItem),
   );
   if (kept.length === 0) {
-    return;
+    return [];
   }
   const voicemail = kept.find(
     entry => entry.businessDomain === BusinessDomains.ANSWERING_MACHINE,
@@ -242,23 +252,36 @@ export const handleServicesAddition = async (
     entry => !VOICE_FEATURE_DOMAINS.includes(entry.businessDomain),
   );
   const voiceFeatures = voiceFeaturesItemOf(lineItem);
-  if (voicemail) {
-    await addVoiceFeatureServices(voicemail, voiceFeatures, order);
+  const notAdded: OptionServiceEntry[] = [];
+  if (
+    voicemail &&
+    !(await addVoiceFeatureServices(voicemail, voiceFeatures, order))
+  ) {
+    notAdded.push(voicemail);
   }
-  if (callWaiting) {
-    await addVoiceFeatureServices(callWaiting, voiceFeatures, order);
+  if (
+    callWaiting &&
+    !(await addVoiceFeatureServices(callWaiting, voiceFeatures, order))
+  ) {
+    notAdded.push(callWaiting);
   }
-  const ids = rest
-    .map(entry => entry.id)
-    .filter((id): id is string => typeof id === 'string' && id !== '');
+  const ids: string[] = [];
+  rest.forEach(entry => {
+    if (typeof entry.id === 'string' && entry.id !== '') {
+      ids.push(entry.id);
+    } else {
+      notAdded.push(entry);
+    }
+  });
   if (ids.length === 0) {
-    return;
+    return notAdded;
   }
   if (!lineItem?.id) {
     throw new Error('The sales order has no line item');
   }
   const {salesOrderId, locationId} = addressOf(order);
   await postOrderItemOfferings(lineItem.id, salesOrderId, locationId, ids);
+  return notAdded;
 };
 
 /** The sections with each entry ticked exactly when its option is in the order. */

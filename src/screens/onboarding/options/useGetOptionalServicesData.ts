@@ -274,6 +274,7 @@ export interface OptionalServicesDataParams {
 
 export interface OptionalServicesData {
   serviceSectionsData: OptionSection[];
+  /** True once the order took the change and the mark flipped. */
   handleServiceCheckPress: (
     sectionIdx: number,
     serviceIdx: number,
@@ -425,23 +426,29 @@ export const useGetOptionalServicesData = ({
           );
         }
         orderMayHaveChanged = true;
+        // An option the order cannot take (voicemail on a line without voice
+        // features) is sent nowhere: its mark stays and nothing is toasted.
+        let changed = true;
         if (wasChecked) {
           await handleServicesDeletion([entry], order);
           if (entry.businessDomain === D.SIM_WARRANTY) {
             dispatch(resetSelectedDeviceFO());
           }
         } else {
-          await handleServicesAddition([entry], order);
+          const notAdded = await handleServicesAddition([entry], order);
+          changed = notAdded.length === 0;
         }
-        toggleCheckbox(
-          sectionIdx,
-          serviceIdx,
-          !wasChecked,
-          suppressRemovedToast,
-          allowToasts,
-        );
+        if (changed) {
+          toggleCheckbox(
+            sectionIdx,
+            serviceIdx,
+            !wasChecked,
+            suppressRemovedToast,
+            allowToasts,
+          );
+        }
         await getSalesOrder(order.id ?? salesOrderId);
-        return true;
+        return changed ? true : undefined;
       } catch {
         dispatch(getIfShowGeneralSysWarning(true));
       } finally {

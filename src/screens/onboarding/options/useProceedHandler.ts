@@ -179,6 +179,7 @@ export const useProceedHandler = ({
       adding.current = true;
       showSpinner();
       let requested = false;
+      let added: readonly OptionServiceEntry[] = services;
       try {
         const salesOrderId = heldFirstOrderId();
         if (!salesOrderId) {
@@ -186,10 +187,13 @@ export const useProceedHandler = ({
         }
         requested = true;
         const order = await getSalesOrder(salesOrderId);
-        await handleServicesAddition(services, order);
+        // Voicemail on a line without voice features is sent nowhere: it is
+        // neither ticked nor named as added.
+        const notAdded = await handleServicesAddition(services, order);
+        added = services.filter(entry => !notAdded.includes(entry));
         dispatch(
           setEnhancedOptionalServices(
-            withCallingServicesTicked(serviceSectionsData, services),
+            withCallingServicesTicked(serviceSectionsData, added),
           ),
         );
       } catch {
@@ -204,9 +208,17 @@ export const useProceedHandler = ({
       }
       hideSpinner();
       adding.current = false;
+      if (added.length === 0) {
+        navigation.navigate('TermsAndConditionsFirstScreen', undefined);
+        return;
+      }
+      const told =
+        added.length === services.length
+          ? names
+          : added.map(entry => entry.name ?? '').join('\n');
       navigation.navigate('TermsAndConditionsFirstScreen', {
         showSuccessToast: true,
-        serviceList: trimmedLines(names),
+        serviceList: trimmedLines(told),
       });
     },
     [
