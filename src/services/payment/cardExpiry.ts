@@ -25,6 +25,15 @@ export const expiryHorizon = (now: number, months: number): number => {
   );
 };
 
+/**
+ * The instant `months` calendar months before a card's expiry instant, in
+ * Japan time, same time of day; a day the earlier month lacks becomes that
+ * month's last day (31 March less 1 month = 28 February). The payment
+ * screens count a card as about to expire once now is past it.
+ */
+export const expiryNoticeStart = (expiry: number, months: number): number =>
+  instantOfClock(japanClock(expiry).subtract(months, 'month'));
+
 /** The instant a card's expiry date names, read on the Japan clock; undefined when unreadable. */
 export const expiryInstant = (expirationDate: unknown): number | undefined => {
   const clock = japanClockOf(expirationDate);

@@ -70,6 +70,21 @@ describe('first-order card expiry on the Japan clock', () => {
     const now = japan('2026-12-28T10:00:00');
     expect(checkAboutToExpire({expirationDate}, months, now)).toBe(soon);
   });
+
+  // A card usable through 30 March ends at 00:00 on 31 March in Japan; a
+  // month before that is 00:00 on 28 February (31 March less a month).
+  it.each([
+    ['one moment before the notice starts', '2027-02-27T23:59:59.999', false],
+    ['the moment the notice starts', '2027-02-28T00:00:00.000', false],
+    ['one moment after the notice starts', '2027-02-28T00:00:00.001', true],
+  ])(
+    'a month of notice for 30 March, %s: about to expire %s',
+    (_case, now, soon) => {
+      expect(
+        checkAboutToExpire({expirationDate: '2027-03-30'}, 1, japan(now)),
+      ).toBe(soon);
+    },
+  );
 });
 
 const NOW = japan('2026-12-28T10:00:00');

@@ -29,4 +29,48 @@ describe('card expiry on the payment screens', () => {
   ])('%s: about to expire %s', (_case, expirationDate, months, soon) => {
     expect(checkAboutToExpire({expirationDate}, months, NOW)).toBe(soon);
   });
+
+  // A card expiring on 31 March: a month before is 28 February (00:00 in
+  // Japan, 15:00 UTC the day before); on 31 January, a card of 2 March is
+  // still more than a month away.
+  it.each([
+    [
+      'one moment before the notice starts',
+      '2027-03-31',
+      '2027-02-27T14:59:59.999Z',
+      false,
+    ],
+    [
+      'the moment the notice starts',
+      '2027-03-31',
+      '2027-02-27T15:00:00.000Z',
+      false,
+    ],
+    [
+      'one moment after the notice starts',
+      '2027-03-31',
+      '2027-02-27T15:00:00.001Z',
+      true,
+    ],
+    ['late on 28 February', '2027-03-31', '2027-02-28T14:00:00Z', true],
+    [
+      '31 January, a card of 2 March',
+      '2027-03-02',
+      '2027-01-31T03:00:00Z',
+      false,
+    ],
+    [
+      '2 February after 00:00, a card of 2 March',
+      '2027-03-02',
+      '2027-02-01T15:00:01Z',
+      true,
+    ],
+  ])(
+    'a month of notice, %s: about to expire %s',
+    (_case, expirationDate, now, soon) => {
+      expect(checkAboutToExpire({expirationDate}, 1, Date.parse(now))).toBe(
+        soon,
+      );
+    },
+  );
 });

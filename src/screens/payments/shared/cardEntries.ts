@@ -7,8 +7,8 @@
 import {isCardStateUsable} from '../../../utils/constants/paymentConstants';
 import type {PaymentInstrument} from '../../../store/types/billing';
 import {
-  expiryHorizon,
   expiryInstant,
+  expiryNoticeStart,
   notificationPeriod,
 } from '../../../services/payment/cardExpiry';
 import type {CardEntry} from './types';
@@ -37,8 +37,7 @@ export const cardExpiryRules = (
     now: number = Date.now(),
   ): boolean => {
     const expiry = expiryOf(card.expirationDate);
-    // now > expiry − N months, i.e. expiry < now + N months.
-    return expiry === undefined || expiry < expiryHorizon(now, months);
+    return expiry === undefined || now > expiryNoticeStart(expiry, months);
   };
   /** A card with its two flags. */
   const withFlags = (
