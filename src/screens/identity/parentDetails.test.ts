@@ -250,6 +250,28 @@ describe('whole-form check', () => {
       false,
       false,
     ],
+    // Characters, not UTF-16 units: "𠮷" is one character of two units.
+    [
+      'a city of 200 characters with a kanji outside the basic plane',
+      {city: '𠮷'.repeat(2) + 'あ'.repeat(198)},
+      '1980/01/15',
+      false,
+      true,
+    ],
+    [
+      'a town area of 200 characters with a kanji outside the basic plane',
+      {townArea: '𠮷' + 'あ'.repeat(199)},
+      '1980/01/15',
+      false,
+      true,
+    ],
+    [
+      'a building of 201 characters with a kanji outside the basic plane',
+      {lowLevelAddress: '𠮷' + 'あ'.repeat(200)},
+      '1980/01/15',
+      false,
+      false,
+    ],
     ['an empty city', {city: ''}, '1980/01/15', false, false],
     [
       'an empty city, address hidden',

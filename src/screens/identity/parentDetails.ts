@@ -308,8 +308,9 @@ export const messagesOnLeave = (
   }
 };
 
+/** Symbols apart, at most 200 characters: a kanji outside the basic plane counts once. */
 const addressFits = (text: string): boolean =>
-  isAddressText(text) && text.length <= ADDRESS_LIMIT;
+  isAddressText(text) && [...text].length <= ADDRESS_LIMIT;
 
 /**
  * The whole-form check that enables the button. `birthday` is the birthday
