@@ -64,8 +64,11 @@ describe('cooling-off window', () => {
     ${' 2 '}     | ${2}
     ${'0'}       | ${0}
     ${true}      | ${1}
+    ${'0x10'}    | ${1}
+    ${'1e1'}     | ${10}
   `('the setting $setting gives $days extra days', ({setting, days}) => {
-    expect(coolingOffExtraDays(setting)).toBe(days);
+    setSettings({additionalDaysForCoolingOffLabel: setting});
+    expect(coolingOffExtraDays()).toBe(days);
   });
 
   it('reads the extra days from the settings (default 1)', () => {

@@ -5,7 +5,7 @@
  * its zone is Japan time.
  */
 import {addDaysToDate, parseJapanTime} from '../../utils/dateUtils';
-import {DcConf} from '../../utils/featureFlags';
+import {dcConfNumber} from '../../utils/featureFlags';
 
 /** The statutory cooling-off period in days. */
 export const COOLING_OFF_DAYS = 8;
@@ -15,17 +15,15 @@ export const COOLING_OFF_EXTRA_DAYS_KEY = 'additionalDaysForCoolingOffLabel';
 
 const DEFAULT_EXTRA_DAYS = 1;
 
-/** The extra days of the setting; a missing or unusable value gives the default. */
-export const coolingOffExtraDays = (
-  value: unknown = DcConf(COOLING_OFF_EXTRA_DAYS_KEY),
-): number => {
-  const days =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
-  return Number.isInteger(days) && days >= 0 ? days : DEFAULT_EXTRA_DAYS;
+/**
+ * The extra days of the setting: a whole number of days, 0 or more. A value
+ * that spells no number, or one that is no such count, gives the default.
+ */
+export const coolingOffExtraDays = (): number => {
+  const days = dcConfNumber(COOLING_OFF_EXTRA_DAYS_KEY);
+  return days !== undefined && Number.isInteger(days) && days >= 0
+    ? days
+    : DEFAULT_EXTRA_DAYS;
 };
 
 /** The days after submission that still carry the label. */
