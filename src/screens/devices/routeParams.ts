@@ -89,7 +89,7 @@ export interface NewDeviceDetailParams {
 
 /** What the device management hands the upgrade entry. */
 export interface UpgradeToNewDeviceParams {
-  /** The billing-management answer: any true value means an unpaid bill blocks the upgrade. */
+  /** The billing-management answer: anything but false or no member means an unpaid bill blocks the upgrade. */
   operationResult?: unknown;
   isAndroid?: boolean;
   showWarrantyService?: boolean;

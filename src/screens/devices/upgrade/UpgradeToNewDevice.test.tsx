@@ -95,6 +95,11 @@ describe('UpgradeToNewDevice', () => {
   it.each([
     ['true', true, {}],
     ['a truthy text', 'UNPAID', {}],
+    ['the text "false"', 'false', {}],
+    ['an empty text', '', {}],
+    ['null', null, {}],
+    ['0', 0, {}],
+    ['an empty record', {}, {}],
     ['true on an Android device', true, {isAndroid: true}],
     ['true without a warranty', true, {showWarrantyService: false}],
   ])(

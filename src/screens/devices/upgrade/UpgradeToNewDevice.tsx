@@ -206,7 +206,10 @@ export const UpgradeToNewDevice = ({
 }: UpgradeToNewDeviceProps): React.JSX.Element => {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const unpaidBill = Boolean(params.operationResult);
+  // Only false, or no answer member at all, lets the upgrade go on: an empty,
+  // null or zero result is no word that the bills are paid.
+  const unpaidBill =
+    params.operationResult !== false && params.operationResult !== undefined;
   const isAndroid = params.isAndroid === true;
 
   useFocusEffect(
