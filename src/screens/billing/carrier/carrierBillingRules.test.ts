@@ -319,8 +319,29 @@ describe('default settings by age and plan kind', () => {
     // 9 May 15:30 UTC is already 10 May in Japan.
     ['the Japan date counts', '2007-05-10', '2024-05-09T15:30:00Z', 17],
     ['no birthday', undefined, '2024-05-10T03:00:00Z', undefined],
+    ['a day still to come', '2025-01-01', '2024-05-10T03:00:00Z', -1],
   ])('age %s', (_name, birthday, now, age) => {
     expect(calculateAge(birthday, at(now))).toBe(age);
+  });
+
+  // A birthday that is no year-month-day text gives no age, so no default
+  // row (and none of an adult's higher limits) is chosen on it.
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['false', false],
+    ['"true"', 'true'],
+    ['the number 0', 0],
+    ['the number 1', 1],
+    ['milliseconds of a day', Date.UTC(1990, 0, 1)],
+    ['an empty text', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a year alone', '1990'],
+    ['a year and a month', '1990-05'],
+    ['30 February', '1990-02-30'],
+  ])('no age for the birthday %s', (_name, birthday) => {
+    expect(calculateAge(birthday, at('2024-05-10T03:00:00Z'))).toBeUndefined();
   });
 
   it('shows the plan’s own settings over the defaults', () => {

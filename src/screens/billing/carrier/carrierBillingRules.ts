@@ -10,10 +10,9 @@ import type {
   CarrierMonthlyUsage,
   CarrierYearlyUsage,
 } from '../../../store/types/carrierBilling';
-import {ageInYears} from '../../../utils/birthdays';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {dayjs, type Dayjs} from '../../../utils/dateUtils';
+import {ageOnJapanDate, dayjs, type Dayjs} from '../../../utils/dateUtils';
 import {
   fromJapanClock,
   japanClock,
@@ -308,21 +307,15 @@ export const wholeNumber = (value: unknown): number | undefined => {
   return undefined;
 };
 
-/** Whole years from the birthday to today's Japan date; undefined for no date. */
+/**
+ * Whole years from the birthday (a year-month-day text) to today's Japan
+ * date; undefined for no birthday, a day the calendar does not have and any
+ * value that is no such text (a number is no birthday, not an instant).
+ */
 export const calculateAge = (
   birthday: unknown,
   now: Dayjs = dayjs.utc(),
-): number | undefined => {
-  const born = parseJapanTime(birthday);
-  if (!born) {
-    return undefined;
-  }
-  const birth = japanClock(born);
-  return ageInYears(
-    {year: birth.year(), month: birth.month() + 1, day: birth.date()},
-    now,
-  );
-};
+): number | undefined => ageOnJapanDate(birthday, japanClock(now));
 
 /** The age of the customer's primary contact. */
 export const customerAge = (
