@@ -26,11 +26,7 @@ import type {
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
-import {
-  DetailedStatuses as S,
-  STATUS_TYPE,
-} from '../../../utils/constants/statuses';
-import {findDaysDifferenceFullDate} from '../../../utils/dateUtils';
+import {STATUS_TYPE} from '../../../utils/constants/statuses';
 import {localize, type TextKey} from '../../../utils/localization';
 import type {DeactivationIds} from '../planChangeOrder';
 import {
@@ -40,6 +36,7 @@ import {
   offeringsIn,
   purchasedPriceWithTax,
 } from '../../../services/orders/optionLookups';
+import {warrantyStatusRow} from '../../../services/orders/warrantyStatusRules';
 import {toMillis} from '../../../utils/japanClock';
 import {groupDigitRuns} from '../../../utils/numberFormat';
 
@@ -805,17 +802,10 @@ export type WarrantyCardDecision = {
   status?: string;
 };
 
-const IN_DISCONNECTION: readonly string[] = [
-  S.DISCONNECTION_IN_PROGRESS,
-  S.DISCONNECTION_PASSED_PONR,
-  S.DISCONNECTED,
-];
-const CANCELLED_ACTIVATION: readonly string[] = [
-  S.ACTIVATION_CANCELLED,
-  S.CANCELLING_OF_ACTIVATION,
-];
-const RECENT_DAYS = 30;
-
+/**
+ * A characteristic's raw text as the cart reads it: an absent one or one
+ * that is no text reads as empty.
+ */
 const characteristic = (node: CustomerProduct, name: string): string => {
   const value = (node.characteristicValues ?? {})[name] as
     | {originalValue?: unknown}
@@ -823,80 +813,28 @@ const characteristic = (node: CustomerProduct, name: string): string => {
   return text(value?.originalValue) ?? '';
 };
 
-/**
- * Japan calendar days from a date to today (0 on the same day, 1 from the
- * day after), as the manage-services warranty card counts them; undefined
- * when it cannot be read.
- */
-const daysSince = (date: unknown): number | undefined => {
-  const days = findDaysDifferenceFullDate(date);
-  return Number.isFinite(days) ? days : undefined;
-};
+/** The statuses the card shows with; it hides for a warranty that is ending. */
+const SHOWN: readonly string[] = [
+  STATUS_TYPE.NOT_ENABLED,
+  STATUS_TYPE.WAITING_ACTIVATION,
+  STATUS_TYPE.ACTIVE,
+  STATUS_TYPE.ASSURANT,
+];
 
-/** Whether the SIM-warranty card shows, and its status, from the line's warranty service. */
+/**
+ * Whether the SIM-warranty card shows, and its status, from the line's
+ * warranty service; days count to today on the phone's clock.
+ */
 export const resolveWarrantyCardStatus = (
   selectedLine: CustomerProduct,
 ): WarrantyCardDecision => {
-  const service = lineServiceOf(selectedLine, BD.SIM_WARRANTY);
-  const billingDays = daysSince(selectedLine.billingOperationStartDate);
-  if (!service) {
-    return billingDays !== undefined && billingDays > RECENT_DAYS
-      ? {show: false}
-      : {show: true, status: STATUS_TYPE.NOT_ENABLED};
-  }
-  const status = text(service.statusObject?.id) ?? '';
-  const confirmedValue = characteristic(service, 'Confirmed by Assurant');
-  const confirmed = confirmedValue === 'Yes';
-  const notConfirmed = confirmedValue === 'No' || confirmedValue === '';
-  const confirmationDays = daysSince(
-    characteristic(service, 'Assurant Confirmation Date') || undefined,
-  );
-  const recent =
-    confirmationDays !== undefined && confirmationDays <= RECENT_DAYS;
-  const endDays =
-    service.actualEndDate !== undefined
-      ? daysSince(service.actualEndDate)
-      : undefined;
-
-  if (IN_DISCONNECTION.includes(status)) {
-    if (confirmed && recent) {
-      return {show: false, status: STATUS_TYPE.DISABLE_ON_THIRTY_DAY};
-    }
-    if (confirmed && endDays === 0) {
-      return {show: false, status: STATUS_TYPE.DISABLE_AFTER_THIRTY_DAY};
-    }
-    if (
-      (endDays !== undefined && endDays > 0) ||
-      (endDays === 0 && notConfirmed)
-    ) {
-      return {show: false, status: STATUS_TYPE.DISCONNECTED};
-    }
-    if (status === S.DISCONNECTION_IN_PROGRESS) {
+  const row = warrantyStatusRow(selectedLine, Date.now(), characteristic);
+  switch (row.kind) {
+    case 'status':
+      return {show: SHOWN.includes(row.status), status: row.status};
+    case 'hide':
       return {show: false};
-    }
-    if (
-      status === S.DISCONNECTED &&
-      (characteristic(service, 'Device Tier') === '' ||
-        characteristic(service, 'Delayed Disconnect') ===
-          'Disconnect Performed') &&
-      billingDays !== undefined &&
-      billingDays <= RECENT_DAYS
-    ) {
-      return {show: true, status: STATUS_TYPE.NOT_ENABLED};
-    }
-    return {};
+    default:
+      return {};
   }
-  if (CANCELLED_ACTIVATION.includes(status)) {
-    return {};
-  }
-  if (confirmed) {
-    return {
-      show: true,
-      status: recent ? STATUS_TYPE.WAITING_ACTIVATION : STATUS_TYPE.ACTIVE,
-    };
-  }
-  if (notConfirmed) {
-    return {show: true, status: STATUS_TYPE.ASSURANT};
-  }
-  return {};
 };

@@ -35,10 +35,12 @@ import {
   decideWarrantyStatus,
   warrantyDetails,
   warrantyOfferingOf,
-  warrantyProductOf,
   type WarrantyDetails,
-  type WarrantyStatus,
 } from './warrantyStatus';
+import {
+  warrantyProductOf,
+  type WarrantyStatus,
+} from '../../../../services/orders/warrantyStatusRules';
 import {
   WarrantyDevicePicker,
   type WarrantyPutOrder,

@@ -6,7 +6,6 @@
  *
  * Every day count is a Japan calendar day on the back office's clock.
  */
-import {lineOf} from '../../../../services/line/productTree';
 import {
   recordOf as record,
   textOf as text,
@@ -16,30 +15,18 @@ import type {
   ChildOffering,
   ProductOffering,
 } from '../../../../store/types/offerings';
-import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
-import {
-  DetailedStatuses as S,
-  STATUS_TYPE,
-} from '../../../../utils/constants/statuses';
-import {findDaysDiffBetweenTwoDates} from '../../../../utils/dateUtils';
+import {STATUS_TYPE} from '../../../../utils/constants/statuses';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {
-  childNodes,
   getProductData,
   lineOfferIdOf,
-  nodeDomain,
 } from '../../../../services/orders/optionLookups';
+import {
+  warrantyStatusRow,
+  type WarrantyStatus,
+} from '../../../../services/orders/warrantyStatusRules';
 import {groupDigitRuns} from '../../../../utils/numberFormat';
-
-export type WarrantyStatus =
-  | typeof STATUS_TYPE.ASSURANT
-  | typeof STATUS_TYPE.WAITING_ACTIVATION
-  | typeof STATUS_TYPE.ACTIVE
-  | typeof STATUS_TYPE.DISCONNECTED
-  | typeof STATUS_TYPE.DISABLE_ON_THIRTY_DAY
-  | typeof STATUS_TYPE.DISABLE_AFTER_THIRTY_DAY
-  | typeof STATUS_TYPE.NOT_ENABLED;
 
 /**
  * One status decision: `apply` sets available, ticked and status; `hide`
@@ -49,27 +36,6 @@ export type WarrantyDecision =
   | {kind: 'apply'; available: true; ticked: boolean; status: WarrantyStatus}
   | {kind: 'hide'}
   | {kind: 'unchanged'};
-
-/** The billing start after which a line without a warranty cannot take one. */
-export const WARRANTY_BILLING_START_LIMIT_DAYS = 30;
-
-const IN_DISCONNECTION: readonly string[] = [
-  S.DISCONNECTION_IN_PROGRESS,
-  S.DISCONNECTION_PASSED_PONR,
-  S.DISCONNECTED,
-];
-const CANCELLED_ACTIVATION: readonly string[] = [
-  S.ACTIVATION_CANCELLED,
-  S.CANCELLING_OF_ACTIVATION,
-];
-
-/** The line's warranty product, whatever its status. */
-export const warrantyProductOf = (
-  selectedLine: CustomerProduct | undefined,
-): CustomerProduct | undefined =>
-  childNodes(lineOf(selectedLine)).find(
-    node => nodeDomain(node) === BD.SIM_WARRANTY,
-  );
 
 /** The raw value of a characteristic: undefined when absent, '' when empty. */
 export const rawCharacteristic = (
@@ -86,14 +52,14 @@ export const rawCharacteristic = (
   return typeof raw === 'string' ? raw : raw == null ? '' : String(raw);
 };
 
-const apply = (ticked: boolean, status: WarrantyStatus): WarrantyDecision => ({
-  kind: 'apply',
-  available: true,
-  ticked,
-  status,
-});
-const HIDE: WarrantyDecision = {kind: 'hide'};
-const UNCHANGED: WarrantyDecision = {kind: 'unchanged'};
+/** The statuses of a warranty the line holds (ticked on the card). */
+const HELD: readonly WarrantyStatus[] = [
+  STATUS_TYPE.ASSURANT,
+  STATUS_TYPE.WAITING_ACTIVATION,
+  STATUS_TYPE.ACTIVE,
+  STATUS_TYPE.DISABLE_ON_THIRTY_DAY,
+  STATUS_TYPE.DISABLE_AFTER_THIRTY_DAY,
+];
 
 /**
  * The status decision for the line at `now` (the back office's clock): the
@@ -103,73 +69,15 @@ export const decideWarrantyStatus = (
   selectedLine: CustomerProduct | undefined,
   now: unknown,
 ): WarrantyDecision => {
-  const days = (date: unknown) =>
-    date === undefined || date === null || date === ''
-      ? undefined
-      : findDaysDiffBetweenTwoDates(date, now);
-  const billingDays = days(selectedLine?.billingOperationStartDate);
-  const product = warrantyProductOf(selectedLine);
-  if (!product) {
-    return billingDays !== undefined &&
-      billingDays > WARRANTY_BILLING_START_LIMIT_DAYS
-      ? HIDE
-      : apply(false, STATUS_TYPE.NOT_ENABLED);
-  }
-  const statusId = text(record(product.statusObject).id);
-  const confirmation = rawCharacteristic(
-    product,
-    AppConstants.CONFIRMED_BY_ASSURANT,
-  );
-  const confirmed = confirmation === AppConstants.YES;
-  const notConfirmed = confirmation === AppConstants.NO || confirmation === '';
-  const confirmationDays = days(
-    rawCharacteristic(product, AppConstants.ASSURANT_CONFIRMATION_DATE),
-  );
-  const recent =
-    confirmationDays !== undefined &&
-    confirmationDays <= AppConstants.DAYS_DIFFERENCE;
-  const endDays = days(product.actualEndDate);
-
-  if (IN_DISCONNECTION.includes(statusId)) {
-    if (confirmed && recent) {
-      return apply(true, STATUS_TYPE.DISABLE_ON_THIRTY_DAY);
-    }
-    if (confirmed && endDays === 0) {
-      return apply(true, STATUS_TYPE.DISABLE_AFTER_THIRTY_DAY);
-    }
-    if (
-      (endDays !== undefined && endDays > 0) ||
-      (endDays === 0 && notConfirmed)
-    ) {
-      return apply(false, STATUS_TYPE.DISCONNECTED);
-    }
-    if (statusId === S.DISCONNECTION_IN_PROGRESS) {
-      return HIDE;
-    }
-    if (statusId === S.DISCONNECTION_PASSED_PONR) {
-      return UNCHANGED;
-    }
-    const tier = rawCharacteristic(product, AppConstants.DEVICE_TIER);
-    const delayed = rawCharacteristic(product, AppConstants.DELAYED_DISCONNECT);
-    if (
-      (!tier || delayed === AppConstants.DISCONNECT_PERFORMED) &&
-      billingDays !== undefined &&
-      billingDays <= WARRANTY_BILLING_START_LIMIT_DAYS
-    ) {
-      return apply(false, STATUS_TYPE.NOT_ENABLED);
-    }
-    return UNCHANGED;
-  }
-  if (CANCELLED_ACTIVATION.includes(statusId)) {
-    return UNCHANGED;
-  }
-  if (confirmed) {
-    return apply(
-      true,
-      recent ? STATUS_TYPE.WAITING_ACTIVATION : STATUS_TYPE.ACTIVE,
-    );
-  }
-  return notConfirmed ? apply(true, STATUS_TYPE.ASSURANT) : UNCHANGED;
+  const row = warrantyStatusRow(selectedLine, now, rawCharacteristic);
+  return row.kind === 'status'
+    ? {
+        kind: 'apply',
+        available: true,
+        ticked: HELD.includes(row.status),
+        status: row.status,
+      }
+    : row;
 };
 
 /* ------------------------------------------------------------------------ */
