@@ -1,5 +1,7 @@
 import {
   isCalendarDay,
+  japanCalendarDayOf,
+  japanHourMs,
   japanMidnightMs,
   japanMidnightOfDayText,
   parseJapanTime,
@@ -22,6 +24,26 @@ describe('the time a calendar day is sent as', () => {
     const japanDate = new Date(sent + 9 * 60 * 60 * 1000);
     expect(japanDate.toISOString().slice(0, 10)).toBe('1990-01-01');
     expect(new Date(sent).toISOString().slice(0, 10)).toBe('1989-12-31');
+  });
+});
+
+describe('Japan calendar days of instants and hours of days', () => {
+  it.each([
+    ['2024-12-31T14:59:59.999Z', {year: 2024, month: 12, day: 31}],
+    ['2024-12-31T15:00:00Z', {year: 2025, month: 1, day: 1}],
+    ['2024-02-28T15:00:00Z', {year: 2024, month: 2, day: 29}],
+  ])('%s falls on %j in Japan', (instant, day) => {
+    expect(japanCalendarDayOf(new Date(instant))).toEqual(day);
+    expect(japanCalendarDayOf(Date.parse(instant))).toEqual(day);
+  });
+
+  it.each([
+    [{year: 2024, month: 1, day: 1}, 12, '2024-01-01T03:00:00.000Z'],
+    [{year: 2024, month: 1, day: 1}, 0, '2023-12-31T15:00:00.000Z'],
+    // A day past the month's end runs on into the next month.
+    [{year: 2023, month: 2, day: 30}, 12, '2023-03-02T03:00:00.000Z'],
+  ])('%j at %i:00 in Japan is %s', (day, hour, instant) => {
+    expect(new Date(japanHourMs(day, hour)).toISOString()).toBe(instant);
   });
 });
 

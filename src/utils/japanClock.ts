@@ -135,6 +135,21 @@ export interface CalendarDay {
   day: number;
 }
 
+/** The Japan calendar day of an instant (epoch milliseconds, a Date or a dayjs). */
+export const japanCalendarDayOf = (
+  instant: number | Date | Dayjs,
+): CalendarDay => {
+  const clock = japanClock(dayjs.utc(instant));
+  return {year: clock.year(), month: clock.month() + 1, day: clock.date()};
+};
+
+/**
+ * Epoch milliseconds of a whole hour in Japan on a calendar day; a day past
+ * the month's end runs on into the next month, as `Date.UTC` counts it.
+ */
+export const japanHourMs = ({year, month, day}: CalendarDay, hour: number) =>
+  fromJapanClock(dayjs.utc(Date.UTC(year, month - 1, day, hour))).valueOf();
+
 /**
  * Epoch milliseconds of 00:00 in Japan of a calendar day: a day sent as a
  * time (a birthday) is sent so, since the back office reads the Japan date

@@ -11,27 +11,23 @@ import {SelfoButton, SelfoButtonNoBorder} from '../buttons';
 import {Icon, IconNames} from '../icons';
 import {Colors} from '../theme/Colors';
 import {Typography} from '../typography/Typography';
-import type {CalendarDay} from '../../utils/japanClock';
+import {
+  japanCalendarDayOf,
+  japanHourMs,
+  type CalendarDay,
+} from '../../utils/japanClock';
 import {localize} from '../../utils/localization';
 
-const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type DayParts = CalendarDay;
 
 /** The Japan calendar day of an instant. */
-export const japanDayOf = (date: Date): DayParts => {
-  const shifted = new Date(date.getTime() + JAPAN_OFFSET_MS);
-  return {
-    year: shifted.getUTCFullYear(),
-    month: shifted.getUTCMonth() + 1,
-    day: shifted.getUTCDate(),
-  };
-};
+export const japanDayOf = (date: Date): DayParts => japanCalendarDayOf(date);
 
 /** Noon in Japan of a calendar day. */
-export const japanNoon = ({year, month, day}: DayParts): Date =>
-  new Date(Date.UTC(year, month - 1, day, 12) - JAPAN_OFFSET_MS);
+export const japanNoon = (day: DayParts): Date =>
+  new Date(japanHourMs(day, 12));
 
 /** Noon in Japan of the day `days` after the Japan day of `from`. */
 export const japanDayAfter = (from: Date, days: number): Date =>

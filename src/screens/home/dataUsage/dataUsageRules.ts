@@ -8,10 +8,10 @@ import {Colors} from '../../../components';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {dayjs} from '../../../utils/dateUtils';
 import {dcConfFlag} from '../../../utils/featureFlags';
 import {
   fromJapanClock,
+  japanCalendarDayOf,
   japanClock,
   parseJapanTime,
 } from '../../../utils/japanClock';
@@ -72,10 +72,8 @@ export interface CalendarDay {
 }
 
 /** Today's Japan calendar date at the given instant (now by default). */
-export const japanToday = (now: number = Date.now()): CalendarDay => {
-  const clock = japanClock(dayjs.utc(now));
-  return {year: clock.year(), month: clock.month() + 1, day: clock.date()};
-};
+export const japanToday = (now: number = Date.now()): CalendarDay =>
+  japanCalendarDayOf(now);
 
 // ---------------------------------------------------------------------------
 // Used amount and ring figures
