@@ -12,6 +12,7 @@ import type {
 } from '../../../services/billing/paymentSummaryEndpoints';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
+import {wholeAmount} from '../../../utils/numberFormat';
 import {formatPrice} from '../../../utils/textUtils';
 import {INVOICE_PAYMENT_METHOD_TYPES} from '../invoice/invoiceConstants';
 
@@ -23,12 +24,6 @@ export const PAYMENT_METHOD_IDS = {
 } as const;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** The integer part of a number or numeric text; 0 for none (null, "", blanks) or no number. */
-const wholeNumber = (value: unknown): number => {
-  const number = Math.trunc(Number(value));
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** The payment instant in the device's own time zone, "YYYY/MM/DD"; "" when unreadable. */
 export const paymentDateText = (paymentDate: unknown): string => {
@@ -46,11 +41,11 @@ export const paymentDateText = (paymentDate: unknown): string => {
 
 /** Points used: the integer part of plumo, 0 when absent. */
 export const pointsPaidOf = (payment: PaymentSalesOrder | undefined): number =>
-  wholeNumber(payment?.plumo);
+  wholeAmount(payment?.plumo) ?? 0;
 
 /** Yen paid: the integer part of the amount minus the points. */
 export const yenPaidOf = (payment: PaymentSalesOrder | undefined): number =>
-  wholeNumber(payment?.paymentAmount) - pointsPaidOf(payment);
+  (wholeAmount(payment?.paymentAmount) ?? 0) - pointsPaidOf(payment);
 
 export const instalmentsOf = (
   payment: PaymentSalesOrder | undefined,
@@ -160,4 +155,4 @@ export const taxNoteOf = (charge: BillingInvoiceCharge): string | undefined => {
 };
 
 export const chargeAmountOf = (charge: BillingInvoiceCharge): number =>
-  wholeNumber(charge?.chargeAmount);
+  wholeAmount(charge?.chargeAmount) ?? 0;

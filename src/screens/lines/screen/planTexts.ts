@@ -7,6 +7,7 @@ import {isRecord} from '../../../services/common/records';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {formatInJapanTime, parseJapanTime} from '../../../utils/japanClock';
 import {localize} from '../../../utils/localization';
+import {wholeAmount} from '../../../utils/numberFormat';
 import {formatPrice, formatPriceWithYen} from '../../../utils/textUtils';
 
 type Node = Record<string, unknown>;
@@ -70,10 +71,8 @@ export const planTiersOf = (line: unknown): PlanTier[] => {
   }));
 };
 
-const wholeYen = (price: string): number => {
-  const value = Math.trunc(Number(price));
-  return Number.isFinite(value) ? value : 0;
-};
+/** The whole yen of a tier's price text; 0 when it is no number. */
+const wholeYen = (price: string): number => wholeAmount(price) ?? 0;
 
 const isTiered = (line: unknown): boolean =>
   member(
