@@ -26,7 +26,7 @@ import {
   warrantyStatusRow,
   type WarrantyStatus,
 } from '../../../../services/orders/warrantyStatusRules';
-import {groupDigitRuns} from '../../../../utils/numberFormat';
+import {groupedWholeAmount} from '../../../../utils/numberFormat';
 
 /**
  * One status decision: `apply` sets available, ticked and status; `hide`
@@ -119,19 +119,6 @@ export interface WarrantyDetails {
   description: string;
 }
 
-/** "1,100": the integer part with thousands separators; 0 when not a number. */
-const wholeAmount = (value: unknown): string => {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
-  return groupDigitRuns(
-    String(Number.isFinite(number) ? Math.trunc(number) : 0),
-  );
-};
-
 /** Name, price text and description for the warranty-active flag and status. */
 export const warrantyDetails = (
   active: boolean,
@@ -150,7 +137,7 @@ export const warrantyDetails = (
       ? text(record(product?.fullOffering).name)
       : text(offering?.name),
     priceText: `${localize('text.price_with_currency', {
-      price: wholeAmount(amount),
+      price: groupedWholeAmount(amount),
     })}${localize('text.services.mo')}`,
     description:
       statusText !== ''
