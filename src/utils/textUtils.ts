@@ -11,7 +11,13 @@ import {groupDigitRuns} from './numberFormat';
 // ---------------------------------------------------------------------------
 // Widths and sizes
 
-export {checkStringBits, getStringByteSize, weightedLength} from './textWidths';
+export {
+  characterLength,
+  checkStringBits,
+  firstCharacters,
+  getStringByteSize,
+  weightedLength,
+} from './textWidths';
 
 /** Half-width katakana → full-width, with voiced marks merged. */
 const HALF_KANA =

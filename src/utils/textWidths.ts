@@ -33,6 +33,32 @@ export const weightedLength = (text: unknown): number => {
   return total;
 };
 
+/**
+ * The number of characters of a text as a reader counts them: one per code
+ * point, so an emoji or a rare kanji outside the basic plane (two UTF-16
+ * units, which `length` counts) is one character. 0 for anything else.
+ */
+export const characterLength = (text: unknown): number => {
+  if (typeof text !== 'string') {
+    return 0;
+  }
+  return Array.from(text).length;
+};
+
+/** The first `limit` characters of a text (code points, as `characterLength` counts). */
+export const firstCharacters = (text: string, limit: number): string => {
+  let end = 0;
+  let count = 0;
+  for (const char of text) {
+    if (count === limit) {
+      return text.slice(0, end);
+    }
+    end += char.length;
+    count += 1;
+  }
+  return text;
+};
+
 /** True when the text's weighted length is greater than the limit. */
 export const checkStringBits = (text: unknown, limit: number): boolean =>
   weightedLength(text) > limit;

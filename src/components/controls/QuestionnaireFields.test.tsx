@@ -180,11 +180,21 @@ describe('QuestionnaireFields', () => {
     expect(withCharacterRule(() => ({}))({q2: 'fine'})).toEqual({});
   });
 
-  it.each([[4000], [undefined]])(
-    'passes the text limit %s to the field',
-    limit => {
+  // 😀 is one character of two UTF-16 units.
+  const A3999 = 'a'.repeat(3999);
+  it.each<[string, number | undefined, string, string]>([
+    ['4000 characters, the last an emoji', 4000, `${A3999}😀`, `${A3999}😀`],
+    ['4001 characters', 4000, `${A3999}😀b`, `${A3999}😀`],
+    ['4001 letters', 4000, `${A3999}bc`, `${A3999}b`],
+    ['4001 letters without a limit', undefined, `${A3999}bc`, `${A3999}bc`],
+  ])(
+    'a field limited by characters keeps %s as %#',
+    (_case, limit, typed, kept) => {
       render(<Form textBorder="focusFirst" textMaxLength={limit} />);
-      expect(screen.getByTestId('Q-textinput-q2').props.maxLength).toBe(limit);
+      const field = screen.getByTestId('Q-textinput-q2');
+      fireEvent.changeText(field, typed);
+      expect(screen.getByTestId('Q-textinput-q2').props.value).toBe(kept);
+      expect(state?.answers.q2).toBe(kept);
     },
   );
 });

@@ -17,8 +17,9 @@
  *   before the error colour ("focusFirst"), or in the error colour whenever
  *   the question has an error and was touched ("errorFirst"). A picker's
  *   border is always primary while open, then red while its error line shows.
- * - `textMaxLength`: the field refuses text beyond it; without it the length
- *   is left to the rules alone.
+ * - `textMaxLength`: the field keeps no more characters than this (an emoji
+ *   counts one, as the rules count it; a native `maxLength` would count it
+ *   two); without it the length is left to the rules alone.
  * - `labelWeight`, the test ids and an optional layout callback per block.
  */
 import React, {useState} from 'react';
@@ -29,6 +30,7 @@ import {
   refusedCharactersMessage,
   type RefusedCharactersMessage,
 } from '../forms/typedTextRules';
+import {firstCharacters} from '../../utils/textUtils';
 import {GrowingTextInput} from './GrowingTextInput';
 import {Picker, type PickerEntry} from './Picker';
 
@@ -273,10 +275,16 @@ export const QuestionnaireFields = <
                 minHeight={MIN_TEXT_HEIGHT}
                 scrollEnabled={false}
                 textAlignVertical="top"
-                maxLength={textMaxLength}
                 submitBehavior="newline"
                 value={form.values[id] ?? ''}
-                onChangeText={text => form.type(id, text)}
+                onChangeText={text =>
+                  form.type(
+                    id,
+                    textMaxLength === undefined
+                      ? text
+                      : firstCharacters(text, textMaxLength),
+                  )
+                }
                 onFocus={() => form.focusText(id)}
                 onBlur={() => form.leave(id)}
                 style={[

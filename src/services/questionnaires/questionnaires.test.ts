@@ -70,6 +70,19 @@ describe('rendering rules', () => {
     expect(canSubmitQuestionnaire(questions, {ten: 'reason'})).toBe(true);
   });
 
+  it.each([
+    // 😀 and 𠮷 are one character each, of two UTF-16 units.
+    ['3999 letters and an emoji', `${'x'.repeat(3999)}😀`, undefined],
+    ['3998 letters and two rare kanji', `${'x'.repeat(3998)}𠮷𠮷`, undefined],
+    [
+      '4000 letters and an emoji',
+      `${'x'.repeat(4000)}😀`,
+      'ValidationMessage.max_length',
+    ],
+  ])('counts free text in characters: %s', (_case, answer, error) => {
+    expect(questionAnswerError(questions[2], answer)).toBe(error);
+  });
+
   it('answers go out in display order; unanswered optional ones as "" unless left out', () => {
     expect(buildQuestionnaireAnswers('BPI', questions, {ten: 'why'})).toEqual({
       bpiId: 'BPI',

@@ -29,6 +29,7 @@ import type {
 } from '../../store/types/questionnaires';
 import type {QuestionnaireAnswers} from '../../store/types/questionnaires';
 import type {TextKey} from '../../utils/localization';
+import {characterLength} from '../../utils/textUtils';
 
 export type {
   Questionnaire,
@@ -48,7 +49,7 @@ export const QUESTIONNAIRE_TEMPLATES = {
   WHOSCALL_CANCELLATION: 'whoscallCancellation',
 } as const;
 
-/** Longest free-text answer. */
+/** Longest free-text answer, in characters (an emoji counts one). */
 export const QUESTIONNAIRE_TEXT_MAX_LENGTH = 4000;
 
 const lineThunks = lineRequests.thunks;
@@ -190,7 +191,7 @@ export const questionAnswerError = (
   }
   if (
     question.textAnswerAvailable === true &&
-    answer.length > QUESTIONNAIRE_TEXT_MAX_LENGTH
+    characterLength(answer) > QUESTIONNAIRE_TEXT_MAX_LENGTH
   ) {
     return 'ValidationMessage.max_length';
   }

@@ -308,9 +308,9 @@ describe('caller-ID questionnaire', () => {
     const field = screen.getByTestId(
       'Disconnection-questionnaire-textinput-T1',
     );
-    expect(field.props.maxLength).toBe(4000);
     await pick(WHOSCALL, 'Q1', '0');
-    fireEvent.changeText(field, 'x'.repeat(4000));
+    // The field keeps no more than 4000 characters.
+    fireEvent.changeText(field, 'x'.repeat(4001));
     await submit(WHOSCALL);
     expect(post).toHaveBeenCalledWith(CUSTOMER_ID, 'whoscallCancellation', {
       bpiId: LINE_NODE_ID,
