@@ -37,6 +37,9 @@ describe('DcConf precedence', () => {
     firstOn  | document                         | remoteValue | key                                  | expected
     ${false} | ${{changePlanEnabled: false}}    | ${'true'}   | ${'changePlanEnabled'}               | ${false}
     ${false} | ${{}}                            | ${'TRUE'}   | ${'hideEsim'}                        | ${true}
+    ${false} | ${{}}                            | ${' true'}  | ${'hideEsim'}                        | ${' true'}
+    ${true}  | ${{hideEsim: false}}             | ${'true\n'} | ${'hideEsim'}                        | ${'true\n'}
+    ${false} | ${{}}                            | ${'False '} | ${'hideEsim'}                        | ${'False '}
     ${false} | ${{}}                            | ${''}       | ${'spmRefreshButtonTimer'}           | ${5000}
     ${false} | ${{}}                            | ${'7'}      | ${'emptyInvoiceDisplayThresholdDay'} | ${'7'}
     ${true}  | ${{}}                            | ${'7'}      | ${'emptyInvoiceDisplayThresholdDay'} | ${'7'}
@@ -84,7 +87,8 @@ describe('DcConf normalisation', () => {
   it.each([
     ['false', false],
     ['TRUE', true],
-    [' True ', true],
+    // Blanks around the word leave a text, which a switch reads as its default.
+    [' True ', ' True '],
     ['yes', 'yes'],
   ])('settings-document text %j reads as %j', (text, expected) => {
     givenDocument({changePlanEnabled: text});

@@ -61,10 +61,15 @@ const defaultOf = (key: string): DcConfValue => {
 const isListKey = (key: string): boolean =>
   hasOwn(DcConfDefaults, key) && Array.isArray(DcConfDefaults[key]);
 
-/** Boolean texts become booleans; comma texts of list keys become lists. */
+/**
+ * Boolean texts become booleans; comma texts of list keys become lists. Only
+ * "true" and "false" themselves, in any letter case, are booleans: a text
+ * with blanks around the word stays a text, which a switch reads as its
+ * default.
+ */
 const normalise = (key: string, value: unknown): DcConfValue => {
   if (typeof value === 'string') {
-    const lowered = value.trim().toLowerCase();
+    const lowered = value.toLowerCase();
     if (lowered === 'true') {
       return true;
     }
