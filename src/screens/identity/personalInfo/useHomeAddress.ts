@@ -10,6 +10,7 @@ import type {CustomerInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import {language} from '../../../utils/localization';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
+import {sameIdText} from '../../../services/common/records';
 
 /** The customer's home address in the five fields of the address forms. */
 export interface HomeAddressData {
@@ -36,19 +37,11 @@ type AddressFields = Pick<
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** A numeric and a textual id of the same value are the same id. */
-export const isSamePrefectureId = (a: unknown, b: unknown): boolean => {
-  const left = text(a).trim();
-  const right = text(b).trim();
-  if (left === '' || right === '') {
-    return false;
-  }
-  return left === right || Number(left) === Number(right);
-};
-
 /**
  * The prefecture's name in the language: English for "en", Japanese
- * otherwise; empty when the list is no list or holds no such id.
+ * otherwise; empty when the list is no list or holds no such id. Ids are
+ * compared as written, a number matching its own digits (13 and "13"): a
+ * padded id (" 13") names no prefecture.
  */
 export const prefectureNameIn = (
   prefectures: unknown,
@@ -59,7 +52,7 @@ export const prefectureNameIn = (
     return '';
   }
   const match = (prefectures as Prefecture[]).find(
-    entry => !!entry && isSamePrefectureId(entry.id, prefectureId),
+    entry => !!entry && sameIdText(entry.id, prefectureId),
   );
   const names = match?.localizedName;
   return text(lang === 'en' ? names?.en_US : names?.ja_JP);
