@@ -1,11 +1,18 @@
 /**
  * The browser tests' preview of the interface kit's overlays: one button each
- * for a toast, a bottom sheet and an alert.
+ * for a toast, a bottom sheet, an alert and a pop-up holding a long list.
  */
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {useAlert} from '../../src/components/alerts';
+import {ModalView, useAlert} from '../../src/components/alerts';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
@@ -36,10 +43,13 @@ const KitButton = ({
   </Pressable>
 );
 
+const LIST_ROWS = Array.from({length: 20}, (_, index) => `row-${index}`);
+
 const Preview = () => {
   const {showSuccessToast, hideToast} = useToast();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
 
   return (
     <View style={styles.page} testID="kit-preview">
@@ -73,6 +83,29 @@ const Preview = () => {
           })
         }
       />
+      <KitButton
+        testID="kit-open-list"
+        label="List pop-up"
+        onPress={() => setListOpen(true)}
+      />
+      <ModalView
+        isVisible={listOpen}
+        onClose={() => setListOpen(false)}
+        position="bottom-attach"
+        showHeader={false}
+        hideCloseIcon
+        testID="kit-list"
+        containerStyle={{maxHeight: Dimensions.get('window').height * 0.8}}>
+        <FlatList
+          data={LIST_ROWS}
+          keyExtractor={row => row}
+          renderItem={({item}) => (
+            <Text testID={`kit-list-${item}`} style={styles.listRow}>
+              {item}
+            </Text>
+          )}
+        />
+      </ModalView>
       <BottomSheetModalComponent
         isHandleModalUsingUseState
         showModal={sheetOpen}
@@ -112,4 +145,5 @@ const styles = StyleSheet.create({
   },
   buttonText: {color: '#FFFFFF', textAlign: 'center', fontWeight: '700'},
   sheetText: {padding: 16, fontSize: 16},
+  listRow: {paddingVertical: 20, fontSize: 16},
 });

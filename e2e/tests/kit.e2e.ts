@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
+  framesDrawn,
   KIT_DIR,
   outOfWindow,
   standsStill,
   startApp,
+  waitUntil,
   type AppSession,
 } from '../harness';
 
@@ -71,5 +73,55 @@ describe('interface kit in the browser', () => {
     await app.screenshot('kit-alert');
     await app.page.getByTestId('kit-alert-touchable-ok-button-1').click();
     await message.waitFor({state: 'hidden', timeout: 5000});
+  });
+});
+
+describe('interface kit in a 360 x 640 window', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp({staticDir: KIT_DIR});
+    await app.page.setViewportSize({width: 360, height: 640});
+    await app.page.goto(app.url);
+    await app.page
+      .getByTestId('kit-preview')
+      .waitFor({state: 'visible', timeout: 20000});
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('scrolls a pop-up list longer than the window to its last row', async () => {
+    const {page} = app;
+    await page.getByTestId('kit-open-list').click();
+    const sheet = page.getByTestId('kit-list');
+    await standsStill(sheet);
+    const box = await sheet.boundingBox();
+    assert.ok(box, 'the pop-up has a size');
+    assert.ok(box.y + box.height <= 640.5, 'the pop-up ends at the window');
+    // The customer's own wheel over the list, not a script's scroll; the list
+    // draws its further rows as it scrolls.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const lastRowTakesPress = () =>
+      page.evaluate(() => {
+        const row = document.querySelector('[data-testid="kit-list-row-19"]');
+        if (!row) {
+          return false;
+        }
+        const rect = row.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
+        return rect.bottom <= window.innerHeight + 0.5 && row.contains(hit);
+      });
+    await waitUntil(
+      'the last row shown in the window, taking a press',
+      async () => {
+        await page.mouse.wheel(0, 400);
+        await framesDrawn(page);
+        return lastRowTakesPress();
+      },
+      {timeout: 10000},
+    );
   });
 });

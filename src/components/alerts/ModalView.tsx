@@ -295,7 +295,9 @@ export const ModalView = (props: ModalViewProps) => {
     return <SwipeableModal {...props} />;
   }
 
-  const body = [CommonStyles.horizontalMargin, bodyStyle];
+  // The body gives way to a card kept below the window's height (a list
+  // inside then scrolls rather than running past the window's edge).
+  const body = [CommonStyles.horizontalMargin, styles.body, bodyStyle];
   let content: React.ReactNode;
   if (showHeader) {
     content = (
@@ -353,6 +355,7 @@ export const ModalView = (props: ModalViewProps) => {
 
 const styles = StyleSheet.create({
   flex: {flex: 1},
+  body: {flexShrink: 1},
   row: {flexDirection: 'row'},
   closeColumn: {width: 30, alignItems: 'flex-end'},
   iconTouch: {paddingHorizontal: 5, paddingVertical: 2},
