@@ -6,6 +6,7 @@ import {
   installHistoryFloor,
   isScreenAddress,
   pathFromState,
+  reopenAfterReload,
   screenAddressOf,
   stateOnTopOf,
 } from './webLinking';
@@ -174,6 +175,56 @@ describe('an address on top of the navigation as it stands', () => {
       (replaced.routes[0].state as NavigationState).routes[0].key,
     ).toBeUndefined();
   });
+});
+
+describe('a reload on a signed-in screen', () => {
+  type Node = {name: string; state?: {routes: Node[]}};
+  /** The state as the container holds it: every route keyed. */
+  const held = (state: {routes: Node[]}, prefix = ''): NavigationState =>
+    ({
+      key: `${prefix}nav`,
+      index: state.routes.length - 1,
+      stale: false,
+      routeNames: state.routes.map(route => route.name),
+      routes: state.routes.map(route => ({
+        ...route,
+        key: `${prefix}${route.name}-held`,
+        ...(route.state
+          ? {state: held(route.state, `${prefix}${route.name}/`)}
+          : {}),
+      })),
+    } as unknown as NavigationState);
+
+  it.each([
+    ['the home, which the signed-in area opened', '/home', 0],
+    ['a screen over the home', '/home/personal-information', 1],
+    ['another tab', '/billing', 1],
+  ])(
+    'on %s resets the navigation only to draw another screen',
+    (_, path, resets) => {
+      jest.useFakeTimers();
+      try {
+        // start-up routing has opened the signed-in area on its home
+        const current = held(getStateFromPath('/home', config) as never);
+        let heard: () => void = () => undefined;
+        const ref = {
+          isReady: () => true,
+          getRootState: () => current,
+          resetRoot: jest.fn(),
+          addListener: jest.fn((_event: string, listener: () => void) => {
+            heard = listener;
+            return () => undefined;
+          }),
+        };
+        reopenAfterReload(ref as never, path);
+        heard();
+        jest.runAllTimers();
+        expect(ref.resetRoot).toHaveBeenCalledTimes(resets);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the history floor', () => {

@@ -572,7 +572,10 @@ export const installHistoryFloor = (
 /**
  * After a reload on a signed-in screen: once start-up routing has opened the
  * signed-in area, that screen replaces the area's first one (in the same
- * history entry). Any other first screen drops the wish.
+ * history entry). Any other first screen drops the wish, and so does the
+ * area's first screen being that screen already (a reload on the home): a
+ * reset draws every screen of the area anew, and the home would load again
+ * what it has just loaded.
  */
 export const reopenAfterReload = (ref: Ref, initialPath: string): void => {
   if (!screenAddressOf(initialPath)?.signedIn) {
@@ -590,10 +593,15 @@ export const reopenAfterReload = (ref: Ref, initialPath: string): void => {
     }
     const target = stateFromPathDefault(initialPath, routerConfig());
     setTimeout(() => {
-      if (!signedInAreaInFront(ref)) {
+      const current = ref.getRootState();
+      if (
+        !current ||
+        !signedInAreaInFront(ref) ||
+        pathFromState(current, routerConfig()) === initialPath
+      ) {
         return;
       }
-      const next = stateOnTopOf(ref.getRootState(), target, false);
+      const next = stateOnTopOf(current, target, false);
       if (next) {
         ref.resetRoot(next);
       }
