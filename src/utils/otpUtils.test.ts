@@ -189,6 +189,16 @@ describe('checkReuseExtKYC', () => {
       {'security2.0_available': false, 'insurance2.0_available': false},
       BANK,
     ],
+    [
+      [0, 1, 1],
+      {'reuse.external.kyc.operation.priority': 'Insurance, Security'},
+      INSURANCE,
+    ],
+    [
+      [1, 1, 1],
+      {'security2.0_available': 'true', 'insurance2.0_available': 'TRUE'},
+      BANK,
+    ],
     [[1, 1, 1], {'reuse.external.kyc.operation.priority': 7}, OTHER_KYC],
     [
       [1, 1, 1],

@@ -16,6 +16,7 @@ import {
   dcConfFlag,
 } from './featureFlags';
 import {localize} from './localization';
+import {convertStringArrayToArray} from './remoteConfig';
 import {TapwiseSDKModule} from './native';
 
 type Step = () => void;
@@ -194,13 +195,12 @@ const isAvailable = (entry: string): boolean => {
 };
 
 const firstAvailable = (allowed?: string[]): string => {
+  // A list, or the comma text remote configuration holds it as.
   const setting = DcConf('reuse.external.kyc.operation.priority');
   const priority: unknown[] =
     setting === undefined
       ? DEFAULT_REUSE_PRIORITY
-      : Array.isArray(setting)
-      ? setting
-      : [];
+      : convertStringArrayToArray(setting);
   const found = priority.find(
     (entry): entry is string =>
       typeof entry === 'string' &&

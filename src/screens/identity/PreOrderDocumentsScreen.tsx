@@ -50,7 +50,7 @@ import {
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics/focusedScreenNames';
 import {AppConstants} from '../../utils/constants/appConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {DC_CONFIG_KEYS, getArrayFromDCConf} from '../../utils/featureFlags';
 import {icChipKycOffered} from '../../services/identity/icChipSetting';
 import {isJPLanguage, localize} from '../../utils/localization';
 import {Level, log} from '../../utils/logger';
@@ -177,7 +177,9 @@ export const PreOrderDocumentsScreen = ({
     let options: PreOrderKycOption[] = [];
     try {
       options = getAvailableKycTypes(
-        DcConf(DC_CONFIG_KEYS.SUPPORTEDKYC_PREORDERED_POSTPROCESS_APP),
+        getArrayFromDCConf(
+          DC_CONFIG_KEYS.SUPPORTEDKYC_PREORDERED_POSTPROCESS_APP,
+        ),
         kycTypesAnswer,
       );
     } catch {

@@ -339,7 +339,7 @@ describe('the settings of the picker', () => {
   // keeps them on; the MVNO and maintenance switches are on only when set.
   it.each([
     [true, true, true],
-    ['true', true, true],
+    ['true', true, false],
     ['yes', true, false],
     [1, true, false],
     [null, true, false],

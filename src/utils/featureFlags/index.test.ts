@@ -12,6 +12,7 @@ import {
   dcConfNumber,
   getArrayFromDCConf,
   isInDcConfList,
+  readableIdList,
 } from '.';
 import {setSettingsSource} from '../appSources';
 
@@ -83,32 +84,50 @@ describe('DcConf precedence', () => {
   });
 });
 
-describe('DcConf normalisation', () => {
+describe('DcConf values as each source holds them', () => {
   it.each([
-    ['false', false],
-    ['TRUE', true],
-    // Blanks around the word leave a text, which a switch reads as its default.
+    ['false', 'false'],
+    ['true', 'true'],
+    ['TRUE', 'TRUE'],
     [' True ', ' True '],
     ['yes', 'yes'],
-  ])('settings-document text %j reads as %j', (text, expected) => {
+  ])('settings-document text %j stays that text', (text, expected) => {
     givenDocument({changePlanEnabled: text});
-    expect(DcConf('changePlanEnabled')).toEqual(expected);
+    expect(DcConf('changePlanEnabled')).toBe(expected);
   });
 
-  it('splits comma texts of list keys from either source, and leaves other texts alone', async () => {
-    await givenRemote({
-      customerCategoriesToShowCampaigns: '111, 222,,333',
-      coffrajsServiceId: 'a,b',
-    });
-    expect(DcConf('customerCategoriesToShowCampaigns')).toEqual([
-      '111',
-      '222',
-      '333',
-    ]);
-    expect(DcConf('coffrajsServiceId')).toBe('a,b');
-    givenDocument({lineTransferCustomerCategories: '9,8'});
-    expect(DcConf('lineTransferCustomerCategories')).toEqual(['9', '8']);
+  it.each([
+    ['TRUE', true],
+    ['False', false],
+    [' true', ' true'],
+  ])('remote text %j reads as %j', async (text, expected) => {
+    await givenRemote({changePlanEnabled: text});
+    expect(DcConf('changePlanEnabled')).toBe(expected);
   });
+
+  it('keeps a settings-document list as the document holds it', () => {
+    givenDocument({lineTransferCustomerCategories: ['9', 8]});
+    expect(DcConf('lineTransferCustomerCategories')).toEqual(['9', 8]);
+  });
+
+  it.each([
+    ['remote configuration', true],
+    ['the settings document', false],
+  ])(
+    'hands on a comma text of a list key from %s as a text',
+    async (_source, fromRemote) => {
+      const key = 'customerCategoriesToShowCampaigns';
+      if (fromRemote) {
+        await givenRemote({[key]: '111, 222,,333'});
+      } else {
+        givenDocument({[key]: '111, 222,,333'});
+      }
+      expect(DcConf(key)).toBe('111, 222,,333');
+      expect(getArrayFromDCConf(key)).toEqual(['111', '222', '333']);
+      expect(readableIdList(key)).toEqual(['111', '222', '333']);
+      expect(isInDcConfList(key, '222')).toBe(true);
+    },
+  );
 
   it('hands out copies of default lists', () => {
     const list = DcConf('cpedeviceflaginhouse') as string[];
@@ -120,7 +139,7 @@ describe('DcConf normalisation', () => {
 describe('a switch setting read as a boolean', () => {
   it.each([
     ['false', false, false],
-    ['a text "false"', 'false', false],
+    ['a text "false"', 'false', true],
     ['true', true, true],
     ['a number', 0, true],
     ['null', null, true],
@@ -131,6 +150,14 @@ describe('a switch setting read as a boolean', () => {
     (_case, value, expected) => {
       givenDocument({hideDataOffer: value});
       expect(dcConfFlag('hideDataOffer')).toBe(expected);
+    },
+  );
+
+  it.each(['true', 'TRUE'])(
+    'reads a settings text %j as off for a key whose default is off',
+    text => {
+      givenDocument({hideEsim: text});
+      expect(dcConfFlag('hideEsim')).toBe(false);
     },
   );
 

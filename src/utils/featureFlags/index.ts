@@ -8,9 +8,12 @@
  * win over the settings document. Nothing is cached: every call reads the
  * current settings document and remote configuration.
  *
- * Values are normalised the same way whichever source answers: the texts
- * "true"/"false" (any letter case) become booleans, and a comma-separated text
- * for a key whose default is a list becomes a list.
+ * Remote configuration holds only texts: its texts "true" and "false" (any
+ * letter case) are read as booleans and every other remote text is handed on
+ * as it stands, so remote numbers and lists reach callers as texts (the
+ * number and list readers below take such texts). The settings document's
+ * values are handed on as the document holds them: its text "false" stays a
+ * text, which a switch reads as its default.
  */
 import {readSettings} from '../appSources';
 import {
@@ -58,33 +61,17 @@ const defaultOf = (key: string): DcConfValue => {
   return Array.isArray(value) ? [...value] : (value as DcConfValue);
 };
 
-const isListKey = (key: string): boolean =>
-  hasOwn(DcConfDefaults, key) && Array.isArray(DcConfDefaults[key]);
-
 /**
- * Boolean texts become booleans; comma texts of list keys become lists. Only
- * "true" and "false" themselves, in any letter case, are booleans: a text
- * with blanks around the word stays a text, which a switch reads as its
- * default.
+ * A remote text as a value: only "true" and "false" themselves, in any letter
+ * case, are booleans; a text with blanks around the word stays a text, which
+ * a switch reads as its default.
  */
-const normalise = (key: string, value: unknown): DcConfValue => {
-  if (typeof value === 'string') {
-    const lowered = value.toLowerCase();
-    if (lowered === 'true') {
-      return true;
-    }
-    if (lowered === 'false') {
-      return false;
-    }
-    if (isListKey(key)) {
-      return convertStringArrayToArray(value);
-    }
-    return value;
+const remoteValueOf = (raw: string): DcConfValue => {
+  const lowered = raw.toLowerCase();
+  if (lowered === 'true' || lowered === 'false') {
+    return lowered === 'true';
   }
-  if (Array.isArray(value)) {
-    return value.map(item => String(item));
-  }
-  return value as DcConfValue;
+  return raw;
 };
 
 /** The current value of a settings key; never fails, `undefined` when no source knows it. */
@@ -97,21 +84,21 @@ export const DcConf = (key: string): DcConfValue => {
 
   if (remoteFirst) {
     if (remoteRaw !== '') {
-      return normalise(key, remoteRaw);
+      return remoteValueOf(remoteRaw);
     }
     if (hasOwn(document, key) && document[key] != null) {
-      return normalise(key, document[key]);
+      return document[key] as DcConfValue;
     }
     return defaultOf(key);
   }
 
   if (hasOwn(document, key) && document[key] !== undefined) {
-    return normalise(key, document[key]);
+    return document[key] as DcConfValue;
   }
   if (remoteRaw === '') {
     return defaultOf(key);
   }
-  return normalise(key, remoteRaw);
+  return remoteValueOf(remoteRaw);
 };
 
 /**
@@ -174,14 +161,16 @@ const ID_TEXT = /^\d+$/;
 
 /**
  * The configured list of ids under the key, for checks that must fail closed:
- * nothing when the setting cannot be read as such a list (no value, an empty
- * list or text, another kind of value, or an item that is not an id).
+ * a list, or a text of ids split at its commas (remote configuration holds
+ * lists as such texts); nothing when the setting cannot be read as such a
+ * list (no value, an empty list or text, another kind of value, or an item
+ * that is not an id).
  */
 export const readableIdList = (key: string): string[] | undefined => {
   const value = DcConf(key);
-  if (!Array.isArray(value)) {
+  if (!Array.isArray(value) && typeof value !== 'string') {
     return undefined;
   }
-  const ids = value.map(item => String(item).trim());
+  const ids = convertStringArrayToArray(value).map(item => String(item).trim());
   return ids.length > 0 && ids.every(id => ID_TEXT.test(id)) ? ids : undefined;
 };

@@ -7,7 +7,6 @@ import {
 import {resetStore} from '../../../store/store';
 import {store} from '../../bootstrap';
 import {emitNativeEvent, ecomEventSource} from '../../../utils/native';
-import {DcConf} from '../../../utils/featureFlags';
 import {authGetToken} from '../../../services/core/idSdk';
 import {drawerConfig, onVantor5gPress, openEcomUrl} from './drawerConfig';
 import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
@@ -18,13 +17,6 @@ jest.mock('../../../services/core/idSdk', () =>
     token: 'tok',
   }),
 );
-jest.mock('../../../utils/featureFlags', () => {
-  const actual = jest.requireActual('../../../utils/featureFlags');
-  return {...actual, DcConf: jest.fn(actual.DcConf)};
-});
-
-const mockDcConf = DcConf as jest.Mock;
-const realDcConf = jest.requireActual('../../../utils/featureFlags').DcConf;
 
 const makeNavigation = () => ({
   closeDrawer: jest.fn(),
@@ -34,7 +26,6 @@ const makeNavigation = () => ({
 
 beforeEach(() => {
   store.dispatch(resetStore());
-  mockDcConf.mockImplementation(realDcConf);
   ecomEventSource()?.removeAllListeners('ecommerce');
 });
 
@@ -89,21 +80,24 @@ describe('openEcomUrl', () => {
 });
 
 describe('the Vantor 5G entry', () => {
-  const vantor = (generation: unknown) =>
-    mockDcConf.mockImplementation((key: string) =>
-      key === 'cpedeviceflaginhouse'
-        ? generation
-        : key === 'backurlcpe1inhouse'
-        ? 'https://shop.korvani.jp/home-router-gen1'
-        : key === 'backurlcpe2inhouse'
-        ? 'https://shop.korvani.jp/home-router-gen2'
-        : realDcConf(key),
-    );
+  const vantor = (generation: unknown, more: object = {}) =>
+    store.dispatch({
+      type: 'initialApiCalls/getDcConfig',
+      payload: {
+        cpedeviceflaginhouse: generation,
+        backurlcpe1inhouse: 'https://shop.korvani.jp/home-router-gen1',
+        backurlcpe2inhouse: 'https://shop.korvani.jp/home-router-gen2',
+        ...more,
+      },
+    });
 
   it.each([
     [['GEN_1'], 'home-router-gen1'],
     [['GEN_2'], 'home-router-gen2'],
+    // Remote configuration hands lists on as comma texts.
+    ['GEN_1,GEN_2', 'home-router-gen1'],
     [undefined, 'home-router-gen2'],
+    [null, 'home-router-gen2'],
   ])('generation %j opens %s', async (generation, path) => {
     vantor(generation);
     const navigation = makeNavigation();
@@ -116,11 +110,7 @@ describe('the Vantor 5G entry', () => {
   it.each([1, 'yes', '', null])(
     'opens the page while its switch reads %p, as by default',
     async value => {
-      store.dispatch({
-        type: 'initialApiCalls/getDcConfig',
-        payload: {enableVantor: value},
-      });
-      vantor(['GEN_1']);
+      vantor(['GEN_1'], {enableVantor: value});
       const navigation = makeNavigation();
       onVantor5gPress(navigation);
       await Promise.resolve();

@@ -27,7 +27,12 @@ import {
 import {isProductionBuild} from '../../../utils/buildSettings';
 import {openDrawerItemKeepingHistory} from '../../../utils/commonUtils';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
+import {
+  DC_CONFIG_KEYS,
+  DcConf,
+  dcConfFlag,
+  getArrayFromDCConf,
+} from '../../../utils/featureFlags';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {getLastPathSegment} from '../../../utils/lastPathSegment';
 import type {TextKey} from '../../../utils/localization';
@@ -177,11 +182,6 @@ const shopItem = (title: TextKey, path: string): DrawerSubMenuItem => ({
   },
 });
 
-const firstText = (value: unknown): string | undefined => {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
-};
-
 /** The Vantor 5G entry: opens the home-router page of the customer's router generation. */
 export const onVantor5gPress = (navigation: DrawerNavigation): void => {
   trackClickEvent(pageName(), TARGET_ELEMENTS.APP_BURGER_015);
@@ -192,7 +192,9 @@ export const onVantor5gPress = (navigation: DrawerNavigation): void => {
   if (!dcConfFlag(DC_CONFIG_KEYS.ENABLE_VANTOR)) {
     return;
   }
-  const generation = firstText(DcConf(CommonConstants.VANTOR_GENERATION_FLAG));
+  const generation = getArrayFromDCConf(
+    CommonConstants.VANTOR_GENERATION_FLAG,
+  )[0];
   const address =
     generation === AppConstants.GEN_1
       ? DcConf(CommonConstants.BACK_URL_CPE1)

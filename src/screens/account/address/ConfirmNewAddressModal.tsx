@@ -13,7 +13,11 @@ import {errorCodeOf} from '../../../store/requestAction';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {
+  DC_CONFIG_KEYS,
+  DcConf,
+  getArrayFromDCConf,
+} from '../../../utils/featureFlags';
 import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {initiateOTPModal, supportedKycDcMapping} from '../../../utils/otpUtils';
 import {oneLineAddress} from '../forms/addressRules';
@@ -55,12 +59,10 @@ export interface ConfirmNewAddressModalProps {
   spinner: SpinnerControls;
 }
 
-const settingList = (key: string): string[] => {
-  const value = DcConf(key);
-  return Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
-    : [];
-};
+const settingList = (key: string): string[] =>
+  getArrayFromDCConf(key).filter(
+    (entry): entry is string => typeof entry === 'string',
+  );
 
 export const ConfirmNewAddressModal = ({
   showModal,

@@ -26,7 +26,7 @@ import {
   IDMS_VALIDATION_STATUS_NOT_VALIDATED,
 } from '../../../utils/constants/backOfficeConstants';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, getArrayFromDCConf} from '../../../utils/featureFlags';
 import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {localize} from '../../../utils/localization';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
@@ -200,7 +200,9 @@ export const RejectedDocumentCard = (
           current?.vipVantorExist === true || current?.vipKasslyExist === true,
         lastOrderInValidation: orderState.current.inValidation,
         icChipEnabled: icChipKycOffered(),
-        supportedKycCodes: DcConf(DC_CONFIG_KEYS.SUPPORTED_KYC_IDMS_REJECT),
+        supportedKycCodes: getArrayFromDCConf(
+          DC_CONFIG_KEYS.SUPPORTED_KYC_IDMS_REJECT,
+        ),
       });
     } finally {
       hideSpinner();

@@ -205,7 +205,7 @@ describe('DataUsage', () => {
     // The coupon legend is on by default; a value that is no switch keeps it.
     it.each<[unknown, boolean]>([
       [false, false],
-      ['false', false],
+      ['false', true],
       [1, true],
       ['yes', true],
       ['', true],

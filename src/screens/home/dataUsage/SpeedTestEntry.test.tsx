@@ -20,7 +20,7 @@ describe('SpeedTestEntry', () => {
       />,
     );
     expect(screen.queryByTestId('entry')).toBeNull();
-    act(() => setSettings({[SPEED_TEST_SETTING]: 'true'}));
+    act(() => setSettings({[SPEED_TEST_SETTING]: true}));
     const entry = screen.getByTestId('entry');
     expect(entry.props.accessibilityRole).toBe('button');
     expect(entry.props.accessibilityLabel).toBe('Speed test');

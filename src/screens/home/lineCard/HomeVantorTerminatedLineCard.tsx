@@ -22,7 +22,11 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {DcConf, dcConfFlag} from '../../../utils/featureFlags';
+import {
+  DcConf,
+  dcConfFlag,
+  getArrayFromDCConf,
+} from '../../../utils/featureFlags';
 import {getLastPathSegment} from '../../../utils/lastPathSegment';
 import {localize} from '../../../utils/localization';
 import {
@@ -37,13 +41,10 @@ export interface HomeVantorTerminatedLineCardProps {
 
 const ID = 'Home-vantor-terminated-line';
 
-const firstItem = (value: unknown): unknown =>
-  Array.isArray(value) ? value[0] : value;
-
 /** The web shop's router order path for the customer's router generation. */
 export const routerOrderPath = (): string => {
   const gen1 =
-    firstItem(DcConf(CommonConstants.VANTOR_GENERATION_FLAG)) === 'Gen1';
+    getArrayFromDCConf(CommonConstants.VANTOR_GENERATION_FLAG)[0] === 'Gen1';
   const address = DcConf(
     gen1 ? CommonConstants.BACK_URL_CPE1 : CommonConstants.BACK_URL_CPE2,
   );

@@ -1,6 +1,6 @@
 /** The settings the documents screen of a held pre-order reads, kept current with the settings document. */
 import {useAppSelector} from '../../../store/store';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, getArrayFromDCConf} from '../../../utils/featureFlags';
 import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 
 export interface PreOrderSettings {
@@ -15,7 +15,7 @@ export const usePreOrderSettings = (): PreOrderSettings => {
   useAppSelector(state => state.initialApiCalls.dcConfigInfo);
   return {
     icChipEnabled: icChipKycOffered(),
-    supportedKycCodes: DcConf(
+    supportedKycCodes: getArrayFromDCConf(
       DC_CONFIG_KEYS.SUPPORTEDKYC_PREORDERED_POSTPROCESS_APP,
     ),
   };

@@ -191,14 +191,18 @@ describe('available methods', () => {
     ).toEqual({status: 'noList'});
   });
 
-  it('reads the flow lists through the settings mapping', () => {
+  it.each([
+    ['a list', ['posting_kyc', 'odd_code']],
+    ['a comma text', 'posting_kyc, odd_code'],
+  ])('reads the flow lists through the settings mapping (%s)', (_, list) => {
     setSettings({
-      'supportedkyc.upgradesmf.app': ['posting_kyc', 'odd_code'],
+      'supportedkyc.upgradesmf.app': list,
+      // A text is no switch: the IC chip stays as by default.
       enableICChipKYC: 'false',
     });
     const read = readMethodSettings('upgradeSmf');
     expect(read.flowMethods).toEqual([POSTING, 'odd_code']);
-    expect(read.icEnabled).toBe(false);
+    expect(read.icEnabled).toBe(true);
     expect(readMethodSettings('planChange').flowMethods).toEqual([]);
     setSettings({});
   });
@@ -208,7 +212,7 @@ describe('available methods', () => {
     ['true', true, true],
     ['the text "TRUE"', 'TRUE', true],
     ['false', false, false],
-    ['the text "false"', 'false', false],
+    ['the text "false"', 'false', true],
     ['null', null, true],
     ['an empty text', '', true],
     ['1', 1, true],

@@ -10,7 +10,12 @@ import type {ValidationInfo} from '../../../store/types/customer';
 import type {DocumentsInfo} from '../../../store/types/home';
 import type {SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../../utils/featureFlags';
+import {
+  DC_CONFIG_KEYS,
+  DcConf,
+  dcConfFlag,
+  getArrayFromDCConf,
+} from '../../../utils/featureFlags';
 import {icChipKycOffered} from '../../../services/identity/icChipSetting';
 import {supportedKycDcMapping} from '../../../utils/otpUtils';
 import type {AvailableKycTypesState} from './identityVerificationContext';
@@ -50,10 +55,9 @@ export interface MethodSettings {
   disableReuseKyc: boolean;
 }
 
-const mappedList = (value: unknown): string[] =>
-  Array.isArray(value)
-    ? supportedKycDcMapping(value.map(code => String(code)))
-    : [];
+/** A list setting of method codes (a list, or its comma text) as back-office names. */
+const mappedList = (key: string): string[] =>
+  supportedKycDcMapping(getArrayFromDCConf(key).map(code => String(code)));
 
 /** The settings of a flow as they stand now. */
 export const readMethodSettings = (flow: KycFlow): MethodSettings => {
@@ -63,10 +67,8 @@ export const readMethodSettings = (flow: KycFlow): MethodSettings => {
       : DC_CONFIG_KEYS.SUPPORTEDKYC_RETURNSMF_APP;
   return {
     icEnabled: icChipKycOffered(),
-    changePlanMethods: mappedList(
-      DcConf(DC_CONFIG_KEYS.SUPPORTEDKYC_CHANGEPLAN_APP),
-    ),
-    flowMethods: flow === 'planChange' ? [] : mappedList(DcConf(flowKey)),
+    changePlanMethods: mappedList(DC_CONFIG_KEYS.SUPPORTEDKYC_CHANGEPLAN_APP),
+    flowMethods: flow === 'planChange' ? [] : mappedList(flowKey),
     hideEKyc: DcConf(DC_CONFIG_KEYS.HIDE_EKYC_OPTION),
     disableReuseKyc: dcConfFlag(DC_CONFIG_KEYS.DISABLE_CHANGE_PLAN_SKIP_KYC),
   };

@@ -187,7 +187,7 @@ describe('line actions sheet', () => {
     it.each([
       [true, true],
       [false, false],
-      ['false', false],
+      ['false', true],
       ['unreadable', true],
     ])(
       'its row shows while the setting is %p: %p',

@@ -87,7 +87,7 @@ describe('the banner and its snooze', () => {
   // The Volaro banner is on by default; a value that is no switch keeps it.
   it.each<[unknown, boolean]>([
     [false, false],
-    ['false', false],
+    ['false', true],
     [1, true],
     ['yes', true],
     ['', true],

@@ -112,7 +112,7 @@ describe('KorvaniCampaigns', () => {
   // The carousel is on by default; a value that is no switch keeps it.
   it.each<[unknown, boolean]>([
     [false, false],
-    ['false', false],
+    ['false', true],
     [1, true],
     ['yes', true],
     ['', true],

@@ -195,7 +195,7 @@ describe('ReferralCampaignBanner', () => {
       screen.getByTestId('Home-referral-campaign-banner-card'),
     ).toBeTruthy();
     view.unmount();
-    setSettings({enableCampaignBanner: 'false'});
+    setSettings({enableCampaignBanner: false});
     renderWithStore(
       <GestureHandlerRootView>
         <ReferralCampaignBanner />

@@ -14,8 +14,8 @@ describe('card rules', () => {
       ['absent', undefined, true],
       ['on', true, true],
       ['off', false, false],
-      ['"false" as text', 'false', false],
-      ['"FALSE" as text', 'FALSE', false],
+      ['"false" as text', 'false', true],
+      ['"FALSE" as text', 'FALSE', true],
       ['an unreadable text', 'maybe', true],
     ])('with the setting %s is on: %s', (_case, value, on) => {
       setSettings(

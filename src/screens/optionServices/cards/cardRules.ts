@@ -3,16 +3,14 @@
  * safe price texts, digit grouping and the filtering option's minor test.
  */
 import {recordOf as record, sameId} from '../../../services/common/records';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {isAdult} from '../options/optionAvailability';
 import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /** Options the line holds get a cancel button instead of a check box (default on). */
-export const isImprovedDisconnectionOn = (): boolean => {
-  const value = DcConf(DC_CONFIG_KEYS.ENABLE_IMPROVED_OPTION_DISCONNECTION);
-  return value !== false && value !== 'false';
-};
+export const isImprovedDisconnectionOn = (): boolean =>
+  dcConfFlag(DC_CONFIG_KEYS.ENABLE_IMPROVED_OPTION_DISCONNECTION);
 
 /** A price as the back office wrote it, or 0 when it is not a number. */
 export const priceOrZero = (value: unknown): number | string => {

@@ -29,7 +29,7 @@ import {
   navigateToDrawerItem,
   openExternalLink,
 } from '../../../utils/commonUtils';
-import {DcConf} from '../../../utils/featureFlags';
+import {getArrayFromDCConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {deviceSupportsEsim} from '../../../utils/native';
 import {DetailedStatusText} from './DetailedStatusText';
@@ -66,11 +66,9 @@ const selectCustomer = (state: RootState) =>
 export const IsLinesManagementCardShow = (): boolean =>
   isLinesCardShown(selectOrder(appState()));
 
-/** The one-stop customer categories (a list setting). */
-const oneStopCategories = (): string[] => {
-  const value = DcConf('mnpOneStopCustomerCategory');
-  return Array.isArray(value) ? value.map(String) : [];
-};
+/** The one-stop customer categories (a list setting, or its comma text). */
+const oneStopCategories = (): string[] =>
+  getArrayFromDCConf('mnpOneStopCustomerCategory').map(String);
 
 /** The line heading. */
 export const displayLine = (

@@ -140,7 +140,7 @@ describe('DeliveryStatusStepper', () => {
   });
 
   it('shows only the title while the milestone view is switched off', () => {
-    setSettings({detailsOrderMilestoneViewEnabled: 'false'});
+    setSettings({detailsOrderMilestoneViewEnabled: false});
     show([
       m('Prepare For Delivery', 1, 'Completed'),
       m('In Delivery', 2, 'Planned'),

@@ -1227,7 +1227,7 @@ describe('the snapshot', () => {
     [undefined, true],
     [null, true],
     ['yes', true],
-    ['false', false],
+    ['false', true],
   ])(
     'an in-app challenge setting %j runs the challenge in the app: %s',
     (value, inApp) => {

@@ -70,7 +70,7 @@ describe('inAppChallengeOn', () => {
     [true, true],
     ['true', true],
     [false, false],
-    ['FALSE', false],
+    ['FALSE', true],
     [undefined, true],
     [null, true],
     [1, true],

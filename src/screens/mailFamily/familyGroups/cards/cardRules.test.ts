@@ -244,7 +244,7 @@ describe('familyGroupsOpenTo', () => {
     ['no category id', {}, undefined, false],
     [
       'feature off',
-      {familyGroupMgmtEnabled: 'false'},
+      {familyGroupMgmtEnabled: false},
       '9145846203913115265',
       false,
     ],

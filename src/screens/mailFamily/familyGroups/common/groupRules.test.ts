@@ -117,7 +117,7 @@ describe('who the family-group cards are open to', () => {
     ['a category record', true, ['CAT-1'], {id: 'CAT-1'}, false],
     ['the feature off', false, ['CAT-1'], 'CAT-1', false],
     ['the feature as the text "true"', 'true', ['CAT-1'], 'CAT-1', true],
-    ['the feature as the text "false"', 'false', ['CAT-1'], 'CAT-1', false],
+    ['the feature as the text "false"', 'false', ['CAT-1'], 'CAT-1', true],
     ['the feature as 1, read as its default', 1, ['CAT-1'], 'CAT-1', true],
     [
       'the feature as "yes", read as its default',
