@@ -5,6 +5,7 @@ import {store} from '../../app/bootstrap';
 import {multiToast} from '../../components';
 import {localize} from '../../utils/localization';
 import {setFailureRulesHooks} from '../core/failureRules';
+import {setSettingsSource} from '../../utils/appSources';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import type {CustomerInfo} from '../customer/customerRecords';
 import {OTPProvider} from '../../app/otp/OTPProvider';
@@ -27,17 +28,11 @@ jest.mock('../core/authLayer', () => ({
   ...jest.requireActual('../core/authLayer'),
   authSkipKycAfterOTPHandler: jest.fn(async () => undefined),
 }));
-jest.mock('../../utils/featureFlags', () => ({
-  ...jest.requireActual('../../utils/featureFlags'),
-  DcConf: jest.fn(() => true),
-}));
 
 const authLayer = jest.requireMock('../core/authLayer') as {
   authSkipKycAfterOTPHandler: jest.Mock;
 };
-const flags = jest.requireMock('../../utils/featureFlags') as {
-  DcConf: jest.Mock;
-};
+let settings: Record<string, unknown> = {};
 
 let channel: OTPContextValue;
 const sheet = {present: jest.fn(), dismiss: jest.fn()};
@@ -79,7 +74,8 @@ beforeEach(() => {
     meta: {stale: false},
   });
   store.dispatch({type: 'appState/setOTPSsoToken', payload: null});
-  flags.DcConf.mockReturnValue(true);
+  settings = {};
+  setSettingsSource(() => settings);
   authLayer.authSkipKycAfterOTPHandler.mockClear();
   sheet.present.mockClear();
 });
@@ -125,7 +121,7 @@ it('a verified code answers true with the token and sends the code event', async
 });
 
 it.each([
-  ['the flag is off', () => flags.DcConf.mockReturnValue(false), 0],
+  ['the flag is off', () => (settings = {'mfa.target.skipkyc': false}), 0],
   [
     'the back office switched codes off',
     () => stub.answer({data: {errorCode: 'PNC54'}}),
@@ -148,6 +144,20 @@ it.each([
     expect(store.getState().appState.OTP_SsoToken).toBeNull();
   },
 );
+
+it('a settings text "false" leaves the code on: the sheet asks for it', async () => {
+  settings = {'mfa.target.skipkyc': 'false'};
+  const result = handler();
+  await act(async () => {
+    result.current.authIsMFAHandled().catch(() => undefined);
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+  expect(sheet.present).toHaveBeenCalledTimes(1);
+  expect(eventAction()).toEqual([]);
+  await act(async () =>
+    channel.resolveFnRef.current?.({success: false, response: {}}),
+  );
+});
 
 it('leaving the sheet answers false, clears any token and sends no event', async () => {
   store.dispatch({type: 'appState/setOTPSsoToken', payload: 'STALE'});

@@ -10,7 +10,7 @@ import {useAppSelector, type RootState} from '../../store/store';
 import {appDispatch} from '../../store/storeAccess';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {DC_CONFIG_KEYS, DcConf, dcConfFlag} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
 import {Level, log} from '../../utils/logger';
 import {
@@ -77,9 +77,6 @@ const selectCustomerId = (state: RootState): string => {
 const clearSsoToken = (): void => {
   appDispatch(appStateActions.setOTPSsoToken(null));
 };
-
-const isFlagOff = (value: unknown): boolean =>
-  value === false || value === 'false';
 
 /* ------------------------------------------------------------------------ */
 /* Notices of a refused code request                                          */
@@ -244,7 +241,8 @@ export const useOTP = ({hideSpinner}: {hideSpinner?: () => void} = {}) => {
 
   const initiateMFA = useCallback(async (): Promise<MFAResultValue> => {
     log(Level.DEBUG, `${TAG} OTP is initiated`);
-    if (isFlagOff(DcConf(DC_CONFIG_KEYS.MFA_TARGET_SKIPKYC))) {
+    // Only a plain false switches the code off; an unreadable value asks it.
+    if (!dcConfFlag(DC_CONFIG_KEYS.MFA_TARGET_SKIPKYC)) {
       log(Level.DEBUG, `${TAG} OTP is switched off by the settings`);
       hideSpinner?.();
       clearSsoToken();

@@ -7,7 +7,7 @@ import {
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import type {EcoInfo} from '../../../store/types/identity';
-import {DcConf} from '../../../utils/featureFlags';
+import {setSettingsSource} from '../../../utils/appSources';
 import {simTypeRouteOf} from '../simType/checkIsESimCompatibility';
 import {checkKYCOptions, type EntryNavigation} from './identityCheckRouting';
 
@@ -19,14 +19,9 @@ jest.mock('../../../services/identity/kycEndpoints', () => ({
 jest.mock('../simType/checkIsESimCompatibility', () => ({
   simTypeRouteOf: jest.fn(),
 }));
-jest.mock('../../../utils/featureFlags', () => ({
-  ...jest.requireActual('../../../utils/featureFlags'),
-  DcConf: jest.fn(),
-}));
 
 const types = jest.mocked(getKycTypes);
 const eco = jest.mocked(getEcoInfo);
-const settings = jest.mocked(DcConf);
 let settingValues: Record<string, unknown>;
 
 const run = async (available: unknown) => {
@@ -62,7 +57,7 @@ beforeEach(() => {
     enableFinTechKYCFastOnboarding: true,
     'bank2.0_available': true,
   };
-  settings.mockImplementation(key => settingValues[key] as never);
+  setSettingsSource(() => settingValues);
 });
 
 describe('checkKYCOptions', () => {
@@ -111,6 +106,10 @@ describe('checkKYCOptions', () => {
     [
       'the switch is off',
       () => (settingValues.enableFinTechKYCFastOnboarding = false),
+    ],
+    [
+      'the switch is the text "true"',
+      () => (settingValues.enableFinTechKYCFastOnboarding = 'true'),
     ],
     [
       'all three flags are 0',

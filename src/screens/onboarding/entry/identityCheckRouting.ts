@@ -14,7 +14,7 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {appDispatch} from '../../../store/storeAccess';
 import type {EcoInfo} from '../../../store/types/identity';
 import {AppConstants, OTHER_KYC} from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {checkReuseExtKYC} from '../../../utils/otpUtils';
 import {simTypeRouteOf} from '../simType/checkIsESimCompatibility';
 
@@ -31,8 +31,6 @@ const NEW_CHECK_METHODS: readonly string[] = [
   AppConstants.REGULAR_KYC,
   AppConstants.KYC_ON_DELIVERY,
 ];
-
-const isOn = (value: unknown): boolean => value === true || value === 'true';
 
 const flagSet = (flag: unknown): boolean =>
   flag === 1 || flag === '1' || flag === true;
@@ -95,7 +93,7 @@ export const checkKYCOptions = async ({
   const reuseGroupCheck =
     eco !== undefined &&
     groupReuseAllowed(eco) &&
-    isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FINTECH_KYC_FAST_ONBOARDING));
+    dcConfFlag(DC_CONFIG_KEYS.ENABLE_FINTECH_KYC_FAST_ONBOARDING);
   const onlyPreviousCheck =
     types.length === 1 && types[0] === AppConstants.REUSE_PREVIOUS_KYC;
   if (reuseGroupCheck || onlyPreviousCheck) {
