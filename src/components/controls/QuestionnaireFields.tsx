@@ -30,7 +30,7 @@ import {
   refusedCharactersMessage,
   type RefusedCharactersMessage,
 } from '../forms/typedTextRules';
-import {firstCharacters} from '../../utils/textUtils';
+import {firstCharacters} from '../../utils/textWidths';
 import {GrowingTextInput} from './GrowingTextInput';
 import {Picker, type PickerEntry} from './Picker';
 

@@ -29,7 +29,7 @@ import type {
 } from '../../store/types/questionnaires';
 import type {QuestionnaireAnswers} from '../../store/types/questionnaires';
 import type {TextKey} from '../../utils/localization';
-import {characterLength} from '../../utils/textUtils';
+import {characterLength} from '../../utils/textWidths';
 
 export type {
   Questionnaire,
