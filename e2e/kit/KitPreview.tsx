@@ -1,6 +1,7 @@
 /**
  * The browser tests' preview of the interface kit's overlays: one button each
- * for a toast, a bottom sheet, an alert and a pop-up holding a long list.
+ * for a toast, a stacked toast with content of its own, a bottom sheet, an
+ * alert and a pop-up holding a long list.
  */
 import React, {useState} from 'react';
 import {
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ModalView, useAlert} from '../../src/components/alerts';
+import {Icon, IconNames} from '../../src/components/icons';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
@@ -22,6 +24,7 @@ import {
 import {
   MultiToastProvider,
   ToastProvider,
+  multiToast,
   useToast,
 } from '../../src/components/toast';
 
@@ -42,6 +45,32 @@ const KitButton = ({
     <Text style={styles.buttonText}>{label}</Text>
   </Pressable>
 );
+
+/** A stacked toast whose content draws its own picture, text and close mark. */
+const showContentToast = () => {
+  let toastId = '';
+  toastId = multiToast.show('', {
+    type: 'custom_content_toast',
+    duration: 0,
+    data: {
+      contentComponent: () => (
+        <View style={styles.contentToastRow}>
+          <Icon name={IconNames.SHIELD} size={60} color="#2C3E50" />
+          <Text style={styles.contentToastText} testID="kit-content-toast-text">
+            The device protection plan has been added to your cart.
+          </Text>
+          <Pressable
+            onPress={() => multiToast.hide(toastId)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="kit-content-toast-close">
+            <Icon name={IconNames.CLOSE_BUTTON} size={16} color="#FF008C" />
+          </Pressable>
+        </View>
+      ),
+    },
+  });
+};
 
 const LIST_ROWS = Array.from({length: 20}, (_, index) => `row-${index}`);
 
@@ -65,6 +94,11 @@ const Preview = () => {
             onHide: hideToast,
           })
         }
+      />
+      <KitButton
+        testID="kit-show-content-toast"
+        label="Stacked toast"
+        onPress={showContentToast}
       />
       <KitButton
         testID="kit-open-sheet"
@@ -146,4 +180,6 @@ const styles = StyleSheet.create({
   buttonText: {color: '#FFFFFF', textAlign: 'center', fontWeight: '700'},
   sheetText: {padding: 16, fontSize: 16},
   listRow: {paddingVertical: 20, fontSize: 16},
+  contentToastRow: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  contentToastText: {flex: 1, fontSize: 14, lineHeight: 20},
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
+import {after, before, beforeEach, describe, it} from 'node:test';
 import {
   framesDrawn,
   KIT_DIR,
@@ -81,6 +81,10 @@ describe('interface kit in a 360 x 640 window', () => {
   before(async () => {
     app = await startApp({staticDir: KIT_DIR});
     await app.page.setViewportSize({width: 360, height: 640});
+  });
+  // Each case starts from the page as loaded, with nothing left open by the
+  // one before.
+  beforeEach(async () => {
     await app.page.goto(app.url);
     await app.page
       .getByTestId('kit-preview')
@@ -123,5 +127,44 @@ describe('interface kit in a 360 x 640 window', () => {
       },
       {timeout: 10000},
     );
+  });
+
+  it('keeps a stacked toast with content of its own, text and close mark inside the window', async () => {
+    const {page} = app;
+    await page.getByTestId('kit-show-content-toast').click();
+    const card = page.locator('[data-testid$="-custom-content-toast"]');
+    await standsStill(card);
+    const boxes = await Promise.all(
+      [
+        card,
+        page.getByTestId('kit-content-toast-text'),
+        page.getByTestId('kit-content-toast-close'),
+      ].map(async part => {
+        const box = await part.boundingBox();
+        assert.ok(box, 'the toast and its parts are drawn');
+        return box;
+      }),
+    );
+    const [cardBox, textBox, closeBox] = boxes;
+    const left = cardBox.x;
+    const right = cardBox.x + cardBox.width;
+    assert.ok(left >= 0 && right <= 360.5, `card at ${left}..${right}`);
+    assert.ok(
+      textBox.x + textBox.width <= right,
+      `text ends at ${textBox.x + textBox.width}`,
+    );
+    assert.ok(
+      closeBox.x + closeBox.width <= right,
+      `close mark ends at ${closeBox.x + closeBox.width}`,
+    );
+    assert.ok(
+      await page
+        .getByTestId('kit-content-toast-text')
+        .evaluate(text => text.scrollWidth <= text.clientWidth),
+      'the text wraps, nothing cut',
+    );
+    await app.screenshot('kit-content-toast-narrow');
+    await page.getByTestId('kit-content-toast-close').click();
+    await card.waitFor({state: 'detached', timeout: 5000});
   });
 });

@@ -94,7 +94,9 @@ const CustomContentToast = ({id, data, onClose}: RenderKindProps) => (
       />
     ) : null}
     {data.contentComponent ? (
-      data.contentComponent()
+      // The caller's content takes what the card's row leaves beside the
+      // glyph and the close mark, so that its text wraps inside the card.
+      <View style={styles.content}>{data.contentComponent()}</View>
     ) : (
       <View style={data.textContainerStyle ?? styles.textColumn}>
         {data.title ? (
@@ -260,6 +262,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   icon: {margin: 5},
+  content: {flexShrink: 1},
   textColumn: {flex: 1, margin: 5, marginRight: 20, flexDirection: 'column'},
   title: {fontWeight: '700', fontSize: 14, lineHeight: 20, color: Colors.black},
   subTitle: {marginTop: 8},
