@@ -1,7 +1,8 @@
 /**
  * The browser tests' preview of the interface kit's overlays: one button each
  * for a toast, a stacked toast with content of its own, a bottom sheet, an
- * alert and a pop-up holding a long list.
+ * alert and a pop-up holding a long list; and a text button with a long label
+ * beside an arrow, as a help link is drawn.
  */
 import React, {useState} from 'react';
 import {
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ModalView, useAlert} from '../../src/components/alerts';
+import {SelfoButtonNoBorder} from '../../src/components/buttons';
 import {Icon, IconNames} from '../../src/components/icons';
 import {
   BottomSheetModalComponent,
@@ -122,6 +124,20 @@ const Preview = () => {
         label="List pop-up"
         onPress={() => setListOpen(true)}
       />
+      <View style={styles.linkRow}>
+        <SelfoButtonNoBorder
+          type="secondary"
+          text="Accepted documents and how to upload them"
+          textProps={{style: styles.linkText, testID: 'kit-long-link-label'}}
+          buttonProps={{testID: 'kit-long-link', onPress: () => undefined}}
+        />
+        <Icon
+          name={IconNames.ARROW_BOLD_RIGHT}
+          size={12}
+          color="#2C3E50"
+          testID="kit-long-link-arrow"
+        />
+      </View>
       <ModalView
         isVisible={listOpen}
         onClose={() => setListOpen(false)}
@@ -180,6 +196,8 @@ const styles = StyleSheet.create({
   buttonText: {color: '#FFFFFF', textAlign: 'center', fontWeight: '700'},
   sheetText: {padding: 16, fontSize: 16},
   listRow: {paddingVertical: 20, fontSize: 16},
+  linkRow: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
+  linkText: {marginRight: 6},
   contentToastRow: {flexDirection: 'row', alignItems: 'center', gap: 12},
   contentToastText: {flex: 1, fontSize: 14, lineHeight: 20},
 });

@@ -167,4 +167,29 @@ describe('interface kit in a 360 x 640 window', () => {
     await page.getByTestId('kit-content-toast-close').click();
     await card.waitFor({state: 'detached', timeout: 5000});
   });
+
+  it("wraps a text button's long label beside its arrow inside the window", async () => {
+    const {page} = app;
+    const link = page.getByTestId('kit-long-link');
+    const [linkBox, labelBox, arrowBox] = await Promise.all(
+      [
+        link,
+        page.getByTestId('kit-long-link-label'),
+        page.getByTestId('kit-long-link-arrow'),
+      ].map(async part => {
+        const box = await part.boundingBox();
+        assert.ok(box, 'the button, its label and the arrow are drawn');
+        return box;
+      }),
+    );
+    const labelRight = labelBox.x + labelBox.width;
+    assert.ok(labelRight <= 360.5, `the label ends at ${labelRight}`);
+    assert.ok(linkBox.x + linkBox.width <= 360.5, 'the button ends inside');
+    assert.ok(
+      arrowBox.x + arrowBox.width <= 360.5,
+      `the arrow ends at ${arrowBox.x + arrowBox.width}`,
+    );
+    assert.ok(labelBox.height > 30, 'the label wraps onto a second line');
+    await app.screenshot('kit-long-link-narrow');
+  });
 });

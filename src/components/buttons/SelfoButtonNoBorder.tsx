@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   type StyleProp,
   type TextProps,
@@ -53,6 +54,7 @@ export const SelfoButtonNoBorder = ({
       {...faceProps}
       disabled={disabled}
       style={({pressed}) => [
+        styles.face,
         faceStyle,
         {backgroundColor: Colors.trasparent},
         reduceOpacityOnPressIn && pressed && !disabled && {opacity: 0.3},
@@ -74,5 +76,9 @@ export const SelfoButtonNoBorder = ({
     </Pressable>
   );
 };
+
+// A label longer than its row gives way and wraps, rather than pushing the
+// button (and what follows it in the row) past the edge of the window.
+const styles = StyleSheet.create({face: {flexShrink: 1}});
 
 export default SelfoButtonNoBorder;
