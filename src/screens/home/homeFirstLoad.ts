@@ -21,8 +21,9 @@ import {homeLoadSet} from './homeLoadSet';
 export interface HomeLoad {
   loadSet: ServiceCallConfig[];
   /**
-   * True until the first run has ended: that run takes the customer and the
-   * products the signed-in start has just loaded; later runs ask again.
+   * True until the first run has ended: that run takes the customer, the
+   * products and the completed orders the signed-in start has just loaded;
+   * later runs ask again.
    */
   firstLoad: {current: boolean};
   /** The first run, when it was started before the screen mounted. */

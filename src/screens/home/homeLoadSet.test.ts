@@ -4,6 +4,7 @@ import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
 import {loadLineBalance} from './dataUsage/lineBalance';
 import {homeLoadSet, mobileLineIdOf} from './homeLoadSet';
 import {createFirstLoadHandOver} from '../common/firstLoadHandOver';
+import {holdCompleteOrdersOfStart} from '../../services/home/completeOrdersOfStart';
 
 const calls: string[] = [];
 const record = (name: string, result: unknown = {}) =>
@@ -41,6 +42,7 @@ const mockServices = {
   getUnpaidBills: record('unpaidBills'),
   getCouponBucket: record('coupons'),
   getProductOfferingByBusinessDomainMethod: record('carrierEmail'),
+  getCompleteOrdersList: record('completeOrders', []),
 };
 const fulfilProducts = (products: unknown) =>
   fulfil('line', 'getCustomerProductsFetch', products);
@@ -72,7 +74,7 @@ jest.mock('../../services/home/homeEndpoints', () => ({
   getEmergencyNotification: () => mockServices.getEmergencyNotification(),
   getCustomerDomelo: (id: string) => mockServices.getCustomerDomelo(id),
   getAccountlevelDiscount: async () => ({}),
-  getCompleteOrdersList: async () => [],
+  getCompleteOrdersList: (id: string) => mockServices.getCompleteOrdersList(id),
   getDocumentsInfo: async () => ({}),
   getFamilyGroupDetails: async () => ({}),
   getPrefecturesList: async () => [],
@@ -149,6 +151,32 @@ describe('home load set', () => {
     await executeServiceCalls(configs);
     expect(calls).toEqual(expect.arrayContaining(['customer', 'products:C-1']));
   });
+
+  it.each([
+    ['read by the start for this customer', 'C-1', 0],
+    ['read by the start for another customer', 'C-2', 1],
+    ['not read by the start', undefined, 1],
+  ])(
+    'on its first load asks for the completed orders unless they were %s; a refresh asks again',
+    async (_case, readFor, firstLoadAsks) => {
+      if (readFor) {
+        holdCompleteOrdersOfStart(readFor);
+      }
+      let first = true;
+      const configs = homeLoadSet({reuseStartLoads: () => first});
+      const asked = () =>
+        calls.filter(call => call.startsWith('completeOrders:'));
+      await executeServiceCalls(configs);
+      expect(asked()).toHaveLength(firstLoadAsks);
+      first = false;
+      await executeServiceCalls(configs);
+      expect(asked()).toHaveLength(firstLoadAsks + 1);
+      // Taken once: a later first load of a home mounted anew asks.
+      await executeServiceCalls(homeLoadSet({reuseStartLoads: () => true}));
+      expect(asked()).toHaveLength(firstLoadAsks + 2);
+      expect(new Set(asked())).toEqual(new Set(['completeOrders:C-1']));
+    },
+  );
 
   it("on its first load sends the cards' requests once their inputs are in and hands each over once; a refresh leaves them to the cards", async () => {
     fulfilProducts([plan('P-1')]);

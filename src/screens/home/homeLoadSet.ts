@@ -40,6 +40,7 @@ import {
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {getProductOfferingByBusinessDomainMethod} from '../../services/offerings/productOfferings';
 import {keepSelectionIn} from '../../services/line/linePickerRules';
+import {takeCompleteOrdersOfStart} from '../../services/home/completeOrdersOfStart';
 import {appState} from '../../store/storeAccess';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {AppConstants} from '../../utils/constants/appConstants';
@@ -104,7 +105,8 @@ export const joinRunning = <T>(
 export interface HomeLoadOptions {
   /**
    * True while the customer and the product tree that the signed-in start has
-   * just loaded may stand in for a new request (the home's first load); a
+   * just loaded (and the completed orders a sign-in screen's start has read)
+   * may stand in for a new request (the home's first load); a
    * pull-to-refresh asks again.
    */
   reuseStartLoads?: () => boolean;
@@ -289,7 +291,10 @@ const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
   {
     key: 'completeOrders',
     dependencies: ['customer'],
-    fetchFn: () => getCompleteOrdersList(customerId()),
+    fetchFn: () =>
+      options.reuseStartLoads?.() && takeCompleteOrdersOfStart(customerId())
+        ? undefined
+        : getCompleteOrdersList(customerId()),
   },
   {
     key: 'familyGroup',

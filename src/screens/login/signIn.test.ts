@@ -8,6 +8,7 @@ import {
 import {getDcConfigInfo} from '../../services/core/configService';
 import {getPointsAmountByAccessToken} from '../../services/billing/billingEndpoints';
 import {getCompleteOrdersList} from '../../services/home/homeEndpoints';
+import {takeCompleteOrdersOfStart} from '../../services/home/completeOrdersOfStart';
 import {signedInStart} from '../../services/core/signedInStart';
 import {setDetectedURLNoBSS} from '../../store/slices/appStateActions';
 import {resetStore} from '../../store/store';
@@ -155,6 +156,17 @@ describe('routes after a sign-in', () => {
   it('a failed completed-orders read gives no list', async () => {
     (getCompleteOrdersList as jest.Mock).mockRejectedValueOnce(new Error('x'));
     await expect(loadCompletedOrders('1001')).resolves.toBeUndefined();
+    expect(takeCompleteOrdersOfStart('1001')).toBe(false);
+  });
+
+  it("holds a list with orders, which leads home, for the home's first load; an empty list leads to the first order", async () => {
+    (getCompleteOrdersList as jest.Mock).mockResolvedValueOnce([]);
+    await loadCompletedOrders('1001');
+    expect(takeCompleteOrdersOfStart('1001')).toBe(false);
+    (getCompleteOrdersList as jest.Mock).mockResolvedValueOnce([{id: 'o'}]);
+    await loadCompletedOrders('1001');
+    expect(takeCompleteOrdersOfStart('1001')).toBe(true);
+    expect(takeCompleteOrdersOfStart('1001')).toBe(false);
   });
 });
 

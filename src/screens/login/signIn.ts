@@ -18,6 +18,7 @@ import {NO_INTERNET_CONNECTION} from '../../services/core/api';
 import {getDcConfigInfo} from '../../services/core/configService';
 import {getPointsAmountByAccessToken} from '../../services/billing/billingEndpoints';
 import {getCompleteOrdersList} from '../../services/home/homeEndpoints';
+import {holdCompleteOrdersOfStart} from '../../services/home/completeOrdersOfStart';
 import {
   checkIsESimCompatibility,
   signedInStart,
@@ -141,12 +142,18 @@ export const usableSignIn = (
 /* After the sign-in                                                         */
 /* ------------------------------------------------------------------------ */
 
-/** The completed orders; a failed read gives no list. */
+/**
+ * The completed orders; a failed read gives no list. A list with orders leads
+ * to the home, whose first load takes it instead of reading it again.
+ */
 export const loadCompletedOrders = async (
   customerId: string,
 ): Promise<unknown[] | undefined> => {
   try {
     const list = await getCompleteOrdersList(customerId);
+    if (Array.isArray(list) && list.length > 0) {
+      holdCompleteOrdersOfStart(customerId);
+    }
     return Array.isArray(list) ? list : undefined;
   } catch {
     return undefined;
