@@ -9,7 +9,7 @@ import {Platform} from 'react-native';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {ProductOffering} from '../../../store/types/offerings';
 import type {SalesOrder} from '../../../store/types/orders';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {
   applyOrderToChecks,
   buildServiceLists,
@@ -23,10 +23,18 @@ import {
 } from './cartModel';
 import type {CartToggleState} from './cartToggle';
 
-const flagOn = (key: string) => {
-  const value = DcConf(key);
-  return value !== false && value !== 'false';
-};
+/**
+ * The switches of the streaming services the cart may list; a setting that is
+ * no boolean (a text, null) reads as the switch's default, on.
+ */
+export const streamingSwitches = (): Record<
+  'HULU' | 'DAZN' | 'DMM',
+  boolean
+> => ({
+  HULU: dcConfFlag(DC_CONFIG_KEYS.ENABLE_HULU_SERVICE),
+  DAZN: dcConfFlag(DC_CONFIG_KEYS.ENABLE_DAZN_SERVICE),
+  DMM: dcConfFlag(DC_CONFIG_KEYS.ENABLE_DMM_SERVICE),
+});
 
 export interface CartReadingInputs {
   showServicesData: SalesOrder | undefined;
@@ -99,11 +107,7 @@ export const useCartReading = ({
           isAndroid: Platform.OS === 'android',
           protectionPackOfferable: false,
           hideCallerIdDefault: false,
-          streamingEnabled: {
-            HULU: flagOn(DC_CONFIG_KEYS.ENABLE_HULU_SERVICE),
-            DAZN: flagOn(DC_CONFIG_KEYS.ENABLE_DAZN_SERVICE),
-            DMM: flagOn(DC_CONFIG_KEYS.ENABLE_DMM_SERVICE),
-          },
+          streamingEnabled: streamingSwitches(),
         },
         previous,
         cart.deactivationIds,
