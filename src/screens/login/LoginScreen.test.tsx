@@ -182,17 +182,32 @@ describe('variants', () => {
     });
   });
 
-  it('plain variant under the maintenance setting: the log-in opens only the maintenance screen', async () => {
-    store.dispatch(
-      getDcConfig({enableFastOnboarding: false, isSPMModeOn: true}),
-    );
-    const {mock} = renderLogin();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('Login-childview-touchable-login')),
-    );
-    expect(mock.navigate).toHaveBeenCalledWith('WeAreUnderMaintenance');
-    expect(loginLayer).not.toHaveBeenCalled();
-  });
+  // The maintenance switch is on only when it is true, as the tab bar and the
+  // side menu read it; a text or null is its default, off.
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    ['true', false],
+    ['false', false],
+    [null, false],
+  ])(
+    'plain variant with the maintenance setting %p: the log-in opens only the maintenance screen: %p',
+    async (value, maintenance) => {
+      store.dispatch(
+        getDcConfig({enableFastOnboarding: false, isSPMModeOn: value}),
+      );
+      const {mock} = renderLogin();
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('Login-childview-touchable-login')),
+      );
+      expect(
+        mock.navigate.mock.calls.some(
+          call => call[0] === 'WeAreUnderMaintenance',
+        ),
+      ).toBe(maintenance);
+      expect(loginLayer).toHaveBeenCalledTimes(maintenance ? 0 : 1);
+    },
+  );
 
   it('debug switches show outside production only', () => {
     setFastOnboarding(true);

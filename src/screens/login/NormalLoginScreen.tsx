@@ -4,9 +4,8 @@
 import React, {useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoButton, Typography} from '../../components';
-import {AppConstants} from '../../utils/constants';
-import {DcConf} from '../../utils/featureFlags';
 import {language, localize} from '../../utils/localization';
+import {isSpmModeOn} from '../common/maintenance';
 import {useUpdateTokenAPI} from '../common/updateToken';
 import {LoginDebugToggles} from './LoginDebugToggles';
 import type {SignInNavigation} from './navigationTypes';
@@ -20,8 +19,6 @@ export interface NormalLoginScreenProps {
   setShowLoading: (on: boolean) => void;
 }
 
-const isOn = (value: unknown): boolean => value === true || value === 'true';
-
 export const NormalLoginScreen = ({
   navigation,
   onNewPlanPressed,
@@ -29,7 +26,7 @@ export const NormalLoginScreen = ({
   setShowLoading,
 }: NormalLoginScreenProps): React.JSX.Element => {
   const {updateTokenApi} = useUpdateTokenAPI(navigation);
-  const maintenanceOn = isOn(DcConf(AppConstants.IS_SPM_MODE_ON));
+  const maintenanceOn = isSpmModeOn();
   const running = useRef(false);
 
   const onLoginPressed = () => {
