@@ -40,6 +40,7 @@ import {
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {setAnonymousOrder} from '../../../store/actions/firstOrderActions';
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
+import {getDcConfig} from '../../../store/slices/initialApiCallsSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import type {CustomerInfo} from '../../../store/types/customer';
 import {delay} from '../../../utils/commonUtils';
@@ -535,6 +536,32 @@ describe('the conversion run', () => {
     expect(checkKYCOptions).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  // The switch keeps the partner-network customer in the app only when it is
+  // true, as the start after sign-in reads it; a text or null is its default.
+  it.each<[unknown, boolean]>([
+    [true, false],
+    [false, true],
+    ['true', true],
+    ['false', true],
+    [null, true],
+  ])(
+    'with the setting hideMVNOPlan %p a partner-network customer goes to the web dashboard: %p',
+    async (value, dashboard) => {
+      appDispatch(getDcConfig({hideMVNOPlan: value}));
+      jest.mocked(onlyPartnerNetworkPlans).mockReturnValue(true);
+      jest.mocked(openSafeUrl).mockResolvedValue(true);
+      await ananymousFlow(makeContext().context, order, CUSTOMER);
+      appDispatch(getDcConfig({}));
+      expect(jest.mocked(openSafeUrl).mock.calls.length).toBe(
+        dashboard ? 1 : 0,
+      );
+      expect(jest.mocked(onLogOut).mock.calls.length).toBe(dashboard ? 1 : 0);
+      expect(jest.mocked(checkKYCOptions).mock.calls.length).toBe(
+        dashboard ? 0 : 1,
+      );
+    },
+  );
 
   it('refuses a customer without billing account before converting', async () => {
     jest.mocked(getBillingAccountByCustomer).mockResolvedValue({});

@@ -71,7 +71,7 @@ import {
 } from '../../../utils/analytics';
 import {delay} from '../../../utils/commonUtils';
 import {ERROR_CODE} from '../../../utils/constants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {Level, log} from '../../../utils/logger';
 import {STORAGE_KEYS, storeData} from '../../../utils/storage';
@@ -134,8 +134,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const isOn = (value: unknown): boolean => value === true || value === 'true';
 
 const showGeneralWarning = (): void => {
   appDispatch(getIfShowGeneralSysWarning(true));
@@ -426,7 +424,7 @@ export const ananymousFlow = async (
     const minor = minorOf(customer, serverTime?.time);
     context.setLoading(false);
     if (
-      !isOn(DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN)) &&
+      !dcConfFlag(DC_CONFIG_KEYS.HIDE_MVNO_PLAN) &&
       onlyPartnerNetworkPlans(products)
     ) {
       openSafeUrl(webDashboardUrl(), {allowSitePath: true}).catch(() => false);
