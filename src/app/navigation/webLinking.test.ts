@@ -183,6 +183,7 @@ describe('a reload on a signed-in screen', () => {
   const held = (state: {routes: Node[]}, prefix = ''): NavigationState =>
     ({
       key: `${prefix}nav`,
+      type: prefix.endsWith('DrawerNavigator/') ? 'drawer' : 'stack',
       index: state.routes.length - 1,
       stale: false,
       routeNames: state.routes.map(route => route.name),
@@ -225,6 +226,47 @@ describe('a reload on a signed-in screen', () => {
       }
     },
   );
+
+  it('on a screen over the home keeps the home standing under it', () => {
+    jest.useFakeTimers();
+    try {
+      const current = held(getStateFromPath('/home', config) as never);
+      let heard: () => void = () => undefined;
+      const ref = {
+        isReady: () => true,
+        getRootState: () => current,
+        resetRoot: jest.fn(),
+        addListener: jest.fn((_event: string, listener: () => void) => {
+          heard = listener;
+          return () => undefined;
+        }),
+      };
+      reopenAfterReload(ref as never, '/home/personal-information');
+      heard();
+      jest.runAllTimers();
+      type Keyed = {name: string; key?: string; state?: {routes: Keyed[]}};
+      const keys: Record<string, string | undefined> = {};
+      const walk = (route: Keyed) => {
+        keys[route.name] = route.key;
+        route.state?.routes.forEach(walk);
+      };
+      (ref.resetRoot.mock.calls[0][0] as {routes: Keyed[]}).routes.forEach(
+        walk,
+      );
+      const area = 'RootStackNavigator/DrawerNavigator/';
+      const home = `${area}HomeDrawerItem/HomeRootTabStack/`;
+      // the same keys: the drawer and the home are not mounted anew
+      expect(keys).toMatchObject({
+        DrawerNavigator: 'RootStackNavigator/DrawerNavigator-held',
+        HomeDrawerItem: `${area}HomeDrawerItem-held`,
+        HomeTabStack: `${home}HomeTabStack-held`,
+        HomeTab: `${home}HomeTabStack/HomeTab-held`,
+      });
+      expect(keys).toHaveProperty('PersonalInformation', undefined);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the history floor', () => {

@@ -404,6 +404,47 @@ export const stateOnTopOf = (
   } as AnyState;
 };
 
+type AnyRoute = AnyState['routes'][number];
+
+/**
+ * `next` with the routes that `current` already holds kept as they stand:
+ * a route of the same name in the same place (in a stack; by name in the
+ * drawer) keeps its key, and its screens, where `next` says nothing below it.
+ * A screen kept under its key stays mounted through a reset.
+ */
+const keepingHeldRoutes = (
+  current: AnyState | undefined,
+  next: AnyState,
+): AnyState => {
+  if (!current || current === next) {
+    return next;
+  }
+  const heldFor = (route: AnyRoute, place: number): AnyRoute | undefined => {
+    const held =
+      current.type === 'stack' || current.type === undefined
+        ? current.routes[place]
+        : current.routes.find(candidate => candidate.name === route.name);
+    return held?.name === route.name && held.key ? held : undefined;
+  };
+  return {
+    ...next,
+    routes: next.routes.map((route, place) => {
+      const held = heldFor(route, place);
+      if (!held) {
+        return route;
+      }
+      return {
+        ...held,
+        ...route,
+        key: held.key,
+        state: route.state
+          ? keepingHeldRoutes(held.state as AnyState | undefined, route.state)
+          : held.state,
+      };
+    }),
+  } as AnyState;
+};
+
 /** What the web's address rules use of the container's reference. */
 type Ref = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -603,7 +644,10 @@ export const reopenAfterReload = (ref: Ref, initialPath: string): void => {
       }
       const next = stateOnTopOf(current, target, false);
       if (next) {
-        ref.resetRoot(next);
+        // The area's routes that the screen stands on (the drawer, the home
+        // under a screen of its stack) keep their keys: drawn anew, the home
+        // would load again what it has just loaded.
+        ref.resetRoot(keepingHeldRoutes(current, next));
       }
     }, 0);
   });
