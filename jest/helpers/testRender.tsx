@@ -33,6 +33,20 @@ export const fulfilAnew = (slice: string, key: string, data: unknown): void =>
     store.dispatch({type: `${slice}/${key}/fulfilled`, payload: data, meta});
   });
 
+/**
+ * A switch setting whose default is on, as the settings hold it, and whether
+ * it reads as on: only a plain false turns it off, a value of another kind
+ * keeps the default.
+ */
+export const DEFAULT_ON_SWITCH_READINGS: readonly [unknown, boolean][] = [
+  [false, false],
+  ['false', true],
+  [1, true],
+  ['yes', true],
+  ['', true],
+  [null, true],
+];
+
 export const setSettings = (settings: Record<string, unknown>): void =>
   inActNow(() => {
     store.dispatch({type: 'initialApiCalls/getDcConfig', payload: settings});

@@ -11,13 +11,7 @@ import {groupDigitRuns} from './numberFormat';
 // ---------------------------------------------------------------------------
 // Widths and sizes
 
-export {
-  characterLength,
-  checkStringBits,
-  firstCharacters,
-  getStringByteSize,
-  weightedLength,
-} from './textWidths';
+export {checkStringBits, getStringByteSize, weightedLength} from './textWidths';
 
 /** Half-width katakana → full-width, with voiced marks merged. */
 const HALF_KANA =

@@ -15,6 +15,7 @@ import {
   type StubAnswer,
 } from '../../../../jest/helpers/httpStub';
 import {
+  DEFAULT_ON_SWITCH_READINGS,
   fakeNavigation,
   fulfil,
   renderWithStore,
@@ -203,14 +204,7 @@ describe('DataUsage', () => {
     };
 
     // The coupon legend is on by default; a value that is no switch keeps it.
-    it.each<[unknown, boolean]>([
-      [false, false],
-      ['false', true],
-      [1, true],
-      ['yes', true],
-      ['', true],
-      [null, true],
-    ])(
+    it.each(DEFAULT_ON_SWITCH_READINGS)(
       'with the coupon setting %p draws the coupons: %p',
       async (setting, drawn) => {
         setSettings({enableDataUsageOfGBCoupone: setting});

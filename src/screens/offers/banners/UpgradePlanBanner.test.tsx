@@ -4,6 +4,7 @@ import React from 'react';
 import {Linking} from 'react-native';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
 import {
+  DEFAULT_ON_SWITCH_READINGS,
   fakeNavigation,
   fulfil,
   renderWithStore,
@@ -85,19 +86,15 @@ describe('the banner and its snooze', () => {
   });
 
   // The Volaro banner is on by default; a value that is no switch keeps it.
-  it.each<[unknown, boolean]>([
-    [false, false],
-    ['false', true],
-    [1, true],
-    ['yes', true],
-    ['', true],
-    [null, true],
-  ])('with its setting %p offers Volaro VII: %p', async (setting, shown) => {
-    setSettings({upgradeToVolaroSevenBannerEnabled: setting});
-    focus(dataOnlyPlan());
-    await show();
-    expect(banner() !== null).toBe(shown);
-  });
+  it.each(DEFAULT_ON_SWITCH_READINGS)(
+    'with its setting %p offers Volaro VII: %p',
+    async (setting, shown) => {
+      setSettings({upgradeToVolaroSevenBannerEnabled: setting});
+      focus(dataOnlyPlan());
+      await show();
+      expect(banner() !== null).toBe(shown);
+    },
+  );
 
   it('closing hides the banner and snoozes it for ten days in the store and on the device', async () => {
     jest.setSystemTime(new Date('2026-03-01T10:00:00+09:00'));

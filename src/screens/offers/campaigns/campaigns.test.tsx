@@ -4,6 +4,7 @@ import {store} from '../../../app/bootstrap';
 import {getKorvaniBannersDetails} from '../../../store/slices/bannersSlice';
 import {changeLanguage} from '../../../utils/localization';
 import {
+  DEFAULT_ON_SWITCH_READINGS,
   fulfil,
   renderWithStore,
   resetHomeStore,
@@ -110,18 +111,14 @@ describe('KorvaniCampaigns', () => {
   };
 
   // The carousel is on by default; a value that is no switch keeps it.
-  it.each<[unknown, boolean]>([
-    [false, false],
-    ['false', true],
-    [1, true],
-    ['yes', true],
-    ['', true],
-    [null, true],
-  ])('with its setting %p shows the carousel: %p', async (setting, shown) => {
-    setSettings({promotingOptionsCarouselBannerDashboardEnabled: setting});
-    await show();
-    expect(screen.queryByTestId('Korvani-campaign') !== null).toBe(shown);
-  });
+  it.each(DEFAULT_ON_SWITCH_READINGS)(
+    'with its setting %p shows the carousel: %p',
+    async (setting, shown) => {
+      setSettings({promotingOptionsCarouselBannerDashboardEnabled: setting});
+      await show();
+      expect(screen.queryByTestId('Korvani-campaign') !== null).toBe(shown);
+    },
+  );
 
   it('shows a dot per banner, opens a pressed picture and follows the dots', async () => {
     await show();
