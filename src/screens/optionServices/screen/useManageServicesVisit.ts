@@ -23,6 +23,7 @@ import {
   setWhosCallQueGoBack,
   setWhosCallSubmitModal,
 } from '../../../store/slices/manageServicesActions';
+import {shallowEqual} from 'react-redux';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import type {CustomerProduct} from '../../../store/types/line';
@@ -37,7 +38,11 @@ import type {
 } from '../../../services/orders/optionOrderBuilding';
 import type {OptionServicesRoutesParams} from '../routeParams';
 import type {ScreenProps} from '../../../app/navigation/routes';
-import {raisedFlagGroups, type ReturnFlag} from './manageServicesRules';
+import {
+  RETURN_FLAG_GROUPS,
+  raisedFlagGroups,
+  type ReturnFlag,
+} from './manageServicesRules';
 
 const PAGE = PAGE_NAMES.MANAGE_PLAN;
 
@@ -55,6 +60,19 @@ const LOWER: Record<ReturnFlag, (value: boolean) => {type: string}> = {
   isWarrantyDisconnectionQueGoBack: setWarrantyDisconnectionQueGoBack,
   isShowModalParentsDetails: getShowModalParentsDetails,
 };
+
+const RETURN_FLAGS = RETURN_FLAG_GROUPS.flatMap(group => group.flags);
+
+/**
+ * The returning flags alone: the slice's order requests and number searches
+ * change many times while the screen stands, and draw nothing here.
+ */
+const selectReturnFlags = (state: {
+  manageServices: Record<ReturnFlag, boolean>;
+}): Record<ReturnFlag, boolean> =>
+  Object.fromEntries(
+    RETURN_FLAGS.map(flag => [flag, state.manageServices[flag]]),
+  ) as Record<ReturnFlag, boolean>;
 
 export interface ManageServicesVisitDeps {
   navigation: ScreenProps<'ManageServices'>['navigation'];
@@ -86,7 +104,7 @@ export const useManageServicesVisit = ({
   const route = useRoute() as {params?: ManageServicesParams};
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
-  const flags = useAppSelector(state => state.manageServices);
+  const flags = useAppSelector(selectReturnFlags, shallowEqual);
 
   const planOfferId = (selectedLine as {offerId?: unknown} | undefined)
     ?.offerId;
