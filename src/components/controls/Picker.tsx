@@ -5,7 +5,7 @@
  */
 import React, {useState} from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -31,6 +31,10 @@ export interface PickerEntry {
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
+
+/** About two sheets' height of rows: the list draws the rest as it scrolls. */
+const ROWS_DRAWN_FIRST = 16;
+const keyOf = (entry: PickerEntry) => entry.id;
 
 export interface PickerProps {
   testID: string;
@@ -118,10 +122,18 @@ export const Picker = ({
         title={title}
         onClose={() => setOpen(false)}
         testID={`${testID}-modal`}>
-        <ScrollView style={styles.list}>
-          {data.map(entry => (
+        {/* The entries come from the back office (a questionnaire's choices,
+            the prefectures): a long list draws only the rows near its
+            window. */}
+        <FlatList
+          testID={`${testID}-list`}
+          style={styles.list}
+          data={data}
+          keyExtractor={keyOf}
+          extraData={chosenId}
+          initialNumToRender={ROWS_DRAWN_FIRST}
+          renderItem={({item: entry}) => (
             <RadioItems
-              key={entry.id}
               id={entry.id}
               testID={`${testID}-option-${entry.id}`}
               title={entry.label}
@@ -134,8 +146,8 @@ export const Picker = ({
               titleStyle={entry.labelStyle}
               innerDivider={false}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       </ModalView>
     </View>
   );
