@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import React, {Profiler} from 'react';
 import {store} from '../../../app/bootstrap';
 import {carrierBillingActions} from '../../../store/slices/carrierBillingSlice';
 import {localize} from '../../../utils/localization';
@@ -13,7 +13,10 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
-import {TransactionHistoryCard} from './TransactionHistory';
+import {
+  TransactionHistoryCard,
+  TransactionHistoryDetails,
+} from './TransactionHistory';
 
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
@@ -270,5 +273,43 @@ describe('transaction history', () => {
     expect(
       screen.getByText(localize('CarrierBillingScreen.no.transactions.yet')),
     ).toBeTruthy();
+  });
+
+  it('never draws a new month with the rows of the month before', async () => {
+    const month = (count: number, total: number) => ({
+      usage: [{totalSum: total}],
+      usageDetails: transactions(count),
+    });
+    fulfil('carrierBilling', 'getMonthlyCarrierUsage', month(3, 300));
+    // What each commit shows: the month's total and its rows.
+    const drawn: string[] = [];
+    let watching = false;
+    const onRender = () => {
+      if (!watching) {
+        return;
+      }
+      const total = screen.queryByTestId(
+        'CarrierBiling-transaction-details-month-total-text',
+      );
+      drawn.push(
+        `${total ? 'total ' : ''}${String(total?.props.children ?? '')} / ${
+          rows().length
+        } rows`,
+      );
+    };
+    renderWithStore(
+      <Profiler id="details" onRender={onRender}>
+        <TransactionHistoryDetails />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    watching = true;
+
+    fulfil('carrierBilling', 'getMonthlyCarrierUsage', month(12, 1200));
+    await act(async () => undefined);
+    expect(rows()).toHaveLength(10);
+    expect(drawn.filter(commit => /1,200/.test(commit))).not.toContainEqual(
+      expect.stringMatching(/ 3 rows$/),
+    );
   });
 });

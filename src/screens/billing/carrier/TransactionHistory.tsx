@@ -153,12 +153,25 @@ export const TransactionHistoryDetails = (): React.JSX.Element => {
     answers.current = {details, generation: answers.current.generation + 1};
   }
   const generation = answers.current.generation;
-  const [page, setPage] = useState<CarrierTransaction[]>(() =>
-    details.slice(0, TRANSACTIONS_PER_PAGE),
+  // The page chosen belongs to the answer it was chosen in: a new answer
+  // shows its own first page in the drawing that brings it, and the
+  // switcher's report of that first page changes nothing.
+  const [chosen, setChosen] = useState({details, index: 0});
+  const pageIndex = chosen.details === details ? chosen.index : 0;
+  const page = useMemo(
+    () =>
+      details.slice(
+        pageIndex * TRANSACTIONS_PER_PAGE,
+        (pageIndex + 1) * TRANSACTIONS_PER_PAGE,
+      ),
+    [details, pageIndex],
   );
-  useEffect(() => {
-    setPage(details.slice(0, TRANSACTIONS_PER_PAGE));
-  }, [details]);
+  const choosePage = (index: number) =>
+    setChosen(previous =>
+      (previous.details === details ? previous.index : 0) === index
+        ? previous
+        : {details, index},
+    );
 
   if (entry.isLoading) {
     return (
@@ -212,7 +225,7 @@ export const TransactionHistoryDetails = (): React.JSX.Element => {
             testId={`${DETAILS}-custom-swiper`}
             tabButtonWidth={32}
             tabButtonHeight={32}
-            onIndexChange={(_index, chosen) => setPage(chosen.data)}
+            onIndexChange={index => choosePage(index)}
           />
         </>
       ) : (
