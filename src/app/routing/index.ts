@@ -7,7 +7,6 @@ import {installAppShell} from '../../screens/common/appShell';
 import {installHomeShellRouting} from '../../screens/home';
 import {includesICChipDeepLinkPath} from '../../services/core/icChipLinks';
 import {LoginUtilFunc} from '../startup/loginUtil';
-import {getOpeningURL} from '../startup/openingLink';
 import {
   handleComprehensiveDeepLink,
   navigateThroughDrawerItem,
@@ -39,7 +38,6 @@ export const installShellRouting = (): void => {
     includesICChipDeepLinkPath,
   });
   installAppShell({
-    getOpeningURL,
     getRoutableOpeningURL,
     addRoutableLinkListener,
     LoginUtilFunc,

@@ -20,8 +20,6 @@ export type ReplacingNavigation = Pick<
 >;
 
 export interface AppShell {
-  /** The link that opened the app, or nothing. */
-  getOpeningURL: () => Promise<string | undefined>;
   /** The link that opened the app, when the app routes it. */
   getRoutableOpeningURL: () => Promise<string | undefined>;
   /** Hears the incoming links that the app routes. */
@@ -36,7 +34,6 @@ export interface AppShell {
 }
 
 const withoutShell: AppShell = {
-  getOpeningURL: async () => undefined,
   getRoutableOpeningURL: async () => undefined,
   addRoutableLinkListener: () => ({remove: () => undefined}),
   LoginUtilFunc: async () => undefined,

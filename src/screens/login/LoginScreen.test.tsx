@@ -303,14 +303,35 @@ describe('links', () => {
     renderLogin();
     await act(async () => undefined);
     const listener = (Linking.addEventListener as jest.Mock).mock.calls[0][1];
-    act(() => listener({url: 'https://x.jp/identity-verification/LATE'}));
+    act(() =>
+      listener({url: 'https://mobile.korvani.jp/identity-verification/LATE'}),
+    );
     expect(store.getState().appState.deliveryRequestId).toBe('LATE');
+  });
+
+  it.each([
+    'https://evil.example/identity-verification/DR42',
+    'https://mobile.korvani.jp.evil.example/identity-verification/DR42',
+    'https://user@mobile.korvani.jp/identity-verification/DR42',
+    'http://mobile.korvani.jp/identity-verification/DR42',
+    'intent://identity-verification/DR42#Intent;end',
+  ])('ignores %s, opening the app or arriving later', async link => {
+    getInitialURL.mockResolvedValue(link);
+    renderLogin();
+    await act(async () => undefined);
+    const listener = (Linking.addEventListener as jest.Mock).mock.calls[0][1];
+    act(() => listener({url: link}));
+    const {appState} = store.getState();
+    expect(appState.detectedURLNoBSS).toBeFalsy();
+    expect(appState.deliveryRequestId).toBe('');
   });
 
   it('with 4 link listeners already registered it adds none and captures only the opening link', async () => {
     const linking = Linking as unknown as {listenerCount?: () => number};
     linking.listenerCount = () => 4;
-    getInitialURL.mockResolvedValue('https://x.jp/identity-verification/OPEN');
+    getInitialURL.mockResolvedValue(
+      'https://mobile.korvani.jp/identity-verification/OPEN',
+    );
     try {
       renderLogin();
       await act(async () => undefined);

@@ -113,7 +113,7 @@ const LoginScreen = ({
       setShowLoading(false);
     });
     appShell()
-      .getOpeningURL()
+      .getRoutableOpeningURL()
       .then(link => {
         if (mounted.current) {
           capture(link);
@@ -122,7 +122,7 @@ const LoginScreen = ({
       .catch(() => undefined);
     let subscription: {remove: () => void} | undefined;
     if (linkListenerCount() < MAX_LINK_LISTENERS) {
-      subscription = Linking.addEventListener('url', event =>
+      subscription = appShell().addRoutableLinkListener(event =>
         capture(event?.url),
       );
     }

@@ -177,10 +177,19 @@ it('without a session: no sign-out, the sign-in starts at once', async () => {
 it.each([
   [
     'an identity-verification link',
-    'https://x.jp/app/identity-verification/DR7',
+    'https://mobile.korvani.jp/app/identity-verification/DR7',
     'KycValidationNoCustomerAccount',
   ],
-  ['a link without it', 'https://x.jp/app/usage', 'FastOnboardingPlanScreen'],
+  [
+    'a link without it',
+    'https://mobile.korvani.jp/app/usage',
+    'FastOnboardingPlanScreen',
+  ],
+  [
+    'an identity-verification link of another host',
+    'https://evil.example/app/identity-verification/DR7',
+    'FastOnboardingPlanScreen',
+  ],
   ['no link', null, 'FastOnboardingPlanScreen'],
 ])('no customer record, opened by %s: %s opens', async (_name, link, route) => {
   getInitialURL.mockResolvedValue(link);
@@ -217,7 +226,9 @@ it('a customer read the network cuts short keeps the sign-in with its flags and 
 });
 
 it('keeps the delivery request id across the sign-out', async () => {
-  getInitialURL.mockResolvedValue('https://x.jp/identity-verification/DR9');
+  getInitialURL.mockResolvedValue(
+    'https://mobile.korvani.jp/identity-verification/DR9',
+  );
   (authIsLoggedIn as jest.Mock).mockResolvedValueOnce(true);
   (signOutSession as jest.Mock).mockImplementationOnce(async () => {
     store.dispatch(resetStore());

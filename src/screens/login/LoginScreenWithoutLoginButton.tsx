@@ -4,7 +4,7 @@
  * current session ends first).
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Linking, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Geti18nString,
@@ -74,11 +74,11 @@ const LoginScreenWithoutLoginButton = ({
     mounted.current = true;
     // handleDeepLink: the link that opened the app
     appShell()
-      .getOpeningURL()
+      .getRoutableOpeningURL()
       .then(link => readLink(link))
       .catch(() => undefined);
     // handleUrlChange: links that arrive while the screen is mounted
-    const subscription = Linking.addEventListener('url', event =>
+    const subscription = appShell().addRoutableLinkListener(event =>
       readLink(event?.url),
     );
     return () => {

@@ -6,7 +6,7 @@
  */
 import {CommonActions} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Linking, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Geti18nString,
@@ -18,6 +18,7 @@ import {
   useSingleRun,
 } from '../../components';
 import TopBar from '../common/TopBar';
+import {appShell} from '../common/appShell';
 import {useUpdateTokenAPI} from '../common/updateToken';
 import {onLogOut} from '../../services/core/authLayer';
 import {getDcConfigInfo} from '../../services/core/configService';
@@ -66,7 +67,7 @@ const NoBssCustomerAccountScreen = ({
     const removeBeforeRemove = navigation.addListener('beforeRemove', () => {
       setBusy(false);
     });
-    const subscription = Linking.addEventListener('url', event => {
+    const subscription = appShell().addRoutableLinkListener(event => {
       const index = captureIdentityVerificationLink(event?.url);
       if (index !== NO_IDENTITY_VERIFICATION) {
         setIdentityVerificationIndex(index);

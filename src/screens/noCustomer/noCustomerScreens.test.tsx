@@ -1,3 +1,4 @@
+import '../../../jest/helpers/appRouting';
 import React from 'react';
 import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
@@ -111,12 +112,23 @@ describe('NoBssCustomerAccountScreen', () => {
   it.each([
     [
       'an id after the segment',
-      'https://x.jp/app/identity-verification/DR1',
+      'https://mobile.korvani.jp/app/identity-verification/DR1',
       'DR1',
       true,
     ],
-    ['the segment last', 'https://x.jp/app/identity-verification', '', true],
-    ['no segment', 'https://x.jp/app/usage', '', false],
+    [
+      'the segment last',
+      'https://mobile.korvani.jp/app/identity-verification',
+      '',
+      true,
+    ],
+    ['no segment', 'https://mobile.korvani.jp/app/usage', '', false],
+    [
+      'another host',
+      'https://mobile.korvani.jp.evil.example/app/identity-verification/DR1',
+      '',
+      false,
+    ],
   ])('link with %s', async (_name, url, id, opens) => {
     const navigation = await renderScreen(NoBssCustomerAccountScreen);
     const listener = addUrlListener.mock.calls[0][1];
