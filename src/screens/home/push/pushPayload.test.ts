@@ -48,10 +48,17 @@ describe('iOS push keys', () => {
 });
 
 describe('Android push payloads', () => {
-  it('hands any key on in upper case', () => {
-    expect(androidPushTarget({screen: 'plan', requestId: 'R1'})).toEqual({
+  it.each([
+    ['R1', 'R1'],
+    // the push history writes its ids as numbers too: the same notice
+    [42, '42'],
+    [undefined, ''],
+    [{id: 'R1'}, ''],
+    [['R1'], ''],
+  ])('hands any key on in upper case, request id %j as %p', (id, requestId) => {
+    expect(androidPushTarget({screen: 'plan', requestId: id})).toEqual({
       screenName: 'PLAN',
-      requestId: 'R1',
+      requestId,
     });
   });
 

@@ -1,4 +1,5 @@
 /** Turning a tapped push notification's payload into the router's target key and request id. */
+import {idTextOf} from '../../../services/common/records';
 
 export interface PushTarget {
   screenName: string;
@@ -31,7 +32,8 @@ export const androidPushTarget = (payload: unknown): PushTarget | undefined => {
   }
   return {
     screenName: screen.toUpperCase(),
-    requestId: typeof record.requestId === 'string' ? record.requestId : '',
+    // An id written as a number names the same notice as its text.
+    requestId: idTextOf(record.requestId),
   };
 };
 
