@@ -14,10 +14,21 @@ import {
   openPendingHomeTarget,
 } from './homeLinkHandlers';
 import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
+import {deferred, settle} from '../../../../jest/helpers/deferred';
 
 const mockGetSalesOrder = jest.fn();
 jest.mock('../../../services/orders/salesOrderChain', () => ({
   getSalesOrder: (id: string) => mockGetSalesOrder(id),
+}));
+const mockCustomer = jest.fn(async (): Promise<unknown> => ({id: '5'}));
+jest.mock('../../../services/home/homeEndpoints', () => ({
+  ...jest.requireActual('../../../services/home/homeEndpoints'),
+  getCustomerInfoWrapper: () => mockCustomer(),
+  getDocumentsInfo: async () => ({idValidationStatus: ''}),
+}));
+jest.mock('../../../services/customer/customerEndpoints', () => ({
+  ...jest.requireActual('../../../services/customer/customerEndpoints'),
+  getValidationInfo: async () => ({}),
 }));
 const mockLoggedIn = jest.fn(async () => true);
 jest.mock('../../../services/core/idSdk', () =>
@@ -148,6 +159,51 @@ describe('links that belong to the home', () => {
       'https://mobile.korvani.jp/identity-verification/DR-1',
     );
     expect(handleComprehensiveDeepLink).toHaveBeenCalledTimes(1);
+    expect(navigateToTargetLink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plan-change link', 'ekyc-change-plan?param=11', true],
+    ['a plan-change link', 'ekyc-change-plan?param=11', false],
+    ['a registration link', 'ekyc-customer-registration?salesOrderId=11', true],
+  ])(
+    '%s (%s) opens nothing when its order answer (found: %p) comes after a later link',
+    async (_name, path, found) => {
+      const order = deferred<unknown>();
+      mockGetSalesOrder.mockReturnValueOnce(order.promise);
+      const running = handlers();
+      const first = running.handleUrlChange({
+        url: `https://mobile.korvani.jp/${path}`,
+      });
+      await settle();
+      handleComprehensiveDeepLink.mockResolvedValueOnce('DeepLinkHandled');
+      await running.handleUrlChange({
+        url: 'https://mobile.korvani.jp/app/usage',
+      });
+      if (found) {
+        order.resolve({id: '11'});
+      } else {
+        order.reject(new Error('404'));
+      }
+      await first;
+      expect(navigateToTargetLink).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an update-information link whose customer comes after a later link opens nothing', async () => {
+    const customer = deferred<unknown>();
+    mockCustomer.mockReturnValueOnce(customer.promise);
+    const running = handlers();
+    const first = running.handleUrlChange({
+      url: 'https://mobile.korvani.jp/update-customer-information',
+    });
+    await settle();
+    handleComprehensiveDeepLink.mockResolvedValueOnce('DeepLinkHandled');
+    await running.handleUrlChange({url: 'https://mobile.korvani.jp/app/usage'});
+    customer.resolve({id: '5'});
+    await first;
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigateToTargetLink).not.toHaveBeenCalled();
   });
 

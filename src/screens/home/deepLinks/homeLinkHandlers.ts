@@ -83,6 +83,20 @@ const openInHome = (
 ) =>
   shellRouting().navigateToTargetLink(navigation, true, screen, HOME, params);
 
+/** How many links the home has begun to follow, in this app run. */
+let linksBegun = 0;
+
+/**
+ * Marks the start of a link: the answer tells whether it is still the latest.
+ * A link whose back-office answer comes after a later link has arrived opens
+ * nothing, or it would replace the later link's screen.
+ */
+const beginLink = (): (() => boolean) => {
+  linksBegun += 1;
+  const turn = linksBegun;
+  return () => turn === linksBegun;
+};
+
 const identityParams = (salesOrderId: string, showServicesData: unknown) => ({
   showServicesData,
   salesOrderId,
@@ -111,7 +125,9 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
     }
   };
 
-  const handleUpdateInformationDeepLink = async (): Promise<void> => {
+  const handleUpdateInformationDeepLink = async (
+    isLatest: () => boolean = () => true,
+  ): Promise<void> => {
     try {
       const customer = await getCustomerInfoWrapper();
       const customerId = String(customer?.id ?? '');
@@ -119,6 +135,9 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
         getValidationInfo(customerId),
         getDocumentsInfo(customerId),
       ]);
+      if (!isLatest()) {
+        return;
+      }
       const status = String(documents?.idValidationStatus ?? '');
       const primaryContact = customer?.contacts?.[0];
       if (
@@ -145,7 +164,9 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
         dispatch(setIsURLDetectedInLogin(false));
       }
     } catch {
-      clearLoader();
+      if (isLatest()) {
+        clearLoader();
+      }
     }
   };
 
@@ -162,7 +183,11 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
   };
 
   /** Follows a plan-change or registration link; `atStart` for the link that started the app. */
-  const followIdentityLink = async (link: string, atStart: boolean) => {
+  const followIdentityLink = async (
+    link: string,
+    atStart: boolean,
+    isLatest: () => boolean,
+  ) => {
     const planChange = link.includes(PLAN_CHANGE_PATH);
     const salesOrderId = planChange
       ? planChangeSalesOrderIdOf(link)
@@ -170,7 +195,9 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
     markChangePlanLink();
     try {
       const order = await getSalesOrder(salesOrderId);
-      if (planChange) {
+      if (!isLatest()) {
+        // a later link has taken over: its screen stays
+      } else if (planChange) {
         openInHome(
           navigation,
           'IdentityVerificationScreen',
@@ -181,7 +208,9 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
         clearLoader();
       }
     } catch {
-      openInHome(navigation, 'ChangePlanEkycWeblinkError');
+      if (isLatest()) {
+        openInHome(navigation, 'ChangePlanEkycWeblinkError');
+      }
     }
     if (!atStart) {
       dispatch(setIsURLDetectedInLogin(false));
@@ -193,6 +222,7 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
     if (!link || appState().isURLAccessed) {
       return;
     }
+    const isLatest = beginLink();
     const routing = shellRouting();
     if (routing.includesICChipDeepLinkPath(link)) {
       clearLoader();
@@ -217,7 +247,7 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
     }
     if (link.includes(PLAN_CHANGE_PATH) || link.includes(REGISTRATION_PATH)) {
       if (!appState().isChangePlanBarCodeLinkPending) {
-        await followIdentityLink(link, true);
+        await followIdentityLink(link, true, isLatest);
         return;
       }
     } else if (
@@ -225,7 +255,7 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
       !appState().isUpdateCustomerInfoURLAccessed
     ) {
       context.clearUpdateFlag();
-      await handleUpdateInformationDeepLink();
+      await handleUpdateInformationDeepLink(isLatest);
       return;
     }
     clearLoader();
@@ -233,6 +263,7 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
 
   const handleUrlChange = async (event: {url?: string | null}) => {
     const link = event?.url ?? '';
+    const isLatest = beginLink();
     context.setOpenedWithLink(Boolean(link));
     if (!(await authIsLoggedIn())) {
       clearLoader();
@@ -261,10 +292,10 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
       link.includes(PLAN_CHANGE_PATH) ||
       link.includes(REGISTRATION_PATH)
     ) {
-      await followIdentityLink(link, false);
+      await followIdentityLink(link, false, isLatest);
     } else if (link.includes(UPDATE_INFORMATION_PATH)) {
       context.clearUpdateFlag();
-      await handleUpdateInformationDeepLink();
+      await handleUpdateInformationDeepLink(isLatest);
     } else {
       clearLoader();
     }
