@@ -61,10 +61,11 @@ const api = (path: string, token?: string, init: RequestInit = {}) =>
 const rawGet = (
   base: string,
   path: string,
+  headers: Record<string, string> = {},
 ): Promise<{status: number; text: string}> =>
   new Promise((resolve, reject) => {
     const {hostname, port} = new URL(base);
-    request({hostname, port, path, method: 'GET'}, res => {
+    request({hostname, port, path, method: 'GET', headers}, res => {
       let text = '';
       res.on('data', chunk => (text += chunk));
       res.on('end', () => resolve({status: res.statusCode ?? 0, text}));
@@ -581,6 +582,25 @@ describe('static files', () => {
     const {text} = await rawGet(site.url, path);
     expect(text).not.toContain('SECRET');
   });
+
+  it.each([
+    ['/app/usage?scrollTo=%E0%A4%A', 200],
+    ['/some/route?x=%ZZ&y=1', 200],
+    ['/index%C0.html', 400],
+    ['/api/customerManagement/v1/customer/byIdentity?x=%ZZ', 400],
+    ['/__sim/events?kind=%', 400],
+    ['/idp/authorize?state=%', 400],
+  ])(
+    'answers a browser navigation to %s with a malformed escape: %i',
+    async (path, status) => {
+      const navigation = {'sec-fetch-dest': 'document'};
+      const answer = await rawGet(site.url, path, navigation);
+      expect(answer.status).toBe(status);
+      expect(answer.text.includes('<title>app</title>')).toBe(status === 200);
+      // Not a navigation: still refused.
+      expect((await rawGet(site.url, path)).status).toBe(400);
+    },
+  );
 
   it('serves the app and its index for unknown paths', async () => {
     expect((await rawGet(site.url, '/some/route')).text).toContain('app');

@@ -572,6 +572,26 @@ const refusalBeforeBody = (
 };
 
 /**
+ * The path of a browser's navigation to a page of the app (no back-office,
+ * control or sign-in path) whose path itself decodes, or nothing.
+ */
+const appPageNavigation = (
+  req: IncomingMessage,
+  rawUrl: string,
+): string | null => {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const at = rawUrl.indexOf('?');
+  const path = at < 0 ? rawUrl : rawUrl.slice(0, at);
+  const own = [API_PREFIX + '/', '/__sim/', '/idp/'];
+  return (method === 'GET' || method === 'HEAD') &&
+    header(req, 'sec-fetch-dest') === 'document' &&
+    decodesCleanly(path) &&
+    !own.some(prefix => path.startsWith(prefix))
+    ? path
+    : null;
+};
+
+/**
  * Answers one request. `awaitingContinue`: the client waits for "100
  * Continue" before it sends the body, which it gets only once the headers
  * pass.
@@ -592,6 +612,13 @@ export const handle = async (
   }
   const rawUrl = req.url ?? '/';
   if (!decodesCleanly(rawUrl)) {
+    // A web host serves the app's page whatever the address's query holds:
+    // the app reads its own address and copes with a bad escape. What the
+    // simulator reads itself is refused.
+    const page = appPageNavigation(req, rawUrl);
+    if (staticDir && page && serveStatic(staticDir, page, res)) {
+      return;
+    }
     return sendUnread(
       req,
       res,

@@ -30,6 +30,15 @@ describe('deep links into the signed-in app', () => {
     await app.screenshot('deep-link-usage');
   });
 
+  it('opens the app for an address whose query holds a malformed escape', async () => {
+    const {page} = app;
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto(new URL('/app/usage?scrollTo=%E0%A4%A', app.url).href);
+    await visible(page, 'UsageScreen').waitFor({timeout: 30000});
+    assert.deepEqual(errors, []);
+  });
+
   it('opens a pending Billing target through the Billing tab', async () => {
     const {page} = app;
     await page.goto(new URL('/app/carrier-billing', app.url).href);
