@@ -9,6 +9,7 @@
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
+import {toMillis} from '../../../utils/japanClock';
 import type {ProductOffering} from '../../../store/types/offerings';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
@@ -591,16 +592,15 @@ export const internationalCallFigures = (
   };
 };
 
-/** The last international event as a time value, 0 when there is none. */
+/**
+ * The last international event as a time value, 0 when there is none. A date
+ * text without an offset is Japan wall-clock time, whatever the phone's zone.
+ */
 export const lastCallTime = (
   usage: InternationalUsage | null | undefined,
 ): number => {
-  const date = usage?.eventDate;
-  if (date === undefined || date === null || date === '') {
-    return 0;
-  }
-  const time = typeof date === 'number' ? date : Date.parse(String(date));
-  return Number.isFinite(time) && time > 0 ? time : 0;
+  const time = toMillis(usage?.eventDate);
+  return time !== undefined && time > 0 ? time : 0;
 };
 
 /** What the progress bar draws for a share: missing or not a number is full. */
