@@ -204,6 +204,30 @@ describe('UploadDocumentsScreen pipeline', () => {
     });
   });
 
+  it("under a first order's thank-you page the notification opens no success page, and the pictures are let go", () => {
+    mockHistory.routes = [
+      {name: 'FastOnBoardingThankYouScreen'},
+      {name: 'EkycDocumentSelectionScreen'},
+      {name: 'UploadDocumentsScreen'},
+    ];
+    ok(DOC, DOC_ANSWER);
+    open();
+    act(() => {
+      ok(SELFIE, SELFIE_ANSWER);
+      ok(UPDATE);
+    });
+    act(() => ok(NOTIFY));
+    expect(navigatedTo()).not.toContain('SuccessPage');
+    const kept = store.getState().eKycVerification;
+    expect({
+      front: kept.documentCapturedFrontSideDetails,
+      tilt: kept.documentCapturedTiltSideDetails,
+      back: kept.documentCapturedBackSideDetails,
+      photo: kept.selfImageDetails,
+      video: kept.selfVideoDetails,
+    }).toEqual({front: null, tilt: null, back: [], photo: null, video: null});
+  });
+
   it('a redo run updates no order and notifies after the selfie alone', () => {
     store.dispatch(geteKYCStartScreen('PersonalInformationUpdate'));
     ok(DOC, DOC_ANSWER);

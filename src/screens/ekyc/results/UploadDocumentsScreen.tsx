@@ -287,14 +287,18 @@ export const UploadDocumentsScreen = ({
     }
   }, [selfie, orderUpdate, notification]);
 
-  // The run is closed.
+  // The run is closed: the back office holds the pictures, so the app lets
+  // go of them whether or not the success page follows.
   useEffect(() => {
     const {navigation: nav, order: params} = latest.current;
-    if (!succeeded(notification) || historyHolds(nav, FIRST_ORDER_THANK_YOU)) {
+    if (!succeeded(notification)) {
+      return;
+    }
+    dispatch(clearCapturedMedia());
+    if (historyHolds(nav, FIRST_ORDER_THANK_YOU)) {
       return;
     }
     setApiState('AllApiSuccess');
-    dispatch(clearCapturedMedia());
     nav.navigate('SuccessPage', params);
   }, [notification, dispatch]);
 
