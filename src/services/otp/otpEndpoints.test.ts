@@ -77,3 +77,16 @@ it('the check adds the typed code and keeps the reduced answer in its entry', as
   });
   expect(store.getState().line.checkOTPData.data).toEqual(result);
 });
+
+it('a right code gives its token to the caller, and the entry keeps the answer without it', async () => {
+  stub.answer({
+    data: {ssoToken: 'SSO-1', remainingAttempts: 2, expirationDate: '17'},
+  });
+  const result = await checkOTP('C1', '0901', '123456', 'SIM Exchange');
+  expect(result.ssoToken).toBe('SSO-1');
+  expect(store.getState().line.checkOTPData).toMatchObject({
+    isSuccess: true,
+    data: {remainingAttempts: 2, expirationDate: '17'},
+  });
+  expect(JSON.stringify(store.getState())).not.toContain('SSO-1');
+});

@@ -379,6 +379,18 @@ const lineSlice = createSlice({
   },
   extraReducers: builder => {
     lineRequests.addMatchers(builder);
+    // A right code's token goes to the caller alone, which hands it to the
+    // one order it guards (`OTP_SsoToken`, emptied once that order is
+    // submitted): the entry keeps the rest of the check's answer.
+    builder.addMatcher(
+      lineRequests.thunks[ACTION.CHECK_OTP_DATA].fulfilled.match,
+      state => {
+        const kept = state.checkOTPData.data;
+        if (kept && typeof kept === 'object' && 'ssoToken' in kept) {
+          delete kept.ssoToken;
+        }
+      },
+    );
     builder.addMatcher(esimActivationThunk.fulfilled.match, (state, action) => {
       if (!isSupersededAnswer(state.getESimActivationSalesOrder, action)) {
         state.esimActivationAnswerFor = esimActivationTargetOf(
