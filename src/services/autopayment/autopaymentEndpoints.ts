@@ -96,6 +96,7 @@ export const getBulkCreateCard = async (
     body: accessToken
       ? {customerId, billingAccountId, accessToken}
       : {customerId, billingAccountId},
+    secretBody: true,
     headers: identityMemberHeaders(),
   });
 };

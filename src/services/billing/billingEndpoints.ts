@@ -122,6 +122,7 @@ export const getPointsAmountByAccessToken = async (): Promise<
     thunk: requests.getPointsAmountByAccessToken,
     parser: parsePointAmountsByAccessToken,
     body: {accessToken},
+    secretBody: true,
     headers: plainHeaders(),
   });
 };

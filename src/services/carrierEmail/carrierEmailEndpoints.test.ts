@@ -1,9 +1,9 @@
-import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {store} from '../../app/bootstrap';
 import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
-import {api} from '../core/api';
-import {rootReducerWithReset} from '../../store/store';
-import {bindStore} from '../../store/storeAccess';
+import {
+  reaches,
+  recordActionsPerTest,
+} from '../../../jest/helpers/recordedActions';
 import {log} from '../../utils/logger';
 import {
   disconnectCustomerProductWrapper,
@@ -60,43 +60,7 @@ describe('the user-name check', () => {
 describe('the password update', () => {
   const SECRET = 'Zq7secretPw42';
 
-  /** Every string reachable from a value, through own members of any kind. */
-  const reaches = (value: unknown, needle: string): boolean => {
-    const seen = new Set<unknown>();
-    const walk = (node: unknown): boolean => {
-      if (typeof node === 'string') {
-        return node.includes(needle);
-      }
-      if (typeof node !== 'object' || node === null || seen.has(node)) {
-        return false;
-      }
-      seen.add(node);
-      return Object.getOwnPropertyNames(node).some(name =>
-        walk((node as Record<string, unknown>)[name]),
-      );
-    };
-    return walk(value);
-  };
-
-  let actions: unknown[];
-  beforeEach(() => {
-    actions = [];
-    const recorder: Middleware = () => next => action => {
-      actions.push(action);
-      return next(action);
-    };
-    const recording = configureStore({
-      reducer: rootReducerWithReset,
-      middleware: getDefault =>
-        getDefault({
-          thunk: {extraArgument: {callApi: api}},
-          serializableCheck: false,
-          immutableCheck: false,
-        }).concat(recorder),
-    });
-    bindStore(recording);
-  });
-  afterEach(() => bindStore(store));
+  const actions = recordActionsPerTest();
 
   it('sends exactly the password with the identity header and no path parameter', async () => {
     stub.answer({data: {result: 'ok'}});

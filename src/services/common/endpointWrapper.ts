@@ -127,8 +127,9 @@ export interface EndpointRequest<T, H = unknown> {
   headerParser?: ResponseHeaderHandler<H>;
   body?: unknown;
   /**
-   * The body holds a secret (a password): it travels withheld, so no phase
-   * action of the request shows it (`withheldBody`).
+   * The body holds a secret (a password, a one-time code, an identity token,
+   * a document's pictures): it travels withheld, so no phase action of the
+   * request shows it (`withheldBody`).
    */
   secretBody?: boolean;
   urlParameters?: Record<string, string | number | boolean | null | undefined>;
@@ -165,8 +166,9 @@ export type EndpointParts<K extends EndpointKey> = {
   key: K;
   headers?: RequestHeaders;
   /**
-   * The body holds a secret (a password): it travels withheld, so no phase
-   * action of the request shows it (`withheldBody`).
+   * The body holds a secret (a password, a one-time code, an identity token,
+   * a document's pictures): it travels withheld, so no phase action of the
+   * request shows it (`withheldBody`).
    */
   secretBody?: boolean;
   /** Built in the warning-suppressing form. */

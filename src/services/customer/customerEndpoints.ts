@@ -88,6 +88,7 @@ export const getCustomerInfoByTokenWithoutAuth = (
     thunk: personalInformationRequests.thunks.getCustomerProfileByToken,
     parser: parseCustomerInfoByTokenWithoutAuth,
     body: {token},
+    secretBody: true,
     headers: beforeSignInHeaders(),
   });
 

@@ -88,6 +88,7 @@ export const postUploadDocument = (
     urlParameters: {customerId},
     queryParameters: {eKyc: false, synchronous: true, changeStatus: true},
     body: [...documents],
+    secretBody: true,
     headers: jsonWriteHeaders('json'),
   });
 

@@ -129,6 +129,7 @@ export const eKycUploadVerificationDocumentImages = (
   raise(thunks[ACTION.EKYCUPLOADVERIFICATIONDOCUMENTS], {
     key: 'eKycValidation.eKycUploadVerificationDocument',
     body,
+    secretBody: true,
     headers: uploadHeaders(),
     parser: uploadAnswer,
   });
@@ -140,6 +141,7 @@ export const eKycUploadSelfieFilesForVerification = (
   settle(thunks[ACTION.EKYC_UPLOAD_SELFIE_FILES], {
     key: 'eKycValidation.eKycUploadVerificationDocument',
     body,
+    secretBody: true,
     headers: uploadHeaders(),
     parser: uploadAnswer,
   });

@@ -54,5 +54,6 @@ export const checkOTP = (
     thunk: lineRequests.thunks[ACTION.CHECK_OTP_DATA],
     parser: parseCheckOTPData,
     body: {...otpBody(customerId, msisdn, operationType), otpId},
+    secretBody: true,
     headers: channelHeaders(),
   });
