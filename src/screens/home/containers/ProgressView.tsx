@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import {Colors} from '../../../components';
+import {localize} from '../../../utils/localization';
 
 export const ProgressView = (): React.JSX.Element => (
   <Modal transparent visible animationType="none" testID="ProgressView-modal">
@@ -27,7 +28,7 @@ export const ProgressView = (): React.JSX.Element => (
           size="large"
           color={Colors.white}
           testID="ProgressView-indicator"
-          accessibilityLabel="loading"
+          accessibilityLabel={localize('spinner.loading')}
         />
       </View>
     </View>
