@@ -181,9 +181,12 @@ export const DuringCancellationLabel = ({
     </View>
   ) : null;
 
-/** A picture of the card, by name. */
+/**
+ * A picture of the card, by name. Like the app's other pictures it is
+ * decoration, out of what a screen reader reads: its name is a file name,
+ * the same in every language, and never read out.
+ */
 export const OptionPicture = ({
-  name,
   testID,
   wide = false,
 }: {
@@ -193,7 +196,8 @@ export const OptionPicture = ({
 }): React.JSX.Element => (
   <View
     testID={testID}
-    accessibilityLabel={name}
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants"
     style={wide ? styles.banner : styles.picture}
   />
 );

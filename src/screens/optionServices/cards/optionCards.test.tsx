@@ -199,6 +199,22 @@ describe('FifteenMinServiceCard', () => {
     expect(screen.queryByTestId(shortId('main-view')) !== null).toBe(shown);
   });
 
+  it('keeps its pictures out of what a screen reader reads: no picture name is read out', () => {
+    given({offerings: [offering(SHORT)], services: []});
+    renderWithStore(<ShortCall onCheck={jest.fn()} />);
+    for (const picture of ['picture-1', 'picture-2', 'banner']) {
+      expect(screen.queryByTestId(shortId(picture))).toBeNull();
+      expect(
+        screen.getByTestId(shortId(picture), {includeHiddenElements: true}),
+      ).toBeTruthy();
+    }
+    expect(
+      screen.queryByLabelText(/15min-call|call-2-VIVII|fitien_min_Group/, {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
+
   it('offers the catalogue option to a line whose product is another offering, and reports a tick', async () => {
     given({
       offerings: [offering(SHORT)],
