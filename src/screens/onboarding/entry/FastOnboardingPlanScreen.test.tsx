@@ -150,6 +150,13 @@ describe('FastOnboardingPlanScreen', () => {
     );
   });
 
+  it('announces the screen title as its heading', () => {
+    draw();
+    expect(screen.getByRole('header').props.testID).toBe(
+      'FastOnboardingPlanScreen-info-heading-text',
+    );
+  });
+
   it('labels every control', () => {
     draw();
     const controls = screen.getAllByRole(/button|link/);

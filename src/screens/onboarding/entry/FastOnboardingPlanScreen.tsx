@@ -187,7 +187,10 @@ const FastOnboardingPlanScreen = ({
       <ScrollView
         contentContainerStyle={styles.content}
         testID={`${ID}-scroll-view`}>
-        <Text style={styles.infoHeading} testID={`${ID}-info-heading-text`}>
+        <Text
+          style={styles.infoHeading}
+          testID={`${ID}-info-heading-text`}
+          accessibilityRole="header">
           {localize('fo.plan.info.heading')}
         </Text>
         <View style={styles.picture} testID={`${ID}-mascot-picture`}>
