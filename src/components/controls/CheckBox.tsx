@@ -6,7 +6,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, {Polyline} from 'react-native-svg';
-import {localize} from '../../utils/localization';
 import {Colors} from '../theme/Colors';
 
 export interface CheckBoxProps {
@@ -19,10 +18,15 @@ export interface CheckBoxProps {
   unchecked_tick_color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
-/** A picture of a check box; callers wrap it in their own pressable row. */
+/**
+ * A picture of a check box; callers wrap it in their own pressable row, which
+ * carries the check box's role, name and state. The picture is hidden from
+ * screen readers and is no tab stop, or each row would be announced twice, the
+ * second time as a nameless check box. It keeps `aria-checked` in step with
+ * the row for the pages and tests that read the picture's state.
+ */
 export const CheckBox = ({
   isChecked = true,
   disabled = false,
@@ -33,7 +37,6 @@ export const CheckBox = ({
   unchecked_tick_color = Colors.light_grey_blue,
   style,
   testID = '',
-  accessibilityLabel,
 }: CheckBoxProps) => {
   let box: ViewStyle;
   let tick: ColorValue;
@@ -53,9 +56,10 @@ export const CheckBox = ({
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? localize('kit.checkbox.label')}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       aria-checked={isChecked}
       aria-disabled={disabled}
       style={[

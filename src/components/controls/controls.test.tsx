@@ -1,6 +1,7 @@
 import React, {Profiler} from 'react';
-import {StyleSheet, Text, TextInput} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {accessibleState} from '../../../jest/helpers/accessibleState';
 import {Colors} from '../theme/Colors';
 import {CheckBox} from './CheckBox';
 import {GrowingTextInput} from './GrowingTextInput';
@@ -10,7 +11,9 @@ import {RadioItems} from './RadioItems';
 import {Switch} from './Switch';
 
 const flat = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+  StyleSheet.flatten(
+    screen.getByTestId(testID, {includeHiddenElements: true}).props.style,
+  ) ?? {};
 
 describe('Switch', () => {
   it('without toggleOnClick asks for the same new value on every tap and does not move', () => {
@@ -128,7 +131,34 @@ describe('CheckBox', () => {
     );
     expect(flat('cb')).toMatchObject({...box, width: 50, borderRadius: 8});
     expect(tickColour()).toBe(tick);
-    expect(screen.getByRole('checkbox', {checked: isChecked})).toBeTruthy();
+    const picture = screen.getByTestId('cb', {includeHiddenElements: true});
+    expect(accessibleState(picture)).toMatchObject({
+      checked: isChecked,
+    });
+  });
+
+  it('leaves the check box to the row around it: one control, named and ticked by the row', () => {
+    render(
+      <Pressable
+        testID="row"
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree"
+        aria-checked>
+        <CheckBox testID="cb" />
+      </Pressable>,
+    );
+    const [only, ...others] = screen.getAllByRole('checkbox');
+    expect(others).toHaveLength(0);
+    expect(only.props.testID).toBe('row');
+    expect(screen.getByRole('checkbox', {name: 'I agree', checked: true})).toBe(
+      only,
+    );
+    // On the web a box with a check box's role is a tab stop of its own.
+    const picture = screen.getByTestId('cb', {includeHiddenElements: true});
+    expect(
+      picture.props.role ?? picture.props.accessibilityRole,
+    ).toBeUndefined();
+    expect(picture.props['aria-hidden']).toBe(true);
   });
 });
 

@@ -337,11 +337,7 @@ export const DeliveryOptionsScreen = ({
             aria-checked={doNotSet}
             onPress={() => setDoNotSet(current => !current)}
             style={styles.checkRow}>
-            <CheckBox
-              isChecked={doNotSet}
-              testID={`${ID}-do-not-set-box`}
-              accessibilityLabel={doNotSetText}
-            />
+            <CheckBox isChecked={doNotSet} testID={`${ID}-do-not-set-box`} />
             <Text style={[Typography.body_2, styles.checkText]}>
               {doNotSetText}
             </Text>

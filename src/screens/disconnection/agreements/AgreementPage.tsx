@@ -168,7 +168,6 @@ export const AgreementPage = ({
                         testID={`${ROW}${
                           groupIndex === 0 ? 'basic' : 'optional'
                         }-checkbox4`}
-                        accessibilityLabel={label}
                       />
                       <Text style={[styles.body, styles.rowText]}>{label}</Text>
                     </Pressable>

@@ -580,9 +580,6 @@ export const UploadDocumentWidgetView = ({
               testID={`${guidanceId}-checkbox`}
               boxSize={24}
               isChecked={state.supplementaryOptIn}
-              accessibilityLabel={localize(
-                'kyc.supplementary-document.checkbox.text',
-              )}
             />
             <Text style={[Typography.body_2, styles.checkText]}>
               {localize('kyc.supplementary-document.checkbox.text')}

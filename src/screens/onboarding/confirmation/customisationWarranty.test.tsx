@@ -100,7 +100,7 @@ const press = async (testID: string) => {
 const voicemailTicked = () =>
   accessibleState(
     screen.getByTestId(
-      'ANSWERING_MACHINE-optional-service-component-check-box',
+      'ANSWERING_MACHINE-optional-service-component-touchable-opacity',
     ),
   ).checked;
 const savedVoicemail = () =>

@@ -35,7 +35,7 @@ const CheckRow = ({text, checked, onToggle, children}: CheckRowProps) => (
       aria-checked={checked}
       hitSlop={8}
       onPress={onToggle}>
-      <CheckBox testID={ROW} isChecked={checked} accessibilityLabel={text} />
+      <CheckBox testID={ROW} isChecked={checked} />
     </Pressable>
     <View style={styles.rowText}>
       <Text testID={`${ROW}-text`} style={[Typography.body_2, styles.text]}>

@@ -155,7 +155,9 @@ const tap = async (domain: string) => {
 };
 const isChecked = (domain: string) =>
   accessibleState(
-    screen.getByTestId(`${domain}-optional-service-component-check-box`),
+    screen.getByTestId(
+      `${domain}-optional-service-component-touchable-opacity`,
+    ),
   ).checked;
 const appStateNow = () => store.getState().appState;
 const SUBMIT = 'Edit-enhanced-optional-service-modal-submit-button';

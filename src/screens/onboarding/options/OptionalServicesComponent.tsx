@@ -220,7 +220,6 @@ export const OptionalServicesComponent = ({
         <CheckBox
           isChecked={isChecked}
           testID={id('check-box')}
-          accessibilityLabel={title}
           style={styles.checkBox}
         />
         <View style={styles.body}>

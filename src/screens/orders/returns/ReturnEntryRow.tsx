@@ -59,7 +59,6 @@ const TickBox = ({
       boxSize={24}
       unchecked_tick_color="transparent"
       testID={`${testID}-box`}
-      accessibilityLabel={label}
     />
   </Pressable>
 );

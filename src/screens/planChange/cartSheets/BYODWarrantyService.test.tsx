@@ -335,7 +335,7 @@ describe('unticking a warranty the order already held', () => {
       expect.anything(),
     );
     expect(cart.setQuestionnaireCalled).toHaveBeenCalledWith(false);
-    expect(screen.getByTestId(`${ID}checkbox`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}checkbox-touchable`)).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(DISCONNECT_ALERT_DELAY_MS - 1);
     });

@@ -128,7 +128,6 @@ export const MNPAgreementPage = ({
                       <CheckBox
                         testID={`${testIds.box}${ordinal}-check-box`}
                         isChecked={ticked}
-                        accessibilityLabel={text}
                         unchecked_tick_color={Colors.white}
                       />
                       <Text style={[Typography.body_2, styles.rowText]}>

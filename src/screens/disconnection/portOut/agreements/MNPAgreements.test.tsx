@@ -134,14 +134,14 @@ it('proceed follows the six ticks, and going back finds the first page as it was
   );
   await screen.findByTestId(`${SECOND}first-checkbox`);
   // The second page starts clear.
-  expect(screen.getByTestId(`${SECOND}first-check-box`)).not.toBeChecked();
+  expect(screen.getByTestId(`${SECOND}first-checkbox`)).not.toBeChecked();
   expect(proceed()).toBeDisabled();
   await act(async () => {
     fireEvent.press(
       screen.getAllByTestId('topbar_parent-left_view-touchable').pop()!,
     );
   });
-  expect(screen.getByTestId(`${FIRST}sixth-check-box`)).toBeChecked();
+  expect(screen.getByTestId(`${FIRST}sixth-checkbox`)).toBeChecked();
   expect(proceed()).toBeEnabled();
 });
 

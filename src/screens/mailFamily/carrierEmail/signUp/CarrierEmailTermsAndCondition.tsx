@@ -237,11 +237,7 @@ export const CarrierEmailTermsAndCondition = ({
         aria-checked={ticked}
         onPress={flip}
         style={styles.tickRow}>
-        <CheckBox
-          isChecked={ticked}
-          testID={`${ID}${key}-checkbox`}
-          accessibilityLabel={label}
-        />
+        <CheckBox isChecked={ticked} testID={`${ID}${key}-checkbox`} />
         <Text style={styles.tickText}>{label}</Text>
       </TouchableOpacity>
     );

@@ -53,7 +53,7 @@ const draw = (
 };
 
 const checked = () =>
-  accessibleState(screen.getByTestId(`${P}checkbox`)).checked;
+  accessibleState(screen.getByTestId(`${P}checkbox-touchable`)).checked;
 
 beforeEach(() => {
   resetHomeStore();

@@ -150,7 +150,7 @@ describe('check box', () => {
 
   it('isDisabled disables the check box; the links still work', async () => {
     const {handleServicesCheckBox} = draw('hulu', {isDisabled: true});
-    expect(accessibleState(id('hulu', 'checkbox'))).toMatchObject({
+    expect(accessibleState(id('hulu', 'checkbox-touchable'))).toMatchObject({
       disabled: true,
     });
     await act(async () => {
@@ -220,7 +220,7 @@ describe('held options', () => {
     const added = draw('hulu', {isChecked: false}, [
       {id: 'i1', action: 'Add', offer: {businessDomain: 'HULU'}},
     ]);
-    expect(accessibleState(id('hulu', 'checkbox'))).toMatchObject({
+    expect(accessibleState(id('hulu', 'checkbox-touchable'))).toMatchObject({
       checked: true,
     });
     await act(async () => {

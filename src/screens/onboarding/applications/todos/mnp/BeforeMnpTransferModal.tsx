@@ -205,7 +205,6 @@ export const BeforeMnpTransferModal = ({
             <CheckBox
               testID={`${ID}-check-box`}
               isChecked={isChecked}
-              accessibilityLabel={confirmText}
               unchecked_tick_color={Colors.white}
             />
             <Text style={[Typography.body_2, styles.checkText]}>
