@@ -592,6 +592,70 @@ export const leavePlatformSession = async (
   ]);
 };
 
+/** Roles a screen reader announces as controls, each of which needs a name. */
+const NAMED_CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+]);
+
+/** The icon font's glyphs (private use): no name a screen reader can say. */
+const GLYPHS = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu;
+
+/**
+ * The controls of the page that a screen reader cannot tell apart, read from
+ * the browser's own accessibility tree: a control without a name (or named
+ * only by icon glyphs), and a tab stop without a role. Each is given as its
+ * test id and role; the parts hidden from screen readers are left out.
+ */
+export const namelessControls = async (page: Page): Promise<string[]> => {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const {nodes} = await cdp.send('Accessibility.getFullAXTree');
+    const found: string[] = [];
+    for (const node of nodes) {
+      const role = String(node.role?.value ?? '');
+      const name = String(node.name?.value ?? '')
+        .replace(GLYPHS, '')
+        .trim();
+      const tabStop = (node.properties ?? []).some(
+        property =>
+          property.name === 'focusable' && property.value.value === true,
+      );
+      const fault =
+        (NAMED_CONTROL_ROLES.has(role) && !name) ||
+        (tabStop && ['generic', 'none', ''].includes(role));
+      if (node.ignored || !fault) {
+        continue;
+      }
+      const {node: element} = node.backendDOMNodeId
+        ? await cdp.send('DOM.describeNode', {
+            backendNodeId: node.backendDOMNodeId,
+          })
+        : {node: undefined};
+      const attributes = element?.attributes ?? [];
+      const testId = attributes[attributes.indexOf('data-testid') + 1];
+      found.push(
+        `${attributes.includes('data-testid') ? testId : element?.nodeName} (${
+          role || 'no role'
+        })`,
+      );
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+};
+
 /** The first visible element of a test id (the tab stacks keep hidden copies). */
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   backOfficeText,
+  namelessControls,
   pageSettled,
   signInAsMember,
   startApp,
@@ -81,6 +82,11 @@ for (const [locale, expected] of [
           .count(),
         0,
       );
+    });
+
+    it('names every control of the dashboard for screen readers', async () => {
+      await pageSettled(app.page);
+      assert.deepEqual(await namelessControls(app.page), []);
     });
 
     it('loads every request of the dashboard without a failure toast', async () => {
