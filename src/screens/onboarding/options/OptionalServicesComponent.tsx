@@ -259,7 +259,13 @@ export const OptionalServicesComponent = ({
               {lines.join('\n')}
             </Text>
           ) : null}
-          {!hideLearnMore && !isVoiceFeature ? (
+        </View>
+      </Pressable>
+      {/* The links stand beside the check box row, not inside it: a row that
+          screen readers read as one check box keeps them from its parts. */}
+      {!hideLearnMore && (!isVoiceFeature || isWarranty) ? (
+        <View style={styles.links} testID={id('links')}>
+          {!isVoiceFeature ? (
             <TouchableOpacity
               testID={id('learn-more')}
               accessibilityRole="link"
@@ -269,7 +275,7 @@ export const OptionalServicesComponent = ({
               </Text>
             </TouchableOpacity>
           ) : null}
-          {!hideLearnMore && isWarranty ? (
+          {isWarranty ? (
             <TouchableOpacity
               testID={id('check-monthly-fee')}
               accessibilityRole="link"
@@ -294,7 +300,7 @@ export const OptionalServicesComponent = ({
             </TouchableOpacity>
           ) : null}
         </View>
-      </Pressable>
+      ) : null}
       {children}
       {detailSheet}
     </View>
@@ -321,6 +327,8 @@ const styles = StyleSheet.create({
   lightDescription: {color: Colors.light_grey_text_2, marginTop: 2},
   link: {color: Colors.secondary, marginTop: 8},
   feeLink: {flexDirection: 'row', alignItems: 'flex-end'},
+  // Under the texts, past the box (its 24 points and their gap).
+  links: {marginLeft: 36},
 });
 
 export default OptionalServicesComponent;

@@ -2,7 +2,7 @@
  * The option card and section of the first order's option lists, and the
  * SIM warranty's warning sheet.
  */
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {
@@ -130,6 +130,28 @@ describe('OptionalServicesComponent', () => {
       );
     },
   );
+
+  it('keeps its links out of the check box row, which screen readers read as one control', () => {
+    const onPress = jest.fn();
+    wrap(
+      <OptionalServicesComponent
+        businessDomain="SIM_WARRANTY"
+        isChecked
+        onPress={onPress}
+        serviceTitle="Warranty"
+      />,
+    );
+    const id = 'SIM_WARRANTY-optional-service-component-';
+    const row = screen.getByRole('checkbox', {name: 'Warranty', checked: true});
+    expect(row.props.testID).toBe(`${id}touchable-opacity`);
+    expect(within(row).queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getAllByRole('link').map(link => link.props.testID)).toEqual([
+      `${id}learn-more`,
+      `${id}check-monthly-fee`,
+    ]);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 
   it('splits the warranty description at its first break', () => {
     wrap(
