@@ -416,7 +416,13 @@ export const UploadDocumentWidgetView = ({
     [store],
   );
 
+  // The Android chooser still takes presses while it slides away: a launch
+  // under way makes a second one do nothing, so no second permission prompt
+  // or picker opens over the first.
   const launchCameraFunc = useCallback(async () => {
+    if (store.get().launching) {
+      return;
+    }
     setLaunching(true);
     try {
       if (
@@ -431,9 +437,12 @@ export const UploadDocumentWidgetView = ({
     } finally {
       setLaunching(false);
     }
-  }, [handle, setLaunching, showAlert]);
+  }, [handle, store, setLaunching, showAlert]);
 
   const launchLibraryFunc = useCallback(async () => {
+    if (store.get().launching) {
+      return;
+    }
     setLaunching(true);
     try {
       const picker = imagePicker();
@@ -447,7 +456,7 @@ export const UploadDocumentWidgetView = ({
     } finally {
       setLaunching(false);
     }
-  }, [handle, setLaunching]);
+  }, [handle, store, setLaunching]);
 
   const showUploadModal = useCallback(
     (key: string, page: number) => {

@@ -255,6 +255,27 @@ describe('the chooser on Android', () => {
     expect(picker.handle.showSourceSheet).not.toHaveBeenCalled();
   });
 
+  it('presses on the chooser while it slides away start no second prompt or picker', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    mockCameraPermission
+      .mockClear()
+      .mockImplementationOnce(
+        () => new Promise<boolean>(resolve => (answer = resolve)),
+      );
+    picker.picks.push(photo('cam'));
+    renderHost();
+    fireEvent.press(screen.getByTestId(slot('required', 1)));
+    fireEvent.press(screen.getByTestId('W-upload-modal-take-photo'));
+    // The chooser is still drawn during its closing slide.
+    fireEvent.press(screen.getByTestId('W-upload-modal-take-photo'));
+    fireEvent.press(screen.getByTestId('W-upload-modal-choose-from-library'));
+    await act(async () => answer(true));
+    expect(await screen.findByTestId(slot('inputted', 1))).toBeTruthy();
+    expect(mockCameraPermission).toHaveBeenCalledTimes(1);
+    expect(picker.handle.launchCamera).toHaveBeenCalledTimes(1);
+    expect(picker.handle.launchPhotoPicker).not.toHaveBeenCalled();
+  });
+
   it('the library is the system photo picker', async () => {
     (picker.handle.launchPhotoPicker as jest.Mock).mockResolvedValueOnce(
       photo('lib'),
