@@ -91,6 +91,27 @@ describe('the front-side instruction', () => {
     },
   );
 
+  it('back from the refusal page, continue checks the permission again', async () => {
+    camera.isGranted.mockResolvedValue(false);
+    const {ref} = renderCapture(
+      withOrder(
+        'EasyIdentification',
+        'DocumentCaptureFrontSideInstructionScreen',
+      ),
+    );
+    await press(`${FRONT}continue-button`);
+    expect(outerRoute(ref)).toBe('NoCameraPermision');
+    await act(async () => ref.goBack());
+    // Allowed meanwhile in the phone's settings.
+    camera.isGranted.mockResolvedValue(true);
+    await press(`${FRONT}continue-button`);
+    expect(camera.isGranted).toHaveBeenCalledTimes(2);
+    expect(captureRoutes(ref)[2]).toEqual({
+      name: 'DocumentCaptureFrontSideCameraScreen',
+      params: ORDER,
+    });
+  });
+
   it.each([
     [2, 'kyc.front.info.myNumberCard', 'my-number-card-picture'],
     [1, 'kyc.front.info', 'license-picture'],
