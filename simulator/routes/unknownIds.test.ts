@@ -1,0 +1,110 @@
+/**
+ * @jest-environment node
+ *
+ * A route that names a record nobody holds answers the back office's
+ * not-found refusal, never a record made up for the id; the records the
+ * simulator holds keep answering.
+ */
+import {startSimulator, type Simulator} from '../server';
+import {DEMO_LOCATION_ID, DEMO_OPEN_ORDER_ID} from '../seed/orders';
+import {resetOrders} from './orders';
+import {resetSelfCare} from './selfCareState';
+
+const HEADERS = {
+  'X-App-Version': '17.401.0037',
+  'x-monitoring-application': 'MyKorvaniMobileApp',
+  'accept-language': 'ja_JP',
+  'content-type': 'application/json',
+};
+/** Of the right form, held by no customer and no seed. */
+const NOBODYS_ORDER = '9100000000000007777';
+const NOBODYS_ITEM = '9100000000000007778';
+
+let sim: Simulator;
+let auth: Record<string, string>;
+
+beforeAll(async () => {
+  sim = await startSimulator({port: 0, quiet: true});
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  sim.state.reset();
+  resetSelfCare(sim.state);
+  resetOrders(sim.state);
+  const res = await fetch(`${sim.url}/idp/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
+  });
+  const {accessToken} = (await res.json()) as {accessToken: string};
+  auth = {...HEADERS, Authorization: `Bearer ${accessToken}`};
+});
+
+interface Call {
+  method: string;
+  /** The path below /api, for the order or record id given. */
+  path: (id: string) => string;
+  body?: unknown;
+}
+
+const call = async ({method, path, body}: Call, id: string) => {
+  const res = await fetch(`${sim.url}/api${path(id)}`, {
+    method,
+    headers: auth,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return {status: res.status, body: text ? (JSON.parse(text) as unknown) : ''};
+};
+
+const ORDER_ITEM_WRITES: [string, Call][] = [
+  [
+    'an offering added under an item',
+    {
+      method: 'POST',
+      path: id =>
+        `/salesOrderManagement/v1/salesOrder/${id}/location/${DEMO_LOCATION_ID}/orderItem/${NOBODYS_ITEM}/offerings`,
+      body: {offerings: [{id: 'OFF-1'}]},
+    },
+  ],
+  [
+    'an offering added at a location',
+    {
+      method: 'POST',
+      path: id =>
+        `/salesOrderManagement/v1/salesOrder/${id}/location/${DEMO_LOCATION_ID}/orderItems`,
+      body: {offerings: [{id: 'OFF-1'}]},
+    },
+  ],
+  [
+    'items removed',
+    {
+      method: 'POST',
+      path: id => `/salesOrderManagement/v1/salesOrder/${id}/orderItemsRemoval`,
+      body: {offerings: [{id: NOBODYS_ITEM}]},
+    },
+  ],
+  [
+    'an item deleted',
+    {
+      method: 'DELETE',
+      path: id =>
+        `/salesOrderManagement/v1/orderItem/${NOBODYS_ITEM}?salesOrderId=${id}`,
+    },
+  ],
+];
+
+describe('order-item writes', () => {
+  it.each(ORDER_ITEM_WRITES)(
+    '%s: a sales order nobody holds is not found, the open order answers',
+    async (_name, route) => {
+      expect(await call(route, NOBODYS_ORDER)).toEqual({
+        status: 404,
+        body: expect.objectContaining({code: 'SO-404'}),
+      });
+      const held = await call(route, DEMO_OPEN_ORDER_ID);
+      expect(held.status).toBe(200);
+      expect(held.body).toMatchObject({id: DEMO_OPEN_ORDER_ID});
+    },
+  );
+});
