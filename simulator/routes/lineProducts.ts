@@ -71,7 +71,8 @@ const nodesOf = (tree: Node[]): {node: Node; plan: Node}[] => {
   return found;
 };
 
-const findProduct = (ctx: RouteContext, id: string | null | undefined) =>
+/** The node of the id in the member's product tree, with its plan. */
+export const findProduct = (ctx: RouteContext, id: string | null | undefined) =>
   nodesOf(currentProductTree(ctx)).find(({node}) => node.id === id);
 
 const notFound = (what: string): SimFailure =>

@@ -3,17 +3,26 @@
  * (seed/manageDevices.ts), laid over the catalogue and home routes: the
  * replace limit of the listed devices (the others keep the general one) and
  * the next payment and contract start of a smartphone-free device, added to
- * the programme answer of routes/home.ts.
+ * the programme answer of routes/home.ts. A device that is no product of the
+ * member's is not found.
  */
+import {errorBody} from '../http';
 import {replaceLimitSeed, SMARTPHONE_FREE_DETAILS} from '../seed/manageDevices';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 import {laid} from './laidHandlers';
+import {findProduct} from './lineProducts';
+
+const noSuchDevice = () => errorBody(404, 'CPM-404', 'Product not found');
 
 const replaceLimit =
   (base: EndpointHandler) =>
   (ctx: RouteContext): ReturnType<EndpointHandler['handle']> => {
-    const seed = replaceLimitSeed(String(ctx.req.params.equipmentId ?? ''));
-    return seed ? {body: [seed]} : base.handle(ctx);
+    const id = String(ctx.req.params.equipmentId ?? '');
+    const seed = replaceLimitSeed(id);
+    if (seed) {
+      return {body: [seed]};
+    }
+    return findProduct(ctx, id) ? base.handle(ctx) : noSuchDevice();
   };
 
 const smartphoneFree =
@@ -21,6 +30,9 @@ const smartphoneFree =
   async (
     ctx: RouteContext,
   ): Promise<Awaited<ReturnType<EndpointHandler['handle']>>> => {
+    if (!findProduct(ctx, ctx.req.params.bpiId)) {
+      return noSuchDevice();
+    }
     const answer = await base.handle(ctx);
     const details = SMARTPHONE_FREE_DETAILS[String(ctx.req.params.bpiId ?? '')];
     if (

@@ -6,7 +6,9 @@
  * simulator holds keep answering.
  */
 import {startSimulator, type Simulator} from '../server';
+import {MANAGE_DEVICE_IDS} from '../seed/manageDevices';
 import {DEMO_LOCATION_ID, DEMO_OPEN_ORDER_ID} from '../seed/orders';
+import {DEMO_LINE_ID} from '../seed/products';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
@@ -105,6 +107,36 @@ describe('order-item writes', () => {
       const held = await call(route, DEMO_OPEN_ORDER_ID);
       expect(held.status).toBe(200);
       expect(held.body).toMatchObject({id: DEMO_OPEN_ORDER_ID});
+    },
+  );
+});
+
+describe('device reads', () => {
+  it.each<[string, Call, string]>([
+    [
+      'the replace limit',
+      {
+        method: 'GET',
+        path: id => `/deviceManagement/v1/device/${id}/replaceLimit`,
+      },
+      DEMO_LINE_ID,
+    ],
+    [
+      'the smartphone-free programme',
+      {
+        method: 'GET',
+        path: id => `/deviceManagement/v1/device/${id}/smartphoneFree`,
+      },
+      MANAGE_DEVICE_IDS.upgradable,
+    ],
+  ])(
+    '%s: a product nobody holds is not found, the member’s own answers',
+    async (_name, route, held) => {
+      expect(await call(route, NOBODYS_ITEM)).toEqual({
+        status: 404,
+        body: expect.objectContaining({code: 'CPM-404'}),
+      });
+      expect((await call(route, held)).status).toBe(200);
     },
   );
 });
