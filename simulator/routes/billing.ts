@@ -405,13 +405,18 @@ export const billingHandlers = {
     },
   },
   'CustomerBilling.customerBillingPlumo.getNetworkInfomartion': {
-    handle: ctx => ({
-      body: {
-        responseParameters: {
-          SDL_RAN_TYPE: ctx.req.params.simCardId.endsWith('2') ? 'LTE' : '5G',
-        },
-      },
-    }),
+    handle: ctx =>
+      mobileLineIds(ctx).has(ctx.req.params.bpiId)
+        ? {
+            body: {
+              responseParameters: {
+                SDL_RAN_TYPE: ctx.req.params.simCardId.endsWith('2')
+                  ? 'LTE'
+                  : '5G',
+              },
+            },
+          }
+        : errorBody(404, 'UM-404', 'No such mobile line'),
   },
   'customerBillingAccountInfo.getBillingAccountByCustomerId': {
     handle: ctx => {

@@ -140,3 +140,31 @@ describe('device reads', () => {
     },
   );
 });
+
+describe('line and product reads', () => {
+  it.each<[string, Call, string, string]>([
+    [
+      'the network information of a line',
+      {
+        method: 'GET',
+        path: id =>
+          `/usageManagement/v1/line/${id}/sim/8981100000000000001/networkInformation`,
+      },
+      DEMO_LINE_ID,
+      'UM-404',
+    ],
+  ])(
+    '%s: an id nobody holds is not found, the member’s own answers',
+    async (_name, route, held, code) => {
+      expect(await call(route, NOBODYS_ITEM)).toEqual({
+        status: 404,
+        body: expect.objectContaining({code}),
+      });
+      const res = await fetch(`${sim.url}/api${route.path(held)}`, {
+        headers: auth,
+      });
+      expect(res.status).toBe(200);
+      expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    },
+  );
+});
