@@ -35,6 +35,7 @@ import {
 } from './selfCareState';
 import {asNode} from '../nodes';
 import {firstOrderBillingAccountOf} from './firstOrder';
+import {findProduct} from './lineProducts';
 import type {AnsweringTable, DocumentAnswer, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -576,12 +577,15 @@ export const billingHandlers = {
     },
   },
   'periodicInvoiceDownload.getPaymentReceipt': {
-    handle: ctx =>
-      ctx.req.params.bpiId === '9100000000000002001'
-        ? pdfAnswer('Korvani Mobile - Payment receipt', [
-            `Product ${ctx.req.params.bpiId}`,
-          ])
-        : {bytes: Buffer.alloc(0)},
+    handle: ctx => {
+      const {bpiId} = ctx.req.params;
+      if (!findProduct(ctx, bpiId)) {
+        return errorBody(404, CODES.billingDocumentNotFound, 'No such product');
+      }
+      return bpiId === '9100000000000002001'
+        ? pdfAnswer('Korvani Mobile - Payment receipt', [`Product ${bpiId}`])
+        : {bytes: Buffer.alloc(0)};
+    },
   },
   bankDocument: {
     handle: () => ({body: {bankDocumentRequired: false}}),

@@ -153,6 +153,15 @@ describe('line and product reads', () => {
       DEMO_LINE_ID,
       'UM-404',
     ],
+    [
+      'the payment receipt of a product',
+      {
+        method: 'GET',
+        path: id => `/invoiceManagement/v1/product/${id}/paymentReceipt`,
+      },
+      DEMO_LINE_ID,
+      'KRVNCBMAPI-00404',
+    ],
   ])(
     '%s: an id nobody holds is not found, the member’s own answers',
     async (_name, route, held, code) => {
