@@ -4,7 +4,7 @@
  * and the international-roaming offering with its recharge packs) with their prices,
  * the previous plan, and the order-item writes of upgrade and first orders.
  */
-import {errorBody, ownEntry, type SimFailure} from '../http';
+import {errorBody, ownEntry} from '../http';
 import {
   ACCESSORIES,
   ACCESSORY_CATEGORIES,
@@ -25,9 +25,8 @@ import {ORDER_OFFERINGS} from '../seed/orders';
 import {DMM_CATALOGUE_OFFERING, streamingSaleEnd} from '../seed/optionsPartner';
 import {PRODUCT_TREES} from '../seed/products';
 import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
-import {anonymousCartOf} from './firstOrder';
+import {unknownSalesOrder} from './firstOrder';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
-import {ownersOf} from '../ownership';
 import {nextSelfCareId, ownCustomer} from './selfCareState';
 import {asNode} from '../nodes';
 import type {AnsweringTable, RouteContext} from './types';
@@ -54,20 +53,6 @@ const orderWith = (salesOrderId: string, items: Node[]): Node => ({
   },
   orderItems: items,
 });
-
-/**
- * The refusal of an order-item write that names a sales order nobody holds
- * (neither a customer's order nor a cart opened before sign-in), or null.
- */
-const unknownOrder = (
-  ctx: RouteContext,
-  salesOrderId: string | null | undefined,
-): SimFailure | null =>
-  salesOrderId &&
-  (ownersOf(ctx.state, salesOrderId).size > 0 ||
-    anonymousCartOf(ctx.state, salesOrderId))
-    ? null
-    : errorBody(404, 'SO-404', 'Sales order not found');
 
 const addedItems = (ctx: RouteContext, offerings: unknown[]): Node[] =>
   offerings.map(offering => {
@@ -271,7 +256,7 @@ export const catalogueHandlers = {
   },
   'customerBusinessProduct.postOrderItemsDelete': {
     handle: ctx =>
-      unknownOrder(ctx, ctx.req.params.salesOrderId) ?? {
+      unknownSalesOrder(ctx.state, ctx.req.params.salesOrderId) ?? {
         body: orderWith(ctx.req.params.salesOrderId, []),
       },
   },
@@ -279,7 +264,7 @@ export const catalogueHandlers = {
     handle: ctx => {
       const salesOrderId = ctx.req.query.get('salesOrderId');
       return (
-        unknownOrder(ctx, salesOrderId) ?? {
+        unknownSalesOrder(ctx.state, salesOrderId) ?? {
           body: orderWith(String(salesOrderId), []),
         }
       );
@@ -288,7 +273,7 @@ export const catalogueHandlers = {
   'customerBusinessProduct.postSalesOrderOrderItem': {
     auth: false,
     handle: ctx => {
-      const unknown = unknownOrder(ctx, ctx.req.params.salesOrderId);
+      const unknown = unknownSalesOrder(ctx.state, ctx.req.params.salesOrderId);
       if (unknown) {
         return unknown;
       }
@@ -306,7 +291,7 @@ export const catalogueHandlers = {
   },
   'customerBusinessProduct.postOrderItemOrderItem': {
     handle: ctx => {
-      const unknown = unknownOrder(ctx, ctx.req.params.salesOrderId);
+      const unknown = unknownSalesOrder(ctx.state, ctx.req.params.salesOrderId);
       if (unknown) {
         return unknown;
       }

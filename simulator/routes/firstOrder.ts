@@ -20,7 +20,7 @@ import type {EndpointAnswer} from '../../src/services/core/endpointTable';
 import type {GroupIdProfile} from '../../src/store/types/customer';
 import type {OrderItem} from '../../src/store/types/orders';
 import {errorBody, type SimResponse, type SimFailure} from '../http';
-import {customersOfMember} from '../ownership';
+import {customersOfMember, ownersOf} from '../ownership';
 import {BILLING_ACCOUNT_IDS} from '../seed/billing';
 import {CUSTOMERS} from '../seed/customers';
 import {PREFECTURES} from '../seed/home';
@@ -106,6 +106,20 @@ export const anonymousCartOf = (
   state: SimState,
   id: string,
 ): {order: Node; converted: boolean} | undefined => bookOf(state).carts.get(id);
+
+/**
+ * The not-found refusal of a route that names a sales order nobody holds
+ * (neither a customer's order nor a cart opened before sign-in), or null.
+ */
+export const unknownSalesOrder = (
+  state: SimState,
+  salesOrderId: string | null | undefined,
+): SimFailure | null =>
+  salesOrderId &&
+  (ownersOf(state, salesOrderId).size > 0 ||
+    bookOf(state).carts.has(salesOrderId))
+    ? null
+    : errorBody(404, 'SO-404', 'Sales order not found');
 
 const list = (value: unknown): Node[] =>
   Array.isArray(value) ? value.map(asNode) : [];

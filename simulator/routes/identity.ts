@@ -12,6 +12,7 @@ import {firstLookupTypes, secondLookupTypes} from '../kycRouting';
 import {memberOrderOf} from './orders';
 import {asNode, itemsOf} from '../nodes';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
+import {unknownSalesOrder} from './firstOrder';
 import type {
   EndpointHandler,
   HandlerTable,
@@ -78,6 +79,10 @@ export const identityHandlers = {
   },
   'kycValidation.kycTypesV2': {
     handle: ctx => {
+      const unknown = unknownSalesOrder(ctx.state, ctx.req.params.salesOrderId);
+      if (unknown) {
+        return unknown;
+      }
       const seeded = seededTypesOf(ctx);
       return {
         body: {
@@ -115,6 +120,10 @@ export const identityHandlers = {
   },
   'kycValidation.postVerificationInfo': {
     handle: ctx => {
+      const unknown = unknownSalesOrder(ctx.state, ctx.req.params.salesOrderId);
+      if (unknown) {
+        return unknown;
+      }
       ctx.state.record('verificationInfo', {
         salesOrderId: ctx.req.params.salesOrderId,
         body: ctx.req.body,

@@ -12,7 +12,7 @@ import {generateOTP} from '../../src/services/otp/otpEndpoints';
 import {resetStore} from '../../src/store/store';
 import {MFA_OTP_CONFIG} from '../../src/utils/constants/otp';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
-import {NEWCOMER_CUSTOMER_IDS} from '../seed/firstOrder';
+import {ANONYMOUS_CUSTOMER_ID, NEWCOMER_CUSTOMER_IDS} from '../seed/firstOrder';
 import {mockNavigation} from '../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../src/utils/commonUtils', () => ({
@@ -29,7 +29,6 @@ jest.mock('../../src/utils/logger', () => ({
 
 const {simulator, signIn, simPost} = withSignedInBackOffice('newcomer');
 const CUSTOMER_ID = NEWCOMER_CUSTOMER_IDS.newcomer;
-const SALES_ORDER_ID = '9300000000000000001';
 const STANDARD = {
   'X-App-Version': '17.401.0037',
   'x-monitoring-application': 'MyKorvaniMobileApp',
@@ -55,7 +54,7 @@ const route = async (stepUp: boolean = true) => {
   const authMFAFunction = jest.fn(async () => ({result: stepUp}));
   const showOtpFailureError = jest.fn();
   await checkKYCOptions({
-    salesOrderId: SALES_ORDER_ID,
+    salesOrderId: salesOrderId,
     customerId: CUSTOMER_ID,
     navigation: mockNavigation(navigation),
     authMFAFunction,
@@ -70,8 +69,18 @@ const route = async (stepUp: boolean = true) => {
   return {name, params, authMFAFunction, showOtpFailureError};
 };
 
-beforeEach(() => {
+/** The first order's cart, opened before sign-in as the first order opens it. */
+let salesOrderId: string;
+
+beforeEach(async () => {
   store.dispatch(resetStore());
+  const res = await fetch(
+    `${
+      simulator().url
+    }/api/salesOrderManagement/v1/customers/${ANONYMOUS_CUSTOMER_ID}/openSalesOrder`,
+    {headers: STANDARD},
+  );
+  salesOrderId = String(((await res.json()) as {id: unknown}).id);
 });
 
 describe('the identity-check routing switches', () => {
@@ -122,7 +131,7 @@ describe('the identity-check routing switches', () => {
       const {name, params} = await route();
       expect(name).toBe('FinTechKyc');
       expect(params).toMatchObject({
-        salesOrderId: SALES_ORDER_ID,
+        salesOrderId: salesOrderId,
         finTechKycNeeded: true,
         [chosen]: true,
       });
@@ -143,7 +152,7 @@ describe('the identity-check routing switches', () => {
     await simPost('/__sim/switches', {kycSettings: {enableICChipKYC: false}});
     const {name, params} = await route();
     expect(name).toBe('EkycDocumentSelectionScreen');
-    expect(params).toEqual({salesOrderId: SALES_ORDER_ID});
+    expect(params).toEqual({salesOrderId: salesOrderId});
   });
 
   it('keep the settings at their defaults until switched', async () => {

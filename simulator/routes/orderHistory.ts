@@ -10,6 +10,7 @@ import {ENDED_ORDER_STATUSES, salesOrdersOf} from './orders';
 import {historyDisplayOf} from '../seed/salesOrders/history';
 import {nextSelfCareId, ownCustomer, selfCareBook} from './selfCareState';
 import {asNode, nodeList} from '../nodes';
+import {unknownSalesOrder} from './firstOrder';
 import type {RouteContext, AnsweringTable} from './types';
 import {
   DELAYED_DISCONNECT,
@@ -179,9 +180,10 @@ export const orderHistoryHandlers = {
     },
   },
   'ordersList.getCoupens': {
-    handle: ctx => ({
-      body: ownEntry(ORDER_COUPONS, ctx.req.params.salesOrderID) ?? [],
-    }),
+    handle: ctx =>
+      unknownSalesOrder(ctx.state, ctx.req.params.salesOrderID) ?? {
+        body: ownEntry(ORDER_COUPONS, ctx.req.params.salesOrderID) ?? [],
+      },
   },
   'ordersList.getCoupensData': {
     handle: ctx => {
@@ -232,29 +234,30 @@ export const orderHistoryHandlers = {
     },
   },
   'orderSummary.delivery': {
-    handle: ctx => ({
-      body: {
-        deliveryList: [
-          {
-            id: 'OFF-DELIVERY',
-            deliveryMethod: {originalName: 'Delivery', name: '配送'},
-          },
-          {
-            id: 'OFF-KYC-DELIVERY',
-            deliveryMethod: {originalName: 'KYC Check', name: '本人確認配送'},
-          },
-        ],
-        providerList: [{attributeId: '9157480888413935168', name: 'Sagawa'}],
-        orderItemMap: {
-          [`${ctx.req.params.salesOrderID}-item-1`]: [
+    handle: ctx =>
+      unknownSalesOrder(ctx.state, ctx.req.params.salesOrderID) ?? {
+        body: {
+          deliveryList: [
             {
               id: 'OFF-DELIVERY',
               deliveryMethod: {originalName: 'Delivery', name: '配送'},
             },
+            {
+              id: 'OFF-KYC-DELIVERY',
+              deliveryMethod: {originalName: 'KYC Check', name: '本人確認配送'},
+            },
           ],
+          providerList: [{attributeId: '9157480888413935168', name: 'Sagawa'}],
+          orderItemMap: {
+            [`${ctx.req.params.salesOrderID}-item-1`]: [
+              {
+                id: 'OFF-DELIVERY',
+                deliveryMethod: {originalName: 'Delivery', name: '配送'},
+              },
+            ],
+          },
         },
       },
-    }),
   },
   'orderManagement.getCarriersList': {handle: () => ({body: CARRIERS})},
   'delayedDisconnect.postDelayedDisconnect': {

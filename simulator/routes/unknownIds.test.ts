@@ -8,6 +8,7 @@
 import {startSimulator, type Simulator} from '../server';
 import {MANAGE_DEVICE_IDS} from '../seed/manageDevices';
 import {DEMO_LOCATION_ID, DEMO_OPEN_ORDER_ID} from '../seed/orders';
+import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DEMO_LINE_ID} from '../seed/products';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
@@ -95,6 +96,49 @@ const ORDER_ITEM_WRITES: [string, Call][] = [
     },
   ],
 ];
+
+const ORDER_READS: [string, Call][] = [
+  [
+    'the coupons of an order',
+    {
+      method: 'GET',
+      path: id => `/salesOrderManagement/v1/salesOrder/${id}/coupons`,
+    },
+  ],
+  [
+    'the delivery options of an order',
+    {
+      method: 'GET',
+      path: id => `/salesOrderManagement/v1/salesOrder/${id}/delivery`,
+    },
+  ],
+  [
+    'the identity-check types of an order',
+    {method: 'GET', path: id => `/kycManagement/v2/salesOrder/${id}/kycTypes`},
+  ],
+  [
+    'the verification information of an order',
+    {
+      method: 'POST',
+      path: id =>
+        `/kycManagement/v1/salesOrder/${id}/customer/${DEMO_CUSTOMER_ID}/verificationInfo`,
+      body: {},
+    },
+  ],
+];
+
+describe('order reads', () => {
+  it.each(ORDER_READS)(
+    '%s: a sales order nobody holds is not found, the open order answers',
+    async (_name, route) => {
+      expect(await call(route, NOBODYS_ORDER)).toEqual({
+        status: 404,
+        body: expect.objectContaining({code: 'SO-404'}),
+      });
+      expect((await call(route, DEMO_OPEN_ORDER_ID)).status).toBe(200);
+    },
+  );
+});
 
 describe('order-item writes', () => {
   it.each(ORDER_ITEM_WRITES)(
