@@ -109,6 +109,9 @@ const checkThrottling: AnsweringHandler<'coupons.checkThrottling'> = {
     if (ctx.state.switches.couponFailure === 'KRVNTBAPI-00030') {
       return errorBody(429, 'KRVNTBAPI-00030', 'The coupon service is busy');
     }
+    if (!currentProductTree(ctx).some(plan => plan.id === bpiId)) {
+      return errorBody(404, 'CPN-404', 'No such product of this customer');
+    }
     return {body: {bpiId, throttled: false}};
   },
 };

@@ -9,7 +9,7 @@ import {startSimulator, type Simulator} from '../server';
 import {MANAGE_DEVICE_IDS} from '../seed/manageDevices';
 import {DEMO_LOCATION_ID, DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
-import {DEMO_LINE_ID} from '../seed/products';
+import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../seed/products';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
@@ -220,4 +220,16 @@ describe('line and product reads', () => {
       expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
     },
   );
+});
+
+it('checks the throttling of a plan product the member holds, and of no other', async () => {
+  const throttling = (id: string) =>
+    fetch(`${sim.url}/api/couponManagement/v1/throttling?bpiId=${id}`, {
+      headers: auth,
+    });
+  const unknown = await throttling(NOBODYS_ITEM);
+  expect(unknown.status).toBe(404);
+  expect(await unknown.json()).toMatchObject({code: 'CPN-404'});
+  const held = await throttling(DEMO_PLAN_ID);
+  expect(await held.json()).toEqual({bpiId: DEMO_PLAN_ID, throttled: false});
 });
