@@ -410,6 +410,10 @@ export const catalogueHandlers = {
           customerLocationId,
         );
       }
+      const unknown = unknownSalesOrder(ctx.state, salesOrderId);
+      if (unknown) {
+        return unknown;
+      }
       return {
         body: orderWith(salesOrderId, [
           {

@@ -27,6 +27,7 @@ import {postInstallationAddress} from './homeRouter';
 import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import {openOrders, openOrdersWithMilestones} from './placedOrders';
+import {unknownSalesOrder} from './firstOrder';
 import type {
   AnswerOf,
   AnsweringTable,
@@ -132,6 +133,10 @@ export const homeHandlers = {
       // A parent's details go only onto an order the caller holds.
       if (parentDetails) {
         return errorBody(404, 'SO-404', 'No such sales order of this customer');
+      }
+      const unknown = unknownSalesOrder(ctx.state, salesOrderId);
+      if (unknown) {
+        return unknown;
       }
       return {
         body: {

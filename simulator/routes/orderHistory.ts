@@ -318,26 +318,28 @@ export const orderHistoryHandlers = {
     },
   },
   'customerBusinessProduct.upGradePutOrderItem': {
-    handle: ctx => ({
-      body: {
-        id: ctx.req.query.get('salesOrderId') ?? undefined,
-        orderItems: [
-          {
-            id: ctx.req.params.orderItemId,
-            action: 'Add',
-            chars: ctx.req.body.chars,
-          },
-        ],
+    handle: ctx =>
+      unknownSalesOrder(ctx.state, ctx.req.query.get('salesOrderId')) ?? {
+        body: {
+          id: ctx.req.query.get('salesOrderId') ?? undefined,
+          orderItems: [
+            {
+              id: ctx.req.params.orderItemId,
+              action: 'Add',
+              chars: ctx.req.body.chars,
+            },
+          ],
+        },
       },
-    }),
   },
   'customerBusinessProduct.upGradeDeleteOrderItem': {
-    handle: ctx => ({
-      body: {
-        id: ctx.req.query.get('salesOrderId') ?? undefined,
-        removedOrderItemId: ctx.req.params.orderItemId,
-        orderItems: [],
+    handle: ctx =>
+      unknownSalesOrder(ctx.state, ctx.req.query.get('salesOrderId')) ?? {
+        body: {
+          id: ctx.req.query.get('salesOrderId') ?? undefined,
+          removedOrderItemId: ctx.req.params.orderItemId,
+          orderItems: [],
+        },
       },
-    }),
   },
 } satisfies AnsweringTable;

@@ -22,6 +22,8 @@ const HEADERS = {
 /** Of the right form, held by no customer and no seed. */
 const NOBODYS_ORDER = '9100000000000007777';
 const NOBODYS_ITEM = '9100000000000007778';
+/** The first item of the demo customer's open order. */
+const OPEN_ORDER_ITEM = '9100000000000004101';
 
 let sim: Simulator;
 let auth: Record<string, string>;
@@ -45,13 +47,17 @@ beforeEach(async () => {
 
 interface Call {
   method: string;
-  /** The path below /api, for the order or record id given. */
-  path: (id: string) => string;
+  /** The path below /api, for the order or record id given (and an item of it). */
+  path: (id: string, item: string) => string;
   body?: unknown;
 }
 
-const call = async ({method, path, body}: Call, id: string) => {
-  const res = await fetch(`${sim.url}/api${path(id)}`, {
+const call = async (
+  {method, path, body}: Call,
+  id: string,
+  item = NOBODYS_ITEM,
+) => {
+  const res = await fetch(`${sim.url}/api${path(id, item)}`, {
     method,
     headers: auth,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -85,6 +91,41 @@ const ORDER_ITEM_WRITES: [string, Call][] = [
       method: 'POST',
       path: id => `/salesOrderManagement/v1/salesOrder/${id}/orderItemsRemoval`,
       body: {offerings: [{id: NOBODYS_ITEM}]},
+    },
+  ],
+  [
+    'an offering added under an item of a modification order',
+    {
+      method: 'POST',
+      path: (id, item) =>
+        `/salesOrderManagement/v1/salesOrder/${id}/location/${DEMO_LOCATION_ID}/orderItem/${item}/children`,
+      body: {id: '50081051'},
+    },
+  ],
+  [
+    'the characteristics of an item written',
+    {
+      method: 'PUT',
+      path: (id, item) =>
+        `/salesOrderManagement/v1/salesOrder/${id}/orderItem/${item}/characteristics`,
+      body: {chars: {'9158000000000000601': 'Yes'}},
+    },
+  ],
+  [
+    'the phone number of an upgrade item written',
+    {
+      method: 'PUT',
+      path: id =>
+        `/salesOrderManagement/v1/upgradeOrder/orderItem/${NOBODYS_ITEM}/phoneNumber?salesOrderId=${id}`,
+      body: {chars: {}},
+    },
+  ],
+  [
+    'an upgrade item deleted',
+    {
+      method: 'DELETE',
+      path: id =>
+        `/salesOrderManagement/v1/upgradeOrder/orderItem/${NOBODYS_ITEM}?salesOrderId=${id}`,
     },
   ],
   [
@@ -148,7 +189,7 @@ describe('order-item writes', () => {
         status: 404,
         body: expect.objectContaining({code: 'SO-404'}),
       });
-      const held = await call(route, DEMO_OPEN_ORDER_ID);
+      const held = await call(route, DEMO_OPEN_ORDER_ID, OPEN_ORDER_ITEM);
       expect(held.status).toBe(200);
       expect(held.body).toMatchObject({id: DEMO_OPEN_ORDER_ID});
     },
@@ -213,9 +254,12 @@ describe('line and product reads', () => {
         status: 404,
         body: expect.objectContaining({code}),
       });
-      const res = await fetch(`${sim.url}/api${route.path(held)}`, {
-        headers: auth,
-      });
+      const res = await fetch(
+        `${sim.url}/api${route.path(held, NOBODYS_ITEM)}`,
+        {
+          headers: auth,
+        },
+      );
       expect(res.status).toBe(200);
       expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
     },
