@@ -13,6 +13,8 @@ import {
   VALIDATION_INFO,
 } from '../seed/customers';
 import {updatedCustomerRecord} from './customerRecord';
+import {firstOrderBillingAccountOf} from './firstOrder';
+import {ownersOf} from '../ownership';
 import type {SimState} from '../state';
 import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {
@@ -137,10 +139,24 @@ const customerChange = recordChange<CustomerUpdate>(
 );
 
 /** An account's address change: the home address is the customer account's. */
-const billingAddressChange = recordChange<AccountAddressUpdate>(
+const addressChange = recordChange<AccountAddressUpdate>(
   'billingAddressUpdate',
   body => body.customerAccount,
 );
+
+/** The address change through one of the customer's billing accounts; another is not found. */
+const billingAddressChange = (
+  ctx: RouteContext<AccountAddressUpdate>,
+  customerId: string,
+) => {
+  const accountId = String(ctx.req.params.billingAccountId ?? '');
+  const held =
+    ownersOf(ctx.state, accountId).has(customerId) ||
+    firstOrderBillingAccountOf(ctx.state, customerId) === accountId;
+  return held
+    ? addressChange(ctx, customerId)
+    : errorBody(404, 'CIM-404', 'No such billing account');
+};
 
 /** The validation information of a customer, with the switches' lock. */
 const validationInfoOf = (

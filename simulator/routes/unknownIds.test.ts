@@ -8,7 +8,7 @@
 import {startSimulator, type Simulator} from '../server';
 import {MANAGE_DEVICE_IDS} from '../seed/manageDevices';
 import {DEMO_LOCATION_ID, DEMO_OPEN_ORDER_ID} from '../seed/orders';
-import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../seed/products';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
@@ -276,4 +276,31 @@ it('checks the throttling of a plan product the member holds, and of no other', 
   expect(await unknown.json()).toMatchObject({code: 'CPN-404'});
   const held = await throttling(DEMO_PLAN_ID);
   expect(await held.json()).toEqual({bpiId: DEMO_PLAN_ID, throttled: false});
+});
+
+it('changes the address through a billing account of the customer, and through no other', async () => {
+  const route: Call = {
+    method: 'PATCH',
+    path: id =>
+      `/customerManagement/v1/customer/${DEMO_CUSTOMER_ID}/billingAccount/${id}/address`,
+    body: {
+      customerAccount: {
+        id: DEMO_CUSTOMER_ID,
+        zipCode: '1060032',
+        prefectureId: '13',
+        prefecture: '東京都',
+        city: '港区',
+        townArea: '南青山',
+        lowLevelAddress: '',
+      },
+    },
+  };
+  expect(await call(route, '9100000000000007779')).toEqual({
+    status: 404,
+    body: expect.objectContaining({code: 'CIM-404'}),
+  });
+  expect(
+    sim.state.events.filter(event => event.kind === 'billingAddressUpdate'),
+  ).toEqual([]);
+  expect((await call(route, DEMO_BILLING_ACCOUNT_ID)).status).toBe(200);
 });
