@@ -26,6 +26,7 @@ import {DMM_CATALOGUE_OFFERING, streamingSaleEnd} from '../seed/optionsPartner';
 import {PRODUCT_TREES} from '../seed/products';
 import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
 import {unknownSalesOrder} from './firstOrder';
+import {findProduct} from './lineProducts';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
 import {nextSelfCareId, ownCustomer} from './selfCareState';
 import {asNode} from '../nodes';
@@ -332,6 +333,13 @@ export const catalogueHandlers = {
       const {query} = ctx.req;
       if (!query.get('newProductOfferingId') || !query.get('salesOrderId')) {
         return errorBody(400, 'OE-4045', 'The replacement cannot be performed');
+      }
+      const unknown = unknownSalesOrder(ctx.state, query.get('salesOrderId'));
+      if (unknown) {
+        return unknown;
+      }
+      if (!findProduct(ctx, ctx.req.params.customerProductId)) {
+        return errorBody(404, 'CPM-404', 'Product not found');
       }
       return {
         body: orderWith(String(query.get('salesOrderId')), [

@@ -304,3 +304,21 @@ it('changes the address through a billing account of the customer, and through n
   ).toEqual([]);
   expect((await call(route, DEMO_BILLING_ACCOUNT_ID)).status).toBe(200);
 });
+
+it('replaces a device of the member in an order it holds, and nothing else', async () => {
+  const replace = (productId: string, orderId: string) =>
+    fetch(
+      `${sim.url}/api/deviceManagement/v1/customerProduct/${productId}/replacement?newProductOfferingId=OFF-NEW&equipmentModificationOperationId=9164619724513850119&salesOrderId=${orderId}&locationId=${DEMO_LOCATION_ID}`,
+      {method: 'POST', headers: auth},
+    );
+  const device = MANAGE_DEVICE_IDS.upgradable;
+  const noOrder = await replace(device, NOBODYS_ORDER);
+  expect(noOrder.status).toBe(404);
+  expect(await noOrder.json()).toMatchObject({code: 'SO-404'});
+  const noDevice = await replace(NOBODYS_ITEM, DEMO_OPEN_ORDER_ID);
+  expect(noDevice.status).toBe(404);
+  expect(await noDevice.json()).toMatchObject({code: 'CPM-404'});
+  const held = await replace(device, DEMO_OPEN_ORDER_ID);
+  expect(held.status).toBe(200);
+  expect(await held.json()).toMatchObject({id: DEMO_OPEN_ORDER_ID});
+});
