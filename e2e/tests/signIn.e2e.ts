@@ -213,6 +213,29 @@ describe('sign-in', () => {
     });
   }
 
+  it('pressed offline, the platform page loads once the network is back, and the sign-in completes', async () => {
+    const page = await openSignIn();
+    await page.context().setOffline(true);
+    await page.getByTestId(LOGIN_BUTTON).click();
+    // The browser's own error page fills the frame while offline.
+    await page.waitForFunction(
+      () => window.frames.length > 0 && !navigator.onLine,
+      undefined,
+      {timeout: 20000},
+    );
+    await pageSettled(page);
+    assert.equal(await signInFrame(page).locator('#idp-member-id').count(), 0);
+
+    await page.context().setOffline(false);
+    await fillSignInPage(page, 'demo');
+    await page
+      .getByTestId('HomeScreen')
+      .first()
+      .waitFor({state: 'visible', timeout: 30000});
+    assert.equal(await signedInState(page), 'true');
+    await page.context().close();
+  });
+
   it('cancelling (button or Escape) returns to the sign-in screen unchanged; a sign-in still works after', async () => {
     const page = await openSignIn('ja-JP');
     const stored = await page.evaluate(() => JSON.stringify(localStorage));

@@ -81,9 +81,23 @@ const openOverlay = (address: string): SignInPageView => {
       settle('cancelled');
     }
   };
+  /**
+   * A page loaded while the browser is offline is the browser's own error
+   * page: it hears none of our keys and never loads again by itself. Once
+   * the connection is back the platform's sign-in page is loaded anew, so
+   * the customer is not left on it.
+   */
+  let loadedOffline = !navigator.onLine;
+  const onOnline = () => {
+    if (loadedOffline) {
+      loadedOffline = false;
+      frame.src = pageUrl.href;
+    }
+  };
   /** The page of a frame of our own origin hears Escape, even an error page. */
   let frameWindow: Window | null = null;
   const onLoad = () => {
+    loadedOffline = !navigator.onLine;
     frame.focus();
     try {
       frameWindow?.removeEventListener('keydown', onKey);
@@ -98,6 +112,7 @@ const openOverlay = (address: string): SignInPageView => {
   window.addEventListener('message', onMessage);
   window.addEventListener('keydown', onKey, true);
   frame.addEventListener('load', onLoad);
+  window.addEventListener('online', onOnline);
   document.body.appendChild(overlay);
   const restore = inertOthers(overlay);
   frame.focus();
@@ -113,6 +128,7 @@ const openOverlay = (address: string): SignInPageView => {
       settle('cancelled');
       window.removeEventListener('message', onMessage);
       window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('online', onOnline);
       frame.removeEventListener('load', onLoad);
       try {
         frameWindow?.removeEventListener('keydown', onKey);
