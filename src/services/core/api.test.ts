@@ -1,7 +1,9 @@
 import {createApiRequestPayload} from '../../store/requestAction';
 import {store} from '../../app/bootstrap';
+import {Platform} from 'react-native';
 import {
   api,
+  buildHeaders,
   isOfflineFailure,
   NO_INTERNET_CONNECTION,
   replaceUrlParameters,
@@ -88,6 +90,33 @@ describe('transformRequestOptions', () => {
   ])('%s', (_name, params, expected) => {
     expect(transformRequestOptions(params)).toBe(expected);
   });
+});
+
+describe('buildHeaders', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it.each([
+    ['ios', 'gzip'],
+    ['android', 'gzip'],
+    ['web', undefined],
+  ] as const)(
+    'on %s sends the Accept-Encoding a call asks for: %s',
+    (os, encoding) => {
+      Platform.OS = os;
+      const headers = buildHeaders('token', {
+        Accept: 'application/json',
+        'Accept-Encoding': 'gzip',
+      });
+      expect(headers['Accept-Encoding']).toBe(encoding);
+      expect(headers).toMatchObject({
+        Accept: 'application/json',
+        Authorization: 'Bearer token',
+      });
+    },
+  );
 });
 
 describe('replaceUrlParameters', () => {

@@ -4,6 +4,7 @@
  * failure rules.
  */
 import axios, {type AxiosResponse, type Method} from 'axios';
+import {Platform} from 'react-native';
 import type {
   ApiRequestPayload,
   QueryParameters,
@@ -253,6 +254,13 @@ export const buildHeaders = (
   if (blanked) {
     Object.keys(headers)
       .filter(name => name.toLowerCase() === 'authorization')
+      .forEach(name => delete headers[name]);
+  }
+  if (Platform.OS === 'web') {
+    // A browser picks the encodings itself and refuses a page's own
+    // Accept-Encoding with an error in the console: the header is left out.
+    Object.keys(headers)
+      .filter(name => name.toLowerCase() === 'accept-encoding')
       .forEach(name => delete headers[name]);
   }
   return headers;
