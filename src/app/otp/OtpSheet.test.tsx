@@ -245,6 +245,43 @@ it('a double press of continue or resend sends one request; a wrong code can be 
   expect(sent('/generate')).toBe(generated + 1);
 });
 
+it.each([
+  ['verified', {ssoToken: 'SSO-1', remainingAttempts: 4}],
+  ['switched off', {errorCode: 'PNC54'}],
+])(
+  'a code taken as %s is checked once: continue pressed again while the sheet closes sends nothing; a new opening can check',
+  async (_, answer) => {
+    checkAnswer = answer;
+    await open();
+    const resolved = jest.fn();
+    channel.resolveFnRef.current = resolved;
+    const checks = () =>
+      stub.sent.filter(request => request.url.includes('/check')).length;
+    typeCode('654321');
+    fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+    await flush();
+    expect(checks()).toBe(1);
+    // The answer has come; the sheet closes 100 ms later.
+    fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+    await flush(100);
+    expect(checks()).toBe(1);
+    expect(resolved).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(BottomSheetModal).props.onChange(-1);
+    });
+    await act(async () => {
+      screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0);
+    });
+    await flush();
+    channel.resolveFnRef.current = jest.fn();
+    typeCode('123123');
+    fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+    await flush(100);
+    expect(checks()).toBe(2);
+  },
+);
+
 it('a "verified" answer without a token is a failure: no success, general warning', async () => {
   checkAnswer = {remainingAttempts: 4};
   await open();

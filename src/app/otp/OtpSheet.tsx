@@ -38,6 +38,7 @@ import {localize} from '../../utils/localization';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {useGoBackHandler} from '../../utils/useGoBackHandler';
 import TopBar from '../../screens/common/TopBar';
+import {useShutUntilOpenedAgain} from '../../screens/common/shutUntilShownAgain';
 
 export {formatOtpTime} from '../../components/otp';
 
@@ -109,6 +110,9 @@ const OTPModal = (): React.JSX.Element => {
   storedCodeRef.current = storedCode;
   const isOpenRef = useRef(false);
   isOpenRef.current = isOpen;
+  // A code the back office took closes the sheet 100 ms later: until it is
+  // opened again, continue checks nothing more.
+  const answered = useShutUntilOpenedAgain(isOpen);
   const mounted = useRef(true);
 
   /* ---------------------------------------------------------------- */
@@ -281,11 +285,15 @@ const OTPModal = (): React.JSX.Element => {
   };
 
   const handleOtpVerified = async () => {
+    if (answered.current) {
+      return;
+    }
     showSpinner();
     const startedAt = currentResetGeneration();
     try {
       const result = await handleMfaOtpCheck(digits.join(''), customerId);
       if (result.otpCheckStatus === OtpCheckStatus.VERIFIED) {
+        answered.current = true;
         closeOtpAndResolve({
           success: true,
           response: {ssoToken: result.ssoToken},
@@ -294,6 +302,7 @@ const OTPModal = (): React.JSX.Element => {
       }
       if (result.otpCheckStatus === OtpCheckStatus.DISABLED) {
         // Switched off by customer service: the exchange passes unverified.
+        answered.current = true;
         closeOtpAndResolve(DISABLED_ANSWER);
         return;
       }
