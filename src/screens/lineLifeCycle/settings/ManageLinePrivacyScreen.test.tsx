@@ -244,6 +244,19 @@ describe('the privacy screen', () => {
     expect(screen.queryByTestId('LinePrivacy-warningCard')).toBeNull();
   });
 
+  it('a second press of the closing sheet sends "Yes" again only after a refusal', async () => {
+    selectLine(planOf());
+    await open();
+    reload.mockReturnValue(new Promise<void>(() => undefined));
+    submit.mockRejectedValueOnce(codeError('CIM-500'));
+    await agree('Yes');
+    // The sheet slides away: its button still takes a press.
+    await press(`${SHEET}-actions`);
+    expect(submit).toHaveBeenCalledTimes(2);
+    await press(`${SHEET}-actions`);
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('switching off sends "No" at once; a missing payment method puts the switch back', async () => {
     selectLine(planOf({consent: 'Yes'}));
     await open();

@@ -50,6 +50,7 @@ import TopBar from '../../common/TopBar';
 import {settingsPageStyles as page} from './settingsPageStyles';
 import {showErrorToastFunc} from '../../common/errorToasts';
 import {useOpenedLine} from '../../common/openedLine';
+import {useShutUntilOpenedAgain} from '../../common/shutUntilShownAgain';
 import {selectCustomerId} from '../../../services/customer/accountIds';
 import {ManageLinePrivacyPopUp} from './ManageLinePrivacyPopUp';
 import {privacyLineViewOf, sameLineIn, type ConsentValue} from './privacyRules';
@@ -92,6 +93,9 @@ export const ManageLinePrivacyScreen = ({
   // Locked from a saved change until the reloaded line tells.
   const [justSaved, setJustSaved] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The terms sheet slides away after its agreement: a press on it then
+  // sends the agreement again only when the first one was refused.
+  const agreed = useShutUntilOpenedAgain(sheetOpen);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -151,6 +155,7 @@ export const ManageLinePrivacyScreen = ({
     const timer = setTimeout(showSpinner, PRIVACY_SPINNER_DELAY_MS);
     try {
       await submitPrivacyInfo(customerId, view.planId, value);
+      agreed.current = true;
       if (!mounted.current) {
         return;
       }
@@ -201,7 +206,9 @@ export const ManageLinePrivacyScreen = ({
   };
   const onClickOption = (choice: ConsentValue) => {
     if (choice === AppConstants.YES) {
-      save(choice);
+      if (!agreed.current) {
+        save(choice);
+      }
     } else {
       setShown(false);
     }
