@@ -162,6 +162,29 @@ export const doubleTap = async (control: Locator): Promise<void> => {
   await control.page().evaluate(() => window.getSelection()?.removeAllRanges());
 };
 
+/**
+ * Presses a control and, once the back office has answered the write it sent
+ * (a request other than GET whose path matches `path`), presses it again
+ * where it then stands, while it is still on the page (a sheet sliding away):
+ * a guard that opens again with the answer sends the write a second time.
+ */
+export const pressAgainOnAnswer = async (
+  control: Locator,
+  path: RegExp,
+): Promise<void> => {
+  const page = control.page();
+  const answered = page.waitForResponse(
+    response =>
+      response.request().method() !== 'GET' &&
+      path.test(new URL(response.url()).pathname),
+  );
+  const element = await control.elementHandle();
+  await control.click();
+  await answered;
+  // Gone already: nothing is left to press.
+  await element?.click({force: true, timeout: 2000}).catch(() => undefined);
+};
+
 /** Presses the open side menu's sign-out and waits for the signed-out web shop, no home behind it. */
 export const signOutFromSideMenu = async (page: Page): Promise<void> => {
   await visible(page, 'Sidebar-logout-pressable').click();

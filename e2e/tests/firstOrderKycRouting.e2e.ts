@@ -25,6 +25,7 @@ import {
   chooseFirstNewNumber,
   type IdentityRouting,
 } from '../firstOrderSteps';
+import {countRequests, pressAgainOnAnswer} from '../roads';
 
 const SECOND_TERMS = 'Terms-and-conditions-second-page';
 /** The contractor confirmation. */
@@ -69,11 +70,16 @@ const enterStepUpCode = async (app: AppSession, sentBefore: number) => {
     await input.pressSequentially(digit);
     await hasValue(input, digit);
   }
-  await visible(page, 'OTPModal-continue-button').click();
+  const CHECK = /\/oneTimePasswordManagement\/v1\/check$/;
+  const checks = countRequests(page, 'POST', CHECK);
+  // Pressed again as the sheet closes: the code is checked once.
+  await pressAgainOnAnswer(visible(page, 'OTPModal-continue-button'), CHECK);
   await visible(page, 'OTPModal-otp-input-0').waitFor({
     state: 'hidden',
     timeout: 20000,
   });
+  await pageSettled(page);
+  assert.equal(checks(), 1);
 };
 
 const switchRouting = async (app: AppSession, switches: unknown) => {
