@@ -1,6 +1,13 @@
 import React from 'react';
 import {Keyboard, StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {accessibleState} from '../../../jest/helpers/accessibleState';
 import {Provider} from 'react-redux';
 import {Colors, ToastProvider} from '../../components';
 import {
@@ -209,6 +216,19 @@ describe('the check', () => {
     expect(mockVerifyOtp).toHaveBeenCalledTimes(1);
     expect(store.getState().appState.OTP_SsoToken).toBeNull();
     expect(nextOfNewSession).not.toHaveBeenCalled();
+  });
+
+  it('names its busy area for screen readers while the check runs', async () => {
+    mockVerifyOtp.mockReturnValue(new Promise(() => undefined));
+    await open(60000);
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('OneTimePasswordPopup-continue'));
+    await flush();
+    const area = screen.getByTestId('OneTimePasswordPopup-busy');
+    expect(accessibleState(area).busy).toBe(true);
+    expect(
+      within(area).getByLabelText(localize('spinner.loading')),
+    ).toBeTruthy();
   });
 
   it('is not left busy when the check is rejected', async () => {

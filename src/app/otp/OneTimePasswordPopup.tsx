@@ -3,7 +3,7 @@
  * line operation. It takes all its input from the application state.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
@@ -11,6 +11,7 @@ import {
   SelfoButton,
   useToast,
   failureToast,
+  LoadingWheel,
 } from '../../components';
 import {
   OTP_COUNTDOWN_TICK_MS,
@@ -320,8 +321,11 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         testID="OneTimePasswordPopup-view"
         style={styles.body}>
         {busy ? (
-          <View testID="OneTimePasswordPopup-busy" style={styles.busy}>
-            <ActivityIndicator size="large" color={Colors.primary} />
+          <View
+            testID="OneTimePasswordPopup-busy"
+            style={styles.busy}
+            aria-busy>
+            <LoadingWheel size="large" color={Colors.primary} />
           </View>
         ) : (
           <>

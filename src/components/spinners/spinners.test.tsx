@@ -1,7 +1,9 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import {accessibleState} from '../../../jest/helpers/accessibleState';
 import {
+  LoadingWheel,
   Placeholder,
   SpinnerView,
   USAGE_TABS_ONLY_PLACEHOLDER_WRAPPER,
@@ -83,6 +85,34 @@ describe('Spinner', () => {
     render(<SpinnerView testID="A" />);
     expect(flat('A-spinner-container-box').backgroundColor).toBe(colour);
     Platform.OS = original;
+  });
+
+  it.each([1, 2, 3])(
+    'form %p marks its region busy and names its wheel with the loading text',
+    type => {
+      render(<SpinnerView type={type} testID="B" />);
+      expect(
+        accessibleState(screen.getByTestId('B-spinner-container')).busy,
+      ).toBe(true);
+      expect(screen.getByLabelText('spinner.loading').props.testID).toBe(
+        'B-activity-indicator',
+      );
+    },
+  );
+});
+
+describe('LoadingWheel', () => {
+  it('is named with the loading text unless given a name of its own', () => {
+    render(
+      <View>
+        <LoadingWheel testID="plain" />
+        <LoadingWheel testID="own" accessibilityLabel="Saving" />
+      </View>,
+    );
+    expect(screen.getByTestId('plain').props.accessibilityLabel).toBe(
+      'spinner.loading',
+    );
+    expect(screen.getByTestId('own').props.accessibilityLabel).toBe('Saving');
   });
 });
 

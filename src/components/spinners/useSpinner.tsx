@@ -4,7 +4,6 @@
  */
 import React, {useCallback, useMemo, useState} from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Platform,
   StyleSheet,
@@ -14,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {getWindowDimensions} from '../../utils/commonUtils';
-import {localize} from '../../utils/localization';
 import {Colors} from '../theme';
+import {LoadingWheel} from './LoadingWheel';
 
 export interface SpinnerProps {
   testID?: string;
@@ -46,12 +45,11 @@ export const SpinnerView = (props: SpinnerProps) => {
   };
   const wheelSize = size === 'small' ? 'small' : 'large';
   const wheel = (
-    <ActivityIndicator
+    <LoadingWheel
       animating
       size={wheelSize}
       color={color}
       testID={`${testID}-activity-indicator`}
-      accessibilityLabel={localize('spinner.loading')}
     />
   );
 
@@ -60,7 +58,8 @@ export const SpinnerView = (props: SpinnerProps) => {
       <View
         style={[styles.inline, style]}
         testID={`${testID}-spinner-container`}
-        accessibilityRole="progressbar">
+        accessibilityRole="progressbar"
+        aria-busy>
         {wheel}
       </View>
     );
@@ -78,6 +77,7 @@ export const SpinnerView = (props: SpinnerProps) => {
         <View
           testID={`${testID}-spinner-container`}
           accessibilityRole="progressbar"
+          aria-busy
           style={
             full
               ? styles.fullRegion

@@ -6,19 +6,14 @@
  */
 import {useFocusEffect, useIsFocused} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Divider,
   Typography,
   useAlert,
   usePullToRefresh,
+  LoadingWheel,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -211,7 +206,7 @@ export const InvoiceScreen = ({
               invoiceId={setSelectedInvoiceId}
             />
             {showIndicator ? (
-              <ActivityIndicator
+              <LoadingWheel
                 testID="InvoiceScreen-activity-indicator"
                 size={40}
                 color={Colors.primary}

@@ -7,7 +7,6 @@
  */
 import React, {useCallback, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   ScrollView,
   StyleSheet,
@@ -16,7 +15,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Colors, Icon, Typography} from '../../../components';
+import {Colors, Icon, Typography, LoadingWheel} from '../../../components';
 import {IconNames} from '../../../components/icons';
 import {
   getProductOfferingSearchSMF,
@@ -225,7 +224,7 @@ export const SearchBarModal = ({
               </Text>
             ) : null}
             {loading ? (
-              <ActivityIndicator
+              <LoadingWheel
                 testID={`${SEARCH_BAR_TEST_ID}-content-spinner`}
                 size="small"
                 color={Colors.primary}

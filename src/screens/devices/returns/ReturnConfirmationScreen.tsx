@@ -4,13 +4,7 @@
  * The way on is back to the my-products screen.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {
   Colors,
@@ -19,6 +13,7 @@ import {
   IconNames,
   SelfoButton,
   Typography,
+  LoadingWheel,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
@@ -113,7 +108,7 @@ const StatusCell = ({
     <View
       style={styles.status}
       testID={`${ID}product-details-processing-view-${index}`}>
-      <ActivityIndicator
+      <LoadingWheel
         size="small"
         color={Colors.primary}
         testID={`${index}-activity-indicator`}

@@ -5,13 +5,7 @@
  * mounting of the sheet.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   CheckBox,
   Colors,
@@ -22,6 +16,7 @@ import {
   Typography,
   WebView,
   openInAppBrowser,
+  LoadingWheel,
 } from '../../../components';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {isSafeExternalUrl} from '../../../utils/linkSafety';
@@ -143,8 +138,8 @@ export const ReturnPolicyModal = ({
               }}
             />
             {pageLoading ? (
-              <View style={styles.spinner} pointerEvents="none">
-                <ActivityIndicator
+              <View style={styles.spinner} pointerEvents="none" aria-busy>
+                <LoadingWheel
                   size="large"
                   color={Colors.primary}
                   testID={`${ID}mainview-webviewcontainer-spinner`}

@@ -13,7 +13,6 @@ import {
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Platform,
@@ -36,6 +35,7 @@ import {
   openInAppBrowser,
   useToast,
   successToast,
+  LoadingWheel,
 } from '../../../components';
 import {
   getLumenoBannersDetails,
@@ -323,7 +323,7 @@ const StatusSheet = ({phase}: {phase: Phase}): React.JSX.Element => (
     <View style={styles.sheet}>
       {phase === 'inProgress' ? (
         <>
-          <ActivityIndicator
+          <LoadingWheel
             testID="OrderConfirmationScreen-buyout-touchable-opacity-icon-spinner-view-spinner"
             size="large"
             color={Colors.primary}

@@ -7,7 +7,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -20,6 +19,7 @@ import {
   SelfoButtonNoBorder,
   SelfoSafeAreaView,
   Typography,
+  LoadingWheel,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -179,8 +179,8 @@ export const LineDisconnectionQuestionnaire = ({
         </ScrollView>
       </KeyboardAvoidingView>
       {loading ? (
-        <View style={styles.spinner} testID={`${S}-spinner`}>
-          <ActivityIndicator size="large" color={Colors.primary} />
+        <View style={styles.spinner} testID={`${S}-spinner`} aria-busy>
+          <LoadingWheel size="large" color={Colors.primary} />
         </View>
       ) : null}
     </SelfoSafeAreaView>

@@ -9,7 +9,6 @@
  */
 import React, {useCallback, useSyncExternalStore} from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   StyleSheet,
@@ -35,6 +34,7 @@ import {
   openInAppBrowser,
   useAlert,
   type PickerEntry,
+  LoadingWheel,
 } from '../../../components';
 import type {DocumentConfiguration} from '../../../services/documents';
 import {useAppSelector, type RootState} from '../../../store/store';
@@ -177,7 +177,7 @@ export const UploadDocumentSection = ({
       <View testID={id} style={[box, styles.inputted]}>
         <CloseButtonSVG testID={`${id}-close-button`} onPress={onRemove} />
         {busy ? (
-          <ActivityIndicator size="large" testID={`${id}-indicator`} />
+          <LoadingWheel size="large" testID={`${id}-indicator`} />
         ) : (
           <Image
             testID={`${id}-preview`}
@@ -257,7 +257,7 @@ export const UploadDocumentSection = ({
       onPress={onOpen}
       style={[box, styles.dashed]}>
       {busy ? (
-        <ActivityIndicator size="large" testID={`${id}-indicator`} />
+        <LoadingWheel size="large" testID={`${id}-indicator`} />
       ) : (
         <Icon name={IconNames.UPLOAD_DOCS} size={38} color={Colors.primary} />
       )}

@@ -5,7 +5,7 @@
  * The sheet lives as long as its screen, so the choice survives closing it.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   Colors,
   ModalView,
@@ -15,6 +15,7 @@ import {
   WebView,
   openInAppBrowser,
   type RadioItem,
+  LoadingWheel,
 } from '../../../components';
 import {getPrivacyData, privacyTermsOf} from '../../../services/privacy';
 import {useAppSelector} from '../../../store/store';
@@ -133,8 +134,8 @@ export const ManageLinePrivacyPopUp = ({
           webViewProps={{javaScriptEnabled: false}}
         />
         {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
+          <View style={styles.spinner} pointerEvents="none" aria-busy>
+            <LoadingWheel
               size="large"
               color={Colors.dark_grey_blue}
               testID={`${ID}spinner`}

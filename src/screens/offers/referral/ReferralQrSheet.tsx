@@ -1,12 +1,6 @@
 /** The referral sheet: the invitation address as a QR code and as text to copy. */
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
   BottomSheetModalScrollView,
@@ -17,6 +11,7 @@ import {
   SelfoButton,
   Spliti18nString,
   type BottomSheetHandle,
+  LoadingWheel,
 } from '../../../components';
 import {QrCode} from '../../../components/qr';
 import {trackClickEvent} from '../../../utils/analytics';
@@ -93,7 +88,7 @@ export const ReferralQrSheet = ({
           {error ? (
             <View testID={`${ID}-error-layer`} style={styles.cover}>
               {refreshing ? (
-                <ActivityIndicator
+                <LoadingWheel
                   testID={`${ID}-refreshing`}
                   size="large"
                   color={Colors.primary}

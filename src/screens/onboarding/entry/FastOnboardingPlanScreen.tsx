@@ -7,14 +7,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {RootStackParamList} from '../../../app/navigation/routes';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
@@ -23,6 +16,7 @@ import {
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
+  LoadingWheel,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppSelector} from '../../../store/store';
@@ -266,8 +260,8 @@ const FastOnboardingPlanScreen = ({
         navigation={navigation}
       />
       {loading ? (
-        <View style={styles.loader} testID={`${ID}-loader`}>
-          <ActivityIndicator size="large" color={Colors.primary} />
+        <View style={styles.loader} testID={`${ID}-loader`} aria-busy>
+          <LoadingWheel size="large" color={Colors.primary} />
         </View>
       ) : null}
     </SelfoSafeAreaView>

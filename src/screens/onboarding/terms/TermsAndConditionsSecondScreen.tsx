@@ -8,7 +8,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Modal,
   Platform,
@@ -30,6 +29,7 @@ import {
   Typography,
   useMultiToast,
   stackedToast,
+  LoadingWheel,
 } from '../../../components';
 import {CheckBox, useSingleRun} from '../../../components/controls';
 import {WebView} from '../../../components/webview';
@@ -300,8 +300,8 @@ export const TermsAndConditionsSecondScreen = ({
         transparent
         animationType="fade"
         onRequestClose={() => setShowLoading(false)}>
-        <View style={styles.loadingCover}>
-          <ActivityIndicator
+        <View style={styles.loadingCover} aria-busy>
+          <LoadingWheel
             testID={`${P}-spinner`}
             size="large"
             color={Colors.primary}

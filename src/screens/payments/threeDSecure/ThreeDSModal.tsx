@@ -11,7 +11,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {BottomSheetBackdropProps} from '@gorhom/bottom-sheet';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import {
   BottomSheetModalComponent,
 } from '../../../components/sheets';
 import {Colors} from '../../../components/theme';
+import {LoadingWheel} from '../../../components/spinners';
 import {WebView, type PageMessage} from '../../../components/webview';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
@@ -64,8 +65,8 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 const renderLoading = () => (
-  <View style={styles.loading}>
-    <ActivityIndicator color={Colors.primary} />
+  <View style={styles.loading} aria-busy>
+    <LoadingWheel color={Colors.primary} />
   </View>
 );
 

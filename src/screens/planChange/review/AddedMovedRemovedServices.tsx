@@ -6,13 +6,7 @@
  * and the cart's tick of that option follows.
  */
 import React, {useCallback, useEffect, useMemo} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Divider,
@@ -22,6 +16,7 @@ import {
   Spliti18nString,
   Typography,
   useSingleRun,
+  LoadingWheel,
 } from '../../../components';
 import {deleteSalesOrderItem} from '../../../services/orders';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
@@ -464,10 +459,7 @@ export const AddedMovedRemovedServices = ({
       ) : null}
       <Divider />
       {running ? (
-        <ActivityIndicator
-          testID="ChnagePlanCart-spinner"
-          color={Colors.primary}
-        />
+        <LoadingWheel testID="ChnagePlanCart-spinner" color={Colors.primary} />
       ) : null}
     </View>
   );

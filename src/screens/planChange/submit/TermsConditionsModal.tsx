@@ -7,7 +7,6 @@
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import {
   WebView,
   openInAppBrowser,
   useSpinner,
+  LoadingWheel,
 } from '../../../components';
 import {getPrivacyData} from '../../../services/privacy';
 import {useAppSelector} from '../../../store/store';
@@ -207,7 +207,7 @@ export const TermsConditionsModal = ({
                 javaScriptEnabled: false,
                 startInLoadingState: true,
                 renderLoading: () => (
-                  <ActivityIndicator size="large" color={Colors.primary} />
+                  <LoadingWheel size="large" color={Colors.primary} />
                 ),
                 onLoadStart: showSpinner,
                 onLoadEnd: hideSpinner,
