@@ -656,6 +656,56 @@ export const namelessControls = async (page: Page): Promise<string[]> => {
   }
 };
 
+/** Roles of controls that a screen reader reaches as elements of their own. */
+const CONTROL_ROLES = new Set([...NAMED_CONTROL_ROLES, 'menuitemcheckbox']);
+
+/**
+ * The controls of the page that stand inside another control (a button in a
+ * row that is itself a button): a phone's screen reader reads the outer one
+ * as one element and cannot reach the inner one. Each is given as the inner
+ * control's test id and role, then the outer one's.
+ */
+export const nestedControls = async (page: Page): Promise<string[]> => {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const {nodes} = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map(node => [node.nodeId, node]));
+    const roleOf = (node: (typeof nodes)[number]) =>
+      String(node.role?.value ?? '');
+    const describe = async (node: (typeof nodes)[number]) => {
+      const {node: element} = node.backendDOMNodeId
+        ? await cdp.send('DOM.describeNode', {
+            backendNodeId: node.backendDOMNodeId,
+          })
+        : {node: undefined};
+      const attributes = element?.attributes ?? [];
+      const name = attributes.includes('data-testid')
+        ? attributes[attributes.indexOf('data-testid') + 1]
+        : element?.nodeName;
+      return `${name} (${roleOf(node)})`;
+    };
+    const found: string[] = [];
+    for (const node of nodes) {
+      if (node.ignored || !CONTROL_ROLES.has(roleOf(node))) {
+        continue;
+      }
+      let parent = node.parentId ? byId.get(node.parentId) : undefined;
+      while (
+        parent &&
+        !(!parent.ignored && CONTROL_ROLES.has(roleOf(parent)))
+      ) {
+        parent = parent.parentId ? byId.get(parent.parentId) : undefined;
+      }
+      if (parent) {
+        found.push(`${await describe(node)} in ${await describe(parent)}`);
+      }
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+};
+
 /** The first visible element of a test id (the tab stacks keep hidden copies). */
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -6,6 +6,8 @@ import {
   ARTIFACTS,
   areaTexts,
   closeToasts,
+  namelessControls,
+  nestedControls,
   openSideMenu,
   pageSettled,
   signInAsMember,
@@ -123,6 +125,10 @@ for (const [locale, language] of [
         timeout: 20000,
       });
       await app.screenshot(`orders-history-few-${language}`);
+      // Each row and the porting button are controls of their own.
+      await pageSettled(page);
+      assert.deepEqual(await nestedControls(page), []);
+      assert.deepEqual(await namelessControls(page), []);
 
       // The deep link opens the same list.
       await page.goto(new URL('/app/orders', app.url).href);

@@ -71,3 +71,45 @@ export const unnamedTabStops = (root: HostNode): string[] => {
   visit(root, '');
   return found;
 };
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+]);
+
+const roleOf = ({role, accessibilityRole}: Record<string, unknown>) =>
+  role ?? accessibilityRole;
+
+/**
+ * The controls of a drawn tree that stand inside another control, each as
+ * "inner in outer" by test id (or place in the tree): a phone's screen reader
+ * reads the outer control as one element and cannot reach the inner one.
+ */
+export const controlsInsideControls = (root: HostNode): string[] => {
+  const found: string[] = [];
+  const visit = (node: HostNode | string, place: string, outer?: string) => {
+    if (typeof node === 'string') {
+      return;
+    }
+    const {props} = node;
+    const name = typeof props.testID === 'string' ? props.testID : place;
+    const isControl =
+      typeof node.type === 'string' &&
+      CONTROL_ROLES.has(String(roleOf(props))) &&
+      props.accessible !== false;
+    if (isControl && outer) {
+      found.push(`${name} in ${outer}`);
+    }
+    const next = isControl ? outer ?? name : outer;
+    node.children.forEach((child, index) =>
+      visit(child, `${place}/${index}`, next),
+    );
+  };
+  visit(root, '');
+  return found;
+};

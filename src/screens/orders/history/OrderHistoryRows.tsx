@@ -151,84 +151,92 @@ export const OrderHistoryRow = memo(function HistoryRow({
 
   return (
     <View testID={`${ROW}-order-view`}>
-      <Pressable
-        testID={`${ROW}-order-touchable`}
-        accessibilityRole="button"
-        accessibilityLabel={localize('OrderHistory.row.label', {name})}
-        onPress={open}
-        style={styles.row}>
-        <View style={styles.titleLine}>
-          <Text
-            testID={`${ROW}-order-title-text`}
-            style={styles.title}
-            numberOfLines={3}>
-            {name}
-          </Text>
-          <View style={styles.badgeColumn}>
-            {badgeStatusLabel(
-              selfo.badgeStatus,
-              isReturnKitWithDeliveryCancelled(order),
-            )}
+      {/* The row's button and the porting note's own button stand side by
+          side, so that a screen reader reaches each; a tap anywhere else on
+          the row (its padding, the note's texts) opens the order as well. */}
+      <View
+        style={styles.row}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={open}>
+        <Pressable
+          testID={`${ROW}-order-touchable`}
+          accessibilityRole="button"
+          accessibilityLabel={localize('OrderHistory.row.label', {name})}
+          onPress={open}
+          style={styles.rowMain}>
+          <View style={styles.titleLine}>
+            <Text
+              testID={`${ROW}-order-title-text`}
+              style={styles.title}
+              numberOfLines={3}>
+              {name}
+            </Text>
+            <View style={styles.badgeColumn}>
+              {badgeStatusLabel(
+                selfo.badgeStatus,
+                isReturnKitWithDeliveryCancelled(order),
+              )}
+            </View>
           </View>
-        </View>
-        <View style={styles.detailLine}>
-          <View style={styles.details}>
-            {selfo.submitted
-              ? detailLine(
-                  'submitted-text',
-                  localize('OrderHistory.submitted', {
-                    date: dateFormat(selfo.submitted) || selfo.submitted,
-                  }),
-                )
-              : null}
-            {selfo.deliveryStatus
-              ? detailLine(
-                  'delivery-status-text',
-                  localize('OrderHistory.delivery.status', {
-                    status: selfo.deliveryStatus,
-                  }),
-                )
-              : null}
-            {extended.length > 0 ? extendedStatusText(extended) : null}
-            {selfo.displayDetailedStatus && selfo.detailedStatus
-              ? detailLine(
-                  'detailed-status-text',
-                  localize('OrderHistory.detailed.status', {
-                    status: selfo.detailedStatus,
-                  }),
-                )
-              : null}
+          <View style={styles.detailLine}>
+            <View style={styles.details}>
+              {selfo.submitted
+                ? detailLine(
+                    'submitted-text',
+                    localize('OrderHistory.submitted', {
+                      date: dateFormat(selfo.submitted) || selfo.submitted,
+                    }),
+                  )
+                : null}
+              {selfo.deliveryStatus
+                ? detailLine(
+                    'delivery-status-text',
+                    localize('OrderHistory.delivery.status', {
+                      status: selfo.deliveryStatus,
+                    }),
+                  )
+                : null}
+              {extended.length > 0 ? extendedStatusText(extended) : null}
+              {selfo.displayDetailedStatus && selfo.detailedStatus
+                ? detailLine(
+                    'detailed-status-text',
+                    localize('OrderHistory.detailed.status', {
+                      status: selfo.detailedStatus,
+                    }),
+                  )
+                : null}
+            </View>
+            <Icon
+              testID={`${ROW}-order-chevron-icon`}
+              name={IconNames.CHEVRON_RIGHT}
+              size={20}
+              color={Colors.secondary}
+            />
           </View>
-          <Icon
-            testID={`${ROW}-order-chevron-icon`}
-            name={IconNames.CHEVRON_RIGHT}
-            size={20}
-            color={Colors.secondary}
-          />
-        </View>
-        {notices.kycOnDelivery ? (
-          <Text testID={`${ROW}-order-kyc-note-text`} style={styles.kycNote}>
-            {localize('OrderHistory.delivery.kyc.note')}
-          </Text>
-        ) : null}
-        {notices.preOrderPorting ? (
-          <Note
-            testID={`${ROW}-order-mnp-pre-order-view`}
-            icon={IconNames.INFO_ICON_FILLED}
-            iconColor={Colors.dark_grey_blue}
-            title="OrderHistory.detailed.status.mnp.preOrder.title"
-            text="OrderHistory.detailed.status.mnp.preOrder.description"
-          />
-        ) : null}
-        {notices.portingNotStarted ? (
-          <Note
-            testID={`${ROW}-order-mnp-before-start-view`}
-            icon={IconNames.WARNING_FILLED}
-            iconColor={Colors.signal_yellow_label}
-            title="OrderHistory.detailed.status.mnp.beforeStart.title"
-            text="OrderHistory.detailed.status.mnp.beforeStart.description"
-          />
-        ) : null}
+          {notices.kycOnDelivery ? (
+            <Text testID={`${ROW}-order-kyc-note-text`} style={styles.kycNote}>
+              {localize('OrderHistory.delivery.kyc.note')}
+            </Text>
+          ) : null}
+          {notices.preOrderPorting ? (
+            <Note
+              testID={`${ROW}-order-mnp-pre-order-view`}
+              icon={IconNames.INFO_ICON_FILLED}
+              iconColor={Colors.dark_grey_blue}
+              title="OrderHistory.detailed.status.mnp.preOrder.title"
+              text="OrderHistory.detailed.status.mnp.preOrder.description"
+            />
+          ) : null}
+          {notices.portingNotStarted ? (
+            <Note
+              testID={`${ROW}-order-mnp-before-start-view`}
+              icon={IconNames.WARNING_FILLED}
+              iconColor={Colors.signal_yellow_label}
+              title="OrderHistory.detailed.status.mnp.beforeStart.title"
+              text="OrderHistory.detailed.status.mnp.beforeStart.description"
+            />
+          ) : null}
+        </Pressable>
         {notices.portingRequired ? (
           <Note
             testID={`${ROW}-order-show-mnp-view`}
@@ -257,7 +265,7 @@ export const OrderHistoryRow = memo(function HistoryRow({
             />
           </Note>
         ) : null}
-      </Pressable>
+      </View>
       {separator ? (
         <View testID={`${ROW}-line-separator`} style={styles.separator} />
       ) : null}
@@ -267,6 +275,7 @@ export const OrderHistoryRow = memo(function HistoryRow({
 
 const styles = StyleSheet.create({
   row: {paddingHorizontal: 16, paddingVertical: 16, gap: 8},
+  rowMain: {gap: 8},
   titleLine: {flexDirection: 'row', alignItems: 'flex-start'},
   title: {...Typography.body_bold_2, color: Colors.primary_text, width: '65%'},
   badgeColumn: {width: '35%', alignItems: 'flex-end'},

@@ -9,7 +9,10 @@ import {
   MANY_ORDERS_CUSTOMER_ID,
   MANY_PORTING,
 } from '../../../../simulator/seed/salesOrders/history';
-import {accessibleState} from '../../../../jest/helpers/accessibleState';
+import {
+  accessibleState,
+  controlsInsideControls,
+} from '../../../../jest/helpers/accessibleState';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
@@ -154,6 +157,20 @@ describe('with three orders', () => {
     expect(trackClickEvent).toHaveBeenCalledWith(
       'orders_01',
       'app_orders_01_001',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('summary')).toHaveTextContent(
+        FEW_ORDER_IDS.portingRequired,
+      ),
+    );
+  });
+
+  it('keeps the porting button out of its row button, and a tap on the note still opens the order', async () => {
+    await open('fewordersmember', FEW_ORDERS_CUSTOMER_ID);
+    expect(controlsInsideControls(screen.root)).toEqual([]);
+    fireEvent(
+      screen.getByTestId(`${ROW}-order-show-mnp-view`),
+      'responderRelease',
     );
     await waitFor(() =>
       expect(screen.getByTestId('summary')).toHaveTextContent(
