@@ -312,6 +312,13 @@ it('cancels a warranty through the sheet and the questionnaire, submitting the o
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
 });
 
+it('announces its title as the first heading, above those of its devices', async () => {
+  await open();
+  expect(screen.getAllByRole('header')[0].props.testID).toBe(
+    'MyProducts-title',
+  );
+});
+
 describe('payment receipts', () => {
   it('writes the PDF bytes the back office sent', async () => {
     const written: {path: string; text: string; encoding: string}[] = [];

@@ -422,7 +422,10 @@ const MyProductsScreen = ({
   const header = (
     <View>
       <Header />
-      <Text testID={`${P}-title`} style={styles.title}>
+      <Text
+        testID={`${P}-title`}
+        accessibilityRole="header"
+        style={styles.title}>
         {localize('MyProducts.title')}
       </Text>
       {returnable ? (

@@ -79,6 +79,13 @@ beforeEach(() => {
 });
 
 describe('UploadDocumentScreen', () => {
+  it('announces its title as the screen heading', () => {
+    renderScreen();
+    expect(screen.getByRole('header').props.testID).toBe(
+      'UploadDocument-title',
+    );
+  });
+
   it('without parameters proceeds with validation and goes back', async () => {
     renderScreen();
     await pressProceed();

@@ -156,6 +156,7 @@ export const UploadDocumentScreen = ({
         <View style={styles.band} />
         <Text
           testID="UploadDocument-title"
+          accessibilityRole="header"
           style={[Typography.body_11, styles.title]}>
           {localize('UploadDocuments.upload_documents')}
         </Text>

@@ -117,6 +117,15 @@ describe('ProgramSignUpScreen', () => {
     },
   );
 
+  it('announces its headline as the screen heading', () => {
+    resetHomeStore();
+    store.dispatch(setBrimarProgramUserGroup('Junipo'));
+    renderWithStore(<ProgramSignUpScreen />);
+    expect(screen.getByRole('header').props.testID).toBe(
+      'BrimarProgram-CommonProgramSignUpScreen-YouthProgramSignUpScreen-headingText',
+    );
+  });
+
   it('joins once on a double tap, goes back with "success" and reads the discount again', async () => {
     for (let i = 0; i < 6; i += 1) {
       http.answer(answers({status: 201, data: {}}));

@@ -185,6 +185,7 @@ export const CommonProgramSignUpScreen = ({
           <View testID={`${id}-headingView`} style={styles.heading}>
             <BrimarBoldText
               rawString={headerText}
+              accessibilityRole="header"
               textStyles={[Typography.heading_5, styles.headingText]}
               testID={`${id}-headingText`}
             />

@@ -116,6 +116,7 @@ describe('the offered numbers', () => {
     expect(
       screen.getByTestId(`${ID}radio-button-title-text`),
     ).toHaveTextContent(/550/);
+    expect(screen.getByRole('header').props.testID).toBe(`${ID}title-text`);
   });
 
   it('reserves and writes once for a double press, then opens the options step', async () => {

@@ -267,7 +267,10 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
             selectedStep={1}
             totalSteps={6}
           />
-          <Text testID={`${ID}title-text`} style={styles.title}>
+          <Text
+            testID={`${ID}title-text`}
+            accessibilityRole="header"
+            style={styles.title}>
             {localize('fo.selectphonenumber.text.1')}
           </Text>
           <View testID={`${ID}radio-group-container`} style={styles.cards}>
