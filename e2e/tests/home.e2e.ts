@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   backOfficeText,
   namelessControls,
+  nestedControls,
   pageSettled,
   signInAsMember,
   startApp,
@@ -84,9 +85,10 @@ for (const [locale, expected] of [
       );
     });
 
-    it('names every control of the dashboard for screen readers', async () => {
+    it('names every control of the dashboard for screen readers, each its own element', async () => {
       await pageSettled(app.page);
       assert.deepEqual(await namelessControls(app.page), []);
+      assert.deepEqual(await nestedControls(app.page), []);
     });
 
     it('loads every request of the dashboard without a failure toast', async () => {
