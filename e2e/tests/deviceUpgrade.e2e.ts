@@ -4,6 +4,7 @@ import type {Request} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  nestedControls,
   pageSettled,
   shownText,
   signInAsMember,
@@ -229,6 +230,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       // The brand's list may still be on its way: its answer draws the cards
       // again, and a card pressed before it is lost.
       await pageSettled(page);
+      // Each card's check box and its two buttons are controls of their own.
+      assert.deepEqual(await nestedControls(page), []);
       await visible(page, `${CATALOGUE}-productOfferingCard-0`).click();
       await visible(page, `${CATALOGUE}-productOfferingCard-1`).click();
       await visible(page, `${CATALOGUE}-compareModal-compareButton`).click();

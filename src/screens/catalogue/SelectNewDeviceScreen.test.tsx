@@ -259,7 +259,7 @@ describe('SelectNewDeviceScreen', () => {
     store.dispatch(productOfferingsActions.setCompareModeOn(true));
     await open();
     expect(groupsRequest).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`${ID}-productOfferingCard-1`)).toHaveStyle({
+    expect(screen.getByTestId(`${ID}-productOfferingCard-1-face`)).toHaveStyle({
       backgroundColor: '#CECEF5',
     });
   });

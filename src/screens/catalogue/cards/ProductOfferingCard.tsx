@@ -3,7 +3,7 @@
  * select button) marks the offering for comparison or takes the mark off.
  */
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {Colors} from '../../../components';
 import type {FilteredProductOffering} from '../../../store/types/catalogue';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
@@ -46,31 +46,39 @@ export const ProductOfferingCard = ({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      accessibilityLabel={productOffering.name}
-      onPress={toggle}
+    // The card's check box and its two buttons stand side by side, so that a
+    // screen reader reaches each; a tap anywhere else on the card (its
+    // padding, the divider) still chooses it for comparing.
+    <View
+      testID={`${testID}-face`}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={toggle}
       style={[
         cardStyles.card,
         selected
           ? {backgroundColor: MY_PRODUCT_CONSTANTS.SELECTED_ITEM_COLOR}
           : null,
       ]}>
-      <CardImage imageUrl={values.imageUrl} testID={testID} />
-      <Text testID={`${testID}-deviceName`} style={cardStyles.name}>
-        {productOffering.name}
-      </Text>
-      <PriceBlock values={values} timesKey="text.times" testID={testID} />
-      <Disclaimer fee={values.activationFee} testID={testID} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        aria-checked={selected}
+        accessibilityLabel={productOffering.name}
+        onPress={toggle}>
+        <CardImage imageUrl={values.imageUrl} testID={testID} />
+        <Text testID={`${testID}-deviceName`} style={cardStyles.name}>
+          {productOffering.name}
+        </Text>
+        <PriceBlock values={values} timesKey="text.times" testID={testID} />
+        <Disclaimer fee={values.activationFee} testID={testID} />
+      </Pressable>
       <CardButtons
         testID={testID}
         productPage={values.productPage}
         onSelect={toggle}
         dividerColor={selected ? Colors.light_grey_blue : Colors.grey_blue}
       />
-    </Pressable>
+    </View>
   );
 };
 

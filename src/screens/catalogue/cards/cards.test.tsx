@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {controlsInsideControls} from '../../../../jest/helpers/accessibleState';
 import {openInAppBrowser} from '../../../components/browser/openInAppBrowser';
 import type {FilteredProductOffering} from '../../../store/types/catalogue';
 import type {ProductOfferingGroup} from '../../../store/types/deviceCatalogue';
@@ -232,19 +233,26 @@ describe('ProductOfferingCard', () => {
     expect(add).toHaveBeenCalledTimes(2);
     expect(add).toHaveBeenCalledWith(expect.objectContaining({id: 'OFF-2'}));
     expect(remove).not.toHaveBeenCalled();
-    expect(screen.getByTestId(ID)).toHaveStyle({
+    expect(screen.getByTestId(`${ID}-face`)).toHaveStyle({
       backgroundColor: '#FFFFFF',
     });
   });
 
   it('a marked card takes its id out and has the selected face', () => {
     const {add, remove} = renderCard([{id: 'OFF-2'}]);
-    expect(screen.getByTestId(ID)).toHaveStyle({
+    expect(screen.getByTestId(`${ID}-face`)).toHaveStyle({
       backgroundColor: MY_PRODUCT_CONSTANTS.SELECTED_ITEM_COLOR,
     });
     fireEvent.press(screen.getByTestId(ID));
     expect(remove).toHaveBeenCalledWith('OFF-2');
     expect(add).not.toHaveBeenCalled();
+  });
+
+  it('keeps its buttons out of its check box, and a tap beside them still marks it', () => {
+    const {add} = renderCard([]);
+    expect(controlsInsideControls(screen.root)).toEqual([]);
+    fireEvent(screen.getByTestId(`${ID}-face`), 'responderRelease');
+    expect(add).toHaveBeenCalledTimes(1);
   });
 
   it('learn more opens the page without toggling the mark', () => {
