@@ -210,21 +210,29 @@ export const UploadDocumentSection = ({
       : localize('UploadDocuments.invalid_extension');
     return (
       <View>
-        <TouchableOpacity
-          testID={id}
-          accessibilityRole="button"
-          accessibilityLabel={name ?? localize('upload_file')}
-          onPress={onOpen}
-          style={[box, styles.dashed, styles.invalidBorder]}>
+        {/* The close button stands beside the box's own button, on its
+            corner, so that a screen reader reaches each. */}
+        <View style={styles.slotFrame}>
+          <TouchableOpacity
+            testID={id}
+            accessibilityRole="button"
+            accessibilityLabel={name ?? localize('upload_file')}
+            onPress={onOpen}
+            style={[box, styles.framed, styles.dashed, styles.invalidBorder]}>
+            <Icon
+              name={IconNames.UPLOAD_DOCS}
+              size={38}
+              color={Colors.primary}
+            />
+            <Text style={[Typography.body_2, styles.centred]}>
+              {name ?? localize('upload_file')}
+            </Text>
+          </TouchableOpacity>
           <InvalidCloseButtonSVG
             testID={`${id}-close-button`}
             onPress={onRemove}
           />
-          <Icon name={IconNames.UPLOAD_DOCS} size={38} color={Colors.primary} />
-          <Text style={[Typography.body_2, styles.centred]}>
-            {name ?? localize('upload_file')}
-          </Text>
-        </TouchableOpacity>
+        </View>
         <Text testID={`${id}-error`} style={[Typography.body_2, styles.error]}>
           {error}
         </Text>
@@ -694,6 +702,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A box with a control on its corner: the frame takes the box's margin.
+  slotFrame: {marginTop: 12},
+  framed: {marginTop: 0},
   whiteBox: {backgroundColor: Colors.white},
   dashed: {
     borderWidth: 1,

@@ -6,6 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import {controlsInsideControls} from '../../../../jest/helpers/accessibleState';
 import {Platform, Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {store} from '../../../app/bootstrap';
@@ -216,13 +217,15 @@ describe('filling the slots', () => {
     expect(screen.queryByTestId(slot('invalid', 1))).toBeNull();
   });
 
-  it('a photo of a refused format fills an empty slot as invalid, and its close button empties it', async () => {
+  it('a photo of a refused format fills an empty slot as invalid, and its close button, a control of its own, empties it', async () => {
     renderHost();
     picker.picks.push(photo('anim', {type: 'image/gif', fileName: 'anim.gif'}));
     fireEvent.press(screen.getByTestId(slot('required', 1)));
     expect(
       await screen.findByTestId(`${slot('invalid', 1)}-error`),
     ).toHaveTextContent(localize('UploadDocuments.invalid_extension'));
+    // The close button is reached on its own, not inside the slot's button.
+    expect(controlsInsideControls(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId(`${slot('invalid', 1)}-close-button`));
     expect(screen.getByTestId(slot('required', 1))).toBeTruthy();
     expect(picker.handle.releaseImages).toHaveBeenCalledWith([
