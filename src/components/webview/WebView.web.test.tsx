@@ -213,3 +213,37 @@ it('posts nothing before the frame exists', () => {
   render(<WebView html="<p/>" pageRef={pageRef} />);
   expect(() => pageRef.current?.postMessage('x')).not.toThrow();
 });
+
+describe('when the browser goes offline and comes back', () => {
+  const testGlobal = globalThis as {navigator?: unknown};
+  const savedNavigator = testGlobal.navigator;
+  afterEach(() => {
+    testGlobal.navigator = savedNavigator;
+  });
+  const setOnLine = (onLine: boolean) => {
+    testGlobal.navigator = {onLine};
+  };
+
+  it.each([
+    ['loaded offline: the page is loaded again', false, 1],
+    ['loaded online: the page is kept', true, 0],
+  ])('%s', (_case, onLineAtLoad, reloads) => {
+    const frame = fakeFrame(undefined);
+    const loads: string[] = [];
+    Object.defineProperty(frame.node, 'src', {
+      set: (address: string) => loads.push(address),
+    });
+    setOnLine(onLineAtLoad);
+    const {iframe} = renderWith(
+      <WebView url="https://vault.example.jp/card-entry.html" />,
+      frame,
+    );
+    act(() => iframe().props.onLoad());
+    setOnLine(true);
+    post({type: 'online'});
+    post({type: 'online'});
+    expect(loads).toEqual(
+      Array(reloads).fill('https://vault.example.jp/card-entry.html'),
+    );
+  });
+});

@@ -109,6 +109,26 @@ export const WebView = ({
   const pageOrigin = isHtml ? appOrigin() : originOf(pageUrl);
   const onPageMessageRef = useRef(onPageMessage);
   onPageMessageRef.current = onPageMessage;
+  /**
+   * A page loaded while the browser is offline is the browser's own error
+   * page, which never loads again by itself: once the connection is back
+   * the page is loaded anew, so the customer is not left on it.
+   */
+  const loadedOffline = useRef(false);
+  useEffect(() => {
+    if (!pageUrl) {
+      return undefined;
+    }
+    loadedOffline.current = globalThis.navigator?.onLine === false;
+    const onOnline = () => {
+      if (loadedOffline.current && frame.current) {
+        loadedOffline.current = false;
+        frame.current.src = pageUrl;
+      }
+    };
+    window.addEventListener('online', onOnline);
+    return () => window.removeEventListener('online', onOnline);
+  }, [pageUrl]);
 
   useImperativeHandle(
     pageRef,
@@ -165,6 +185,7 @@ export const WebView = ({
   // The caller's load-end handler, as the phone's web view calls it.
   const onLoadEnd = webViewProps?.onLoadEnd;
   const onLoad = useCallback(() => {
+    loadedOffline.current = globalThis.navigator?.onLine === false;
     if (typeof onLoadEnd === 'function') {
       onLoadEnd();
     }
