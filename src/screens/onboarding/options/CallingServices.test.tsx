@@ -4,6 +4,7 @@
  */
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {controlsInsideControls} from '../../../../jest/helpers/accessibleState';
 import {renderWithStore} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
 import {CallingServices} from './CallingServices';
@@ -117,4 +118,22 @@ describe('CallingServices', () => {
       ).toHaveLength(0);
     },
   );
+
+  it('keeps the free call learn-more link beside its radio row: the link opens the sheet, a tap beside it chooses', () => {
+    const {handleServiceCheck} = draw([{...FREE_CALL, isChecked: false}]);
+    expect(controlsInsideControls(screen.root)).toEqual([]);
+    const sheet = 'Fifteen-min-free-service-modal-content-heading';
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    fireEvent.press(
+      screen.getByTestId('FifteenMinServiceContainer-viewDetails'),
+    );
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    expect(handleServiceCheck).not.toHaveBeenCalled();
+    fireEvent(
+      screen.getByTestId('FifteenMinServiceSelector-choice-1'),
+      'responderRelease',
+    );
+    expect(handleServiceCheck).toHaveBeenCalledTimes(1);
+    expect(handleServiceCheck).toHaveBeenCalledWith(0);
+  });
 });

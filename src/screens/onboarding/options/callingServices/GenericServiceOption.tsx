@@ -7,8 +7,9 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, Typography} from '../../../../components';
 import {localize} from '../../../../utils/localization';
+import {plainChoiceRow, type ChoiceCardProps} from './ServiceSelector';
 
-export interface GenericServiceOptionProps {
+export interface GenericServiceOptionProps extends ChoiceCardProps {
   title?: string;
   price?: string;
   priceSuffix?: string;
@@ -30,9 +31,11 @@ export const GenericServiceOption = ({
   showViewMore = false,
   testID = 'GenericServiceOption-container',
   handleViewMorePress,
-}: GenericServiceOptionProps): React.JSX.Element => (
-  <View testID={testID}>
-    <View>
+  choiceRow = plainChoiceRow,
+}: GenericServiceOptionProps): React.JSX.Element =>
+  // The texts are the choice's row; the link and the divider stand under it.
+  choiceRow(
+    <View testID={testID}>
       <View testID={`${testID}-header`} style={styles.header}>
         <Text
           testID={`${testID}-title`}
@@ -51,26 +54,32 @@ export const GenericServiceOption = ({
           {description}
         </Text>
       ) : null}
-    </View>
-    {showViewMore ? (
-      <TouchableOpacity
-        testID={`${testID}-viewDetails`}
-        accessibilityRole="link"
-        onPress={handleViewMorePress}>
-        <Text style={[Typography.body_3, styles.link]}>
-          {localize('service.item.learn.more')}
-        </Text>
-      </TouchableOpacity>
-    ) : null}
-    {showDivider ? (
-      <View testID={`${testID}-divider`} style={styles.divider} />
-    ) : null}
-  </View>
-);
+    </View>,
+    showViewMore || showDivider ? (
+      <>
+        {showViewMore ? (
+          <TouchableOpacity
+            testID={`${testID}-viewDetails`}
+            accessibilityRole="link"
+            onPress={handleViewMorePress}>
+            <Text style={[Typography.body_3, styles.link]}>
+              {localize('service.item.learn.more')}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        {showDivider ? (
+          <View testID={`${testID}-divider`} style={styles.divider} />
+        ) : null}
+      </>
+    ) : null,
+  );
 
 /** The do-not-add choice: a zero price and nothing else. */
-export const DoNotAddServiceOption = (): React.JSX.Element => (
+export const DoNotAddServiceOption = ({
+  choiceRow,
+}: ChoiceCardProps): React.JSX.Element => (
   <GenericServiceOption
+    choiceRow={choiceRow}
     title={localize('text.do.not.add')}
     price={`${localize('text.price_with_currency', {price: '0'})} `}
     priceSuffix=""

@@ -21,7 +21,11 @@ import {
   DoNotAddServiceOption,
   GenericServiceOption,
 } from './GenericServiceOption';
-import {radioItem, ServiceSelector} from './ServiceSelector';
+import {
+  radioItem,
+  ServiceSelector,
+  type ChoiceCardProps,
+} from './ServiceSelector';
 
 const ADD_ID = 1;
 const DO_NOT_ADD_ID = 2;
@@ -32,7 +36,7 @@ const selectedIdOf = (detail: OptionServiceEntry) =>
 const priceOf = (detail: OptionServiceEntry) =>
   localize('text.price_with_currency', {price: detail.price ?? ''});
 
-export interface FifteenMinServiceContainerProps {
+export interface FifteenMinServiceContainerProps extends ChoiceCardProps {
   serviceDetail: OptionServiceEntry;
   hideLearnMore?: boolean;
 }
@@ -40,6 +44,7 @@ export interface FifteenMinServiceContainerProps {
 export const FifteenMinServiceContainer = ({
   serviceDetail,
   hideLearnMore = false,
+  choiceRow,
 }: FifteenMinServiceContainerProps): React.JSX.Element => {
   const voiceOfferingId = useAppSelector(
     state => state.fastonboarding.voiceOfferingId,
@@ -69,6 +74,7 @@ export const FifteenMinServiceContainer = ({
           setIsModalVisible(true);
         }}
         testID="FifteenMinServiceContainer"
+        choiceRow={choiceRow}
       />
       <FifteenMinFreeServiceModal
         isModalVisible={isModalVisible}
@@ -80,12 +86,13 @@ export const FifteenMinServiceContainer = ({
   );
 };
 
-export interface VoiceMailServiceContainerProps {
+export interface VoiceMailServiceContainerProps extends ChoiceCardProps {
   serviceDetail: OptionServiceEntry;
 }
 
 export const VoiceMailServiceContainer = ({
   serviceDetail,
+  choiceRow,
 }: VoiceMailServiceContainerProps): React.JSX.Element => {
   const voiceOfferingId = useAppSelector(
     state => state.fastonboarding.voiceOfferingId,
@@ -108,6 +115,7 @@ export const VoiceMailServiceContainer = ({
       description={serviceDetail.description}
       labelComponent={defaultLabelJsxView}
       testID="VoiceMailServiceContainer"
+      choiceRow={choiceRow}
     />
   );
 };
