@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import {afterEach, describe, it} from 'node:test';
 import {
   areaTexts,
+  nestedControls,
   pageSettled,
   shownText,
   simPost,
@@ -102,6 +103,8 @@ for (const [locale, language] of [
         withOption(await ordersOf(app)),
         'the ticked option is in the order',
       );
+      // Each option's check box and its links are controls of their own.
+      assert.deepEqual(await nestedControls(page), []);
       await passOptionStep(page);
 
       // Both terms screens and the check by post.
