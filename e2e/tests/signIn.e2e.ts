@@ -31,8 +31,12 @@ describe('sign-in', () => {
 
   const openSignIn = async (locale = 'en-US'): Promise<Page> => {
     const context = await app.newContext({locale});
+    // The app's page only: an init script runs in every frame, and the
+    // browser's own error page in an offline frame refuses its storage.
     await context.addInitScript(() => {
-      window.localStorage.setItem('haslocationAgreementScreen', 'false');
+      if (window === window.top) {
+        window.localStorage.setItem('haslocationAgreementScreen', 'false');
+      }
     });
     const page = await context.newPage();
     await page.goto(app.url);
