@@ -22,6 +22,7 @@ import React, {
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {scriptNonceOf, withScriptNonce} from '../../utils/scriptNonce';
 import {mirroredSiteAddress} from '../../utils/siteMirror';
+import {reloadOfflinePageWhenOnline} from '../../utils/offlineFramePages';
 import {openInAppBrowser} from '../browser';
 import {
   isSizeReport,
@@ -109,25 +110,19 @@ export const WebView = ({
   const pageOrigin = isHtml ? appOrigin() : originOf(pageUrl);
   const onPageMessageRef = useRef(onPageMessage);
   onPageMessageRef.current = onPageMessage;
-  /**
-   * A page loaded while the browser is offline is the browser's own error
-   * page, which never loads again by itself: once the connection is back
-   * the page is loaded anew, so the customer is not left on it.
-   */
-  const loadedOffline = useRef(false);
+  // The browser's error page of a load while offline is loaded anew once
+  // the connection is back, so the customer is not left on it.
+  const offlinePage = useRef<{loaded: () => void} | null>(null);
   useEffect(() => {
     if (!pageUrl) {
       return undefined;
     }
-    loadedOffline.current = globalThis.navigator?.onLine === false;
-    const onOnline = () => {
-      if (loadedOffline.current && frame.current) {
-        loadedOffline.current = false;
-        frame.current.src = pageUrl;
-      }
+    const watch = reloadOfflinePageWhenOnline(() => frame.current, pageUrl);
+    offlinePage.current = watch;
+    return () => {
+      watch.stop();
+      offlinePage.current = null;
     };
-    window.addEventListener('online', onOnline);
-    return () => window.removeEventListener('online', onOnline);
   }, [pageUrl]);
 
   useImperativeHandle(
@@ -185,7 +180,7 @@ export const WebView = ({
   // The caller's load-end handler, as the phone's web view calls it.
   const onLoadEnd = webViewProps?.onLoadEnd;
   const onLoad = useCallback(() => {
-    loadedOffline.current = globalThis.navigator?.onLine === false;
+    offlinePage.current?.loaded();
     if (typeof onLoadEnd === 'function') {
       onLoadEnd();
     }

@@ -11,6 +11,7 @@ import {
   type SignInPageOutcome,
   type SignInPageView,
 } from './signInPage';
+import {reloadOfflinePageWhenOnline} from '../offlineFramePages';
 
 export const SIGN_IN_OVERLAY_TEST_ID = 'IdentitySignIn-overlay';
 export const SIGN_IN_FRAME_TEST_ID = 'IdentitySignIn-frame';
@@ -81,23 +82,13 @@ const openOverlay = (address: string): SignInPageView => {
       settle('cancelled');
     }
   };
-  /**
-   * A page loaded while the browser is offline is the browser's own error
-   * page: it hears none of our keys and never loads again by itself. Once
-   * the connection is back the platform's sign-in page is loaded anew, so
-   * the customer is not left on it.
-   */
-  let loadedOffline = !navigator.onLine;
-  const onOnline = () => {
-    if (loadedOffline) {
-      loadedOffline = false;
-      frame.src = pageUrl.href;
-    }
-  };
+  // The browser's error page of a load while offline is loaded anew once
+  // the connection is back, so the customer is not left on it.
+  const offlinePage = reloadOfflinePageWhenOnline(() => frame, pageUrl.href);
   /** The page of a frame of our own origin hears Escape, even an error page. */
   let frameWindow: Window | null = null;
   const onLoad = () => {
-    loadedOffline = !navigator.onLine;
+    offlinePage.loaded();
     frame.focus();
     try {
       frameWindow?.removeEventListener('keydown', onKey);
@@ -112,7 +103,6 @@ const openOverlay = (address: string): SignInPageView => {
   window.addEventListener('message', onMessage);
   window.addEventListener('keydown', onKey, true);
   frame.addEventListener('load', onLoad);
-  window.addEventListener('online', onOnline);
   document.body.appendChild(overlay);
   const restore = inertOthers(overlay);
   frame.focus();
@@ -128,7 +118,7 @@ const openOverlay = (address: string): SignInPageView => {
       settle('cancelled');
       window.removeEventListener('message', onMessage);
       window.removeEventListener('keydown', onKey, true);
-      window.removeEventListener('online', onOnline);
+      offlinePage.stop();
       frame.removeEventListener('load', onLoad);
       try {
         frameWindow?.removeEventListener('keydown', onKey);
