@@ -167,6 +167,7 @@ export const doubleTap = async (control: Locator): Promise<void> => {
  * (a request other than GET whose path matches `path`), presses it again
  * where it then stands, while it is still on the page (a sheet sliding away):
  * a guard that opens again with the answer sends the write a second time.
+ * The second press must land, or the step would show nothing.
  */
 export const pressAgainOnAnswer = async (
   control: Locator,
@@ -179,10 +180,10 @@ export const pressAgainOnAnswer = async (
       path.test(new URL(response.url()).pathname),
   );
   const element = await control.elementHandle();
+  assert.ok(element, 'the control is on the page');
   await control.click();
   await answered;
-  // Gone already: nothing is left to press.
-  await element?.click({force: true, timeout: 2000}).catch(() => undefined);
+  await element.click({force: true, timeout: 2000});
 };
 
 /** Presses the open side menu's sign-out and waits for the signed-out web shop, no home behind it. */

@@ -88,7 +88,9 @@ describe.each([
     '%s sends its secret and no action shows it',
     async (_name, call, secret) => {
       stub.answer(answer);
-      await call().catch(() => undefined);
+      // What each wrapper answers is tested beside it; here only what
+      // travels counts, so the call is waited for whatever its outcome.
+      await Promise.allSettled([call()]);
       expect(String(stub.sent[0].data)).toContain(secret);
       expect(actions.length).toBeGreaterThanOrEqual(2);
       expect(actions.filter(action => reaches(action, secret))).toEqual([]);

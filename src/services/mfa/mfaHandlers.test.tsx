@@ -148,8 +148,9 @@ it.each([
 it('a settings text "false" leaves the code on: the sheet asks for it', async () => {
   settings = {'mfa.target.skipkyc': 'false'};
   const result = handler();
+  let pending: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result.current.authIsMFAHandled().catch(() => undefined);
+    pending = result.current.authIsMFAHandled();
     await new Promise(resolve => setTimeout(resolve, 0));
   });
   expect(sheet.present).toHaveBeenCalledTimes(1);
@@ -157,6 +158,8 @@ it('a settings text "false" leaves the code on: the sheet asks for it', async ()
   await act(async () =>
     channel.resolveFnRef.current?.({success: false, response: {}}),
   );
+  // Left without a code: the step does not pass.
+  await expect(pending).resolves.toEqual({result: false, responseData: {}});
 });
 
 it('leaving the sheet answers false, clears any token and sends no event', async () => {
