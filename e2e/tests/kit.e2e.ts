@@ -10,14 +10,19 @@ import {
   type AppSession,
 } from '../harness';
 
+/** Loads the kit's page afresh, nothing left open on it. */
+const openKitPage = async (app: AppSession): Promise<void> => {
+  await app.page.goto(app.url);
+  await app.page
+    .getByTestId('kit-preview')
+    .waitFor({state: 'visible', timeout: 20000});
+};
+
 describe('interface kit in the browser', () => {
   let app: AppSession;
   before(async () => {
     app = await startApp({staticDir: KIT_DIR});
-    await app.page.goto(app.url);
-    await app.page
-      .getByTestId('kit-preview')
-      .waitFor({state: 'visible', timeout: 20000});
+    await openKitPage(app);
   });
   after(async () => {
     await app?.close();
@@ -85,10 +90,7 @@ describe('interface kit in a 360 x 640 window', () => {
   // Each case starts from the page as loaded, with nothing left open by the
   // one before.
   beforeEach(async () => {
-    await app.page.goto(app.url);
-    await app.page
-      .getByTestId('kit-preview')
-      .waitFor({state: 'visible', timeout: 20000});
+    await openKitPage(app);
   });
   after(async () => {
     await app?.close();

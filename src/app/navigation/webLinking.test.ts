@@ -196,6 +196,28 @@ describe('a reload on a signed-in screen', () => {
       })),
     } as unknown as NavigationState);
 
+  /**
+   * Reopens `path` after a reload on a navigation whose start-up routing has
+   * opened the signed-in area on its home; fake timers must be on.
+   */
+  const reloadOnHeldHome = (path: string) => {
+    const current = held(getStateFromPath('/home', config) as never);
+    let heard: () => void = () => undefined;
+    const ref = {
+      isReady: () => true,
+      getRootState: () => current,
+      resetRoot: jest.fn(),
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        heard = listener;
+        return () => undefined;
+      }),
+    };
+    reopenAfterReload(ref as never, path);
+    heard();
+    jest.runAllTimers();
+    return ref;
+  };
+
   it.each([
     ['the home, which the signed-in area opened', '/home', 0],
     ['a screen over the home', '/home/personal-information', 1],
@@ -205,21 +227,7 @@ describe('a reload on a signed-in screen', () => {
     (_, path, resets) => {
       jest.useFakeTimers();
       try {
-        // start-up routing has opened the signed-in area on its home
-        const current = held(getStateFromPath('/home', config) as never);
-        let heard: () => void = () => undefined;
-        const ref = {
-          isReady: () => true,
-          getRootState: () => current,
-          resetRoot: jest.fn(),
-          addListener: jest.fn((_event: string, listener: () => void) => {
-            heard = listener;
-            return () => undefined;
-          }),
-        };
-        reopenAfterReload(ref as never, path);
-        heard();
-        jest.runAllTimers();
+        const ref = reloadOnHeldHome(path);
         expect(ref.resetRoot).toHaveBeenCalledTimes(resets);
       } finally {
         jest.useRealTimers();
@@ -230,20 +238,7 @@ describe('a reload on a signed-in screen', () => {
   it('on a screen over the home keeps the home standing under it', () => {
     jest.useFakeTimers();
     try {
-      const current = held(getStateFromPath('/home', config) as never);
-      let heard: () => void = () => undefined;
-      const ref = {
-        isReady: () => true,
-        getRootState: () => current,
-        resetRoot: jest.fn(),
-        addListener: jest.fn((_event: string, listener: () => void) => {
-          heard = listener;
-          return () => undefined;
-        }),
-      };
-      reopenAfterReload(ref as never, '/home/personal-information');
-      heard();
-      jest.runAllTimers();
+      const ref = reloadOnHeldHome('/home/personal-information');
       type Keyed = {name: string; key?: string; state?: {routes: Keyed[]}};
       const keys: Record<string, string | undefined> = {};
       const walk = (route: Keyed) => {
