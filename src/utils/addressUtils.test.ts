@@ -62,6 +62,12 @@ describe('zip codes', () => {
     ['123a', '123-'],
     ['123４', '123-'],
     ['12-3', '123-'],
+    // an emoji or a kanji outside the basic plane goes whole, never half
+    ['😀', ''],
+    ['1😀', '1'],
+    ['𠮷', ''],
+    ['123-😀', '123-'],
+    ['123-456😀', '123-456'],
   ])('the field keeps %p as %p', (typed, kept) => {
     expect(splitZipCode(typed)).toBe(kept);
   });

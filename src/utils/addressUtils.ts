@@ -45,7 +45,8 @@ const LONG_ZIP = /^[0-9]{3}-?[0-9]{0,4}$/;
  * The text a zip-code field keeps after a keystroke: up to three digits, or
  * three digits, an optional "-" and up to four digits. A fourth character that is
  * not "-" is moved behind an inserted "-"; otherwise a text that does not fit
- * loses its last character (one per keystroke).
+ * loses its last character (one per keystroke), a character outside the basic
+ * plane whole.
  */
 export function splitZipCode(text: string): string;
 export function splitZipCode(text: string | undefined): string | undefined;
@@ -53,15 +54,19 @@ export function splitZipCode(text: string | undefined): string | undefined {
   if (text === undefined || text === null) {
     return text;
   }
-  let value = text;
-  if (value.length > 3 && value[3] !== '-') {
+  // Counted and cut by characters: an emoji or a kanji outside the basic
+  // plane is one character of two code units, never halved.
+  let characters = Array.from(text);
+  if (characters.length > 3 && characters[3] !== '-') {
     // Rebuilt from its digits as the first three, "-" and the rest; with
     // fewer than three digits the check below drops the "-" again.
-    const digits = combineZipCode(value);
-    value = `${digits.slice(0, 3)}-${digits.slice(3)}`;
+    const digits = combineZipCode(text);
+    characters = Array.from(`${digits.slice(0, 3)}-${digits.slice(3)}`);
   }
-  const fits = value.length <= 3 ? SHORT_ZIP.test(value) : LONG_ZIP.test(value);
-  return fits || value === '' ? value : value.slice(0, -1);
+  const value = characters.join('');
+  const fits =
+    characters.length <= 3 ? SHORT_ZIP.test(value) : LONG_ZIP.test(value);
+  return fits || value === '' ? value : characters.slice(0, -1).join('');
 }
 
 /** "1234567" → "123-4567"; a shorter text unchanged; undefined for none. */
