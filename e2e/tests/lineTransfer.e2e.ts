@@ -110,9 +110,13 @@ for (const [locale, language, prefecture] of [
       await fillField(page, 'firstName', '次郎');
       await fillField(page, 'lastNameKana', 'ｻﾄｳ');
       await fillField(page, 'firstNameKana', 'ジロウ');
-      // Typed digits take the hyphen; the town is looked up on leaving.
+      // Typed digits take the hyphen; an emoji goes whole, and the digits
+      // after it are taken; the town is looked up on leaving.
       const zip = visible(page, `${FORM}-zip-input`);
-      await zip.pressSequentially('1000005');
+      await zip.pressSequentially('1');
+      await page.keyboard.insertText('😀');
+      assert.equal(await zip.inputValue(), '1');
+      await zip.pressSequentially('000005');
       assert.equal(await zip.inputValue(), '100-0005');
       await zip.blur();
       await page.waitForFunction(
