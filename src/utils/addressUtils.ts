@@ -5,6 +5,7 @@
  * (spaces, hyphens, full-width digits, postal marks); `normalizeAddress` reduces
  * both to their letters and numbers so that they can be compared for equality.
  */
+import {asciiDigits} from './textWidths';
 
 /**
  * Letters (L*) and numbers (N*) by the Unicode general category. The JavaScript
@@ -14,7 +15,6 @@
  * removed because they are in no letter or number category.
  */
 const NOT_LETTER_OR_NUMBER = /[^\p{L}\p{N}]/gu;
-const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
 
 /** The address's letters and numbers, full-width digits as ASCII digits. */
 export function normalizeAddress<T>(address: T): T | string {
@@ -22,11 +22,7 @@ export function normalizeAddress<T>(address: T): T | string {
     return address;
   }
   try {
-    return address
-      .replace(NOT_LETTER_OR_NUMBER, '')
-      .replace(FULL_WIDTH_DIGIT, digit =>
-        String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
-      );
+    return asciiDigits(address.replace(NOT_LETTER_OR_NUMBER, ''));
   } catch {
     return address;
   }

@@ -82,3 +82,14 @@ export const getStringByteSize = (text: unknown): number => {
   }
   return bytes;
 };
+
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+
+/**
+ * The text with its full-width digits ("０"–"９", as a Japanese keyboard or a
+ * paste gives them) as ASCII digits; every other character as it stands.
+ */
+export const asciiDigits = (text: string): string =>
+  text.replace(FULL_WIDTH_DIGIT, digit =>
+    String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
+  );

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import {halfToFullWidth} from '../../utils/textUtils';
 import {FormTextField} from './FormTextField';
+import {asciiDigits} from '../../utils/textWidths';
 
 export type InputRef = React.RefObject<TextInput | null>;
 
@@ -55,7 +56,6 @@ export const committedText = (
   ).trim();
 
 const PHONE_DIGITS = 11;
-const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
 
 /**
  * A phone number as typed: digits only (full-width digits, as a Japanese
@@ -64,11 +64,7 @@ const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
  * stops at eleven.
  */
 export const filterPhoneInput = (text: string): string => {
-  const digits = text
-    .replace(FULL_WIDTH_DIGIT, digit =>
-      String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
-    )
-    .replace(/\D/g, '');
+  const digits = asciiDigits(text).replace(/\D/g, '');
   return /^\d{11}/.test(digits)
     ? digits.slice(0, PHONE_DIGITS) + digits.slice(PHONE_DIGITS + 1)
     : digits;

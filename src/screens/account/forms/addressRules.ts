@@ -13,6 +13,7 @@ import {
   type AddressFormErrors,
   type AddressUpdateMembers,
 } from '../../../components/forms/formRecords';
+import {asciiDigits} from '../../../utils/textWidths';
 
 export const ZIP_LENGTH = 7;
 export const ADDRESS_TEXT_LIMIT = 200;
@@ -24,20 +25,12 @@ export interface LastLookup {
   area?: string;
 }
 
-const FULL_WIDTH_DIGIT = /[\uff10-\uff19]/g;
-
 /**
  * The postcode as stored: its digits alone once the text is longer than 3
  * characters (full-width digits of a Japanese keyboard count as digits).
  */
 export const storedZip = (typed: string): string =>
-  typed.length > 3
-    ? combineZipCode(
-        typed.replace(FULL_WIDTH_DIGIT, digit =>
-          String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
-        ),
-      )
-    : typed;
+  typed.length > 3 ? combineZipCode(asciiDigits(typed)) : typed;
 
 const ZIP_DIGITS = new RegExp(`^\\d{${ZIP_LENGTH}}$`);
 

@@ -16,6 +16,7 @@ import {isMobilePlan, isStatusActive} from '../../../utils/productPredicates';
 import {getStringByteSize} from '../../../utils/textUtils';
 import {MY_PRODUCT_CONSTANTS} from '../myProductConstants';
 import type {TextKey} from '../../../utils/localization';
+import {asciiDigits} from '../../../utils/textWidths';
 
 type Node = Record<string, unknown>;
 
@@ -145,8 +146,6 @@ export const isInStock = (
 export const PHONE_MAX_LENGTH = 11;
 export const NAME_MAX_BYTES = 80;
 
-const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
-
 /**
  * What the phone row stores for a typed text: undefined when the change is
  * ignored (longer than 11 characters), else the text without non-digits.
@@ -156,11 +155,7 @@ const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
 export const typedPhone = (typed: string): string | undefined =>
   typed.length > PHONE_MAX_LENGTH
     ? undefined
-    : typed
-        .replace(FULL_WIDTH_DIGIT, digit =>
-          String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
-        )
-        .replace(/\D/g, '');
+    : asciiDigits(typed).replace(/\D/g, '');
 
 /**
  * The error key of a row's value, or the empty text when it is valid. A typed
