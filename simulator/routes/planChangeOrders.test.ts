@@ -89,6 +89,30 @@ describe('the plan-change order', () => {
     expect(domains).not.toContain('VOICE_FEATURES');
   });
 
+  // The server's clock, not the machine's, decides the month: the last
+  // minute of a Japan month and the first of the next.
+  it.each([
+    ['2027-01-31T14:59:00Z', '2027-02-01T00:00:00.000+09:00'],
+    ['2027-01-31T15:01:00Z', '2027-03-01T00:00:00.000+09:00'],
+    ['2026-12-31T14:59:00Z', '2027-01-01T00:00:00.000+09:00'],
+    ['2026-12-31T15:01:00Z', '2027-02-01T00:00:00.000+09:00'],
+  ])(
+    'on the server time %s the new plan applies from %s',
+    async (serverTime, changeDate) => {
+      const offsetMs = Date.parse(serverTime) - Date.now();
+      expect((await simPost('/__sim/clock', {offsetMs})).status).toBe(200);
+      const {id} = await postUpgradeChangePlan(QUERY);
+      const order = await getSalesOrder(id!);
+      const line = order.orderItems?.[0]?.orderItems?.[0] as
+        | {chars?: Record<string, {originalValue?: string; value?: string}>}
+        | undefined;
+      expect(line?.chars?.['Plan Change Date']).toEqual({
+        originalValue: changeDate,
+        value: changeDate,
+      });
+    },
+  );
+
   it('refuses another customer’s product instance', async () => {
     await expect(
       postUpgradeChangePlan({...QUERY, productInstanceId: BANK_PLAN_ID}),

@@ -17,6 +17,7 @@ import {
   nextOrderId,
   salesOrdersOf,
 } from './orders';
+import {serverNowOf} from './line';
 import {currentProductTree} from './selfCareState';
 import {asNode, itemsOf} from '../nodes';
 import type {
@@ -153,6 +154,9 @@ const openPlanChange = (
       ),
     },
     () => nextOrderId(ctx.state, ITEM_PREFIX),
+    // The new plan applies from the first day of the month after the
+    // server's own Japan month, as the back office's clock reads it.
+    serverNowOf(ctx.state),
   );
   const cartType = query.get('shoppingCartType');
   const order: Node = {

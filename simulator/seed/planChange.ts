@@ -168,12 +168,14 @@ export interface PlanChangeLine {
 
 /**
  * The items of a new plan-change order (ids from `newId`) and the discounts
- * of its options.
+ * of its options; the new plan applies from the month after `now`'s (Japan
+ * time).
  */
 export const planChangeItems = (
   offeringId: string,
   line: PlanChangeLine,
   newId: () => string,
+  now: number,
 ): {orderItems: Node[]; discountItems: Node[]} => {
   const plan = PLAN_CHANGE_PLANS[offeringId];
   const discountItems: Node[] = [];
@@ -228,8 +230,8 @@ export const planChangeItems = (
       'Mobile Line SIM Type': {originalValue: line.simType},
       // The back office names the day the new plan applies.
       [PLAN_CHANGE_DATE]: {
-        originalValue: planChangeDateOf(),
-        value: planChangeDateOf(),
+        originalValue: planChangeDateOf(now),
+        value: planChangeDateOf(now),
       },
     },
     prices: itemPrices('0.00'),
