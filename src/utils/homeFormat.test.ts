@@ -1,5 +1,6 @@
 import {jst} from '../../jest/helpers/testUtils';
-import {emptyInvoiceThreshold} from './homeFormat';
+import {emptyInvoiceThreshold, formatYen} from './homeFormat';
+import {changeLanguage} from './localization';
 
 describe('empty-invoice threshold', () => {
   const now = jst(2025, 5, 3);
@@ -17,5 +18,31 @@ describe('empty-invoice threshold', () => {
     ['a time without seconds', 7, '08:30', jst(2025, 5, 7, 8, 30, 59)],
   ])('%s', (_case, day, time, expected) => {
     expect(emptyInvoiceThreshold(now, day, time)).toBe(expected);
+  });
+});
+
+describe('whole yen in the app language', () => {
+  afterAll(() => changeLanguage('en'));
+
+  it.each<[unknown, string, string]>([
+    [0, '¥0', '0円'],
+    [1, '¥1', '1円'],
+    [999, '¥999', '999円'],
+    [1000, '¥1,000', '1,000円'],
+    [9999999, '¥9,999,999', '9,999,999円'],
+    [10000000, '¥10,000,000', '10,000,000円'],
+    [1980.5, '¥1,980', '1,980円'],
+    ['1980', '¥1,980', '1,980円'],
+    // The whole part of a small negative amount is zero, without a sign.
+    ['-0.00', '¥0', '0円'],
+    ['-0.5', '¥0', '0円'],
+    [-0, '¥0', '0円'],
+    [null, '¥0', '0円'],
+    [undefined, '¥0', '0円'],
+  ])('%p reads %p and %p', async (amount, english, japanese) => {
+    await changeLanguage('en');
+    expect(formatYen(amount)).toBe(english);
+    await changeLanguage('ja');
+    expect(formatYen(amount)).toBe(japanese);
   });
 });

@@ -39,11 +39,18 @@ export const toNumber = (value: unknown): number | undefined => {
 export const wholeNumber = (value: unknown): number =>
   Math.trunc(toNumber(value) ?? 0);
 
-/** A number with the thousands separators of the app language. */
+/**
+ * A number with the thousands separators of the app language. Negative zero
+ * (the whole part of "-0.00" or "-0.5") is written 0: Intl writes it "-0".
+ */
 export const groupDigits = (value: number): string =>
-  groupedNumber(value, language() === 'ja' ? 'ja-JP' : 'en-US', {
-    maximumFractionDigits: 20,
-  });
+  groupedNumber(
+    value === 0 ? 0 : value,
+    language() === 'ja' ? 'ja-JP' : 'en-US',
+    {
+      maximumFractionDigits: 20,
+    },
+  );
 
 /** Whole yen with grouping: "980円" in Japanese, "¥980" otherwise. */
 export const formatYen = (value: unknown): string => {
