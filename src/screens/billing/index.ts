@@ -6,7 +6,12 @@
 export {billingAddressText, mandateCard} from './paymentInfo/paymentInfoRules';
 export {BillingHistoryWidgetSwiper} from './bills/BillingHistoryWidgetSwiper';
 export type {SwiperPage} from './bills/BillingHistoryWidgetSwiper';
-export {buildBillPages, currentThreshold, displayTotal} from './bills/billList';
+export {
+  buildBillPages,
+  currentThreshold,
+  displayTotal,
+  pointsUsedSign,
+} from './bills/billList';
 export type {BillSwiperEntry} from './bills/billList';
 export {convertToBold, displayBillAmount} from './bills/billingText';
 export {hasCardMandate, mandateInstrumentType} from './bills/mandate';

@@ -185,6 +185,14 @@ export const buildBillPages = (
   return {entries, selectedBillIndex};
 };
 
+/**
+ * What stands before the points a paid bill used: "- " when whole points were
+ * taken off the bill, nothing for none (nor for the no-points mark, which is
+ * no figure).
+ */
+export const pointsUsedSign = (plumo: string): string =>
+  wholeNumber(plumo) > 0 ? '- ' : '';
+
 /** The whole-number part of a page's total with grouping, or "-" for the coming bill. */
 export const displayTotal = (entry: BillSwiperEntry): string =>
   entry.totalAmt === '-' ? '-' : groupDigits(wholeNumber(entry.totalAmt));

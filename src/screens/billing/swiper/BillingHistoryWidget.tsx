@@ -8,7 +8,12 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {currentThreshold, displayTotal} from '../bills/billList';
+import {
+  currentThreshold,
+  displayTotal,
+  pointsUsedSign,
+} from '../bills/billList';
+import {isNoPointsMark} from '../../../utils/homeFormat';
 import {BillingHistoryWidgetSwiper} from '../bills/BillingHistoryWidgetSwiper';
 import {displayBillAmount} from '../bills/billingText';
 import {homeStyles} from '../../../components/theme/homeStyles';
@@ -166,8 +171,19 @@ export const BillingHistoryWidget = ({
               <Text
                 testID="Billing-card-points-used"
                 style={[homeStyles.body, {color: Colors.primary}]}>
-                {entry.plumo !== '0' ? '- ' : ''}
-                {displayBillAmount(entry.plumo, false, 'Billing-card-points')}
+                {/* The no-points mark is no figure: the row shows none. */}
+                {isNoPointsMark(entry.plumo) ? (
+                  '-'
+                ) : (
+                  <>
+                    {pointsUsedSign(entry.plumo)}
+                    {displayBillAmount(
+                      entry.plumo,
+                      false,
+                      'Billing-card-points',
+                    )}
+                  </>
+                )}
               </Text>
             </View>
           </View>

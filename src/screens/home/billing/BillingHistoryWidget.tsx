@@ -20,12 +20,7 @@ import {
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DcConfDefaults} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
-import {
-  groupDigits,
-  isNoPointsMark,
-  toNumber,
-  wholeNumber,
-} from '../../../utils/homeFormat';
+import {groupDigits, isNoPointsMark, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {useSpmModeOn} from '../../common/maintenance';
 import {
@@ -36,6 +31,7 @@ import {
   displayBillAmount,
   displayTotal,
   hasCardMandate,
+  pointsUsedSign,
   type BillSwiperEntry,
   type SwiperPage,
 } from '../../billing';
@@ -246,7 +242,7 @@ export const BillingHistoryWidget = ({
               <Text
                 testID="Home-billing-swiper-points-used"
                 style={{color: Colors.primary}}>
-                {wholeNumber(entry.plumo.replace(/,/g, '')) > 0 ? '- ' : ''}
+                {pointsUsedSign(entry.plumo)}
                 {displayBillAmount(
                   entry.plumo,
                   false,
