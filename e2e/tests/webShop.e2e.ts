@@ -8,6 +8,8 @@ import {
   hasValue,
   openSideMenu,
   outOfWindow,
+  restFreeOptionPopups,
+  setSwitches,
   signInFromLoginScreen,
   startApp,
   visible,
@@ -192,5 +194,44 @@ describe('web shop', () => {
     await pressControl(page, 'webshop-login');
     await fillSignInPage(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+  });
+
+  it('a session that ends while the code sheet is open leaves the sign-in screen free, and the next sign-in shows no sheet', async () => {
+    const {page} = app;
+    // The visitor's sign-in forgot the rested free-option pop-up.
+    await restFreeOptionPopups(page);
+    await page.goto(app.url);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await openPlansFromMenu(page);
+    const earlier = (await (
+      await fetch(`${app.sim.url}/__sim/events?kind=otp`)
+    ).json()) as unknown[];
+    await pressControl(page, 'webshop-otp');
+    const code = await sentCode(app, earlier.length);
+    for (const [index, digit] of [...code].entries()) {
+      const input = visible(page, `OTPModal-otp-input-${index}`);
+      await input.click();
+      await input.pressSequentially(digit);
+      await hasValue(input, digit);
+    }
+    await setSwitches(app, {unauthorized: true});
+    try {
+      await visible(page, 'OTPModal-continue-button').click();
+      await page.waitForFunction(
+        () => window.localStorage.getItem('isUserLoggedIn') === 'false',
+        undefined,
+        {timeout: 15000},
+      );
+      await visible(page, 'OTPModal-otp-input-0').waitFor({
+        state: 'hidden',
+        timeout: 10000,
+      });
+    } finally {
+      await setSwitches(app, {unauthorized: false});
+    }
+    // Nothing lies over the sign-in screen to take the press.
+    await signInFromLoginScreen(page);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    assert.equal(await visible(page, 'OTPModal-otp-input-0').count(), 0);
   });
 });

@@ -340,6 +340,26 @@ it('a check answered after a sign-out stores nothing and passes nothing', async 
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
 });
 
+it('a sign-out while the sheet is open closes it and forgets the code typed, answering nobody', async () => {
+  await open();
+  const answer = jest.fn();
+  channel.resolveFnRef.current = answer;
+  typeCode('654321');
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  await act(async () => {
+    store.dispatch({type: 'resetStore'});
+  });
+  await flush(200);
+  expect(dismiss).toHaveBeenCalled();
+  expect(channel.resolveFnRef.current).toBeNull();
+  expect(answer).not.toHaveBeenCalled();
+  expect(screen.getByTestId('OTPModal-otp-input-0').props.value).toBe('');
+  expect(screen.getByTestId('OTPModal-continue-button')).toBeDisabled();
+  expect(stub.sent.filter(request => request.url.includes('/check'))).toEqual(
+    [],
+  );
+});
+
 it('a failed resend shows the warning and starts the sheet again: 5 attempts, 15:00', async () => {
   jest.setSystemTime(serverNow);
   checkAnswer = {errorCode: 'PNC58', remainingAttempts: 0};

@@ -29,6 +29,7 @@ import {
 import {
   currentResetGeneration,
   isStaleGeneration,
+  onStoreReset,
 } from '../../store/resetGeneration';
 import {useAppSelector, type RootState} from '../../store/store';
 import {appDispatch} from '../../store/storeAccess';
@@ -215,6 +216,21 @@ const OTPModal = (): React.JSX.Element => {
       resolve?.({success: false, response: {}});
     };
   }, [otpBottomSheetModalRef, resolveFnRef, stopCountdown]);
+
+  // The sheet outlives a sign-out (the shell keeps it beside the sign-in
+  // screens): the exchange of the ended session closes with it, its code
+  // forgotten, and nobody is answered, so that nothing of that session goes on.
+  useEffect(
+    () =>
+      onStoreReset(() => {
+        resolveFnRef.current = null;
+        blurAll();
+        resetOTPState();
+        stopCountdown();
+        sheetRef.current?.dismiss();
+      }),
+    [blurAll, resetOTPState, resolveFnRef, stopCountdown],
+  );
 
   useEffect(() => {
     if (isOpen) {
