@@ -128,6 +128,16 @@ export const DataBucketAvailable = ({
     [hideToast],
   );
 
+  // Goes back only while the screen is the one shown: the customer may have
+  // gone back already while the purchase ran, and a go-back from a screen
+  // that has left takes the customer's current screen away instead (from the
+  // home, out of the signed-in screens).
+  const leave = useCallback(() => {
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
   const refreshBalance = useCallback(() => {
     const lineId = balanceLineIdOf(appState().line.selectedLine);
     if (lineId) {
@@ -156,7 +166,7 @@ export const DataBucketAvailable = ({
           return false;
         case PURCHASE_ERROR_CODES.FREE_PACK_REFUSED:
           refreshBalance();
-          navigation.goBack();
+          leave();
           showErrorToast(
             toast({
               title: localize('error'),
@@ -181,7 +191,7 @@ export const DataBucketAvailable = ({
           return false;
       }
     },
-    [navigation, refreshBalance, showCustomToast, showErrorToast, toast],
+    [leave, refreshBalance, showCustomToast, showErrorToast, toast],
   );
 
   const handlePurchase = useCallback(async () => {
@@ -218,7 +228,7 @@ export const DataBucketAvailable = ({
     // Kept shut as the screen leaves, for the same reason.
     hideSpinner();
     refreshBalance();
-    navigation.goBack();
+    leave();
     showSuccessToast(
       toast({
         title: localize('success'),
@@ -228,7 +238,7 @@ export const DataBucketAvailable = ({
   }, [
     chosenId,
     hideSpinner,
-    navigation,
+    leave,
     onFailure,
     options,
     refreshBalance,

@@ -115,11 +115,14 @@ const Home = ({
   />
 );
 
+const Lines = () => null;
+
 const App = () => (
   <ToastContext.Provider
     value={{...defaultConfiguration, onShow: toasts, onHide: hideToast}}>
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Lines" component={Lines} />
       <Stack.Screen
         name="PurchaseDataBucket"
         component={PurchaseDataBucketScreen}
@@ -501,6 +504,30 @@ describe('PurchaseDataBucketScreen: buying', () => {
     expect(sentTo('/rechargePack')).toHaveLength(2);
     expect(toasts.mock.calls[1][0]).toMatchObject({title: localize('success')});
   });
+
+  it.each([
+    ['a purchase', {data: {id: 'RCH-1'}}],
+    ['a refused free pack ("OE-4038")', {status: 400, data: {code: 'OE-4038'}}],
+  ])(
+    'leaves the customer where they went back to during %s: the screen below stays',
+    async (_case, answer) => {
+      const purchase = held();
+      answers.purchase = purchase.answer;
+      const {ref} = renderNavigator(App);
+      await act(async () => ref.navigate('Lines'));
+      await act(async () => ref.navigate('PurchaseDataBucket'));
+      await waitFor(() => expect(names()).toHaveLength(3));
+      fireEvent.press(screen.getByTestId(toggle(2)));
+      await buy();
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('Lines');
+
+      await act(async () => purchase.release(answer));
+      await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+      expect(ref.getCurrentRoute()?.name).toBe('Lines');
+      expect(sentTo('/rechargePack')).toHaveLength(1);
+    },
+  );
 
   it('reports nothing when the session ends during the purchase', async () => {
     const purchase = held();
