@@ -243,6 +243,24 @@ describe('saving an unchanged address', () => {
     expect(screen.queryByTestId(COMPLETE)).toBeNull();
   });
 
+  it('a reload answered after the customer went back takes no screen away', async () => {
+    let answer: (value: object) => void = () => undefined;
+    mockCustomer.mockReturnValueOnce(
+      new Promise(resolve => {
+        answer = resolve;
+      }),
+    );
+    const stacks = await open();
+    await press(SAVE);
+    // Left without changes while the reload runs, and opened again.
+    await press(CANCEL);
+    expect(stacks().current).toBe('SimExchange');
+    await press('sim-exchange');
+    await act(async () => answer({}));
+    await waitFor(() => expect(mockValidation).toHaveBeenCalled());
+    expect(stacks().current).toBe('SimExchangeEditAddress');
+  });
+
   it('stays when the reload fails', async () => {
     mockValidation.mockRejectedValue(refusal(500));
     const stacks = await open();

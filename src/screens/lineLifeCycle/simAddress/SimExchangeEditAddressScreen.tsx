@@ -138,7 +138,11 @@ const SimExchangeEditAddressScreen = ({
     } finally {
       hideSpinner();
     }
-    navigation.goBack();
+    // Only while this screen is shown: a go-back from a screen the customer
+    // left during the reload would take away the screen now shown.
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
   };
   const {run: runReload} = useSingleRun(reloadUnchanged);
 
