@@ -9,7 +9,11 @@ import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {PersonalDetailsScreen} from './PersonalDetailsScreen';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -166,6 +170,34 @@ it.each([
     } else {
       expect(mockNavigation.goBack).toHaveBeenCalled();
     }
+  },
+);
+
+it.each(['upload-document', 'save-changes-only'])(
+  'a save that ends after the customer left (“%s”) leads nowhere',
+  async button => {
+    renderWithStore(
+      <PersonalDetailsScreen
+        {...screenProps('PersonalDetails', mockNavigation)}
+      />,
+    );
+    await press('PersonalDetails-save-button');
+    mockNavigation.isFocused.mockReturnValue(false);
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await press(`PersonalDetails-documents-upload-modal-${button}-button`);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    } finally {
+      jest.useRealTimers();
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+    expect(updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   },
 );
 

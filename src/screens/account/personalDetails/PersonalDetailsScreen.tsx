@@ -188,11 +188,18 @@ export const PersonalDetailsScreen = ({
       // The save's spinner waits for the closing notice to be gone, so two
       // modal layers never show at once; a screen left meanwhile saves nothing.
       await new Promise<void>(done => afterNoticeClosed(done));
-      await save(uploadDocuments, () =>
-        uploadDocuments
-          ? navigation.navigate('UploadDocumentScreen')
-          : navigation.goBack(),
-      );
+      await save(uploadDocuments, () => {
+        // A screen the customer left during the save leads nowhere: a go-back
+        // from it would take away the screen now shown.
+        if (!navigation.isFocused()) {
+          return;
+        }
+        if (uploadDocuments) {
+          navigation.navigate('UploadDocumentScreen');
+        } else {
+          navigation.goBack();
+        }
+      });
     },
   );
 
