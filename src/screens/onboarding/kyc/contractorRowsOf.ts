@@ -1,4 +1,6 @@
 /** The contractor data shown for confirmation, from the customer record. */
+import {sameIdText} from '../../../services/common/records';
+import {prefectureNameOf} from '../../../services/home/prefectureLookup';
 import type {CustomerInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import type {TextKey} from '../../../utils/localization';
@@ -19,7 +21,10 @@ const GENDER_KEYS: Record<string, TextKey> = {
 /**
  * Name, kana name, birthday, gender, phone, e-mail and address of the primary
  * contact; a missing value shows empty. The prefecture is named in the app's
- * language when the list knows it, else as the record holds it.
+ * language when the list knows it, else as the record holds it. A phone, an
+ * e-mail or a prefecture is only the one whose id both the record and the
+ * entry carry (13 and "13" alike): an absent id shows nothing of an entry
+ * that lacks its id too.
  */
 export const contractorRowsOf = (
   customer: CustomerInfo | undefined,
@@ -29,12 +34,18 @@ export const contractorRowsOf = (
 ): ContractorRow[] => {
   const contact = customer?.contacts?.[0];
   const methodValue = (id: unknown) =>
-    text(contact?.contactMethods?.find(method => method.id === id)?.value);
-  const names = prefectures?.find(
-    entry => entry.id === customer?.prefectureId,
-  )?.localizedName;
+    text(
+      contact?.contactMethods?.find(method => sameIdText(method?.id, id))
+        ?.value,
+    );
   const prefecture =
-    text(japanese ? names?.ja_JP : names?.en_US) || text(customer?.prefecture);
+    text(
+      prefectureNameOf(
+        prefectures,
+        customer?.prefectureId,
+        japanese ? 'ja_JP' : 'en_US',
+      ),
+    ) || text(customer?.prefecture);
   const genderKey = GENDER_KEYS[text(contact?.gender).toLowerCase()];
   const postcode = text(customer?.zipCode);
   const address = [
