@@ -143,6 +143,32 @@ describe('the check request', () => {
     expect(build(record, prefectures)).toBeUndefined();
   });
 
+  // Entries without an id (none, empty, null) come first: an absent id of the
+  // record must not take one of them for its prefecture.
+  const MIXED = [
+    {localizedName: {ja_JP: '無名県'}},
+    {id: '', localizedName: {ja_JP: '空県'}},
+    {id: null, localizedName: {ja_JP: '無効県'}},
+    {id: '13', localizedName: {ja_JP: '東京都'}},
+    {id: 27, localizedName: {ja_JP: '大阪府'}},
+  ] as unknown as Prefecture[];
+  it.each([
+    ['a number for a text id', 13, '東京都'],
+    ['a text for a number id', '27', '大阪府'],
+    ['absent', undefined, undefined],
+    ['null', null, undefined],
+    ['empty', '', undefined],
+    ['padded', ' 13', undefined],
+  ])('names the prefecture of an id %s: %p', (_case, id, name) => {
+    const request = build(
+      customer({prefectureId: id} as unknown as CustomerInfo),
+      MIXED,
+    );
+    expect(request?.address).toBe(
+      name === undefined ? undefined : `${name}渋谷区渋谷2-21-1ヒカリエ5F`,
+    );
+  });
+
   it('is not built without a sales order id', () => {
     expect(
       buildCheckDocumentRequest({

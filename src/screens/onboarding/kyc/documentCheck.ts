@@ -12,6 +12,7 @@ import type {
   CheckDocumentResult,
 } from '../../../services/firstOrder/firstOrderRecords';
 import {getPrefecturesList} from '../../../services/home/homeEndpoints';
+import {prefectureNameOf} from '../../../services/home/prefectureLookup';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import type {CustomerInfo} from '../../../store/types/customer';
@@ -35,16 +36,11 @@ export const isGroupServiceName = (name: unknown): name is string =>
 const filled = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : '';
 
+/** The Japanese name of the prefecture whose id the record names (13 and "13" alike). */
 const prefectureOf = (
   prefectures: readonly Prefecture[] | null | undefined,
-  prefectureId: string | undefined,
-): string =>
-  prefectureId
-    ? filled(
-        prefectures?.find(entry => entry.id === prefectureId)?.localizedName
-          ?.ja_JP,
-      )
-    : '';
+  prefectureId: unknown,
+): string => filled(prefectureNameOf(prefectures, prefectureId, 'ja_JP'));
 
 /**
  * The address as the group services hold it: the Japanese prefecture name,
