@@ -15,6 +15,7 @@ import {
   saveContractorEdit,
   type ContractorEditResult,
 } from '../../../services/firstOrder/contractorEdit';
+import {prefectureNameOf} from '../../../services/home/prefectureLookup';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
@@ -88,21 +89,22 @@ export const recordAddress = (
   building: text(customer?.lowLevelAddress),
 });
 
-/** The current-language name of the record's prefecture id; empty when unknown. */
+/**
+ * The current-language name of the record's prefecture id (13 and "13" alike);
+ * empty when unknown, an absent id naming no entry that lacks one too.
+ */
 export const recordPrefectureName = (
   customer: CustomerInfo | undefined,
   prefectures: readonly Prefecture[],
   japanese: boolean,
-): string => {
-  const entry = prefectures.find(
-    candidate =>
-      customer?.prefectureId !== undefined &&
-      candidate?.id === customer.prefectureId,
+): string =>
+  text(
+    prefectureNameOf(
+      prefectures,
+      customer?.prefectureId,
+      japanese ? 'ja_JP' : 'en_US',
+    ),
   );
-  return text(
-    japanese ? entry?.localizedName?.ja_JP : entry?.localizedName?.en_US,
-  );
-};
 
 export interface ContractorEditFormProps {
   /** Test-id prefix of the form's own controls. */

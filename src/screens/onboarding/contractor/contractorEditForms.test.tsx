@@ -21,6 +21,8 @@ import {
   MatchYourInfoModal,
 } from '.';
 import {FOLLOW_UP_DELAY_MS} from './EditPersonalInfoAfterEkycModal';
+import {recordPrefectureName} from './ContractorEditForm';
+import type {Prefecture} from '../../../store/types/home';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -343,6 +345,30 @@ describe('EditPersonalInfoAfterEkycModal', () => {
     expect(setVisible).not.toHaveBeenCalled();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(screen.getByTestId(`${ID}save-button`)).toBeTruthy();
+  });
+});
+
+describe("the record's prefecture a save compares with", () => {
+  // Entries without an id (none, empty, null) come first: an absent id of the
+  // record must not take one of them for its prefecture.
+  const LIST = [
+    {localizedName: {ja_JP: '無名県', en_US: 'Nameless'}},
+    {id: '', localizedName: {ja_JP: '空県', en_US: 'Empty'}},
+    {id: null, localizedName: {ja_JP: '無効県', en_US: 'Null'}},
+    {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+    {id: 27, localizedName: {ja_JP: '大阪府', en_US: 'Osaka'}},
+  ] as unknown as Prefecture[];
+  it.each([
+    ['a text', '13', 'Tokyo'],
+    ['a number for a text id', 13, 'Tokyo'],
+    ['a text for a number id', '27', 'Osaka'],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['empty', '', ''],
+    ['padded', ' 13', ''],
+  ])('an id %s names %p', (_case, id, name) => {
+    const record = {prefectureId: id} as unknown as CustomerInfo;
+    expect(recordPrefectureName(record, LIST, false)).toBe(name);
   });
 });
 
