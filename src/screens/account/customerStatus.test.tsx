@@ -125,14 +125,19 @@ describe('primary contact', () => {
     });
   });
 
+  it('takes a primary id sent as a number for its text, as the answer parser does', () => {
+    expect(
+      primaryContactDetails({
+        primaryContact: {id: 2},
+        contacts: [{...contact, id: '2'}],
+      }).primaryContact?.id,
+    ).toBe('2');
+  });
+
   it.each([
     [
       'no contact of that id',
       {primaryContact: {id: 'K9'}, contacts: [contact]},
-    ],
-    [
-      'an id of another type',
-      {primaryContact: {id: 2}, contacts: [{...contact, id: '2'}]},
     ],
     ['no record at all', undefined],
     ['a record without contacts', {primaryContact: {id: 'K2'}}],

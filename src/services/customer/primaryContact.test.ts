@@ -1,4 +1,5 @@
 import {primaryContactDetails} from './primaryContact';
+import {parseCustomerInfo} from './customerParsers';
 
 const phone = {
   id: 'm1',
@@ -71,6 +72,40 @@ describe('primaryContactDetails', () => {
       expect(details.primaryPhone).toBeUndefined();
       expect(details.primaryEmail).toBeUndefined();
       expect(details.primaryPhoneValue).toBe('');
+    },
+  );
+});
+
+describe('the primary contact of a parsed customer answer', () => {
+  // The answer's ids come as texts or numbers; the parser takes 7 and "7"
+  // for one id, and the screens must find the contact it took.
+  it.each<[string, unknown, unknown, unknown, unknown]>([
+    ['texts', 'c1', 'c1', 'm1', 'm1'],
+    ['a number for the primary contact', 7, '7', 'm1', 'm1'],
+    ['a number for the contact', '7', 7, 'm1', 'm1'],
+    ['numbers for the primary phone and e-mail', 'c1', 'c1', 5, '5'],
+    ['numbers for the methods', 'c1', 'c1', '5', 5],
+  ])(
+    'finds it, its phone and its e-mail with %s',
+    (_case, primaryId, contactId, methodRef, methodId) => {
+      const customer = parseCustomerInfo({
+        id: 'K1',
+        primaryContact: {id: primaryId},
+        contacts: [
+          {
+            id: contactId,
+            firstName: 'Hanako',
+            primaryPhoneId: methodRef,
+            primaryEmailId: methodRef,
+            contactMethods: [{id: methodId, value: '09012345678'}],
+          },
+        ],
+        customerLocations: [{id: 'L1'}],
+      });
+      const details = primaryContactDetails(customer);
+      expect(details.primaryContact?.firstName).toBe('Hanako');
+      expect(details.primaryPhoneValue).toBe('09012345678');
+      expect(details.primaryEmailValue).toBe('09012345678');
     },
   );
 });

@@ -3,7 +3,7 @@
  * the personal-data screens, the identity redo and the line transfer read
  * them alike.
  */
-import {sameId} from '../common/records';
+import {sameIdText} from '../common/records';
 import type {
   ContactMethod,
   CustomerContact,
@@ -29,12 +29,13 @@ const asRecord = (data: unknown): CustomerInfo | undefined =>
     : undefined;
 
 // An absent, null or empty id names nothing: it never matches an entry that
-// lacks its id too.
+// lacks its id too. The customer answer's ids come as texts or numbers, and
+// its parser takes 13 and "13" for one id: so does this lookup.
 const methodWithId = (
   contact: CustomerContact | undefined,
-  id: string | undefined,
+  id: unknown,
 ): ContactMethod | undefined =>
-  contact?.contactMethods?.find(method => sameId(method?.id, id));
+  contact?.contactMethods?.find(method => sameIdText(method?.id, id));
 
 /** The primary contact details of a customer record (anything else gives none). */
 export const primaryContactDetails = (
@@ -43,7 +44,7 @@ export const primaryContactDetails = (
   const record = asRecord(customer);
   const primaryId = record?.primaryContact?.id;
   const primaryContact = record?.contacts.find(contact =>
-    sameId(contact?.id, primaryId),
+    sameIdText(contact?.id, primaryId),
   );
   const primaryPhone = methodWithId(
     primaryContact,
