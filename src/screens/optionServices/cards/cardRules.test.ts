@@ -111,6 +111,25 @@ describe('the primary contact birthday', () => {
       '2010-05-05',
     ],
     [
+      'a primary id sent as a number',
+      customer(
+        2,
+        {id: '1', birthday: '1970-01-01'},
+        {id: '2', birthday: '2010-05-05'},
+      ),
+      '2010-05-05',
+    ],
+    [
+      'a contact id sent as a number',
+      customer('2', {id: 2, birthday: '2010-05-05'}),
+      '2010-05-05',
+    ],
+    [
+      'a padded primary id',
+      customer(' 2', {id: '2', birthday: '2010-05-05'}),
+      undefined,
+    ],
+    [
       'a primary id no contact has',
       customer('C9', {id: 'C1', birthday: '1970-01-01'}),
       undefined,

@@ -2,7 +2,7 @@
  * Small rules every option card shares: the improved-disconnection switch,
  * safe price texts, digit grouping and the filtering option's minor test.
  */
-import {recordOf as record, sameId} from '../../../services/common/records';
+import {recordOf as record, sameIdText} from '../../../services/common/records';
 import {DC_CONFIG_KEYS, dcConfFlag} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {isAdult} from '../options/optionAvailability';
@@ -34,7 +34,8 @@ export const cardPriceText = (price: unknown): string =>
 /**
  * The birthday of the customer's primary contact, when the record has one. A
  * record that names no primary id (absent, null or empty) has none, even
- * beside a contact without an id.
+ * beside a contact without an id; an id sent as a number names the contact
+ * of its text, as the customer answer's parser reads it.
  */
 export const primaryBirthday = (customer: unknown): unknown => {
   const primaryId = record(record(customer).primaryContact).id;
@@ -42,7 +43,7 @@ export const primaryBirthday = (customer: unknown): unknown => {
   if (!Array.isArray(contacts)) {
     return undefined;
   }
-  return contacts.map(record).find(contact => sameId(contact.id, primaryId))
+  return contacts.map(record).find(contact => sameIdText(contact.id, primaryId))
     ?.birthday;
 };
 
