@@ -88,6 +88,17 @@ describe('line-transfer offers', () => {
     it.each<[string, CustomerInfo | undefined, [string, string]]>([
       ['the primary contact', customer('c2'), ['Yamada', 'Hanako']],
       ['a primary id no contact has', customer('c9'), ['', '']],
+      [
+        'the primary contact named by a number',
+        asCustomer({
+          primaryContact: {id: 2},
+          contacts: [
+            {id: '1', lastNameKana: 'Other', firstNameKana: 'Person'},
+            {id: '2', lastNameKana: 'Yamada', firstNameKana: 'Hanako'},
+          ],
+        }),
+        ['Yamada', 'Hanako'],
+      ],
       ['no primary contact', customer(undefined), ['', '']],
       ['no customer', undefined, ['', '']],
     ])('signs with the names of %s', (_case, who, source) => {

@@ -4,7 +4,7 @@
  */
 import type {LineTransfer} from '../../../store/types/line';
 import type {CustomerInfo} from '../../../store/types/customer';
-import {sameId} from '../../../services/common/records';
+import {sameIdText} from '../../../services/common/records';
 import {buildSettings} from '../../../utils/buildSettings';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {japanClock, parseJapanTime} from '../../../utils/japanClock';
@@ -74,11 +74,15 @@ export const localNumericDate = (date: unknown, locales?: string): string => {
   }
 };
 
-/** The primary contact; a record naming no primary id (null, empty) has none. */
+/**
+ * The primary contact; a record naming no primary id (null, empty) has none.
+ * An id sent as a number names the contact of its text, as the customer
+ * answer's parser reads it.
+ */
 const primaryContactOf = (customer: CustomerInfo | undefined) => {
   const primaryId = customer?.primaryContact?.id;
   return Array.isArray(customer?.contacts)
-    ? customer.contacts.find(contact => sameId(contact?.id, primaryId))
+    ? customer.contacts.find(contact => sameIdText(contact?.id, primaryId))
     : undefined;
 };
 
