@@ -302,6 +302,32 @@ const NEW_EMAIL = {
 };
 const withoutId = {...stored.contactMethods![2], id: undefined};
 
+describe('a primary e-mail id and its entry, one of them sent as a number', () => {
+  const NUMBERED = {
+    id: 5,
+    value: 'old@example.com',
+    '@type': 'Email',
+    contactMethodType: {id: 'T2'},
+  };
+  it.each<[string, unknown, unknown]>([
+    ['a number for a text id', 5, '5'],
+    ['a text for a number id', '5', 5],
+  ])('update the entry in place with %s', (_, primaryId, entryId) => {
+    const body = contactInformationUpdate(
+      'C1',
+      {
+        ...stored,
+        primaryEmailId: primaryId as never,
+        contactMethods: [{...NUMBERED, id: entryId as never}],
+      },
+      'new@example.com',
+    );
+    expect(body.contacts?.[0].contactMethods).toEqual([
+      {...NUMBERED, id: entryId, value: 'new@example.com'},
+    ]);
+  });
+});
+
 describe('a contact without its primary e-mail entry gets a new one with the address', () => {
   it.each<[string, Partial<CustomerContact>, unknown[]]>([
     [

@@ -12,6 +12,7 @@ import {
   type IdName,
   type OccupationInfo,
 } from '../../../services/customer/customerRecords';
+import {sameIdText} from '../../../services/common/records';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
 import {
@@ -142,8 +143,8 @@ export const contactInformationUpdate = (
   const methods = primaryContact?.contactMethods ?? [];
   const primaryId: unknown = primaryContact?.primaryEmailId;
   // A primary id that names nothing (absent, null, empty) finds no entry: an
-  // entry of an empty id is not the primary e-mail.
-  const named = typeof primaryId === 'string' && primaryId !== '';
+  // entry of an empty id is not the primary e-mail. An id sent as a number
+  // names the entry of its text, as the customer answer's parser reads it.
   return {
     id: customerId,
     resetIdmsStatus: true,
@@ -152,7 +153,7 @@ export const contactInformationUpdate = (
         id: primaryContact?.id,
         contactMethods: methodsWithAddress(
           methods,
-          named ? methods.findIndex(method => method.id === primaryId) : -1,
+          methods.findIndex(method => sameIdText(method.id, primaryId)),
           emailId,
         ),
       },
