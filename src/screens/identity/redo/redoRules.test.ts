@@ -595,6 +595,36 @@ describe('the occupation and the primary contact when ids are missing', () => {
       true,
       '0901',
     ],
+    [
+      'ids sent as numbers for the contact and its phone',
+      {
+        primaryContact: {id: 7},
+        contacts: [
+          {
+            id: '7',
+            primaryPhoneId: 5,
+            contactMethods: [{value: '08000000000'}, {id: '5', value: '0901'}],
+          },
+        ],
+      },
+      true,
+      '0901',
+    ],
+    [
+      'a contact and a method whose ids are numbers',
+      {
+        primaryContact: {id: '7'},
+        contacts: [
+          {
+            id: 7,
+            primaryPhoneId: '5',
+            contactMethods: [{id: 5, value: '0902'}],
+          },
+        ],
+      },
+      true,
+      '0902',
+    ],
     ['no primary contact', {contacts: [contact('K1', 'PH')]}, false, ''],
     ['no contacts', {primaryContact: {id: 'K1'}}, false, ''],
   ])('%s', (_case, customer, found, phone) => {

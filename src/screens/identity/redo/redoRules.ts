@@ -10,6 +10,7 @@ import type {
   CustomerUpdate,
   ValidationInfo,
 } from '../../../services/customer/customerRecords';
+import {sameIdText} from '../../../services/common/records';
 import type {OrderListEntry} from '../../../store/types/orderHistory';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import type {
@@ -272,25 +273,23 @@ export const customerUpdateBody = ({
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
 /**
  * The primary contact of a customer record and that contact's primary phone
- * value; a record or contact that names no id has no primary to find.
+ * value; a record or contact that names no id has no primary to find, and an
+ * id sent as a number names the entry of its text, as the customer answer's
+ * parser reads it.
  */
 export const primaryContactOfRecord = (
   customer: CustomerInfo,
 ): {contact?: CustomerContact; phone: string} => {
   const primaryId = customer.primaryContact?.id;
-  const contact = isId(primaryId)
-    ? customer.contacts?.find(entry => entry?.id === primaryId)
-    : undefined;
+  const contact = customer.contacts?.find(entry =>
+    sameIdText(entry?.id, primaryId),
+  );
   const phoneId = contact?.primaryPhoneId;
   const phone =
-    (isId(phoneId) &&
-      contact?.contactMethods?.find(method => method?.id === phoneId)?.value) ||
-    '';
+    contact?.contactMethods?.find(method => sameIdText(method?.id, phoneId))
+      ?.value || '';
   return {contact, phone};
 };
 
