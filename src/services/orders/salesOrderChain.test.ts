@@ -379,17 +379,24 @@ describe('sales-order chain wrappers', () => {
     );
   });
 
-  it('finds the primary e-mail address by the primary e-mail id', () => {
-    expect(
-      primaryEmailAddress({
-        primaryEmailId: 'm2',
-        contactMethods: [
-          {id: 'm1', value: '09012345678'},
-          {id: 'm2', value: 'hanako@example.com'},
-        ],
-      }),
-    ).toBe('hanako@example.com');
-  });
+  it.each<[string, unknown, unknown]>([
+    ['texts', 'm2', 'm2'],
+    ['a number for a text id', 2, '2'],
+    ['a text for a number id', '2', 2],
+  ])(
+    'finds the primary e-mail address by the primary e-mail id: %s',
+    (_label, primaryId, methodId) => {
+      expect(
+        primaryEmailAddress({
+          primaryEmailId: primaryId as never,
+          contactMethods: [
+            {id: 'm1', value: '09012345678'},
+            {id: methodId as never, value: 'hanako@example.com'},
+          ],
+        }),
+      ).toBe('hanako@example.com');
+    },
+  );
 
   it.each([
     ['no contact', undefined],

@@ -18,7 +18,7 @@
  * in their order, and `runSubmitChain` runs them from here.
  */
 import {callEndpoint} from '../common/endpointWrapper';
-import {sameId} from '../common/records';
+import {sameIdText} from '../common/records';
 import {
   ACCEPT_ANY,
   beforeSignInHeaders,
@@ -178,7 +178,10 @@ export const ENTERING_STATUS_FIELDS = [
 
 export type {EmailNotificationRequest, EmailTemplateTag};
 
-/** The primary contact's e-mail address: its contact method whose id is `primaryEmailId`. */
+/**
+ * The primary contact's e-mail address: its contact method whose id is
+ * `primaryEmailId` (13 and "13" alike, as the customer answer's parser reads ids).
+ */
 export const primaryEmailAddress = (
   contact:
     | (Pick<CustomerContact, 'primaryEmailId'> & {
@@ -191,7 +194,7 @@ export const primaryEmailAddress = (
     ? contact.contactMethods
     : [];
   const method = methods.find(entry =>
-    sameId(entry?.id, contact?.primaryEmailId),
+    sameIdText(entry?.id, contact?.primaryEmailId),
   );
   return typeof method?.value === 'string' ? method.value : undefined;
 };
