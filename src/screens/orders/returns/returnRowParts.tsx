@@ -14,6 +14,7 @@ import {
   Spliti18nString,
   Typography,
 } from '../../../components';
+import {sameId} from '../../../services/common/records';
 import {
   ORDER_ITEM_CONSTANTS,
   RETURN_ORDER_STATUSES,
@@ -55,7 +56,9 @@ const originalOf = (
   if (!plan || !order || !Array.isArray(order.orderItems)) {
     return plan;
   }
-  return order.orderItems.find(item => item?.id === plan.id) ?? plan;
+  // A plan without an id has no copy in the order: an item that lacks its id
+  // too is another item.
+  return order.orderItems.find(item => sameId(item?.id, plan.id)) ?? plan;
 };
 
 /**

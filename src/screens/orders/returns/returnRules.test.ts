@@ -31,6 +31,8 @@ import {
   indexProducts,
   orderEligibility,
 } from '../../../services/orders/returnPredicates';
+import {checkSimType} from './returnRowParts';
+import type {OrderItem} from '../../../store/types/orders';
 
 const COOLING_OFF_REASON = A.PRIMARY_DISCONNECT_REASON;
 
@@ -349,5 +351,40 @@ describe('ticks and counts', () => {
         disconnectReasonLvId: A.DISCONNECT_REQUESTED_BY_CUSTOMER_ID,
       },
     ]);
+  });
+});
+
+describe("the SIM kind of a return row's plan, from the order's copy of it", () => {
+  // The order's copy of the plan holds the SIM items; the row's plan only its
+  // services. An eSIM plan stands first in the order.
+  const withId = (entry: OrderItem, id: unknown): OrderItem => ({
+    ...entry,
+    id: id as string,
+  });
+  const eSimPlan = (id: unknown): OrderItem => {
+    const base = plan('E');
+    base.orderItems![0].orderItems = [
+      item('E-sim', {
+        chars: {
+          [A.MOBILE_LINE_SIM_TYPE]: {
+            attributeId: A.SIM_TYPE_ATTRIBUTE_ID,
+            listValueId: A.ESIM_LIST_VALUE_ID,
+          },
+        },
+      }),
+    ];
+    return withId(base, id);
+  };
+
+  it.each<[string, unknown, unknown, string]>([
+    ['the same id', 'E', 'E', 'eSIM'],
+    ['another id', 'E', 'P', 'pSIM'],
+    ['no id on either side', undefined, undefined, 'pSIM'],
+    ['null on both sides', null, null, 'pSIM'],
+    ['an empty id on both sides', '', '', 'pSIM'],
+  ])('%s: %s', (_case, orderId, rowId, kind) => {
+    const order = orderOf([eSimPlan(orderId)]);
+    const row = withId(plan('P', {services: [service('P1', 'X')]}), rowId);
+    expect(checkSimType(row, order)).toBe(kind);
   });
 });
