@@ -28,8 +28,10 @@ import {
   findDevice,
   warrantyOfferingsOf,
   warrantyServiceCardCondition,
+  warrantyServiceIdOf,
   type RowContext,
 } from './myProductsRows';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
 
 const ctx = (
   tree: CustomerProduct[],
@@ -392,5 +394,35 @@ it('keeps, through the parsed tree, what the warranty screens read of an offerin
       {id: '91700000000000020-3'},
       {id: '91700000000000020-5'},
     ],
+  });
+});
+
+describe("the warranty service of a device's cancellation questionnaire", () => {
+  // A device and a warranty without ids stand first: a device or an offer
+  // without an id must not take them for its own.
+  const warranty = (id: string, offerId: unknown) => ({
+    id,
+    offerId,
+    offering: {businessDomain: CommonConstants.WARRANTY_SERVICES[0]},
+  });
+  const tree = [
+    {
+      id: 'EQ',
+      nestedBpi: [
+        {nestedBpi: [warranty('W-other', undefined)]},
+        {id: '', nestedBpi: [warranty('W-empty', '')]},
+        {id: 'D1', nestedBpi: [warranty('W-1', 'OF-1')]},
+        {id: 2, nestedBpi: [warranty('W-2', 7)]},
+      ],
+    },
+  ] as unknown as CustomerProduct[];
+  it.each<[string, string, string, string]>([
+    ['its device and offer', 'D1', 'OF-1', 'W-1'],
+    ['ids the answer sent as numbers', '2', '7', 'W-2'],
+    ['no device id', '', 'OF-1', ''],
+    ['no device id and no offer id', '', '', ''],
+    ['no offer id', 'D1', '', ''],
+  ])('is found by %s', (_case, deviceId, offerId, serviceId) => {
+    expect(warrantyServiceIdOf(tree, deviceId, offerId)).toBe(serviceId);
   });
 });

@@ -6,6 +6,7 @@
  * made; the device-state tests are the home card's own (`deviceRules`).
  */
 import type {getReplaceLimit} from '../../../services/catalogue/catalogueEndpoints';
+import {sameIdText} from '../../../services/common/records';
 import type {CustomerProduct} from '../../../services/line/productTree';
 import type {ReplaceLimit} from '../../../store/types/catalogue';
 import {AppConstants} from '../../../utils/constants/appConstants';
@@ -552,18 +553,24 @@ export const discountMapOf = (answer: unknown): Record<string, unknown> => {
   return map;
 };
 
-/** The product id of a device's warranty service with that offer, or "". */
+/**
+ * The product id of a device's warranty service with that offer, or "". A
+ * device or offer without an id names none: another device or service that
+ * lacks its id too is not this one.
+ */
 export const warrantyServiceIdOf = (
   tree: readonly CustomerProduct[],
   deviceId: string,
   offerId: string,
 ): string => {
   for (const product of tree) {
-    const device = children(product).find(node => text(node.id) === deviceId);
+    const device = children(product).find(node =>
+      sameIdText(node.id, deviceId),
+    );
     const service = children(device).find(
       node =>
         WARRANTY_DOMAINS.includes(serviceDomain(node)) &&
-        text(node.offerId) === offerId,
+        sameIdText(node.offerId, offerId),
     );
     if (service) {
       return text(service.id);
