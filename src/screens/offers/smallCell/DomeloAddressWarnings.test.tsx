@@ -65,6 +65,28 @@ describe('Domelo address rules', () => {
     );
   });
 
+  it.each<[string, unknown, string]>([
+    ['a number for a text id', 27, '大阪府'],
+    ['a text for a number id', '13', '東京都'],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['empty', '', ''],
+    ['the text "null"', 'null', ''],
+    ['padded', ' 27', ''],
+  ])('names the prefecture of an id %s: %p', (_case, id, name) => {
+    // Entries without an id (none, null, empty) come first.
+    const list = [
+      {localizedName: {ja_JP: '無名県'}},
+      {id: null, localizedName: {ja_JP: '無効県'}},
+      {id: '', localizedName: {ja_JP: '空県'}},
+      {id: 13, localizedName: {ja_JP: '東京都'}},
+      {id: '27', localizedName: {ja_JP: '大阪府'}},
+    ];
+    expect(homeAddressOf({...CUSTOMER, prefectureId: id}, list)).toBe(
+      `5300001${name}大阪市北区梅田1-1-1 ビル3F`,
+    );
+  });
+
   it('counts only active small-cell units', () => {
     const router = unit('x');
     (router.nestedBpi[0] as Record<string, unknown>).characteristicValues = {

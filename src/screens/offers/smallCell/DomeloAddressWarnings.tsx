@@ -17,8 +17,10 @@ import {
   useFoldWhileDrawing,
 } from '../../../components';
 import {isRecord} from '../../../services/common/records';
+import {prefectureNameOf} from '../../../services/home/prefectureLookup';
 import {checkDomeloAddressWarningConditions} from '../../../store/actions/homeActions';
 import {useAppSelector} from '../../../store/store';
+import type {Prefecture} from '../../../store/types/home';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
@@ -92,18 +94,14 @@ export const homeAddressOf = (
   prefectures: readonly unknown[],
 ): string => {
   const record = isRecord(customer) ? customer : {};
-  const prefecture = prefectures.find(
-    entry =>
-      isRecord(entry) &&
-      entry.id !== undefined &&
-      record.prefectureId !== undefined &&
-      String(entry.id) === String(record.prefectureId),
+  // Only an id both carry names the prefecture (13 and "13" alike): a null or
+  // empty one on both sides names none.
+  const prefecture = prefectureNameOf(
+    prefectures.filter(isRecord) as Prefecture[],
+    record.prefectureId,
+    'ja_JP',
   );
-  const names =
-    isRecord(prefecture) && isRecord(prefecture.localizedName)
-      ? prefecture.localizedName
-      : {};
-  return `${text(record.zipCode)}${text(names.ja_JP)}${text(record.city)}${text(
+  return `${text(record.zipCode)}${text(prefecture)}${text(record.city)}${text(
     record.townArea,
   )} ${text(record.lowLevelAddress)}`;
 };
