@@ -163,6 +163,26 @@ describe('billing address line', () => {
       'en',
       '',
     ],
+    [
+      'a prefecture unit id sent as a number',
+      {
+        addressUnitChain: [{addressUnitTypeId: '9152815886413110186', id: 13}],
+      },
+      [{id: '13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}}],
+      'en',
+      'Tokyo',
+    ],
+    [
+      'a prefecture id the list sends as a number',
+      {
+        addressUnitChain: [
+          {addressUnitTypeId: '9152815886413110186', id: '13'},
+        ],
+      },
+      [{id: 13, localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}}],
+      'ja',
+      '東京都',
+    ],
     ['no record at all', null, PREFECTURES, 'en', ''],
     [
       'a record without a postcode',

@@ -5,7 +5,7 @@
  */
 import {readPaymentInstruments} from '../../../services/billing/billingParsers';
 import {ADDRESS_UNIT_TYPES} from '../../../services/customer/customerRecords';
-import {sameId} from '../../../services/common/records';
+import {prefectureNameOf} from '../../../services/home/prefectureLookup';
 import type {AddressInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import type {
@@ -73,15 +73,15 @@ export const billingAddressText = (
   const unit = (type: string) =>
     units.find(item => item?.addressUnitTypeId === type);
   const prefectureUnit = unit(ADDRESS_UNIT_TYPES.PREFECTURE);
-  let prefecture = '';
-  if (prefectureUnit && Array.isArray(prefectures)) {
-    const match = prefectures.find(item => sameId(item?.id, prefectureUnit.id));
-    prefecture = text(
-      language === 'en'
-        ? match?.localizedName?.en_US
-        : match?.localizedName?.ja_JP,
-    );
-  }
+  // The prefecture whose id the unit names, 13 and "13" alike; a unit without
+  // an id names none.
+  const prefecture = text(
+    prefectureNameOf(
+      prefectures,
+      prefectureUnit?.id,
+      language === 'en' ? 'en_US' : 'ja_JP',
+    ),
+  );
   const parts = [
     formatZipCode(address?.postalCode?.name) ?? '',
     prefecture,
