@@ -10,7 +10,7 @@ import type {CustomerInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import {language} from '../../../utils/localization';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
-import {sameIdText} from '../../../services/common/records';
+import {prefectureNameOf} from '../../../services/home/prefectureLookup';
 
 /** The customer's home address in the five fields of the address forms. */
 export interface HomeAddressData {
@@ -47,16 +47,14 @@ export const prefectureNameIn = (
   prefectures: unknown,
   prefectureId: unknown,
   lang: string,
-): string => {
-  if (!Array.isArray(prefectures)) {
-    return '';
-  }
-  const match = (prefectures as Prefecture[]).find(
-    entry => !!entry && sameIdText(entry.id, prefectureId),
+): string =>
+  text(
+    prefectureNameOf(
+      Array.isArray(prefectures) ? (prefectures as Prefecture[]) : undefined,
+      prefectureId,
+      lang === 'en' ? 'en_US' : 'ja_JP',
+    ),
   );
-  const names = match?.localizedName;
-  return text(lang === 'en' ? names?.en_US : names?.ja_JP);
-};
 
 /**
  * The record for an address and a prefecture list; undefined while the list
