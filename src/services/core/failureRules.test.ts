@@ -112,6 +112,36 @@ describe('silent codes', () => {
     expect(state().appState.ifShowGeneralSysWarning).toBe(true);
   });
 
+  // A proxy or gateway in front of the back office answers with its own page,
+  // nothing, or a body that is no error record at all.
+  it.each([
+    ['an HTML page', 500, '<html><body>Internal Server Error</body></html>'],
+    ['an empty text', 502, ''],
+    ['no body', 503, null],
+    ['a list of records with codes', 500, [{code: 'OE-4069'}]],
+    ['a number', 500, 42],
+    ['a code that is a record', 400, {code: {text: 'OE-4069'}}],
+  ])(
+    'raises the general warning for a failure whose body is %s, and raises the failure unchanged',
+    async (_case, status, data) => {
+      stub.answer({status, data});
+      const error = await api(payload).catch((e: unknown) => e);
+      expect(
+        (error as {response: {status: number; data: unknown}}).response,
+      ).toMatchObject({status, data});
+      expect(state().appState.ifShowGeneralSysWarning).toBe(true);
+    },
+  );
+
+  it('opens the maintenance sheet for a 503 without a body when the fresh settings say so', async () => {
+    getDcConfigInfo.mockResolvedValueOnce({isSPMModeOn: true});
+    stub.answer({status: 503, data: ''});
+    await api(payload).catch(() => undefined);
+    jest.advanceTimersByTime(500);
+    expect(state().spm.isUnderMaintenaceVisible).toBe(true);
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+
   it('raises the general warning for a failure without any response', async () => {
     stub.answer({networkError: 'timeout of 60000ms exceeded'});
     const error = await api(payload).catch((e: unknown) => e);
