@@ -73,12 +73,15 @@ export const operatorPictureAddress = (
 ): string => `${OPERATOR_SITE}${pictureAddress(kind, name)}`;
 
 /**
- * The operator site's default device pictures (the app shows one for a device
- * or an order item that names no picture of its own), served by the mirror.
+ * The operator site's default pictures, served by the mirror: the device
+ * pictures (the app shows one for a device or an order item that names no
+ * picture of its own) and the referral banner's (the app's local default
+ * while no settings document names another).
  */
 export const SITE_DEFAULT_PICTURES: readonly string[] = [
   '/assets/images/device-default.png',
   '/assets/img/app/device_default.png',
+  '/assets/img/app/referral_campaign_686x227.png',
 ];
 
 /** The SVG text of a picture path (also under the site mirror), or nothing for any other path. */

@@ -23,6 +23,7 @@ import {SCREEN_NAMES_PAGE_NAMES} from '../../../utils/analytics/pageNames';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf, dcConfFlag} from '../../../utils/featureFlags';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {ReferralQrSheet} from './ReferralQrSheet';
@@ -106,7 +107,11 @@ export const ReferralCampaignBanner = (): React.JSX.Element | null => {
   const japanese = isJPLanguage();
   const names = contactNameOf(customer);
   const name = displayName(names, japanese);
-  const picture = DcConf(AppConstants.CAMPAIGN_IMAGE_URL);
+  // A picture of the operator's site (its local default among them) is read
+  // from the mirror on the web; an address off the operator's hosts is none.
+  const picture = operatorContentAddress(
+    DcConf(AppConstants.CAMPAIGN_IMAGE_URL),
+  );
 
   return (
     <View testID={`${ID}-card`} style={homeStyles.card}>
@@ -116,7 +121,7 @@ export const ReferralCampaignBanner = (): React.JSX.Element | null => {
         style={homeStyles.heading}>
         {localize('selfo.home.referral.title')}
       </Text>
-      {typeof picture === 'string' && picture !== '' ? (
+      {picture ? (
         <Image
           testID={`${ID}-image`}
           source={{uri: picture}}

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Platform} from 'react-native';
 import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {store} from '../../../app/bootstrap';
@@ -204,6 +205,68 @@ describe('ReferralCampaignBanner', () => {
     expect(
       screen.queryByTestId('Home-referral-campaign-banner-card'),
     ).toBeNull();
+  });
+
+  describe('the banner picture', () => {
+    const DEFAULT_PATH = '/assets/img/app/referral_campaign_686x227.png';
+    const shownPicture = (settings: Record<string, unknown>) => {
+      setSettings(settings);
+      arrange(line());
+      renderWithStore(
+        <GestureHandlerRootView>
+          <ReferralCampaignBanner />
+        </GestureHandlerRootView>,
+      );
+      const image = screen.queryByTestId('Home-referral-campaign-banner-image');
+      return image ? (image.props.source as {uri: string}).uri : undefined;
+    };
+    const onWeb = <T,>(run: () => T): T => {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        return run();
+      } finally {
+        Platform.OS = os;
+      }
+    };
+
+    it.each([
+      [
+        'no settings document: the local default, from the mirror',
+        {},
+        `/site${DEFAULT_PATH}`,
+      ],
+      [
+        'a picture of the operator site, from the mirror',
+        {campaignImageURL: 'https://mobile.korvani.jp/assets/r.png'},
+        '/site/assets/r.png',
+      ],
+      [
+        'a picture of its own site',
+        {campaignImageURL: '/assets/pictures/devices/r.svg'},
+        '/assets/pictures/devices/r.svg',
+      ],
+      [
+        'a picture of another host: none',
+        {campaignImageURL: 'https://cdn.example/r.png'},
+        undefined,
+      ],
+    ])('on the web, %s', (_case, settings, shown) => {
+      expect(onWeb(() => shownPicture(settings))).toBe(shown);
+    });
+
+    it.each([
+      ['the local default', {}, `https://mobile.korvani.jp${DEFAULT_PATH}`],
+      [
+        'a picture of another host: none',
+        {campaignImageURL: 'https://cdn.example/r.png'},
+        undefined,
+      ],
+      // eslint-disable-next-line no-script-url
+      ['a script address: none', {campaignImageURL: 'javascript:x'}, undefined],
+    ])('on the phone, %s', (_case, settings, shown) => {
+      expect(shownPicture(settings)).toBe(shown);
+    });
   });
 
   it('after a failed request offers a retry, then shows the address to copy', async () => {
