@@ -346,23 +346,49 @@ describe('offering wrappers', () => {
     ).toMatchObject({id: 'OFF-1'});
   });
 
-  it('keeps the offering of the plan asked for last when the one before answers late', async () => {
-    // The line picker moves from a line of one plan to a line of another
-    // while the first plan's offering is under way.
-    const first = stub.hold();
-    const second = stub.hold();
-    const forFirst = getProductOfferingMethod('PLAN-X');
-    await first.sent;
-    const forSecond = getProductOfferingMethod('PLAN-Y');
-    await second.sent;
-    second.release({data: {id: 'PLAN-Y'}});
-    await forSecond;
-    first.release({data: {id: 'PLAN-X'}});
-    await forFirst;
-    expect(
-      store.getState().purchaseDataBucket.getProductOfferingById,
-    ).toMatchObject({data: {id: 'PLAN-Y'}, isLoading: false, isSuccess: true});
-  });
+  // The line picker moves from a line of one plan to a line of another while
+  // the first line's request is under way, and the first answer comes last.
+  it.each<
+    [
+      string,
+      (plan: string) => Promise<unknown>,
+      (plan: string) => unknown,
+      () => unknown,
+    ]
+  >([
+    [
+      'the offering of the plan',
+      plan => getProductOfferingMethod(plan),
+      plan => ({id: plan}),
+      () => store.getState().purchaseDataBucket.getProductOfferingById,
+    ],
+    [
+      "the top offerings of the plan's change options",
+      plan => getProductOfferingTop([plan], 'Mobile Plans', true),
+      plan => [{id: plan}],
+      () => store.getState().purchaseDataBucket.getProuctOfferingTop,
+    ],
+  ])(
+    'keeps %s asked for last when the one before answers late',
+    async (_case, ask, body, entry) => {
+      const first = stub.hold();
+      const second = stub.hold();
+      const forFirst = ask('PLAN-X');
+      await first.sent;
+      const forSecond = ask('PLAN-Y');
+      await second.sent;
+      second.release({data: body('PLAN-Y')});
+      await forSecond;
+      expect(entry()).toMatchObject({isLoading: false, isSuccess: true});
+      first.release({data: body('PLAN-X')});
+      await forFirst;
+      expect(entry()).toMatchObject({
+        data: body('PLAN-Y'),
+        isLoading: false,
+        isSuccess: true,
+      });
+    },
+  );
 
   it('a list of top-offering ids repeats the key once per id', async () => {
     await getProductOfferingTop(['A', 'B'], 'Mobile Plans', true);

@@ -38,7 +38,12 @@ export const purchaseDataBucketRequests = defineRequests(sliceName, {
     RawProductOffering[] | ProductOfferingBusinessDomain | undefined
   >(),
   [ACTION.PRODUCT_OFFERING_PRICES]: keep<'productOfferingPrices'>(),
-  [ACTION.PRODUCT_OFFERING_TOP]: request<ProductOfferingTop[] | undefined>(),
+  // The top offerings of the plan's change options decide what the Line tab
+  // and the plan choice offer for the line in focus: the entry keeps the
+  // answer for the line asked for last.
+  [ACTION.PRODUCT_OFFERING_TOP]: keepingLatest(
+    request<ProductOfferingTop[] | undefined>(),
+  ),
   // The business-domain lookup read as its first offering: the same entry.
   getProductOfferingByBusinessDomainReduced: requestWithoutEntry<
     ProductOfferingBusinessDomain | undefined
