@@ -81,10 +81,11 @@ export const billingRequests = defineRequests(sliceName, {
     'customerBillingAccountInfo.getPaidStatusByBillingAccountId',
     AccountBill[]
   >({data: []}),
-  [ACTION.GET_BILLS_PAYMENT_METHOD_TYPE]: keep<
-    'customerBillingAccountInfo.getBillsPaymentMethodType',
-    BillDetails
-  >(),
+  // The invoice screen shows the month chosen last: its indicator turns until
+  // that month's details come, not the month's left before it.
+  [ACTION.GET_BILLS_PAYMENT_METHOD_TYPE]: keepingLatest(
+    keep<'customerBillingAccountInfo.getBillsPaymentMethodType', BillDetails>(),
+  ),
   [ACTION.GET_CUSTOMER_COUNTERS]: keep<
     'customerCounters.getCustomerCounters',
     CustomerCounters
