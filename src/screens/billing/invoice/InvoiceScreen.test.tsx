@@ -137,6 +137,42 @@ describe('details cache', () => {
     ).toEqual(['INV-2025-01', 'INV-2025-02']);
   });
 
+  it('keeps the indicator for the month shown while the month left before it answers', async () => {
+    const january = stub.hold();
+    const february = stub.hold();
+    await open({index: 0});
+    await january.sent;
+    await press('Custom-swiper-right-chevron');
+    await february.sent;
+    await act(async () =>
+      january.release(answerDetails({url: '/invoice/INV-2025-01/details'})),
+    );
+    await settle({renders: 0, commits: 0});
+    expect(screen.getByTestId('InvoiceScreen-activity-indicator')).toBeTruthy();
+    expect(cardTitles()).toEqual([]);
+    await act(async () =>
+      february.release(answerDetails({url: '/invoice/INV-2025-02/details'})),
+    );
+    await settle({renders: 0, commits: 0});
+    expect(screen.queryByTestId('InvoiceScreen-activity-indicator')).toBeNull();
+    expect(cardTitles()).toEqual(['Line INV-2025-02']);
+  });
+
+  it('asks once for a month still on its way when the screen is left and opened again', async () => {
+    const january = stub.hold();
+    const first = await open({index: 0});
+    await january.sent;
+    first.unmount();
+    await open({index: 0});
+    expect(detailRequests()).toEqual(['INV-2025-01']);
+    await act(async () =>
+      january.release(answerDetails({url: '/invoice/INV-2025-01/details'})),
+    );
+    await settle({renders: 0, commits: 0});
+    expect(cardTitles()).toEqual(['Line INV-2025-01']);
+    expect(screen.queryByTestId('InvoiceScreen-activity-indicator')).toBeNull();
+  });
+
   it('caches nothing for a failed month and asks again when it is selected again', async () => {
     stub.answer({status: 500, data: {code: 'X'}});
     stub.answer(answerDetails);

@@ -17,6 +17,7 @@ import {
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {currentResetGeneration} from '../../../store/resetGeneration';
 import {appState} from '../../../store/storeAccess';
 import type {BillDetails} from '../../../store/types/billing';
 import {
@@ -69,6 +70,15 @@ const cachedDetails = (
     ? (cache as DetailsCache)[invoiceId]
     : undefined;
 
+/*
+ * Months whose details are being fetched, in this session: a month is never
+ * asked for twice at once, also when the screen is left and opened again
+ * while its answer is on the way (that answer fills the cache it reads).
+ */
+const monthsInFlight = new Set<string>();
+const flightOf = (invoiceId: string) =>
+  `${currentResetGeneration()}\u0000${invoiceId}`;
+
 const paramsOf = (route: InvoiceScreenProps['route']): InvoiceScreenParams => {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   return {
@@ -98,8 +108,6 @@ export const InvoiceScreen = ({
 
   const scrollRef = useRef<ScrollView>(null);
   const documentsRef = useRef<View>(null);
-  // Months whose details are being fetched: a month is never asked for twice at once.
-  const inFlight = useRef(new Set<string>());
 
   useFocusEffect(
     useCallback(() => {
@@ -115,14 +123,15 @@ export const InvoiceScreen = ({
   // it stands when the answer arrives, so answers of other months stay.
   useEffect(() => {
     const id = selectedInvoiceId;
+    const flight = flightOf(id);
     if (
       !id ||
       cachedDetails(appState().billing.invoiceSummaries, id) ||
-      inFlight.current.has(id)
+      monthsInFlight.has(flight)
     ) {
       return;
     }
-    inFlight.current.add(id);
+    monthsInFlight.add(flight);
     getBillDetailsByInvoiceId(id)
       .then(details => {
         dispatch(
@@ -134,7 +143,7 @@ export const InvoiceScreen = ({
       })
       .catch(() => undefined)
       .finally(() => {
-        inFlight.current.delete(id);
+        monthsInFlight.delete(flight);
       });
   }, [selectedInvoiceId, dispatch]);
 
