@@ -135,7 +135,11 @@ export const lineRequests = defineRequests(sliceName, {
   }),
   [ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS]:
     keep<'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics'>(),
-  [ACTION.ADDITIONAL_BPI_DATA]: keep<'ifilterData.getAdditionalBPIData'>(),
+  // The filtering service's serial is read for the line in focus: the entry
+  // stays loading until the line asked for last answers.
+  [ACTION.ADDITIONAL_BPI_DATA]: keepingLatest(
+    keep<'ifilterData.getAdditionalBPIData'>(),
+  ),
   [ACTION.GET_SIMCARD_DETAILS]: keep<'manageDevice.getSimcardDetails'>(),
   [ACTION.SUBMIT_PRIVACY_INFO]:
     keep<'customerBusinessProduct.submitPrivacyInfo'>(),

@@ -273,6 +273,33 @@ describe('TranqoByIfilter', () => {
     expect(screen.getByTestId(`${ID}serial-id-placeholder`)).toBeTruthy();
   });
 
+  it('keeps loading for the line in focus when the line left before it answers first', async () => {
+    jest.useFakeTimers();
+    const left = http.hold();
+    const shown = http.hold();
+    await open('TranqoByIfilter', plan([filter('F1')]));
+    await act(async () => {
+      await left.sent;
+    });
+    await selectLine(plan([filter('F2')], '08011112222', 'P2'));
+    await act(async () => {
+      await shown.sent;
+    });
+    await act(async () => {
+      left.release({data: {licenseWFWin8: 'IFW8-F1'}});
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId(`${ID}spinner-container`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}serial-id-placeholder`)).toBeNull();
+
+    await act(async () => {
+      shown.release({data: {licenseWFWin8: 'IFW8-F2'}});
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId(`${ID}spinner-container`)).toBeNull();
+    expect(screen.getByTestId(`${ID}serial-id`)).toHaveTextContent('IFW8-F2');
+  });
+
   it('a failed read shows the placeholder and keeps the screen', async () => {
     http.answer({status: 500, data: {code: 'X-500'}});
     await open('TranqoByIfilter', plan([filter('F1')]));
