@@ -12,7 +12,13 @@ import {viewedOrderOrEmptyAnswer} from '../core/endpoints/ordersAnswers';
 import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
-import {callEndpoint, getEndpoint, isEmptyResponse} from './endpointWrapper';
+import {isStaleAnswer} from '../../store/resetGeneration';
+import {
+  callEndpoint,
+  getEndpoint,
+  isEmptyResponse,
+  sharedWhileInFlight,
+} from './endpointWrapper';
 import {beforeSignInHeaders, formReadHeaders, languageHeaders} from './headers';
 
 jest.mock('../../utils/commonUtils', () => ({
@@ -238,6 +244,49 @@ it.each([
   [Object.create(null), true],
 ])('isEmptyResponse(%p) is %p', (body, empty) => {
   expect(isEmptyResponse(body)).toBe(empty);
+});
+
+describe('sharedWhileInFlight', () => {
+  const readOrder = () =>
+    sharedWhileInFlight(() =>
+      callEndpoint({
+        key: GET_ORDER,
+        thunk: getThingThunk,
+        parser: parseOrder,
+        urlParameters: {customerId: 'C1'},
+      }),
+    );
+
+  it('gives callers that ask together one request, and asks again after its answer', async () => {
+    const read = readOrder();
+    const held = stub.hold();
+    const both = Promise.all([read(), read()]);
+    await held.sent;
+    held.release({data: {id: 'T2'}});
+    expect(await both).toEqual(['T2', 'T2']);
+    expect(await read()).toBe('T1');
+    expect(stub.sent).toHaveLength(2);
+  });
+
+  it("never joins a caller of the next session to an ended session's request", async () => {
+    const read = readOrder();
+    const ended = stub.hold();
+    const next = stub.hold();
+    const forEnded = read();
+    await ended.sent;
+    store.dispatch(resetStore());
+    const forNext = read();
+    await Promise.race([
+      next.sent,
+      new Promise(resolve => setTimeout(resolve, 500)),
+    ]);
+    expect(stub.sent).toHaveLength(2);
+    next.release({data: {id: 'NEXT'}});
+    expect(await forNext).toBe('NEXT');
+    ended.release({data: {id: 'ENDED'}});
+    expect(isStaleAnswer(await forEnded.catch(error => error))).toBe(true);
+    expect(store.getState().line.getSalesOrder.data).toBe('NEXT');
+  });
 });
 
 describe("a call reads its answer with its endpoint's schema", () => {

@@ -31,6 +31,7 @@ import {
   type UrlParameters,
   withheldBody,
 } from '../../store/requestAction';
+import {currentResetGeneration} from '../../store/resetGeneration';
 import {appDispatch} from '../../store/storeAccess';
 import type {AnswerParser} from '../core/answers';
 import {endpointConfig} from '../core/endpointConfig';
@@ -362,17 +363,27 @@ export function callEndpoint(
 /**
  * A read whose callers share the request while one is on its way (cards of
  * one screen, or two hosts of one page, asking together); a call after the
- * answer, or after a failure, asks again.
+ * answer, or after a failure, asks again. A call after a sign-out asks anew:
+ * the ended session's answer is stale and reaches none of its callers.
  */
 export const sharedWhileInFlight = <T>(
   read: () => Promise<T>,
 ): (() => Promise<T>) => {
-  let inFlight: Promise<T> | undefined;
+  let inFlight: {promise: Promise<T>; generation: number} | undefined;
   return () => {
-    inFlight ??= read().finally(() => {
-      inFlight = undefined;
-    });
-    return inFlight;
+    const generation = currentResetGeneration();
+    if (inFlight?.generation !== generation) {
+      const own = {
+        generation,
+        promise: read().finally(() => {
+          if (inFlight === own) {
+            inFlight = undefined;
+          }
+        }),
+      };
+      inFlight = own;
+    }
+    return inFlight.promise;
   };
 };
 
