@@ -78,23 +78,16 @@ export const useVoicePostWatch = (mobileLineId: string): VoicePostWatch => {
   return {busy, canPost};
 };
 
-let clockRequest: Promise<void> | undefined;
-
-/** One clock request for the blocks that mount together. */
-const readServerClock = (): Promise<void> => {
-  if (!clockRequest) {
-    clockRequest = getServerTimeStamp()
-      .then(
-        () => undefined,
-        // Without a clock no row is in its window; nothing else to do.
-        () => undefined,
-      )
-      .finally(() => {
-        clockRequest = undefined;
-      });
-  }
-  return clockRequest;
-};
+/**
+ * The clock for the blocks that mount together: the blocks share one request
+ * through the clock's own read.
+ */
+const readServerClock = (): Promise<void> =>
+  getServerTimeStamp().then(
+    () => undefined,
+    // Without a clock no row is in its window; nothing else to do.
+    () => undefined,
+  );
 
 /** The server clock in epoch milliseconds, read once when the block mounts. */
 export const useServerTime = (): number | undefined => {
