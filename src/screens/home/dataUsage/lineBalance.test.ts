@@ -46,6 +46,24 @@ describe('line balance book', () => {
     expect(lineBalanceStatus('A')).toBe('held');
   });
 
+  it("a line gone back to while another line's request is on the wire is asked for again, as that answer replaces its record", async () => {
+    http.answer({status: 200, data: balanceOf('A')});
+    await loadLineBalance('A');
+    const toB = http.hold();
+    const b = loadLineBalance('B');
+    await toB.sent;
+    // The line card asks for a line in focus whose balance is not held.
+    const backToA =
+      lineBalanceStatus('A') === 'none' ? loadLineBalance('A') : undefined;
+    expect(lineBalanceStatus('A')).toBe('loading');
+    http.answer({status: 200, data: balanceOf('A')});
+    toB.release({status: 200, data: balanceOf('B')});
+    await Promise.all([b, backToA]);
+    expect(askedLines()).toEqual(['A', 'B', 'A']);
+    expect(stored()).toEqual(balanceOf('A'));
+    expect(lineBalanceStatus('A')).toBe('held');
+  });
+
   it('a failure keeps the record of the line before from being taken for the new one', async () => {
     http.answer({status: 200, data: balanceOf('A')});
     await loadLineBalance('A');

@@ -13,8 +13,9 @@ import {useAppSelector} from '../../../store/store';
 import {mobileLineOf} from './dataUsageRules';
 
 /**
- * held: the store's record is this line's; loading: its request waits or
- * runs; failed: its last request failed; none: not asked for yet.
+ * held: the store's record is this line's (and no request for another line
+ * is on the wire to replace it); loading: its request waits or runs; failed:
+ * its last request failed; none: not asked for yet.
  */
 export type LineBalanceStatus = 'held' | 'loading' | 'failed' | 'none';
 
@@ -61,11 +62,14 @@ export const lineBalanceStatus = (
   if (!lineId) {
     return 'none';
   }
-  const {latest, storedLine} = book;
+  const {latest, running, storedLine} = book;
   if (latest?.lineId === lineId && !latest.settled) {
     return 'loading';
   }
-  if (storedLine === lineId) {
+  // The answer on the wire for another line will replace the record.
+  const replaced =
+    running !== undefined && !running.settled && running.lineId !== lineId;
+  if (storedLine === lineId && !replaced) {
     return 'held';
   }
   return latest?.lineId === lineId && latest.failed ? 'failed' : 'none';
