@@ -165,5 +165,26 @@ for (const [locale, language] of [
       await ringShows(page, '120', '.00 MB');
       assert.equal(await switchState(page), 'on');
     });
+
+    it("draws the line gone back to while another line's balance is on its way", async () => {
+      const {page} = app;
+      await ringShows(page, '120', '.00 MB');
+      let slow = true;
+      const balance = '**/usageManagement/v1/mobileLine/*/balance';
+      await page.route(balance, async route => {
+        if (slow) {
+          slow = false;
+          await new Promise(resolve => setTimeout(resolve, 2000));
+        }
+        await route.continue();
+      });
+      try {
+        await selectLine(page, DATA_LINE);
+        await selectLine(page, FAMILY_LINE);
+        await ringShows(page, '120', '.00 MB');
+      } finally {
+        await page.unroute(balance);
+      }
+    });
   });
 }
