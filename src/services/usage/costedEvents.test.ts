@@ -104,6 +104,20 @@ describe('loadCostedEventsOfDay', () => {
     expect(costedEventsRequests()).toHaveLength(3);
   });
 
+  it("sends a call of the next session anew, while the ended session's request is on its way", async () => {
+    fulfil('billing', 'getBillingAccountInfo', {id: 'BA1'});
+    const ended = backOffice.hold();
+    const forEnded = loadCostedEventsOfDay(QUERY);
+    await ended.sent;
+    store.dispatch(resetStore());
+    fulfil('billing', 'getBillingAccountInfo', {id: 'BA1'});
+    backOffice.answer({data: EVENTS});
+    await expect(loadCostedEventsOfDay(QUERY)).resolves.toEqual(EVENTS);
+    ended.release({data: []});
+    await forEnded.catch(() => undefined);
+    expect(costedEventsRequests()).toHaveLength(2);
+  });
+
   it('passes on a failed events request', async () => {
     fulfil('billing', 'getBillingAccountInfo', {id: 'BA1'});
     backOffice.answer({status: 500, data: {}});

@@ -2,6 +2,7 @@
  * The costed events of one day of a line, asked for with the customer's
  * billing account id.
  */
+import {currentResetGeneration} from '../../store/resetGeneration';
 import {appState} from '../../store/storeAccess';
 import {UsageConstants} from '../../utils/constants';
 import {getBillingAccountInfo} from '../billing/billingEndpoints';
@@ -59,7 +60,7 @@ export const findBillingAccountId = async (): Promise<string | undefined> => {
   }
 };
 
-/** Requests under way, by everything that makes them differ. */
+/** Requests under way, by session and everything that makes them differ. */
 const underWay = new Map<string, Promise<CostedEvent[] | undefined>>();
 
 const send = async ({
@@ -94,7 +95,10 @@ export const loadCostedEventsOfDay = (
   if (!idText(query.lineId)) {
     return Promise.resolve(undefined);
   }
+  // A session's request is never shared with the next one, whose caller
+  // would get the ended session's stale outcome.
   const key = JSON.stringify([
+    currentResetGeneration(),
     query.lineId,
     query.eventTypeIds,
     query.eventDate,
