@@ -77,7 +77,8 @@ const DiscountText = (): React.JSX.Element => {
   const linkWords = Spliti18nString(text).link ?? '';
   const openPage = () => {
     trackClickEvent(PAGE, TARGET_ELEMENTS.APP_CREATE_FAMILY_GROUP_001);
-    openInAppBrowser(AppConstants.familyGroupsInfoURL);
+    // A browser that fails to open has raised the app's browser notice.
+    openInAppBrowser(AppConstants.familyGroupsInfoURL).catch(() => undefined);
   };
   return (
     <Text style={styles.body}>

@@ -17,6 +17,8 @@ import {
   shownParams,
 } from '../../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../../jest/helpers/testRender';
+import {PAGE_NAMES, TARGET_ELEMENTS} from '../../../../utils/analytics';
+import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
 import {
   resetClipboardHandle,
@@ -315,6 +317,28 @@ describe('CreateFamilyGroup', () => {
     stub.answer({status: 201, data: GROUP});
     await press('Create-family-group-create-button');
     await screen.findByTestId('Created-family-group-owner-view');
+  });
+
+  it('opens the family-group page from the discount text, and a browser that fails raises only its notice', async () => {
+    await open();
+    const {InAppBrowser} = jest.requireMock('react-native-inappbrowser-reborn');
+    (InAppBrowser.open as jest.Mock).mockRejectedValueOnce(
+      new Error('no browser'),
+    );
+    await press('Create-family-group-refer-here');
+    await waitFor(() =>
+      expect(store.getState().appState.isNoBroswerError).toBe(true),
+    );
+    // The refusal has run its course inside this test.
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(InAppBrowser.open).toHaveBeenLastCalledWith(
+      AppConstants.familyGroupsInfoURL,
+      expect.any(Object),
+    );
+    expect(trackClickEvent).toHaveBeenCalledWith(
+      PAGE_NAMES.CREATE_FAMILY_GROUP,
+      TARGET_ELEMENTS.APP_CREATE_FAMILY_GROUP_001,
+    );
   });
 
   it('asks for the configuration on opening, also when the store holds one', async () => {
