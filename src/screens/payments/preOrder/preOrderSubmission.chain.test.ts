@@ -287,6 +287,27 @@ describe('the submit press', () => {
     );
   });
 
+  it.each([
+    ['no option pressed yet', null, '500'],
+    ['"Some"', '2', '500'],
+    ['"All"', '1', ''],
+    ['"None"', '3', ''],
+  ])(
+    'with 500 monthly points typed under "Some" and then %s chosen, sends %j',
+    async (_case, option, sent) => {
+      store.dispatch(setPointSetting('500'));
+      if (option !== null) {
+        store.dispatch(setSelectedPointOptionNumber(option));
+      }
+      await chain().onSubmitPreOrderPaymentInformaiton();
+      expect(updateBillingAccountPointSetting).toHaveBeenCalledWith(
+        'C-1',
+        'BA-1',
+        sent,
+      );
+    },
+  );
+
   it('pays the order it opened with, not the order the store read last', async () => {
     openWith(MONTHLY);
     fulfil('line', 'getSalesOrder', PAY_NOW);

@@ -92,6 +92,7 @@ export const SPINNER_DELAY_MS = 500;
 export const CVV_SHEET_DELAY_MS = 500;
 const NONE = '0';
 const NO_POINTS_OPTION = '3';
+const ALL_POINTS_OPTION = '1';
 const POINTS_LIMIT_EXCEEDED = CARD_REFUSAL.POINTS_LIMIT_EXCEEDED;
 const TAG = '[PreOrderPayment]';
 
@@ -168,6 +169,20 @@ export interface OpenedOrder {
   orderId: string | undefined;
 }
 
+/**
+ * The monthly points the setting sends: the amount typed under "Some". With
+ * "All" or "None" chosen the monthly amount is not on the screen, so an amount
+ * typed under "Some" before (the store keeps it) is not sent: the setting
+ * goes as it goes when none was typed.
+ */
+const monthlyPointsOf = (
+  typed: string | undefined,
+  option: string | null,
+): string =>
+  option === ALL_POINTS_OPTION || option === NO_POINTS_OPTION
+    ? ''
+    : typed ?? '';
+
 export const snapshotOf = (
   state: RootState,
   devicePaysByBank: boolean,
@@ -190,7 +205,10 @@ export const snapshotOf = (
     billingAccountId: selectBillingAccountId(state),
     plan,
     deviceId,
-    monthlyPoints: state.autopayment.plumo ?? '',
+    monthlyPoints: monthlyPointsOf(
+      state.autopayment.plumo,
+      state.payment.selectedPointOptionNumber,
+    ),
     payNowPoints: state.payment.selectedPointSettingPayment,
     pointsOption: state.payment.selectedPointOptionNumber,
     monthlyPart: hasMonthlyPart(order),
