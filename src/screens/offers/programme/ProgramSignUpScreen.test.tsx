@@ -1,6 +1,7 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StackActions} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {store} from '../../../app/bootstrap';
 import {setBrimarProgramUserGroup} from '../../../store/actions/homeActions';
 import {
@@ -14,6 +15,8 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {deferred} from '../../../../jest/helpers/deferred';
 import {ProgramSignUpScreen} from './ProgramSignUpScreen';
 import {programmeLink} from './programmeConstants';
 
@@ -23,9 +26,14 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
 const mockNavigation = fakeNavigation();
+// The tests in a real stack take the screen's own navigation.
+let mockInStack = false;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () =>
+    mockInStack
+      ? jest.requireActual('@react-navigation/native').useNavigation()
+      : mockNavigation,
   useFocusEffect: (effect: () => void) =>
     require('react').useEffect(effect, [effect]),
 }));
@@ -208,5 +216,63 @@ describe('ProgramSignUpScreen', () => {
     expect(calls('customerLevelDiscount')).toBe(0);
     expect(calls('accountLevelDiscount')).toBe(1);
     expect(store.getState().home.getBrimarProgramPostStatus).toBe('error');
+  });
+
+  describe('in a stack, the customer going back during the sign-up', () => {
+    const Stack = createNativeStackNavigator();
+    const Home = () => null;
+    const Lines = () => null;
+    const App = () => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Lines" component={Lines} />
+        <Stack.Screen
+          name="ProgramSignUpScreen"
+          component={ProgramSignUpScreen}
+        />
+      </Stack.Navigator>
+    );
+    beforeEach(() => {
+      mockInStack = true;
+    });
+    afterEach(() => {
+      mockInStack = false;
+    });
+
+    it.each([
+      ['a sign-up', {status: 201, data: {}}, 'success'],
+      ['a failure it leaves on', {status: 500, data: ''}, 'error'],
+    ])(
+      'stays where they went back to after %s, its outcome stored for the home',
+      async (_name, discount, status) => {
+        const held = deferred<{status: number; data?: unknown}>();
+        const reply = answers(discount);
+        for (let i = 0; i < 6; i += 1) {
+          http.answer(request =>
+            request.url.includes('customerLevelDiscount')
+              ? held.promise
+              : reply(request),
+          );
+        }
+        resetHomeStore();
+        fulfil('personalInformation', 'getCustomer', {id: 'C1'});
+        store.dispatch(setBrimarProgramUserGroup('Kids'));
+        const {ref} = renderNavigator(App);
+        await act(async () => ref.navigate('Lines'));
+        await act(async () => ref.navigate('ProgramSignUpScreen'));
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(JOIN));
+        });
+        await waitFor(() => expect(calls('customerLevelDiscount')).toBe(1));
+        await act(async () => ref.goBack());
+        expect(ref.getCurrentRoute()?.name).toBe('Lines');
+
+        await act(async () => held.resolve(discount));
+        await waitFor(() =>
+          expect(store.getState().home.getBrimarProgramPostStatus).toBe(status),
+        );
+        expect(ref.getCurrentRoute()?.name).toBe('Lines');
+      },
+    );
   });
 });

@@ -113,6 +113,17 @@ export const CommonProgramSignUpScreen = ({
     }
   }, [customerId]);
 
+  // Goes back only while the screen is the one shown: the customer may have
+  // gone back during the sign-up, and a go-back from a screen that has left
+  // takes the customer's current screen away instead (from the home, out of
+  // the signed-in screens). The outcome is stored all the same: the home
+  // shows it.
+  const backToHome = () => {
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+  };
+
   const joinProgram = async () => {
     if (joining.current) {
       return;
@@ -137,7 +148,7 @@ export const CommonProgramSignUpScreen = ({
       }
       await createCustomerlevelDiscount(customerId);
       hideSpinner();
-      navigation.goBack();
+      backToHome();
       dispatch(setBrimarProgramPostStatus(POST_STATUS.SUCCESS));
       rereadDiscount();
     } catch (error) {
@@ -148,7 +159,7 @@ export const CommonProgramSignUpScreen = ({
         sheetRef.current?.present();
         return;
       }
-      navigation.goBack();
+      backToHome();
       dispatch(setBrimarProgramPostStatus(POST_STATUS.ERROR));
     }
   };
