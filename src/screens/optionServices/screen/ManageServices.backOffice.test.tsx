@@ -153,6 +153,7 @@ const Questionnaire = ({
 };
 
 const Autopayment = () => <Text testID="autopayment-screen">autopayment</Text>;
+const Lines = () => <Text testID="lines-screen">lines</Text>;
 
 let openerNavigation: {navigate: (name: string, params?: object) => void};
 const open = async () => {
@@ -170,11 +171,12 @@ const open = async () => {
       />
     );
   };
-  renderNavigator(() => (
+  const rendered = renderNavigator(() => (
     <ToastProvider>
       <MultiToastProvider>
         <Stack.Navigator screenOptions={{headerShown: false}}>
           <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="Lines" component={Lines} />
           <Stack.Screen name="ManageServices" component={ManageServices} />
           <Stack.Screen
             name="DisconnectionQuestionnaire"
@@ -188,6 +190,7 @@ const open = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('open'));
   });
+  return rendered.ref;
 };
 
 const press = async (testID: string) => {
@@ -279,6 +282,42 @@ describe('editing and leaving', () => {
       expect(screen.queryByTestId('Services-safe-view')).toBeNull(),
     );
     expect(await changedItems()).toEqual([]);
+  });
+
+  it('a back press while the changes are dropped leaves once: the screen below stays, the order is opened again once', async () => {
+    const ref = await open();
+    await act(async () => ref.navigate('Lines'));
+    await act(async () => ref.navigate('ManageServices'));
+    await ticked();
+    let release: () => void = () => undefined;
+    const leaveHeld = new Promise<void>(resolve => (release = resolve));
+    let reopened = 0;
+    const count = http.interceptors.request.use(config => {
+      if (String(config.url).includes('/openSalesOrder')) {
+        reopened += 1;
+      }
+      return config;
+    });
+    const hold = http.interceptors.response.use(async answer => {
+      await leaveHeld;
+      return answer;
+    });
+    try {
+      await press('topbar_parent-left_view-touchable');
+      await press('Services-leave-modal-secondary-button');
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('Lines');
+
+      release();
+      await backOfficeQuiet();
+      expect(ref.getCurrentRoute()?.name).toBe('Lines');
+      expect(reopened).toBe(1);
+      expect(await changedItems()).toEqual([]);
+    } finally {
+      release();
+      http.interceptors.response.eject(hold);
+      http.interceptors.request.eject(count);
+    }
   });
 
   it('staying keeps the change; a visit with nothing pending leaves at once', async () => {

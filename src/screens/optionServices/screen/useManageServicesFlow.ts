@@ -125,6 +125,9 @@ export const useManageServicesFlow = (
   const leaveAllowed = useRef(false);
   const pendingLeave = useRef<NavigationAction | undefined>(undefined);
   const leavingNoted = useRef(false);
+  // Set once the customer confirms leaving without saving: a back press during
+  // its spinner leaves at once, and the visit's changes are dropped once.
+  const abandoning = useRef(false);
 
   const failureCount = useRef(0);
   const errorToast = useCallback(
@@ -284,6 +287,9 @@ export const useManageServicesFlow = (
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
+        if (abandoning.current) {
+          return;
+        }
         if (leaveAllowed.current || !hasPendingChange()) {
           // Whatever this visit wrote and did not submit comes off the order.
           ops.leaveWithoutSaving().catch(() => undefined);
@@ -302,17 +308,29 @@ export const useManageServicesFlow = (
   );
 
   const confirmLeave = async () => {
+    if (abandoning.current) {
+      return;
+    }
+    abandoning.current = true;
     setLeaveVisible(false);
     setWarrantySheet(false);
     leaveAllowed.current = true;
     showSpinner();
     try {
       await ops.leaveWithoutSaving();
+    } catch (error) {
+      abandoning.current = false;
+      throw error;
     } finally {
       hideSpinner();
     }
     const action = pendingLeave.current;
     pendingLeave.current = undefined;
+    // The customer may have left already while the changes were dropped: a
+    // departure from a screen that has left would take away the one shown.
+    if (!navigation.isFocused()) {
+      return;
+    }
     if (action) {
       navigation.dispatch(action);
     } else {
