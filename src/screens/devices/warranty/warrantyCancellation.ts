@@ -228,7 +228,12 @@ export const handleWarrantyCancellationError = (
   handles.dispatch(getIfShowGeneralSysWarning(true));
 };
 
-export type CancellationNavigation = Parameters<typeof navigateToDrawerItem>[0];
+export type CancellationNavigation =
+  | (NonNullable<Parameters<typeof navigateToDrawerItem>[0]> & {
+      isFocused?: () => boolean;
+    })
+  | null
+  | undefined;
 
 /** What the questionnaire calls with its answers; true when the warranty was cancelled. */
 export type WarrantyCancellationRoutine = (
@@ -282,7 +287,9 @@ export const warrantyCancellationRoutine =
       handleWarrantyCancellationError(error, handles);
       return false;
     }
-    if (navigation) {
+    // The customer may have left the questionnaire while the cancellation
+    // ran: they stay where they went, the toast tells them it was sent.
+    if (navigation && (navigation.isFocused?.() ?? true)) {
       resetRootTo(navigation, MY_PRODUCTS_AFTER_CANCELLATION);
     }
     handles.toast.showSuccessToast(
