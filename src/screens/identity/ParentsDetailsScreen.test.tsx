@@ -185,3 +185,33 @@ it('once the item is written, a press while the screen goes back writes nothing 
   await press();
   await waitFor(() => expect(write).toHaveBeenCalledTimes(2));
 });
+
+it('written after the customer went back, the details leave them where they went: the screen below stays', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  write.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+  const {ref} = renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Lines">{() => null}</Stack.Screen>
+      <Stack.Screen name="ManageServices">{() => null}</Stack.Screen>
+      <Stack.Screen
+        name="ParentsDetailsScreen"
+        component={ParentsDetailsScreen as React.ComponentType}
+      />
+    </Stack.Navigator>
+  ));
+  await act(async () => ref.navigate('ManageServices' as never));
+  await act(async () => ref.navigate('ParentsDetailsScreen' as never));
+  await screen.findByTestId(`${P}-submit-button`);
+  fireEvent.changeText(screen.getByTestId(`${P}-city`), '千代田区');
+  fireEvent(screen.getByTestId(`${P}-city`), 'blur');
+  fireEvent.changeText(screen.getByTestId(`${P}-townArea`), '丸の内');
+  fireEvent(screen.getByTestId(`${P}-townArea`), 'blur');
+  await press();
+  expect(write).toHaveBeenCalledTimes(1);
+  await act(async () => ref.goBack());
+  expect(ref.getCurrentRoute()?.name).toBe('ManageServices');
+
+  await act(async () => answer({}));
+  expect(raised()).toBe(true);
+  expect(ref.getCurrentRoute()?.name).toBe('ManageServices');
+});

@@ -75,7 +75,11 @@ export const ParentsDetailsScreen = ({
     }
     left.current = true;
     dispatch(getShowModalParentsDetails(true));
-    navigation.goBack();
+    // The customer may have gone back while the details were written: a
+    // go-back now would take away the screen they went back to.
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
   };
 
   return (
