@@ -31,11 +31,14 @@ export const showErrorToastFunc = (
 
 /**
  * The kit's error toast with texts already looked up, at the top, until it is
- * closed; closing it hides it and goes back one screen.
+ * closed; closing it hides it and goes back one screen, while the screen that
+ * showed it is still the one shown: the customer may have left it before
+ * closing the toast, and a go-back from a screen that has left would take
+ * away the one they are on.
  */
 export const displayErrorToast = (
   toast: Pick<ToastHandle, 'showErrorToast' | 'hideToast'>,
-  navigation: Pick<AppNavigation, 'goBack'>,
+  navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>,
   title: string,
   description: string,
 ): void =>
@@ -43,7 +46,9 @@ export const displayErrorToast = (
     failureToast(
       () => {
         toast.hideToast();
-        navigation.goBack();
+        if (navigation.isFocused()) {
+          navigation.goBack();
+        }
       },
       {title, description},
     ),

@@ -153,6 +153,44 @@ const open = async (params: object) => {
   await screen.findByTestId(`${P}-submit-button`);
 };
 
+/** Opens the screen over "Opener", which stands over "Lines", and answers the navigation's ref. */
+const openOver = async (params: object) => {
+  const {ref} = renderNavigator(() => (
+    <ToastContext.Provider
+      value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Lines">{() => null}</Stack.Screen>
+        <Stack.Screen name="Opener">{() => null}</Stack.Screen>
+        <Stack.Screen
+          name="ParentControlScreen"
+          component={ParentControlScreen}
+        />
+      </Stack.Navigator>
+    </ToastContext.Provider>
+  ));
+  await act(async () => ref.navigate('Opener' as never));
+  await act(async () =>
+    ref.navigate(...(['ParentControlScreen', params] as never as [never])),
+  );
+  await screen.findByTestId(`${P}-submit-button`);
+  return ref;
+};
+
+/** An answer held until the test gives it. */
+const held = (mock: jest.Mock) => {
+  let give: {resolve: (v: unknown) => void; reject: (e: unknown) => void} = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  mock.mockImplementationOnce(
+    () => new Promise((resolve, reject) => (give = {resolve, reject})),
+  );
+  return {
+    resolve: (value: unknown) => give.resolve(value),
+    reject: (error: unknown) => give.reject(error),
+  };
+};
+
 const submitButton = () => screen.getByTestId(`${P}-submit-button`);
 const press = async () => {
   await waitFor(() => expect(submitButton()).toBeEnabled());
@@ -474,6 +512,33 @@ describe('new order', () => {
   });
 });
 
+describe('a new order the customer left while it went through', () => {
+  it.each([
+    ['submitted: no Line tab opens', false],
+    ['refused: closing its toast goes back no further', true],
+  ])('%s', async (_case, refusal) => {
+    const submit = held(orders.submitSalesOrder);
+    const ref = await openOver({screen: 'LineScreen'});
+    await press();
+    await waitFor(() => expect(orders.submitSalesOrder).toHaveBeenCalled());
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Opener');
+
+    if (refusal) {
+      await act(async () => submit.reject(refused('OE-4014')));
+      await waitFor(() => expect(lastToast()).toBeDefined());
+      await act(async () => {
+        lastToast()?.onHide?.();
+      });
+    } else {
+      await act(async () => submit.resolve({}));
+      await waitFor(() => expect(orders.fraudCheck).toHaveBeenCalled());
+    }
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('Opener');
+  });
+});
+
 describe('item update', () => {
   const parentData: ParentDataParams = {
     firstName: '一郎',
@@ -541,6 +606,18 @@ describe('item update', () => {
     await act(async () => ref.goBack());
     await press();
     await waitFor(() => expect(home.PutOrderItem).toHaveBeenCalledTimes(2));
+  });
+
+  it('written after the customer went back, it leaves them where they went', async () => {
+    const write = held(home.PutOrderItem);
+    const ref = await openOver(route);
+    await press();
+    expect(home.PutOrderItem).toHaveBeenCalledTimes(1);
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Opener');
+
+    await act(async () => write.resolve({}));
+    expect(ref.getCurrentRoute()?.name).toBe('Opener');
   });
 
   it('a failed write keeps the screen, what was typed and the app state, and can be tried again', async () => {

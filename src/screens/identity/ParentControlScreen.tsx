@@ -181,7 +181,13 @@ export const ParentControlScreen = ({
         lineId: idOf(lineId),
         customerId: idOf(customer?.id),
         locationId: idOf(customer?.customerLocations?.[0]?.id),
-        onSubmitted: () => navigateToDrawerItem(navigation, 'LineDrawerItem'),
+        // Only while the screen is shown: a customer who left it while the
+        // order went through stays where they went.
+        onSubmitted: () => {
+          if (navigation.isFocused()) {
+            navigateToDrawerItem(navigation, 'LineDrawerItem');
+          }
+        },
       });
     } catch (error) {
       fail(error, true);
@@ -209,7 +215,9 @@ export const ParentControlScreen = ({
         dispatch,
       );
       left.current = true;
-      navigation.goBack();
+      if (navigation.isFocused()) {
+        navigation.goBack();
+      }
     } catch (error) {
       fail(error, false);
     } finally {

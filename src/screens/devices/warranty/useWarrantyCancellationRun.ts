@@ -50,7 +50,10 @@ const ignore = () => undefined;
 
 export const useWarrantyCancellationRun = (
   params: WarrantyDisconnectParams | undefined,
-  navigation: NonNullable<CancellationNavigation> & {goBack(): void},
+  navigation: NonNullable<CancellationNavigation> & {
+    goBack(): void;
+    isFocused(): boolean;
+  },
 ) => {
   const dispatch = useAppDispatch();
   const toast = useToast();
