@@ -9,6 +9,7 @@ import {
   defaultConfiguration,
   type ToastOptions,
 } from '../../../components';
+import {http} from '../../../services/core/api';
 import {getProductOfferingMethod} from '../../../services/offerings';
 import {myProductActions} from '../../../store/slices/myProductSlice';
 import {resetRootTo} from '../../../utils/commonUtils';
@@ -56,7 +57,7 @@ const open = async (params: WarrantyDisconnectParams) => {
       onPress={() => navigation.navigate('WarrantyDisconnect', params)}
     />
   );
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -69,6 +70,7 @@ const open = async (params: WarrantyDisconnectParams) => {
     </ToastContext.Provider>
   ));
   await press('open');
+  return ref;
 };
 
 const forWarranty = (
@@ -172,6 +174,33 @@ describe('a care service', () => {
         duration: 5000,
       }),
     );
+  });
+
+  it('cancelled after the customer went back, it tells them so and leaves them where they went', async () => {
+    const ref = await open(forWarranty(WARRANTY_SEEDS.care));
+    await choose('1');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const hold = http.interceptors.response.use(async answer => {
+      await held;
+      return answer;
+    });
+    try {
+      await press(`${ID}-btn`);
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('Opener');
+      release();
+      await waitFor(() =>
+        expect(toasts).toHaveBeenLastCalledWith(
+          expect.objectContaining({title: localize('success')}),
+        ),
+      );
+    } finally {
+      release();
+      http.interceptors.response.eject(hold);
+    }
+    expect(await events('salesOrderSubmitted')).toHaveLength(1);
+    expect(resetRootTo).not.toHaveBeenCalled();
   });
 
   it('stops quietly when the new order comes without an id: no toast, no warning, no landing', async () => {

@@ -166,7 +166,11 @@ export const useWarrantyCancellationRun = (
     if (mounted.current) {
       hideSpinner();
     }
-    resetRootTo(navigation, MY_PRODUCTS_AFTER_CANCELLATION);
+    // The customer may have left the screen while the cancellation ran: they
+    // stay where they went, the toast tells them it was sent.
+    if (navigation.isFocused()) {
+      resetRootTo(navigation, MY_PRODUCTS_AFTER_CANCELLATION);
+    }
     displaySuccessToast();
   };
   const {run, running} = useSingleRun(disconnect);
