@@ -9,7 +9,7 @@ import {
   defaultConfiguration,
   type ToastOptions,
 } from '../../../components';
-import {http} from '../../../services/core/api';
+import {http as requests} from '../../../services/core/api';
 import {getProductOfferingMethod} from '../../../services/offerings';
 import {myProductActions} from '../../../store/slices/myProductSlice';
 import {resetRootTo} from '../../../utils/commonUtils';
@@ -181,7 +181,7 @@ describe('a care service', () => {
     await choose('1');
     let release: () => void = () => undefined;
     const held = new Promise<void>(resolve => (release = resolve));
-    const hold = http.interceptors.response.use(async answer => {
+    const hold = requests.interceptors.response.use(async answer => {
       await held;
       return answer;
     });
@@ -197,7 +197,7 @@ describe('a care service', () => {
       );
     } finally {
       release();
-      http.interceptors.response.eject(hold);
+      requests.interceptors.response.eject(hold);
     }
     expect(await events('salesOrderSubmitted')).toHaveLength(1);
     expect(resetRootTo).not.toHaveBeenCalled();
