@@ -12,6 +12,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   navigate: jest.fn(),
   dispatch: jest.fn(),
+  isFocused: jest.fn(() => true),
 };
 
 /** The screens opened by name (the route's parameters name them as text). */
@@ -113,6 +114,32 @@ describe('UploadDocumentScreen', () => {
         mockNavigation.goBack.mock.calls.length +
           mockNavigation.dispatch.mock.calls.length,
       ).toBe(1);
+    },
+  );
+
+  it.each([
+    ['going back', undefined],
+    [
+      'opening the named screen',
+      {afterUploadNavigation: {screen: 'SpecifyOccupationScreen'}},
+    ],
+  ] as const)(
+    'an upload that ends after the customer left does no %s',
+    async (_, params) => {
+      let finish: (done: boolean) => void = () => undefined;
+      mockProceed.mockReturnValueOnce(
+        new Promise<boolean>(resolve => (finish = resolve)),
+      );
+      renderScreen(params as UploadDocumentScreenParams | undefined);
+      await pressProceed();
+      mockNavigation.isFocused.mockReturnValue(false);
+      try {
+        await act(async () => finish(true));
+      } finally {
+        mockNavigation.isFocused.mockReturnValue(true);
+      }
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     },
   );
 

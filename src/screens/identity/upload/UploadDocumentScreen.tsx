@@ -121,6 +121,10 @@ export const UploadDocumentScreen = ({
       } finally {
         hideSpinner();
       }
+    } else if (!navigation.isFocused()) {
+      // The customer left while the documents went up: a departure from a
+      // screen that has left would take away, or open over, the one shown.
+      left.current = true;
     } else if (params.afterUploadNavigation) {
       const {screen, params: next} = params.afterUploadNavigation;
       left.current = true;
