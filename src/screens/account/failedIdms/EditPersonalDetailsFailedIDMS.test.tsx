@@ -231,6 +231,23 @@ describe('save', () => {
     expect(mockToasts.showSuccess).not.toHaveBeenCalled();
   });
 
+  it('stored after the customer went back, the change goes back no further', async () => {
+    let reloaded: (value: unknown) => void = () => undefined;
+    mockApi.getCustomerInfo.mockReturnValueOnce(
+      new Promise(resolve => (reloaded = resolve)),
+    );
+    await show();
+    await save();
+    expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () => reloaded({}));
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('sends once however often Save is pressed', async () => {
     await show();
     await act(async () => {

@@ -200,7 +200,11 @@ export const EditPersonalDetailsFailedIDMS = ({
       return;
     }
     left.current = true;
-    navigation.goBack();
+    // The customer may have gone back while the change was stored: a go-back
+    // now would take away the screen they went back to.
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
     hideSpinner();
   };
 
