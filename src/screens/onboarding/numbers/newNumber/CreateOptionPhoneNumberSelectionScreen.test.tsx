@@ -35,6 +35,7 @@ type Listener = (event: {data: {action: {type: string}}}) => void;
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
   listeners: {} as Record<string, Listener>,
   addListener: jest.fn((event: string, listener: Listener) => {
     mockNavigation.listeners[event] = listener;
@@ -117,6 +118,28 @@ describe('the offered numbers', () => {
       screen.getByTestId(`${ID}radio-button-title-text`),
     ).toHaveTextContent(/550/);
     expect(screen.getByRole('header').props.testID).toBe(`${ID}title-text`);
+  });
+
+  it('a number reserved after the customer went back opens no options step', async () => {
+    await show();
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (answer = resolve));
+    const served = reply;
+    reply = async request => {
+      await held;
+      return served(request);
+    };
+    pressContinue();
+    await flush();
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      answer();
+      await flush();
+      expect(calls()).toHaveLength(2);
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('reserves and writes once for a double press, then opens the options step', async () => {

@@ -200,7 +200,11 @@ export const CreateOptionPhoneNumberSelectionScreen = ({
       );
       hideSpinner();
       if (outcome === 'next') {
-        navigation.navigate(optionsRouteOf());
+        // Only while the screen is shown: a customer who went back while the
+        // number was reserved is not taken on into the order.
+        if (navigation.isFocused()) {
+          navigation.navigate(optionsRouteOf());
+        }
       } else if (outcome === 'missing') {
         dispatch(getIfShowGeneralSysWarning(true));
       }

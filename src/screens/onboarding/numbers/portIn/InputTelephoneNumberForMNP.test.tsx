@@ -35,7 +35,11 @@ import {
 import {InputTelephoneNumberForMNP} from './InputTelephoneNumberForMNP';
 import {screenProps} from '../../../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -197,6 +201,28 @@ describe('continue', () => {
     });
     expect(paths().filter(path => path === CHECK)).toHaveLength(1);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a check answered after the customer went back opens no options step', async () => {
+    ready();
+    const held = stub.hold();
+    stub.answer({status: 200, data: planOffering()});
+    stub.answer({status: 200, data: firstOrder([portInItem()])});
+    stub.answer({status: 200, data: {}});
+    await act(async () => {
+      fireEvent.press(continueButton());
+      await held.sent;
+    });
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () => {
+        held.release({status: 200, data: {successful: true}});
+      });
+      expect(paths()).toEqual([CHECK, OFFERING, ADD, PUT(PORT_IN_ITEM_ID)]);
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('the rules run again on continue: a number changed since the input was left sends nothing', async () => {

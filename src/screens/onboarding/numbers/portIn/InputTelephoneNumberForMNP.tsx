@@ -122,7 +122,11 @@ export const InputTelephoneNumberForMNP = ({
     hideSpinner();
     switch (outcome.kind) {
       case 'done':
-        navigation.navigate(outcome.next);
+        // Only while the screen is shown: a customer who went back while the
+        // number was checked is not taken on into the order.
+        if (navigation.isFocused()) {
+          navigation.navigate(outcome.next);
+        }
         return;
       case 'unavailable':
         setBlocked(true);

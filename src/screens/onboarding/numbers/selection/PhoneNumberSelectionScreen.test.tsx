@@ -18,7 +18,11 @@ import {CUSTOMER_ID, ORDER_ID, customer, firstOrder} from '../numberFixtures';
 import {PhoneNumberSelectionScreen} from './PhoneNumberSelectionScreen';
 import {screenProps} from '../../../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -141,6 +145,22 @@ describe('the number choice', () => {
     // Back from the choice: the next continue fetches again.
     await press(`${S}-continue-btn`);
     expect(fetches()).toHaveLength(2);
+  });
+
+  it('a fetch answered after the customer went back opens no choice', async () => {
+    await press(`${S}-first-option-radio-button`);
+    const held = stub.hold();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${S}-continue-btn`));
+      await held.sent;
+    });
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () => held.release({status: 200, data: NUMBERS}));
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -91,7 +91,9 @@ export const PhoneNumberSelectionScreen = ({
         },
         raiseGeneralWarning: () => dispatch(getIfShowGeneralSysWarning(true)),
       });
-      if (next) {
+      // Only while the screen is shown: a customer who went back while the
+      // request ran is not taken on into the order.
+      if (next && navigation.isFocused()) {
         navigation.navigate(next);
       }
     } finally {
