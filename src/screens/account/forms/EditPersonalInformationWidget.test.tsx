@@ -458,6 +458,25 @@ describe('own save', () => {
     expect(mockApi.updateCustomerInfo).not.toHaveBeenCalled();
   });
 
+  it('stored after the customer went back, the change goes back no further and is still told', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    mockApi.updateCustomerInfo.mockReturnValueOnce(
+      new Promise(resolve => (release = resolve)),
+    );
+    await show();
+    await save();
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () => release({id: 'C1'}));
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockToasts.showSuccess).toHaveBeenCalledWith(
+      'PersonalDataScreenAlertMessages.information_updated',
+    );
+  });
+
   it('a press after the change was taken, while the screen goes back, sends nothing', async () => {
     await show();
     await save();

@@ -415,7 +415,12 @@ export const useEditPersonalInformationWidget = ({
     }
     saved.current = true;
     hideSpinner?.();
-    navigation.goBack();
+    // The customer may have gone back while the change was stored: a go-back
+    // now would take away the screen they went back to. The toast tells them
+    // the change was taken all the same.
+    if (navigation.isFocused()) {
+      navigation.goBack();
+    }
     toasts.showSuccess('PersonalDataScreenAlertMessages.information_updated');
   };
   const {run: handleSubmitForm, running: submitting} = useSingleRun(submit);
