@@ -49,8 +49,12 @@ const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
  * that time, as the back office reads it) or as a day text.
  */
 const storedBirthday = (value: unknown): string | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return new Date(value + JAPAN_OFFSET_MS).toISOString().slice(0, 10);
+  if (typeof value === 'number') {
+    // A time outside the calendar's range (1e308) names no day.
+    const day = new Date(value + JAPAN_OFFSET_MS);
+    return Number.isNaN(day.getTime())
+      ? undefined
+      : day.toISOString().slice(0, 10);
   }
   return isText(value) && /^\d{4}-\d{2}-\d{2}/.test(value)
     ? value.slice(0, 10)

@@ -172,6 +172,27 @@ it("adds the phone entry that bankmember's contact lacks and makes it the primar
   expect(after?.primaryPhoneId).toMatch(/^\d{19}$/);
 });
 
+it.each([1e308, -1e308, 8.64e15])(
+  'keeps the stored birthday for a time of %s, which names no day',
+  async birthday => {
+    const primaryId = '9100000000000000012';
+    const before = (await getCustomerInfo()).contacts?.find(
+      contact => contact.id === primaryId,
+    );
+    await updateCustomerInfoV2({
+      id: DEMO_CUSTOMER_ID,
+      contacts: [{id: primaryId, firstName: 'Hana', birthday}],
+    });
+    const after = (await getCustomerInfo()).contacts?.find(
+      contact => contact.id === primaryId,
+    );
+    expect(after).toMatchObject({
+      firstName: 'Hana',
+      birthday: before?.birthday,
+    });
+  },
+);
+
 describe('what the back office refuses to store', () => {
   const primaryId = '9100000000000000012';
   const contactWith = (fields: Record<string, unknown>) => ({
