@@ -134,6 +134,22 @@ describe('catalogue lists', () => {
   });
 });
 
+describe('a sort of names that are no sort key', () => {
+  const ids = (answer: {data?: {id?: unknown}[]}) =>
+    answer.data?.map(entry => entry.id);
+  it.each<[string, string | undefined]>([
+    ['__proto__', undefined],
+    ['__proto__,name', 'name'],
+  ])('%s: sorted as by %s alone', async (sort, known) => {
+    expect(ids(await getProductOfferingGroupSMF(1, 6, sort))).toEqual(
+      ids(await getProductOfferingGroupSMF(1, 6, known)),
+    );
+    expect(ids(await getProductOfferingFilteredSMF(1, 6, sort))).toEqual(
+      ids(await getProductOfferingFilteredSMF(1, 6, known)),
+    );
+  });
+});
+
 describe('facets', () => {
   it('count the colours with both names and list the brands and memories', async () => {
     const {data} = await getProductOfferingFacetSMF();

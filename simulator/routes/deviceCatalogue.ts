@@ -131,11 +131,14 @@ const SORT_KEYS: Record<string, Sorter> = {
   name: (a, b) => String(a.name).localeCompare(String(b.name)),
 };
 
-/** Sorted by the comma-separated "sort" keys; unknown keys are ignored. */
+/**
+ * Sorted by the comma-separated "sort" keys; unknown keys (an inherited
+ * name such as "__proto__" or "toString" among them) are ignored.
+ */
 const sorted = (list: readonly Node[], sort: string | null): Node[] => {
   const keys = (sort || 'groupOrderNumber')
     .split(',')
-    .map(key => SORT_KEYS[key.trim()])
+    .map(key => ownEntry(SORT_KEYS, key.trim()))
     .filter((key): key is Sorter => key !== undefined);
   return [...list].sort((a, b) => {
     for (const compare of keys) {
