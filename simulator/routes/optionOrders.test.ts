@@ -371,6 +371,45 @@ describe('editing the option order of a line', () => {
     ).toEqual({status: 400, code: 'SO-400'});
   });
 
+  it.each(['__proto__', 'toString', 'constructor'])(
+    'prices the warranty of a device tier %s, which no tier is, at the default fee',
+    async tier => {
+      const order = await open();
+      const warranty = option(order, 'SIM_WARRANTY');
+      const chosen = (await PutOrderItem(
+        String(warranty?.id),
+        String(order.id),
+        {
+          chars: {
+            '9158079475613938100': tier,
+            '9163111291913318707': 'REC-0001',
+          },
+        },
+      )) as Order;
+      expect(option(chosen, 'SIM_WARRANTY')?.prices).toMatchObject({
+        recurrentTotal: {value: '880.00'},
+      });
+    },
+  );
+
+  it.each(['toString', 'valueOf'])(
+    'refuses a warranty device characteristic named %s',
+    async name => {
+      const order = await open();
+      const warranty = option(order, 'SIM_WARRANTY');
+      expect(
+        await refusal(
+          PutOrderItem(String(warranty?.id), String(order.id), {
+            chars: {[name]: 'Tier 3'},
+          }),
+        ),
+      ).toEqual({status: 400, code: 'SO-400'});
+      expect(option(await open(), 'SIM_WARRANTY')?.chars).toEqual(
+        warranty?.chars,
+      );
+    },
+  );
+
   it('drops the unsaved option changes when the order is opened again', async () => {
     const order = await open();
     await add(order, OPTION_IDS.WHOSCALL);

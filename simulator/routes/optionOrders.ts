@@ -16,7 +16,7 @@
  * its totals out again through the same helpers; split by option kind, each
  * part would need all of them.
  */
-import {errorBody, type SimResponse, type SimFailure} from '../http';
+import {errorBody, ownEntry, type SimResponse, type SimFailure} from '../http';
 import {itemPrices} from '../seed/orders';
 import {
   DEVICE_TIER_ATTRIBUTE_ID,
@@ -466,7 +466,8 @@ const chooseWarrantyDevice =
       !entries.length ||
       !entries.every(
         ([id, value]) =>
-          id in DEVICE_CHARS && (value === null || typeof value === 'string'),
+          ownEntry(DEVICE_CHARS, id) !== undefined &&
+          (value === null || typeof value === 'string'),
       )
     ) {
       return refuse(
@@ -493,7 +494,7 @@ const chooseWarrantyDevice =
     const record = asNode(current['Record ID']).originalValue;
     const monthly =
       typeof tier === 'string' && typeof record === 'string'
-        ? WARRANTY_TIER_PRICES[tier] ?? DEFAULT_WARRANTY_PRICE
+        ? ownEntry(WARRANTY_TIER_PRICES, tier) ?? DEFAULT_WARRANTY_PRICE
         : String(monthlyOf(changedItems.get(item)?.prices) ?? '0.00');
     item.prices = itemPrices(monthly);
     if (item.action !== 'Add') {
