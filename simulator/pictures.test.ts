@@ -3,6 +3,7 @@
  */
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
+import {PRIVILEGE_BANNER_DEFAULT_PICTURES} from '../src/screens/disconnection/common/privilegeBanners';
 import {DEFAULT_DEVICE_PICTURE_PATH} from '../src/services/devices/deviceRules';
 import {AppConstants} from '../src/utils/constants/appConstants';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../src/utils/constants/reviewOrderConstants';
@@ -67,12 +68,18 @@ describe('pictures of the simulator', () => {
     expect(response.status).toBe(404);
   });
 
-  it.each([
+  it.each<[string, string]>([
     [
       'a device without a picture',
       `${AppConstants.topbarMainLogoURL}${DEFAULT_DEVICE_PICTURE_PATH}`,
     ],
     ['an order item without one', MY_REVIEW_ORDER_CONSTANTS.OFFER_IMAGE_URL],
+    ...PRIVILEGE_BANNER_DEFAULT_PICTURES.map(
+      (address, index): [string, string] => [
+        `privilege banner ${index + 1}`,
+        address,
+      ],
+    ),
   ])(
     "the mirror serves the operator site's default picture of %s",
     async (_case, address) => {

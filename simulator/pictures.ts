@@ -75,13 +75,17 @@ export const operatorPictureAddress = (
 /**
  * The operator site's default pictures, served by the mirror: the device
  * pictures (the app shows one for a device or an order item that names no
- * picture of its own) and the referral banner's (the app's local default
- * while no settings document names another).
+ * picture of its own), the referral banner's and the three privilege
+ * banners' (the app's local defaults while no settings document names
+ * others).
  */
 export const SITE_DEFAULT_PICTURES: readonly string[] = [
   '/assets/images/device-default.png',
   '/assets/img/app/device_default.png',
   '/assets/img/app/referral_campaign_686x227.png',
+  '/assets/img/app/privilege_points_686x224.png',
+  '/assets/img/app/privilege_calls_686x224.png',
+  '/assets/img/app/privilege_members_686x224.png',
 ];
 
 /** The SVG text of a picture path (also under the site mirror), or nothing for any other path. */

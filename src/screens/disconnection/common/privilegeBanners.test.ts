@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {setSettings, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {bannerBoxSize} from './PrivilegeInformationContent';
 import {PrivilegeBanners} from './privilegeBanners';
@@ -11,20 +12,63 @@ describe('the privilege banners', () => {
     expect(height).toBeCloseTo(117.55, 2);
   });
 
-  it('takes the addresses from the settings, dropping unsafe ones', () => {
+  it('takes the detail pages from the settings, dropping unsafe ones', () => {
     setSettings({
-      privilegeBanner1ImageUrl: '/assets/pictures/devices/privilege-1.svg',
       // eslint-disable-next-line no-script-url
       privilegeBanner1LinkUrl: 'javascript:alert(1)',
-      privilegeBanner2ImageUrl: 'http://insecure.example/banner.png',
+      privilegeBanner2LinkUrl: 'https://mobile.korvani.jp/support/calls',
     });
     const [first, second, third] = PrivilegeBanners.banners;
-    expect(first).toEqual({
-      image_url: '/assets/pictures/devices/privilege-1.svg',
-      link_url: '',
-    });
-    expect(second.image_url).toBe('');
-    expect(third.image_url).toMatch(/^https:\/\//);
+    expect(first.link_url).toBe('');
+    expect(second.link_url).toBe('https://mobile.korvani.jp/support/calls');
+    expect(third.link_url).toMatch(/^https:\/\//);
     expect(PrivilegeBanners.banners).toHaveLength(3);
+  });
+
+  describe('the banner pictures', () => {
+    const OWN = '/assets/pictures/devices/privilege-1.svg';
+    const DEFAULT = '/assets/img/app/privilege_points_686x224.png';
+    const pictureOn = (web: boolean, setting: unknown): string => {
+      setSettings(
+        setting === undefined ? {} : {privilegeBanner1ImageUrl: setting},
+      );
+      const os = Platform.OS;
+      Platform.OS = web ? 'web' : 'ios';
+      try {
+        return PrivilegeBanners.banners[0].image_url;
+      } finally {
+        Platform.OS = os;
+      }
+    };
+
+    it.each([
+      // [case, setting, on the web, on the phone]
+      [
+        'no setting: the local default of the operator site',
+        undefined,
+        `/site${DEFAULT}`,
+        `https://mobile.korvani.jp${DEFAULT}`,
+      ],
+      [
+        'the operator site',
+        'https://mobile.korvani.jp/assets/p.png',
+        '/site/assets/p.png',
+        'https://mobile.korvani.jp/assets/p.png',
+      ],
+      ["the app's own site", OWN, OWN, ''],
+      ['another host', 'https://cdn.example/p.png', '', ''],
+      ['plain http', 'http://mobile.korvani.jp/p.png', '', ''],
+      // eslint-disable-next-line no-script-url
+      ['a script address', 'javascript:alert(1)', '', ''],
+      [
+        'an empty text: the local default',
+        '',
+        `/site${DEFAULT}`,
+        `https://mobile.korvani.jp${DEFAULT}`,
+      ],
+    ])('%s', (_case, setting, web, phone) => {
+      expect(pictureOn(true, setting)).toBe(web);
+      expect(pictureOn(false, setting)).toBe(phone);
+    });
   });
 });

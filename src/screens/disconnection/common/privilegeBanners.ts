@@ -1,10 +1,14 @@
 /**
  * The three privilege banners shown before a disconnection and a port-out:
  * each a picture and the page that explains the privilege. Both addresses
- * are settings; an address that is not a safe one is left out.
+ * are settings; an address that is not a safe one is left out, and so is a
+ * picture off the operator's site (`operatorContentAddress`).
  */
 import {DcConf} from '../../../utils/featureFlags';
-import {isSafeExternalUrl} from '../../../utils/linkSafety';
+import {
+  isSafeExternalUrl,
+  operatorContentAddress,
+} from '../../../utils/linkSafety';
 import {OfferingConstants} from '../../../services/offerings/offeringConstants';
 
 export interface PrivilegeBanner {
@@ -31,6 +35,10 @@ const DEFAULTS: readonly PrivilegeBanner[] = [
   },
 ];
 
+/** The pictures the banners show while the settings name none. */
+export const PRIVILEGE_BANNER_DEFAULT_PICTURES: readonly string[] =
+  DEFAULTS.map(banner => banner.image_url);
+
 /** Settings keys of banner i (1 to 3). */
 export const privilegeBannerKeys = (
   position: number,
@@ -39,14 +47,9 @@ export const privilegeBannerKeys = (
   link: `privilegeBanner${position}LinkUrl`,
 });
 
-const settingAddress = (
-  key: string,
-  fallback: string,
-  allowSitePath: boolean,
-): string => {
+const settingAddress = (key: string, fallback: string): string => {
   const value = DcConf(key);
-  const address = typeof value === 'string' && value !== '' ? value : fallback;
-  return isSafeExternalUrl(address, {allowSitePath}) ? address : '';
+  return typeof value === 'string' && value !== '' ? value : fallback;
 };
 
 export const PrivilegeBanners = {
@@ -54,10 +57,16 @@ export const PrivilegeBanners = {
   get banners(): PrivilegeBanner[] {
     return DEFAULTS.map((fallback, index) => {
       const keys = privilegeBannerKeys(index + 1);
+      const link = settingAddress(keys.link, fallback.link_url);
       return {
-        // A picture may be on the app's own origin (the web build serves it).
-        image_url: settingAddress(keys.image, fallback.image_url, true),
-        link_url: settingAddress(keys.link, fallback.link_url, false),
+        // A picture of the operator's site (the local defaults among them)
+        // is read from the mirror on the web, where one of the app's own
+        // site counts too; one of any other host is none.
+        image_url:
+          operatorContentAddress(
+            settingAddress(keys.image, fallback.image_url),
+          ) ?? '',
+        link_url: isSafeExternalUrl(link) ? link : '',
       };
     });
   },
