@@ -4,6 +4,7 @@
  * discounts, pre-order and partial-cancel badges) and smartphone replacements
  * under a care service in a replacement batch. Orders 91000000000000079xx.
  */
+import {operatorPictureAddress} from '../../pictures';
 import {
   CATEGORY,
   SALE_TYPE_INSTALMENTS,
@@ -33,10 +34,11 @@ const devicesOrder = (n: number, spec: Omit<OrderSpec, 'n'>) =>
 export const deviceItemId = (n: number, k: number): string =>
   reviewItemId(N + n, k);
 
+/** On the operator's site, as the back office names an offer's picture. */
 export const DEVICE_PICTURES = {
-  PHONE: '/assets/pictures/devices/korvani-phone-6.svg',
-  OLD_PHONE: '/assets/pictures/devices/korvani-phone-5.svg',
-  CASE: '/assets/pictures/accessories/korvani-case.svg',
+  PHONE: operatorPictureAddress('devices', 'korvani-phone-6'),
+  OLD_PHONE: operatorPictureAddress('devices', 'korvani-phone-5'),
+  CASE: operatorPictureAddress('accessories', 'korvani-case'),
 } as const;
 
 export const DEVICE_NAMES = {

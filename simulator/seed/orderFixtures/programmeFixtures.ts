@@ -4,6 +4,7 @@
  * are all technical replacements, device upgrades, a device disconnected
  * with its warranty, and accessory returns. Orders 91000000000000077xx.
  */
+import {operatorPictureAddress} from '../../pictures';
 import {
   SALE_TYPE_INSTALMENTS,
   SALE_TYPE_OUTRIGHT,
@@ -24,8 +25,10 @@ const programmeOrder = (n: number, spec: Omit<OrderSpec, 'n'>) =>
   order({...spec, n: 900 + n});
 
 export const PROGRAMME_DEVICE_NAME = 'Korvani Phone 5 128GB';
-export const PROGRAMME_DEVICE_PICTURE =
-  'https://img.korvani.example/phone5.png';
+export const PROGRAMME_DEVICE_PICTURE = operatorPictureAddress(
+  'devices',
+  'phone5',
+);
 export const UPGRADE_NEW_DEVICE_NAME = 'Korvani Phone 6 256GB';
 
 const DISCONNECT_REASON_ID = '9153153062713075992';
@@ -174,7 +177,7 @@ const newDevice = (
     name: UPGRADE_NEW_DEVICE_NAME,
     domain: 'HANDSET',
     chars: {'Sale Type': saleType},
-    ttxChars: picture('https://img.korvani.example/phone6.png'),
+    ttxChars: picture(operatorPictureAddress('devices', 'phone6')),
     prices,
     children,
   });
@@ -350,7 +353,7 @@ export const PROGRAMME_REVIEW_FIXTURES = {
           name: 'Korvani Phone 4 64GB',
           domain: 'HANDSET',
           chars: {'Sale Type': SALE_TYPE_OUTRIGHT},
-          ttxChars: picture('https://img.korvani.example/phone4.png'),
+          ttxChars: picture(operatorPictureAddress('devices', 'phone4')),
           children: [warranty('DEVICE_COMPENSATION', 'Device care')],
         }),
       ]),
@@ -369,7 +372,7 @@ export const PROGRAMME_REVIEW_FIXTURES = {
           item({
             action: 'Disconnect',
             name: 'Korvani Earbuds',
-            ttxChars: picture('https://img.korvani.example/earbuds.png'),
+            ttxChars: picture(operatorPictureAddress('accessories', 'earbuds')),
           }),
         ],
       }),

@@ -4,6 +4,7 @@
  * its router, installation address, fees and discount, and a plan that keeps
  * the customer's own router. Orders 91000000000000073xx.
  */
+import {operatorPictureAddress} from '../../pictures';
 import {
   CATEGORY,
   char,
@@ -25,9 +26,10 @@ const N = 500;
 const deviceOrder = (n: number, spec: Omit<OrderSpec, 'n'>) =>
   order({...spec, n: N + n});
 
+/** On the operator's site, as the back office names an offer's picture. */
 export const ROUTER_PICTURES = {
-  NEW: '/assets/pictures/devices/vantor-router-2.svg',
-  CURRENT: '/assets/pictures/devices/vantor-router-1.svg',
+  NEW: operatorPictureAddress('devices', 'vantor-router-2'),
+  CURRENT: operatorPictureAddress('devices', 'vantor-router-1'),
 } as const;
 
 export const ROUTER_IMEI = '352099001761481';

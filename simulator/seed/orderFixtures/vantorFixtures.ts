@@ -4,6 +4,7 @@
  * transfer, and small-cell units added, taken back, changed or disconnected.
  * Orders 91000000000000070xx.
  */
+import {operatorPictureAddress} from '../../pictures';
 import {
   CATEGORY,
   char,
@@ -61,7 +62,8 @@ const tieredPlan = (
 // ---------------------------------------------------------------------------
 // Small cells
 
-export const DOMELO_PICTURE = '/assets/pictures/devices/domelo-unit.svg';
+/** On the operator's site, as the back office names an offer's picture. */
+export const DOMELO_PICTURE = operatorPictureAddress('devices', 'domelo-unit');
 
 interface UnitPrices {
   nextBill?: string;

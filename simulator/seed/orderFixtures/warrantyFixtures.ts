@@ -4,6 +4,7 @@
  * under warranty without a disconnection (outright, on instalments, on the
  * smartphone-free programme). Orders 91000000000000071xx.
  */
+import {operatorPictureAddress} from '../../pictures';
 import {
   CATEGORY,
   SALE_TYPE_INSTALMENTS,
@@ -22,8 +23,11 @@ import {
 const warrantyOrder = (n: number, spec: Omit<OrderSpec, 'n'>) =>
   order({...spec, n: 300 + n});
 
-export const WARRANTY_DEVICE_PICTURE =
-  '/assets/pictures/devices/korvani-phone-5.png';
+/** On the operator's site, as the back office names an offer's picture. */
+export const WARRANTY_DEVICE_PICTURE = operatorPictureAddress(
+  'devices',
+  'korvani-phone-5',
+);
 
 const picture = (address: string) => [
   {originalName: 'Offering Image URL', values: [{originalName: address}]},

@@ -1,10 +1,14 @@
 /**
- * The picture of an order item's offer in a review row; an item without a
- * picture address shows the app's generic device picture.
+ * The picture of an order item's offer in a review row. The address comes
+ * from the order's answer and counts only on the operator's site (read from
+ * the mirror on the web, where the page's policy refuses any other host):
+ * an item without one, or with an address of another host, shows the app's
+ * generic device picture.
  */
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../../components';
+import {operatorContentAddress} from '../../../../utils/linkSafety';
 
 export interface ItemPictureProps {
   uri?: string;
@@ -16,11 +20,12 @@ export const ItemPicture = ({
   uri,
   size = 32,
   testID,
-}: ItemPictureProps): React.JSX.Element =>
-  typeof uri === 'string' && uri.trim() !== '' ? (
+}: ItemPictureProps): React.JSX.Element => {
+  const shown = operatorContentAddress(uri);
+  return shown ? (
     <Image
       testID={testID}
-      source={{uri}}
+      source={{uri: shown}}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
       style={{width: size, height: size}}
@@ -36,6 +41,7 @@ export const ItemPicture = ({
       />
     </View>
   );
+};
 
 export default ItemPicture;
 

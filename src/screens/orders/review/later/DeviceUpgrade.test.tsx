@@ -31,7 +31,7 @@ describe('deviceUpgradeViewOf', () => {
     expect(view.currentDevice).toEqual({
       label: 'order.item.smartphone-free.label.current',
       name: 'Korvani Phone 5 128GB',
-      picture: 'https://img.korvani.example/phone5.png',
+      picture: 'https://mobile.korvani.jp/assets/pictures/devices/phone5.svg',
       warrantyTitle: 'smartphone.free.warranty.cancel.title.ios',
       warrantyNote: 'smartphone.free.warranty.cancel.note.ios',
     });

@@ -38,7 +38,7 @@ describe('CancelDeviceUnderWarranty', () => {
       ` ${localize('OrderSummary.return.requested')}`,
     ]);
     expect(screen.getByTestId(`${WARRANTY}image`).props.source).toEqual({
-      uri: 'https://img.korvani.example/phone4.png',
+      uri: 'https://mobile.korvani.jp/assets/pictures/devices/phone4.svg',
     });
     expect(texts(`${WARRANTY}warranty-note`)).toEqual([
       localize('smartphone.free.warranty.cancel.note.ios'),
