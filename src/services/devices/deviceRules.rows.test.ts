@@ -435,31 +435,67 @@ describe('a device row, further', () => {
     );
   });
 
-  it('shows the offering picture, the default one, or none for a wholesale device', () => {
-    const pictured = device('1');
-    (pictured.offering as Record<string, unknown>).ttxChars = [
-      {originalName: 'Other', values: [{originalName: 'https://x/other.png'}]},
-      {
-        originalName: AppConstants.OFFERING_IMAGE_URL,
-        values: [{originalName: 'https://x/phone.png'}],
-      },
-    ];
-    expect(buildRow({device: pictured}, ctx).res).toBe('https://x/phone.png');
-    expect(buildRow({device: device('2')}, ctx).res).toBe(
-      `${AppConstants.topbarMainLogoURL}${DEFAULT_DEVICE_PICTURE_PATH}`,
-    );
-    expect(
-      buildRow(
-        {device: device('3', {domain: 'WHOLESALE_DEVICE_FOR_APPLE'})},
-        ctx,
-      ).res,
-    ).toBe('');
-    // The web target reads the site's default picture from its mirror.
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    expect(buildRow({device: device('2')}, ctx).res).toBe(
-      `/site/${DEFAULT_DEVICE_PICTURE_PATH}`,
-    );
-    os.restore();
+  describe('the device picture', () => {
+    const OPERATOR = 'https://mobile.korvani.jp/assets/pictures/devices/p.svg';
+    const OWN = '/assets/pictures/devices/p.svg';
+    const DEFAULT = `${AppConstants.topbarMainLogoURL}${DEFAULT_DEVICE_PICTURE_PATH}`;
+    const MIRRORED_DEFAULT = `/site/${DEFAULT_DEVICE_PICTURE_PATH}`;
+    const pictureOn = (web: boolean, address: string | undefined) => {
+      const pictured = device('1');
+      if (address !== undefined) {
+        (pictured.offering as Record<string, unknown>).ttxChars = [
+          {originalName: 'Other', values: [{originalName: OPERATOR}]},
+          {
+            originalName: AppConstants.OFFERING_IMAGE_URL,
+            values: [{originalName: address}],
+          },
+        ];
+      }
+      const os = jest.replaceProperty(Platform, 'OS', web ? 'web' : 'ios');
+      try {
+        return buildRow({device: pictured}, ctx).res;
+      } finally {
+        os.restore();
+      }
+    };
+
+    it.each([
+      // [case, offering picture, on the web, on the phone]
+      [
+        'the operator site',
+        OPERATOR,
+        '/site/assets/pictures/devices/p.svg',
+        OPERATOR,
+      ],
+      ["the app's own site", OWN, OWN, DEFAULT],
+      [
+        'another host: the default',
+        'https://x/phone.png',
+        MIRRORED_DEFAULT,
+        DEFAULT,
+      ],
+      [
+        'a script address: the default',
+        // eslint-disable-next-line no-script-url
+        'javascript:alert(1)',
+        MIRRORED_DEFAULT,
+        DEFAULT,
+      ],
+      ['an empty text: the default', '', MIRRORED_DEFAULT, DEFAULT],
+      ['no picture: the default', undefined, MIRRORED_DEFAULT, DEFAULT],
+    ])('%s', (_case, address, web, phone) => {
+      expect(pictureOn(true, address)).toBe(web);
+      expect(pictureOn(false, address)).toBe(phone);
+    });
+
+    it('shows none for a wholesale device', () => {
+      expect(
+        buildRow(
+          {device: device('3', {domain: 'WHOLESALE_DEVICE_FOR_APPLE'})},
+          ctx,
+        ).res,
+      ).toBe('');
+    });
   });
 
   it('carries the programme instalments as texts, a zero one included', () => {

@@ -10,7 +10,7 @@ import {
 } from '../../utils/constants/backOfficeConstants';
 import {normalizeAddress} from '../../utils/addressUtils';
 import {parseJapanTime} from '../../utils/dateUtils';
-import {siteAddressHere} from '../../utils/siteMirror';
+import {operatorContentAddress} from '../../utils/linkSafety';
 import type {TextKey} from '../../utils/localization';
 
 export const DEVICE_IDS = {
@@ -469,13 +469,15 @@ const pictureOf = (d: Device): string => {
     : undefined;
   const values = asRecord(entry).values;
   const first = Array.isArray(values) ? asRecord(values[0]).originalName : '';
-  // The default picture stands on the operator's site, which the web target
-  // reads from its mirror.
+  // A picture counts only on the operator's site (the default one among
+  // them), which the web target reads from its mirror; one of another host
+  // is none, and the default shows in its place.
   return (
-    text(first) ||
-    siteAddressHere(
+    operatorContentAddress(text(first)) ??
+    operatorContentAddress(
       `${AppConstants.topbarMainLogoURL}${DEFAULT_DEVICE_PICTURE_PATH}`,
-    )
+    ) ??
+    ''
   );
 };
 
