@@ -1,11 +1,11 @@
 /**
  * The content service's fibre (Lumeno) banner of the device-order
  * confirmations: one document per app channel, read without sign-in. Its
- * picture is on the simulator's own origin; its page is an https address the
- * app opens in the in-app browser.
+ * picture is on the operator's site (the web target reads it from the site
+ * mirror); its page is an https address the app opens in the in-app browser.
  */
 import {errorBody, type SimResponse} from '../http';
-import {pictureAddress} from '../pictures';
+import {operatorPictureAddress} from '../pictures';
 
 export const LUMENO_BANNER_CONTENT_PATH =
   '/faq/o/rest/api/content/order-summary-lumeno-banner';
@@ -14,7 +14,7 @@ export const LUMENO_BANNER_CHANNELS = ['app_android', 'app_ios'] as const;
 
 export const LUMENO_BANNER_DOCUMENT: Readonly<Record<string, unknown>> = {
   title: 'Korvani Lumeno',
-  imageURL: pictureAddress('devices', 'banner-lumeno-fibre'),
+  imageURL: operatorPictureAddress('devices', 'banner-lumeno-fibre'),
   url: 'https://mobile.korvani.jp/campaign/lumeno/',
 };
 

@@ -23,7 +23,10 @@ afterEach(async () => {
   await changeLanguage('en');
 });
 
-const KEPT = {imageURL: '/assets/kept.svg', url: 'https://kept.example.jp/'};
+const KEPT = {
+  imageURL: 'https://mobile.korvani.jp/assets/kept.svg',
+  url: 'https://kept.example.jp/',
+};
 
 describe('getLumenoBannersDetails', () => {
   it.each([
@@ -104,8 +107,8 @@ describe('lumenoBannerViewOf', () => {
     [
       'a page that is not https',
       // eslint-disable-next-line no-script-url
-      {imageURL: '/a.svg', url: 'javascript:alert(1)'},
-      {imageUri: '/a.svg'},
+      {imageURL: KEPT.imageURL, url: 'javascript:alert(1)'},
+      {imageUri: KEPT.imageURL},
     ],
     ['an http page', {url: 'http://x.jp/'}, {}],
     ['fields that are not texts', {imageURL: 42, url: {}}, {}],
@@ -113,5 +116,31 @@ describe('lumenoBannerViewOf', () => {
     expect(lumenoBannerViewOf(details as Record<string, unknown>)).toEqual(
       view,
     );
+  });
+
+  it.each([
+    // [case, picture address, on the web, on the phone]
+    [
+      'the operator site',
+      'https://mobile.korvani.jp/assets/b.svg',
+      '/site/assets/b.svg',
+      'https://mobile.korvani.jp/assets/b.svg',
+    ],
+    ["the app's own site", '/assets/b.svg', '/assets/b.svg', undefined],
+    ['another host', 'https://cdn.example/b.png', undefined, undefined],
+    // eslint-disable-next-line no-script-url
+    ['a script address', 'javascript:alert(1)', undefined, undefined],
+    ['an empty text', '', undefined, undefined],
+  ])('the picture of %s', (_name, imageURL, web, phone) => {
+    const shownOn = (os: typeof Platform.OS) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        return lumenoBannerViewOf({imageURL}).imageUri;
+      } finally {
+        platform.restore();
+      }
+    };
+    expect(shownOn('web')).toBe(web);
+    expect(shownOn('ios')).toBe(phone);
   });
 });

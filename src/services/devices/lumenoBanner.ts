@@ -9,7 +9,10 @@ import {getLumenoBannerDetails} from '../../store/slices/bannersSlice';
 import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLocale} from '../../utils/commonUtils';
-import {isSafeExternalUrl} from '../../utils/linkSafety';
+import {
+  isSafeExternalUrl,
+  operatorContentAddress,
+} from '../../utils/linkSafety';
 import {isRecord} from '../common/records';
 
 export const LUMENO_BANNER_CONTENT_PATH =
@@ -41,7 +44,10 @@ export const getLumenoBannersDetails = (): void => {
 
 /** What a confirmation page draws of the stored banner document. */
 export interface LumenoBannerView {
-  /** The picture's address; absent until a document with one has arrived. */
+  /**
+   * The picture's address; absent until a document with one has arrived, and
+   * for one off the operator's site (read from the mirror on the web).
+   */
   imageUri?: string;
   /** The page the picture opens; absent unless it passes the link rule. */
   linkUrl?: string;
@@ -50,11 +56,9 @@ export interface LumenoBannerView {
 export const lumenoBannerViewOf = (
   details: Record<string, unknown> | null | undefined,
 ): LumenoBannerView => {
-  const image = details?.imageURL;
   const url = details?.url;
   return {
-    imageUri:
-      typeof image === 'string' && image.trim() !== '' ? image : undefined,
+    imageUri: operatorContentAddress(details?.imageURL),
     linkUrl: isSafeExternalUrl(url) ? url : undefined,
   };
 };

@@ -401,7 +401,7 @@ describe('SpecifyOccupationUpgradeToNew', () => {
     banner.getLumenoBannersDetails.mockImplementation(() => {
       store.dispatch(
         getLumenoBannerDetails({
-          imageURL: 'http://127.0.0.1/banner.png',
+          imageURL: 'https://mobile.korvani.jp/assets/banner.png',
           url: 'https://lumeno.example.jp/',
         }),
       );

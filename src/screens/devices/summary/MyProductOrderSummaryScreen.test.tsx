@@ -326,7 +326,8 @@ describe('MyProductOrderSummaryScreen', () => {
   it('shows the banner under its setting and opens only an https page', async () => {
     store.dispatch(
       getLumenoBannerDetails({
-        imageURL: '/assets/pictures/devices/banner.svg',
+        imageURL:
+          'https://mobile.korvani.jp/assets/pictures/devices/banner.svg',
         url: 'https://mobile.korvani.jp/lumeno/',
       }),
     );
@@ -334,7 +335,7 @@ describe('MyProductOrderSummaryScreen', () => {
     await flush();
     const picture = screen.getByTestId(`${ID}order-history-banner-title-Image`);
     expect(picture.props.source).toEqual({
-      uri: '/assets/pictures/devices/banner.svg',
+      uri: 'https://mobile.korvani.jp/assets/pictures/devices/banner.svg',
     });
     fireEvent.press(picture);
     expect(openInAppBrowser).toHaveBeenCalledWith(
