@@ -118,7 +118,10 @@ describe('default-offering readers', () => {
       },
       product: {
         chars: [
-          {originalName: 'Offering Image URL', value: 'http://127.0.0.1/p.png'},
+          {
+            originalName: 'Offering Image URL',
+            value: 'https://mobile.korvani.jp/p.png',
+          },
           {originalName: 'URL', value: 'http://127.0.0.1/page'},
           {attributeId: '9140415811513688573', value: '48'},
         ],
@@ -130,7 +133,7 @@ describe('default-offering readers', () => {
     expect(getSMFFirstPartInstallmentPrice(subject)).toBe(1000);
     expect(getSMFSecondPartInstallmentPrice(subject)).toBe('0');
     expect(findInstallmentsNumber(subject)).toBe('48');
-    expect(findDeviceImageURL(subject)).toBe('http://127.0.0.1/p.png');
+    expect(findDeviceImageURL(subject)).toBe('https://mobile.korvani.jp/p.png');
     expect(findDeviceURL(subject)).toBe('http://127.0.0.1/page');
   });
 

@@ -6,6 +6,7 @@
  */
 import {isRecord} from '../common/records';
 import {MY_PRODUCT_CONSTANTS} from '../../utils/constants/myProductConstants';
+import {operatorContentAddress} from '../../utils/linkSafety';
 
 const {
   ACTIVATION_FEE,
@@ -201,10 +202,13 @@ const addressChar = (
   return typeof value === 'string' ? value : undefined;
 };
 
+/** The group's picture, on the operator's site only (see `getImageUrl`). */
 export const findDeviceImageURL = (
   group: Maybe<GroupLike>,
 ): string | undefined =>
-  addressChar(group?.defaultOffering, OFFERING_IMAGE_URL);
+  operatorContentAddress(
+    addressChar(group?.defaultOffering, OFFERING_IMAGE_URL),
+  );
 
 export const findDeviceURLProductOffering = (
   offering: Maybe<OfferingLike>,

@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {PRODUCT_CHARS_DETAILS} from '../../utils/constants/myProductConstants';
 import {
   checkItemsInStockReqDataFunc,
@@ -12,6 +13,7 @@ import {
   productOfferingParsedRes,
   type DeviceVariant,
 } from './offeringFunctions';
+import {findDeviceImageURL} from './groupFunctions';
 
 const price = (type: string, amountWithTax: unknown) => ({type, amountWithTax});
 
@@ -64,7 +66,10 @@ describe('characteristic texts', () => {
   const offering = {
     product: {
       chars: [
-        {originalName: 'Offering Image URL', value: 'http://127.0.0.1/a.png'},
+        {
+          originalName: 'Offering Image URL',
+          value: 'https://mobile.korvani.jp/a.png',
+        },
         {originalName: 'Promotion Title', value: 'Spring'},
         {originalName: 'Promotion Contents', value: ''},
       ],
@@ -72,12 +77,46 @@ describe('characteristic texts', () => {
   };
 
   it('give the value, "" when empty or absent', () => {
-    expect(getImageUrl(offering)).toBe('http://127.0.0.1/a.png');
+    expect(getImageUrl(offering)).toBe('https://mobile.korvani.jp/a.png');
     expect(getPromotionTitleText(offering)).toBe('Spring');
     expect(getPromotionContentsText(offering)).toBe('');
     expect(getPromotionHyperlinkText(offering)).toBe('');
     expect(getImageUrl(undefined)).toBe('');
   });
+
+  it.each([
+    // [case, picture address, on the web, on the phone]
+    [
+      'the operator site',
+      'https://mobile.korvani.jp/p.svg',
+      '/site/p.svg',
+      'https://mobile.korvani.jp/p.svg',
+    ],
+    ["the app's own site", '/assets/p.svg', '/assets/p.svg', ''],
+    ['another host', 'https://cdn.example/p.png', '', ''],
+    ['plain http', 'http://127.0.0.1/p.png', '', ''],
+    // eslint-disable-next-line no-script-url
+    ['a script address', 'javascript:alert(1)', '', ''],
+    ['an empty text', '', '', ''],
+  ])(
+    'give the picture of %s only on the operator site',
+    (_case, value, web, phone) => {
+      const pictured = {
+        product: {chars: [{originalName: 'Offering Image URL', value}]},
+      };
+      const group = {defaultOffering: pictured};
+      const shownOn = (os: typeof Platform.OS) => {
+        const platform = jest.replaceProperty(Platform, 'OS', os);
+        try {
+          return [getImageUrl(pictured), findDeviceImageURL(group) ?? ''];
+        } finally {
+          platform.restore();
+        }
+      };
+      expect(shownOn('web')).toEqual([web, web]);
+      expect(shownOn('ios')).toEqual([phone, phone]);
+    },
+  );
 });
 
 describe('stock checks', () => {

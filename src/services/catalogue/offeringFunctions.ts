@@ -8,6 +8,7 @@ import {isRecord} from '../common/records';
 import {GET_NUM_ALPHABET} from '../../utils/constants';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {MY_PRODUCT_CONSTANTS} from '../../utils/constants/myProductConstants';
+import {operatorContentAddress} from '../../utils/linkSafety';
 import {
   amountOf,
   charValueByName,
@@ -110,8 +111,13 @@ const textChar = (offering: Maybe<OfferingLike>, name: string): string => {
   return value === undefined || value === null ? '' : String(value);
 };
 
+/**
+ * The offering's picture as the app may load it: an address of the
+ * operator's site (read from the mirror on the web); "" for none and for an
+ * address of any other host.
+ */
 export const getImageUrl = (offering: Maybe<OfferingLike>): string =>
-  textChar(offering, OFFERING_IMAGE_URL);
+  operatorContentAddress(textChar(offering, OFFERING_IMAGE_URL)) ?? '';
 
 export const getPromotionTitleText = (offering: Maybe<OfferingLike>): string =>
   textChar(offering, PROMOTION_TITLE);

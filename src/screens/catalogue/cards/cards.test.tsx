@@ -32,7 +32,7 @@ jest.mock('../../../utils/storage', () => ({
 }));
 
 const ID = 'card';
-const IMAGE = 'http://127.0.0.1:8081/devices/x.png';
+const IMAGE = 'https://mobile.korvani.jp/assets/pictures/devices/x.svg';
 const PAGE = 'https://shop.korvani.example/x';
 
 const chars = (withPage = true) => [

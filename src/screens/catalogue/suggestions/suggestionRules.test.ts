@@ -564,7 +564,7 @@ describe('the accessory card', () => {
             chars: [
               {
                 originalName: AppConstants.OFFERING_IMAGE_URL,
-                value: 'https://img/a.png',
+                value: 'https://mobile.korvani.jp/a.png',
               },
               {originalName: 'URL', value: 'https://shop/a'},
             ],
@@ -576,7 +576,7 @@ describe('the accessory card', () => {
         }),
       ),
     ).toEqual({
-      imageUrl: 'https://img/a.png',
+      imageUrl: 'https://mobile.korvani.jp/a.png',
       productPageUrl: 'https://shop/a',
       price: 3300,
     });

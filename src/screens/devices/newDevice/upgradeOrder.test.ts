@@ -22,7 +22,12 @@ const offering = (
   memorySize: '256GB',
   compatibilityTag: 'TAG-X',
   product: {
-    chars: [{originalName: 'Offering Image URL', value: '/x.png'}],
+    chars: [
+      {
+        originalName: 'Offering Image URL',
+        value: 'https://mobile.korvani.jp/x.png',
+      },
+    ],
   },
   relationship: [{offerings: [{id: 'W-1', businessDomain: 'QUORLEN_CARE'}]}],
   ...overrides,
@@ -93,7 +98,7 @@ describe('runUpgradeOrderSequence', () => {
       acccessoryScreenNavigationPayload: {
         compatibilityTag: 'TAG-X',
         deviceId: 'DEV-1',
-        deviceImageURL: '/x.png',
+        deviceImageURL: 'https://mobile.korvani.jp/x.png',
         deviceGroupName: 'Korvani X',
         deviceColor: 'Midnight',
         deviceMemory: '256GB',
