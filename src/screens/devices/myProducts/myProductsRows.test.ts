@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {
   buyingOut,
   device,
@@ -222,6 +223,40 @@ describe('row building', () => {
       C2: '530-0001 大阪府大阪市北区梅田1-1',
     });
     expect(built.rows.every(row => row.isDomeloDevice)).toBe(true);
+  });
+});
+
+describe('the row picture', () => {
+  const OPERATOR = 'https://mobile.korvani.jp/assets/pictures/devices/p.svg';
+  const pictureOn = (os: typeof Platform.OS, address: string) => {
+    const pictured = device('D1');
+    (pictured.offering as Record<string, unknown>).ttxChars = [
+      {originalName: 'Offering Image URL', values: [{originalName: address}]},
+    ];
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      return rowsOf([withParent(equipmentProduct([pictured]))])[0]?.imageLink;
+    } finally {
+      platform.restore();
+    }
+  };
+
+  it.each([
+    // [case, picture address, on the web, on the phone]
+    [
+      'the operator site',
+      OPERATOR,
+      '/site/assets/pictures/devices/p.svg',
+      OPERATOR,
+    ],
+    ["the app's own site", '/assets/p.svg', '/assets/p.svg', ''],
+    ['another host', 'https://cdn.example/p.png', '', ''],
+    // eslint-disable-next-line no-script-url
+    ['a script address', 'javascript:alert(1)', '', ''],
+    ['an empty text', '', '', ''],
+  ])('%s', (_case, address, web, phone) => {
+    expect(pictureOn('web', address)).toBe(web);
+    expect(pictureOn('ios', address)).toBe(phone);
   });
 });
 

@@ -17,6 +17,7 @@ import {
 } from '../../../utils/constants/offerings';
 import {formatZipCode} from '../../../utils/addressUtils';
 import {parseJapanTime} from '../../../utils/dateUtils';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {
@@ -326,7 +327,13 @@ const imageOf = (device: CustomerProduct): string => {
       )
     : undefined;
   const values = asRecord(entry).values;
-  return Array.isArray(values) ? text(asRecord(values[0]).originalName) : '';
+  // A picture counts only on the operator's site (read from the mirror on
+  // the web); one of another host is none.
+  return (
+    operatorContentAddress(
+      Array.isArray(values) ? asRecord(values[0]).originalName : undefined,
+    ) ?? ''
+  );
 };
 
 const priceValue = (device: CustomerProduct, name: string): string =>

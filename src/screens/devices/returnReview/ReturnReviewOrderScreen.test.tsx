@@ -23,7 +23,7 @@ import ReturnReviewOrderScreen from './ReturnReviewOrderScreen';
 const PARAMS: ReturnReviewOrderParams = {
   disconnectDeviceOrderId: 'RK-1',
   deviceName: 'Korvani Phone 15',
-  imageLink: 'http://127.0.0.1/phone.png',
+  imageLink: 'https://mobile.korvani.jp/assets/pictures/devices/phone.svg',
   salesOrderId: 'SO-RET',
   returnDateDetails: {
     doNotSetPreferableDateAndTimeChecked: false,

@@ -24,6 +24,7 @@ import {wholeAmount} from '../../../services/orders/itemAmounts';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {appState} from '../../../store/storeAccess';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {
   FOCUSED_SCREEN_NAMES,
   PAGE_NAMES,
@@ -281,6 +282,9 @@ export const ReturnReviewOrderScreen = ({
 }: ReturnReviewOrderScreenProps): React.JSX.Element => {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const salesOrderId = idText(params.salesOrderId);
+  // The picture handed on by the previous screen counts only on the
+  // operator's site (read from the mirror on the web).
+  const picture = operatorContentAddress(params.imageLink);
   const dispatch = useAppDispatch();
   const {order, loading, failed, retry} = useReturnOrder(salesOrderId);
   const view = useMemo(() => deriveReturnReview(order), [order]);
@@ -350,11 +354,11 @@ export const ReturnReviewOrderScreen = ({
             {localize('smartphone.free.return.review.device.title')}
           </Text>
           <View style={styles.device}>
-            {params.imageLink ? (
+            {picture ? (
               <Image
                 testID={`${ID}device-image`}
                 accessibilityIgnoresInvertColors
-                source={{uri: params.imageLink}}
+                source={{uri: picture}}
                 resizeMode="contain"
                 style={styles.image}
               />

@@ -26,11 +26,29 @@ afterEach(async () => {
 });
 
 describe('UpgradeReviewOrderScreen', () => {
+  it('shows no picture for one handed on of another host', () => {
+    mockRoute.params = {
+      salesOrderId: 'SO-UP-1',
+      deviceName: 'Orbix 16 Black 256GB',
+      imageLink: 'https://cdn.example/orbix-16.png',
+    };
+    renderWithStore(
+      <UpgradeReviewOrderScreen
+        {...screenProps('UpgradeReviewOrderScreen', mockNavigation)}
+      />,
+    );
+    expect(screen.getByTestId(`${ID}device-name`)).toHaveTextContent(
+      'Orbix 16 Black 256GB',
+    );
+    expect(screen.queryByTestId(`${ID}device-image`)).toBeNull();
+  });
+
   it('shows the device, the given fees and the delivery, and proceeds with the order id', () => {
     mockRoute.params = {
       salesOrderId: 'SO-UP-1',
       deviceName: 'Orbix 16 Black 256GB',
-      imageLink: '/assets/pictures/devices/orbix-16.svg',
+      imageLink:
+        'https://mobile.korvani.jp/assets/pictures/devices/orbix-16.svg',
       monthlyFee: '3980.00',
       payNowFee: '12345.50',
       nextBillFee: '',
@@ -49,7 +67,7 @@ describe('UpgradeReviewOrderScreen', () => {
       'Orbix 16 Black 256GB',
     );
     expect(screen.getByTestId(`${ID}device-image`).props.source).toEqual({
-      uri: '/assets/pictures/devices/orbix-16.svg',
+      uri: 'https://mobile.korvani.jp/assets/pictures/devices/orbix-16.svg',
     });
     expect(screen.getByTestId(`${ID}fee-monthly-value`)).toHaveTextContent(
       '¥3,980',

@@ -13,6 +13,7 @@ import {
   Typography,
 } from '../../../components';
 import type {OrderItem} from '../../../store/types/orders';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {DeliveryEquipmentComponent} from '../review/DeliveryEquipmentComponent';
@@ -100,6 +101,9 @@ export const UpgradeReviewOrderScreen = ({
   const {params} =
     useRoute<RouteProp<{S: UpgradeReviewOrderParams | undefined}, 'S'>>();
   const salesOrderId = params?.salesOrderId;
+  // The picture handed on by the previous screen counts only on the
+  // operator's site (read from the mirror on the web).
+  const picture = operatorContentAddress(params?.imageLink);
   const japanese = isJPLanguage();
   const fees = [
     ['monthly', 'text.monthly', feeAmountOf(params?.monthlyFee)],
@@ -135,11 +139,11 @@ export const UpgradeReviewOrderScreen = ({
           {localize('ShoppingCartReview.review_order_lower_case')}
         </Text>
         <View style={styles.device} testID={`${ID}device`}>
-          {params?.imageLink ? (
+          {picture ? (
             <Image
               testID={`${ID}device-image`}
-              accessibilityLabel={params.deviceName ?? ''}
-              source={{uri: params.imageLink}}
+              accessibilityLabel={params?.deviceName ?? ''}
+              source={{uri: picture}}
               resizeMode="contain"
               style={styles.deviceImage}
             />
