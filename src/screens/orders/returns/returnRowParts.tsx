@@ -26,6 +26,7 @@ import type {
 } from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {localize, type TextKey} from '../../../utils/localization';
 import {formatLine} from '../../../utils/textUtils';
 import {
@@ -149,8 +150,15 @@ export const displayAdditionalServiceInfo = (
   ) : null;
 };
 
-/** The picture address of an entry's device, or undefined. */
+/**
+ * The picture address of an entry's device, or undefined: only one of the
+ * operator's site counts (read from the mirror on the web).
+ */
 export const getServiceImage = (
+  entry: OrderItem | undefined,
+): string | undefined => operatorContentAddress(namedServiceImage(entry));
+
+const namedServiceImage = (
   entry: OrderItem | undefined,
 ): string | undefined => {
   const chars = firstChildOf(entry)?.offer?.ttxChars;

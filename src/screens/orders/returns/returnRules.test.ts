@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {AppConstants as A} from '../../../utils/constants/appConstants';
 import {DetailedStatuses as S} from '../../../utils/constants/statuses';
 import type {ReturnOrderEntry} from '../../../store/types/orders';
@@ -31,7 +32,7 @@ import {
   indexProducts,
   orderEligibility,
 } from '../../../services/orders/returnPredicates';
-import {checkSimType} from './returnRowParts';
+import {checkSimType, getServiceImage} from './returnRowParts';
 import type {OrderItem} from '../../../store/types/orders';
 
 const COOLING_OFF_REASON = A.PRIMARY_DISCONNECT_REASON;
@@ -386,5 +387,66 @@ describe("the SIM kind of a return row's plan, from the order's copy of it", () 
     const order = orderOf([eSimPlan(orderId)]);
     const row = withId(plan('P', {services: [service('P1', 'X')]}), rowId);
     expect(checkSimType(row, order)).toBe(kind);
+  });
+});
+
+describe("a returned device's picture", () => {
+  const OPERATOR = 'https://mobile.korvani.jp/assets/pictures/devices/p.svg';
+  const entryPictured = (picture: Record<string, unknown>): OrderItem =>
+    ({
+      id: 'R',
+      orderItems: [
+        {
+          id: 'R1',
+          offer: {
+            ttxChars: [{originalName: A.OFFERING_IMAGE_URL, ...picture}],
+          },
+        },
+      ],
+    } as unknown as OrderItem);
+  const shownOn = (
+    os: typeof Platform.OS,
+    picture: Record<string, unknown>,
+  ) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      return getServiceImage(entryPictured(picture));
+    } finally {
+      platform.restore();
+    }
+  };
+
+  it.each([
+    // [case, display characteristic, on the web, on the phone]
+    [
+      'the operator site',
+      {value: OPERATOR},
+      '/site/assets/pictures/devices/p.svg',
+      OPERATOR,
+    ],
+    [
+      'the operator site, in the first value',
+      {values: [{originalName: OPERATOR}]},
+      '/site/assets/pictures/devices/p.svg',
+      OPERATOR,
+    ],
+    [
+      "the app's own site",
+      {value: '/assets/p.svg'},
+      '/assets/p.svg',
+      undefined,
+    ],
+    [
+      'another host',
+      {value: 'https://cdn.example/p.png'},
+      undefined,
+      undefined,
+    ],
+    // eslint-disable-next-line no-script-url
+    ['a script address', {value: 'javascript:alert(1)'}, undefined, undefined],
+    ['an empty text', {value: ''}, undefined, undefined],
+  ])('%s', (_case, picture, web, phone) => {
+    expect(shownOn('web', picture)).toBe(web);
+    expect(shownOn('ios', picture)).toBe(phone);
   });
 });
