@@ -3,6 +3,7 @@
  * "Cellular Equipment" with its picture, colour and the broadband providers
  * of the application form, and its stock.
  */
+import {operatorPictureAddress} from '../pictures';
 import {STOCK} from './home';
 
 type Node = Record<string, unknown>;
@@ -34,7 +35,7 @@ export const DOMELO_OFFERINGS: Node[] = [
     ttxChars: [
       {
         originalName: 'Offering Image URL',
-        value: '/assets/pictures/devices/domelo-unit.svg',
+        value: operatorPictureAddress('devices', 'domelo-unit'),
       },
     ],
     product: {

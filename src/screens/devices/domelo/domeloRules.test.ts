@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {
   FIELD_KEYS,
   buildTroubleTicket,
@@ -162,12 +163,41 @@ describe('catalogue and stock', () => {
     expect(isInStock(offering, answer)).toBe(expected);
   });
 
+  const P = 'https://mobile.korvani.jp/assets/pictures/devices/p.svg';
+
+  it.each([
+    // [case, picture address, on the web, on the phone]
+    ['the operator site', P, '/site/assets/pictures/devices/p.svg', P],
+    ["the app's own site", '/p.svg', '/p.svg', undefined],
+    ['another host', 'https://cdn.example/p.png', undefined, undefined],
+    // eslint-disable-next-line no-script-url
+    ['a script address', 'javascript:alert(1)', undefined, undefined],
+    ['an empty text', '', undefined, undefined],
+  ])(
+    'takes a picture of %s only on the operator site',
+    (_case, value, web, phone) => {
+      const offerings = [
+        {ttxChars: [{originalName: 'Offering Image URL', value}]},
+      ];
+      const shownOn = (os: typeof Platform.OS) => {
+        const platform = jest.replaceProperty(Platform, 'OS', os);
+        try {
+          return getImageUrlFromProductOffering(offerings)?.url;
+        } finally {
+          platform.restore();
+        }
+      };
+      expect(shownOn('web')).toBe(web);
+      expect(shownOn('ios')).toBe(phone);
+    },
+  );
+
   it('takes picture, colour and providers from the first offering with a picture', () => {
     const offerings = [
       {name: 'first', color: 'black_#000'},
       {
         color: 'white_#FFF',
-        ttxChars: [{originalName: 'Offering Image URL', value: '/p.svg'}],
+        ttxChars: [{originalName: 'Offering Image URL', value: P}],
         product: {
           chars: [
             {originalName: 'Broadband Service Provider', values: ['A', 'B']},
@@ -176,7 +206,7 @@ describe('catalogue and stock', () => {
       },
     ];
     expect(getImageUrlFromProductOffering(offerings)).toEqual({
-      url: '/p.svg',
+      url: P,
       color: 'white_#FFF',
       broadBankList: ['A', 'B'],
     });
@@ -193,7 +223,7 @@ describe('catalogue and stock', () => {
           color: 'red_#F00',
           ttxChars: [
             {originalName: 'Other URL', value: '/other.svg'},
-            {originalName: 'Offering Image URL', value: '/p.svg'},
+            {originalName: 'Offering Image URL', value: P},
           ],
           product: {
             chars: [
@@ -203,13 +233,13 @@ describe('catalogue and stock', () => {
           },
         },
       ]),
-    ).toEqual({url: '/p.svg', color: 'red_#F00', broadBankList: ['A']});
+    ).toEqual({url: P, color: 'red_#F00', broadBankList: ['A']});
     // a picture without a provider list
     expect(
       getImageUrlFromProductOffering([
-        {ttxChars: [{originalName: 'Offering Image URL', value: '/p.svg'}]},
+        {ttxChars: [{originalName: 'Offering Image URL', value: P}]},
       ]),
-    ).toEqual({url: '/p.svg', color: undefined, broadBankList: undefined});
+    ).toEqual({url: P, color: undefined, broadBankList: undefined});
   });
 
   it('names the providers of a list of texts, numbers or records; anything else gives none', () => {

@@ -5,6 +5,7 @@
  */
 import {refusedCharactersMessage} from '../../../components/forms/typedTextRules';
 import {isRecord} from '../../../services/common/records';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {
   BackOfficeConstants,
@@ -56,7 +57,8 @@ export const DOMELO_OFFERING_QUERY = {
 } as const;
 
 export interface DomeloPicture {
-  url: unknown;
+  /** On the operator's site only (read from the mirror on the web). */
+  url: string | undefined;
   color: unknown;
   broadBankList: unknown;
 }
@@ -75,7 +77,7 @@ export const getImageUrlFromProductOffering = (
         entry => entry.originalName === AppConstants.BROADBAND_SERVICE_PROVIDER,
       );
       return {
-        url: picture.value,
+        url: operatorContentAddress(picture.value),
         color: offering.color,
         broadBankList: providers?.values,
       };
