@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
 import {
@@ -186,7 +187,12 @@ describe('lost card', () => {
         device(
           item({id: 'keep', action: 'No Action'}),
           disconnect('Lost/Stolen', {
-            ...picture([{originalName: 'https://127.0.0.1/p9.png'}]),
+            ...picture([
+              {
+                originalName:
+                  'https://mobile.korvani.jp/assets/pictures/devices/p9.svg',
+              },
+            ]),
             orderItems: [
               warranty('APPLECARE_FOR_TABLET'),
               warranty('QUORLEN_CARE'),
@@ -200,7 +206,7 @@ describe('lost card', () => {
     expect(view).toMatchObject({
       label: 'order.item.smartphone-free.label.lost',
       deviceName: 'Pixel 9',
-      picture: 'https://127.0.0.1/p9.png',
+      picture: 'https://mobile.korvani.jp/assets/pictures/devices/p9.svg',
       warrantyItem: {id: 'w-QUORLEN_CARE'},
     });
     expect(view.feeItems.map(entry => entry.id)).toEqual(['Early', 'Late']);
@@ -578,11 +584,21 @@ describe('equipment replacement review', () => {
                   name: 'Router X',
                   offeringCategory: {name: 'Router'},
                   ttxChars: [
-                    {originalName: 'Colour', value: 'https://127.0.0.1/no.png'},
+                    {
+                      originalName: 'Colour',
+                      value:
+                        'https://mobile.korvani.jp/assets/pictures/devices/no.svg',
+                    },
                     {
                       originalName: 'Offering Image URL',
-                      value: 'https://127.0.0.1/router.png',
-                      values: [{originalName: 'https://127.0.0.1/other.png'}],
+                      value:
+                        'https://mobile.korvani.jp/assets/pictures/devices/router.svg',
+                      values: [
+                        {
+                          originalName:
+                            'https://mobile.korvani.jp/assets/pictures/devices/other.svg',
+                        },
+                      ],
                     },
                   ],
                 },
@@ -598,7 +614,12 @@ describe('equipment replacement review', () => {
                       ttxChars: [
                         {
                           originalName: 'Offering Image URL',
-                          values: [{originalName: 'https://127.0.0.1/d.png'}],
+                          values: [
+                            {
+                              originalName:
+                                'https://mobile.korvani.jp/assets/pictures/devices/d.svg',
+                            },
+                          ],
                         },
                       ],
                     },
@@ -625,14 +646,15 @@ describe('equipment replacement review', () => {
     expect(view.rows).toEqual([
       {
         isVisible: true,
-        imageUrl: 'https://127.0.0.1/router.png',
+        imageUrl:
+          'https://mobile.korvani.jp/assets/pictures/devices/router.svg',
         type: 'Router',
         name: 'Router X',
         price: '2200.50',
       },
       {
         isVisible: false,
-        imageUrl: 'https://127.0.0.1/d.png',
+        imageUrl: 'https://mobile.korvani.jp/assets/pictures/devices/d.svg',
         type: '',
         name: '',
         price: undefined,
@@ -662,7 +684,8 @@ describe('equipment replacement review', () => {
               null,
               {
                 originalName: 'Offering Image URL',
-                value: 'https://127.0.0.1/r.png',
+                value:
+                  'https://mobile.korvani.jp/assets/pictures/devices/r.svg',
               },
             ],
           } as unknown as OrderItem['offer'],
@@ -672,7 +695,7 @@ describe('equipment replacement review', () => {
       DOMAINS,
     );
     expect(view.rows.map(row => row.imageUrl)).toStrictEqual([
-      'https://127.0.0.1/r.png',
+      'https://mobile.korvani.jp/assets/pictures/devices/r.svg',
       undefined,
     ]);
     expect(view.deliveryItem?.id).toBe('delivery');
@@ -755,20 +778,32 @@ describe('exit cards over partial items', () => {
             'Offering Image URL',
             {
               originalName: 'Colour',
-              values: [{originalName: 'https://127.0.0.1/red.png'}],
+              values: [
+                {
+                  originalName:
+                    'https://mobile.korvani.jp/assets/pictures/devices/red.svg',
+                },
+              ],
             },
             {
               originalName: 'Offering Image URL',
-              values: [{originalName: 'https://127.0.0.1/p.png'}],
+              values: [
+                {
+                  originalName:
+                    'https://mobile.korvani.jp/assets/pictures/devices/p.svg',
+                },
+              ],
             },
           ],
         } as unknown as OrderItem['offer'],
       }),
-      'https://127.0.0.1/p.png',
+      'https://mobile.korvani.jp/assets/pictures/devices/p.svg',
     ],
     [
       'a first value that is no record',
-      item(picture(['https://127.0.0.1/p.png'])),
+      item(
+        picture(['https://mobile.korvani.jp/assets/pictures/devices/p.svg']),
+      ),
       '',
     ],
   ])('picture with %s', (_case, given, expected) => {
@@ -967,5 +1002,55 @@ describe('home-router line over partial lines', () => {
     ],
   ])('%s', (_case, line, expected) => {
     expect(isHomeRouterLine(line)).toBe(expected);
+  });
+});
+
+describe('the device pictures of the exit and replacement reviews', () => {
+  const OPERATOR = 'https://mobile.korvani.jp/assets/pictures/devices/p.svg';
+  const shownOn = (os: typeof Platform.OS, address: string) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const replacement = replacementReviewOf(
+        {
+          id: 'SO-P',
+          orderItems: [
+            item({
+              id: 'router',
+              offer: {
+                businessDomain: 'VANTOR_ROUTER',
+                ttxChars: [
+                  {originalName: 'Offering Image URL', value: address},
+                ],
+              },
+            }),
+          ],
+        } as SalesOrder,
+        ['VANTOR_ROUTER'],
+      );
+      return [
+        pictureOf(item({...picture([{originalName: address}])})),
+        replacement.rows[0]?.imageUrl ?? '',
+      ];
+    } finally {
+      platform.restore();
+    }
+  };
+
+  it.each([
+    // [case, picture address, on the web, on the phone]
+    [
+      'the operator site',
+      OPERATOR,
+      '/site/assets/pictures/devices/p.svg',
+      OPERATOR,
+    ],
+    ["the app's own site", '/assets/p.svg', '/assets/p.svg', ''],
+    ['another host', 'https://cdn.example/p.png', '', ''],
+    // eslint-disable-next-line no-script-url
+    ['a script address', 'javascript:alert(1)', '', ''],
+    ['an empty text', '', '', ''],
+  ])('%s', (_case, address, web, phone) => {
+    expect(shownOn('web', address)).toEqual([web, web]);
+    expect(shownOn('ios', address)).toEqual([phone, phone]);
   });
 });

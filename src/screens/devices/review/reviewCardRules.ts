@@ -19,6 +19,7 @@ import {
   WARRANTY_BUSINESSDOMAINS,
 } from '../../../utils/constants/reviewOrderConstants';
 import type {TextKey} from '../../../utils/localization';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {siteAddressHere} from '../../../utils/siteMirror';
 
 /** The label of an exit by the disconnect item's "Disconnect Reason". */
@@ -131,7 +132,13 @@ export const pictureOf = (disconnectItem: OrderItem | undefined): string => {
   const first: unknown = Array.isArray(picture.values)
     ? picture.values[0]
     : undefined;
-  return (isRecord(first) ? textOf(first.originalName) : undefined) ?? '';
+  // Only a picture of the operator's site counts (read from the mirror on
+  // the web).
+  return (
+    operatorContentAddress(
+      isRecord(first) ? textOf(first.originalName) : undefined,
+    ) ?? ''
+  );
 };
 
 const firstDisconnectChild = (item: OrderItem | undefined) =>
@@ -416,7 +423,10 @@ export const devicePriceOf = (price: unknown): number | undefined => {
 const flatItemsOf = (items: OrderItem[]): OrderItem[] =>
   items.flatMap(item => [item, ...flatItemsOf(childrenOf(item))]);
 
-/** The picture address an offer's display characteristics name, if any. */
+/**
+ * The picture address an offer's display characteristics name, if any, and
+ * only on the operator's site (read from the mirror on the web).
+ */
 const offerPictureOf = (item: OrderItem): string | undefined => {
   const chars = Array.isArray(item.offer?.ttxChars)
     ? item.offer.ttxChars.filter(isRecord)
@@ -425,9 +435,9 @@ const offerPictureOf = (item: OrderItem): string | undefined => {
   const first: unknown = Array.isArray(entry?.values)
     ? entry.values[0]
     : undefined;
-  return (
+  return operatorContentAddress(
     textOf(entry?.value) ??
-    (isRecord(first) ? textOf(first.originalName) : undefined)
+      (isRecord(first) ? textOf(first.originalName) : undefined),
   );
 };
 
