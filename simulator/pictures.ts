@@ -1,11 +1,13 @@
 /**
  * Pictures of the simulated back office (devices, accessories, SIM cards),
  * drawn in code as small SVG images and served by the simulator under
- * `/assets/pictures/<kind>/<name>.svg`, so that the seeds point at the
- * simulator's own origin and the app loads no picture from anywhere else.
- * Pictures that the content service names (the campaign banners) stand on
- * the operator's site, as the app accepts only there; the web target reads
- * them from the site mirror, `/site/assets/pictures/<kind>/<name>.svg`.
+ * `/assets/pictures/<kind>/<name>.svg`, so that the app loads no picture
+ * from anywhere else. A phone loads a picture the back office or the content
+ * service names only from the operator's site, so seeds that phones show
+ * (the campaign and fibre banners, the order fixtures, the small cell) name
+ * it there (`operatorPictureAddress`); the web target reads those from the
+ * site mirror, `/site/assets/pictures/<kind>/<name>.svg`, and also takes a
+ * picture of its own origin, as the other seeds name.
  */
 import {SITE_MIRROR_PREFIX} from './sitePages';
 
