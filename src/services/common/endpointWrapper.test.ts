@@ -18,6 +18,7 @@ import {
   getEndpoint,
   isEmptyResponse,
   sharedWhileInFlight,
+  sharedWhileInFlightBy,
 } from './endpointWrapper';
 import {beforeSignInHeaders, formReadHeaders, languageHeaders} from './headers';
 
@@ -345,5 +346,32 @@ describe("a call reads its answer with its endpoint's schema", () => {
         urlParameters: {invoiceID: 'I1'},
       });
     expect(typeof elsewhere).toBe('function');
+  });
+
+  it('shares a keyed read only between callers of the same arguments', async () => {
+    const read = sharedWhileInFlightBy((customerId: string) =>
+      callEndpoint({
+        key: GET_ORDER,
+        thunk: getThingThunk,
+        parser: parseOrder,
+        urlParameters: {customerId},
+      }),
+    );
+    const first = stub.hold();
+    const other = stub.hold();
+    const both = Promise.all([read('C1'), read('C1')]);
+    const forOther = read('C2');
+    await first.sent;
+    await other.sent;
+    expect(stub.sent.map(request => request.url)).toEqual([
+      expect.stringContaining('/C1/'),
+      expect.stringContaining('/C2/'),
+    ]);
+    first.release({data: {id: 'ONE'}});
+    other.release({data: {id: 'TWO'}});
+    expect(await both).toEqual(['ONE', 'ONE']);
+    expect(await forOther).toBe('TWO');
+    expect(await read('C1')).toBe('T1');
+    expect(stub.sent).toHaveLength(3);
   });
 });

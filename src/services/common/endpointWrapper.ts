@@ -362,30 +362,40 @@ export function callEndpoint(
 
 /**
  * A read whose callers share the request while one is on its way (cards of
- * one screen, or two hosts of one page, asking together); a call after the
- * answer, or after a failure, asks again. A call after a sign-out asks anew:
- * the ended session's answer is stale and reaches none of its callers.
+ * one screen, two hosts of one page, or a screen left and opened again before
+ * its answer came); a call after the answer, or after a failure, asks again.
+ * A call after a sign-out asks anew: the ended session's answer is stale and
+ * reaches none of its callers. Callers share a request only when they pass the
+ * same arguments (an id, a flag): other arguments send their own.
  */
-export const sharedWhileInFlight = <T>(
-  read: () => Promise<T>,
-): (() => Promise<T>) => {
-  let inFlight: {promise: Promise<T>; generation: number} | undefined;
-  return () => {
+export const sharedWhileInFlightBy = <A extends unknown[], T>(
+  read: (...args: A) => Promise<T>,
+): ((...args: A) => Promise<T>) => {
+  const inFlight = new Map<string, {promise: Promise<T>; generation: number}>();
+  return (...args) => {
+    const key = JSON.stringify(args);
     const generation = currentResetGeneration();
-    if (inFlight?.generation !== generation) {
+    let shared = inFlight.get(key);
+    if (shared?.generation !== generation) {
       const own = {
         generation,
-        promise: read().finally(() => {
-          if (inFlight === own) {
-            inFlight = undefined;
+        promise: read(...args).finally(() => {
+          if (inFlight.get(key) === own) {
+            inFlight.delete(key);
           }
         }),
       };
-      inFlight = own;
+      inFlight.set(key, own);
+      shared = own;
     }
-    return inFlight.promise;
+    return shared.promise;
   };
 };
+
+/** `sharedWhileInFlightBy` of a read without arguments. */
+export const sharedWhileInFlight: <T>(
+  read: () => Promise<T>,
+) => () => Promise<T> = sharedWhileInFlightBy;
 
 /**
  * True for an answer that carries nothing: absent, empty text, empty list or a

@@ -17,6 +17,7 @@ import {
   SelfoButton,
   Typography,
 } from '../../../components';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {getOrdersInfo} from '../../../services/orderHistory/orderHistoryEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
@@ -36,13 +37,22 @@ export interface OrderHistoryCardProps {
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
+/*
+ * The customer's orders, one request at a time: a history left and opened
+ * again while its list is on its way waits for that answer, which fills the
+ * list it shows.
+ */
+const readOrders = sharedWhileInFlightBy((customerId: string) =>
+  getOrdersInfo(customerId),
+);
+
 /** Loads the customer's orders; the failure rules tell the customer of a failure. */
 export const loadOrders = (): Promise<void> => {
   const customerId = appState().personalInformation.getCustomer.data?.id;
   if (!customerId) {
     return Promise.resolve();
   }
-  return getOrdersInfo(String(customerId)).then(
+  return readOrders(String(customerId)).then(
     () => undefined,
     error => {
       log(Level.DEBUG, `ORDER_HISTORY:: orders not loaded: ${String(error)}`);

@@ -151,6 +151,52 @@ describe('with three orders', () => {
     expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1);
   });
 
+  it('opened again while its first list is on its way, waits for that list instead of asking again', async () => {
+    await signIn('fewordersmember');
+    fulfil('personalInformation', 'getCustomer', {id: FEW_ORDERS_CUSTOMER_ID});
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const actual = jest.requireActual(
+      '../../../services/orderHistory/orderHistoryEndpoints',
+    ).getOrdersInfo;
+    endpoints.getOrdersInfo.mockImplementationOnce((id: string) =>
+      held.then(() => actual(id)),
+    );
+    const {ref} = renderNavigator(() => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Start">{() => <Text>start</Text>}</Stack.Screen>
+        <Stack.Screen
+          name="OrderHistory"
+          component={OrderHistoryScreen as React.ComponentType}
+        />
+      </Stack.Navigator>
+    ));
+    const openHistory = async () => {
+      await act(async () => {
+        ref.navigate('OrderHistory' as never);
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('OrderHistory-main-body-view')).toBeTruthy(),
+      );
+    };
+    await openHistory();
+    await act(async () => {
+      ref.goBack();
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('OrderHistory-main-body-view')).toBeNull(),
+    );
+    await openHistory();
+    expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      release();
+    });
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the summary from the porting button with its click event', async () => {
     await open('fewordersmember', FEW_ORDERS_CUSTOMER_ID);
     fireEvent.press(screen.getByTestId(`${ROW}-order-start-mnp-button`));
