@@ -13,7 +13,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {FONTS, ToastProvider} from '../../../components';
 import {store} from '../../../app/bootstrap';
@@ -37,6 +37,12 @@ jest.setTimeout(60000);
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
+jest.mock('../../../services/line/lineEndpoints', () => {
+  const actual = jest.requireActual('../../../services/line/lineEndpoints');
+  return {...actual, getMyContracts: jest.fn(actual.getMyContracts)};
+});
+const getMyContracts = jest.requireMock('../../../services/line/lineEndpoints')
+  .getMyContracts as jest.Mock;
 const files = (
   ReactNativeBlobUtil as unknown as {__files: Map<string, Uint8Array>}
 ).__files;
@@ -82,6 +88,7 @@ const open = async () => {
 beforeEach(() => {
   resetHomeStore();
   files.clear();
+  getMyContracts.mockClear();
   fulfil(
     'line',
     'getCustomerProductsFetch',
@@ -136,6 +143,50 @@ it('groups the seeded contracts with their cards, notes and hidden members', asy
   expect(
     screen.getByTestId(`${CANCELLED}-details-value-status`),
   ).toHaveTextContent('Cancelled');
+});
+
+it('opened again while its first contracts are on their way, waits for them instead of asking again', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const actual = jest.requireActual(
+    '../../../services/line/lineEndpoints',
+  ).getMyContracts;
+  getMyContracts.mockImplementationOnce((id: string, hide: boolean) =>
+    held.then(() => actual(id, hide)),
+  );
+  const {ref} = renderNavigator(() => (
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Start">{() => <Text>start</Text>}</Stack.Screen>
+        <Stack.Screen
+          name="ContractScreen"
+          component={ContractScreen as React.ComponentType}
+        />
+      </Stack.Navigator>
+    </ToastProvider>
+  ));
+  const openContracts = async () => {
+    await act(async () => {
+      ref.navigate('ContractScreen' as never);
+    });
+    await screen.findByTestId('ContractScreen');
+  };
+  await openContracts();
+  await act(async () => {
+    ref.goBack();
+  });
+  await waitFor(() =>
+    expect(screen.queryByTestId('ContractScreen')).toBeNull(),
+  );
+  await openContracts();
+  expect(getMyContracts).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    release();
+  });
+  expect(await screen.findByTestId(`${MAIN}-title-text`)).toBeTruthy();
+  expect(getMyContracts).toHaveBeenCalledTimes(1);
 });
 
 it('draws the download rows in bold; a contract download does not dim while pressed', async () => {

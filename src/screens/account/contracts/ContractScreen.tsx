@@ -13,6 +13,7 @@ import {
   usePullToRefresh,
   type ServiceCallConfig,
 } from '../../../components';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {parseContracts} from '../../../services/contracts/contractRules';
 import {getMyContracts} from '../../../services/line/lineEndpoints';
 import {setBottomTab} from '../../../store/slices/appStateActions';
@@ -29,6 +30,15 @@ import {ContractTitle} from './ContractNotes';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ignore = () => undefined;
+
+/*
+ * The contracts the screen reads when it opens: a screen left and opened
+ * again while they are on their way waits for that answer, which fills the
+ * list it shows.
+ */
+const readOnOpening = sharedWhileInFlightBy((customerId: string) =>
+  getMyContracts(customerId, false),
+);
 
 export const ContractScreen = ({
   navigation,
@@ -53,7 +63,7 @@ export const ContractScreen = ({
 
   useEffect(() => {
     if (customerId) {
-      getMyContracts(customerId, false).catch(ignore);
+      readOnOpening(customerId).catch(ignore);
     }
   }, [customerId]);
 
