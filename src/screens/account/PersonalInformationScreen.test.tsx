@@ -150,8 +150,11 @@ const nameOf = (url: string) =>
 const sentNames = () => stub.sent.map(request => nameOf(request.url));
 
 let stub: HttpStub;
+/** While set, every answer waits for it. */
+let gate: Promise<void> | undefined;
 
 beforeEach(() => {
+  gate = undefined;
   resetHomeStore();
   jest.clearAllMocks();
   mockFocused = true;
@@ -160,7 +163,8 @@ beforeEach(() => {
   answers = defaultAnswers();
   // Every request answers by its path, from the test's answers at that moment.
   stub = stubHttp({status: 200, data: {}});
-  const reply = ({url}: {url: string}) => {
+  const reply = async ({url}: {url: string}) => {
+    await gate;
     const answer = answers[nameOf(url)];
     return answer ? {status: answer.status ?? 200, data: answer.data} : {};
   };
@@ -216,6 +220,44 @@ describe('loading the page', () => {
         'PersonalInformation-safeareaview-scrollview-body-title',
       ),
     ).toHaveTextContent('PERSONAL INFORMATION');
+    expect(
+      screen.getByTestId(
+        'PersonalInformation-contact-information-card-email-value',
+      ),
+    ).toHaveTextContent('hanako@example.invalid');
+  });
+
+  it('opened again while its reads are on their way, waits for them instead of asking again', async () => {
+    fulfil('personalInformation', 'getCustomer', customer);
+    fulfil('billing', 'getBillingAccountByCustomer', {
+      id: 'BA-1',
+      billingAddress: 'ADDR-1',
+    });
+    let open = () => undefined as void;
+    gate = new Promise<void>(resolve => {
+      open = resolve;
+    });
+    const first = await draw();
+    const names = sentNames().sort();
+    expect(names).toEqual(
+      [
+        'address',
+        'billingAccounts',
+        'byIdentity',
+        'completedOrders',
+        'documentsInfo',
+        'prefectures',
+        'validationInfo',
+      ].sort(),
+    );
+    first.unmount();
+    await draw();
+    expect(sentNames().sort()).toEqual(names);
+    await act(async () => {
+      open();
+    });
+    await backOfficeQuiet();
+    expect(sentNames().sort()).toEqual(names);
     expect(
       screen.getByTestId(
         'PersonalInformation-contact-information-card-email-value',

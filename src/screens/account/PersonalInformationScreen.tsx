@@ -27,7 +27,6 @@ import {
   getBillingAccountByCustomerWrapper,
   getCompleteOrdersList,
   getDocumentsInfoWrapper,
-  getPrefecturesList,
 } from '../../services/home/homeEndpoints';
 import {setBottomTab} from '../../store/slices/appStateActions';
 import {setShowPopupChangeAddressSave} from '../../store/slices/personalInformationSlice';
@@ -64,6 +63,7 @@ import {
   showsFailedCheckCard,
 } from './personalInfo/personalCards';
 import PersonalInformationCard from './personalInfo/PersonalInformationCard';
+import {pageReads} from './personalInfo/pageReads';
 import {RejectedDocumentCard} from './personalInfo/RejectedDocumentCard';
 import type {ScreenProps} from '../../app/navigation/routes';
 
@@ -189,8 +189,8 @@ export const PersonalInformationScreen = ({
   // Created: the page view, the customer and the prefectures.
   useEffect(() => {
     trackPageViewEvent(PAGE_NAMES.personal_data_and_contact_info);
-    getCustomerInfo().catch(ignore);
-    getPrefecturesList().catch(ignore);
+    pageReads.customer().catch(ignore);
+    pageReads.prefectures().catch(ignore);
   }, []);
 
   // The requests that hang on the customer id, whenever it changes.
@@ -198,10 +198,10 @@ export const PersonalInformationScreen = ({
     if (!customerId) {
       return;
     }
-    getValidationInfo(customerId).catch(ignore);
-    getDocumentsInfoWrapper(customerId).catch(ignore);
+    pageReads.validation(customerId).catch(ignore);
+    pageReads.documents(customerId).catch(ignore);
     loadBillingAccount(customerId);
-    getCompleteOrdersList(customerId).catch(ignore);
+    pageReads.completedOrders(customerId).catch(ignore);
   }, [customerId]);
 
   useFocusEffect(

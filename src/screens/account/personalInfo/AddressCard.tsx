@@ -6,7 +6,7 @@
  */
 import React, {useEffect, useMemo, useRef} from 'react';
 import {View} from 'react-native';
-import {getAddressInfo} from '../../../services/customer/customerEndpoints';
+import {pageReads} from './pageReads';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {language, localize} from '../../../utils/localization';
 import {
@@ -73,7 +73,7 @@ export const AddressCard = ({
 
   useEffect(() => {
     if (billingAddressId) {
-      getAddressInfo(billingAddressId).catch(() => undefined);
+      pageReads.billingAddress(billingAddressId).catch(() => undefined);
     }
   }, [billingAddressId]);
 
