@@ -41,6 +41,41 @@ jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
+jest.mock('../../../services/line/productTree', () => {
+  const actual = jest.requireActual('../../../services/line/productTree');
+  return {
+    ...actual,
+    getCustomerProductFetchChild: jest.fn(actual.getCustomerProductFetchChild),
+  };
+});
+jest.mock('../../../services/line/lineEndpoints', () => {
+  const actual = jest.requireActual('../../../services/line/lineEndpoints');
+  return {
+    ...actual,
+    getCustomerProductAndDiscount: jest.fn(
+      actual.getCustomerProductAndDiscount,
+    ),
+  };
+});
+const visitReads = [
+  [
+    '../../../services/line/productTree',
+    'getCustomerProductFetchChild',
+  ] as const,
+  [
+    '../../../services/line/lineEndpoints',
+    'getCustomerProductAndDiscount',
+  ] as const,
+].map(
+  ([path, name]) =>
+    [
+      (jest.requireMock(path) as Record<string, jest.Mock>)[name],
+      (jest.requireActual(path) as Record<string, (id: string) => unknown>)[
+        name
+      ],
+    ] as const,
+);
+
 // The return list and sheets belong to their own screens; these stand-ins
 // show what the host hands them and call back as the real ones do.
 jest.mock('../returns/ManageProductReturn', () => {
@@ -261,6 +296,48 @@ it('lists the small cell first, labels the device states and stores the warranty
   expect(offerings.every(o => typeof o.id === 'string' && o.id !== '')).toBe(
     true,
   );
+});
+
+it('opened again while its first reads are on their way, waits for them instead of asking again', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  for (const [mock, actual] of visitReads) {
+    mock.mockClear();
+    mock.mockImplementationOnce((id: string) => held.then(() => actual(id)));
+  }
+  const {ref} = renderNavigator(() => (
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Start" component={Params} />
+        <Stack.Screen
+          name="MyProducts"
+          component={MyProductsScreen as React.ComponentType}
+        />
+      </Stack.Navigator>
+    </ToastProvider>
+  ));
+  const openProducts = async () => {
+    await act(async () => {
+      ref.navigate('MyProducts' as never);
+    });
+    await screen.findByTestId('MyProducts-list');
+  };
+  await openProducts();
+  await act(async () => {
+    ref.goBack();
+  });
+  await waitFor(() =>
+    expect(screen.queryByTestId('MyProducts-list')).toBeNull(),
+  );
+  await openProducts();
+  await act(async () => {
+    release();
+  });
+  await settled();
+  expect(visitReads.map(([mock]) => mock.mock.calls.length)).toEqual([1, 1]);
+  expect(screen.getByText('Domelo')).toBeTruthy();
 });
 
 it('managing a handset while an order of the demo awaits its identity check shows why, and opens nothing', async () => {

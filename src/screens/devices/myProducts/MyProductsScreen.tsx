@@ -20,6 +20,7 @@ import {
 import {useSingleRun} from '../../../components/controls';
 import {getReplaceLimit} from '../../../services/catalogue/catalogueEndpoints';
 import {getSmartphoneFreeInformation} from '../../../services/home/homeEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {getCustomerProductAndDiscount} from '../../../services/line/lineEndpoints';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {QUESTIONNAIRE_TEMPLATES} from '../../../services/questionnaires';
@@ -82,6 +83,19 @@ import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'MyProducts';
 const SHEET_DELAY_MS = 500;
+
+/*
+ * What a visit reads when it opens: a screen left and opened again while
+ * these are on their way waits for their answers instead of asking again.
+ */
+const visitReads = {
+  tree: sharedWhileInFlightBy((customerId: string) =>
+    getCustomerProductFetchChild(customerId),
+  ),
+  discounts: sharedWhileInFlightBy((customerId: string) =>
+    getCustomerProductAndDiscount(customerId),
+  ),
+};
 
 const EMPTY_ROWS: BuiltRows = {
   rows: [],
@@ -174,14 +188,16 @@ const MyProductsScreen = ({
       setTreeReady(true);
       return;
     }
-    getCustomerProductFetchChild(customerId)
+    visitReads
+      .tree(customerId)
       .catch(() => undefined)
       .finally(() => {
         if (live.current) {
           setTreeReady(true);
         }
       });
-    getCustomerProductAndDiscount(customerId)
+    visitReads
+      .discounts(customerId)
       .then(answer => {
         if (live.current) {
           setDiscounts(discountMapOf(answer));

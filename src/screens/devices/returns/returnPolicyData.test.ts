@@ -44,6 +44,15 @@ describe('getReturnPolicyData', () => {
     expect(http.sent).toHaveLength(0);
   });
 
+  it('gives callers that ask while the document is on its way that one document', async () => {
+    const held = http.hold();
+    const both = Promise.all([getReturnPolicyData(), getReturnPolicyData()]);
+    await held.sent;
+    held.release({data: {termsConditionsList: [], returnPolicy: POLICY}});
+    await expect(both).resolves.toEqual([POLICY, POLICY]);
+    expect(http.sent).toHaveLength(1);
+  });
+
   it.each([
     ['a failed request', () => http.answer({status: 500})],
     ['a list instead of a document', () => http.answer({data: [POLICY]})],
