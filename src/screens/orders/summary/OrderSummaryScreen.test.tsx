@@ -563,6 +563,42 @@ describe('a summary left before its answers came', () => {
     data: {code: 'SOM-500'},
   });
 
+  it('opened again for the same order while its order is on its way, waits for that order instead of asking again', async () => {
+    fulfil('personalInformation', 'getCustomer', {id: 'C1'});
+    const held: (() => void)[] = [];
+    http.restore();
+    http = stubHttp(((request: SentRequest) =>
+      request.url.includes('/payment')
+        ? lateAnswer(request)
+        : new Promise<StubAnswer>(resolve => {
+            held.push(() => resolve(lateAnswer(request)));
+          })) as never);
+    const {ref} = await open({orderId: ORDER_ID}, true);
+    await waitFor(() => expect(sentTo('/milestones')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('topbar_parent-left_view-touchable'));
+    await screen.findByTestId('open-summary');
+    act(() =>
+      (ref.navigate as (name: string, params: object) => void)('OrderSummary', {
+        orderId: ORDER_ID,
+      }),
+    );
+    await act(async () => undefined);
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(1);
+    expect(sentTo('/milestones')).toHaveLength(1);
+    await act(async () => {
+      held.forEach(release => release());
+    });
+    await showsSections();
+    expect(
+      screen.getByTestId('OrderHistory-main-body-title-text'),
+    ).toHaveTextContent('#61001', {exact: false});
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(1);
+    expect(sentTo('/milestones')).toHaveLength(1);
+    expect(sentTo('/customerProducts')).toHaveLength(1);
+    expect(sentTo('/documentsInfo')).toHaveLength(1);
+    expect(sentTo(`/salesOrder/${ORDER_ID}/payment`)).toHaveLength(1);
+  });
+
   it.each([
     ['answers', lateAnswer],
     ['failures', lateFailure],

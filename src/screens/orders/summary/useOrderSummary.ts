@@ -16,6 +16,7 @@ import {
   getServerTimeStamp,
 } from '../../../services/line/lineEndpoints';
 import {getDocumentsInfo} from '../../../services/home/homeEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {resetSalesOrder} from '../../../store/actions/lineActions';
 import {errorCodeOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
@@ -53,6 +54,25 @@ interface SummaryOptions {
   showSpinner: () => void;
   hideSpinner: () => void;
 }
+
+/*
+ * The summary's reads, each shared while it is on its way: a summary left and
+ * opened again before its order came waits for that answer instead of asking
+ * again.
+ */
+const reads = {
+  order: sharedWhileInFlightBy((id: string) => getSalesOrder(id)),
+  milestones: sharedWhileInFlightBy((id: string) => getMilestoneStatus(id)),
+  products: sharedWhileInFlightBy((customerId: string) =>
+    getCustomerProduct(
+      customerId,
+      ORDER_ITEM_CONSTANTS.CUSTOMER_PRODUCT_FILTERING_FIELDS,
+    ),
+  ),
+  documents: sharedWhileInFlightBy((customerId: string) =>
+    getDocumentsInfo(customerId),
+  ),
+};
 
 const swallow = <T>(promise: Promise<T>): void => {
   promise.catch(() => undefined);
@@ -131,7 +151,7 @@ export const useOrderSummary = ({
     showSpinner();
     let order: SalesOrder;
     try {
-      order = await getSalesOrder(id);
+      order = await reads.order(id);
       ownId.current = order.id ?? id;
     } catch {
       if (mounted.current) {
@@ -160,7 +180,7 @@ export const useOrderSummary = ({
   const fetchMilestones = useCallback(async (): Promise<void> => {
     const id = loadId();
     if (id) {
-      await getMilestoneStatus(id);
+      await reads.milestones(id);
     }
   }, [loadId]);
 
@@ -277,12 +297,7 @@ export const useCustomerLoads = (customerId: string | undefined): void => {
     if (!customerId) {
       return;
     }
-    swallow(
-      getCustomerProduct(
-        customerId,
-        ORDER_ITEM_CONSTANTS.CUSTOMER_PRODUCT_FILTERING_FIELDS,
-      ),
-    );
-    swallow(getDocumentsInfo(customerId));
+    swallow(reads.products(customerId));
+    swallow(reads.documents(customerId));
   }, [customerId]);
 };
