@@ -256,6 +256,29 @@ describe('reading the history', () => {
     expect(rowTitles()).toHaveLength(2);
   });
 
+  it('opened again while its first reads are on their way, waits for them instead of asking again', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    sdk.getPushedHistory.mockReturnValueOnce(
+      new Promise(resolve => {
+        answer = resolve;
+      }),
+    );
+    sdk.getDenyTypes.mockReturnValueOnce(new Promise(() => undefined));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topbar_parent-left_view-touchable'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open'));
+    });
+    expect(sdk.getPushedHistory).toHaveBeenCalledTimes(1);
+    expect(sdk.getDenyTypes).toHaveBeenCalledTimes(1);
+    await act(async () => answer(answerOf(many(2))));
+    expect(rowTitles()).toHaveLength(2);
+    expect(sdk.getPushedHistory).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty history shows no filter bar, the empty card and the off card when a type is off', async () => {
     sdk.getDenyTypes.mockResolvedValue(
       '{important=ACCEPT, normal=DENY, campaign=ACCEPT, chat=ACCEPT}',

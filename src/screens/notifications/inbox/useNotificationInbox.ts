@@ -26,6 +26,7 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {liveChatHandler} from '../../../utils/commonUtils';
 import {logSdkFailure, logSdkFailureAs} from '../../../utils/logger';
 import {NudgrSDKModule} from '../../../utils/native';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {
   filterViewOf,
   shownListOf,
@@ -62,6 +63,19 @@ const sdk = () => {
   }
   return NudgrSDKModule;
 };
+
+/*
+ * The inbox's reads of the push platform, shared while one is on its way for
+ * the same token: an inbox left and opened again before its history came
+ * waits for that answer instead of asking again. The read after marking all
+ * as read asks on its own, for the marks it set.
+ */
+const pushedHistoryOf = sharedWhileInFlightBy((token: string) =>
+  sdk().getPushedHistory(token),
+);
+const denyTypesOf = sharedWhileInFlightBy((token: string) =>
+  sdk().getDenyTypes(token),
+);
 
 export interface NotificationInbox {
   filter: string;
@@ -115,9 +129,11 @@ export const useNotificationInbox = (): NotificationInbox => {
 
   /** One read; an answer of nothing keeps the history, a malformed one fails. */
   const fetchHistory = useCallback(
-    async (token: string): Promise<void> => {
+    async (token: string, shared = true): Promise<void> => {
       const notices = normalisePushedHistory(
-        await sdk().getPushedHistory(String(token)),
+        await (shared
+          ? pushedHistoryOf(String(token))
+          : sdk().getPushedHistory(String(token))),
       );
       if (notices && mounted.current) {
         setHistory(notices);
@@ -137,7 +153,7 @@ export const useNotificationInbox = (): NotificationInbox => {
           return;
         }
         try {
-          await fetchHistory(token);
+          await fetchHistory(token, withSkeleton);
         } catch (failure) {
           logSdkFailure(SCREEN, 'getPushedHistory', failure);
           if (!isNotRegisteredFailure(failure) || pushAnswerForm() !== 'ios') {
@@ -179,7 +195,7 @@ export const useNotificationInbox = (): NotificationInbox => {
       return;
     }
     const evaluate = async () => {
-      const map = readDenyTypes(await sdk().getDenyTypes(token));
+      const map = readDenyTypes(await denyTypesOf(token));
       if (mounted.current) {
         setAllTypesOn(allTypesAccepted(map));
       }
