@@ -5,12 +5,14 @@ import {
   areaTexts,
   closeToasts,
   fillTemplate,
+  visible,
   signInAsMember,
   startApp,
   type AppSession,
   backOfficeText,
 } from '../harness';
 import {openContracts, toastSays} from '../personalSteps';
+import {countRequests, settlesAt} from '../roads';
 import {DEMO_CUSTOMER_ID} from '../../simulator/seed/customers';
 import {
   CONTRACT_SEEDS,
@@ -167,6 +169,40 @@ for (const [locale, language] of [
       assert.deepEqual(await events(app, 'contractRegeneration'), [
         {contractId: DEMO_CONTRACT_IDS.mainLine},
       ]);
+    });
+
+    it('left and opened again while its contracts are on their way, asks for them once', async () => {
+      const {page} = app;
+      const path = /\/customers\/[^/]+\/contracts$/;
+      await closeToasts(page);
+      await visible(page, 'topbar_parent-left_view-touchable').click();
+      await visible(page, 'HomeScreen').waitFor({timeout: 20000});
+      let release = () => undefined as void;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      let asked = () => undefined as void;
+      const sent = new Promise<void>(resolve => {
+        asked = resolve;
+      });
+      await page.route(
+        url => path.test(url.pathname),
+        async route => {
+          asked();
+          await held;
+          await route.continue();
+        },
+      );
+      const requests = countRequests(page, 'GET', path);
+      await openContracts(page, menu['Menu.contracts']);
+      await sent;
+      await visible(page, 'topbar_parent-left_view-touchable').click();
+      await visible(page, 'HomeScreen').waitFor({timeout: 20000});
+      await openContracts(page, menu['Menu.contracts']);
+      release();
+      await inScreen(page, `${MAIN}-title-text`).waitFor({timeout: 20000});
+      await settlesAt(page, requests, 1, 'one contracts request');
+      await page.unrouteAll({behavior: 'wait'});
     });
   });
 }
