@@ -6,6 +6,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {deferred} from '../../../../jest/helpers/deferred';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {suspendCustomerProduct} from '../../../services/line/lineEndpoints';
 import {
@@ -22,7 +23,11 @@ import {SuspendMobileLine} from './SuspendMobileLineScreen';
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -113,6 +118,7 @@ const generalWarning = () => store.getState().appState.ifShowGeneralSysWarning;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigation.isFocused.mockReturnValue(true);
   resetHomeStore();
   fulfil('personalInformation', 'getCustomer', {id: 'C1'});
   select(MOBILE);
@@ -224,6 +230,26 @@ it('the sheet cancel closes it without a request', async () => {
   expect(screen.queryByTestId('SuspendMobileLine-confirm-sheet')).toBeNull();
   expect(suspendCustomerProduct).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['taken', {suspendItems: []}, mockToast.showSuccessToast],
+  ['refused', failure('OE-4068'), mockToast.showErrorToast],
+])(
+  'a suspension %s after the customer left the screen leaves them where they went, with its toast',
+  async (outcome, answer, toast) => {
+    const held = deferred<unknown>();
+    mocked(suspendCustomerProduct).mockReturnValue(held.promise);
+    renderWithStore(<SuspendMobileLine />);
+    await confirmSuspension();
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () =>
+      outcome === 'taken' ? held.resolve(answer) : held.reject(answer),
+    );
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('SuspendMobileLine-spinner')).toBeNull();
+  },
+);
 
 describe('a refused suspension', () => {
   it.each([

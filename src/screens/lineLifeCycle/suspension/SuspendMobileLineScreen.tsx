@@ -107,6 +107,14 @@ export const SuspendMobileLine = (): React.JSX.Element => {
   // the Line tab opens over the screen a moment later, and a press in that
   // time would suspend the line again.
   const suspended = useRef(false);
+  // The Line tab opens only while the screen is the one shown: a customer who
+  // left during the suspension stays where they went (a reset from a screen
+  // left would take away the screen they are on); its toast still shows.
+  const toLineTab = () => {
+    if (navigation.isFocused()) {
+      navigateToDrawerItem(navigation, 'LineDrawerItem');
+    }
+  };
   const {run: handleModalConfirmButton, running} = useSingleRun(async () => {
     if (suspended.current) {
       return;
@@ -131,13 +139,13 @@ export const SuspendMobileLine = (): React.JSX.Element => {
         showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation);
         return;
       }
-      navigateToDrawerItem(navigation, 'LineDrawerItem');
+      toLineTab();
       errorToast(reaction.title, reaction.description);
       return;
     }
     hideSpinner();
     suspended.current = sent;
-    navigateToDrawerItem(navigation, 'LineDrawerItem');
+    toLineTab();
     if (sent) {
       showSuccessToast(
         successToast(hideToast, {
