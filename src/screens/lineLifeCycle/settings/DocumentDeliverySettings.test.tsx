@@ -11,6 +11,7 @@ import {
 import {store} from '../../../app/bootstrap';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {deferred} from '../../../../jest/helpers/deferred';
 import DocumentDeliverySettings from './DocumentDeliverySettings';
 
 jest.mock('../../../services/orders', () => ({
@@ -98,7 +99,7 @@ const toasts = jest.fn<void, [ToastOptions]>();
 
 const open = async (plan: object) => {
   store.dispatch({type: 'line/getSelectedLine', payload: plan});
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -122,6 +123,7 @@ const open = async (plan: object) => {
     fireEvent.press(screen.getByTestId('open'));
   });
   await screen.findByTestId(`${ID}card`);
+  return ref;
 };
 
 const press = async (testID: string) => {
@@ -262,6 +264,36 @@ describe('the document delivery settings', () => {
         'LineDrawerItem',
       );
       expect(screen.queryByTestId(`${ID}spinner-modal`)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['taken', 'Success'],
+    ['refused', 'The change could not be made'],
+  ])(
+    'a change %s after the customer went back leaves them where they went, with its toast',
+    async (outcome, title) => {
+      const held = deferred<object>();
+      orders.submitSalesOrder.mockReturnValueOnce(held.promise);
+      const ref = await open(planOf({network: 'No', withWifi: false}));
+      await press(`${ID}korvani-network-paper-radio`);
+      await press(`${ID}screen-change-button`);
+      expect(orders.submitSalesOrder).toHaveBeenCalledTimes(1);
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('LineTab');
+
+      await act(async () =>
+        outcome === 'taken'
+          ? held.resolve({})
+          : held.reject(
+              Object.assign(new Error('refused'), {
+                response: {status: 400, data: {code: 'OE-4000'}},
+              }),
+            ),
+      );
+      expect(toasts).toHaveBeenCalledWith(expect.objectContaining({title}));
+      expect(navigateToDrawerItem).not.toHaveBeenCalled();
+      expect(ref.getCurrentRoute()?.name).toBe('LineTab');
     },
   );
 

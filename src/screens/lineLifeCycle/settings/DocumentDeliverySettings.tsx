@@ -116,6 +116,15 @@ export const DocumentDeliverySettings = ({
     }, [dispatch]),
   );
 
+  // The Line tab opens only while the screen is the one shown: a customer who
+  // went back during the change stays where they went (a reset from a screen
+  // left would take away the screen they are on); the toast still shows.
+  const toLineTab = () => {
+    if (navigation.isFocused()) {
+      navigateToDrawerItem(navigation, 'LineDrawerItem');
+    }
+  };
+
   const {run: change, running} = useSingleRun(async () => {
     trackClickEvent(
       PAGE_NAMES.DOCUMENT_SETTING,
@@ -151,7 +160,7 @@ export const DocumentDeliverySettings = ({
       } else {
         showChangeFailedToast(toast, error);
       }
-      navigateToDrawerItem(navigation, 'LineDrawerItem');
+      toLineTab();
       return;
     }
     hideSpinner();
@@ -160,7 +169,7 @@ export const DocumentDeliverySettings = ({
       'ManageLine.your_change_request_was_successfully_sent',
       3000,
     );
-    navigateToDrawerItem(navigation, 'LineDrawerItem');
+    toLineTab();
   });
 
   const changeEnabled =
