@@ -15,6 +15,7 @@ import {
   renderNavigator,
 } from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {deferred} from '../../../../jest/helpers/deferred';
 import ManageLinePrivacyScreen from './ManageLinePrivacyScreen';
 import {accessibleState} from '../../../../jest/helpers/accessibleState';
 
@@ -77,7 +78,7 @@ const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 
 const open = async () => {
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -105,6 +106,7 @@ const open = async () => {
     fireEvent.press(screen.getByTestId('open'));
   });
   await screen.findByTestId('LinePrivacy-subview');
+  return ref;
 };
 
 /** The reload answers the given tree, as the product-tree request stores it. */
@@ -291,6 +293,22 @@ describe('the privacy screen', () => {
       );
     },
   );
+
+  it('a line that cannot be changed, told after another screen opened over it, leaves that screen shown', async () => {
+    selectLine(planOf({consent: 'Yes'}));
+    const ref = await open();
+    const held = deferred<unknown>();
+    submit.mockReturnValue(held.promise);
+    await press(`${SWITCH}-enabled`);
+    await act(async () => ref.navigate('AutopaymentScreen'));
+    await act(async () => held.reject(codeError('EM204')));
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({title: 'The line cannot be changed now'}),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('AutopaymentScreen');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('ManageLinePrivacyScreen');
+  });
 
   it.each([
     ['a code the screen handles', 'OE-9999', true],

@@ -173,7 +173,11 @@ export const ManageLinePrivacyScreen = ({
       }
       const code = errorCodeOf(error);
       if (code !== undefined && LINE_CANNOT_BE_MODIFIED.includes(code)) {
-        navigation.goBack();
+        // Only while the screen is the one shown: from under a screen opened
+        // over it, a go-back would take that screen away too.
+        if (navigation.isFocused()) {
+          navigation.goBack();
+        }
         showErrorToastFunc(
           toast,
           localize('mobile.line.can.not.be.modified.notification.title'),
