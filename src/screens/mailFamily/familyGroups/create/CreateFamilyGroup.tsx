@@ -166,7 +166,12 @@ export const CreateFamilyGroup = ({
       // The home cards follow the new group (their own entry, not the
       // create entry that the next screen reads).
       getFamilyGroupDetails(customerId).catch(() => undefined);
-      navigation.navigate('CreatedFamilyGroup', {phoneNumber});
+      // The pages that follow open only while the screen is the one shown: a
+      // customer who went back during the request is not pulled into them
+      // (the home cards show the new group).
+      if (navigation.isFocused()) {
+        navigation.navigate('CreatedFamilyGroup', {phoneNumber});
+      }
     } catch (error) {
       hideSpinner();
       if (isStaleAnswer(error)) {
@@ -175,7 +180,7 @@ export const CreateFamilyGroup = ({
       const page = refusalPageOf(errorCodeOf(error));
       if (page === null) {
         showError('family.group.notification.create.group.failure');
-      } else {
+      } else if (navigation.isFocused()) {
         // Nothing of an earlier try stays over the error page.
         hideToast();
         if (page.name === 'UnableToCreateGroupError') {

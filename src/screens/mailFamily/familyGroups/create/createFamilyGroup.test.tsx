@@ -115,7 +115,7 @@ const open = async ({
   if (configuration) {
     fulfil('home', 'getCreateFamilyConfiguration', CONFIGURATION);
   }
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -158,6 +158,7 @@ const open = async ({
       false,
     ),
   );
+  return ref;
 };
 
 const press = async (testID: string) => {
@@ -250,6 +251,29 @@ describe('CreateFamilyGroup', () => {
     });
     expect(creates()).toHaveLength(1);
   });
+
+  it.each([
+    ['a created group', {status: 201, data: GROUP}],
+    ['a refusal with its page', {status: 400, data: {code: 'NCCBM-211015'}}],
+  ])(
+    'leaves a customer who went back during the request at home after %s',
+    async (_case, answer) => {
+      const ref = await open();
+      const held = stub.hold();
+      await press('Create-family-group-create-button');
+      await held.sent;
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+      await act(async () => held.release(answer));
+      await waitFor(() =>
+        expect(store.getState().home.getCreateFamily.isLoading).toBe(false),
+      );
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+      expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+        'Home',
+      ]);
+    },
+  );
 
   it('starts with an empty field for a line that says nothing of eligibility, yet sends its number', async () => {
     await open({selected: LINES[4]});
