@@ -89,6 +89,7 @@ beforeEach(async () => {
   await changeLanguage('en');
   mockParams = undefined;
   mockNavigation.dispatch.mockClear();
+  mockNavigation.isFocused.mockReturnValue(true);
   trackPageViewEvent.mockClear();
   fulfil('personalInformation', 'getCustomer', {id: OWNER_ID});
   store.dispatch(lineActions.getSelectedLine(line('09012345678') as never));
@@ -311,6 +312,30 @@ describe('deleting the group', () => {
     expect(sentTo(http, DELETE)).toHaveLength(1);
     // The home's cards get a list without the group.
     await waitFor(() => expect(sentTo(http, DETAILS)).toHaveLength(2));
+  });
+
+  it('a delete taken after the customer left the screen leaves them where they went, with the toast', async () => {
+    let release: () => void = () => undefined;
+    answerFrom(http, [
+      [DETAILS, {status: 200, data: [OWNED]}],
+      [
+        DELETE,
+        () =>
+          new Promise(resolve => {
+            release = () => resolve({status: 204, data: ''});
+          }),
+      ],
+    ]);
+    draw();
+    await waitFor(() => expect(sentTo(http, DETAILS)).toHaveLength(1));
+    await confirmDelete();
+    await waitFor(() => expect(sentTo(http, DELETE)).toHaveLength(1));
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => release());
+    expect(
+      await screen.findByText('The family group has been deleted.'),
+    ).toBeTruthy();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('deletes the group of the line it opened with after another tab picked another line', async () => {

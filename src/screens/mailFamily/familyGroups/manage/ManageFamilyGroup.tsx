@@ -232,7 +232,12 @@ export const ManageFamilyGroup = ({
     }
     // The home's cards read the list: it no longer holds the group.
     reload.current();
-    navigateToDrawerItem(navigation, 'HomeDrawerItem');
+    // The home opens only while the screen is the one shown: a customer who
+    // went back during the delete stays where they went (a reset from a
+    // screen left would take away the screen they are on); the toast shows.
+    if (navigation.isFocused()) {
+      navigateToDrawerItem(navigation, 'HomeDrawerItem');
+    }
     toast.showSuccessToast(
       successToast(toast.hideToast, {
         title: localize('family.group.notification.leave.group.success.title'),
