@@ -143,7 +143,9 @@ export const CarrierEmailTermsAndCondition = ({
         onUserNameTaken?.();
         return;
       case CODES.PARALLEL_MODIFICATION:
-        navigation.navigate('SomethingWentWrong');
+        if (navigation.isFocused()) {
+          navigation.navigate('SomethingWentWrong');
+        }
         dispatch(getIfShowGeneralSysWarning(true));
         return;
       case CODES.PAYMENT_MANDATE_MISSING:
@@ -155,7 +157,11 @@ export const CarrierEmailTermsAndCondition = ({
 
   const submitted = () => {
     close();
-    navigation.navigate('CarrierEmailConfirmationScreen');
+    // Only while the sign-up screen is the one shown: a customer who went
+    // back while the order went in is not pulled back into the flow.
+    if (navigation.isFocused()) {
+      navigation.navigate('CarrierEmailConfirmationScreen');
+    }
     hideSpinner();
   };
 

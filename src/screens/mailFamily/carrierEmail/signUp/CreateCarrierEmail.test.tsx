@@ -78,7 +78,7 @@ const hides = jest.fn();
 const lastToast = () => toasts.mock.calls[toasts.mock.calls.length - 1]?.[0];
 
 const open = async () => {
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: hides}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -111,6 +111,7 @@ const open = async () => {
   ));
   await press('open');
   await screen.findByTestId(`${ID}username-input`);
+  return ref;
 };
 
 const press = async (testID: string) => {
@@ -133,11 +134,12 @@ const ticked = (row: 'terms' | 'filtering') =>
 
 /** Types the name, opens the sheet and ticks both agreements. */
 const readyToConfirm = async (name = 'abc') => {
-  await open();
+  const ref = await open();
   await type(name);
   await press(`${ID}next-button`);
   await press(`${SHEET}terms-checkbox-row`);
   await press(`${SHEET}filtering-checkbox-row`);
+  return ref;
 };
 
 beforeEach(() => {
@@ -415,6 +417,33 @@ describe('the terms sheet', () => {
     expect(screen.queryByTestId(`${ID}username-error`)).toBeNull();
     expect(screen.getByTestId(`${ID}next-button`)).toBeEnabled();
   });
+
+  it.each([
+    ['taken', undefined],
+    ['refused as a parallel modification', refusal('OE-4069')],
+  ])(
+    'an order %s after the customer went back leaves them where they went',
+    async (_case, failure) => {
+      let answer: () => void = () => undefined;
+      orders.submitSalesOrder.mockReturnValueOnce(
+        new Promise((resolve, reject) => {
+          answer = () => (failure ? reject(failure) : resolve({}));
+        }),
+      );
+      const ref = await readyToConfirm();
+      await press(`${SHEET}confirm-button`);
+      await waitFor(() =>
+        expect(orders.submitSalesOrder).toHaveBeenCalledTimes(1),
+      );
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+      await act(async () => answer());
+      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+      expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+        'HomeScreen',
+      ]);
+    },
+  );
 
   it('a parallel modification opens its page and raises the general warning', async () => {
     orders.submitSalesOrder.mockRejectedValueOnce(refusal('OE-4069'));
