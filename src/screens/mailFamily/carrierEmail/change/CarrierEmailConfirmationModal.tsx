@@ -116,7 +116,12 @@ export const CarrierEmailConfirmationModal = ({
     taken.current = true;
     hideSpinner();
     close();
-    navigation.navigate('ChangeCarrierEmailOrderConfirmationScreen');
+    // Only while the change screen is the one shown: a customer who went
+    // back while the order went in is not pulled back into the flow; the
+    // success toast tells them it was taken.
+    if (navigation.isFocused()) {
+      navigation.navigate('ChangeCarrierEmailOrderConfirmationScreen');
+    }
     succeeded();
   };
 
@@ -167,7 +172,9 @@ export const CarrierEmailConfirmationModal = ({
         return;
       case CODES.PARALLEL_MODIFICATION:
         close();
-        navigation.navigate('SomethingWentWrong');
+        if (navigation.isFocused()) {
+          navigation.navigate('SomethingWentWrong');
+        }
         dispatch(getIfShowGeneralSysWarning(true));
         return;
     }

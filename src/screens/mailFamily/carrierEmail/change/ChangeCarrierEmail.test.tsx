@@ -94,7 +94,7 @@ const toasts = jest.fn<void, [ToastOptions]>();
 const lastToast = () => toasts.mock.calls[toasts.mock.calls.length - 1]?.[0];
 
 const open = async (params?: object) => {
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -126,6 +126,7 @@ const open = async (params?: object) => {
     </ToastContext.Provider>
   ));
   await press('open');
+  return ref;
 };
 
 const press = async (testID: string) => {
@@ -144,9 +145,10 @@ const sheetGone = () => waitFor(() => expect(sheetShown()).toBe(false));
 
 /** Opens the change of hanako@korvani.jp, types the new name and opens the sheet. */
 const readyToConfirm = async (name = 'newname') => {
-  await open({email: 'hanako@korvani.jp'});
+  const ref = await open({email: 'hanako@korvani.jp'});
   await type(name);
   await press(`${ID}next-button`);
+  return ref;
 };
 
 beforeEach(() => {
@@ -348,6 +350,37 @@ describe('the change sheet', () => {
     expect(screen.getByTestId(`${ID}username-input`).props.value).toBe('taken');
     expect(toasts).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['taken', undefined],
+    ['refused as a parallel modification', refusal('OE-4069')],
+  ])(
+    'an order %s after the customer went back leaves them where they went',
+    async (_case, failure) => {
+      let answer: () => void = () => undefined;
+      orders.submitSalesOrder.mockReturnValueOnce(
+        new Promise((resolve, reject) => {
+          answer = () => (failure ? reject(failure) : resolve({}));
+        }),
+      );
+      const ref = await readyToConfirm();
+      await press(`${SHEET}-submit-button`);
+      await waitFor(() =>
+        expect(orders.submitSalesOrder).toHaveBeenCalledTimes(1),
+      );
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+      await act(async () => answer());
+      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+      expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+        'HomeScreen',
+      ]);
+      // A change that was taken is told all the same.
+      expect(toasts.mock.calls.map(([shown]) => shown.title)).toEqual(
+        failure ? [] : ['Success'],
+      );
+    },
+  );
 
   it('a parallel modification opens its page and raises the general warning', async () => {
     orders.submitSalesOrder.mockRejectedValueOnce(refusal('OE-4069'));
