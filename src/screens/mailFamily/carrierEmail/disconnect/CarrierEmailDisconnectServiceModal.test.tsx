@@ -244,6 +244,22 @@ describe('a refused disconnection', () => {
     expect(flag()).toBe(false);
   });
 
+  it('"OE-4069" after the customer left the card\'s screen opens no page, yet raises the general warning', async () => {
+    let refuse: () => void = () => undefined;
+    reload.mockReturnValue(
+      new Promise((_resolve, reject) => {
+        refuse = () => reject(codeError('OE-4069'));
+      }),
+    );
+    const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => refuse());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(flag()).toBe(false);
+  });
+
   it('any other code ends the chain quietly and clears the flag', async () => {
     disconnect.mockRejectedValue(codeError('EM999'));
     const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);

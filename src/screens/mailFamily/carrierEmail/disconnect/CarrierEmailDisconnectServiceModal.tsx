@@ -169,7 +169,11 @@ export const CarrierEmailDisconnectServiceModal = ({
       return;
     }
     if (code === PARALLEL_MODIFICATION) {
-      navigation.navigate('SomethingWentWrong');
+      // Only while the card's screen is the one shown: from a screen left, the
+      // page would open over the one the customer went to.
+      if (navigation.isFocused()) {
+        navigation.navigate('SomethingWentWrong');
+      }
       dispatch(getIfShowGeneralSysWarning(true));
     }
     clearFlag();
