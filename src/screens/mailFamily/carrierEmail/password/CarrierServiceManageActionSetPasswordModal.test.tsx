@@ -145,6 +145,26 @@ describe('the set-password sheet', () => {
     },
   );
 
+  it.each([
+    ['an accepted', () => Promise.resolve({})],
+    ['a refused', () => Promise.reject(new Error('refused'))],
+  ])(
+    "%s update told after the customer left the card's screen opens no page over the one they went to",
+    async (_name, answer) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>(resolve => (release = resolve));
+      update.mockImplementation(() => held.then(answer));
+      const {navigation} = open();
+      type(NEW, SECRET);
+      type(REPEAT, SECRET);
+      await confirm();
+      navigation.isFocused.mockReturnValue(false);
+      await act(async () => release());
+      expect(flag()).toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends one update however often confirm is pressed while it runs', async () => {
     update.mockReturnValue(new Promise(() => undefined));
     open();

@@ -256,6 +256,11 @@ export const CarrierServiceManageActionSetPasswordModal = ({
     }
     hideSpinner();
     close();
+    // The result page opens only while the card's screen is the one shown:
+    // from a screen left, it would open over the one the customer went to.
+    if (!navigation.isFocused()) {
+      return;
+    }
     if (succeeded) {
       navigation.navigate('CarrierEmailSetPasswordSuccess');
     } else {
