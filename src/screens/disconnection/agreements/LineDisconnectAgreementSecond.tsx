@@ -117,10 +117,14 @@ export const LineDisconnectAgreementSecond = ({
       hideSpinner();
       left.current = true;
       const salesOrderId = salesOrderIdOf(order);
-      navigation.navigate('LineDisconnectReviewOrder', {
-        lineId,
-        ...(salesOrderId ? {salesOrderId} : {}),
-      });
+      // Only while the page is the one shown: a customer who left during the
+      // request is not pulled back into the road.
+      if (navigation.isFocused()) {
+        navigation.navigate('LineDisconnectReviewOrder', {
+          lineId,
+          ...(salesOrderId ? {salesOrderId} : {}),
+        });
+      }
     } catch (error) {
       hideSpinner();
       if (!isStaleAnswer(error)) {
@@ -143,6 +147,11 @@ export const LineDisconnectAgreementSecond = ({
         AppConstants.LINE_CANCELLATION,
         opened.current as ProductNode,
       );
+      if (!navigation.isFocused()) {
+        // Left during the check: the road goes no further.
+        hideSpinner();
+        return;
+      }
       if (questionnaire) {
         navigation.navigate('DisconnectionQuestionnaire', {
           onCancelNavigation: 'LineDrawerItem',

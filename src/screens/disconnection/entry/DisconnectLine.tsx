@@ -271,9 +271,13 @@ export const DisconnectLine = (): React.JSX.Element => {
       }
       hideSpinner();
       left.current = true;
-      navigation.navigate('VantorDisconnectReviewOrder', {
-        showCard: MY_REVIEW_ORDER_CONSTANTS.VANTOR_DISCONNECT,
-      });
+      // Only while the entry is the one shown: a customer who left during
+      // the request is not pulled back into the road.
+      if (navigation.isFocused()) {
+        navigation.navigate('VantorDisconnectReviewOrder', {
+          showCard: MY_REVIEW_ORDER_CONSTANTS.VANTOR_DISCONNECT,
+        });
+      }
     } catch (error) {
       hideSpinner();
       if (!isStaleAnswer(error)) {
@@ -293,6 +297,10 @@ export const DisconnectLine = (): React.JSX.Element => {
       );
       const preCheck = isOtpCategory(customerCategoryId);
       hideSpinner();
+      if (!navigation.isFocused()) {
+        // Left during the checks: the road goes no further.
+        return;
+      }
       if (questionnaire) {
         if (preCheck) {
           mnpCheck(() => openVantorQuestionnaire(true));

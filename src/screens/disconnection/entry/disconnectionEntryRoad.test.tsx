@@ -157,6 +157,8 @@ const devicePlan = (warrantyStatus: string) => ({
 });
 
 const Stack = createNativeStackNavigator();
+/** The road's navigator, for a customer's own going back. */
+let road: ReturnType<typeof renderNavigator>['ref'];
 
 const open = async (plan: object, products: object[] = [plan]) => {
   store.dispatch({type: 'line/getSelectedLine', payload: plan});
@@ -203,8 +205,25 @@ const open = async (plan: object, products: object[] = [plan]) => {
       ))}
     </Stack.Navigator>
   ));
+  road = ref;
   await press('open');
   return () => ref.getCurrentRoute()?.name;
+};
+
+/** A step's answer the test gives once the customer has gone back. */
+const holdAnswer = (mock: jest.Mock, answer: unknown) => {
+  let give: () => void = () => undefined;
+  mock.mockReturnValueOnce(
+    new Promise(resolve => {
+      give = () => resolve(answer);
+    }),
+  );
+  return async () => {
+    await act(async () => road.goBack());
+    const shown = road.getCurrentRoute()?.name;
+    await act(async () => give());
+    return shown;
+  };
 };
 
 const press = async (testID: string) => {
@@ -461,6 +480,27 @@ describe('the disconnection entry', () => {
       expect(mocks.disconnect).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['the disconnection request', 'disconnect', {id: 'SO-D1'}],
+      [
+        'the questionnaire check',
+        'checkQuestionnaireTemplate',
+        {questions: [{}]},
+      ],
+    ] as const)(
+      'leaves a customer who went back during %s on the Line tab',
+      async (_step, step, answer) => {
+        setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
+        mocks.fetchProducts.mockResolvedValue([routerPlan()]);
+        const backDuringStep = holdAnswer(mocks[step], answer);
+        const current = await open(routerPlan());
+        await press(PROCEED);
+        expect(await backDuringStep()).toBe('LineTab');
+        expect(current()).toBe('LineTab');
+        expect(mocks.initiateOTPModal).not.toHaveBeenCalled();
+      },
+    );
+
     it('shows the cannot-disconnect sheet when the request fails', async () => {
       setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
@@ -678,6 +718,27 @@ describe('the agreement pages', () => {
     await press(`${AGREE}button-View-actions`);
     expect(mocks.initiateOTPModal).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['the questionnaire check', 'checkQuestionnaireTemplate', false],
+    ['the disconnection request', 'disconnect', {id: 'SO-D1'}],
+  ] as const)(
+    'leaves a customer who went back during %s on the first agreement page',
+    async (_step, step, answer) => {
+      const current = await open(mobilePlan());
+      await toSecond();
+      const backDuringStep = holdAnswer(mocks[step], answer);
+      await press(`${AGREE}button-View-actions`);
+      if (step === 'disconnect') {
+        await passCodeStep();
+      }
+      expect(await backDuringStep()).toBe('LineDisconnectAgreement');
+      expect(current()).toBe('LineDisconnectAgreement');
+      expect(mocks.initiateOTPModal).toHaveBeenCalledTimes(
+        step === 'disconnect' ? 1 : 0,
+      );
+    },
+  );
 
   it('shows the cannot-disconnect sheet and stays when the request fails', async () => {
     mocks.disconnect.mockRejectedValueOnce(new Error('EM500'));
