@@ -41,6 +41,7 @@ const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   dispatch: jest.fn(),
+  isFocused: jest.fn(() => true),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -168,6 +169,7 @@ const submittedIds = () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockNavigation.isFocused.mockReturnValue(true);
   resetHomeStore();
   forgetDisconnectionRuns();
   await i18next.changeLanguage('en');
@@ -468,6 +470,21 @@ describe('a refused disconnection submit', () => {
     ).toBeTruthy();
     expect(showPaymentMandateNotSetUpAlert).toHaveBeenCalledTimes(1);
     expect(mockToast.showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('a refusal asking for the code again, told while a screen stands over the status, neither goes back nor asks for the code', async () => {
+    prepare();
+    let refuse: () => void = () => undefined;
+    mocked(submitSalesOrder).mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        refuse = () => reject(failure('PNC78'));
+      }),
+    );
+    await render();
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => refuse());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(otpRequired).not.toHaveBeenCalled();
   });
 
   it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(

@@ -172,6 +172,11 @@ export const DisconnectionStatus = ({
       }
       if (asksCodeAgain(result)) {
         const current = latest.current.navigation;
+        if (!current.isFocused()) {
+          // A screen opened over this one meanwhile: a go-back would take it
+          // away, and the code step would lead back into the road.
+          return;
+        }
         current.goBack();
         otpRequired(
           AppConstants.DISCONNECT_LINE,
