@@ -240,6 +240,27 @@ describe('DeliveryOptionsScreen', () => {
     });
   });
 
+  it('leaves a customer who opened another screen during the update there, not on the review', async () => {
+    let answer: () => void = () => undefined;
+    override = request =>
+      kindOf(request) === 'update'
+        ? new Promise<StubAnswer>(resolve => {
+            answer = () => resolve({data: UPDATED});
+          })
+        : undefined;
+    const {ref} = await open(RETURN_PARAMS);
+    await proceed();
+    await waitFor(() => expect(sentKinds()).toContain('update'));
+    await act(async () => ref.navigate('EditHomeAddressScreen'));
+    await act(async () => answer());
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('EditHomeAddressScreen');
+    expect(ref.getRootState()?.routes.map(shown => shown.name)).toEqual([
+      'DeliveryOptionsScreen',
+      'EditHomeAddressScreen',
+    ]);
+  });
+
   it('with "do not set" empties the fields, sends "" and hands neither date nor time on', async () => {
     const {ref} = await open(RETURN_PARAMS);
     const dateBefore = screen.getByTestId(`${ID}-date-text`).props.children;

@@ -223,6 +223,10 @@ export const DeliveryOptionsScreen = ({
       if (mounted.current) {
         hideSpinner();
       }
+      if (!navigation.isFocused()) {
+        // Left during the update: the customer is not pulled on to the review.
+        return;
+      }
       if (next.name === 'ReturnReviewOrderScreen') {
         navigation.navigate(next.name, next.params);
       } else {
