@@ -300,6 +300,25 @@ describe('CompareDevicesScreen', () => {
     );
   });
 
+  it('leaves a customer who opened another screen while the order was made there', async () => {
+    let finish: (next: unknown) => void = () => undefined;
+    upgrade.mockImplementation(
+      () => new Promise(resolve => (finish = resolve)),
+    );
+    const {ref} = await open([device(1), device(2)]);
+    const [leftSelect] = screen.getAllByTestId(
+      'CompareDeviceScreen-select-button',
+    );
+    await press(leftSelect);
+    await act(async () =>
+      ref.navigate('SelectNewDeviceScreen', {deviceNestedBpiParentId: 'X'}),
+    );
+    await act(async () =>
+      finish({acccessoryScreenNavigationPayload: {deviceId: 'D-1'}}),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('SelectNewDeviceScreen');
+  });
+
   it('a press while the suggestions slide in orders nothing more; back on the page a press starts a new order', async () => {
     upgrade.mockResolvedValue({
       acccessoryScreenNavigationPayload: {deviceId: 'D-1'},

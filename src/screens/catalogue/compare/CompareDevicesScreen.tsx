@@ -196,7 +196,9 @@ export const CompareDevicesScreen = ({
           stockAnswer,
           onReplacementRefused: showReplacementRefused,
         });
-        if (next && mounted.current) {
+        // Only while the page is the one shown: a customer who left, or
+        // opened another screen over it, is not pulled on to the suggestions.
+        if (next && mounted.current && navigation.isFocused()) {
           ordered.current = true;
           navigation.navigate('DeviceSuggestionAccessoriesScreen', next);
         }

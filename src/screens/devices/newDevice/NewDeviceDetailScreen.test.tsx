@@ -266,6 +266,37 @@ describe('NewDeviceDetailScreen terms and presses', () => {
     expect(http.sent.filter(r => r.url.includes('bpiId=P-1'))).toHaveLength(1);
   });
 
+  it('leaves a customer who went back while the order was made where they went', async () => {
+    const Opener = () => <Text testID="opener">opener</Text>;
+    const WithOpener = () => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen
+          name="NewDeviceDetailScreen"
+          component={NewDeviceDetailScreen as React.ComponentType}
+        />
+        <Stack.Screen
+          name="DeviceSuggestionAccessoriesScreen"
+          component={Target}
+        />
+      </Stack.Navigator>
+    );
+    const {ref} = renderNavigator(WithOpener);
+    await act(async () => ref.navigate('NewDeviceDetailScreen', PARAMS));
+    await flush();
+    const held = http.hold();
+    await press(`${ID}upgrade-button`);
+    await held.sent;
+    await act(async () => ref.goBack());
+    http.answer({data: CREATED});
+    await act(async () => held.release({data: CREATED}));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Opener');
+    expect(ref.getRootState()?.routes.map(shown => shown.name)).toEqual([
+      'Opener',
+    ]);
+  });
+
   it('a press while the suggestions slide in orders nothing more; back on the page a press starts a new order', async () => {
     const {ref} = renderNavigator(App);
     await flush();

@@ -198,7 +198,9 @@ export const NewDeviceDetailScreen = ({
         stockAnswer,
         onReplacementRefused: showReplacementRefused,
       });
-      if (next) {
+      // Only while the page is the one shown: a customer who left while the
+      // order was made is not pulled on to the suggestions.
+      if (next && navigation.isFocused()) {
         ordered.current = true;
         openHereOrInHome(navigation, 'DeviceSuggestionAccessoriesScreen', next);
       }
