@@ -163,7 +163,7 @@ const customer = (locations: unknown[] = [{id: 'LOC'}]) => ({
   ],
 });
 
-const navigation = {navigate: jest.fn()};
+const navigation = {navigate: jest.fn(), isFocused: jest.fn(() => true)};
 const setVisible = jest.fn();
 const warning = () => store.getState().appState.ifShowGeneralSysWarning;
 
@@ -191,6 +191,7 @@ const agreeAndApply = async () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  navigation.isFocused.mockReturnValue(true);
   await settleOpenOrderChanges('submitted');
   resetHomeStore();
   resetFreeServiceSelection();
@@ -258,6 +259,34 @@ describe('applying for an option', () => {
       expect(mockChain.runSubmitChain).not.toHaveBeenCalled();
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(warning()).toBe(true);
+    },
+  );
+
+  it.each(['taken', 'refused as something gone wrong'])(
+    "an application %s after the customer left the sheet's screen opens no page over the one they went to",
+    async outcome => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>(resolve => (release = resolve));
+      if (outcome === 'taken') {
+        mockChain.runSubmitChain.mockImplementation(() =>
+          held.then(() => ({noticeSent: true, contractSigned: false})),
+        );
+      } else {
+        // An earlier order creation in the store left it healthy.
+        fulfil('line', 'orderCreation', {});
+        mockChain.orderCreation.mockImplementation(() =>
+          held.then(() =>
+            Promise.reject({response: {status: 400, data: {code: 'OE-4069'}}}),
+          ),
+        );
+      }
+      open();
+      await agreeAndApply();
+      navigation.isFocused.mockReturnValue(false);
+      await act(async () => release());
+      await act(async () => undefined);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(setVisible).toHaveBeenCalledWith(false);
     },
   );
 

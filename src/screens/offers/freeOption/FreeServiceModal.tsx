@@ -444,7 +444,9 @@ export const FreeServiceModal = ({
         }
         const code = errorCodeOf(error);
         if (entryHealthy && code === SOMETHING_WENT_WRONG) {
-          navigation.navigate('SomethingWentWrong');
+          if (navigation.isFocused()) {
+            navigation.navigate('SomethingWentWrong');
+          }
           raiseGeneralWarning();
         } else if (!entryHealthy && code === OPERATIONS_LIMITED) {
           showOperationsLimited();
@@ -492,12 +494,16 @@ export const FreeServiceModal = ({
         return;
       }
       await closeSheet(false);
-      navigation.navigate('FreeServiceApplicationComplete', {
-        selectedLinePhone: phone,
-        serviceName: option.name,
-        servicePrice: option.price,
-        serviceId: offer.id,
-      });
+      // Only while the sheet's screen is the one shown: a customer who left
+      // during the application is not pulled back to its completion page.
+      if (navigation.isFocused()) {
+        navigation.navigate('FreeServiceApplicationComplete', {
+          selectedLinePhone: phone,
+          serviceName: option.name,
+          servicePrice: option.price,
+          serviceId: offer.id,
+        });
+      }
     } catch {
       // The request layer has reported the failure; the sheet stays open.
     } finally {
