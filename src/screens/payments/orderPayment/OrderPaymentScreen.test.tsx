@@ -157,6 +157,7 @@ const navigatedTo = () =>
 beforeEach(async () => {
   resetHomeStore();
   jest.clearAllMocks();
+  mockNavigation.isFocused.mockReturnValue(true);
   fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
   fulfil('billing', 'getBillingAccountByCustomer', {id: 'BA-1'});
   fulfil('billing', 'getPaymentInstruments', {cardInstruments: CARDS});
@@ -358,6 +359,32 @@ describe('OrderPaymentScreen: proceed', () => {
       await proceedEnded();
       await waitFor(() => expect(navigatedTo()).toEqual([target, target]));
       expect(changeAutoPaymentInstrumentWrapper).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['the mandate change', changeAutoPaymentInstrumentWrapper, {}, false],
+    ['the enrolment', postSecureEnrollment, CHALLENGE, true],
+    ['the contract check', contarctProcessRequiredCheck, true, false],
+    ['the validation read', getValidationInfoWrapper, {}, false],
+  ] as const)(
+    'a customer who left during %s is not taken on to the next step',
+    async (_step, step, answer, threeDSecure) => {
+      jest.mocked(getCreateConfigurationApiAutoPayment).mockResolvedValue({
+        '3DSecureAuthentication': threeDSecure,
+      });
+      let release: () => void = () => undefined;
+      const held = new Promise<void>(resolve => (release = resolve));
+      (jest.mocked(step) as jest.Mock).mockImplementation(() =>
+        held.then(() => answer),
+      );
+      renderScreen();
+      proceed();
+      await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+      mockNavigation.isFocused.mockReturnValue(false);
+      await act(async () => release());
+      await proceedEnded();
+      expect(navigatedTo()).toEqual([]);
     },
   );
 

@@ -195,6 +195,10 @@ const OrderPaymentScreen = ({
   // shown again, it proceeds anew.
   const left = useShutUntilShownAgain();
 
+  // The next step opens only while the screen is the one shown: a customer
+  // who left while a step ran is not pulled back into the order.
+  const shown = () => navigation.isFocused();
+
   const identityAndTerms = async (selectedCardId: string) => {
     try {
       const salesOrderId = orderId;
@@ -204,6 +208,9 @@ const OrderPaymentScreen = ({
       const isContractProcessRequired = await contractSigningRequired(
         salesOrderId,
       );
+      if (!shown()) {
+        return;
+      }
       // The opened order as last read, after the requests above.
       const own = currentOrder();
       const terms: TermsParams = {
@@ -221,6 +228,9 @@ const OrderPaymentScreen = ({
         throw new Error('no customer');
       }
       const validation = await getValidationInfoWrapper(customerId);
+      if (!shown()) {
+        return;
+      }
       if (
         validation?.sagawaDeliveryIncluded ||
         validation?.vipOrdersExist ||
@@ -310,6 +320,9 @@ const OrderPaymentScreen = ({
         throw new Error('no billing account');
       }
       await changeAutoPaymentInstrumentWrapper(billingAccountId, selectedId);
+      if (!shown()) {
+        return;
+      }
       if (threeDSecure) {
         if (!selectedCard.cardToken) {
           throw new Error('card without token');
@@ -324,6 +337,9 @@ const OrderPaymentScreen = ({
           }),
           true,
         );
+        if (!shown()) {
+          return;
+        }
         if (challenge) {
           setSpinner(false);
           left.current = true;
