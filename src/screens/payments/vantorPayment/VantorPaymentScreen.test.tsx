@@ -188,6 +188,7 @@ beforeEach(() => {
   resetHomeStore();
   navigation.navigate.mockClear();
   navigation.dispatch.mockClear();
+  navigation.isFocused.mockReturnValue(true);
   answers = {};
   stub = stubHttp();
   for (let i = 0; i < 200; i += 1) {
@@ -250,6 +251,30 @@ describe('VantorPaymentScreen', () => {
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['answered', 200],
+    ['failed', 500],
+  ])(
+    'a stock check %s after the customer left opens neither the summary nor the home',
+    async (_case, status) => {
+      let release: () => void = () => undefined;
+      answers.gate = new Promise<void>(resolve => (release = resolve));
+      answers.stockStatus = status;
+      await renderScreen();
+      await confirm();
+      expect(sentTo(/checkItems/)).toHaveLength(1);
+      navigation.isFocused.mockReturnValue(false);
+      await act(async () => release());
+      // The steps that would follow: their requests and the landing.
+      for (let round = 0; round < 5; round += 1) {
+        await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+      }
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(sentTo(/secureEnrollment|configuration/)).toHaveLength(0);
+    },
+  );
 
   it('a card that needs the challenge saves the order and opens the operator page', async () => {
     answers.threeDSecure = true;

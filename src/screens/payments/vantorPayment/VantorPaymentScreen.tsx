@@ -183,12 +183,20 @@ const VantorPaymentScreen = ({
       return;
     }
     setSpinner(true);
+    // The payment goes on only while the screen is the one shown: a customer
+    // who left while a step ran is not pulled back into it (nor reset home).
+    const shown = () => navigation.isFocused();
     try {
       let stock: unknown;
       try {
         stock = await postCheckItems(stockCheckText(deviceItemId));
       } catch {
-        toHomeWithWarning();
+        if (shown()) {
+          toHomeWithWarning();
+        }
+        return;
+      }
+      if (!shown()) {
         return;
       }
       if (!isInStock(stock)) {
@@ -205,11 +213,19 @@ const VantorPaymentScreen = ({
           dispatch(getIfShowGeneralSysWarning(true));
           return;
         }
+        if (!shown()) {
+          return;
+        }
         if (challenge) {
           try {
             await saveSalesOrder(salesOrderId);
           } catch {
-            toHomeWithWarning();
+            if (shown()) {
+              toHomeWithWarning();
+            }
+            return;
+          }
+          if (!shown()) {
             return;
           }
           // The payment and its check are finished on the operator's page.
