@@ -28,7 +28,11 @@ import {
 } from './AdditonalOptionServices';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 /** The focus effects of the screen shown, to run again for a later focus. */
 const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
@@ -247,6 +251,19 @@ describe('AdditonalOptionServices', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'TermsAndConditionsFirstScreen',
     );
+  });
+
+  it('a customer who left while the order changed is not led on to the terms', async () => {
+    let release: () => void = () => undefined;
+    add.mockImplementationOnce(
+      () => new Promise(resolve => (release = () => resolve({}))),
+    );
+    await show();
+    await pressContinue();
+    expect(add).toHaveBeenCalledTimes(1);
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    await act(async () => release());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('unticked, deletes the 15-minute call item of the order', async () => {

@@ -234,7 +234,11 @@ export const AdditonalOptionServices = ({
   // application summary shows that state and can still change it.
   const {run: handleContinueButton, running} = useSingleRun(async () => {
     await checkBoxSelectUnSelectApiCalls();
-    navigation.navigate('TermsAndConditionsFirstScreen');
+    // Only while the step is the one shown: a customer who left while the
+    // order changed is not pulled on to the terms.
+    if (navigation.isFocused()) {
+      navigation.navigate('TermsAndConditionsFirstScreen');
+    }
   });
 
   const title2 = localize('fo.comfortablecalls.text.2');

@@ -97,6 +97,10 @@ export const DeviceWarrantyWarningModal = ({
       }
       return;
     }
+    if (!navigation.isFocused()) {
+      // Left while the warranty was taken off: the step goes no further.
+      return;
+    }
     if (
       DcConf(DC_CONFIG_KEYS.ENABLE_NEW_OPTIONAL_SERVICES_MODAL) !== false ||
       is15MinFreeChecked

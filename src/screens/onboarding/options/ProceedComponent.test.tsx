@@ -22,7 +22,7 @@ import type {OptionSection, OptionServiceEntry} from './optionTypes';
 import {ProceedComponent, totalPiecesOf} from './ProceedComponent';
 import {checkedWithPositions} from './useGetOptionalServicesData';
 
-const mockNavigation = {navigate: jest.fn()};
+const mockNavigation = {navigate: jest.fn(), isFocused: jest.fn(() => true)};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -258,6 +258,33 @@ describe('the benefits sheet', () => {
       );
     },
   );
+
+  it('adding told after the customer left the step leads nowhere', async () => {
+    const {list} = setup({
+      Domestic_10_MIN_AND_SMS: true,
+      ANSWERING_MACHINE: false,
+    });
+    let release: () => void = () => undefined;
+    addOne.mockImplementationOnce(
+      () => new Promise(resolve => (release = () => resolve({}))),
+    );
+    const add = mockSheets.benefits?.onAddServices as (
+      services: OptionServiceEntry[],
+      names: string,
+    ) => Promise<void>;
+    let adding: Promise<void> = Promise.resolve();
+    await act(async () => {
+      adding = add([list[0].services[1]], 'ANSWERING_MACHINE name');
+    });
+    expect(addOne).toHaveBeenCalledTimes(1);
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    await act(async () => {
+      release();
+      await adding;
+    });
+    expect(stored()[0].services.map(e => e.isChecked)).toEqual([true, true]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
 
   it('a failed addition stays on the step and rebuilds the sections', async () => {
     const {list, hideSpinner, refetchServices} = setup({

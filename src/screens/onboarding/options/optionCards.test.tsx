@@ -17,7 +17,7 @@ import {DeviceWarrantyWarningModal} from './DeviceWarrantyWarningModal';
 import {OptionalServicesComponent} from './OptionalServicesComponent';
 import {ServiceCheckboxSection} from './ServiceCheckboxSection';
 
-const mockNavigation = {navigate: jest.fn()};
+const mockNavigation = {navigate: jest.fn(), isFocused: jest.fn(() => true)};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -275,6 +275,28 @@ describe('DeviceWarrantyWarningModal', () => {
       expect(handleServiceCheck).toHaveBeenCalledWith(false, false);
       expect(state().saveServicesFO).toBe(saves);
       expect(state().isEditEnhancedOptionalServicesModal).toBe(false);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([true, false])(
+    'leave told after the customer left the option step (new sheet %s) opens neither the sheet nor the terms',
+    async newSheet => {
+      setSettings({enableNewOptionalServicesModal: newSheet});
+      const {handleServiceCheck, confirm} = show({});
+      let release: () => void = () => undefined;
+      handleServiceCheck.mockImplementation(
+        () =>
+          new Promise<undefined>(resolve => {
+            release = () => resolve(undefined);
+          }),
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(LEAVE));
+      });
+      mockNavigation.isFocused.mockReturnValueOnce(false);
+      await act(async () => release());
+      expect(confirm.present).not.toHaveBeenCalled();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
     },
   );

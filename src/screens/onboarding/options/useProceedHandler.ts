@@ -208,6 +208,11 @@ export const useProceedHandler = ({
       }
       hideSpinner();
       adding.current = false;
+      // Only while the step is the one shown: a customer who left while the
+      // options were added is not pulled on to the terms.
+      if (!navigation.isFocused()) {
+        return;
+      }
       if (added.length === 0) {
         navigation.navigate('TermsAndConditionsFirstScreen', undefined);
         return;
