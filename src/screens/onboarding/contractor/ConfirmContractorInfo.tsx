@@ -42,9 +42,13 @@ const ConfirmContractorInfo = (): React.JSX.Element => {
     try {
       await getPrefecturesListFOB();
       await getOccupationInfoFOB();
-      navigation.navigate('InsufficientZDIInfo', {
-        customerInfoByTokenData: profile,
-      });
+      // Only while the screen is the one shown: a customer who left while the
+      // lists loaded is not pulled on to the form.
+      if (navigation.isFocused()) {
+        navigation.navigate('InsufficientZDIInfo', {
+          customerInfoByTokenData: profile,
+        });
+      }
     } catch {
       log(Level.ERROR, 'ConfirmContractorInfo - the lists did not load');
     } finally {

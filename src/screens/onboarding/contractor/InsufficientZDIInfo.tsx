@@ -88,7 +88,11 @@ const InsufficientZDIInfo = (): React.JSX.Element => {
         birthdayText(birthday),
         progress.current,
       );
-      navigation.navigate('FastOnboardingPlanScreen', undefined);
+      // Only while the form is the one shown: a customer who left during the
+      // save is not pulled back to the plan.
+      if (navigation.isFocused()) {
+        navigation.navigate('FastOnboardingPlanScreen', undefined);
+      }
     } catch {
       failed = true;
     }

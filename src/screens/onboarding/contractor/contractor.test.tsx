@@ -167,6 +167,24 @@ describe('ConfirmContractorInfo', () => {
     );
   });
 
+  it('a customer who left while the lists loaded is not led on to the form', async () => {
+    let release: () => void = () => undefined;
+    jest
+      .mocked(getOccupationInfoFOB)
+      .mockImplementationOnce(
+        () => new Promise(resolve => (release = () => resolve([]))),
+      );
+    renderWithStore(<ConfirmContractorInfo />);
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(`${CONFIRM_CONTRACTOR_ID}continue-button`),
+      );
+    });
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    await act(async () => release());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('stays when a list fails to load', async () => {
     jest.mocked(getOccupationInfoFOB).mockRejectedValueOnce(new Error('down'));
     renderWithStore(<ConfirmContractorInfo />);
@@ -241,6 +259,26 @@ describe('InsufficientZDIInfo', () => {
     ).toBeChecked();
     expect(webChecked('EditPersonalInfoModal-gender-Male')).toBe(true);
     expect(webChecked('EditPersonalInfoModal-gender-Female')).toBe(false);
+  });
+
+  it('a save taken after the customer left the form does not pull them back to the plan', async () => {
+    let release: () => void = () => undefined;
+    jest
+      .mocked(createContractorCustomer)
+      .mockImplementationOnce(
+        () => new Promise(resolve => (release = () => resolve(false))),
+      );
+    renderWithStore(<InsufficientZDIInfo />);
+    fireEvent.press(screen.getByTestId('EditPersonalInfoModal-occupation-0'));
+    await save();
+    expect(createContractorCustomer).toHaveBeenCalledTimes(1);
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    await act(async () => release());
+    await act(async () => {
+      jest.advanceTimersByTime(SAVE_SPINNER_DELAY_MS * 2);
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).not.toBe(true);
   });
 
   it('keeps the form and its progress on a failure, then resumes and returns to the plan', async () => {
