@@ -23,6 +23,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   dispatch: jest.fn(),
   addListener: jest.fn(() => () => undefined),
+  isFocused: jest.fn(() => true),
 };
 const mockRoute: {params: Record<string, unknown> | undefined} = {
   params: undefined,
@@ -276,6 +277,31 @@ describe('KycMethodSelectionScreen', () => {
       expect(mockNavigation.navigate).toHaveBeenCalledWith('FinTechKyc', {
         ConfirmCustomerInformation: true,
       });
+    },
+  );
+
+  it.each(['easy-identification', 'verify-at-home', 'easy-id'])(
+    '%s: a customer who left while the method was written is neither led on nor sent to the chip reading',
+    async method => {
+      const {putSalesOrder} = jest.requireMock(
+        '../../../services/orders/salesOrderChain',
+      ) as {putSalesOrder: jest.Mock};
+      let release: () => void = () => undefined;
+      putSalesOrder.mockImplementationOnce(
+        () => new Promise(resolve => (release = () => resolve({}))),
+      );
+      open();
+      choose(method);
+      await next();
+      expect(putSalesOrder).toHaveBeenCalledTimes(1);
+      mockNavigation.isFocused.mockReturnValue(false);
+      try {
+        await act(async () => release());
+      } finally {
+        mockNavigation.isFocused.mockReturnValue(true);
+      }
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(mockIcChip.launch).not.toHaveBeenCalled();
     },
   );
 

@@ -175,21 +175,32 @@ export const KycMethodSelectionScreen = ({
       return;
     }
     showSpinner();
+    // Each step after the method's writes runs only while the screen is the
+    // one shown: a customer who left meanwhile is not pulled back into the
+    // order by the chip reading or the next screen.
+    const shown = () => navigation.isFocused();
     try {
       await runNextSteps(chosen, {
         salesOrderId,
         customerId,
         isMinor,
         syncStatus,
-        launchICChip,
+        launchICChip: async () => (shown() ? launchICChip() : {success: false}),
         openDocumentChoice: () => {
+          if (!shown()) {
+            return;
+          }
           left.current = true;
           navigation.navigate('EkycDocumentSelectionScreen', {
             salesOrderId,
             customerId,
           });
         },
-        openCustomerConfirmation,
+        openCustomerConfirmation: () => {
+          if (shown()) {
+            openCustomerConfirmation();
+          }
+        },
       });
     } catch {
       showGeneralSysWarningToast({
