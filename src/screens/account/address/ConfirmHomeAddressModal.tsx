@@ -66,6 +66,10 @@ export const ConfirmHomeAddressModal = ({
       } catch {
         return;
       }
+      // Left while the records were read: the change goes no further.
+      if (!latest.current.navigation.isFocused()) {
+        return;
+      }
       const context = readyContext();
       if (!context) {
         return;
@@ -76,9 +80,14 @@ export const ConfirmHomeAddressModal = ({
         context.prefectures,
         latest.current.homeAddressData,
       );
+      /**
+       * `fromHere`: sent from this screen, which leads on only while it is
+       * shown (the upload and chip screens run it from over this one).
+       */
       const postApiCall = async (
         toDeliveryOptions: boolean,
         validateDocuments: boolean,
+        fromHere = false,
       ): Promise<void> => {
         const current = latest.current;
         try {
@@ -104,7 +113,9 @@ export const ConfirmHomeAddressModal = ({
         await reloadBillingAccount(customerId);
         markAddressSaved();
         // Back to the screen the edit was opened from, not a second copy.
-        if (toDeliveryOptions) {
+        if (fromHere && !current.navigation.isFocused()) {
+          // Left while the change was stored: the customer stays there.
+        } else if (toDeliveryOptions) {
           current.navigation.navigate(
             'DeliveryOptionsScreen',
             deliveryOptionParams(),
@@ -122,7 +133,7 @@ export const ConfirmHomeAddressModal = ({
         DcConf(DC_CONFIG_KEYS.SKIP_IDMS_DOCS_UPLOAD_ON_CHANGE_PERSONAL_DATA) ===
         true
       ) {
-        await postApiCall(true, false);
+        await postApiCall(true, false, true);
       } else if (icChipKycOffered()) {
         latest.current.navigation.navigate('IdentityVerificationICChipScreen', {
           customerId,

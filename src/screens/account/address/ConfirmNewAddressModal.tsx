@@ -127,6 +127,9 @@ export const ConfirmNewAddressModal = ({
     billingAccountId: string,
     body: AddressUpdateRequest,
     validateDocuments = true,
+    // Sent from this screen, which leads on only while it is shown (the
+    // upload and chip screens run the update from over this one).
+    fromHere = false,
   ): Promise<void> => {
     const current = latest.current;
     try {
@@ -148,6 +151,9 @@ export const ConfirmNewAddressModal = ({
       return;
     }
     markAddressSaved();
+    if (fromHere && !current.navigation.isFocused()) {
+      return;
+    }
     // Back to the details the edit was opened from, not a second copy of them.
     current.navigation.navigate('PersonalInformation', undefined, {pop: true});
   };
@@ -183,6 +189,10 @@ export const ConfirmNewAddressModal = ({
         customerId,
         KYC_ACTIVITY_ON_DEMAND,
       );
+      // Left while the methods were read: the change goes no further.
+      if (!latest.current.navigation.isFocused()) {
+        return;
+      }
       const allowed = Array.isArray(answer?.availableKycTypes)
         ? answer.availableKycTypes
         : [];
@@ -233,7 +243,7 @@ export const ConfirmNewAddressModal = ({
         DcConf(DC_CONFIG_KEYS.SKIP_IDMS_DOCS_UPLOAD_ON_CHANGE_PERSONAL_DATA) ===
         true
       ) {
-        await updateAddress(customerId, billingAccountId, body, false);
+        await updateAddress(customerId, billingAccountId, body, false, true);
       } else {
         await handleKycNavigation(customerId, billingAccountId, body);
       }

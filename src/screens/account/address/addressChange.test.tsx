@@ -155,6 +155,7 @@ beforeEach(async () => {
   ]) {
     mock.mockReset();
   }
+  mockNavigation.isFocused.mockReturnValue(true);
   for (const mock of [
     mockUpdate,
     mockCustomer,
@@ -454,6 +455,43 @@ describe('home-address change', () => {
     expect(mockNavigation.navigate.mock.calls[1][2]).toEqual({pop: true});
   });
 
+  it.each([
+    ['an unchanged address', false, 'skip', mockUpdate],
+    ['a changed address', true, 'skip', mockUpdate],
+    ['a changed address, before the identity step', true, 'off', mockCustomer],
+  ] as const)(
+    '%s: a customer who left while it was sent or read stays where they went',
+    async (_case, changed, skipSetting, step) => {
+      setSettings({
+        skipIDMSDocsUploadOnChangePersonalData: skipSetting === 'skip',
+      });
+      let release: () => void = () => undefined;
+      step.mockImplementationOnce(
+        () => new Promise(resolve => (release = () => resolve({}))),
+      );
+      openHome();
+      if (changed) {
+        changeCity('港区');
+      }
+      await press(`${H}savebutton`);
+      if (changed) {
+        await press(`${SHEET}complete-button`);
+      }
+      expect(step).toHaveBeenCalledTimes(1);
+      mockNavigation.isFocused.mockReturnValue(false);
+      await act(async () => release());
+      await settle();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      if (step === mockUpdate) {
+        expect(toastTexts()).toContainEqual([
+          'Success',
+          'Your information has been updated.',
+          3000,
+        ]);
+      }
+    },
+  );
+
   it('the sheet retries its whole confirm step after a code', async () => {
     mockUpdate.mockRejectedValueOnce(refusal(403, 'PNC78'));
     openHome();
@@ -694,6 +732,35 @@ describe('address change from personal information', () => {
     );
     expect(mockUpdate).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['sent', 'skip', mockUpdate],
+    ['before the identity step', 'off', mockKycTypes],
+  ] as const)(
+    'a change %s after the customer left the screen leaves them where they went',
+    async (_case, skipSetting, step) => {
+      setSettings({
+        skipIDMSDocsUploadOnChangePersonalData: skipSetting === 'skip',
+        enableICChipKYC: true,
+      });
+      let release: () => void = () => undefined;
+      step.mockImplementationOnce(
+        () =>
+          new Promise(
+            resolve =>
+              (release = () => resolve({availableKycTypes: ['Regular KYC']})),
+          ),
+      );
+      openPersonal(false);
+      await saveAndConfirm();
+      await codeConfirmed();
+      expect(step).toHaveBeenCalledTimes(1);
+      mockNavigation.isFocused.mockReturnValue(false);
+      await act(async () => release());
+      await settle();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('no method in common raises the general warning and sends nothing', async () => {
     setSettings({skipIDMSDocsUploadOnChangePersonalData: false});

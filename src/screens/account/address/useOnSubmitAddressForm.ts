@@ -88,12 +88,15 @@ export const useOnSubmitAddressForm = (
           await reloadBillingAccount(context.customerId);
           markAddressSaved();
           // Back to the delivery options the edit was opened from, not a
-          // second copy of them over this screen.
-          latest.current.navigation.navigate(
-            'DeliveryOptionsScreen',
-            deliveryOptionParams(),
-            {pop: true},
-          );
+          // second copy of them over this screen; only while this screen is
+          // the one shown (a customer who left stays where they went).
+          if (latest.current.navigation.isFocused()) {
+            latest.current.navigation.navigate(
+              'DeliveryOptionsScreen',
+              deliveryOptionParams(),
+              {pop: true},
+            );
+          }
           latest.current.toasts.showSaved();
         } finally {
           latest.current.spinner.hideSpinner();
