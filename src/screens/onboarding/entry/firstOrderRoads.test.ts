@@ -142,7 +142,11 @@ const found = (customer = CUSTOMER) => ({
 });
 
 const makeContext = () => {
-  const navigation = {navigate: jest.fn(), dispatch: jest.fn()};
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: jest.fn(() => true),
+  };
   const loading: boolean[] = [];
   const context: EntryRoadContext = {
     navigation: navigation as unknown as EntryNavigation,
@@ -671,6 +675,156 @@ describe('leaving the screen', () => {
     await brimarPlan(context);
     await flush();
     expect(jest.mocked(context.leftScreen).mock.calls.length > 0).toBe(left);
+  });
+});
+
+describe('an answer that comes after the customer left the screen', () => {
+  const order: HeldOrder = {id: 'SO-PASSED', locationIds: ['L']};
+  const signedIn = (context: EntryRoadContext) => {
+    jest.mocked(authIsLoggedIn).mockResolvedValue(true);
+    return brimarPlan(context);
+  };
+  const anonymous = (context: EntryRoadContext) => {
+    jest.mocked(authIsLoggedIn).mockResolvedValue(false);
+    return brimarPlan(context);
+  };
+  const conversion = (context: EntryRoadContext) =>
+    ananymousFlow(context, order, CUSTOMER);
+  const conversionWithLookup = (context: EntryRoadContext) =>
+    ananymousFlow(context, order);
+
+  /** Holds the next answer of `mock`; the returned function gives it. */
+  const held =
+    <T>(mock: jest.Mock, answer: () => T) =>
+    () => {
+      let give: () => void = () => undefined;
+      mock.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            give = () => {
+              try {
+                resolve(answer());
+              } catch (error) {
+                reject(error);
+              }
+            };
+          }),
+      );
+      return () => give();
+    };
+  const fullLines = () => ({customerActiveLines: 2, customerAllowedAmount: 2});
+  const profile = () => ({
+    shouldNavigate: true,
+    customerInfoByTokenData: PROFILE as never,
+  });
+
+  type Step = (
+    context: EntryRoadContext,
+    navigation: ReturnType<typeof makeContext>['navigation'],
+  ) => jest.Mock;
+  const navigated: Step = (_context, navigation) => navigation.navigate;
+  const cases: [
+    string,
+    (context: EntryRoadContext) => Promise<void>,
+    () => () => void,
+    Step,
+  ][] = [
+    [
+      'signed in, the line counters stop the order',
+      signedIn,
+      held(getCustomerDomelo as jest.Mock, fullLines),
+      navigated,
+    ],
+    [
+      'signed in, the billing account is in collection',
+      signedIn,
+      held(getBillingAccountByCustomer as jest.Mock, () => ({
+        id: 'BA-1',
+        collectionTreatmentStage: {listValueId: '9152651670413108615'},
+      })),
+      context => context.presentCollectionSheet as jest.Mock,
+    ],
+    [
+      'signed in, an unfinished cart is found',
+      signedIn,
+      held(getAbandonedCart as jest.Mock, () => ({id: 'SO-OLD'})),
+      context => context.showCartModal as jest.Mock,
+    ],
+    [
+      'the fallback, the profile is incomplete',
+      signedIn,
+      held(getCustomerInfoFunc as jest.Mock, profile),
+      navigated,
+    ],
+    [
+      'anonymous, the plan went into the cart order',
+      anonymous,
+      held(postSalesOrderOrderItemFOB as jest.Mock, () => ({id: 'SO-ANON'})),
+      () => jest.mocked(authLogin),
+    ],
+    [
+      'anonymous, signed in with an incomplete profile',
+      anonymous,
+      held(getCustomerInfoFunc as jest.Mock, profile),
+      navigated,
+    ],
+    [
+      'the conversion run, its lookup finds an incomplete profile',
+      conversionWithLookup,
+      held(getCustomerInfoFunc as jest.Mock, profile),
+      navigated,
+    ],
+    [
+      'the conversion run, the line limit at conversion',
+      conversion,
+      held(anonymousSalesOrderConversion as jest.Mock, () => {
+        throw codeFailure('OE-4017');
+      }),
+      navigated,
+    ],
+    [
+      'the conversion run, the gate stops the converted order',
+      conversion,
+      held(getCustomerDomelo as jest.Mock, fullLines),
+      navigated,
+    ],
+    [
+      'the conversion run, an unfinished cart is found',
+      conversion,
+      held(getAbandonedCart as jest.Mock, () => ({id: 'SO-OLD'})),
+      context => context.showCartModal as jest.Mock,
+    ],
+  ];
+
+  it.each(
+    cases.flatMap(([name, ...rest]) => [
+      [`${name}: still shown, it goes on`, true, ...rest] as const,
+      [`${name}: left, it stays`, false, ...rest] as const,
+    ]),
+  )('%s', async (_name, stillShown, road, hold, step) => {
+    const {context, navigation, loading} = makeContext();
+    const answer = hold();
+    const run = road(context);
+    await flush();
+    navigation.isFocused.mockReturnValue(stillShown);
+    answer();
+    await run;
+    await flush();
+    expect(step(context, navigation).mock.calls.length > 0).toBe(stillShown);
+    expect(loading[loading.length - 1]).toBe(false);
+    expect(warned()).toBe(false);
+  });
+
+  it('keeps the anonymous order held when the sign-in does not open', async () => {
+    const {context, navigation} = makeContext();
+    const answer = held(delay as jest.Mock, () => undefined)();
+    const run = anonymous(context);
+    await flush();
+    navigation.isFocused.mockReturnValue(false);
+    answer();
+    await run;
+    expect(authLogin).not.toHaveBeenCalled();
+    expect(appState().fastonboarding.anonymousOrder).toEqual(ANONYMOUS_ORDER);
   });
 });
 

@@ -142,6 +142,15 @@ const showGeneralWarning = (): void => {
 const debug = (line: string): void =>
   log(Level.DEBUG, `${SCREEN_NAME}:: ${line}`);
 
+/**
+ * The plan screen is still the one shown. A road moves on after an answer
+ * (opens a screen, a sheet, the cart modal or the sign-in) only then: a
+ * customer who went back or opened another screen meanwhile is not pulled
+ * back into the first order. What the back office took stays taken.
+ */
+const shown = (context: EntryRoadContext): boolean =>
+  context.navigation.isFocused();
+
 /** The cart order's id and locations; a record without an id or a location is refused. */
 export const toHeldOrder = (order: unknown): HeldOrder => {
   const held = toHeldAnonymousOrder(order);
@@ -217,7 +226,9 @@ export const processAbandonedCardData = async (
     .filter(Boolean)
     .map(id => ({id}));
   context.setLoading(false);
-  context.showCartModal({salesOrderId, deleteOrderItemData, customerId});
+  if (shown(context)) {
+    context.showCartModal({salesOrderId, deleteOrderItemData, customerId});
+  }
   return true;
 };
 
@@ -250,10 +261,14 @@ const runGate = async (
 ): Promise<void> => {
   const outcome = eligibilityGate(input);
   if (outcome.kind === 'stop') {
-    context.navigation.navigate(outcome.route);
-    context.leftScreen();
+    if (shown(context)) {
+      context.navigation.navigate(outcome.route);
+      context.leftScreen();
+    }
   } else if (outcome.kind === 'inCollection') {
-    context.presentCollectionSheet();
+    if (shown(context)) {
+      context.presentCollectionSheet();
+    }
   } else {
     await orderStep();
   }
@@ -349,7 +364,7 @@ const fallbackRoad = async (
       },
     );
     context.setLoading(false);
-    if (lookup.shouldNavigate) {
+    if (lookup.shouldNavigate && shown(context)) {
       context.navigation.navigate('ConfirmContractorInfo', {
         customerInfoByTokenData: lookup.customerInfoByTokenData,
       });
@@ -378,10 +393,12 @@ export const ananymousFlow = async (
       const lookup = await getCustomerInfoFunc();
       if (lookup.shouldNavigate) {
         context.setLoading(false);
-        context.navigation.navigate('ConfirmContractorInfo', {
-          customerInfoByTokenData: lookup.customerInfoByTokenData,
-        });
-        context.leftScreen();
+        if (shown(context)) {
+          context.navigation.navigate('ConfirmContractorInfo', {
+            customerInfoByTokenData: lookup.customerInfoByTokenData,
+          });
+          context.leftScreen();
+        }
         return;
       }
       customer = lookup.getCustomerInfoData;
@@ -452,8 +469,10 @@ export const ananymousFlow = async (
   } catch (error) {
     context.setLoading(false);
     if (errorCodeOf(error) === LINE_LIMIT_CODE) {
-      context.navigation.navigate('MaximumLinesReached');
-      context.leftScreen();
+      if (shown(context)) {
+        context.navigation.navigate('MaximumLinesReached');
+        context.leftScreen();
+      }
     } else {
       showGeneralWarning();
     }
@@ -484,6 +503,11 @@ const anonymousRoad = async (
   }
   context.setLoading(false);
   await delay(SIGN_IN_WAIT_MS);
+  // Left meanwhile: no sign-in over the screen now shown; the order stays
+  // held, as after a cancelled sign-in.
+  if (!shown(context)) {
+    return;
+  }
   debug('User logged in through the fast onboarding plan screen');
   let token: string | undefined;
   try {
@@ -504,10 +528,12 @@ const anonymousRoad = async (
     const lookup = await getCustomerInfoFunc();
     if (lookup.shouldNavigate) {
       context.setLoading(false);
-      context.navigation.navigate('ConfirmContractorInfo', {
-        customerInfoByTokenData: lookup.customerInfoByTokenData,
-      });
-      context.leftScreen();
+      if (shown(context)) {
+        context.navigation.navigate('ConfirmContractorInfo', {
+          customerInfoByTokenData: lookup.customerInfoByTokenData,
+        });
+        context.leftScreen();
+      }
       return;
     }
     const customer = lookup.getCustomerInfoData;

@@ -26,7 +26,11 @@ let settingValues: Record<string, unknown>;
 
 const run = async (available: unknown) => {
   types.mockResolvedValue({availableKycTypes: available as string[]});
-  const navigation = {navigate: jest.fn(), dispatch: jest.fn()};
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: jest.fn(() => true),
+  };
   const answer = await checkKYCOptions({
     salesOrderId: 'SO-1',
     customerId: 'C-1',
@@ -145,6 +149,50 @@ describe('checkKYCOptions', () => {
     jest.mocked(getKycTypesV2).mockRejectedValueOnce(new Error('down'));
     expect(await run(['eKYC'])).toEqual({navigated: [], warned: true});
   });
+
+  // The customer left the plan screen while the routing waited for its last
+  // answer: the next screen does not open over the one they went to.
+  it.each<[string, string[], () => void]>([
+    [
+      'the eSIM screens',
+      ['Reuse Previous KYC'],
+      () =>
+        jest
+          .mocked(simTypeRouteOf)
+          .mockResolvedValueOnce('ESIMCompatibleDeviceActivationScreen'),
+    ],
+    ['the preparation', ['eKYC'], () => undefined],
+    [
+      'the group check reuse',
+      ['Reuse External Korvani KYC', 'eKYC'],
+      () => eco.mockResolvedValueOnce(ELIGIBLE),
+    ],
+  ])(
+    'opens %s only while the screen is shown',
+    async (_name, available, lastAnswer) => {
+      for (const stillShown of [true, false]) {
+        types.mockResolvedValue({availableKycTypes: available});
+        lastAnswer();
+        const navigation = {
+          navigate: jest.fn(),
+          dispatch: jest.fn(),
+          isFocused: jest.fn(() => true),
+        };
+        jest.mocked(getKycTypesV2).mockImplementationOnce(async () => {
+          navigation.isFocused.mockReturnValue(stillShown);
+          return {availableKycTypes: []};
+        });
+        const answer = await checkKYCOptions({
+          salesOrderId: 'SO-1',
+          customerId: 'C-1',
+          navigation: navigation as unknown as EntryNavigation,
+        });
+        expect(answer).toBe(stillShown);
+        expect(navigation.navigate.mock.calls.length).toBe(stillShown ? 1 : 0);
+        expect(appState().appState.ifShowGeneralSysWarning).toBe(false);
+      }
+    },
+  );
 
   it('takes the eSIM screen the phone answers', async () => {
     jest

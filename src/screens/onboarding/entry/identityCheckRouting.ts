@@ -59,7 +59,9 @@ const groupReuseAllowed = (eco: EcoInfo | undefined): boolean => {
 
 /**
  * Routes a first order by the identity checks it allows; never throws. True
- * when it opened the next screen, false when it warned instead.
+ * when it opened the next screen, false when it warned instead or the screen
+ * was no longer shown by the time the answers came (the customer left it: the
+ * next screen does not open over the one they went to).
  */
 export const checkKYCOptions = async ({
   salesOrderId,
@@ -97,11 +99,18 @@ export const checkKYCOptions = async ({
   const onlyPreviousCheck =
     types.length === 1 && types[0] === AppConstants.REUSE_PREVIOUS_KYC;
   if (reuseGroupCheck || onlyPreviousCheck) {
-    navigation.navigate(await simTypeRouteOf());
+    const route = await simTypeRouteOf();
+    if (!navigation.isFocused()) {
+      return false;
+    }
+    navigation.navigate(route);
     return true;
   }
   if (!names.some(name => NEW_CHECK_METHODS.includes(name))) {
     showGeneralWarning();
+    return false;
+  }
+  if (!navigation.isFocused()) {
     return false;
   }
   navigation.navigate('FastOnboardingEKYCPreparationScreen');
