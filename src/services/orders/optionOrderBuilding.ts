@@ -459,6 +459,11 @@ export const createOptionOrderOperations = (
           change.warrantyPrice = String(price);
         }
         change.deviceChosen = true;
+      } else {
+        // The item now names no device (a warranty added anew): a device
+        // saved for an earlier item of this visit does not stand for it.
+        change.deviceChosen = false;
+        change.warrantyPrice = '';
       }
       store.update(change);
       return answer;

@@ -826,6 +826,41 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
       originalValue: expect.stringMatching(/\S/),
     });
   });
+
+  it('a warranty removed and added again in the visit asks for its device again', async () => {
+    await signInWithLine(
+      'warrantymember',
+      WARRANTY_CUSTOMER_ID,
+      planIdOf(WARRANTY_LINES.notEnabled),
+    );
+    await open();
+    const tick = 'Services-device-warranty-checkbox-touchable';
+    await waitFor(() => expect(screen.getByTestId(tick)).toBeTruthy());
+    await press(tick);
+    await pick('carrier', device.carrierName);
+    await pick('manufacturer', device.make);
+    await pick('model', device.modelName);
+    await press(`${ID}save-device-button`);
+    await waitFor(async () =>
+      expect((await warrantyItem())?.chars?.['Device Tier']).toBeTruthy(),
+    );
+
+    await press(tick);
+    await waitFor(async () => expect(await warrantyItem()).toBeUndefined());
+    await press(tick);
+    await waitFor(async () => expect(await warrantyItem()).toBeDefined());
+    await backOfficeQuiet();
+    expect((await warrantyItem())?.chars?.['Device Tier']).toBeFalsy();
+
+    await saveFromSummary();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Services-device-warranty-leave-modal'),
+      ).toBeTruthy(),
+    );
+    await backOfficeQuiet();
+    expect(await submitEvents()).toHaveLength(0);
+  });
 });
 
 describe('a line picked on another tab while the screen is open', () => {
