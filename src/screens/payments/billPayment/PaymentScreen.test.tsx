@@ -585,6 +585,38 @@ describe('PaymentScreen', () => {
     });
   });
 
+  it("opened again while an earlier payment screen still stands (another drawer item), pays with none of that screen's card and points", async () => {
+    let drawSecond: () => void = () => undefined;
+    const Screens = () => {
+      const [count, setCount] = React.useState(1);
+      drawSecond = () => setCount(2);
+      return (
+        <GestureHandlerRootView>
+          <ToastProvider>
+            {Array.from({length: count}, (_, n) => (
+              <PaymentScreen key={n} navigation={mockNavigation(navigation)} />
+            ))}
+          </ToastProvider>
+        </GestureHandlerRootView>
+      );
+    };
+    renderWithStore(<Screens />);
+    await pick('PI-2');
+    act(() => {
+      store.dispatch(setSelectedPointSettingPayment('50'));
+    });
+    // The earlier screen stays mounted; a second one is drawn beside it.
+    await act(async () => drawSecond());
+    expect(store.getState().payment.selectedPointSettingPayment).toBe('0');
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('PaymentScreen-submit-button')[1]);
+    });
+    expect(sentTo(/configuration|billPayment/)).toHaveLength(0);
+    expect(
+      screen.getByText(localize('UnpaidBillsPayment.error.title')),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['a smartphone-free device with unbilled instalments', 2, true],
     ['a smartphone-free device with all instalments billed', 0, false],

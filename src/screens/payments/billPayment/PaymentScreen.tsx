@@ -45,7 +45,7 @@ import {
 } from '../../../services/customer/accountIds';
 import {
   PaymentPage,
-  useClearPaymentChoiceOnLeave,
+  usePaymentChoice,
   usePaymentHostState,
   usePaymentToasts,
 } from '../shared/paymentPage';
@@ -88,7 +88,9 @@ const PAY_CALLS = {
   reloadInstruments: getPaymentInstrumentsMethodWrapper,
 } satisfies Partial<BillPaymentPorts>;
 
-const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
+const PaymentScreenContent = ({
+  navigation,
+}: PaymentScreenProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showError, showGeneralWarning, showRefusal} = usePaymentToasts();
   const customerId = useAppSelector(selectCustomerId);
@@ -154,9 +156,6 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
       ),
     );
   }, [dispatch, products, unbilledInstallmentsCounter]);
-
-  // The next visit starts with no card and no points.
-  useClearPaymentChoiceOnLeave(false);
 
   // Once the payment is answered, this screen stays a moment under the
   // confirmation sliding in, and a press then would pay the bill again.
@@ -259,6 +258,12 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
       />
     </PaymentPage>
   );
+};
+
+/** The payment, drawn anew when another payment screen took the choice meanwhile. */
+const PaymentScreen = (props: PaymentScreenProps): React.JSX.Element => {
+  const drawing = usePaymentChoice(false);
+  return <PaymentScreenContent key={drawing} {...props} />;
 };
 
 export default PaymentScreen;

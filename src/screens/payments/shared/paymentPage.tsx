@@ -4,7 +4,14 @@
  * host, the clean slate they leave for the next payment, their toasts, and
  * the page around their card.
  */
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import React, {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -62,23 +69,52 @@ export const usePaymentHostState = () => {
   return {cardBlock, pointsError, setPointsError, spinner, setSpinner};
 };
 
+/** The payment screen whose card and points the payment slice holds. */
+let choosingScreen: object | undefined;
+
 /**
- * Leaving the screen clears the chosen card and points, so the next payment
- * starts with no choice; `withPointOption` clears the chosen points option too.
+ * The payment slice holds one choice of card and points: that of the payment
+ * screen on show. A payment screen opened while another still stands (left in
+ * another drawer item on the web) starts with no card and no points, and
+ * leaving clears the choice it holds, so the next visit starts with none. A
+ * screen shown again after another one took the choice draws its content
+ * anew (the returned key changes), so that it pays only with what it shows.
+ * `withPointOption` clears the chosen points option too.
  */
-export const useClearPaymentChoiceOnLeave = (withPointOption: boolean) => {
+export const usePaymentChoice = (withPointOption: boolean): number => {
   const dispatch = useAppDispatch();
-  useEffect(
-    () => () => {
-      dispatch(setIsPointsEmptyOnClickPayment(false));
-      dispatch(setSelectedPointSettingPayment('0'));
-      if (withPointOption) {
-        dispatch(setSelectedPointOptionNumber(null));
+  const self = useRef({}).current;
+  const [drawing, setDrawing] = useState(0);
+  const clear = useCallback(() => {
+    dispatch(setIsPointsEmptyOnClickPayment(false));
+    dispatch(setSelectedPointSettingPayment('0'));
+    if (withPointOption) {
+      dispatch(setSelectedPointOptionNumber(null));
+    }
+    dispatch(setSelectedPaymentInstrument({...NO_PAYMENT_INSTRUMENT}));
+  }, [dispatch, withPointOption]);
+  // A layout effect: the clean slate is laid before the blocks' own first
+  // effects write their defaults (the points option).
+  useLayoutEffect(() => {
+    choosingScreen = self;
+    clear();
+    return () => {
+      if (choosingScreen === self) {
+        choosingScreen = undefined;
+        clear();
       }
-      dispatch(setSelectedPaymentInstrument({...NO_PAYMENT_INSTRUMENT}));
-    },
-    [dispatch, withPointOption],
+    };
+  }, [self, clear]);
+  useFocusEffect(
+    useCallback(() => {
+      if (choosingScreen !== self) {
+        choosingScreen = self;
+        clear();
+        setDrawing(count => count + 1);
+      }
+    }, [self, clear]),
   );
+  return drawing;
 };
 
 export interface PaymentToasts {

@@ -49,7 +49,7 @@ import {PaymentPoints} from '../points/PaymentPoints';
 import {isThreeDSecureOn} from '../shared/configuration';
 import {
   PaymentPage,
-  useClearPaymentChoiceOnLeave,
+  usePaymentChoice,
   usePaymentHostState,
   usePaymentToasts,
 } from '../shared/paymentPage';
@@ -130,7 +130,7 @@ export const threeDCheck = async (
 const selectPutOrder = (state: RootState): unknown =>
   state.line.putSalesOrder.data;
 
-const VantorPaymentScreen = ({
+const VantorPaymentContent = ({
   navigation,
 }: VantorPaymentScreenProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
@@ -158,9 +158,6 @@ const VantorPaymentScreen = ({
     const list = Array.isArray(products) ? products : [];
     dispatch(setSMFDevicePresent(list.some(product => hasSmfDevice(product))));
   }, [dispatch, products]);
-
-  // The next payment screen starts with no choice and no points.
-  useClearPaymentChoiceOnLeave(true);
 
   const showOutOfStock = () =>
     showRefusal('Vantor.replacement.error.notification.text', 5000);
@@ -338,5 +335,13 @@ const styles = StyleSheet.create({
   },
   priceTitle: {color: Colors.grey},
 });
+
+/** The payment, drawn anew when another payment screen took the choice meanwhile. */
+const VantorPaymentScreen = (
+  props: VantorPaymentScreenProps,
+): React.JSX.Element => {
+  const drawing = usePaymentChoice(true);
+  return <VantorPaymentContent key={drawing} {...props} />;
+};
 
 export default VantorPaymentScreen;
