@@ -360,26 +360,42 @@ it('a sign-out while the sheet is open closes it and forgets the code typed, ans
   );
 });
 
-it('a failed resend shows the warning and starts the sheet again: 5 attempts, 15:00', async () => {
-  jest.setSystemTime(serverNow);
-  checkAnswer = {errorCode: 'PNC58', remainingAttempts: 0};
-  await open();
-  typeCode('123456');
-  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
-  await flush();
-  expect(attempts()).toBe(left(0));
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
-  generateFails = true;
-  fireEvent.press(screen.getByTestId('OTPModal-resend-button'));
-  await flush();
-  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
-  expect(attempts()).toBe(left(5));
-  expect(validity()).toBe(time('15:00'));
-  expect(screen.getByTestId('OTPModal-resend-button')).toBeDisabled();
-  expect(screen.queryByTestId('OTPModal-content-error-text')).toBeNull();
-  await flush(1000);
-  expect(validity()).toBe(time('14:59'));
-});
+// The phone's clock may be off the server's by any amount: the fresh 15:00
+// counts from the server's now.
+it.each([
+  ['on time', 0],
+  ['10 minutes ahead', 10 * MINUTE],
+  ['10 minutes behind', -10 * MINUTE],
+  ['a day ahead', DAY],
+  ['a day behind', -DAY],
+  ['a year ahead', 365 * DAY],
+  ['a year behind', -365 * DAY],
+])(
+  'a failed resend shows the warning and starts the sheet again: 5 attempts, 15:00 (phone %s)',
+  async (_, skew) => {
+    jest.setSystemTime(serverNow + skew);
+    checkAnswer = {errorCode: 'PNC58', remainingAttempts: 0};
+    await open();
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+    await flush();
+    expect(attempts()).toBe(left(0));
+
+    generateFails = true;
+    fireEvent.press(screen.getByTestId('OTPModal-resend-button'));
+    await flush();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(attempts()).toBe(left(5));
+    expect(validity()).toBe(time('15:00'));
+    expect(screen.getByTestId('OTPModal-resend-button')).toBeDisabled();
+    expect(screen.queryByTestId('OTPModal-content-error-text')).toBeNull();
+    await flush(1000);
+    expect(validity()).toBe(time('14:59'));
+  },
+);
 
 it('return answers failure and, 100 ms later, closes with every field reset', async () => {
   checkAnswer = {errorCode: 'PNC57', remainingAttempts: 2};

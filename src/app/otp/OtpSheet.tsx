@@ -120,10 +120,16 @@ const OTPModal = (): React.JSX.Element => {
   /* Countdown                                                          */
   /* ---------------------------------------------------------------- */
 
+  /**
+   * (Re)starts the countdown to the kept expiry by the back office's clock.
+   * A code whose answer named no expiry (`fullValidity`) is valid for the
+   * whole time from the server's now: the phone's own clock may be off.
+   */
   const startOrRefreshOTPTimer = useCallback(
-    async (expiry?: unknown, attempts?: number) => {
+    async (expiry?: unknown, attempts?: number, fullValidity = false) => {
       const given = expiryMs(expiry);
-      if (given !== undefined) {
+      if (given !== undefined || fullValidity) {
+        // The earlier code's expiry is not the new one's.
         expiryRef.current = given;
       }
       let serverNow: number | undefined;
@@ -134,14 +140,17 @@ const OTPModal = (): React.JSX.Element => {
       } catch {
         return;
       }
-      if (
-        !mounted.current ||
-        serverNow === undefined ||
-        expiryRef.current === undefined
-      ) {
+      if (!mounted.current || serverNow === undefined) {
         return;
       }
-      const difference = Math.floor((expiryRef.current - serverNow) / 1000);
+      const until = fullValidity
+        ? serverNow + EXPIRATION_MS
+        : expiryRef.current;
+      if (until === undefined) {
+        return;
+      }
+      expiryRef.current = until;
+      const difference = Math.floor((until - serverNow) / 1000);
       if (difference > 0 && attempts !== 0) {
         startCountdown(difference);
       }
@@ -169,8 +178,11 @@ const OTPModal = (): React.JSX.Element => {
       setAttemptsLeft(
         typeof attempts === 'number' ? attempts : MFA_OTP_CONFIG.MAX_ATTEMPTS,
       );
-      const start = expiryMs(expiry) ?? Date.now() + EXPIRATION_MS;
-      startOrRefreshOTPTimer(start, attempts).catch(() => undefined);
+      startOrRefreshOTPTimer(
+        expiry,
+        attempts,
+        expiryMs(expiry) === undefined,
+      ).catch(() => undefined);
       setFocusedIndex(0);
       codeRef.current?.focus(0);
     },
