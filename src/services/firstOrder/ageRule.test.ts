@@ -35,14 +35,43 @@ describe('isMinor: under 18 on the Japan date of the server time', () => {
     expect(isMinor(birthday, serverTime)).toBe(expected);
   });
 
-  it('an unreadable server time falls back to the device instant on the Japan calendar', () => {
-    jest.useFakeTimers().setSystemTime(new Date('2026-03-31T15:30:00Z'));
-    try {
-      expect(isMinor('2008-04-01', undefined)).toBe(false);
-      expect(isMinor('2008-04-02', 'garbage')).toBe(true);
-    } finally {
+  const MINUTE = 60_000;
+  const DAY = 24 * 60 * MINUTE;
+  const skews = [
+    ['on time', 0],
+    ['10 minutes ahead', 10 * MINUTE],
+    ['10 minutes behind', -10 * MINUTE],
+    ['a day ahead', DAY],
+    ['a day behind', -DAY],
+    ['a year ahead', 365 * DAY],
+    ['a year behind', -365 * DAY],
+  ] as const;
+  // 23:55 in Japan on the day before the 18th birthday.
+  const server = '2026-03-31T14:55:00Z';
+
+  describe.each(skews)('with the phone’s clock %s', (_, skew) => {
+    beforeEach(() => {
+      jest.useFakeTimers().setSystemTime(Date.parse(server) + skew);
+    });
+    afterEach(() => {
       jest.useRealTimers();
-    }
+    });
+
+    it('the server’s Japan date decides alone', () => {
+      expect(isMinor('2008-04-01', server)).toBe(true);
+      expect(isMinor('2008-03-31', server)).toBe(false);
+    });
+
+    it.each([undefined, '', 'garbage', {}])(
+      'a server time of %p shows no adult',
+      serverTime => {
+        expect(isMinor('2008-04-01', serverTime)).toBe(true);
+        expect(isMinor('1990-01-01', serverTime)).toBe(true);
+        expect(
+          findMinor({contacts: [{birthday: '1990-01-01'}]}, serverTime),
+        ).toBe(true);
+      },
+    );
   });
 });
 

@@ -11,27 +11,22 @@ import {ageOnJapanDate, dayjs} from '../../utils/dateUtils';
 import {japanClock, parseJapanTime} from '../../utils/japanClock';
 
 /**
- * The Japan calendar date of the server time (its `time` text). An unreadable
- * server time falls back to the device's instant, still on the Japan calendar,
- * so the rule never goes unanswered.
- */
-const japanDateOf = (serverTime: unknown) =>
-  japanClock(parseJapanTime(serverTime) ?? dayjs.utc());
-
-/**
  * True unless a person born on `birthday` (year-month-day, "-" or "/"
  * between) is 18 or older on the Japan date of `serverTime`: on the 18th
  * birthday itself the answer is false, the day before true. A missing or
- * unreadable birthday is true: nothing shows that the person is an adult.
+ * unreadable birthday is true: nothing shows that the person is an adult. So
+ * is a missing or unreadable server time: the phone's own clock may be set
+ * ahead, and does not make anyone an adult.
  */
 export const isMinor = (birthday: unknown, serverTime: unknown): boolean => {
-  const age = ageOnJapanDate(birthday, japanDateOf(serverTime));
+  const now = parseJapanTime(serverTime);
+  const age = now ? ageOnJapanDate(birthday, japanClock(now)) : undefined;
   return age === undefined || age < AppConstants.MINOR_AGE_18;
 };
 
 /** The age rule can read `birthday` (year-month-day, "-" or "/" between). */
 export const isReadableBirthday = (birthday: unknown): boolean =>
-  ageOnJapanDate(birthday, japanDateOf(undefined)) !== undefined;
+  ageOnJapanDate(birthday, japanClock(dayjs.utc())) !== undefined;
 
 /** What the minor test reads of a customer record (a `CustomerInfo` fits). */
 export type MinorTestRecord =
