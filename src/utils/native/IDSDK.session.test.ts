@@ -190,6 +190,36 @@ describe('simulated identity session across page loads', () => {
     });
   });
 
+  // The platform gives its sessions half an hour on its own clock; the
+  // phone's may be set off by any amount.
+  describe.each([
+    ['10 minutes ahead', 10 * 60_000],
+    ['10 minutes behind', -10 * 60_000],
+    ['a day ahead', 86_400_000],
+    ['a day behind', -86_400_000],
+    ['a year ahead', 365 * 86_400_000],
+    ['a year behind', -365 * 86_400_000],
+  ])('with the phone’s clock %s', (_, skew) => {
+    let phoneNow: number;
+    beforeEach(() => {
+      phoneNow = Date.now() + skew;
+    });
+    const sdkOnPhone = (browser: ReturnType<typeof browserFetch>) =>
+      sdkWith(browser, {now: () => phoneNow, platform: 'android'});
+
+    it('signs in and takes the session up after a reload; the expiry told is the platform’s', async () => {
+      const browser = browserFetch();
+      const sdk = sdkOnPhone(browser);
+      expect(await sdk.login('ALWAYS', [])).toBe(true);
+      const token = await sdk.getToken('NEVER', []);
+      expect(token).toEqual(expect.any(String));
+      const expiry = await sdk.getExpirationDate('NEVER', []);
+      expect(expiry).toBe(sim.state.sessionOf(`Bearer ${token}`)?.expiresAt);
+      // A reload takes the platform session up on the same terms.
+      expect(await sdkOnPhone(browser).getToken('NEVER', [])).toBe(token);
+    });
+  });
+
   it('invalidating the session also ends the platform session', async () => {
     const browser = browserFetch();
     const sdk = sdkWith(browser);

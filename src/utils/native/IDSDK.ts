@@ -104,7 +104,10 @@ const deviceLanguage = (): SignInPageLanguage => {
 
 interface SimulatedSession {
   accessToken: string;
+  /** The expiry on the platform's clock (what the back office is told). */
   expiresAt: number;
+  /** The same expiry on the phone's own clock, which may be off the platform's. */
+  validUntil: number;
   easyId?: string;
 }
 
@@ -210,15 +213,26 @@ const isSessionBody = (
   typeof (body as {accessToken?: unknown}).accessToken === 'string' &&
   typeof (body as {expiresAt?: unknown}).expiresAt === 'number';
 
-const sessionOf = (body: {
-  accessToken: string;
-  expiresAt: number;
-  easyId?: unknown;
-}): SimulatedSession => ({
-  accessToken: body.accessToken,
-  expiresAt: body.expiresAt,
-  easyId: typeof body.easyId === 'string' ? body.easyId : undefined,
-});
+/**
+ * The session of a platform answer that arrived at `arrived` on the phone's
+ * clock: it holds as long from then as the platform gave it from its own now
+ * (the answer's Date header).
+ */
+const sessionOf = (
+  body: {accessToken: string; expiresAt: number; easyId?: unknown},
+  response: Response,
+  arrived: number,
+): SimulatedSession => {
+  const platformNow = Date.parse(response.headers?.get('date') ?? '');
+  return {
+    accessToken: body.accessToken,
+    expiresAt: body.expiresAt,
+    validUntil: Number.isFinite(platformNow)
+      ? arrived + body.expiresAt - platformNow
+      : body.expiresAt,
+    easyId: typeof body.easyId === 'string' ? body.easyId : undefined,
+  };
+};
 
 export const createSimulatedIDSDK = (
   options: SimulatedIDSDKOptions = {},
@@ -328,15 +342,18 @@ export const createSimulatedIDSDK = (
   }
 
   const validSession = (): SimulatedSession | undefined =>
-    session && session.expiresAt > now() ? session : undefined;
+    session && session.validUntil > now() ? session : undefined;
 
   const askPlatform = async (): Promise<SimulatedSession | undefined> => {
     try {
       const response = await callPlatform('/token');
       const body: unknown = await response.json().catch(() => undefined);
-      if (response.ok && isSessionBody(body) && body.expiresAt > now()) {
-        session = sessionOf(body);
-        return session;
+      if (response.ok && isSessionBody(body)) {
+        const found = sessionOf(body, response, now());
+        if (found.validUntil > now()) {
+          session = found;
+          return session;
+        }
       }
       platformHasNone = response.status === 401 || response.ok;
     } catch {
@@ -371,7 +388,7 @@ export const createSimulatedIDSDK = (
     if (!response.ok || !isSessionBody(body)) {
       throw new Error(`Identity login refused (status ${response.status})`);
     }
-    session = sessionOf(body);
+    session = sessionOf(body, response, now());
     platformHasNone = false;
     return true;
   };
