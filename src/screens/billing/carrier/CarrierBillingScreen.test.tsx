@@ -1,6 +1,10 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Text} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {carrierBillingActions} from '../../../store/slices/carrierBillingSlice';
+import {resetStore} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
@@ -59,6 +63,91 @@ describe('CarrierBillingScreen', () => {
     expect(defaultsAsked()[1]).toMatch(/\/defaultValues$/);
     expect(popup()).toBeNull();
   });
+
+  it.each([
+    ['waits for the reads still on their way', false, 1],
+    ['asks anew after a sign-out', true, 2],
+  ])(
+    'opened again while its defaults and history are on their way, %s',
+    async (_, signedOut, each) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      const reads = /\/(defaultValues|yearlyUsage|monthlyUsage)\b/;
+      const reply = async (request: {url: string}) => {
+        await held;
+        return /yearlyUsage/.test(request.url)
+          ? {data: [{lineId: 'L1', usage: [{totalSum: 700}]}]}
+          : {data: []};
+      };
+      for (let i = 0; i < 8; i += 1) {
+        http.answer(reply);
+      }
+      const seed = () => {
+        fulfil('personalInformation', 'getCustomer', {
+          id: 'C1',
+          accountNumber: 'A1',
+        });
+        store.dispatch(
+          carrierBillingActions.getLineIdCarrierBilling({
+            id: 'P1',
+            nestedBpi: [{id: 'L1'}],
+          }),
+        );
+      };
+      seed();
+      const {ref} = renderNavigator(() => (
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="Start">{() => <Text>start</Text>}</Stack.Screen>
+          <Stack.Screen
+            name="CarrierBillingScreen"
+            component={CarrierBillingScreen as React.ComponentType}
+          />
+        </Stack.Navigator>
+      ));
+      const openScreen = async () => {
+        await act(async () => {
+          ref.navigate('CarrierBillingScreen' as never);
+        });
+        await screen.findByTestId('CarrierBillingScreen');
+      };
+      const asked = () =>
+        http.sent
+          .map(r => reads.exec(r.url)?.[1])
+          .filter(Boolean)
+          .sort();
+      await openScreen();
+      await waitFor(() => expect(asked()).toHaveLength(3));
+      await act(async () => {
+        ref.goBack();
+      });
+      await waitFor(() =>
+        expect(screen.queryByTestId('CarrierBillingScreen')).toBeNull(),
+      );
+      if (signedOut) {
+        act(() => {
+          store.dispatch(resetStore());
+        });
+        seed();
+      }
+      await openScreen();
+      await act(async () => undefined);
+      const once = ['defaultValues', 'monthlyUsage', 'yearlyUsage'];
+      expect(asked()).toEqual(once.flatMap(read => Array(each).fill(read)));
+      await act(async () => {
+        release();
+      });
+      await waitFor(() =>
+        expect(
+          store.getState().carrierBilling.getYearlyTransactionUsage.isSuccess,
+        ).toBe(true),
+      );
+      expect(store.getState().carrierBilling.getDefaultValues.isSuccess).toBe(
+        true,
+      );
+    },
+  );
 
   it('chooses a line itself when it opens before any tab chose one', async () => {
     fulfil('line', 'getCustomerProductsFetch', [plan({id: 'A1'})]);

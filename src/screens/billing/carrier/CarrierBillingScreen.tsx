@@ -1,5 +1,5 @@
 /** The screen of carrier billing of a line: its switch, monthly limit and transactions. */
-import React, {useCallback, useEffect, useMemo} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../components';
 import {getPaymentInstrumentsMethod} from '../../../services/billing/billingEndpoints';
 import {getDefaultValues} from '../../../services/carrierBilling/carrierBillingEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {getCustomerInfoWrapper} from '../../../services/home/homeEndpoints';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -28,10 +29,17 @@ import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ignore = () => undefined;
 
+/*
+ * The default settings the screen reads when it opens: a screen left and
+ * opened again while they are on their way waits for that answer, which fills
+ * the settings it reads. Documents that change later, and a pull, ask anew.
+ */
+const readDefaultsOnOpening = sharedWhileInFlightBy(getDefaultValues);
+
 /** Loads the default settings for the customer's documents, without waiting. */
-const getDefaultValuesFunc = (): void => {
+const getDefaultValuesFunc = (read = getDefaultValues): void => {
   const documents = appState().home.getDocumentsInfo.data?.documents;
-  getDefaultValues(isForeigner(documents)).catch(ignore);
+  read(isForeigner(documents)).catch(ignore);
 };
 
 export const CarrierBillingScreen = ({
@@ -63,14 +71,16 @@ export const CarrierBillingScreen = ({
     }
   }, [instruments, showAlert]);
 
+  const opening = useRef(true);
   useEffect(() => {
-    getDefaultValuesFunc();
+    getDefaultValuesFunc(opening.current ? readDefaultsOnOpening : undefined);
+    opening.current = false;
   }, [documents]);
 
   const refreshCalls = useMemo<ServiceCallConfig[]>(
     () => [
       {key: 'getCustomerInfo', fetchFn: () => getCustomerInfoWrapper()},
-      {key: 'getDefaultValues', fetchFn: getDefaultValuesFunc},
+      {key: 'getDefaultValues', fetchFn: () => getDefaultValuesFunc()},
       {
         key: 'getPaymentInstrumentsMethod',
         dependencies: ['getCustomerInfo'],

@@ -27,6 +27,7 @@ import {
   getMonthlyCarrierUsage,
   getYearlyTransactionUsage,
 } from '../../../services/carrierBilling/carrierBillingEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {useAppSelector} from '../../../store/store';
 import type {
   CarrierMonthlyUsage,
@@ -272,6 +273,18 @@ const ErrorBlock = ({kind}: {kind: 'maintenance' | 'unavailable'}) => {
   );
 };
 
+/*
+ * The history the card reads when it opens: a card left and opened again while
+ * its first year and month are on their way waits for those answers, which
+ * fill the history it shows. A later change of line or month asks on its own:
+ * the entries show the answer to the last one asked for, and a read shared
+ * with an earlier request would be dropped as replaced.
+ */
+const openingReads = {
+  yearly: sharedWhileInFlightBy(getYearlyTransactionUsage),
+  monthly: sharedWhileInFlightBy(getMonthlyCarrierUsage),
+};
+
 export const TransactionHistoryCard = (): React.JSX.Element => {
   const accountNumber = useAppSelector(
     state => state.personalInformation.getCustomer.data?.accountNumber,
@@ -297,6 +310,7 @@ export const TransactionHistoryCard = (): React.JSX.Element => {
     ),
   );
   const [selectedId, setSelectedId] = useState('0');
+  const opening = useRef({yearly: true, monthly: true});
   const lineId = carrierLineIdOf(line);
   const planId = line?.id;
   const account =
@@ -308,19 +322,22 @@ export const TransactionHistoryCard = (): React.JSX.Element => {
 
   useEffect(() => {
     if (account && lineId) {
-      getYearlyTransactionUsage(
-        account,
-        lineId,
-        months[11].value,
-        months[0].value,
-      ).catch(ignore);
+      const read = opening.current.yearly
+        ? openingReads.yearly
+        : getYearlyTransactionUsage;
+      opening.current.yearly = false;
+      read(account, lineId, months[11].value, months[0].value).catch(ignore);
     }
   }, [account, lineId, planId, months]);
 
   const selectedMonth = months.find(month => month.id === selectedId)?.value;
   useEffect(() => {
     if (account && lineId && selectedMonth) {
-      getMonthlyCarrierUsage(account, lineId, selectedMonth).catch(ignore);
+      const read = opening.current.monthly
+        ? openingReads.monthly
+        : getMonthlyCarrierUsage;
+      opening.current.monthly = false;
+      read(account, lineId, selectedMonth).catch(ignore);
     }
   }, [account, lineId, planId, selectedMonth]);
 
