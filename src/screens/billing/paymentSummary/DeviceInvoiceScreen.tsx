@@ -13,6 +13,7 @@ import {
   useSpinner,
 } from '../../../components';
 import {getBillingInvoice} from '../../../services/billing/paymentSummaryEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {appDispatch} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
@@ -209,6 +210,15 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 const EMPTY_INVOICE: BillingInvoice = {};
 
+/*
+ * The invoice the screen reads when it opens: a screen left and opened again
+ * while it is on its way waits for that answer, which fills the invoice it
+ * shows.
+ */
+const readOnOpening = sharedWhileInFlightBy((invoiceId: string) =>
+  getBillingInvoice(invoiceId),
+);
+
 export const DeviceInvoiceScreen = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'DeviceInvoiceScreen'>();
   const payment = useAppSelector(
@@ -233,7 +243,7 @@ export const DeviceInvoiceScreen = (): React.JSX.Element => {
     if (!invoiceId) {
       return;
     }
-    getBillingInvoice(invoiceId)
+    readOnOpening(invoiceId)
       .then(() => setPhase('loaded'))
       // Nothing of the screen's own: the request layer tells what it must.
       .catch(() => setPhase('failed'));

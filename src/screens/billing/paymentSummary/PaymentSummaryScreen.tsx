@@ -4,6 +4,7 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, SelfoSafeAreaView, useSpinner} from '../../../components';
 import {getPaymentInvoice} from '../../../services/billing/paymentSummaryEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {
   getIfShowGeneralSysWarning,
   setBottomTab,
@@ -28,6 +29,15 @@ import {
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'PaymentSummaryScreen';
+
+/*
+ * The invoice list the screen reads when it opens: a screen left and opened
+ * again while it is on its way waits for that answer, which fills the list it
+ * reads.
+ */
+const readOnOpening = sharedWhileInFlightBy((paymentId: string) =>
+  getPaymentInvoice(paymentId),
+);
 
 export const PaymentSummaryScreen = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'PaymentSummaryScreen'>();
@@ -54,7 +64,7 @@ export const PaymentSummaryScreen = (): React.JSX.Element => {
       return;
     }
     showSpinner();
-    getPaymentInvoice(paymentId)
+    readOnOpening(paymentId)
       .then(() => setInvoicesOf(paymentId))
       .catch(error => {
         if (!isStaleAnswer(error)) {

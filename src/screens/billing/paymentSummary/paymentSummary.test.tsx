@@ -100,6 +100,66 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
+describe('opened again while its first read is on its way', () => {
+  const seed = () => {
+    fulfil('paymentSummary', 'getPaymentSalesOrder', payment);
+    fulfil('paymentSummary', 'getPaymentInvoice', enabledInvoice);
+    fulfil('line', 'getSalesOrder', order());
+  };
+  it.each([
+    [
+      'the payment summary',
+      () => <PaymentSummaryScreen />,
+      '/payment/PAY-1/invoices',
+      {data: enabledInvoice},
+      'PaymentSummaryCard-download-invoice',
+    ],
+    [
+      'the device invoice',
+      () => <DeviceInvoiceScreen />,
+      '/invoice/INV-9/',
+      {data: {issuedDate: '20250401'}},
+      'DeviceInvoice-title-issued-date',
+    ],
+  ])(
+    '%s waits for that answer instead of asking again',
+    async (_, draw, path, answer, shown) => {
+      const held = stub.hold();
+      seed();
+      const left = renderWithStore(draw());
+      await held.sent;
+      left.unmount();
+      renderWithStore(draw());
+      await settle();
+      expect(stub.sent.map(request => request.url)).toEqual([
+        expect.stringContaining(path),
+      ]);
+      held.release(answer);
+      await settle();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+
+  it('asks anew after a sign-out between the openings', async () => {
+    const held = stub.hold();
+    seed();
+    const left = renderWithStore(<PaymentSummaryScreen />);
+    await held.sent;
+    left.unmount();
+    resetHomeStore();
+    seed();
+    stub.answer({data: enabledInvoice});
+    renderWithStore(<PaymentSummaryScreen />);
+    await settle();
+    expect(stub.sent).toHaveLength(2);
+    held.release({data: enabledInvoice});
+    await settle();
+    expect(
+      screen.getByTestId('PaymentSummaryCard-download-invoice'),
+    ).toBeTruthy();
+  });
+});
+
 describe('payment values', () => {
   const card = (fields: Partial<PaymentSalesOrder>) => ({
     ...payment,
