@@ -339,6 +339,25 @@ describe('PurchaseDataBucketScreen: the choices', () => {
     expect(names()).toEqual([]);
   });
 
+  it('opened again while its offering is on its way, waits for that answer instead of asking again', async () => {
+    const first = held();
+    answers.offering = first.answer;
+    const {ref} = await open();
+    await waitFor(() =>
+      expect(sentTo('/productOffering/ROAM-P1')).toHaveLength(1),
+    );
+    await act(async () => {
+      ref.goBack();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open-purchase'));
+    });
+    expect(sentTo('/productOffering/ROAM-P1')).toHaveLength(1);
+    await act(async () => first.release({data: CATALOGUE}));
+    await waitFor(() => expect(names()).toEqual(['1 GB', '3 GB', '10 GB']));
+    expect(sentTo('/productOffering/ROAM-P1')).toHaveLength(1);
+  });
+
   it('drops an answer that arrives after another line was selected', async () => {
     const first = held();
     answers.offering = first.answer;

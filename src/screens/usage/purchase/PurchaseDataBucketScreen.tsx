@@ -8,6 +8,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../components';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {getProductOfferingMethod} from '../../../services/offerings';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -36,6 +37,14 @@ interface LoadedOffering {
 
 const ID = 'PurchaseDataBucket-safeareaview-scrollview-body';
 
+/*
+ * The roaming offering the screen reads for its line: a screen left and opened
+ * again while it is on its way waits for that answer, whose packs it lists.
+ */
+const readOffering = sharedWhileInFlightBy((offeringId: string) =>
+  getProductOfferingMethod(offeringId),
+);
+
 export const PurchaseDataBucketScreen = ({
   navigation,
 }: PurchaseDataBucketScreenProps): React.JSX.Element => {
@@ -60,7 +69,7 @@ export const PurchaseDataBucketScreen = ({
       return;
     }
     let current = true;
-    getProductOfferingMethod(roamingOfferingId)
+    readOffering(roamingOfferingId)
       .then(offering => {
         if (current) {
           setLoaded({key: loadKey, options: purchaseOptionsOf(offering)});
