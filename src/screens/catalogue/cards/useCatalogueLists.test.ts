@@ -127,6 +127,20 @@ describe('useCatalogueLists', () => {
     expect(stockRequest).not.toHaveBeenCalled();
   });
 
+  it('opened again while its first page is on its way, waits for it and its facets instead of asking again', async () => {
+    const first = deferred<ReturnType<typeof page>>();
+    groupsRequest.mockImplementationOnce(() => first.promise);
+    const left = await mount({compareMode: false});
+    left.unmount();
+    const {result} = await mount({compareMode: false});
+    expect(groupsRequest).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(page('G', 1, 6, 20)));
+    expect(result.current.groups.map(g => g.id)).toHaveLength(6);
+    expect(result.current.facets).toEqual([{filterName: 'brand'}]);
+    expect(facetsRequest).toHaveBeenCalledTimes(1);
+    expect(groupsRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('asks each further page once and none past the total of 20', async () => {
     const {result} = await mount({compareMode: false});
     for (let step = 0; step < 5; step += 1) {

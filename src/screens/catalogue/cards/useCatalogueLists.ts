@@ -9,6 +9,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FilteredProductOffering} from '../../../store/types/catalogue';
 import {postCheckItemsInStock} from '../../../services/catalogue/catalogueEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {
   getProductOfferingFacetSMF,
   getProductOfferingFilteredSMF,
@@ -143,6 +144,21 @@ export interface CatalogueLists {
 
 const ignore = () => undefined;
 
+const askedAnew = {
+  groups: getProductOfferingGroupSMF,
+  offerings: getProductOfferingFilteredSMF,
+};
+
+/*
+ * The first page a catalogue reads when it opens: a catalogue left and opened
+ * again while it is on its way waits for that answer, which fills the list it
+ * shows. A later change of search, filter, sort or mode asks on its own.
+ */
+const readOnOpening: typeof askedAnew = {
+  groups: sharedWhileInFlightBy(getProductOfferingGroupSMF),
+  offerings: sharedWhileInFlightBy(getProductOfferingFilteredSMF),
+};
+
 export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
   const {compareMode, searchText, filterQuery, sort} = query;
   const mode = catalogueMode(query);
@@ -161,6 +177,7 @@ export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
   const generation = useRef(0);
   const loadingMore = useRef(false);
   const mounted = useRef(true);
+  const opening = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -179,10 +196,12 @@ export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
     setIsRefetching(true);
     const search = hasText(searchText) ? searchText : undefined;
     const filter = hasText(filterQuery) ? filterQuery : undefined;
+    const reads = opening.current ? readOnOpening : askedAnew;
+    opening.current = false;
 
     const run = async () => {
       if (mode === 'groups') {
-        const answer = await getProductOfferingGroupSMF(
+        const answer = await reads.groups(
           GROUP_FIRST_PAGE.start,
           GROUP_FIRST_PAGE.end,
           sort,
@@ -204,7 +223,7 @@ export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
         }
         return;
       }
-      const answer = await getProductOfferingFilteredSMF(
+      const answer = await reads.offerings(
         OFFERING_FIRST_PAGE.start,
         OFFERING_FIRST_PAGE.end,
         sort,
