@@ -33,6 +33,19 @@ jest.mock('../../../utils/commonUtils', () => ({
   navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
 }));
 
+jest.mock('../../../services/offerings/productOfferings', () => {
+  const actual = jest.requireActual(
+    '../../../services/offerings/productOfferings',
+  );
+  return {
+    ...actual,
+    getProductOfferingTop: jest.fn(actual.getProductOfferingTop),
+  };
+});
+const plansRead = jest.requireMock(
+  '../../../services/offerings/productOfferings',
+).getProductOfferingTop as jest.Mock;
+
 const {simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
@@ -91,6 +104,7 @@ const select = (id: string) => {
 
 beforeEach(async () => {
   resetHomeStore();
+  plansRead.mockClear();
   toasts.mockClear();
   mockToDrawer.mockClear();
   await simPost('/__sim/switches', {reuseKycStatus: 'absent'});
@@ -198,6 +212,50 @@ describe('adding the plan to the cart', () => {
     await screen.findByTestId('cart-params');
     expect(await upgradeRequests()).toHaveLength(1);
   });
+});
+
+it('opened again while the plans of the line are on their way, waits for them instead of asking again', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const actual = jest.requireActual(
+    '../../../services/offerings/productOfferings',
+  ).getProductOfferingTop;
+  plansRead.mockImplementationOnce((...args: unknown[]) =>
+    held.then(() => actual(...args)),
+  );
+  // No plans read yet: the card reads them when it opens.
+  fulfil('purchaseDataBucket', 'getProuctOfferingTop', []);
+  const {ref} = renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Start">{() => <Text>start</Text>}</Stack.Screen>
+      <Stack.Screen
+        name="ChangePlanScreen"
+        component={ChangePlanScreen as never}
+      />
+    </Stack.Navigator>
+  ));
+  const openPlans = async () => {
+    await act(async () => {
+      ref.navigate('ChangePlanScreen' as never);
+    });
+    await screen.findByTestId('Change-Plan-safeareaview');
+  };
+  await openPlans();
+  await act(async () => {
+    ref.goBack();
+  });
+  await waitFor(() =>
+    expect(screen.queryByTestId('Change-Plan-safeareaview')).toBeNull(),
+  );
+  await openPlans();
+  expect(plansRead).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    release();
+  });
+  expect(await screen.findByTestId(`${CARD}-plan-name-text`)).toBeTruthy();
+  expect(plansRead).toHaveBeenCalledTimes(1);
 });
 
 describe('the identity-check state', () => {

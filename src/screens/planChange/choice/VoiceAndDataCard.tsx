@@ -16,6 +16,7 @@ import {
   failureToast,
 } from '../../../components';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
 import {
@@ -76,6 +77,13 @@ const customerLinesOf = (): unknown[] => {
   return [...sortedLines, ...(Array.isArray(tree) ? tree : [])];
 };
 
+/*
+ * The plans a line may change to, read when the card opens for it: a card left
+ * and opened again while they are on their way waits for that answer, which
+ * fills the plans it shows.
+ */
+const readPlans = sharedWhileInFlightBy(getProductOfferingTop);
+
 type KycSheet = 'failed' | 'failedOutsideBss' | 'ongoing' | null;
 
 export const VoiceAndDataCard = ({
@@ -132,7 +140,7 @@ export const VoiceAndDataCard = ({
       offeringCategory?: {code?: unknown};
       visibleInSSP?: unknown;
     };
-    getProductOfferingTop(
+    readPlans(
       optionsKey.split('\n'),
       text(fullOffering.offeringCategory?.code) ?? '',
       fullOffering.visibleInSSP === true,
