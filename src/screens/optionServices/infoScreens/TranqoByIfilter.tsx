@@ -5,9 +5,10 @@
  * focus: another line's answer, or what the store kept from an earlier
  * screen, never shows.
  */
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Divider, useSpinner} from '../../../components';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {getAdditionalBPIData} from '../../../services/line/lineServiceOptions';
 import {useAppSelector} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
@@ -34,6 +35,15 @@ interface FoundSerial {
   serial: string;
 }
 
+/*
+ * The serial id the screen reads when it opens: a screen left and opened
+ * again while it is on its way waits for that answer, which it shows. A later
+ * change of line asks on its own: the entry waits for the line asked for last.
+ */
+const readOnOpening = sharedWhileInFlightBy((serviceId: string) =>
+  getAdditionalBPIData(serviceId),
+);
+
 export const TranqoByIfilter = ({
   navigation,
 }: {
@@ -49,13 +59,16 @@ export const TranqoByIfilter = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const copyValue = useCopyValue();
   const [found, setFound] = useState<FoundSerial | undefined>();
+  const opening = useRef(true);
 
   useEffect(() => {
     if (!serviceId) {
       return;
     }
     let inFocus = true;
-    getAdditionalBPIData(serviceId)
+    const read = opening.current ? readOnOpening : getAdditionalBPIData;
+    opening.current = false;
+    read(serviceId)
       .then(data => {
         // An answer for a line no longer in focus is not shown.
         if (inFocus) {

@@ -248,6 +248,28 @@ describe('TranqoByIfilter', () => {
     });
   });
 
+  it('opened again while its serial id is on its way, waits for that answer instead of asking again', async () => {
+    const held = http.hold();
+    const {ref} = await open('TranqoByIfilter', plan([filter('F1')]));
+    await act(async () => {
+      await held.sent;
+    });
+    await act(async () => {
+      ref.goBack();
+    });
+    await act(async () => {
+      ref.navigate('TranqoByIfilter' as never);
+    });
+    expect(serialUrls()).toHaveLength(1);
+    await act(async () => {
+      held.release({data: {licenseWFWin8: 'IFW8-123-4567'}});
+    });
+    expect(screen.getByTestId(`${ID}serial-id`)).toHaveTextContent(
+      'IFW8-123-4567',
+    );
+    expect(serialUrls()).toHaveLength(1);
+  });
+
   it('never shows another line’s serial id: on a line without the service, nor one that answers late', async () => {
     // What an earlier screen left in the store is not this line's.
     fulfil('line', 'getAdditionalBPIData', {licenseWFWin8: 'IFW8-OLD'});
