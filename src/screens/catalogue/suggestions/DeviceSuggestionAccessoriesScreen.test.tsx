@@ -139,6 +139,25 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
     },
   );
 
+  it('opened again while its accessories are on their way, waits for them instead of asking again', async () => {
+    let release = () => undefined as void;
+    load.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          release = () => resolve(loaded(CODES));
+        }),
+    );
+    renderScreen();
+    await act(async () => undefined);
+    screen.unmount();
+    renderScreen();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    expect(await screen.findByText('Name C1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('stays with an alert while another order is in progress', async () => {
     load.mockResolvedValue(loaded([]));
     inProgress.mockResolvedValue(true);

@@ -27,6 +27,7 @@ import {
   useSpinner,
 } from '../../../components';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch} from '../../../store/storeAccess';
@@ -79,6 +80,13 @@ interface StockAvailability {
 
 const keyOfCategory = (code: string) => code;
 
+/*
+ * The accessories the screen reads when it opens, with their stock: a screen
+ * left and opened again while they are on their way waits for that answer,
+ * whose categories it shows.
+ */
+const readSuggestions = sharedWhileInFlightBy(loadSuggestions);
+
 export const DeviceSuggestionAccessoriesScreen = ({
   navigation,
   route,
@@ -122,7 +130,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
   useEffect(() => {
     let current = true;
     setLoading(true);
-    loadSuggestions(compatibilityTag)
+    readSuggestions(compatibilityTag)
       .then(loaded => {
         if (!current) {
           return;
