@@ -11,6 +11,7 @@ import {
   waitUntil,
   type AppSession,
 } from '../harness';
+import {countRequests, settlesAt} from '../roads';
 
 const SWITCH = 'Carrierbilling-togglemainview-changetoggle-toggle';
 const LIMIT = 'Carrierbilling-togglemainview-limit-text';
@@ -170,6 +171,50 @@ for (const [locale, language] of [
         .locator(`[data-testid="${LIMIT}"]:visible`, {hasText: '7,000'})
         .waitFor({timeout: 30000});
       await app.screenshot(`carrier-billing-${language}`);
+    });
+
+    it('left and opened again while its first reads are on their way, asks for each once', async () => {
+      const {page} = app;
+      const reads =
+        /\/carrierBillingManagement\/v1\/(defaultValues|customerAccount\/[^/]+\/(yearlyUsage|monthlyUsage))$/;
+      const openCarrierBilling = async () => {
+        await closeToasts(page);
+        await visible(page, 'Home-CarrierBillingSection-card-button').click({
+          timeout: 20000,
+        });
+        await visible(page, 'CarrierBillingScreen').waitFor({timeout: 20000});
+      };
+      const leave = async () => {
+        await closeToasts(page);
+        await visible(page, 'topbar_parent-left_view-touchable').click();
+        await visible(page, 'BillingScreen').waitFor({timeout: 20000});
+      };
+      await leave();
+      let release = () => undefined as void;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      let asked = () => undefined as void;
+      const sent = new Promise<void>(resolve => {
+        asked = resolve;
+      });
+      await page.route(
+        url => reads.test(url.pathname),
+        async route => {
+          asked();
+          await held;
+          await route.continue();
+        },
+      );
+      const requests = countRequests(page, 'GET', reads);
+      await openCarrierBilling();
+      await sent;
+      await leave();
+      await openCarrierBilling();
+      release();
+      await secondTab(page).waitFor({timeout: 20000});
+      await settlesAt(page, requests, 3, 'one request of each read');
+      await page.unrouteAll({behavior: 'wait'});
     });
   });
 }
