@@ -138,6 +138,43 @@ describe('NewDeviceDetailScreen', () => {
     expect(screen.getByTestId(`${ID}memory--button-touchable-0`)).toBeChecked();
   });
 
+  it('opened again while its offerings are on their way, waits for them and asks the stock once', async () => {
+    http.restore();
+    http = stubHttp({status: 200, data: {}});
+    const held = http.hold();
+    http.answer({data: STOCK});
+    const {ref} = renderNavigator(() => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Start" component={Target} />
+        <Stack.Screen
+          name="NewDeviceDetailScreen"
+          component={NewDeviceDetailScreen as React.ComponentType}
+          initialParams={PARAMS}
+        />
+      </Stack.Navigator>
+    ));
+    const openDetail = async () => {
+      await act(async () => {
+        ref.navigate('NewDeviceDetailScreen' as never);
+      });
+    };
+    await openDetail();
+    await act(async () => {
+      await held.sent;
+    });
+    await act(async () => {
+      ref.goBack();
+    });
+    await openDetail();
+    expect(http.sent).toHaveLength(1);
+    await act(async () => {
+      held.release({data: OFFERINGS});
+    });
+    await flush();
+    expect(screen.getByText('Midnight')).toBeTruthy();
+    expect(http.sent.map(request => request.method)).toEqual(['GET', 'POST']);
+  });
+
   it('the out-of-stock labels follow the chosen colour; a pre-order shows none', async () => {
     await open();
     // Midnight: 256 GB is out of stock.

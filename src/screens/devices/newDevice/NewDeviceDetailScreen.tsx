@@ -20,6 +20,7 @@ import {
   postCheckItemsInStock,
 } from '../../../services/catalogue/catalogueEndpoints';
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {
   checkItemsInStockReqDataFunc,
   detailCharsArray,
@@ -69,6 +70,13 @@ import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 
 export type NewDeviceDetailScreenProps = ScreenProps<'NewDeviceDetailScreen'>;
 
+/*
+ * The offerings of the model the screen reads when it opens: a screen left and
+ * opened again while they are on their way waits for that answer, which fills
+ * its choices; the screen shown asks for their stock.
+ */
+const readOfferings = sharedWhileInFlightBy(getProductOfferingFiltered);
+
 const openLink = (address: string) => {
   openInAppBrowser(address).catch(() => undefined);
 };
@@ -112,10 +120,7 @@ export const NewDeviceDetailScreen = ({
     let current = true;
     const load = async () => {
       const list =
-        (await getProductOfferingFiltered(
-          offeringCategoryCode,
-          equipmentGroup,
-        )) ?? [];
+        (await readOfferings(offeringCategoryCode, equipmentGroup)) ?? [];
       if (!current) {
         return;
       }
