@@ -210,6 +210,31 @@ describe('CompareDevicesScreen', () => {
     expect(columnText('right').getByText('Chip 2')).toBeTruthy();
   });
 
+  it('opened again while its stock check is on its way, waits for that answer instead of checking again', async () => {
+    let release = () => undefined as void;
+    checkStock.mockImplementationOnce(
+      (text: string) =>
+        new Promise(resolve => {
+          release = () => {
+            const answer = {body: stockBody, sent: JSON.parse(text)};
+            fulfil('home', 'postCheckItems', answer);
+            resolve(answer);
+          };
+        }),
+    );
+    const {ref} = await open([device(1), device(2), device(3)]);
+    await act(async () => {
+      ref.goBack();
+    });
+    await press(screen.getByTestId('catalogue'));
+    expect(checkStock).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    expect(
+      screen.getByTestId('CompareDeviceScreen-dots-right-1-active'),
+    ).toBeTruthy();
+    expect(checkStock).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps both sides on a device after removals, and checks stock again only for a new first device', async () => {
     await open([device(1), device(2), device(3), device(4)]);
     expect(

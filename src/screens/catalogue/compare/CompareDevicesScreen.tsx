@@ -19,6 +19,7 @@ import {
   useSpinner,
 } from '../../../components';
 import {postCheckItemsInStock} from '../../../services/catalogue/catalogueEndpoints';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {checkItemsInStockReqDataFunc} from '../../../services/catalogue/offeringFunctions';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {productOfferingsActions} from '../../../store/slices/productOfferingsSlice';
@@ -53,6 +54,12 @@ export interface CompareDevicesScreenProps {
  */
 export const backStepsWithin = (stackIndex: number | undefined): number =>
   Math.min(2, Math.max(0, stackIndex ?? 0));
+
+/*
+ * The stock of the compared devices: a screen left and opened again while the
+ * check is on its way waits for that answer, which fills the stock it reads.
+ */
+const checkStock = sharedWhileInFlightBy(postCheckItemsInStock);
 
 const EmptyView = () => (
   <View testID={`${ID}empty-view`} style={styles.empty}>
@@ -141,7 +148,7 @@ export const CompareDevicesScreen = ({
       return;
     }
     let current = true;
-    postCheckItemsInStock(JSON.stringify(items))
+    checkStock(JSON.stringify(items))
       .then(() => {
         if (current && mounted.current && latestDevices.current.length > 2) {
           setRight(1);
