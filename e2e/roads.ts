@@ -86,6 +86,33 @@ export const countRequests = (
 };
 
 /**
+ * Holds every request whose path matches `path` until `release` is called:
+ * `sent` settles once the first of them has gone out.
+ */
+export const holdRequests = async (
+  page: Page,
+  path: RegExp,
+): Promise<{sent: Promise<void>; release: () => void}> => {
+  let release = () => undefined as void;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let asked = () => undefined as void;
+  const sent = new Promise<void>(resolve => {
+    asked = resolve;
+  });
+  await page.route(
+    url => path.test(url.pathname),
+    async route => {
+      asked();
+      await held;
+      await route.continue();
+    },
+  );
+  return {sent, release};
+};
+
+/**
  * The count reaches `expected`, and is still that once the page has settled
  * (a second request would have gone out by then).
  */

@@ -11,7 +11,7 @@ import {
   waitUntil,
   type AppSession,
 } from '../harness';
-import {countRequests, settlesAt} from '../roads';
+import {countRequests, holdRequests, settlesAt} from '../roads';
 
 const SWITCH = 'Carrierbilling-togglemainview-changetoggle-toggle';
 const LIMIT = 'Carrierbilling-togglemainview-limit-text';
@@ -190,22 +190,7 @@ for (const [locale, language] of [
         await visible(page, 'BillingScreen').waitFor({timeout: 20000});
       };
       await leave();
-      let release = () => undefined as void;
-      const held = new Promise<void>(resolve => {
-        release = resolve;
-      });
-      let asked = () => undefined as void;
-      const sent = new Promise<void>(resolve => {
-        asked = resolve;
-      });
-      await page.route(
-        url => reads.test(url.pathname),
-        async route => {
-          asked();
-          await held;
-          await route.continue();
-        },
-      );
+      const {sent, release} = await holdRequests(page, reads);
       const requests = countRequests(page, 'GET', reads);
       await openCarrierBilling();
       await sent;

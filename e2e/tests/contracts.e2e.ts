@@ -12,7 +12,7 @@ import {
   backOfficeText,
 } from '../harness';
 import {openContracts, toastSays} from '../personalSteps';
-import {countRequests, settlesAt} from '../roads';
+import {countRequests, holdRequests, settlesAt} from '../roads';
 import {DEMO_CUSTOMER_ID} from '../../simulator/seed/customers';
 import {
   CONTRACT_SEEDS,
@@ -177,22 +177,7 @@ for (const [locale, language] of [
       await closeToasts(page);
       await visible(page, 'topbar_parent-left_view-touchable').click();
       await visible(page, 'HomeScreen').waitFor({timeout: 20000});
-      let release = () => undefined as void;
-      const held = new Promise<void>(resolve => {
-        release = resolve;
-      });
-      let asked = () => undefined as void;
-      const sent = new Promise<void>(resolve => {
-        asked = resolve;
-      });
-      await page.route(
-        url => path.test(url.pathname),
-        async route => {
-          asked();
-          await held;
-          await route.continue();
-        },
-      );
+      const {sent, release} = await holdRequests(page, path);
       const requests = countRequests(page, 'GET', path);
       await openContracts(page, menu['Menu.contracts']);
       await sent;

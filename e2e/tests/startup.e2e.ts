@@ -14,6 +14,7 @@ import {
   type AppSession,
   setSwitches,
 } from '../harness';
+import {holdRequests} from '../roads';
 
 /** Any of these shows that the signed-in area (drawer with tabs) is up. */
 const DRAWER =
@@ -74,14 +75,7 @@ describe('start-up routing in the browser', () => {
     app = await startApp();
     const {page} = app;
     // The start script is held back: what shows is the page's own drawing.
-    let release = () => {};
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/index-[^/]+\.js$/, async route => {
-      await held;
-      await route.continue();
-    });
+    const {release} = await holdRequests(page, /\/assets\/index-[^/]+\.js$/);
     await page.goto(app.url, {waitUntil: 'commit'});
     await page.locator('#splash svg').waitFor({state: 'visible'});
     await page.locator('#splash .splash-progress').waitFor({state: 'visible'});
