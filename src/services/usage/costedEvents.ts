@@ -2,7 +2,7 @@
  * The costed events of one day of a line, asked for with the customer's
  * billing account id.
  */
-import {currentResetGeneration} from '../../store/resetGeneration';
+import {sharedWhileInFlightBy} from '../common/endpointWrapper';
 import {appState} from '../../store/storeAccess';
 import {UsageConstants} from '../../utils/constants';
 import {getBillingAccountInfo} from '../billing/billingEndpoints';
@@ -60,9 +60,6 @@ export const findBillingAccountId = async (): Promise<string | undefined> => {
   }
 };
 
-/** Requests under way, by session and everything that makes them differ. */
-const underWay = new Map<string, Promise<CostedEvent[] | undefined>>();
-
 const send = async ({
   lineId,
   eventTypeIds,
@@ -83,6 +80,19 @@ const send = async ({
   );
 };
 
+/*
+ * One request at a time for a line, types, day and sort, in a session (the
+ * next session's caller never gets the ended session's stale outcome).
+ */
+const sendOnce = sharedWhileInFlightBy(
+  (
+    lineId: CostedEventsQuery['lineId'],
+    eventTypeIds: CostedEventsQuery['eventTypeIds'],
+    eventDate: CostedEventsQuery['eventDate'],
+    sort: CostedEventsQuery['sort'],
+  ) => send({lineId, eventTypeIds, eventDate, sort}),
+);
+
 /**
  * Sends the day's costed-events request. Resolves with the events, or with
  * nothing (and sends nothing) when no billing account id or no line can be
@@ -95,20 +105,10 @@ export const loadCostedEventsOfDay = (
   if (!idText(query.lineId)) {
     return Promise.resolve(undefined);
   }
-  // A session's request is never shared with the next one, whose caller
-  // would get the ended session's stale outcome.
-  const key = JSON.stringify([
-    currentResetGeneration(),
+  return sendOnce(
     query.lineId,
     query.eventTypeIds,
     query.eventDate,
     query.sort,
-  ]);
-  const pending = underWay.get(key);
-  if (pending) {
-    return pending;
-  }
-  const request = send(query).finally(() => underWay.delete(key));
-  underWay.set(key, request);
-  return request;
+  );
 };

@@ -17,8 +17,7 @@ import {
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import {currentResetGeneration} from '../../../store/resetGeneration';
-import {appState} from '../../../store/storeAccess';
+import {appDispatch, appState} from '../../../store/storeAccess';
 import type {BillDetails} from '../../../store/types/billing';
 import {
   FOCUSED_SCREEN_NAMES,
@@ -39,6 +38,7 @@ import {
 import {InvoiceBillsSlider} from './InvoiceBillsSlider';
 import {INVOICE_CONSTANTS} from './invoiceConstants';
 import {getBillDetailsByInvoiceId, getInvoiceSummaries} from './invoiceData';
+import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {InvoiceDetail} from './InvoiceDetail';
 import {invoiceRefreshCalls} from './invoiceRefresh';
 import {PaymentInformationInvoice} from './PaymentInformationInvoice';
@@ -71,13 +71,21 @@ const cachedDetails = (
     : undefined;
 
 /*
- * Months whose details are being fetched, in this session: a month is never
- * asked for twice at once, also when the screen is left and opened again
- * while its answer is on the way (that answer fills the cache it reads).
+ * A month's details, fetched once at a time in a session, also when the
+ * screen is left and opened again while its answer is on the way: the
+ * answer joins the cache as it stands when it arrives, so answers of other
+ * months stay.
  */
-const monthsInFlight = new Set<string>();
-const flightOf = (invoiceId: string) =>
-  `${currentResetGeneration()}\u0000${invoiceId}`;
+const fetchMonth = sharedWhileInFlightBy((invoiceId: string) =>
+  getBillDetailsByInvoiceId(invoiceId).then(details => {
+    appDispatch(
+      getInvoiceSummaries({
+        ...appState().billing.invoiceSummaries,
+        [invoiceId]: details,
+      }),
+    );
+  }),
+);
 
 const paramsOf = (route: InvoiceScreenProps['route']): InvoiceScreenParams => {
   const params = (route?.params ?? {}) as Record<string, unknown>;
@@ -119,33 +127,14 @@ export const InvoiceScreen = ({
     trackPageViewEvent(PAGE_NAMES.DIGITAL_INVOICE);
   }, [cache]);
 
-  // A month not in the cache is fetched once; its answer joins the cache as
-  // it stands when the answer arrives, so answers of other months stay.
+  // A month not in the cache is fetched once.
   useEffect(() => {
     const id = selectedInvoiceId;
-    const flight = flightOf(id);
-    if (
-      !id ||
-      cachedDetails(appState().billing.invoiceSummaries, id) ||
-      monthsInFlight.has(flight)
-    ) {
+    if (!id || cachedDetails(appState().billing.invoiceSummaries, id)) {
       return;
     }
-    monthsInFlight.add(flight);
-    getBillDetailsByInvoiceId(id)
-      .then(details => {
-        dispatch(
-          getInvoiceSummaries({
-            ...appState().billing.invoiceSummaries,
-            [id]: details,
-          }),
-        );
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        monthsInFlight.delete(flight);
-      });
-  }, [selectedInvoiceId, dispatch]);
+    fetchMonth(id).catch(() => undefined);
+  }, [selectedInvoiceId]);
 
   const activeDetails = cachedDetails(cache, selectedInvoiceId);
   const detailCards = useMemo(
