@@ -136,7 +136,9 @@ describe('silent codes', () => {
   it('opens the maintenance sheet for a 503 without a body when the fresh settings say so', async () => {
     getDcConfigInfo.mockResolvedValueOnce({isSPMModeOn: true});
     stub.answer({status: 503, data: ''});
-    await api(payload).catch(() => undefined);
+    await expect(api(payload)).rejects.toMatchObject({
+      response: {status: 503},
+    });
     jest.advanceTimersByTime(500);
     expect(state().spm.isUnderMaintenaceVisible).toBe(true);
     expect(state().appState.ifShowGeneralSysWarning).toBe(false);

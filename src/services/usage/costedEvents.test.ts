@@ -1,5 +1,6 @@
 import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {store} from '../../app/bootstrap';
+import {isStaleAnswer} from '../../store/resetGeneration';
 import {resetStore} from '../../store/store';
 import {loadCostedEventsOfDay} from './costedEvents';
 
@@ -114,7 +115,8 @@ describe('loadCostedEventsOfDay', () => {
     backOffice.answer({data: EVENTS});
     await expect(loadCostedEventsOfDay(QUERY)).resolves.toEqual(EVENTS);
     ended.release({data: []});
-    await forEnded.catch(() => undefined);
+    // The ended session's request ends as a stale answer, told to nobody.
+    expect(isStaleAnswer(await forEnded.catch(error => error))).toBe(true);
     expect(costedEventsRequests()).toHaveLength(2);
   });
 
