@@ -127,6 +127,11 @@ describe('ExclusiveOptionSelectionModal', () => {
     [['1,000', '2,500'], '3,500'],
     [['1,000.6', ''], '1,000'],
     [['99.99', '0.5'], '100'],
+    // Added as binary fractions these come to just under the whole yen.
+    [['100.1', '100.3', '55.6'], '256'],
+    [['0.7', '0.1', '0.2'], '1'],
+    [['0', '1'], '1'],
+    [['', 'none', '330'], '330'],
   ])('prices %p total %p, floored', (prices, shown) => {
     const services = prices.map((price, i) => entry(`D${i}`, price));
     expect(formatOfferTotal(offeredTotalOf(services))).toBe(shown);

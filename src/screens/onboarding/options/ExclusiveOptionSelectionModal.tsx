@@ -35,6 +35,7 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackClickEvent} from '../../../utils/analytics';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {BusinessDomains} from '../../../utils/constants';
+import {decimalSum} from '../../../utils/decimalSum';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
@@ -104,14 +105,7 @@ export const offerNeedsProtectionCaution = (
 /** The monthly total of the offered options; empty prices add nothing. */
 export const offeredTotalOf = (
   services: readonly OptionServiceEntry[],
-): number =>
-  services.reduce(
-    (total, service) =>
-      (service.price ?? '').replace(/,/g, '') === ''
-        ? total
-        : total + priceValueOf(service.price),
-    0,
-  );
+): number => decimalSum(services.map(service => priceValueOf(service.price)));
 
 /** A total floored to whole yen with thousands separators (no currency). */
 export const formatOfferTotal = (total: number): string =>
