@@ -25,12 +25,12 @@ import {
   listedCoupons,
   MAX_COUPONS,
   roundUpGB,
+  roundUpQuotientGB,
   type Coupon,
 } from './couponRules';
 import {
   japanToday,
   phoneNumberOfLine,
-  roundUpToTwoDecimalPlaces,
   type CalendarDay,
 } from './dataUsageRules';
 import {useLineCoupons} from './lineCoupons';
@@ -43,9 +43,6 @@ const boldTitle = (key: TextKey) => {
   const parts = Spliti18nString(text);
   return Geti18nString({b: <Text style={styles.bold}>{parts.b}</Text>}, text);
 };
-
-const twoDecimals = (text: string | undefined): string =>
-  roundUpToTwoDecimalPlaces(Number(text ?? 0) || 0).toFixed(2);
 
 const SummaryLine = ({
   total,
@@ -67,11 +64,15 @@ const SummaryLine = ({
       style={[Typography.body_1, styles.summary]}>
       {Geti18nString(
         {
-          b: <Text style={styles.summaryFirst}>{twoDecimals(parts.b)}</Text>,
+          b: (
+            <Text style={styles.summaryFirst}>
+              {roundUpQuotientGB(parts.b)}
+            </Text>
+          ),
           b1: <Text style={styles.medium}>{parts.b1}</Text>,
           b2: (
             <Text style={styles.medium}>
-              {`${twoDecimals(parts.b2)}${localize('gb')}`}
+              {`${roundUpQuotientGB(parts.b2)}${localize('gb')}`}
             </Text>
           ),
         },

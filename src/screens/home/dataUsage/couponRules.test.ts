@@ -10,6 +10,7 @@ import {
   listedCoupons,
   MAX_COUPONS,
   roundUpGB,
+  roundUpQuotientGB,
   type Coupon,
 } from './couponRules';
 import {japanToday} from './dataUsageRules';
@@ -504,6 +505,22 @@ describe('the amounts on their edges', () => {
     [undefined, '0.00'],
   ])('%p bytes round up to %p GB', (bytes, text) => {
     expect(roundUpGB(bytes)).toBe(text);
+  });
+
+  // The summary carries bytes ÷ a gigabyte as text; it rounds as the lines do.
+  it.each<[string | undefined, string]>([
+    [String(0 / GB), '0.00'],
+    [String(GB / GB), '1.00'],
+    [String((GB + 1) / GB), '1.01'],
+    [String((GB - 1) / GB), '1.00'],
+    // The first whole byte past a hundredth of a gigabyte.
+    [String(10737419 / GB), '0.02'],
+    [String(Math.floor(1.1 * GB) / GB), '1.10'],
+    ['', '0.00'],
+    [undefined, '0.00'],
+    ['word', '0.00'],
+  ])('the summary figure %p rounds up to %p GB', (quotient, text) => {
+    expect(roundUpQuotientGB(quotient)).toBe(text);
   });
 
   it.each<[string, unknown]>([

@@ -252,6 +252,17 @@ export const roundUpGB = (bytes: unknown): string =>
     Math.ceil((wholeNumber(bytes) * 100) / CommonConstants.FACTOR_DATA) / 100
   ).toFixed(2);
 
+/**
+ * A gigabyte figure of the coupon summary, which carries whole bytes divided
+ * by a gigabyte, rounded up as the coupon lines round (`roundUpGB`): the bytes
+ * are taken back first, so that one byte over a hundredth rounds up in the
+ * summary as it does on the line of that coupon.
+ */
+export const roundUpQuotientGB = (quotient: string | undefined): string =>
+  roundUpGB(
+    Math.round((Number(quotient ?? 0) || 0) * CommonConstants.FACTOR_DATA),
+  );
+
 export type RemainingLine =
   | {key: 'GigaDiscountCoupon.detail.allconsumed'}
   | {key: 'GigaDiscountCoupon.detail.expirationofaterm'}
