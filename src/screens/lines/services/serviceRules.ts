@@ -20,6 +20,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {DetailedStatuses as S} from '../../../utils/constants/statuses';
 import {findDaysDiffBetweenTwoDates} from '../../../utils/dateUtils';
+import {decimalSum} from '../../../utils/decimalSum';
 import {japanClock, parseJapanTime} from '../../../utils/japanClock';
 import {formatPrice} from '../../../utils/textUtils';
 
@@ -445,22 +446,17 @@ export const discountedDomains = (
   return found;
 };
 
-/** Millionths of a yen: enough for every price text the back office sends. */
-const SCALE = 1_000_000;
 /** A decimal text, its whole part plain or grouped by thousands ("1,650.00"). */
 const PRICE_TEXT = /^\s*(-?)(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d*))?\s*$/;
 
-/** A decimal price text in millionths of a yen; 0 for anything else. */
-const priceUnits = (price: unknown): number => {
+/** A decimal price text as a number, cut to millionths of a yen; 0 for anything else. */
+const priceValue = (price: unknown): number => {
   const match = typeof price === 'string' ? PRICE_TEXT.exec(price) : null;
   if (!match) {
     return 0;
   }
   const [, sign, whole = '0', fraction = ''] = match;
-  const units =
-    Number(whole.replace(/,/g, '')) * SCALE +
-    Number(fraction.slice(0, 6).padEnd(6, '0'));
-  return sign ? -units : units;
+  return Number(`${sign}${whole.replace(/,/g, '')}.${fraction.slice(0, 6)}0`);
 };
 
 /**
@@ -470,12 +466,19 @@ const priceUnits = (price: unknown): number => {
 export const calculateTotalPrice = (
   items: readonly YourServiceItem[],
   discounted: ReadonlySet<string>,
-): string => {
-  const units = items
-    .filter(item => !discounted.has(item.businessDomain))
-    .reduce((sum, item) => sum + priceUnits(item.price), 0);
-  return formatPrice(Math.trunc(units / SCALE), false, true, true);
-};
+): string =>
+  formatPrice(
+    Math.trunc(
+      decimalSum(
+        items
+          .filter(item => !discounted.has(item.businessDomain))
+          .map(item => priceValue(item.price)),
+      ),
+    ),
+    false,
+    true,
+    true,
+  );
 
 // ---------------------------------------------------------------------------
 // Minor customers and the parental-control option
