@@ -235,6 +235,64 @@ describe('applyCoupon', () => {
   );
 
   it.each([
+    ['the submit', '/submit', ['I-NEW']],
+    ['the item creation', '/orderItems/I-DATA/offerings', []],
+  ])(
+    'takes off only the bonus item this application added when %s fails',
+    async (_label, path, removed) => {
+      // The open order held a bonus item of an earlier round; after the
+      // creation it holds one more.
+      const dataItem = (bonuses: string[]) => ({
+        id: 'I-DATA',
+        offer: {businessDomain: 'MOBILE_DATA'},
+        orderItems: bonuses.map(id => ({id, offer: {id: 'B-1GB'}})),
+      });
+      const withData = (bonuses: string[]) => ({
+        ...ORDER,
+        orderItems: [
+          {
+            ...ORDER.orderItems[0],
+            orderItems: [
+              {
+                ...ORDER.orderItems[0].orderItems[0],
+                orderItems: [
+                  ORDER.orderItems[0].orderItems[0].orderItems[0],
+                  dataItem(bonuses),
+                ],
+              },
+            ],
+          },
+        ],
+      });
+      const base = backOffice({path, code: 'OM-4035'});
+      answerAll((request): StubAnswer => {
+        if (request.url.includes('openSalesOrder')) {
+          return {data: withData(['I-OLD'])};
+        }
+        if (
+          request.method === 'GET' &&
+          request.url.split('?')[0].endsWith('/salesOrders/SO-1')
+        ) {
+          return {data: withData(['I-OLD', 'I-NEW'])};
+        }
+        return base(request);
+      });
+      await expect(applyCoupon(facts())).rejects.toMatchObject({
+        response: {data: {code: 'OM-4035'}},
+      });
+      const deletions = http.sent.filter(
+        request => request.method === 'DELETE',
+      );
+      expect(
+        deletions.map(request => request.url.split('?')[0].split('/').pop()),
+      ).toEqual(removed);
+      deletions.forEach(request =>
+        expect(request.url).toContain('salesOrderId=SO-1'),
+      );
+    },
+  );
+
+  it.each([
     ['an empty record', {}],
     ['a success flag that is false', {actionSuccessful: false}],
     ['the text "true" as its flag', {actionSuccessful: 'true'}],

@@ -8,11 +8,13 @@ import {
   getCouponDetails,
   validateCoupon,
 } from '../../../services/home/homeEndpoints';
+import {deleteOrderItem} from '../../../services/catalogue/catalogueEndpoints';
 import {updateSalesOrder} from '../../../services/orders/orderItems';
 import {
   buildEmailNotification,
   customerManagementNotification,
   getOrderId,
+  getSalesOrder,
   orderCreation,
   signContractWhenRequired,
   submitSalesOrder,
@@ -23,6 +25,7 @@ import {dateFormat} from '../../../utils/dateUtils';
 import {Level, log} from '../../../utils/logger';
 import {formatPhone} from '../../../utils/textUtils';
 import {
+  addedBonusItemIds,
   couponCharsUpdate,
   couponNoticeTags,
   couponOrderItems,
@@ -80,11 +83,24 @@ const lineFactsOf = (facts: CouponFacts) => {
   };
 };
 
+/** Removes the bonus items that this application added to its open order. */
+const takeBonusOff = async (
+  orderId: string,
+  before: unknown,
+  bonusId: string,
+): Promise<void> => {
+  const after = await getSalesOrder(orderId);
+  for (const itemId of addedBonusItemIds(before, after, bonusId)) {
+    await deleteOrderItem(itemId, orderId);
+  }
+};
+
 /**
  * Runs the whole application. Resolves with the outcome the sheet shows, or
  * rejects with the failure of a back-office call (its code decides the
  * sheet). Characteristics written to the open order are written back empty
- * when a later step fails, so no half-applied coupon rides on a later submit.
+ * and the bonus item added is taken off when a later step fails, so no
+ * half-applied coupon rides on a later submit.
  */
 export const applyCoupon = async (
   facts: CouponFacts,
@@ -130,8 +146,10 @@ export const applyCoupon = async (
   );
 
   let submitted: unknown;
+  let bonusAdded = false;
   try {
     await orderCreation(mobileDataId, orderId, locationId, bonusId);
+    bonusAdded = true;
     await signContractWhenRequired(orderId);
     submitted = await submitSalesOrder(orderId);
   } catch (error) {
@@ -141,6 +159,14 @@ export const applyCoupon = async (
     ).catch(() =>
       log(Level.WARN, 'The coupon could not be taken off the open order'),
     );
+    if (bonusAdded) {
+      // The bonus stays on the line's open order otherwise: a later submit of
+      // that order would grant it without the coupon, and a second
+      // application would add a second one.
+      await takeBonusOff(orderId, order, bonusId).catch(() =>
+        log(Level.WARN, 'The bonus could not be taken off the open order'),
+      );
+    }
     throw error;
   }
 

@@ -259,6 +259,27 @@ export const couponOrderItems = (order: unknown): CouponOrderItems => {
   return {plan, line, mobileData};
 };
 
+/**
+ * The bonus items an application added: the children of the mobile-data item
+ * of `after` with the bonus offering that the same item of `before` did not
+ * hold.
+ */
+export const addedBonusItemIds = (
+  before: unknown,
+  after: unknown,
+  bonusId: string,
+): string[] => {
+  const known = new Set(
+    itemsOf(couponOrderItems(before).mobileData).map(item => text(item.id)),
+  );
+  return itemsOf(couponOrderItems(after).mobileData)
+    .filter(item => text(offerOf(item).id) === bonusId)
+    .map(item => text(item.id))
+    .filter(
+      (id): id is string => id !== undefined && id !== '' && !known.has(id),
+    );
+};
+
 /** The update that writes the coupon onto the line and plan items (empty values clear it). */
 export const couponCharsUpdate = (
   items: {lineId: string; planId: string},
