@@ -11,6 +11,7 @@ import {
   postSalesOrderWithLocationId,
   submitSalesOrder,
 } from '../../../../services/orders';
+import type {OrderItem} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {IncompleteCarrierEmailOrder} from './carrierEmailOrderFailures';
 
@@ -47,6 +48,14 @@ export const userNameChars = (userName: string) => ({
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** The first carrier e-mail item among an order's items. */
+const carrierEmailItemId = (items: unknown): string | undefined =>
+  text(
+    (Array.isArray(items) ? (items as OrderItem[]) : []).find(
+      item => item?.offer?.businessDomain === AppConstants.CARRIER_EMAIL,
+    )?.id,
+  );
+
 /**
  * Runs the order for a user name (the address's local part). A failure
  * before the submission rejects with that failure (or an
@@ -63,16 +72,20 @@ export const runSignUpOrder = async (
   if (!orderId || !locationId) {
     throw new IncompleteCarrierEmailOrder(orderId ? 'location' : 'order id');
   }
-  const view = await postSalesOrderWithLocationId(
-    orderId,
-    locationId,
-    AppConstants.CARRIER_EMAIL_OFFER_ID,
-  );
-  const itemId = text(
-    (Array.isArray(view?.orderItems) ? view.orderItems : []).find(
-      item => item?.offer?.businessDomain === AppConstants.CARRIER_EMAIL,
-    )?.id,
-  );
+  // An open order that holds a carrier e-mail item already (a submit that
+  // was refused, a sign-up left half way) goes on with that item: a second
+  // one would ride on the same order.
+  const itemId =
+    carrierEmailItemId(order?.orderItems) ??
+    carrierEmailItemId(
+      (
+        await postSalesOrderWithLocationId(
+          orderId,
+          locationId,
+          AppConstants.CARRIER_EMAIL_OFFER_ID,
+        )
+      )?.orderItems,
+    );
   if (!itemId) {
     throw new IncompleteCarrierEmailOrder('carrier e-mail item');
   }
