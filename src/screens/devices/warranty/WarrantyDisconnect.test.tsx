@@ -21,7 +21,10 @@ import {
 } from '../../../../simulator/seed/deviceWarranty';
 import {stubHttp} from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  backOfficeQuiet,
+  withSignedInBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {WarrantyDisconnectParams} from '../routeParams';
 import WarrantyDisconnect from './WarrantyDisconnect';
@@ -304,6 +307,32 @@ describe('device compensation', () => {
         description: localize('warranty_disconnect_has_been_requested'),
       }),
     );
+  });
+
+  it('once its order is submitted, a failure after it leaves the screen without sending a second order', async () => {
+    await simPost('/__sim/switches', {
+      errors: {
+        'customerBusinessProduct.fraudCheck': {status: 500, code: 'FC-500'},
+      },
+    });
+    await open(forWarranty(WARRANTY_SEEDS.compensation));
+    await screen.findByText(
+      'Why are you cancelling the device compensation? *',
+    );
+    await choose('2');
+    await press(`${ID}-btn`);
+    await waitFor(() =>
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+    );
+    await backOfficeQuiet();
+    expect(screen.queryByTestId(`${ID}-api-spinner`)).toBeNull();
+
+    await press(`${ID}-btn`);
+    await backOfficeQuiet();
+    expect(await events('warrantyDisconnection')).toHaveLength(1);
+    expect(await events('salesOrderSubmitted')).toHaveLength(1);
+    expect(resetRootTo).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('stops at a refused answer: no order, no success, the reason kept', async () => {

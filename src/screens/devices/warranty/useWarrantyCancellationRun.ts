@@ -26,6 +26,7 @@ import {resetRootTo} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {displayErrorToast} from '../../common/errorToasts';
+import {useShutUntilShownAgain} from '../../common/shutUntilShownAgain';
 import type {WarrantyDisconnectParams} from '../routeParams';
 import {
   cancellationKindOf,
@@ -103,6 +104,12 @@ export const useWarrantyCancellationRun = (
     };
   }, []);
 
+  // Once the back office took the cancellation's order, a failure after it
+  // (the fraud check, the reload of the products) leaves the screen with its
+  // reason: a press there would open and submit a second order for the same
+  // warranty.
+  const taken = useShutUntilShownAgain();
+
   const displaySuccessToast = () =>
     toast.showSuccessToast(
       successToast(toast.hideToast, {
@@ -118,7 +125,7 @@ export const useWarrantyCancellationRun = (
 
   const disconnect = async () => {
     const bpiId = params?.bpiId;
-    if (!chosen || !question || !bpiId) {
+    if (!chosen || !question || !bpiId || taken.current) {
       return;
     }
     showSpinner();
@@ -148,6 +155,9 @@ export const useWarrantyCancellationRun = (
           kind === 'care'
             ? {[ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID]: chosen.answerId}
             : undefined,
+        onSubmitted: () => {
+          taken.current = true;
+        },
       });
     } catch (error) {
       if (mounted.current) {

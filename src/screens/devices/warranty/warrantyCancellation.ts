@@ -131,6 +131,8 @@ export interface WarrantyCancellationRequest {
    * care item stops.
    */
   careGoesOnWithoutDevice?: boolean;
+  /** Called as soon as the back office took the order's submit. */
+  onSubmitted?: () => void;
 }
 
 /** Whether an order that lacks the warranty's item is still submitted. */
@@ -152,6 +154,7 @@ export const cancelWarranty = async ({
   customerId,
   chars,
   careGoesOnWithoutDevice = false,
+  onSubmitted,
 }: WarrantyCancellationRequest): Promise<SalesOrder | undefined> => {
   const order = await requestCreateSalesOrder(target.bpiId, customerId);
   const salesOrderId = order?.id;
@@ -173,7 +176,11 @@ export const cancelWarranty = async ({
     }
     await deleteSalesOrderItem(salesOrderId, itemId);
   }
-  const {submittedOrder} = await runSubmitChain({salesOrderId, customerId});
+  const {submittedOrder} = await runSubmitChain({
+    salesOrderId,
+    customerId,
+    onSubmitted,
+  });
   await getCustomerProductFetchChild(customerId);
   return submittedOrder;
 };
