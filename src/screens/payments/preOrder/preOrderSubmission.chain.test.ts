@@ -1024,6 +1024,31 @@ describe('the mandate, reload, payment and push', () => {
     },
   );
 
+  it('pays an order once: a submission again after a failed push goes on to the push', async () => {
+    openWith(PAY_NOW);
+    jest.mocked(putSalesOrderPush).mockRejectedValueOnce(refusal('SO-500'));
+    await chain().handlePaymentMandateChange(undefined, snapshotNow());
+    expect(host.onPaid).not.toHaveBeenCalled();
+
+    await chain().handlePaymentMandateChange(undefined, snapshotNow());
+    expect(createdPay).toHaveBeenCalledTimes(1);
+    expect(putSalesOrderPush).toHaveBeenCalledTimes(2);
+    expect(host.onPaid).toHaveBeenCalledTimes(1);
+    expect(customToasts()).toEqual([]);
+
+    // Another session pays its own way.
+    store.dispatch(resetStore());
+    fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
+    fulfil('billing', 'getBillingAccountInfo', {id: 'BA-1'});
+    fulfil('billing', 'getPaymentInstruments', {
+      cardInstruments: [PLAN_CARD, DEVICE_CARD],
+    });
+    planIs(true);
+    store.dispatch(setDeviceSelectedPaymentInstrumentId(DEVICE_CARD.id));
+    await chain().handlePaymentMandateChange(undefined, snapshotNow());
+    expect(createdPay).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed push shows the general toast and no confirmation', async () => {
     jest.mocked(putSalesOrderPush).mockRejectedValue(refusal('SO-500'));
     await chain().handleSalesOrderPaymentCheck(snapshotNow());

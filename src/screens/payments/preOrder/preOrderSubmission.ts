@@ -51,6 +51,7 @@ import {
   ORDER_PAYMENT_AMOUNT,
 } from '../../../services/payment';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
+import {onStoreReset} from '../../../store/resetGeneration';
 import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
 import type {RootState} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
@@ -307,6 +308,15 @@ const logFailure = (step: string, error: unknown) =>
     }`,
   );
 
+/**
+ * The pre-orders whose one-time payment the back office took in this
+ * session. A submission again after a later step failed (the push) goes on
+ * to that step: paying the same order a second time would charge the card
+ * twice, or be refused as paid and never reach the push.
+ */
+const paidOrders = new Set<string>();
+onStoreReset(() => paidOrders.clear());
+
 export interface SubmissionHost {
   toast: UseToast;
   showSpinner: () => void;
@@ -456,6 +466,9 @@ export const createPreOrderSubmission = (
       // The points as just reloaded bound what may be spent.
       const points = appState().billing.getPointsAmountByAccessToken.data;
       await createdPay(buildOrderPayment(snap, installments, points, cvvToken));
+      if (snap.orderId) {
+        paidOrders.add(snap.orderId);
+      }
       return true;
     } catch (error) {
       logFailure('order payment', error);
@@ -498,7 +511,7 @@ export const createPreOrderSubmission = (
     if (!(await updatingAllValueAfterSubmit(snap))) {
       return;
     }
-    if (paysNowByCard(snap)) {
+    if (paysNowByCard(snap) && !paidOrders.has(snap.orderId ?? '')) {
       if (!(await intiateCreatedPayAPI(cvvToken, snap))) {
         return;
       }
