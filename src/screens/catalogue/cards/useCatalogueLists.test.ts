@@ -160,6 +160,30 @@ describe('useCatalogueLists', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it.each([
+    ['groups', {compareMode: false}, groupsRequest, 'G'],
+    ['offerings', {compareMode: true}, offeringsRequest, 'O'],
+  ] as const)(
+    'a next page of %s that repeats a listed entry (the catalogue shifted) lists it once',
+    async (list, query, request, prefix) => {
+      // A device added between the requests pushes the sixth onto the second page.
+      request.mockImplementation(async (start: number, end: number) =>
+        page(
+          prefix,
+          start - (start > 1 ? 1 : 0),
+          end - (start > 1 ? 1 : 0),
+          20,
+        ),
+      );
+      const {result} = await mount(query);
+      await act(async () => result.current.loadMore());
+      const ids = result.current[list].map(entry => entry.id);
+      expect(ids).toEqual(
+        Array.from({length: 11}, (_, index) => `${prefix}-${index + 1}`),
+      );
+    },
+  );
+
   it('an answer without "content-range" offers no further page', async () => {
     answerPages(groupsRequest, 'G');
     const {result} = await mount({compareMode: false});

@@ -128,6 +128,36 @@ const offeringsOf = (data: unknown): FilteredProductOffering[] =>
 const groupsOf = (data: unknown): ProductOfferingGroup[] =>
   Array.isArray(data) ? (data as ProductOfferingGroup[]) : [];
 
+const idOf = (entry: unknown): string | undefined => {
+  const id =
+    typeof entry === 'object' && entry !== null
+      ? (entry as {id?: unknown}).id
+      : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/**
+ * The list with a page added at its end. The catalogue pages by position, so
+ * a device added or removed between two requests shifts the next page and it
+ * repeats an entry already listed: an entry whose id is listed is left out, so
+ * the list shows no row twice (and no two rows share a key).
+ */
+export const withPage = <T>(listed: readonly T[], page: readonly T[]): T[] => {
+  const seen = new Set<string>();
+  const kept = (entry: T) => {
+    const id = idOf(entry);
+    if (id === undefined) {
+      return true;
+    }
+    if (seen.has(id)) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  };
+  return [...listed.filter(kept), ...page.filter(kept)];
+};
+
 export interface CatalogueLists {
   mode: CatalogueMode;
   groups: ProductOfferingGroup[];
@@ -212,7 +242,7 @@ export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
           return;
         }
         setGroups({
-          items: groupsOf(answer.data),
+          items: withPage([], groupsOf(answer.data)),
           range: GROUP_FIRST_PAGE,
           total: parseMaxContentNumber(answer.headers),
         });
@@ -233,7 +263,7 @@ export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
       if (!current(mine)) {
         return;
       }
-      const items = offeringsOf(answer.data);
+      const items = withPage([], offeringsOf(answer.data));
       if (mode === 'search') {
         const stock = await checkStock(items);
         if (!current(mine)) {
@@ -286,7 +316,7 @@ export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
           return;
         }
         setGroups(previous => ({
-          items: [...previous.items, ...groupsOf(answer.data)],
+          items: withPage(previous.items, groupsOf(answer.data)),
           range,
           total: parseMaxContentNumber(answer.headers),
         }));
@@ -315,7 +345,7 @@ export const useCatalogueLists = (query: CatalogueQuery): CatalogueLists => {
         setStockMap(previous => ({...previous, ...stock}));
       }
       setOfferings(previous => ({
-        items: [...previous.items, ...items],
+        items: withPage(previous.items, items),
         range,
         total: parseMaxContentNumber(answer.headers),
       }));
