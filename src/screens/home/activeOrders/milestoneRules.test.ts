@@ -68,6 +68,17 @@ describe('milestone pick', () => {
       'Activation Started',
     ],
     [
+      'activation track: a step without a number is not the latest reached',
+      [
+        m('Activation Started', '', 'Completed'),
+        m('Ready For SIM Activation', 60, 'Completed'),
+      ],
+      MilestoneGroup.ACTIVE,
+      false,
+      false,
+      'Ready For SIM Activation',
+    ],
+    [
       'delivery track: the error-view pick reads from the start',
       [m('Prepare For Delivery', 1, 'Completed'), m('In Delivery', 2, 'Error')],
       MilestoneGroup.DELIVERY,

@@ -95,9 +95,16 @@ export const activeDeliveryMilestoneResult = (
     return true;
   });
   const ascending = isOrderTrack || errorView;
-  const sorted = [...candidates].sort((a, b) =>
-    ascending ? sequenceOf(a) - sequenceOf(b) : sequenceOf(b) - sequenceOf(a),
-  );
+  // A step without a readable number has no place in the track: it comes
+  // after the numbered ones whichever way the track is read.
+  const sorted = [...candidates].sort((a, b) => {
+    const x = sequenceOf(a);
+    const y = sequenceOf(b);
+    if (!Number.isFinite(x) || !Number.isFinite(y)) {
+      return Number(!Number.isFinite(x)) - Number(!Number.isFinite(y));
+    }
+    return ascending ? x - y : y - x;
+  });
   return sorted[0];
 };
 
