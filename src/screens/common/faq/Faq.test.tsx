@@ -85,6 +85,30 @@ describe('Faq', () => {
     );
   });
 
+  it('lists every question of a category, two of one title and untitled ones included, in order', () => {
+    store.dispatch(
+      getFaq([
+        {
+          route: 'usage',
+          faqCategories: [
+            {
+              name: 'Only',
+              faqs: [{title: 'Same'}, {title: 'Same'}, {}, {title: '2'}, {}],
+            },
+          ],
+        },
+      ]),
+    );
+    renderFaq('usage');
+    expect(
+      [0, 1, 2, 3, 4].map(
+        index =>
+          screen.getByTestId(`${row(index)}-touchable-text-`).props.children,
+      ),
+    ).toEqual(['Same', 'Same', '', '2', '']);
+    expect(screen.queryByTestId(row(5))).toBeNull();
+  });
+
   it('leaves out the category row for a single category and opens an answer outside the app', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -112,7 +112,8 @@ export const Faq = ({
           const row = id(`childview-flatlist-questions-mainview-${index}`);
           const last = index === questionList.length - 1;
           return (
-            <View key={question?.title ?? `${index}`} testID={row}>
+            // Titles may repeat within a category: the position keeps rows apart.
+            <View key={`${index}-${question?.title ?? ''}`} testID={row}>
               <Pressable
                 testID={`${row}-touchable-`}
                 accessibilityRole="link"
