@@ -127,9 +127,15 @@ export const TermsAndConditionsFirstScreen = ({
   const page = useRef<ScrollView>(null);
 
   const params = route.params;
+  // One page view per showing: clearing the toast's parameters below draws
+  // the screen anew, which must not count as another showing.
   useFocusEffect(
     useCallback(() => {
       trackPageViewEvent(PAGE_NAMES.TandCFirstScreen);
+    }, []),
+  );
+  useFocusEffect(
+    useCallback(() => {
       const services = params?.serviceList;
       if (params?.showSuccessToast === true && typeof services === 'string') {
         if (services !== '') {
