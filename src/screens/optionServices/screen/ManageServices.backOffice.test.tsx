@@ -1,4 +1,5 @@
 /** The manage-services screen over the simulated back office, as demo. */
+import {CommonActions} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {
   act,
@@ -13,6 +14,7 @@ import {Button, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {MultiToastProvider, ToastProvider} from '../../../components';
 import {http} from '../../../services/core/api';
+import {signOutSession} from '../../../services/core/authLayer';
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {
   getCustomerProduct,
@@ -337,6 +339,24 @@ describe('editing and leaving', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('Services-safe-view')).toBeNull(),
     );
+    expect(screen.queryByTestId('Services-leave-modal')).toBeNull();
+  });
+});
+
+describe('the session ends while a change is pending', () => {
+  it('the return to the sign-in goes ahead, without the leave dialog', async () => {
+    const ref = await open();
+    await ticked();
+    await act(async () => {
+      await signOutSession();
+    });
+    // The shell's return to the sign-in resets the root stack; here the
+    // screen below stands in for the sign-in.
+    await act(async () =>
+      ref.dispatch(CommonActions.reset({index: 0, routes: [{name: 'Lines'}]})),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('Lines');
+    expect(screen.queryByTestId('Services-safe-view')).toBeNull();
     expect(screen.queryByTestId('Services-leave-modal')).toBeNull();
   });
 });

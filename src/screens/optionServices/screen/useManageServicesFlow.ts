@@ -16,6 +16,10 @@ import {
   stackedToast,
 } from '../../../components';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {
+  currentResetGeneration,
+  isStaleGeneration,
+} from '../../../store/resetGeneration';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import type {CustomerInfo} from '../../../store/types/customer';
@@ -284,10 +288,14 @@ export const useManageServicesFlow = (
     [hasPendingChange, withoutDevice, leaveAfterSuccess, leaveNow, orderStore],
   );
 
+  // The session this visit's order belongs to: once it has ended (a
+  // sign-out, an expired session), the return to the sign-in resets the
+  // stacks, and nothing of the ended session may hold it back.
+  const visitSession = useRef(currentResetGeneration());
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
-        if (abandoning.current) {
+        if (abandoning.current || isStaleGeneration(visitSession.current)) {
           return;
         }
         if (leaveAllowed.current || !hasPendingChange()) {
