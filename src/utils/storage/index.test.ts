@@ -193,6 +193,18 @@ describe('the voicemail pop-up key', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['voicemailPopup']);
   });
 
+  it('reads the value under the old spelling when moving it fails', async () => {
+    await AsyncStorage.setItem('voiceMailPopup', '"2025-03-04T00:00:00.000Z"');
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    expect(await getData(STORAGE_KEYS.VOICE_MAIL_POPUP)).toBe(
+      '2025-03-04T00:00:00.000Z',
+    );
+    // Nothing moved: the value stays where it was, for the next read.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['voiceMailPopup']);
+  });
+
   it('drops the old spelling when the key is written or removed', async () => {
     await AsyncStorage.setItem('voiceMailPopup', '"old"');
     await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, '');

@@ -80,8 +80,12 @@ const readRaw = async (key: string): Promise<string | null | undefined> => {
   }
   const old = await AsyncStorage.getItem(legacy);
   if (old !== null && old !== undefined) {
-    await AsyncStorage.setItem(key, old);
-    await AsyncStorage.removeItem(legacy);
+    try {
+      await AsyncStorage.setItem(key, old);
+      await AsyncStorage.removeItem(legacy);
+    } catch {
+      // Not moved this time: the value stays under the old spelling.
+    }
   }
   return old;
 };
