@@ -566,3 +566,37 @@ const HostWithCancel = ({
     />
   );
 };
+
+describe('a record that answers after the form was drawn', () => {
+  const showBeforeTheRecord = async () => {
+    resetHomeStore();
+    fulfil('home', 'getDocumentsInfo', {
+      idValidationStatus: '9152944880013090428',
+    });
+    fulfil('personalInformation', 'getOccupationInfo', OCCUPATIONS);
+    await show();
+  };
+
+  it('starts the choices from it: untouched, nothing counts as changed and a save keeps them', async () => {
+    await showBeforeTheRecord();
+    fulfil('personalInformation', 'getCustomer', customer());
+    await act(async () => undefined);
+
+    expect(current().checkPersonalInfoChange()).toBe(false);
+    expect(contactUpdateOf(current())).toMatchObject({
+      gender: 'Female',
+      birthday: Date.parse('1990-04-01T00:00:00+09:00'),
+      occupation: {id: OCCUPATIONS[0].id, name: 'Office worker'},
+    });
+  });
+
+  it('keeps a choice made before it came', async () => {
+    await showBeforeTheRecord();
+    act(() => current().setGender('Male'));
+    fulfil('personalInformation', 'getCustomer', customer());
+    await act(async () => undefined);
+
+    expect(current().gender).toBe('Male');
+    expect(current().checkPersonalInfoChange()).toBe(true);
+  });
+});

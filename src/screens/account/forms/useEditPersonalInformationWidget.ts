@@ -328,6 +328,20 @@ export const useEditPersonalInformationWidget = ({
     storedBirthday(primaryContact?.birthday),
   );
   const [gender, setGender] = useState(() => text(primaryContact?.gender));
+  // The choices take the contact's values once. A contact that answers after
+  // the form was drawn fills the choices the customer has not made yet: left
+  // empty, they would count as changes and a save would clear the record's.
+  const [contactTaken, setContactTaken] = useState(
+    primaryContact !== undefined,
+  );
+  if (!contactTaken && primaryContact !== undefined) {
+    setContactTaken(true);
+    setGender(chosen => chosen || text(primaryContact.gender));
+    setSelectedDate(
+      chosen => chosen ?? storedBirthday(primaryContact.birthday),
+    );
+    setChosenName(chosen => chosen || text(primaryContact.occupation?.name));
+  }
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [titleColorLabel, setTitleColorLabel] = useState(false);
   const [focusedElement, setFocusedElement] = useState('lName');
