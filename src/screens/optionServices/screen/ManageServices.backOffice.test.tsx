@@ -415,6 +415,43 @@ describe('a save refused for want of a payment method', () => {
   });
 });
 
+describe('a menu pressed on a screen opened above it, with a change pending', () => {
+  it("brings the screen back to ask there: staying keeps the change, leaving goes on to the menu's screen", async () => {
+    const ref = await open();
+    await ticked();
+    // Cancelling the watch opens its questionnaire above the screen; the
+    // menu there resets the root stack to its screen.
+    const cancelWatch =
+      'Services-apple-watch-child-line-device-warranty-cancel-button';
+    const menuAboveTheScreen = async () => {
+      await waitFor(() => expect(screen.getByTestId(cancelWatch)).toBeTruthy());
+      await press(cancelWatch);
+      expect(await screen.findByText('questionnaire')).toBeTruthy();
+      await act(async () =>
+        ref.dispatch(
+          CommonActions.reset({index: 0, routes: [{name: 'Lines'}]}),
+        ),
+      );
+      expect(ref.getCurrentRoute()?.name).toBe('ManageServices');
+      expect(screen.getByTestId('Services-leave-modal')).toBeTruthy();
+    };
+
+    await menuAboveTheScreen();
+    await press('Services-leave-modal-primary-button');
+    expect(ref.getCurrentRoute()?.name).toBe('ManageServices');
+    expect(screen.getByTestId('Services-save-panel')).toBeTruthy();
+    expect(await changedItems()).toEqual([
+      {domain: 'Domestic_10_MIN_AND_SMS', action: 'Add'},
+    ]);
+
+    await menuAboveTheScreen();
+    await press('Services-leave-modal-secondary-button');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Lines'));
+    expect(screen.queryByTestId('Services-safe-view')).toBeNull();
+    expect(await changedItems()).toEqual([]);
+  });
+});
+
 describe('outcomes handed back through the store', () => {
   it('a finished streaming survey is taken once and the flag lowered', async () => {
     await open();

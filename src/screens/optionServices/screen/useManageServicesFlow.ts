@@ -21,6 +21,7 @@ import {
   isStaleGeneration,
 } from '../../../store/resetGeneration';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {bringIntoView} from '../../common/bringIntoView';
 import {appState} from '../../../store/storeAccess';
 import type {CustomerInfo} from '../../../store/types/customer';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
@@ -305,6 +306,12 @@ export const useManageServicesFlow = (
         }
         event.preventDefault();
         pendingLeave.current = event.data.action;
+        // Asked from behind the screen on show (a menu press on a screen
+        // opened above this one), the question would stand where nobody sees
+        // it: this screen comes back first and asks there.
+        if (!navigation.isFocused() && event.target) {
+          bringIntoView(navigation, event.target);
+        }
         if (withoutDevice()) {
           leavingNoted.current = true;
           setWarrantySheet(true);
