@@ -29,25 +29,13 @@ export interface ViewNavigation {
 }
 
 const stateOf = (navigation: ViewNavigation): NavigatorStateLike | null => {
-  try {
-    const state = navigation.getState() as Partial<NavigatorStateLike> | null;
-    return state &&
-      typeof state.key === 'string' &&
-      typeof state.index === 'number' &&
-      Array.isArray(state.routes)
-      ? (state as NavigatorStateLike)
-      : null;
-  } catch {
-    return null;
-  }
-};
-
-const parentOf = (navigation: ViewNavigation): ViewNavigation | undefined => {
-  try {
-    return navigation.getParent();
-  } catch {
-    return undefined;
-  }
+  const state = navigation.getState() as Partial<NavigatorStateLike> | null;
+  return state &&
+    typeof state.key === 'string' &&
+    typeof state.index === 'number' &&
+    Array.isArray(state.routes)
+    ? (state as NavigatorStateLike)
+    : null;
 };
 
 /**
@@ -67,9 +55,9 @@ export const bringIntoView = (
       return;
     }
     if (state.routes[state.index]?.key !== key) {
-      // Aimed at this navigator: a stack pops back to the route (the
-      // dispatch names the route as its source), another one turns to it;
-      // the route keeps its parameters.
+      // Aimed at this navigator: a stack pops back to the nearest route of
+      // that name from the top, another one turns to it; the route keeps its
+      // parameters.
       current.dispatch({
         ...(state.type === 'stack'
           ? StackActions.popTo(route.name, undefined, {merge: true})
@@ -77,7 +65,7 @@ export const bringIntoView = (
         target: state.key,
       });
     }
-    const parent = parentOf(current);
+    const parent = current.getParent();
     const parentState = parent ? stateOf(parent) : null;
     key = parentState?.routes.find(
       entry => entry.state?.key === state.key,
