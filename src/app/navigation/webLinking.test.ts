@@ -235,6 +235,88 @@ describe('a reload on a signed-in screen', () => {
     },
   );
 
+  /** The screen in front of a state the navigation is reset to. */
+  const screenInFront = (state: unknown): string | undefined => {
+    type Route = {name: string; state?: {index?: number; routes: Route[]}};
+    let route: Route | undefined;
+    let at = state as Route['state'];
+    while (at) {
+      route = at.routes[at.index ?? at.routes.length - 1];
+      at = route?.state;
+    }
+    return route?.name;
+  };
+
+  it.each([
+    ['a plan change accepted', '/home/order-summary-change-plan', undefined],
+    ['a payment outcome', '/home/payment-confirmation-screen', undefined],
+    [
+      'a mailbox password set',
+      '/home/carrier-email-set-password-success',
+      undefined,
+    ],
+    [
+      'an identity check sent',
+      '/home/identity-capture/success-page',
+      undefined,
+    ],
+    [
+      'documents being submitted',
+      '/home/identity-capture/upload-documents-screen',
+      undefined,
+    ],
+    [
+      'a disconnection accepted',
+      '/line/line-disconnection-complete',
+      'LineTab',
+    ],
+    [
+      'a port-out number issued',
+      '/line/new-mnp-port-out-code-details',
+      'LineTab',
+    ],
+  ])(
+    'on the outcome of a step (%s) opens the first screen of its area',
+    (_, path, reopened) => {
+      jest.useFakeTimers();
+      try {
+        const ref = reloadOnHeldHome(path);
+        expect(
+          ref.resetRoot.mock.calls.map(([state]) => screenInFront(state)),
+        ).toEqual(reopened ? [reopened] : []);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('Back or Forward onto an outcome entry from before a reload opens its area, other entries their screen', () => {
+    const current = held(getStateFromPath('/home', config) as never);
+    const ref = {
+      isReady: () => true,
+      getRootState: () => current,
+      resetRoot: jest.fn(),
+      addListener: jest.fn(() => () => undefined),
+    };
+    const win = {
+      history: {
+        state: {id: 'entry'},
+        replaceState: jest.fn(),
+        pushState: jest.fn(),
+        go: jest.fn(),
+      },
+      location: {href: 'http://localhost/home', pathname: '/home'},
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    };
+    const linking = createWebLinking(ref as never, win);
+    const opened = (path: string) =>
+      screenInFront(linking.getStateFromPath?.(path, linking.config as never));
+    expect(opened('/line/line-disconnection-complete')).toBe('LineTab');
+    expect(opened('/home/order-summary-change-plan')).toBe('HomeTab');
+    expect(opened('/line/voice-mail')).toBe('VoiceMail');
+  });
+
   it('on a screen over the home keeps the home standing under it', () => {
     jest.useFakeTimers();
     try {

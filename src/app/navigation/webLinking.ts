@@ -493,6 +493,79 @@ const signedInAreaHeld = (ref: Ref): boolean => {
 const firstOrderThanksInFront = (ref: Ref): boolean =>
   rootScreenInFront(ref) === FIRST_ORDER_THANKS;
 
+/**
+ * Screens drawn from what the step before them handed on: the outcome of a
+ * step (a request taken or refused, a submission sent) and the steps that
+ * carry on one under way. Opened from their address alone, with nothing
+ * handed on (a reload, a copied address, Back or Forward onto an entry from
+ * before a reload), they would tell of a step this page never ran, or wait
+ * for one that never comes: their address opens the first screen of its
+ * area instead.
+ */
+const HANDED_ON_SCREENS = madeOnce(
+  (): ReadonlySet<string> =>
+    new Set(
+      [
+        // outcomes
+        'CarrierEmailConfirmationScreen',
+        'CarrierEmailSetPasswordError',
+        'CarrierEmailSetPasswordSuccess',
+        'ChangeCarrierEmailOrderConfirmationScreen',
+        'ChangePlanEkycWeblinkError',
+        'ConfirmSalesPreOrder',
+        'DisconnectionStatus',
+        'FailedKycRedoKycOrderSummaryScreen',
+        'FamilyGroupErrorsScreen',
+        'FeedBackThankYouPage',
+        'FreeServiceApplicationComplete',
+        'InformationUpdateProhibited',
+        'LineDisconnectionComplete',
+        'LineDisconnectionFailed',
+        'MyProductOrderSummaryScreen',
+        'NewMNPPortOutCodeDetails',
+        'OrderCancellationUnexpectedError',
+        'OrderSummaryChangePlan',
+        'PaymentConfirmationScreen',
+        'RegenerateMnpCode',
+        'RequestOrderCancellation',
+        'RequestOrderReturn',
+        'ReturnConfirmationScreen',
+        'SkipKYCOrderConfirmationErrorScreen',
+        'SomethingWentWrong',
+        'SuccessPage',
+        'TimeOutErrorPage',
+        'UnableToCreateGroupError',
+        'UploadDocumentsThanksPage',
+        'VantorDisconnectionCompleteScreen',
+        'WarrantyDisconnectionFailed',
+        // steps under way, or drawn only from what they were handed
+        'KycValidation',
+        'NotificationSkeleton',
+        'UploadDocumentsScreen',
+        'WebEcommerce',
+      ].map(pathSegmentOf),
+    ),
+);
+
+/**
+ * The address a page path opens: a signed-in screen drawn only from what
+ * was handed on to it opens its area's first screen ("/line" for a Line-tab
+ * outcome), every other path itself.
+ */
+export const addressToOpen = (path: string): string => {
+  const [bare = '', query] = path.split(/(?=[?#])/);
+  const segments = normalisedPath(bare).split('/');
+  const last = segments[segments.length - 1] ?? '';
+  if (
+    segments.length > 2 &&
+    HANDED_ON_SCREENS().has(last) &&
+    screenAddressOf(bare)?.signedIn
+  ) {
+    return `/${segments[1]}`;
+  }
+  return query === undefined ? bare : `${bare}${query}`;
+};
+
 /** The path of a state, without parameters. */
 export const pathFromState: NonNullable<
   LinkingOptions<ParamListBase>['getPathFromState']
@@ -518,7 +591,10 @@ const stateFromPathFor =
     return asLinkedState(
       stateOnTopOf(
         current,
-        stateFromPathDefault(path.split('?')[0] ?? path, options),
+        stateFromPathDefault(
+          addressToOpen(path.split('?')[0] ?? path),
+          options,
+        ),
         true,
       ),
     );
@@ -618,10 +694,11 @@ export const installHistoryFloor = (
  * reset draws every screen of the area anew, and the home would load again
  * what it has just loaded.
  */
-export const reopenAfterReload = (ref: Ref, initialPath: string): void => {
-  if (!screenAddressOf(initialPath)?.signedIn) {
+export const reopenAfterReload = (ref: Ref, pagePath: string): void => {
+  if (!screenAddressOf(pagePath)?.signedIn) {
     return;
   }
+  const initialPath = addressToOpen(pagePath);
   const unsubscribe = ref.addListener('state', () => {
     const top = focusedOf(ref.getRootState());
     const rootStackRoute = focusedOf(top?.state as AnyState | undefined);
