@@ -275,8 +275,18 @@ describe('a reload on a signed-in screen', () => {
       '/line/new-mnp-port-out-code-details',
       'LineTab',
     ],
+    [
+      'a SIM exchange review without its order',
+      '/home/sim-exchange-flow/p-sim-exchange-order-review',
+      undefined,
+    ],
+    [
+      'a device invoice without its invoice',
+      '/orders/device-invoice-screen',
+      'OrderHistory',
+    ],
   ])(
-    'on the outcome of a step (%s) opens the first screen of its area',
+    'on a screen drawn from what a step handed on (%s) opens the first screen of its area',
     (_, path, reopened) => {
       jest.useFakeTimers();
       try {
