@@ -281,6 +281,11 @@ describe('a reload on a signed-in screen', () => {
       undefined,
     ],
     [
+      'a plan-change cart without its picked plan',
+      '/line/change-plan-cart',
+      'LineTab',
+    ],
+    [
       'a device invoice without its invoice',
       '/orders/device-invoice-screen',
       'OrderHistory',

@@ -521,12 +521,12 @@ const HANDED_ON_SCREENS = madeOnce(
         'TimeOutErrorPage UnableToCreateGroupError UploadDocumentsThanksPage',
         'VantorDisconnectionCompleteScreen WarrantyDisconnectionFailed',
         // steps under way, or drawn only from what they were handed (the
-        // order, invoice or payment they show)
+        // order, invoice, payment or picked plan they show)
         'KycValidation NotificationSkeleton UploadDocumentsScreen WebEcommerce',
         'PSimExchangeOrderReview ESimExchangeOrderReview',
         'UpgradeReviewOrderScreen SpecifyOccupationUpgradeToNew',
         'SpecifyOccupationScreen VantorPaymentScreen DeviceInvoiceScreen',
-        'PaymentSummaryScreen',
+        'PaymentSummaryScreen ChangePlanCart',
       ]
         .join(' ')
         .split(' ')
