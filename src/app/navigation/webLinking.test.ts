@@ -200,7 +200,7 @@ describe('a reload on a signed-in screen', () => {
    * Reopens `path` after a reload on a navigation whose start-up routing has
    * opened the signed-in area on its home; fake timers must be on.
    */
-  const reloadOnHeldHome = (path: string) => {
+  const reloadOnHeldHome = async (path: string) => {
     const current = held(getStateFromPath('/home', config) as never);
     let heard: () => void = () => undefined;
     const ref = {
@@ -214,7 +214,7 @@ describe('a reload on a signed-in screen', () => {
     };
     reopenAfterReload(ref as never, path);
     heard();
-    jest.runAllTimers();
+    await jest.runAllTimersAsync();
     return ref;
   };
 
@@ -224,10 +224,10 @@ describe('a reload on a signed-in screen', () => {
     ['another tab', '/billing', 1],
   ])(
     'on %s resets the navigation only to draw another screen',
-    (_, path, resets) => {
+    async (_, path, resets) => {
       jest.useFakeTimers();
       try {
-        const ref = reloadOnHeldHome(path);
+        const ref = await reloadOnHeldHome(path);
         expect(ref.resetRoot).toHaveBeenCalledTimes(resets);
       } finally {
         jest.useRealTimers();
@@ -286,16 +286,21 @@ describe('a reload on a signed-in screen', () => {
       'LineTab',
     ],
     [
+      'a plan-change review without its order',
+      '/line/review-order-submit',
+      'LineTab',
+    ],
+    [
       'a device invoice without its invoice',
       '/orders/device-invoice-screen',
       'OrderHistory',
     ],
   ])(
     'on a screen drawn from what a step handed on (%s) opens the first screen of its area',
-    (_, path, reopened) => {
+    async (_, path, reopened) => {
       jest.useFakeTimers();
       try {
-        const ref = reloadOnHeldHome(path);
+        const ref = await reloadOnHeldHome(path);
         expect(
           ref.resetRoot.mock.calls.map(([state]) => screenInFront(state)),
         ).toEqual(reopened ? [reopened] : []);
@@ -305,7 +310,7 @@ describe('a reload on a signed-in screen', () => {
     },
   );
 
-  it('Back or Forward onto an outcome entry from before a reload opens its area, other entries their screen', () => {
+  it('Back or Forward onto an outcome entry from before a reload opens its area, other entries their screen', async () => {
     const current = held(getStateFromPath('/home', config) as never);
     const ref = {
       isReady: () => true,
@@ -325,6 +330,8 @@ describe('a reload on a signed-in screen', () => {
       removeEventListener: jest.fn(),
     };
     const linking = createWebLinking(ref as never, win);
+    // the table of such screens comes in a chunk of its own
+    await new Promise(resolve => setTimeout(resolve, 0));
     const opened = (path: string) =>
       screenInFront(linking.getStateFromPath?.(path, linking.config as never));
     expect(opened('/line/line-disconnection-complete')).toBe('LineTab');
@@ -332,10 +339,10 @@ describe('a reload on a signed-in screen', () => {
     expect(opened('/line/voice-mail')).toBe('VoiceMail');
   });
 
-  it('on a screen over the home keeps the home standing under it', () => {
+  it('on a screen over the home keeps the home standing under it', async () => {
     jest.useFakeTimers();
     try {
-      const ref = reloadOnHeldHome('/home/personal-information');
+      const ref = await reloadOnHeldHome('/home/personal-information');
       type Keyed = {name: string; key?: string; state?: {routes: Keyed[]}};
       const keys: Record<string, string | undefined> = {};
       const walk = (route: Keyed) => {

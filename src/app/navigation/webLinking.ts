@@ -60,6 +60,10 @@ import {
   type TabRouteName,
 } from './routes';
 import {pathSegmentOf} from './pathSegment';
+import {
+  handedOnAtHand,
+  loadHandedOn as loadHandedOnTable,
+} from './handedOnTable';
 
 /** A navigator's path configuration (untyped by route: the tables give the names). */
 interface ScreenConfig {
@@ -493,59 +497,32 @@ const signedInAreaHeld = (ref: Ref): boolean => {
 const firstOrderThanksInFront = (ref: Ref): boolean =>
   rootScreenInFront(ref) === FIRST_ORDER_THANKS;
 
-/**
- * Screens drawn from what the step before them handed on: the outcome of a
- * step (a request taken or refused, a submission sent) and the steps that
- * carry on one under way. Opened from their address alone, with nothing
- * handed on (a reload, a copied address, Back or Forward onto an entry from
- * before a reload), they would tell of a step this page never ran, or wait
- * for one that never comes: their address opens the first screen of its
- * area instead.
- */
-const HANDED_ON_SCREENS = madeOnce(
-  (): ReadonlySet<string> =>
-    new Set(
-      [
-        // outcomes
-        'CarrierEmailConfirmationScreen CarrierEmailSetPasswordError',
-        'CarrierEmailSetPasswordSuccess ChangeCarrierEmailOrderConfirmationScreen',
-        'ChangePlanEkycWeblinkError ConfirmSalesPreOrder DisconnectionStatus',
-        'FailedKycRedoKycOrderSummaryScreen FamilyGroupErrorsScreen',
-        'FeedBackThankYouPage FreeServiceApplicationComplete',
-        'InformationUpdateProhibited LineDisconnectionComplete',
-        'LineDisconnectionFailed MyProductOrderSummaryScreen',
-        'NewMNPPortOutCodeDetails OrderCancellationUnexpectedError',
-        'OrderSummaryChangePlan PaymentConfirmationScreen RegenerateMnpCode',
-        'RequestOrderCancellation RequestOrderReturn ReturnConfirmationScreen',
-        'SkipKYCOrderConfirmationErrorScreen SomethingWentWrong SuccessPage',
-        'TimeOutErrorPage UnableToCreateGroupError UploadDocumentsThanksPage',
-        'VantorDisconnectionCompleteScreen WarrantyDisconnectionFailed',
-        // steps under way, or drawn only from what they were handed (the
-        // order, invoice, payment or picked plan they show)
-        'KycValidation NotificationSkeleton UploadDocumentsScreen WebEcommerce',
-        'PSimExchangeOrderReview ESimExchangeOrderReview',
-        'UpgradeReviewOrderScreen SpecifyOccupationUpgradeToNew',
-        'SpecifyOccupationScreen VantorPaymentScreen DeviceInvoiceScreen',
-        'PaymentSummaryScreen ChangePlanCart',
-      ]
-        .join(' ')
-        .split(' ')
-        .map(pathSegmentOf),
-    ),
-);
+type Segments = ReadonlySet<string>;
+
+/** The path segments of the screens drawn only from what was handed on, once loaded. */
+let handedOnLoaded: Segments | undefined;
+
+const loadHandedOn = (): Promise<Segments> =>
+  loadHandedOnTable().then(segments => {
+    handedOnLoaded = segments;
+    return segments;
+  });
 
 /**
  * The address a page path opens: a signed-in screen drawn only from what
  * was handed on to it opens its area's first screen ("/line" for a Line-tab
  * outcome), every other path itself.
  */
-export const addressToOpen = (path: string): string => {
+export const addressToOpen = (
+  path: string,
+  handedOn: Segments | undefined = handedOnLoaded ?? handedOnAtHand(),
+): string => {
   const [bare = '', query] = path.split(/(?=[?#])/);
   const segments = normalisedPath(bare).split('/');
   const last = segments[segments.length - 1] ?? '';
   if (
     segments.length > 2 &&
-    HANDED_ON_SCREENS().has(last) &&
+    handedOn?.has(last) === true &&
     screenAddressOf(bare)?.signedIn
   ) {
     return `/${segments[1]}`;
@@ -685,7 +662,8 @@ export const reopenAfterReload = (ref: Ref, pagePath: string): void => {
   if (!screenAddressOf(pagePath)?.signedIn) {
     return;
   }
-  const initialPath = addressToOpen(pagePath);
+  // Without the table (its chunk unreachable) the screen opens as it stands.
+  const handedOn = loadHandedOn().catch(() => undefined);
   const unsubscribe = ref.addListener('state', () => {
     const top = focusedOf(ref.getRootState());
     const rootStackRoute = focusedOf(top?.state as AnyState | undefined);
@@ -696,24 +674,27 @@ export const reopenAfterReload = (ref: Ref, pagePath: string): void => {
     if (!signedInAreaInFront(ref)) {
       return;
     }
-    const target = stateFromPathDefault(initialPath, routerConfig());
-    setTimeout(() => {
-      const current = ref.getRootState();
-      if (
-        !current ||
-        !signedInAreaInFront(ref) ||
-        pathFromState(current, routerConfig()) === initialPath
-      ) {
-        return;
-      }
-      const next = stateOnTopOf(current, target, false);
-      if (next) {
-        // The area's routes that the screen stands on (the drawer, the home
-        // under a screen of its stack) keep their keys: drawn anew, the home
-        // would load again what it has just loaded.
-        ref.resetRoot(keepingHeldRoutes(current, next));
-      }
-    }, 0);
+    handedOn.then(segments => {
+      const initialPath = addressToOpen(pagePath, segments);
+      const target = stateFromPathDefault(initialPath, routerConfig());
+      setTimeout(() => {
+        const current = ref.getRootState();
+        if (
+          !current ||
+          !signedInAreaInFront(ref) ||
+          pathFromState(current, routerConfig()) === initialPath
+        ) {
+          return;
+        }
+        const next = stateOnTopOf(current, target, false);
+        if (next) {
+          // The area's routes that the screen stands on (the drawer, the home
+          // under a screen of its stack) keep their keys: drawn anew, the home
+          // would load again what it has just loaded.
+          ref.resetRoot(keepingHeldRoutes(current, next));
+        }
+      }, 0);
+    });
   });
 };
 
@@ -722,6 +703,10 @@ export const createWebLinking = (
   ref: Ref,
   win: WindowLike,
 ): LinkingOptions<ParamListBase> => {
+  if (win.history.state !== null && win.history.state !== undefined) {
+    // A reload or a return: Back may reach entries from before it.
+    loadHandedOn().catch(() => undefined);
+  }
   installHistoryFloor(
     win,
     () => signedInAreaInFront(ref),
