@@ -205,6 +205,41 @@ describe('the service card of a portable mailbox', () => {
   });
 });
 
+it('after a taken disconnection whose reload failed, a sheet opened again sends no second order', async () => {
+  const DISCONNECT = /POST .*\/customerProducts\/CE-1\/disconnect/;
+  const SUBMIT = /POST .*\/salesOrders\/SO-1\/submit/;
+  answerFrom(http, [
+    [OFFERING_SEARCH, {data: [OFFERING]}],
+    [DISCONNECT, {data: {id: 'SO-1'}}],
+    [SUBMIT, {data: {id: 'SO-1'}}],
+    [/GET .*\/customerProducts\?customerId=C1/, {status: 500, data: {}}],
+  ]);
+  fulfil('personalInformation', 'getCustomer', {id: 'C1'});
+  place([plan, mailbox()]);
+  await settle();
+  const disconnectOnce = async () => {
+    fireEvent.press(screen.getByLabelText('Manage service'));
+    fireEvent.press(screen.getByLabelText('Disconnect service'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    fireEvent.press(
+      screen.getByTestId(
+        'Changecarrier-email-disconnect-service-modal-submit-button',
+      ),
+    );
+    await settle();
+    await settle();
+  };
+  await disconnectOnce();
+  expect(sentTo(http, SUBMIT)).toHaveLength(1);
+  expect(
+    store.getState().carrierEmail.showCarrierEmailDisconnectServiceModal,
+  ).toBe(false);
+
+  await disconnectOnce();
+  expect(sentTo(http, DISCONNECT)).toHaveLength(1);
+  expect(sentTo(http, SUBMIT)).toHaveLength(1);
+});
+
 it('a holder sees the sign-up card until the offering arrives, then the service card', async () => {
   const held = http.hold();
   place([plan, mailbox(ACTIVE, false)]);

@@ -4,7 +4,7 @@
  * manage link. It hosts the manage-actions sheet (its own state) and, while
  * the storage plan shows, the sheets that the carrierEmail slice's flags open.
  */
-import React, {useMemo, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {
   Colors,
@@ -74,6 +74,13 @@ export const CarrierEmailServiceEnabled = ({
     state => state.carrierEmail.showCarrierEmailDisconnectServiceModal,
   );
   const [actionsVisible, setActionsVisible] = useState(false);
+  // A disconnection the back office took, until the product list is read
+  // again: with a reload after it failed, the list still shows the mailbox
+  // live and a sheet opened anew would order its disconnection once more.
+  const disconnectionTaken = useRef(false);
+  useEffect(() => {
+    disconnectionTaken.current = false;
+  }, [products]);
 
   const view = useMemo(() => {
     const product = {
@@ -247,6 +254,7 @@ export const CarrierEmailServiceEnabled = ({
                 <CarrierEmailDisconnectServiceModal
                   navigation={navigation}
                   isModalVisible={showDisconnect}
+                  taken={disconnectionTaken}
                 />
               ) : null}
               <CarrierServiceManageActionSetPasswordModal

@@ -100,6 +100,7 @@ const open = (products: object[]) => {
       <CarrierEmailDisconnectServiceModal
         navigation={mockNavigation(navigation)}
         isModalVisible
+        taken={{current: false}}
       />
     </ToastContext.Provider>,
   );

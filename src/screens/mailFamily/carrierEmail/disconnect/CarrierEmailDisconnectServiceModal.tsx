@@ -6,11 +6,12 @@
  * order answered without an id is not submitted and tells a failure). A
  * submit refused until a fresh one-time password is given asks for the code
  * and is sent once more with its token. The sheet hides itself while the chain
- * runs (the spinner covers the screen), so it cannot be sent twice; its store
+ * runs (the spinner covers the screen), so it cannot be sent twice, and a
+ * sheet opened again after a taken disconnection sends none; its store
  * flag clears when the sheet is done, after a failure once the payment-method
  * alert it draws has closed or the code step has ended.
  */
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useState, type MutableRefObject} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -62,9 +63,16 @@ export type DisconnectServiceNavigation = AppNavigation;
 export const CarrierEmailDisconnectServiceModal = ({
   navigation,
   isModalVisible,
+  taken,
 }: {
   navigation: DisconnectServiceNavigation;
   isModalVisible: boolean;
+  /**
+   * Set once the back office took a disconnection; the host keeps it past
+   * the sheet, so that a sheet opened again sends no second order while it
+   * is set.
+   */
+  taken: MutableRefObject<boolean>;
 }): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const products = useAppSelector(
@@ -101,6 +109,7 @@ export const CarrierEmailDisconnectServiceModal = ({
       await (token
         ? submitSalesOrder(orderId, token)
         : submitSalesOrder(orderId));
+      taken.current = true;
     }
     await getProductOfferingByBusinessDomainMethod();
     const reloaded = customerId
@@ -180,6 +189,9 @@ export const CarrierEmailDisconnectServiceModal = ({
   };
 
   const {run: disconnectServiceve} = useSingleRun(async () => {
+    if (taken.current) {
+      return;
+    }
     showSpinner();
     setVisible(false);
     const productId = disconnectionProductIdOf(products);
