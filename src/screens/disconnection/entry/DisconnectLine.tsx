@@ -251,9 +251,10 @@ export const DisconnectLine = (): React.JSX.Element => {
     }
   };
 
-  // Once the disconnection was asked for and its review opens, Proceed sends
-  // nothing more while this screen still stands (the review sliding in);
-  // shown again, it runs anew.
+  // Once the back office took the disconnection request, Proceed sends
+  // nothing more while this screen still stands (the review sliding in, or
+  // the cannot-disconnect sheet after a failed reload): a press would open a
+  // second disconnection order for the line. Shown again, it runs anew.
   const left = useShutUntilShownAgain();
 
   /** The router line's disconnection request, then its review. */
@@ -264,13 +265,13 @@ export const DisconnectLine = (): React.JSX.Element => {
         String(selectedLine.id ?? ''),
         appState().appState.disconnectionReasonId,
       );
+      left.current = true;
       await getProductOfferingByBusinessDomainMethod();
       const customerId = appState().personalInformation.getCustomer.data?.id;
       if (customerId) {
         await getCustomerProductFetchChild(String(customerId));
       }
       hideSpinner();
-      left.current = true;
       // Only while the entry is the one shown: a customer who left during
       // the request is not pulled back into the road.
       if (navigation.isFocused()) {

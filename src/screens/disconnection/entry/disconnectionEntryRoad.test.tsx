@@ -501,6 +501,25 @@ describe('the disconnection entry', () => {
       },
     );
 
+    it('after a taken request whose reload failed, Proceed asks for no second disconnection', async () => {
+      setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
+      // The line check reads the products, then the reload after the request fails.
+      mocks.fetchProducts
+        .mockResolvedValue([routerPlan()])
+        .mockResolvedValueOnce([routerPlan()])
+        .mockRejectedValueOnce(new Error('EM500'));
+      const current = await open(routerPlan());
+      await press(PROCEED);
+      expect(
+        screen.getByTestId(
+          'CannotDisconnectModal-disconnect-line-error-modal-main',
+        ),
+      ).toBeTruthy();
+      await press(PROCEED);
+      expect(mocks.disconnect).toHaveBeenCalledTimes(1);
+      expect(current()).toBe('DisconnectLine');
+    });
+
     it('shows the cannot-disconnect sheet when the request fails', async () => {
       setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
