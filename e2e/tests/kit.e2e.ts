@@ -69,6 +69,127 @@ describe('interface kit in the browser', () => {
     await content.waitFor({state: 'hidden', timeout: 5000});
   });
 
+  it('keeps the keyboard in an open sheet, in the top one of two, and gives the focus back as each closes', async () => {
+    const {page} = app;
+    /** The focused control, and the content of the open sheet holding it. */
+    const focused = () =>
+      page.evaluate(() => {
+        const at = document.activeElement;
+        const content = at
+          ?.closest('[role="dialog"][aria-modal="true"]')
+          ?.querySelector('[data-testid$="sheet-content"]');
+        return {
+          id:
+            at?.getAttribute('data-testid') ??
+            at?.getAttribute('aria-label') ??
+            at?.tagName,
+          sheet: content?.getAttribute('data-testid') ?? 'none',
+        };
+      });
+    /** The controls met by pressing `key` again and again. */
+    const walk = async (key: string, presses: number) => {
+      const met: {id?: string; sheet: string}[] = [];
+      for (let press = 0; press < presses; press += 1) {
+        await page.keyboard.press(key);
+        met.push(await focused());
+      }
+      return met;
+    };
+    /** Tab goes round the controls of `sheet`, Shift+Tab the other way. */
+    const goesRound = async (sheet: string) => {
+      const forth = await walk('Tab', 8);
+      assert.deepEqual(
+        forth.filter(stop => stop.sheet !== sheet),
+        [],
+        'every Tab stays in the sheet',
+      );
+      const ids = forth.map(stop => stop.id);
+      const round = new Set(ids).size;
+      assert.ok(round >= 2 && round <= 4, `${round} controls: ${ids}`);
+      ids.slice(round).forEach((id, at) => assert.equal(id, ids[at]));
+      const back = await walk('Shift+Tab', round);
+      assert.deepEqual(
+        back.map(stop => stop.id),
+        ids.slice(7 - round, 7).reverse(),
+        'Shift+Tab goes the other way',
+      );
+      return ids;
+    };
+
+    const opener = page.getByTestId('kit-open-sheet');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const content = page.getByText('Bottom sheet content');
+    await standsStill(content);
+    assert.equal(
+      (await focused()).sheet,
+      'kit-sheet-content',
+      'the focus moves into the sheet',
+    );
+    const ids = await goesRound('kit-sheet-content');
+    assert.ok(ids.includes('kit-sheet-open-top'));
+    // A focus put on the screen behind is taken back into the sheet, and
+    // Enter there presses nothing behind it.
+    await page.getByTestId('kit-open-alert').focus();
+    assert.equal((await focused()).sheet, 'kit-sheet-content');
+    await page.keyboard.press('Enter');
+    await framesDrawn(page);
+    assert.equal(
+      await page.getByTestId('kit-alert-popup-text-message').count(),
+      0,
+    );
+    assert.ok(await content.isVisible(), 'and closes nothing');
+
+    await page.getByTestId('kit-sheet-open-top').focus();
+    await page.keyboard.press('Enter');
+    await standsStill(page.getByTestId('kit-top-sheet-done'));
+    assert.equal(
+      (await focused()).sheet,
+      'kit-top-sheet-content',
+      'the focus is in the top sheet',
+    );
+    await goesRound('kit-top-sheet-content');
+    await page.getByTestId('kit-top-sheet-done').focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('kit-top-sheet-done')
+      .waitFor({state: 'detached', timeout: 5000});
+    await framesDrawn(page);
+    assert.deepEqual(await focused(), {
+      id: 'kit-sheet-open-top',
+      sheet: 'kit-sheet-content',
+    });
+
+    // An alert over the sheet keeps Tab among its own buttons, and gives the
+    // focus back to the sheet's control.
+    await page.getByTestId('kit-sheet-open-alert').focus();
+    await page.keyboard.press('Enter');
+    const alert = page.getByTestId('kit-sheet-alert-popup-text-message');
+    await standsStill(alert);
+    const inAlert = new Set<string | undefined>();
+    for (const stop of await walk('Tab', 4)) {
+      assert.equal(stop.sheet, 'none', 'no Tab goes back into the sheet');
+      inAlert.add(stop.id);
+    }
+    assert.ok(
+      inAlert.has('kit-sheet-alert-touchable-ok-button-0') &&
+        inAlert.has('kit-sheet-alert-touchable-ok-button-1'),
+      `Tab goes round the alert's buttons: ${[...inAlert]}`,
+    );
+    await page.getByTestId('kit-sheet-alert-touchable-ok-button-1').focus();
+    await page.keyboard.press('Enter');
+    await alert.waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(await focused(), {
+      id: 'kit-sheet-open-alert',
+      sheet: 'kit-sheet-content',
+    });
+
+    await page.getByTestId('bottom-sheet-close-icon').focus();
+    await page.keyboard.press('Enter');
+    await content.waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(await focused(), {id: 'kit-open-sheet', sheet: 'none'});
+  });
+
   it('shows an alert whose button without action closes it', async () => {
     await app.page.getByTestId('kit-open-alert').click();
     const message = app.page.getByTestId('kit-alert-popup-text-message');
