@@ -51,8 +51,9 @@ export const SheetFocusTrap = ({
 }): React.JSX.Element => {
   const ref = useRef<View>(null);
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node) {
+    // On the web a view's handle is its element.
+    const node: unknown = ref.current;
+    if (!(node instanceof HTMLElement)) {
       return;
     }
     const opener =
