@@ -22,11 +22,13 @@ import TopBar from '../../common/TopBar';
 import type {AddressFormHandle} from '../forms/AddressForm';
 import {addressDiffers} from '../forms/addressRules';
 import {
+  unreadAddressFaults,
+  useOpenedHomeAddress,
+} from '../forms/useOpenedHomeAddress';
+import {
   ADDRESS_ERROR,
-  emptyAddress,
   hasAddressError,
   noAddressErrors,
-  type AddressFormData,
   type AddressFormErrors,
 } from '../../../components/forms/formRecords';
 import type {AccountRoutesParams} from '../routeParams';
@@ -61,14 +63,16 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'EditHomeAddressScreen'>();
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditHomeAddressScreen'>>();
-  const initial = route.params?.initialHomeAddress ?? emptyAddress();
   const dispatch = useAppDispatch();
   const restricted = useAppSelector(selectRestricted);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const keyboardHeight = useKeyboardHeight();
 
-  const [address, setAddress] = useState<AddressFormData>(initial);
   const [errors, setErrors] = useState<AddressFormErrors>(noAddressErrors);
+  const {address, setAddress, initial, unread} = useOpenedHomeAddress(
+    route.params?.initialHomeAddress,
+    setErrors,
+  );
   const [showModal, setShowModal] = useState(false);
   const scrollRef = useRef<ScrollView | null>(null);
   const formRef = useRef<AddressFormHandle | null>(null);
@@ -99,7 +103,15 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
   };
 
   const onClickSave = () => {
-    const {address: current, errors: codes} = committed();
+    const committedNow = committed();
+    const current = committedNow.address;
+    // An address the screen could not read is not the customer's: its empty
+    // fields stop the save until the stored one comes or they are filled in.
+    const unreadFaults = unreadAddressFaults(unread, current);
+    const codes = {...committedNow.errors, ...unreadFaults};
+    if (Object.keys(unreadFaults).length > 0) {
+      setErrors(previous => ({...previous, ...unreadFaults}));
+    }
     Keyboard.dismiss();
     if (hasAddressError(codes)) {
       const field = firstFaultyInput(codes);

@@ -228,6 +228,32 @@ describe('home-address change', () => {
     ]);
   });
 
+  it('opened with the empty fields of an unread address, it saves nothing over the stored one and takes it once the list comes', async () => {
+    resetHomeStore();
+    fulfil('personalInformation', 'getCustomer', {
+      id: 'C1',
+      zipCode: '1500001',
+      prefectureId: '13',
+      city: '渋谷区',
+      townArea: '神宮前',
+    });
+    fulfil('billing', 'getBillingAccountByCustomer', {
+      id: 'B1',
+      billingAddress: 'A1',
+    });
+    openHome({zip: '', prefecture: '', city: '', area: '', building: ''});
+    await press(`${H}savebutton`);
+    expect(screen.queryByTestId(`${SHEET}container`)).toBeNull();
+    fulfil('home', 'getPrefecturesList', [
+      {id: '13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+    ]);
+    await press(`${H}savebutton`);
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(mockUpdate).toHaveBeenCalledWith('C1', 'B1', {
+      customerAccount: CUSTOMER_PART,
+    });
+  });
+
   it('a save after the address was stored, while the delivery options open, sends nothing', async () => {
     openHome();
     await press(`${H}savebutton`);

@@ -18,7 +18,7 @@ const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({params: {initialHomeAddressData: mockAddress}}),
+  useRoute: () => ({params: {initialHomeAddressData: mockRouteAddress}}),
   useFocusEffect: require('../../../../jest/helpers/focusEffects')
     .useFocusEffectStandIn,
 }));
@@ -60,10 +60,12 @@ jest.mock('../../../services/home/homeEndpoints', () => ({
 
 /** The address form as far as this screen uses it: the record, its codes and the inputs. */
 let mockFormErrors: Record<string, number> = {};
+let mockFormCodes: Record<string, number> = {};
 jest.mock('../forms/AddressForm', () => {
   const {TextInput: Input} = jest.requireActual('react-native');
   return {
     AddressForm: (props: AddressFormProps & {ref?: unknown}) => {
+      mockFormCodes = {...props.errors};
       const handle = {
         commit: () => ({
           address: props.addressData,
@@ -100,6 +102,7 @@ const mockAddress = {
   area: 'Marunouchi',
   building: '1-1',
 };
+let mockRouteAddress = mockAddress;
 const CONTACT = {
   id: 'K1',
   lastName: '山田',
@@ -127,6 +130,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockCalls.length = 0;
   mockFormErrors = {};
+  mockRouteAddress = mockAddress;
   mockApi.getValidationInfo.mockResolvedValue({});
   mockApi.updateCustomerInfo.mockResolvedValue({id: 'C1'});
   mockApi.getCustomerInfo.mockResolvedValue({});
@@ -391,6 +395,92 @@ describe('save', () => {
       );
     },
   );
+});
+
+describe('opened with the five empty fields of an unread home address', () => {
+  const STORED = {
+    id: 'C1',
+    status: 'Prospect',
+    primaryContact: {id: 'K1'},
+    contacts: [CONTACT],
+    zipCode: '1000005',
+    prefectureId: 'PF13',
+    city: 'Chiyoda-ku',
+    townArea: 'Marunouchi',
+    lowLevelAddress: '1-1',
+  };
+  const EMPTY = {zip: '', prefecture: '', city: '', area: '', building: ''};
+  const field = (name: string) =>
+    screen.getByTestId(`address-${name}`).props.value;
+
+  beforeEach(() => {
+    mockRouteAddress = EMPTY;
+    resetHomeStore();
+    fulfil('personalInformation', 'getCustomer', STORED);
+    fulfil('personalInformation', 'getOccupationInfo', [
+      {id: 'O1', name: 'Office worker'},
+    ]);
+    fulfil('home', 'getDocumentsInfo', {
+      idValidationStatus: '9152944880013090428',
+    });
+  });
+
+  it('sends nothing over the stored address while it stays unread, and marks the empty fields', async () => {
+    await show();
+    await save();
+    expect(mockCalls).toEqual([]);
+    expect(mockFormCodes).toMatchObject({zip: 1, city: 1, area: 1});
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('takes the stored address once the prefecture list comes, keeping what was typed', async () => {
+    await show();
+    fireEvent.changeText(screen.getByTestId('address-building'), '2-2');
+    fulfil('home', 'getPrefecturesList', [
+      {id: 'PF13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+    ]);
+    await act(async () => undefined);
+    expect(
+      ['zip', 'city', 'area', 'building'].map(name => field(name)),
+    ).toEqual(['1000005', 'Chiyoda-ku', 'Marunouchi', '2-2']);
+    await save();
+    expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+      zipCode: '1000005',
+      prefectureId: 'PF13',
+      prefecture: 'Tokyo',
+      city: 'Chiyoda-ku',
+      townArea: 'Marunouchi',
+      lowLevelAddress: '2-2',
+    });
+  });
+
+  it('counts the stored address, once read, as the one it opened with', async () => {
+    await show();
+    fulfil('home', 'getPrefecturesList', [
+      {id: 'PF13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+    ]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(`${ID}-backButton`));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends an address the customer filled in while the stored one stays unread', async () => {
+    await show();
+    for (const [name, value] of [
+      ['zip', '1500001'],
+      ['city', 'Shibuya-ku'],
+      ['area', 'Jingumae'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId(`address-${name}`), value);
+    }
+    await save();
+    expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+      zipCode: '1500001',
+      city: 'Shibuya-ku',
+      townArea: 'Jingumae',
+      prefectureId: '',
+    });
+  });
 });
 
 describe('cancel', () => {

@@ -59,12 +59,14 @@ import {
 } from '../forms/AddressForm';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
-  emptyAddress,
   noAddressErrors,
-  type AddressData,
   type AddressErrorCodes,
 } from '../../../components/forms/formRecords';
 import {usePrefectureEntries} from '../forms/usePrefectureEntries';
+import {
+  unreadAddressFaults,
+  useOpenedHomeAddress,
+} from '../forms/useOpenedHomeAddress';
 import {
   contactUpdateOf,
   saveFailureOf,
@@ -96,12 +98,14 @@ export const EditPersonalDetailsFailedIDMS = ({
     state => state.home.getPrefecturesList.data,
   );
 
-  const [initialAddress] = useState<AddressData>(
-    () => params?.initialHomeAddressData ?? emptyAddress(),
-  );
-  const [address, setAddress] = useState<AddressData>(initialAddress);
   const [addressErrors, setAddressErrors] =
     useState<AddressErrorCodes>(noAddressErrors);
+  const {
+    address,
+    setAddress,
+    initial: initialAddress,
+    unread,
+  } = useOpenedHomeAddress(params?.initialHomeAddressData, setAddressErrors);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const addressFormRef = useRef<AddressFormHandle>(null);
@@ -152,7 +156,13 @@ export const EditPersonalDetailsFailedIDMS = ({
   const left = useShutUntilShownAgain();
   const handleSaveChanges = async () => {
     const committed = committedAddress();
-    const gate = addressGate(committed.errors);
+    // An address the screen could not read is not the customer's: the empty
+    // fields stop the save until the stored one comes or they are filled in.
+    const unreadFaults = unreadAddressFaults(unread, committed.address);
+    if (Object.keys(unreadFaults).length > 0) {
+      setAddressErrors(codes => ({...codes, ...unreadFaults}));
+    }
+    const gate = addressGate({...committed.errors, ...unreadFaults});
     if (!gate.pass) {
       if (gate.focus) {
         const input = refs[gate.focus].current;
