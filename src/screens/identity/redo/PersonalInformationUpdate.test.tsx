@@ -361,6 +361,44 @@ describe('PersonalInformationUpdate', () => {
     },
   );
 
+  // Without the prefecture list the screen cannot name the record's
+  // prefecture; an address left as it was keeps the stored one.
+  it.each([
+    ['a save pressed after a failed eKYC', 'FailedeKYC', true],
+    ['the save that follows a successful eKYC', 'eKYCSuccessScreen', false],
+  ])(
+    '%s without the prefecture list writes no empty prefecture over the stored one',
+    async (_case, comingFrom, press) => {
+      mockParams = {comingFrom};
+      fulfil('personalInformation', 'getCustomer', {
+        ...CUSTOMER,
+        prefecture: '東京都',
+      });
+      mockApi.updateCustomerInfo = jest.fn(async () => ({}));
+      answerIdentityCheckOrder();
+      renderWithStore(
+        <PersonalInformationUpdate
+          {...screenProps('PersonalInformationUpdate', mockNavigation)}
+        />,
+      );
+      if (press) {
+        fireEvent.press(
+          screen.getByTestId('PersonalInformationUpdate-save-button'),
+        );
+      }
+      await waitFor(() =>
+        expect(mockApi.updateCustomerInfo).toHaveBeenCalled(),
+      );
+      expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+        zipCode: '1000005',
+        prefectureId: '13',
+        prefecture: '東京都',
+        city: 'Chiyoda-ku',
+        townArea: 'Marunouchi',
+      });
+    },
+  );
+
   it('a padded city in the focused field is written without its blanks', async () => {
     mockParams = {comingFrom: 'FailedeKYC'};
     mockApi.updateCustomerInfo = jest.fn(async () => ({}));

@@ -32,6 +32,7 @@ import {
   prefectureIdOf,
   prefectureNameOf,
 } from '../../../services/home/prefectureLookup';
+import {idTextOf, textOf} from '../../../services/common/records';
 import {saveSalesOrderId} from '../../../store/slices/eKycVerificationSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
@@ -208,13 +209,22 @@ export const PersonalInformationUpdate = ({
   const sectionActive = REDO_OPTIONS.some(option => options[option].shown);
 
   const buildUpdate = (current: AddressData = address) => {
-    const prefectureId =
-      prefectureIdOf(prefectures, current.prefecture, isJPLanguage(), {
-        otherLanguage: false,
-      }) ?? '';
+    // A prefecture the list does not name (the list missing) on an address
+    // left as it was goes as the record holds it: an empty one would be
+    // written over the stored prefecture.
+    const storedPrefecture =
+      current.prefecture === '' && !addressChanged(current);
+    const prefectureId = storedPrefecture
+      ? idTextOf(customer?.prefectureId)
+      : prefectureIdOf(prefectures, current.prefecture, isJPLanguage(), {
+          otherLanguage: false,
+        }) ?? '';
+    const prefecture = storedPrefecture
+      ? textOf(customer?.prefecture)
+      : current.prefecture;
     return customerUpdateBody({
       customerId: customerId ?? '',
-      address: {...current, prefectureId},
+      address: {...current, prefecture, prefectureId},
       personal: {
         ...form.formRef.current.values,
         birthday: birthDay(),
