@@ -141,7 +141,7 @@ describe('showPaymentMandateNotSetUpAlert', () => {
       showPaymentMandateNotSetUpAlert(
         showAlert,
         jest.fn(),
-        {navigate: jest.fn()},
+        {navigate: jest.fn(), isFocused: () => true},
         undefined,
         500,
         flag,
@@ -160,13 +160,36 @@ describe('showPaymentMandateNotSetUpAlert', () => {
     const showAlert = jest.fn();
     const onConfirm = jest.fn();
     const navigate = jest.fn(() => expect(onConfirm).toHaveBeenCalled());
-    showPaymentMandateNotSetUpAlert(showAlert, onConfirm, {navigate});
+    showPaymentMandateNotSetUpAlert(showAlert, onConfirm, {
+      navigate,
+      isFocused: () => true,
+    });
     const options = showAlert.mock.calls[0][0];
     expect(options.testID).toBe('PaymentMandateNotSetUpAlert');
     expect(options.buttons[1]).toEqual({text: 'button.cancel'});
     options.buttons[0].onPress();
     expect(navigate).toHaveBeenCalledWith('AutopaymentScreen');
   });
+
+  it.each([
+    ['android', 'before the refusal came'],
+    ['ios', 'during the wait'],
+  ] as const)(
+    'on %s opens nothing when the customer left the screen %s',
+    (os, when) => {
+      jest.useFakeTimers();
+      Platform.OS = os;
+      const showAlert = jest.fn();
+      let shown = when === 'during the wait';
+      showPaymentMandateNotSetUpAlert(showAlert, jest.fn(), {
+        navigate: jest.fn(),
+        isFocused: () => shown,
+      });
+      shown = false;
+      jest.advanceTimersByTime(500);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('checkReuseExtKYC', () => {

@@ -137,9 +137,14 @@ export const otpRequired = (
 
 interface NavigationLike {
   navigate: (name: string, params?: object) => void;
+  isFocused: () => boolean;
 }
 
-/** The alert for an order refused because the account has no default payment method. */
+/**
+ * The alert for an order refused because the account has no default payment
+ * method. It opens only while the refused screen is shown: the alert draws
+ * over every screen, and its button would lead from one the customer left.
+ */
 export const showPaymentMandateNotSetUpAlert = (
   showAlert: (options: AlertOptions) => void,
   onConfirm: () => void,
@@ -148,7 +153,10 @@ export const showPaymentMandateNotSetUpAlert = (
   delay: number = 500,
   delayOnIOS: boolean = true,
 ): void => {
-  const open = () =>
+  const open = () => {
+    if (!navigation.isFocused()) {
+      return;
+    }
     showAlert({
       testID,
       title: localize('account.with.default.payment.method.error.header'),
@@ -164,6 +172,7 @@ export const showPaymentMandateNotSetUpAlert = (
         {text: localize('button.cancel')},
       ],
     });
+  };
   if (Platform.OS === 'ios' && delayOnIOS) {
     setTimeout(open, delay);
   } else {

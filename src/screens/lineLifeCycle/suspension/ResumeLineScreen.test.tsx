@@ -20,7 +20,11 @@ import {reloadProducts} from '../../lines/screen/lineScreenLoads';
 import {ResumeLineScreen} from './ResumeLineScreen';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -234,6 +234,24 @@ describe('a refused disconnection', () => {
     },
   );
 
+  it('"EM024" after the customer left the card\'s screen opens no alert over the one shown, and clears the flag', async () => {
+    let refuse: () => void = () => undefined;
+    submit.mockReturnValue(
+      new Promise((_resolve, reject) => {
+        refuse = () => reject(codeError('EM024'));
+      }),
+    );
+    const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => refuse());
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    expect(
+      screen.queryByTestId('PaymentMandateNotSetUpAlert-popup-text-title'),
+    ).toBeNull();
+    expect(flag()).toBe(false);
+  });
+
   it('"OE-4069" opens the parallel-change page with the general warning', async () => {
     reload.mockRejectedValue(codeError('OE-4069'));
     const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);

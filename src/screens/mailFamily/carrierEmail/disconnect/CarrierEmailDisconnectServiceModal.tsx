@@ -167,8 +167,9 @@ export const CarrierEmailDisconnectServiceModal = ({
       return;
     }
     const code = errorCodeOf(error);
-    if (code === NO_DEFAULT_PAYMENT_METHOD) {
+    if (code === NO_DEFAULT_PAYMENT_METHOD && navigation.isFocused()) {
       // The sheet draws the alert: the flag stays until the alert closes.
+      // From a screen left no alert opens, and the flag is lowered below.
       showPaymentMandateNotSetUpAlert(
         (options: AlertOptions) =>
           showAlert(withCloseNotice(options, hideAlert, clearFlag)),
