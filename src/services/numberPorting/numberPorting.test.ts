@@ -140,9 +140,10 @@ describe('port-out tests on the back office clock', () => {
 
 describe('issuing the number', () => {
   let stub: HttpStub;
-  const navigation = {navigate: jest.fn()};
+  const navigation = {navigate: jest.fn(), isFocused: jest.fn(() => true)};
   beforeEach(() => {
     stub = stubHttp({status: 200, data: {mnpCode: '999'}});
+    navigation.isFocused.mockReturnValue(true);
     setFailureRulesHooks({
       onLogOut: jest.fn(async () => {}),
       getDcConfigInfo: jest.fn(async () => undefined),
@@ -233,6 +234,27 @@ describe('issuing the number', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('SomethingWentWrong', {
         textDescription: expect.any(String),
       });
+    },
+  );
+
+  it.each([
+    ['issued', {status: 200, data: {mnpCode: '999'}}, true],
+    [
+      'refused until a code is given',
+      {status: 403, data: {code: 'EM268'}},
+      false,
+    ],
+    ['refused', {status: 500, data: {code: 'EM204'}}, false],
+  ])(
+    'a number %s after the customer left the screen opens no alert and no page over the one shown',
+    async (_label, answer, issued) => {
+      stub.answer(answer);
+      navigation.isFocused.mockReturnValue(false);
+      await expect(
+        handleGetPortOutAndNavigation([], plan, navigation, false),
+      ).resolves.toBe(issued);
+      expect(otpUtils.otpRequired).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );
 

@@ -44,6 +44,7 @@ export const PORT_OUT_ROUTES = {
 
 export interface PortOutNavigation {
   navigate: (name: string, params?: object) => void;
+  isFocused: () => boolean;
 }
 
 const PHONE_NUMBER = 'Phone Number';
@@ -201,7 +202,12 @@ export const handleGetPortOutAndNavigation = async (
     // confirmation answers at once, and a reset after it would replace the
     // issue that the new code step is to run.
     endPortOutCodeStep();
+    // What follows the answer opens over every screen (the code's alert, a
+    // page): from a screen the customer left, nothing opens.
     if (failure) {
+      if (!navigation.isFocused()) {
+        return false;
+      }
       const code = errorCodeOf(failure.error);
       if (code !== undefined && PORT_OUT_OTP_REQUIRED_CODES.includes(code)) {
         otpRequired(PORT_OUT_OPERATION_TYPE, runIssue, doNothing);
@@ -213,6 +219,9 @@ export const handleGetPortOutAndNavigation = async (
       return false;
     }
     const existed = (await getIsMNPGenerated(records, plan)) === true;
+    if (!navigation.isFocused()) {
+      return true;
+    }
     // The code page shows the number of the line the code was issued for.
     navigation.navigate(
       existed ? PORT_OUT_ROUTES.EXISTING_CODE : PORT_OUT_ROUTES.NEW_CODE,

@@ -49,7 +49,7 @@ const planOf = ({
 });
 
 const toasts = jest.fn<void, [ToastOptions]>();
-const navigation = {navigate: jest.fn()};
+const navigation = {navigate: jest.fn(), isFocused: () => true};
 const issuedCode = jest.fn();
 
 const start = async ({
