@@ -8,7 +8,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Button} from 'react-native';
+import {Button, Text} from 'react-native';
 import {
   ToastContext,
   defaultConfiguration,
@@ -17,6 +17,14 @@ import {
 import {renderNavigator} from './navigationTestHarness';
 
 const Stack = createNativeStackNavigator();
+
+let stackNavigation: {push: (name: string) => void} | undefined;
+
+/** Opens another screen over the edit, which stays below it unshown. */
+export const openElsewhere = async (): Promise<void> => {
+  await act(async () => stackNavigation?.push('Elsewhere'));
+  await screen.findByTestId('elsewhere');
+};
 
 export const openEditScreen = async (
   name: string,
@@ -31,13 +39,16 @@ export const openEditScreen = async (
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="Previous">
-          {({navigation}) => (
-            <Button
-              title="open"
-              testID="previous"
-              onPress={() => navigation.navigate(name, params)}
-            />
-          )}
+          {({navigation}) => {
+            stackNavigation = navigation;
+            return (
+              <Button
+                title="open"
+                testID="previous"
+                onPress={() => navigation.navigate(name, params)}
+              />
+            );
+          }}
         </Stack.Screen>
         <Stack.Screen
           name={name}
@@ -48,6 +59,9 @@ export const openEditScreen = async (
               : undefined
           }
         />
+        <Stack.Screen name="Elsewhere">
+          {() => <Text testID="elsewhere">elsewhere</Text>}
+        </Stack.Screen>
       </Stack.Navigator>
     </ToastContext.Provider>
   ));

@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   openEditScreen,
+  openElsewhere,
   refusal,
 } from '../../../../jest/helpers/accountEditScreens';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
@@ -215,6 +216,36 @@ it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(
     expect(api.updateCustomerInfoV2).toHaveBeenCalledTimes(2);
     expect(api.updateCustomerInfoV2.mock.calls[1][0]).toEqual(
       api.updateCustomerInfoV2.mock.calls[0][0],
+    );
+  },
+);
+
+it.each([
+  ['saved', undefined],
+  ['refused until a code is given', refusal(403, 'EM268')],
+])(
+  'an address %s after the customer opened another screen leaves that screen shown, with no alert',
+  async (_case, failure) => {
+    let answer: () => void = () => undefined;
+    api.updateCustomerInfoV2.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => (failure ? reject(failure) : resolve({id: 'C1'}));
+        }),
+    );
+    const toasts = await open();
+    typeEmail('new@example.com');
+    await pressSave();
+    await confirmCode();
+    await openElsewhere();
+    await act(async () => answer());
+    await act(async () => undefined);
+    expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    expect(otp.otpRequired).not.toHaveBeenCalled();
+    expect(descriptions(toasts)).toEqual(
+      failure
+        ? []
+        : [localize('PersonalDataScreenAlertMessages.information_updated')],
     );
   },
 );

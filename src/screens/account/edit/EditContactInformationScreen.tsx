@@ -139,7 +139,11 @@ export const EditContactInformationScreen = (): React.JSX.Element => {
       // Kept shut: see above.
       if (mounted.current) {
         setSaving(false);
-        goBack();
+        // From a screen opened over this one meanwhile, a go-back would take
+        // that screen away; the saved toast shows all the same.
+        if (navigation.isFocused()) {
+          goBack();
+        }
         showSuccess('PersonalDataScreenAlertMessages.information_updated');
       }
       return;
@@ -154,6 +158,11 @@ export const EditContactInformationScreen = (): React.JSX.Element => {
     }
     const failure = editFailureOf(outcome.error, {otp: true});
     if (failure === 'otpRequired') {
+      // The code's alert draws over every screen: it asks only while this
+      // one is shown.
+      if (!navigation.isFocused()) {
+        return;
+      }
       otpRequired(
         AppConstants.EMAIL_CHANGE,
         () => {
