@@ -107,6 +107,7 @@ export const ConfirmHomeAddressModal = ({
             retry: () => {
               confirmStep().catch(() => undefined);
             },
+            shown: () => !fromHere || current.navigation.isFocused(),
           });
           return;
         }

@@ -147,6 +147,7 @@ export const ConfirmNewAddressModal = ({
           current.toasts.showCannotUpdate(ADDRESS_TOAST_MS),
         showFailed: () => current.toasts.showFailed(ADDRESS_TOAST_MS),
         retry: onSubmit,
+        shown: () => !fromHere || current.navigation.isFocused(),
       });
       return;
     }

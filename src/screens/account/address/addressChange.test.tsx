@@ -518,6 +518,52 @@ describe('home-address change', () => {
     },
   );
 
+  it.each([
+    ['an unchanged address', false],
+    ['a changed address', true],
+  ])(
+    '%s refused until a code is given after the customer left asks nothing over the screen they went to',
+    async (_case, changed) => {
+      setSettings({skipIDMSDocsUploadOnChangePersonalData: true});
+      let refuse: () => void = () => undefined;
+      mockUpdate.mockImplementationOnce(
+        () =>
+          new Promise((_resolve, reject) => {
+            refuse = () => reject(refusal(403, 'EM268'));
+          }),
+      );
+      openHome();
+      if (changed) {
+        changeCity('港区');
+      }
+      await press(`${H}savebutton`);
+      if (changed) {
+        await press(`${SHEET}complete-button`);
+      }
+      mockNavigation.isFocused.mockReturnValue(false);
+      await act(async () => refuse());
+      await settle();
+      expect(mockOtpRequired).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a change the upload screen sends, refused until a code is given, asks for it over that screen', async () => {
+    setSettings({
+      skipIDMSDocsUploadOnChangePersonalData: false,
+      enableICChipKYC: true,
+    });
+    mockUpdate.mockRejectedValueOnce(refusal(403, 'EM268'));
+    openHome();
+    changeCity('港区');
+    await press(`${H}savebutton`);
+    await press(`${SHEET}complete-button`);
+    const [, params] = mockNavigation.navigate.mock.calls[0];
+    // The upload screen stands over the edit.
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => params.afterSuccessHandler());
+    expect(mockOtpRequired).toHaveBeenCalledTimes(1);
+  });
+
   it('the sheet retries its whole confirm step after a code', async () => {
     mockUpdate.mockRejectedValueOnce(refusal(403, 'PNC78'));
     openHome();
@@ -787,6 +833,25 @@ describe('address change from personal information', () => {
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
     },
   );
+
+  it('a change refused until a code is given after the customer left asks nothing over the screen they went to', async () => {
+    setSettings({skipIDMSDocsUploadOnChangePersonalData: true});
+    let refuse: () => void = () => undefined;
+    mockUpdate.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          refuse = () => reject(refusal(403, 'EM268'));
+        }),
+    );
+    openPersonal(false);
+    await saveAndConfirm();
+    await codeConfirmed();
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => refuse());
+    await settle();
+    expect(mockOtpRequired).not.toHaveBeenCalled();
+  });
 
   it('no method in common raises the general warning and sends nothing', async () => {
     setSettings({skipIDMSDocsUploadOnChangePersonalData: false});

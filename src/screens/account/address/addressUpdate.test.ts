@@ -23,6 +23,7 @@ describe('handleUpdateFailure', () => {
       showUnderValidation: jest.fn(),
       showFailed: jest.fn(),
       retry: jest.fn(),
+      shown: jest.fn(() => true),
     };
     handleUpdateFailure(error, handlers);
     Object.entries(handlers).forEach(([name, handler]) =>
@@ -42,6 +43,7 @@ describe('handleUpdateFailure', () => {
         showUnderValidation: jest.fn(),
         showFailed: jest.fn(),
         retry: jest.fn(),
+        shown: () => true,
       };
       handleUpdateFailure(refusal(400, code), handlers);
       expect(otpRequired).toHaveBeenLastCalledWith(
@@ -52,4 +54,17 @@ describe('handleUpdateFailure', () => {
       expect(handlers.showFailed).not.toHaveBeenCalled();
     },
   );
+
+  it('asks nothing, and shows nothing, once the screen that sent the change is no longer shown', () => {
+    const handlers = {
+      showCannotUpdate: jest.fn(),
+      showUnderValidation: jest.fn(),
+      showFailed: jest.fn(),
+      retry: jest.fn(),
+      shown: () => false,
+    };
+    handleUpdateFailure(refusal(400, 'EM268'), handlers);
+    expect(otpRequired).not.toHaveBeenCalled();
+    expect(handlers.showFailed).not.toHaveBeenCalled();
+  });
 });

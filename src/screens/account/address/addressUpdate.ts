@@ -163,6 +163,11 @@ export interface UpdateFailureHandlers {
   showFailed: () => void;
   /** Run again after a one-time password. */
   retry: () => void;
+  /**
+   * Whether the screen that sent the change is shown: the code's alert draws
+   * over every screen, and asks only then.
+   */
+  shown: () => boolean;
 }
 
 /** The outcome of a failed update. */
@@ -186,7 +191,9 @@ export const handleUpdateFailure = (
     return;
   }
   if (code !== undefined && OTP_REQUIRED_CODES.includes(code)) {
-    otpRequired(AppConstants.ADDRESS_CHANGE, handlers.retry, () => undefined);
+    if (handlers.shown()) {
+      otpRequired(AppConstants.ADDRESS_CHANGE, handlers.retry, () => undefined);
+    }
     return;
   }
   handlers.showFailed();

@@ -81,6 +81,7 @@ export const useOnSubmitAddressForm = (
               retry: () => {
                 send().catch(() => undefined);
               },
+              shown: () => latest.current.navigation.isFocused(),
             });
             return;
           }
