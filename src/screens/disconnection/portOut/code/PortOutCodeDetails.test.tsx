@@ -3,6 +3,7 @@
  * the request, the lock, the one-time-password codes, the page that shows the
  * new number, and that neither number reaches the logs.
  */
+import {StackActions} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
@@ -179,6 +180,24 @@ it('once the new number is shown, the held page asks for no other until it is sh
   await press(REGENERATE);
   expect(stub.sent).toHaveLength(2);
 });
+
+it.each([
+  ['issued', issued],
+  ['refused until a code is given', refusal('EM268')],
+])(
+  'a number %s after the customer opened another screen leaves that screen shown, with no alert',
+  async (_case, answer) => {
+    const ref = await open();
+    const held = stub.hold();
+    await press(REGENERATE);
+    await held.sent;
+    await act(async () => ref.dispatch(StackActions.push('Launcher')));
+    await act(async () => held.release(answer));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('Launcher');
+    expect(otpRequired).not.toHaveBeenCalled();
+  },
+);
 
 it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(
   '"%s" starts the code step and asks again once it is passed',

@@ -62,6 +62,10 @@ export const useRegenerateMnpCode = (
       }
       setRegeneratedCode(answer.mnpCode);
       issued.current = true;
+      if (!navigation.isFocused()) {
+        // A screen opened over this one meanwhile stays shown.
+        return;
+      }
       // The new number's page shows the number of the line it was issued for.
       navigation.navigate('RegenerateMnpCode', {
         lineId: lineIdOf(heldPlan.current),
@@ -69,7 +73,13 @@ export const useRegenerateMnpCode = (
     } catch (error) {
       endPortOutCodeStep();
       const code = errorCodeOf(error);
-      if (code !== undefined && PORT_OUT_OTP_REQUIRED_CODES.includes(code)) {
+      // The code's alert draws over every screen: it asks only while this
+      // one is shown.
+      if (
+        code !== undefined &&
+        PORT_OUT_OTP_REQUIRED_CODES.includes(code) &&
+        navigation.isFocused()
+      ) {
         otpRequired(
           PORT_OUT_OPERATION_TYPE,
           () => {
