@@ -40,13 +40,20 @@ const takeCodeToken = (): string | null => {
  * Asks for the code and then runs `resubmit` once with its token (null when
  * codes are switched off for the customer). `ended` runs instead when no
  * resubmission follows: the customer declined, or the code step ended without
- * a checked code (a refused code request, the pop-up closed).
+ * a checked code (a refused code request, the pop-up closed), or the screen
+ * that sent the order is no longer shown (`shown`): the code's alert draws over
+ * every screen, and would send the order again from the one left.
  */
 export const askCodeThenResubmit = (
   operationType: string,
+  shown: () => boolean,
   resubmit: (token: string | null) => void,
   ended: () => void = () => undefined,
 ): void => {
+  if (!shown()) {
+    ended();
+    return;
+  }
   let settled = false;
   let started = false;
   let unsubscribe: () => void = () => undefined;

@@ -133,16 +133,20 @@ export const CarrierEmailConfirmationModal = ({
   const react = (failure: unknown, preparedOrderId?: string) => {
     if (preparedOrderId && asksForCode(failure)) {
       close();
-      askCodeThenResubmit(AppConstants.EMAIL_CHANGE, token => {
-        showSpinner();
-        submitCarrierEmailOrder(preparedOrderId, token).then(
-          submitted,
-          retry => {
-            hideSpinner();
-            react(retry);
-          },
-        );
-      });
+      askCodeThenResubmit(
+        AppConstants.EMAIL_CHANGE,
+        () => navigation.isFocused(),
+        token => {
+          showSpinner();
+          submitCarrierEmailOrder(preparedOrderId, token).then(
+            submitted,
+            retry => {
+              hideSpinner();
+              react(retry);
+            },
+          );
+        },
+      );
       return;
     }
     switch (errorCodeOf(failure)) {

@@ -331,6 +331,22 @@ describe('a disconnection refused until a fresh one-time password is given', () 
     },
   );
 
+  it("a refusal told after the customer left the card's screen asks nothing over the one shown, and clears the flag", async () => {
+    let refuse: () => void = () => undefined;
+    submit.mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        refuse = () => reject(codeError('EM268'));
+      }),
+    );
+    const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => refuse());
+    expect(otpRequired).not.toHaveBeenCalled();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(flag()).toBe(false);
+  });
+
   it('a second refusal ends the chain without asking again', async () => {
     submit.mockRejectedValue(codeError('PNC78'));
     open([PLAN, mail('MAIL-1', ACTIVE)]);

@@ -156,6 +156,7 @@ export const CarrierEmailDisconnectServiceModal = ({
     if (again && orderId && asksForCode(error)) {
       askCodeThenResubmit(
         AppConstants.DISCONNECT_LINE,
+        () => navigation.isFocused(),
         token => {
           showSpinner();
           submitAndTell(orderId, token ?? undefined).catch(retryError =>

@@ -171,13 +171,17 @@ export const CarrierEmailTermsAndCondition = ({
    * token; a second refusal is told like any other.
    */
   const resubmitAfterCode = (orderId: string, localPart: string) =>
-    askCodeThenResubmit(AppConstants.EMAIL_CHANGE, token => {
-      showSpinner();
-      submitCarrierEmailOrder(orderId, token).then(submitted, retry => {
-        hideSpinner();
-        reactToRefusal(retry, localPart);
-      });
-    });
+    askCodeThenResubmit(
+      AppConstants.EMAIL_CHANGE,
+      () => navigation.isFocused(),
+      token => {
+        showSpinner();
+        submitCarrierEmailOrder(orderId, token).then(submitted, retry => {
+          hideSpinner();
+          reactToRefusal(retry, localPart);
+        });
+      },
+    );
 
   const {run: carrierEmailSubmitAPICall, running} = useSingleRun(
     async (localPart: string) => {
