@@ -31,7 +31,11 @@ import {otpRequired} from '../../../utils/otpUtils';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {SimExchangeOrderReview} from './SimExchangeOrderReview';
 
-const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  isFocused: () => true,
+};
 let mockParams: Partial<SimExchangeReviewParams> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

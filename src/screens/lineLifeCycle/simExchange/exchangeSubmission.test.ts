@@ -66,7 +66,7 @@ const input = (
   customer: {id: 'C1'} as never,
   phoneText: '090-1234-5678',
   language: 'en',
-  navigation: {navigate: jest.fn()} as never,
+  navigation: {navigate: jest.fn(), isFocused: jest.fn(() => true)} as never,
   toasts: {} as never,
   showSpinner: jest.fn(),
   hideSpinner: jest.fn(),
@@ -208,6 +208,44 @@ describe('a submission the back office takes', () => {
     expect(toastsShown()).toEqual(toasts);
     expect(new Set(drawerItems())).toEqual(new Set(['HomeDrawerItem']));
   });
+});
+
+describe('an answer told after the customer opened another screen', () => {
+  const left = () =>
+    input({navigation: {navigate: jest.fn(), isFocused: () => false} as never});
+
+  it('a taken order leaves them there, with its toasts', async () => {
+    await submitSimExchange(left());
+    expect(drawerItems()).toEqual([]);
+    expect(toastsShown()).toEqual([
+      'successToastSalesOrder',
+      'successToastEmailSent',
+    ]);
+  });
+
+  it.each<[SubmitRefusalReaction, string[]]>([
+    ['lineNotModifiable', ['errorToasterSalesOrderForMobileLine']],
+    ['unpaidBills', ['errorToasterSalesOrderVantor']],
+    ['parallelModification', []],
+    ['codeRequired', []],
+    ['orderNotFound', ['orderNotFound']],
+  ])(
+    'a refusal reacted to as %s opens no page, alert or web shop over theirs',
+    async (reaction, toasts) => {
+      mocked(submitExchangeOrder).mockResolvedValue({
+        kind: 'refused',
+        code: 'CODE',
+      });
+      mocked(refusalReaction).mockReturnValue(reaction);
+      const run = left();
+      await submitSimExchange(run);
+      expect(drawerItems()).toEqual([]);
+      expect(run.navigation.navigate).not.toHaveBeenCalled();
+      expect(askSimExchangeCode).not.toHaveBeenCalled();
+      expect(openEcomUrl).not.toHaveBeenCalled();
+      expect(toastsShown()).toEqual(toasts);
+    },
+  );
 });
 
 describe('a submission that ends otherwise', () => {

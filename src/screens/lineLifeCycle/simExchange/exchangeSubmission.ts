@@ -65,14 +65,20 @@ const lineIdOf = (plan: unknown): string | undefined => {
     : undefined;
 };
 
-const home = (navigation: ReviewNavigation) =>
-  navigateToDrawerItem(navigation, 'HomeDrawerItem');
-
 const afterSubmission = async (
   input: ExchangeSubmissionInput,
   answer: unknown,
 ): Promise<void> => {
-  const {kind, params, navigation, toasts, customer} = input;
+  const {kind, params, toasts, customer} = input;
+  // A customer who opened another screen while the order went in stays
+  // there; the toasts still tell what the back office took.
+  const shown = input.navigation.isFocused();
+  const navigation = input.navigation;
+  const home = () => {
+    if (shown) {
+      navigateToDrawerItem(navigation, 'HomeDrawerItem');
+    }
+  };
   releaseSimExchangeToken();
   const notice = buildExchangeNotice({
     kind,
@@ -82,7 +88,7 @@ const afterSubmission = async (
     phoneText: input.phoneText,
     answer,
   });
-  home(navigation);
+  home();
   showExchangeToast(toasts, 'successToastSalesOrder');
   startExchangeFraudCheck(
     customer?.id ? String(customer.id) : undefined,
@@ -91,12 +97,12 @@ const afterSubmission = async (
   const sent = await sendExchangeNotice(notice);
   if (sent.sent) {
     if (kind === 'physical') {
-      home(navigation);
+      home();
       showExchangeToast(toasts, 'successToastEmailSent');
     }
     return;
   }
-  home(navigation);
+  home();
   showExchangeToast(
     toasts,
     sent.failureText === EMAIL_NOTICE_NOT_SENT_TEXT
@@ -111,26 +117,42 @@ const onRefusal = (
   code: string | undefined,
 ): void => {
   const {navigation, toasts, kind, params} = input;
+  // The pages, the code's alert and the web shop open over every screen:
+  // only while the review is shown. The toasts tell all the same.
+  const shown = navigation.isFocused();
   switch (refusalReaction(code)) {
     case 'paymentMandate':
       input.showPaymentMandateAlert();
       return;
     case 'lineNotModifiable':
-      navigateToDrawerItem(navigation, 'LineDrawerItem');
+      if (shown) {
+        navigateToDrawerItem(navigation, 'LineDrawerItem');
+      }
       showExchangeToast(toasts, 'errorToasterSalesOrderForMobileLine');
       return;
     case 'unpaidBills':
-      navigateToDrawerItem(navigation, unpaidBillsDrawerItem(input.plan, kind));
+      if (shown) {
+        navigateToDrawerItem(
+          navigation,
+          unpaidBillsDrawerItem(input.plan, kind),
+        );
+      }
       showExchangeToast(toasts, 'errorToasterSalesOrderVantor');
       return;
     case 'parallelModification':
-      navigation.navigate('SomethingWentWrong');
+      if (shown) {
+        navigation.navigate('SomethingWentWrong');
+      }
       return;
     case 'codeRequired':
-      askSimExchangeCode(lineId, params.item12, input.resubmit);
+      if (shown) {
+        askSimExchangeCode(lineId, params.item12, input.resubmit);
+      }
       return;
     case 'orderNotFound':
-      openEcomUrl('plans', navigation).catch(() => undefined);
+      if (shown) {
+        openEcomUrl('plans', navigation).catch(() => undefined);
+      }
       showExchangeToast(toasts, 'orderNotFound');
       return;
     case 'errorToast':
