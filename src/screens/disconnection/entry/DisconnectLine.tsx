@@ -235,18 +235,20 @@ export const DisconnectLine = (): React.JSX.Element => {
       !isExemptFromActiveCheck(selectedLine)
     ) {
       hideSpinner();
-      setTimeout(
-        () =>
-          showAlert({
-            title: localize('ManageLine.disconnection_cannot_be_requested'),
-            alertMessage: localize(
-              'ManageLine.disconnection_of_this_line_cannot_be_requested',
-            ),
-            buttons: [{text: localize('button.ok'), onPress: hideAlert}],
-            testID: `${ID}cannot-disconnect`,
-          }),
-        ALERT_DELAY_MS,
-      );
+      // The alert draws over every screen: only while the entry is shown.
+      setTimeout(() => {
+        if (!navigation.isFocused()) {
+          return;
+        }
+        showAlert({
+          title: localize('ManageLine.disconnection_cannot_be_requested'),
+          alertMessage: localize(
+            'ManageLine.disconnection_of_this_line_cannot_be_requested',
+          ),
+          buttons: [{text: localize('button.ok'), onPress: hideAlert}],
+          testID: `${ID}cannot-disconnect`,
+        });
+      }, ALERT_DELAY_MS);
       throw new CannotBeDisconnected();
     }
   };
@@ -281,7 +283,8 @@ export const DisconnectLine = (): React.JSX.Element => {
       }
     } catch (error) {
       hideSpinner();
-      if (!isStaleAnswer(error)) {
+      // The sheet draws over every screen: only while the entry is shown.
+      if (!isStaleAnswer(error) && navigation.isFocused()) {
         cannotDisconnectSheet.current?.present();
       }
       throw error;

@@ -3,6 +3,7 @@
  * stack, with the back-office calls and the code step faked and the later
  * screens as stand-ins.
  */
+import {StackActions} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
@@ -519,6 +520,50 @@ describe('the disconnection entry', () => {
       expect(mocks.disconnect).toHaveBeenCalledTimes(1);
       expect(current()).toBe('DisconnectLine');
     });
+
+    it.each([
+      ['the router line is found not active', 'fetchProducts'],
+      ['the disconnection request fails', 'disconnect'],
+    ] as const)(
+      'opens nothing over a screen opened meanwhile when %s',
+      async (_case, step) => {
+        setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
+        mocks.fetchProducts.mockResolvedValue([routerPlan()]);
+        let answer: () => void = () => undefined;
+        mocks[step].mockReturnValueOnce(
+          new Promise((resolve, reject) => {
+            answer = () =>
+              step === 'disconnect'
+                ? reject(new Error('EM500'))
+                : resolve([routerPlan(SUSPENDED)]);
+          }),
+        );
+        const current = await open(routerPlan());
+        await press(PROCEED);
+        await act(async () => road.dispatch(StackActions.push('LineTab')));
+        await act(async () => answer());
+        await act(
+          () =>
+            new Promise(resolve => setTimeout(resolve, ALERT_DELAY_MS + 50)),
+        );
+        expect(current()).toBe('LineTab');
+        // The alert and the sheet draw over every screen: in this tree they
+        // sit in the one left, so they are looked for there too.
+        const anywhere = {includeHiddenElements: true};
+        expect(
+          screen.queryByTestId(
+            'Lines-disconnectLine-cannot-disconnect-alert',
+            anywhere,
+          ),
+        ).toBeNull();
+        expect(
+          screen.queryByTestId(
+            'CannotDisconnectModal-disconnect-line-error-modal-main',
+            anywhere,
+          ),
+        ).toBeNull();
+      },
+    );
 
     it('shows the cannot-disconnect sheet when the request fails', async () => {
       setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
