@@ -127,7 +127,8 @@ export const LineDisconnectAgreementSecond = ({
       }
     } catch (error) {
       hideSpinner();
-      if (!isStaleAnswer(error)) {
+      // The sheet draws over every screen: only while the page is shown.
+      if (!isStaleAnswer(error) && navigation.isFocused()) {
         cannotDisconnectSheet.current?.present();
       }
     }

@@ -818,6 +818,28 @@ describe('the agreement pages', () => {
     ).toBeTruthy();
   });
 
+  it('opens no cannot-disconnect sheet over a screen opened while the request ran', async () => {
+    let refuse: () => void = () => undefined;
+    mocks.disconnect.mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        refuse = () => reject(new Error('EM500'));
+      }),
+    );
+    const current = await open(mobilePlan());
+    await toSecond();
+    await press(`${AGREE}button-View-actions`);
+    await passCodeStep();
+    await act(async () => road.dispatch(StackActions.push('LineTab')));
+    await act(async () => refuse());
+    expect(current()).toBe('LineTab');
+    expect(
+      screen.queryByTestId(
+        'CannotDisconnectModal-disconnect-line-error-modal-main',
+        {includeHiddenElements: true},
+      ),
+    ).toBeNull();
+  });
+
   it('raises the general warning and stays when the questionnaire check fails', async () => {
     mocks.checkQuestionnaireTemplate.mockRejectedValueOnce(new Error());
     const current = await open(mobilePlan());
