@@ -490,6 +490,29 @@ describe('the voice and SMS tabs', () => {
   });
 });
 
+it('a day whose events arrive after the customer went to another tab opens no sheet over it', async () => {
+  rows = [day('2024-06-03', {voiceDuration: 3725, cost: 120})];
+  await draw([usagePlan({id: 'A1'})]);
+  await press('Usage-main-body-card-tab-menu-voice-touchable');
+  let arrive: () => void = () => undefined;
+  mockLoadDay.mockReturnValueOnce(
+    new Promise(resolve => {
+      arrive = () => resolve([{phoneNumber: '0312345678'}]);
+    }),
+  );
+  await pressFirst('Usage-voice-tab-menu-table-date-content-text');
+  mockNavigation.isFocused.mockReturnValue(false);
+  try {
+    await act(async () => arrive());
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    expect(
+      screen.UNSAFE_getByType(BillingCostedEventsPerDateModal).props.showModal,
+    ).toBe(false);
+  } finally {
+    mockNavigation.isFocused.mockReturnValue(true);
+  }
+});
+
 describe('trimLinkText', () => {
   it.each([
     ['choose a new plan.', 'choose a new plan'],

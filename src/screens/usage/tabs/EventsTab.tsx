@@ -13,6 +13,7 @@ import {
   useSpinner,
 } from '../../../components';
 import {loadCostedEventsOfDay} from '../../../services/usage/costedEvents';
+import {useScreenNavigation} from '../../common/screenNavigation';
 import type {DataUsageAggregateInfo} from '../../../store/types/usage';
 import {useAppSelector} from '../../../store/store';
 import {UsageConstants} from '../../../utils/constants/usageConstants';
@@ -107,6 +108,7 @@ export const EventsTab = ({kind}: {kind: EventsTabKind}): React.JSX.Element => {
   const [dayLoading, setDayLoading] = useState(false);
   const dayRequest = useRef(false);
   const live = useRef(true);
+  const navigation = useScreenNavigation<'UsageTab'>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -148,13 +150,15 @@ export const EventsTab = ({kind}: {kind: EventsTabKind}): React.JSX.Element => {
       if (live.current && Array.isArray(events)) {
         clearTimeout(timer.current);
         timer.current = setTimeout(() => {
-          if (live.current) {
+          // The sheet draws over every screen: a customer who went to another
+          // tab or screen meanwhile stays there without it.
+          if (live.current && navigation.isFocused()) {
             setShowSheet(true);
           }
         }, SHEET_OPEN_DELAY_MS);
       }
     },
-    [state.lineId, setup.eventTypeIds, showSpinner, hideSpinner],
+    [state.lineId, setup.eventTypeIds, showSpinner, hideSpinner, navigation],
   );
 
   const summary = useMemo(
