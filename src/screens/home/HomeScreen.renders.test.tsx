@@ -27,6 +27,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useIsFocused: () => true,
+  useFocusEffect: require('../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
 }));
 
 /**

@@ -24,6 +24,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useIsFocused: () => mockFocused,
+  useFocusEffect: require('../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
 }));
 
 let mockLoads: {key: string; fetchFn: jest.Mock}[] = [];

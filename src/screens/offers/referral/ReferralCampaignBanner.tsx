@@ -3,8 +3,8 @@
  * subscriber's name, the campaign link and a button that opens the sheet with
  * the personal invitation address as a QR code and as text to copy.
  */
-import {useNavigation} from '@react-navigation/native';
-import React, {useEffect, useRef, useState} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useRef, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -62,14 +62,14 @@ export const ReferralCampaignBanner = (): React.JSX.Element | null => {
   const [error, setError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  // A page view each time the hosting screen gains focus, shown or not.
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (navigation.isFocused()) {
+  // A page view each time the hosting screen gains focus, shown or not: a
+  // card drawn on the focused screen counts that showing once, not again when
+  // the screen's own focus event follows.
+  useFocusEffect(
+    useCallback(() => {
       trackPageViewEvent(PAGE);
-    }
-    return navigation.addListener('focus', () => trackPageViewEvent(PAGE));
-  }, [navigation]);
+    }, []),
+  );
 
   const easyId = customer?.easyId;
 

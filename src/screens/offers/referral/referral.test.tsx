@@ -26,10 +26,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  }),
+  useFocusEffect: require('../../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
 }));
 const mockToken = jest.fn<Promise<string | undefined>, []>(async () => 'tok-1');
 jest.mock('../../../services/core/idSdk', () => ({
