@@ -17,6 +17,7 @@ import {
 import {resetNotificationHandler} from './push/useNotificationHandler';
 import {startHomeLoadAhead} from './homeFirstLoad';
 import {resetStore} from '../../store/store';
+import {trackPageViewEvent} from '../../utils/analytics';
 
 const mockNavigation = fakeNavigation();
 let mockFocused = true;
@@ -26,6 +27,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
   useFocusEffect: require('../../../jest/helpers/focusEffects')
     .useFocusEffectStandIn,
+}));
+
+jest.mock('../../utils/analytics', () => ({
+  ...jest.requireActual('../../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
 }));
 
 let mockLoads: {key: string; fetchFn: jest.Mock}[] = [];
@@ -189,6 +195,15 @@ describe('home screen', () => {
     );
     expect(mockMilestones).toHaveBeenCalledTimes(1);
     expect(mockMilestones).toHaveBeenCalledWith('C-1');
+  });
+
+  it('counts one home page view for its first showing, with its cards drawn', async () => {
+    renderWithStore(<HomeScreen />);
+    expect(await screen.findByTestId('LinePickerHomeCard')).toBeTruthy();
+    const views = (trackPageViewEvent as jest.Mock).mock.calls.filter(
+      ([page]) => page === 'home',
+    );
+    expect(views).toHaveLength(1);
   });
 
   it('mounts the line card and the widgets of other features, none of them a placeholder', async () => {

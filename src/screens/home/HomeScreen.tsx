@@ -21,7 +21,7 @@ import TopBar from '../common/TopBar';
 import {setBrimarProgramPostStatus} from '../../store/actions/homeActions';
 import {setHomeAPIFetched} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
-import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
+import {PAGE_NAMES} from '../../utils/analytics';
 import {dcConfFlag} from '../../utils/featureFlags';
 import {storeData, STORAGE_KEYS} from '../../utils/storage';
 import {BillingCard} from './billing/BillingCard';
@@ -324,8 +324,8 @@ const HomeScreen = (): React.JSX.Element => {
   }, [dispatch, homeLoad, loadSet, firstLoad, trackLoad]);
   const {refreshControl} = usePullToRefresh(loadSet);
 
+  // The home's page view is the referral card's, sent on each focus.
   useEffect(() => {
-    trackPageViewEvent(PAGE_NAMES.HOME);
     claimHomeLoad(homeLoad);
     runLoadSet().finally(() => {
       setFirstLoadRunning(false);
