@@ -10,7 +10,14 @@ import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {plan} from '../../../services/line/linePickerFixtures';
+import {trackPageViewEvent} from '../../../utils/analytics';
+import {paramsScreen} from '../../../../jest/helpers/navigationTestHarness';
 import CarrierBillingScreen from './CarrierBillingScreen';
+
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
+}));
 
 const http = stubBackOfficePerTest({status: 200, data: []});
 const Stack = createNativeStackNavigator();
@@ -33,6 +40,7 @@ const popup = () => screen.queryByText(localize('carrier.available.popup'));
 
 beforeEach(() => {
   resetHomeStore();
+  (trackPageViewEvent as jest.Mock).mockClear();
 });
 
 describe('CarrierBillingScreen', () => {
@@ -159,5 +167,46 @@ describe('CarrierBillingScreen', () => {
     expect(
       screen.getByTestId('Billing-selected-line-plan-info-text'),
     ).toBeTruthy();
+  });
+
+  it('counts a view and tells of the bank payment only while it is shown: a reading brought while the customer is elsewhere does neither', async () => {
+    const views = () =>
+      (trackPageViewEvent as jest.Mock).mock.calls.filter(
+        ([page]) => page === 'carrier-billing-details',
+      ).length;
+    const {ref} = renderNavigator(() => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen
+          name="CarrierBillingScreen"
+          component={CarrierBillingScreen as React.ComponentType}
+        />
+        <Stack.Screen name="Next" component={paramsScreen('Next')} />
+      </Stack.Navigator>
+    ));
+    await act(async () => undefined);
+    expect(views()).toBe(1);
+    await act(async () => {
+      (ref.navigate as (name: string) => void)('Next');
+    });
+    act(() =>
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [],
+        bankInstruments: [bank(true)],
+      }),
+    );
+    await act(async () => undefined);
+    expect(views()).toBe(1);
+    expect(popup()).toBeNull();
+    await act(async () => {
+      ref.goBack();
+    });
+    act(() =>
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [],
+        bankInstruments: [bank(true)],
+      }),
+    );
+    await waitFor(() => expect(popup()).toBeTruthy());
+    expect(views()).toBe(2);
   });
 });

@@ -59,7 +59,13 @@ export const CarrierBillingScreen = ({
     }, [dispatch]),
   );
 
+  // On opening and on each new reading of the instruments, while the screen
+  // is shown: a reading that another screen's reload brings while the
+  // customer is elsewhere counts no view and raises no notice there.
   useEffect(() => {
+    if (!navigation.isFocused()) {
+      return;
+    }
     trackPageViewEvent(PAGE_NAMES.CARRIER_BILLING_DETAILS);
     if (paysByBank(instruments)) {
       showAlert({
@@ -69,7 +75,7 @@ export const CarrierBillingScreen = ({
         buttons: [{text: localize('button.ok')}],
       });
     }
-  }, [instruments, showAlert]);
+  }, [instruments, showAlert, navigation]);
 
   const opening = useRef(true);
   useEffect(() => {
