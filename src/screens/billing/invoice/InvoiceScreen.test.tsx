@@ -13,6 +13,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
+import * as analytics from '../../../utils/analytics';
 import * as commonUtils from '../../../utils/commonUtils';
 import {InvoiceScreen} from './InvoiceScreen';
 import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
@@ -92,6 +93,7 @@ const press = async (testID: string) => {
 
 beforeEach(() => {
   resetHomeStore();
+  mockNavigation.isFocused.mockReturnValue(true);
   fulfil('billing', 'getAccountBillPaidStatus', BILLS);
   stub = stubHttp({status: 200, data: {}});
 });
@@ -156,6 +158,34 @@ describe('details cache', () => {
     await settle({renders: 0, commits: 0});
     expect(screen.queryByTestId('InvoiceScreen-activity-indicator')).toBeNull();
     expect(cardTitles()).toEqual(['Line INV-2025-02']);
+  });
+
+  it('counts a view for a month answered while shown, none for one answered after the customer left', async () => {
+    const views = jest.spyOn(analytics, 'trackPageViewEvent');
+    try {
+      const january = stub.hold();
+      const february = stub.hold();
+      await open({index: 0});
+      await january.sent;
+      await act(async () =>
+        january.release(answerDetails({url: '/invoice/INV-2025-01/details'})),
+      );
+      await settle({renders: 0, commits: 0});
+      expect(views.mock.calls).toEqual([
+        ['digital-invoice'],
+        ['digital-invoice'],
+      ]);
+      await press('Custom-swiper-right-chevron');
+      await february.sent;
+      mockNavigation.isFocused.mockReturnValue(false);
+      await act(async () =>
+        february.release(answerDetails({url: '/invoice/INV-2025-02/details'})),
+      );
+      await settle({renders: 0, commits: 0});
+      expect(views).toHaveBeenCalledTimes(2);
+    } finally {
+      views.mockRestore();
+    }
   });
 
   it('asks once for a month still on its way when the screen is left and opened again', async () => {

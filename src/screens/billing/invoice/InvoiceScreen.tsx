@@ -19,11 +19,8 @@ import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import type {BillDetails} from '../../../store/types/billing';
-import {
-  FOCUSED_SCREEN_NAMES,
-  PAGE_NAMES,
-  trackPageViewEvent,
-} from '../../../utils/analytics';
+import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../utils/analytics';
+import {usePageViewWhileShown} from '../../common/pageViewWhileShown';
 import {scrollToTargetSection} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
@@ -123,9 +120,7 @@ export const InvoiceScreen = ({
     }, [dispatch]),
   );
 
-  useEffect(() => {
-    trackPageViewEvent(PAGE_NAMES.DIGITAL_INVOICE);
-  }, [cache]);
+  usePageViewWhileShown(PAGE_NAMES.DIGITAL_INVOICE, cache);
 
   // A month not in the cache is fetched once.
   useEffect(() => {

@@ -73,6 +73,7 @@ const draw = (settings: Record<string, unknown> = {supportUrl: PAGE}) => {
 
 beforeEach(() => {
   resetHomeStore();
+  mockNavigation.isFocused.mockReturnValue(true);
   mockMounts.count = 0;
   pageViews = jest.spyOn(analytics, 'trackPageViewEvent');
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -104,6 +105,16 @@ describe('SupportScreen loading', () => {
     act(() => mockFocus?.());
     expect(store.getState().appState.bottomTab).toBe('SupportTab');
     expect(pageViews).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts no view for a load that ends while the customer is on another tab', () => {
+    draw();
+    fire('onLoadStart');
+    expect(pageViews).toHaveBeenCalledTimes(1);
+    mockNavigation.isFocused.mockReturnValue(false);
+    fire('onLoadEnd');
+    expect(spinnerShown()).toBe(false);
+    expect(pageViews).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  * loads it again in a new web view. A page that cannot be reached is replaced
  * by a plain error view; an HTTP error page stays shown as the server sent it.
  */
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {
   Platform,
   RefreshControl,
@@ -23,7 +23,8 @@ import {
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
-import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
+import {PAGE_NAMES} from '../../../utils/analytics';
+import {usePageViewWhileShown} from '../../common/pageViewWhileShown';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
@@ -91,9 +92,7 @@ export const SupportScreen = ({
 
   // The page view follows the loading state: once as the page starts
   // loading and once as it ends.
-  useEffect(() => {
-    trackPageViewEvent(PAGE_NAMES.SUPPORT);
-  }, [isLoading]);
+  usePageViewWhileShown(PAGE_NAMES.SUPPORT, isLoading);
 
   const onRefresh = useCallback(() => setReloadCount(count => count + 1), []);
 

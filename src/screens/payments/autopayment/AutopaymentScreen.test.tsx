@@ -5,6 +5,7 @@
  * components; here their choices are written to the store as they write them.
  */
 import React from 'react';
+import * as analytics from '../../../utils/analytics';
 import {Linking} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -56,8 +57,10 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+    useNavigation: () => mockShownScreen,
   };
 });
+const mockShownScreen = {isFocused: jest.fn(() => true)};
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
@@ -251,6 +254,7 @@ const successShown = () =>
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
+  mockShownScreen.isFocused.mockReturnValue(true);
   store.dispatch(resetStore());
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -553,5 +557,36 @@ describe('AutopaymentScreen expired mandate', () => {
     expect(
       screen.queryByTestId('AutoPaymentScreen-expired-mandate-text'),
     ).toBeNull();
+  });
+});
+
+describe('AutopaymentScreen page view', () => {
+  it('follows the registered-cards reading while shown, and counts none for one that runs while the customer is elsewhere', async () => {
+    const views = jest.spyOn(analytics, 'trackPageViewEvent');
+    try {
+      await renderScreen();
+      const read = () => {
+        act(() => {
+          store.dispatch({type: 'autopayment/getBulkCreateCard/pending'});
+        });
+        act(() => {
+          store.dispatch({
+            type: 'autopayment/getBulkCreateCard/fulfilled',
+            payload: [],
+          });
+        });
+      };
+      read();
+      expect(views.mock.calls).toEqual([
+        ['autopayment'],
+        ['autopayment'],
+        ['autopayment'],
+      ]);
+      mockShownScreen.isFocused.mockReturnValue(false);
+      read();
+      expect(views).toHaveBeenCalledTimes(3);
+    } finally {
+      views.mockRestore();
+    }
   });
 });

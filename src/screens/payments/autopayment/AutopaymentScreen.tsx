@@ -69,11 +69,8 @@ import {
 } from '../../../store/slices/autopaymentSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
-import {
-  FOCUSED_SCREEN_NAMES,
-  PAGE_NAMES,
-  trackPageViewEvent,
-} from '../../../utils/analytics';
+import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../utils/analytics';
+import {usePageViewWhileShown} from '../../common/pageViewWhileShown';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
@@ -193,9 +190,7 @@ const AutopaymentScreen = ({
     }, [dispatch]),
   );
 
-  useEffect(() => {
-    trackPageViewEvent(PAGE_NAMES.AUTOPAYMENT);
-  }, [bulkLoading]);
+  usePageViewWhileShown(PAGE_NAMES.AUTOPAYMENT, bulkLoading);
 
   useEffect(() => {
     getPointsAmountByAccessTokenAutoPayment().catch(ignore);
