@@ -129,13 +129,6 @@ const PaymentScreenContent = ({
     cardBlock;
   const {refreshControl} = usePullToRefresh([]);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackPageViewEvent(PAGE_NAMES.UNPAID_BILLS_PAYMENT);
-      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.Payment));
-    }, [dispatch]),
-  );
-
   useEffect(() => {
     if (customerId) {
       getValidationInfoPaymentWrapper(customerId).catch(() => undefined);
@@ -262,6 +255,15 @@ const PaymentScreenContent = ({
 
 /** The payment, drawn anew when another payment screen took the choice meanwhile. */
 const PaymentScreen = (props: PaymentScreenProps): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  // Here rather than in the content: the content drawn anew on a return is
+  // the same showing, not a second one.
+  useFocusEffect(
+    useCallback(() => {
+      trackPageViewEvent(PAGE_NAMES.UNPAID_BILLS_PAYMENT);
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.Payment));
+    }, [dispatch]),
+  );
   const drawing = usePaymentChoice(false);
   return <PaymentScreenContent key={drawing} {...props} />;
 };
