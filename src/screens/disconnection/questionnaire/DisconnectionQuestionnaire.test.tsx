@@ -6,6 +6,7 @@ import React from 'react';
 import {Button, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {MultiToastProvider} from '../../../components';
+import {trackClickEvent, trackPageViewEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {
@@ -20,6 +21,11 @@ import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
 import type {DisconnectionQuestionnaireParams} from '../routeParams';
 import {expectConsoleWarn} from '../../../../jest/helpers/console';
 
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
+  trackClickEvent: jest.fn(),
+}));
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
@@ -214,6 +220,49 @@ describe('other cancellations', () => {
       await press('DisconnectionQuestionnaire-back-button');
       expect(screen.getByTestId('manage-params')).toBeTruthy();
       expect(await recorded()).toEqual([]);
+    },
+  );
+});
+
+describe('the survey page', () => {
+  const FROM_MY_PRODUCTS = {
+    onCancelNavigation: 'MyProducts',
+    cancellationType: 'optionCancellation',
+    otpNotRequired: true,
+    serviceBpiId: OPTION_ID,
+  };
+  beforeEach(() => {
+    (trackPageViewEvent as jest.Mock).mockClear();
+    (trackClickEvent as jest.Mock).mockClear();
+  });
+  const clicks = () => (trackClickEvent as jest.Mock).mock.calls;
+
+  it.each([
+    [
+      'from the manage-services screen',
+      OPTION_ROAD,
+      ['option-cancel-step3-1', 'option_cancel_step3_1'],
+      ['option-cancel-step3-1', 'option_stop_cancel_step2_1'],
+    ],
+    [
+      'from elsewhere',
+      FROM_MY_PRODUCTS,
+      ['option-cancel-step3-2', 'option_cancel_step3_2'],
+      ['option-cancel-step3-2', 'option_stop_cancel_step2_2'],
+    ],
+  ])(
+    'counts one view when it opens, and the continue and stop presses, %s',
+    async (_case, params, continueClick, stopClick) => {
+      await open(params);
+      await answerAndContinue();
+      await waitFor(() => expect(clicks()).toEqual([continueClick]));
+      const [page] = continueClick;
+      expect((trackPageViewEvent as jest.Mock).mock.calls).toEqual([[page]]);
+
+      await open(params);
+      await screen.findByTestId(`${F}-picker-OC1-field`);
+      await press(`${F}-stop-cancellation-button`);
+      expect(clicks()).toEqual([continueClick, stopClick]);
     },
   );
 });

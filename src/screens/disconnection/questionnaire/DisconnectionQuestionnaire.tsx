@@ -27,6 +27,12 @@ import {
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+  trackPageViewEvent,
+} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {
@@ -105,6 +111,17 @@ const OptionQuestionnaire = (): React.JSX.Element => {
     undefined,
   );
   useEffect(() => () => clearTimeout(sheetTimer.current), []);
+
+  // The survey from the manage-services screen counts under its own page.
+  const fromManageServices = road.returnsToManageServices;
+  const page = fromManageServices
+    ? PAGE_NAMES.OPTION_CANCEL_STEP3_1
+    : PAGE_NAMES.OPTION_CANCEL_STEP3_2;
+  useEffect(() => {
+    trackPageViewEvent(page);
+    // Once, when the screen opens: the road is fixed then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Loaded once when the screen opens; a refocus sends nothing.
   useEffect(() => {
@@ -209,6 +226,22 @@ const OptionQuestionnaire = (): React.JSX.Element => {
           bpiId={bpiId}
           lineId={openedLineId}
           successActions={noFlags}
+          onValidSubmit={() =>
+            trackClickEvent(
+              page,
+              fromManageServices
+                ? TARGET_ELEMENTS.OPTION_CANCEL_STEP3_1
+                : TARGET_ELEMENTS.OPTION_CANCEL_STEP3_2,
+            )
+          }
+          onCancel={() =>
+            trackClickEvent(
+              page,
+              fromManageServices
+                ? TARGET_ELEMENTS.OPTION_STOP_CANCEL_STEP2_1
+                : TARGET_ELEMENTS.OPTION_STOP_CANCEL_STEP2_2,
+            )
+          }
           onLeave={leave}
           onAccepted={texts => answered(texts, loaded)}
         />
