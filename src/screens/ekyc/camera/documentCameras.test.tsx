@@ -333,6 +333,69 @@ describe('the back camera', () => {
   });
 });
 
+describe('the upload that opens a run', () => {
+  /** What the upload screen would meet of a run left through the cancel sheet. */
+  const leaveEarlierRun = () => {
+    fulfil('eKycVerification', 'eKycUploadNotification', {});
+    fulfil('eKycVerification', 'eKycUpdateSalesOrder', {});
+    store.dispatch({
+      type: 'eKycVerification/eKycUploadSelfieFilesForVerification/rejected',
+    });
+  };
+  const LATER_ENTRIES = [
+    'eKycUploadSelfieFilesForVerification',
+    'eKycUpdateSalesOrder',
+    'eKycUploadNotification',
+  ] as const;
+
+  it.each([
+    [
+      'back camera',
+      DRIVINGLICENSESUBTYPECODE,
+      'DocumentCaptureBackSideCameraScreen',
+    ],
+    [
+      'thickness camera of a My Number card',
+      MY_NUMBER_SUB_TYPE_CODE,
+      'DocumentCaptureScanThicknessCameraScreen',
+    ],
+  ])(
+    'the %s empties the entries of an earlier run before it sends this run’s pictures',
+    async (_camera, subtype, camera) => {
+      chooseDocument(subtype);
+      store.dispatch(saveDocumentFrontSideImageDetails(FRONT));
+      store.dispatch(saveDocumentTiltSideImageDetails(TILT));
+      const {ref} = await openCamera(camera);
+      // Left after the document choice below has opened: the cancel sheet
+      // returns to it without drawing it anew.
+      leaveEarlierRun();
+      await capture();
+      upload.mockImplementation(async () => {
+        LATER_ENTRIES.forEach(key => expect(state()[key]).toEqual({}));
+        return {};
+      });
+      await press(CONTINUE);
+      expect(upload).toHaveBeenCalledTimes(1);
+      expect(lastRoute(ref)?.name).toBe('LivenessCheckFullInstructionScreen');
+      LATER_ENTRIES.forEach(key => expect(state()[key]).toEqual({}));
+    },
+  );
+
+  it('a refused check keeps the earlier entries: no run was opened', async () => {
+    chooseDocument(MY_NUMBER_SUB_TYPE_CODE);
+    store.dispatch(saveDocumentFrontSideImageDetails(FRONT));
+    await openCamera('DocumentCaptureScanThicknessCameraScreen');
+    leaveEarlierRun();
+    await capture();
+    validation.mockResolvedValueOnce({
+      customerPersonalInfoRestrictedForEditing: true,
+    });
+    await press(CONTINUE);
+    expect(upload).not.toHaveBeenCalled();
+    expect(state().eKycUploadNotification).toMatchObject({isSuccess: true});
+  });
+});
+
 describe('capture', () => {
   beforeEach(() => chooseDocument(DRIVINGLICENSESUBTYPECODE));
 

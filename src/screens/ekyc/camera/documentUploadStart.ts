@@ -3,13 +3,22 @@
  * locked for validation, then start the document upload without waiting for
  * it and open the liveness instruction. The upload's outcome is read later
  * from its slice entry by the upload screen.
+ *
+ * The upload opens the run's requests: the entries of an earlier run (one
+ * left through the cancel sheet or the time-out page, whose document choice
+ * stayed open) are emptied first, so that the upload screen never takes an
+ * earlier selfie upload, order update or notification for this run's.
  */
 import {
   documentUploadBody,
   eKycUploadVerificationDocumentImages,
   type DocumentImages,
 } from '../../../services/ekyc';
-import type {CurrentDocumentTypeDetails} from '../../../store/slices/eKycVerificationSlice';
+import {
+  resetApiState,
+  type CurrentDocumentTypeDetails,
+} from '../../../store/slices/eKycVerificationSlice';
+import {appDispatch} from '../../../store/storeAccess';
 import {orderParamsOf} from '../routeParams';
 import type {SaveContext} from './DocumentCameraScreen';
 import {checkRestriction} from './restrictionCheck';
@@ -49,6 +58,7 @@ export const checkThenStartUpload = async (
   const sent = body;
   await leave(() => {
     beforeUpload?.();
+    appDispatch(resetApiState());
     eKycUploadVerificationDocumentImages(sent).catch(() => undefined);
     navigation.navigate(
       'LivenessCheckFullInstructionScreen',
