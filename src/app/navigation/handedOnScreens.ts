@@ -35,6 +35,16 @@ export const HANDED_ON_SEGMENTS: ReadonlySet<string> = new Set(
     'UpgradeReviewOrderScreen SpecifyOccupationUpgradeToNew',
     'SpecifyOccupationScreen VantorPaymentScreen DeviceInvoiceScreen',
     'PaymentSummaryScreen ChangePlanCart ReviewOrderSubmit',
+    // the identity capture, drawn from the run's order, document kind and
+    // pictures: its document choice (the capture stack's own address) and
+    // every step after it
+    'identity-capture DocumentCaptureFrontSideInstructionScreen',
+    'DocumentCaptureFrontSideCameraScreen',
+    'DocumentCaptureScanThicknessInstructionScreen',
+    'DocumentCaptureScanThicknessCameraScreen',
+    'DocumentCaptureBackSideInstructionScreen',
+    'DocumentCaptureBackSideCameraScreen',
+    'LivenessCheckFullInstructionScreen livenessChecker',
   ]
     .join(' ')
     .split(' ')

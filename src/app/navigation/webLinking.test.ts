@@ -291,6 +291,21 @@ describe('a reload on a signed-in screen', () => {
       'LineTab',
     ],
     [
+      'a capture step without the pictures before it',
+      '/home/identity-capture/document-capture-back-side-camera-screen',
+      undefined,
+    ],
+    [
+      'the liveness step without the document pictures',
+      '/line/identity-capture/liveness-check-full-instruction-screen',
+      'LineTab',
+    ],
+    [
+      'the capture’s document choice without its order',
+      '/billing/identity-capture',
+      'BillingTab',
+    ],
+    [
       'a device invoice without its invoice',
       '/orders/device-invoice-screen',
       'OrderHistory',
