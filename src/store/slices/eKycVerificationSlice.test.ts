@@ -103,6 +103,32 @@ it('resetApiState empties the four request entries and keeps the rest', () => {
   expect({...after, ...pickEntries(before)}).toEqual(before);
 });
 
+it('a document upload of an earlier run that answers late never lands in the run sent after it', () => {
+  const s = fresh();
+  const DOC = 'eKycVerification/eKycUploadVerificationDocument';
+  const answer = (phase: string, requestId: string, payload?: object) =>
+    s.dispatch({type: `${DOC}/${phase}`, payload, meta: {requestId}});
+  answer('pending', 'earlier');
+  // the customer leaves through the cancel sheet and sends another document
+  s.dispatch(resetApiState());
+  answer('pending', 'this');
+  answer('fulfilled', 'earlier', {identificationId: 'ID-EARLIER'});
+  expect(capture(s).eKycUploadVerificationDocument).toMatchObject({
+    isLoading: true,
+    isSuccess: false,
+  });
+  answer('rejected', 'earlier');
+  expect(capture(s).eKycUploadVerificationDocument).toMatchObject({
+    isLoading: true,
+    isError: false,
+  });
+  answer('fulfilled', 'this', {identificationId: 'ID-THIS'});
+  expect(capture(s).eKycUploadVerificationDocument).toMatchObject({
+    isSuccess: true,
+    data: {identificationId: 'ID-THIS'},
+  });
+});
+
 it('clearCapturedMedia forgets the pictures, selfie and video only', () => {
   const s = midRun();
   s.dispatch(clearCapturedMedia());

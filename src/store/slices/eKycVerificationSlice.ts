@@ -1,6 +1,9 @@
 /**
  * The eKYC capture: document photos, the liveness selfie and video, and the
  * upload requests. A failed upload without a response records status 0.
+ * Each request entry keeps the answer of the request sent last: a run left
+ * while its upload was under way, and begun again, would otherwise take the
+ * earlier run's late answer (its documents) for its own.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request, type ThunkState} from '../requestAction';
@@ -28,6 +31,7 @@ export const eKycVerificationRequests = defineRequests(
   },
   {
     statusZeroWithoutResponse: true,
+    answers: 'latest',
   },
 );
 
