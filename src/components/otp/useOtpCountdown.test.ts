@@ -41,3 +41,23 @@ it('a new start replaces the running countdown, and show stops it', () => {
     }),
   ).toEqual([4, 4, 4, 4, 4]);
 });
+
+it.each([
+  ['at once', {}, 599],
+  ['from the next tick', {fromNextTick: true}, 600],
+])(
+  'a tick after time passed without ticks (app in the background) shows the time left, the start value shown %s',
+  (_n, options, shown) => {
+    const {result} = renderHook(() => useOtpCountdown(null));
+    act(() => result.current.start(900, options));
+    // Five minutes go by while the phone fires no timers.
+    jest.setSystemTime(Date.now() + 300_000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.secondsLeft).toBe(shown);
+    // Past the end the next tick shows 0 and the countdown stops.
+    jest.setSystemTime(Date.now() + 900_000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.secondsLeft).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  },
+);

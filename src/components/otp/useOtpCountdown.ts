@@ -1,7 +1,10 @@
 /**
  * The once-a-second countdown of a one-time password's validity. It only
  * counts: where the start value comes from (the back office's clock) is the
- * caller's business.
+ * caller's business. Each tick reads the time left to the end instant off the
+ * clock: a phone in the background fires no timers and a hidden browser tab
+ * about one a minute, and a tick that took one second off would show time that
+ * has gone.
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
 
@@ -31,8 +34,6 @@ export const useOtpCountdown = (
 ): OtpCountdown => {
   const [secondsLeft, setSecondsLeft] = useState<number | null>(initialSeconds);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // The value the next tick shows.
-  const next = useRef(0);
 
   const stop = useCallback(() => {
     if (timer.current !== null) {
@@ -55,19 +56,19 @@ export const useOtpCountdown = (
       {fromNextTick = false}: OtpCountdownStartOptions = {},
     ) => {
       stop();
-      if (fromNextTick) {
-        next.current = seconds;
-      } else {
+      // Shown from the next tick, each value shows one tick after it is due.
+      const lag = fromNextTick ? 1 : 0;
+      if (!fromNextTick) {
         setSecondsLeft(seconds);
-        next.current = seconds - 1;
       }
+      // The clock's instant at which a tick shows 0.
+      const endsAt = Date.now() + (seconds + lag) * OTP_COUNTDOWN_TICK_MS;
       timer.current = setInterval(() => {
-        const value = Math.max(0, next.current);
+        const left = Math.round((endsAt - Date.now()) / OTP_COUNTDOWN_TICK_MS);
+        const value = Math.max(0, Math.min(seconds, left));
         setSecondsLeft(value);
         if (value === 0) {
           stop();
-        } else {
-          next.current = value - 1;
         }
       }, OTP_COUNTDOWN_TICK_MS);
     },
