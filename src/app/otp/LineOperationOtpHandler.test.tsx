@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform} from 'react-native';
+import {AppState, Platform, type AppStateStatus} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {ToastProvider} from '../../components';
@@ -93,7 +93,10 @@ beforeEach(() => {
   mockServerTime.mockReset().mockResolvedValue(SERVER);
   mockGetCustomerInfo.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the category test', () => {
   it('skips the code for a category outside the list, and asks it with bypass', async () => {
@@ -377,6 +380,39 @@ describe('one code at a time and the continue-button timer', () => {
     expect(appState().OTP_ContinueBtnState).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(appState().OTP_ContinueBtnState).toBe(false);
+  });
+
+  it('turns the continue button off on a return to the foreground once its 15 minutes have gone, though no timer fired meanwhile', async () => {
+    let onChange: (state: AppStateStatus) => void = () => undefined;
+    jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_, listener) => {
+        onChange = listener as (state: AppStateStatus) => void;
+        return {remove: jest.fn()} as unknown as ReturnType<
+          typeof AppState.addEventListener
+        >;
+      });
+    mockRequestOtp.mockResolvedValue({
+      expirationDate: Date.parse(SERVER) + 60000,
+    });
+    mount();
+    await start();
+    const openedAt = Date.now();
+    // A sleeping phone fires no timers: only the clock moves on.
+    jest.setSystemTime(openedAt + CONTINUE_BUTTON_EXPIRY_MS - 1);
+    act(() => onChange('active'));
+    expect(appState().OTP_ContinueBtnState).toBe(true);
+    jest.setSystemTime(openedAt + CONTINUE_BUTTON_EXPIRY_MS);
+    act(() => onChange('background'));
+    expect(appState().OTP_ContinueBtnState).toBe(true);
+    act(() => onChange('active'));
+    expect(appState().OTP_ContinueBtnState).toBe(false);
+    // Its timer is spent: a resend's answer that turned it on again stays.
+    act(() => {
+      store.dispatch(getOTPContinueBtnState(true));
+      jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS);
+    });
+    expect(appState().OTP_ContinueBtnState).toBe(true);
   });
 
   it('pressing the alert button closes the pop-up flag', async () => {

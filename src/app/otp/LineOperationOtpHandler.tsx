@@ -6,7 +6,7 @@
  * pop-up of the flow, so screens that start the flow need not place their own.
  */
 import React, {useEffect, useRef} from 'react';
-import {Platform} from 'react-native';
+import {AppState, Platform} from 'react-native';
 import {useAlert, useToast, failureToast} from '../../components';
 import {
   getInitiateOTPFlow,
@@ -110,8 +110,18 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
   const running = useRef(false);
   // Every opening arms its own timer: the continue button turns off 15
   // minutes after each opening, whether the pop-up closed or opened again
-  // in between. Only the end of the handler clears them.
-  const continueTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // in between. Only the end of the handler clears them. Each keeps its
+  // instant on the clock: Android's timers count no time the phone slept, so
+  // a return to the foreground ends the ones that are due.
+  const continueTimers = useRef(
+    new Map<ReturnType<typeof setTimeout>, number>(),
+  );
+
+  const expireContinue = (timer: ReturnType<typeof setTimeout>) => {
+    clearTimeout(timer);
+    continueTimers.current.delete(timer);
+    appDispatch(getOTPContinueBtnState(false));
+  };
 
   const feedback = useRef<OtpStartFeedback>({
     showDifferentOperationAlert: () => undefined,
@@ -150,11 +160,11 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
       ),
     openPopup: () => {
       appDispatch(getOTPIsModalVisible(true));
-      const timer = setTimeout(() => {
-        continueTimers.current.delete(timer);
-        appDispatch(getOTPContinueBtnState(false));
-      }, CONTINUE_BUTTON_EXPIRY_MS);
-      continueTimers.current.add(timer);
+      const timer = setTimeout(
+        () => expireContinue(timer),
+        CONTINUE_BUTTON_EXPIRY_MS,
+      );
+      continueTimers.current.set(timer, Date.now() + CONTINUE_BUTTON_EXPIRY_MS);
     },
   };
 
@@ -184,8 +194,19 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
 
   useEffect(() => {
     const timers = continueTimers.current;
+    const foreground = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        const now = Date.now();
+        timers.forEach((dueAt, timer) => {
+          if (dueAt <= now) {
+            expireContinue(timer);
+          }
+        });
+      }
+    });
     return () => {
-      timers.forEach(clearTimeout);
+      foreground.remove();
+      timers.forEach((_dueAt, timer) => clearTimeout(timer));
       timers.clear();
     };
   }, []);
