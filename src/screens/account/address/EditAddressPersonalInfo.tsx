@@ -9,7 +9,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -27,14 +27,22 @@ import {
   useSpinner,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch} from '../../../store/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {language, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {AddressForm, type AddressFormHandle} from '../forms/AddressForm';
 import {addressDiffers, addressFaults} from '../forms/addressRules';
 import {
-  emptyAddress,
+  useOpenedAddress,
+  useOpenedHomeAddress,
+} from '../forms/useOpenedHomeAddress';
+import {billingAddress} from '../personalInfo/personalCards';
+import {
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
@@ -58,13 +66,34 @@ const ID = 'EditPersonalInfo-Changeaddress-';
 
 export const OPEN_SHEET_DELAY_MS = 500;
 
+const selectBillingRecord = (state: RootState) =>
+  state.personalInformation.getBillingAddress.data;
+const selectPrefectures = (state: RootState): unknown =>
+  state.home.getPrefecturesList.data;
+const isList = (prefectures: unknown): boolean =>
+  Array.isArray(prefectures) && prefectures.length > 0;
+
+/**
+ * The stored billing address in the form's fields; undefined until both its
+ * record and the prefecture list that names its prefecture are read.
+ */
+const useStoredBillingAddress = (): AddressFormData | undefined => {
+  const record = useAppSelector(selectBillingRecord);
+  const prefectures = useAppSelector(selectPrefectures);
+  const lang = language();
+  return useMemo(
+    () =>
+      record && isList(prefectures)
+        ? billingAddress(record, prefectures, lang).record
+        : undefined,
+    [record, prefectures, lang],
+  );
+};
+
 const EditAddressPersonalInfo = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'EditAddressPersonalInfo'>();
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditAddressPersonalInfo'>>();
-  const initialHome = route.params?.initialHomeAddressData ?? emptyAddress();
-  const initialBilling =
-    route.params?.initialBillingAddressData ?? emptyAddress();
   const isEqual = route.params?.isEqual === true;
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -72,12 +101,31 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
   const keyboardHeight = useKeyboardHeight();
   useAddressChangeSpinner(showSpinner, hideSpinner);
 
-  const [home, setHome] = useState<AddressFormData>(initialHome);
-  const [billing, setBilling] = useState<AddressFormData>(initialBilling);
   const [homeErrors, setHomeErrors] =
     useState<AddressFormErrors>(noAddressErrors);
   const [billingErrors, setBillingErrors] =
     useState<AddressFormErrors>(noAddressErrors);
+  // Records the card built without the prefecture list are not the
+  // customer's addresses: the empty home fields and the billing address's
+  // empty prefecture give way to the stored addresses once they are read,
+  // and an untouched save sends those.
+  const prefectures = useAppSelector(selectPrefectures);
+  const [listAtOpening] = useState(() => isList(prefectures));
+  const {
+    address: home,
+    setAddress: setHome,
+    initial: initialHome,
+  } = useOpenedHomeAddress(route.params?.initialHomeAddressData, setHomeErrors);
+  const {
+    address: billing,
+    setAddress: setBilling,
+    initial: initialBilling,
+  } = useOpenedAddress(
+    route.params?.initialBillingAddressData,
+    useStoredBillingAddress(),
+    setBillingErrors,
+    listAtOpening,
+  );
   const [toggleBillAddress, setToggleBillAddress] = useState(isEqual);
   const [addressChanged, setAddressChanged] = useState<AddressChanged>({
     homeAddress: false,

@@ -888,6 +888,81 @@ describe('address change from personal information', () => {
     });
   });
 
+  it.each([
+    ['left as it was: both stored addresses go out', null, 'shown', '2F'],
+    [
+      'a billing field typed before the list came is kept',
+      '3F',
+      'hidden',
+      '3F',
+    ],
+  ] as const)(
+    'opened while the prefecture list is missing, %s',
+    async (_case, typedBuilding, homeBox, sentBuilding) => {
+      resetHomeStore();
+      fulfil('personalInformation', 'getCustomer', {
+        id: 'C1',
+        zipCode: '1500001',
+        prefectureId: '13',
+        city: '渋谷区',
+        townArea: '神宮前',
+      });
+      fulfil('billing', 'getBillingAccountByCustomer', {
+        id: 'B1',
+        billingAddress: 'A1',
+      });
+      fulfil('personalInformation', 'getBillingAddress', {
+        postalCode: {name: '5300001'},
+        addressUnitChain: [
+          {addressUnitTypeId: '9152815886413110186', id: '27'},
+          {addressUnitTypeId: '9152815886413110207', name: '大阪市北区'},
+          {addressUnitTypeId: '9152815886413110213', name: '梅田'},
+        ],
+        addressUnitTypeId: '9152815886413110217',
+        name: '2F',
+      });
+      // What the card hands on without the list: no home address, and the
+      // billing address without its prefecture.
+      openPersonal(
+        false,
+        {...BILLING, prefecture: ''},
+        {zip: '', prefecture: '', city: '', area: '', building: ''},
+      );
+      if (typedBuilding) {
+        fireEvent.changeText(
+          screen.getByTestId(`${P}addressform-billing-building`),
+          typedBuilding,
+        );
+      }
+      await press(`${P}savebutton`);
+      await settle();
+      expect(screen.queryByTestId(`${SHEET}complete-button`)).toBeNull();
+      fulfil('home', 'getPrefecturesList', [
+        {id: '13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+        {id: '27', localizedName: {en_US: 'Osaka', ja_JP: '大阪府'}},
+      ]);
+      await press(`${P}savebutton`);
+      await settle();
+      expect(
+        screen.queryByTestId(`${SHEET}homeaddress`) ? 'shown' : 'hidden',
+      ).toBe(homeBox);
+      await press(`${SHEET}complete-button`);
+      await settle();
+      await codeConfirmed();
+      expect(mockUpdate).toHaveBeenCalledWith('C1', 'B1', {
+        customerAccount: CUSTOMER_PART,
+        billingAccount: {
+          id: 'B1',
+          zipCode: '5300001',
+          prefectureId: '27',
+          city: '大阪市北区',
+          townArea: '梅田',
+          lowLevelAddress: sentBuilding,
+        },
+      });
+    },
+  );
+
   it('cancel with changes asks before discarding; discard goes back', async () => {
     openPersonal(false);
     fireEvent.changeText(

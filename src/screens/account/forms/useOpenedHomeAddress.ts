@@ -1,12 +1,13 @@
 /**
- * The home address an address edit starts from. The opener hands the address
- * it read; one that could not read it (the prefecture list that names the
+ * The address an address edit starts from. The opener hands the address it
+ * read; one that could not read it (the prefecture list that names the
  * prefecture had not come, or failed) hands five empty fields, which are no
- * address the customer entered. The edit then takes the stored address once
- * it can be read, into the fields the customer has not changed, and compares
- * with that one to tell a change; a later reload of the store overwrites
- * nothing. Until it is read, `unread` is true and `unreadAddressFaults` keeps
- * a save from writing empty fields over the stored address.
+ * address the customer entered, or a record with an empty prefecture. The
+ * edit then takes the stored address once it can be read, into the fields the
+ * customer has not changed, and compares with that one to tell a change; a
+ * later reload of the store overwrites nothing. Until it is read, `unread` is
+ * true and `unreadAddressFaults` keeps a save from writing empty fields over
+ * the stored address.
  */
 import {useEffect, useState} from 'react';
 import type {Dispatch, SetStateAction} from 'react';
@@ -20,7 +21,7 @@ import {
 } from '../../../components/forms/formRecords';
 import {addressFaults} from './addressRules';
 
-export interface OpenedHomeAddress {
+export interface OpenedAddress {
   address: AddressData;
   setAddress: Dispatch<SetStateAction<AddressData>>;
   /** The address the edit started from (the stored one once read). */
@@ -37,22 +38,27 @@ const isEmptyAddress = (address: AddressData): boolean =>
   );
 
 /**
+ * The edit of the address `stored` gives (undefined while it cannot be read).
+ * `given` is the opener's record; `givenRead` false when the opener built it
+ * without the prefecture list, so that its empty prefecture is none of the
+ * customer's: the fields start from it and take the stored address once read.
  * `setErrors`, the form's codes: once the stored address is read, a field it
  * filled loses the "empty" mark a refused save gave it.
  */
-export const useOpenedHomeAddress = (
-  given?: AddressData,
+export const useOpenedAddress = (
+  given: AddressData | undefined,
+  stored: AddressData | undefined,
   setErrors?: Dispatch<SetStateAction<AddressErrorCodes>>,
-): OpenedHomeAddress => {
-  const stored = useStoredHomeAddress();
+  givenRead = true,
+): OpenedAddress => {
   const [opened] = useState<AddressData | undefined>(() =>
-    given !== undefined && !isEmptyAddress(given) ? given : stored,
+    given !== undefined && givenRead && !isEmptyAddress(given) ? given : stored,
   );
   const [initial, setInitial] = useState(opened);
   const [justRead, setJustRead] = useState(false);
-  const [address, setAddress, fill] = useKeptOverLaterAnswers<AddressData>(
-    () => opened ?? NO_ADDRESS,
-  );
+  const [start] = useState<AddressData>(() => opened ?? given ?? NO_ADDRESS);
+  const [address, setAddress, fill] =
+    useKeptOverLaterAnswers<AddressData>(start);
   useEffect(() => {
     if (initial === undefined && stored) {
       setInitial(stored);
@@ -78,10 +84,16 @@ export const useOpenedHomeAddress = (
   return {
     address,
     setAddress,
-    initial: initial ?? NO_ADDRESS,
+    initial: initial ?? start,
     unread: initial === undefined,
   };
 };
+
+/** The edit of the customer's home address. */
+export const useOpenedHomeAddress = (
+  given?: AddressData,
+  setErrors?: Dispatch<SetStateAction<AddressErrorCodes>>,
+): OpenedAddress => useOpenedAddress(given, useStoredHomeAddress(), setErrors);
 
 /**
  * The codes that stop a save while the stored address is unread: the fields
