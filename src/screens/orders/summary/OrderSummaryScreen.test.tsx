@@ -106,6 +106,8 @@ const PRE_ORDER_CART = {
 
 interface Backend {
   order?: Record<string, unknown> | null;
+  /** The refusal of the order load when there is no order (500 unless told). */
+  orderRefusal?: StubAnswer;
   payment?: {status: number; data?: unknown};
   cancellation?: {status: number; data?: unknown};
 }
@@ -185,7 +187,7 @@ const reply = ({url}: SentRequest): StubAnswer => {
   if (url.includes(`/salesOrders/${ORDER_ID}`)) {
     return backend.order
       ? {status: 200, data: backend.order}
-      : {status: 500, data: {code: 'SOM-500'}};
+      : backend.orderRefusal ?? {status: 500, data: {code: 'SOM-500'}};
   }
   return {status: 200, data: {}};
 };
@@ -299,6 +301,36 @@ describe('the order summary page state', () => {
     await showsSections();
     expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(2);
   });
+
+  it.each([
+    ['held by nobody', {status: 404, data: {code: 'SO-404'}}],
+    ["another customer's", {status: 403, data: {code: 'FORBIDDEN'}}],
+  ])(
+    'shows an order %s as not available, without a skeleton, then the order history',
+    async (_name, refusal) => {
+      backend.order = null;
+      backend.orderRefusal = refusal;
+      jest.useFakeTimers();
+      try {
+        await open();
+        await screen.findByTestId('OrderSummary-main-page-loading-screen-view');
+        expect(
+          screen.queryByTestId('OrderSummary-placeholder-main-view'),
+        ).toBeNull();
+        expect(screen.queryByTestId('OrderSummary-sections-view')).toBeNull();
+        expect(
+          screen.queryByTestId('OrderSummary-spinner-container'),
+        ).toBeNull();
+        act(() => jest.advanceTimersByTime(2000));
+        expect(mockToDrawer.mock.calls).toEqual([
+          [expect.anything(), 'OrderHistoryDrawerItem'],
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(sentTo('/payment')).toHaveLength(0);
+    },
+  );
 
   it('shows an order whose payment cannot be looked up (not paid yet), without a spinner left on', async () => {
     backend.payment = {status: 404, data: {code: 'KRVNCBM-404'}};

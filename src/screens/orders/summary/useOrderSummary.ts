@@ -18,7 +18,7 @@ import {
 import {getDocumentsInfo} from '../../../services/home/homeEndpoints';
 import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {resetSalesOrder} from '../../../store/actions/lineActions';
-import {errorCodeOf} from '../../../store/requestAction';
+import {errorCodeOf, isRecordNotHeld} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppDispatch} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
@@ -139,9 +139,11 @@ export const useOrderSummary = ({
   /**
    * Loads the order and its payment record and decides the page state. A
    * failed order load leaves the page as it was (the skeleton until a
-   * pull-to-refresh loads the order, when nothing was decided yet). The payment
-   * record is the payment section's: without one (an order not paid yet)
-   * the order still shows.
+   * pull-to-refresh loads the order, when nothing was decided yet), unless
+   * the back office holds no such order for this customer: no reload would
+   * show it, so the not-available panel leads to the order history. The
+   * payment record is the payment section's: without one (an order not paid
+   * yet) the order still shows.
    */
   const fetchSalesOrderDetails = useCallback(async (): Promise<void> => {
     const id = loadId();
@@ -153,9 +155,12 @@ export const useOrderSummary = ({
     try {
       order = await reads.order(id);
       ownId.current = order.id ?? id;
-    } catch {
+    } catch (error) {
       if (mounted.current) {
         hideSpinner();
+        if (isRecordNotHeld(error)) {
+          setPageLoadingScreen('true');
+        }
       }
       return;
     }
