@@ -299,15 +299,6 @@ export const statusOf = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
-/**
- * A refusal that asking again cannot change: the back office holds no record
- * of that id (404), or holds it for another customer (403).
- */
-export const isRecordNotHeld = (error: unknown): boolean => {
-  const status = statusOf(error);
-  return status === 404 || status === 403;
-};
-
 export const toThunkError = (
   error: unknown,
   statusZeroWithoutResponse = false,

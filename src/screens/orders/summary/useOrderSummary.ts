@@ -18,7 +18,7 @@ import {
 import {getDocumentsInfo} from '../../../services/home/homeEndpoints';
 import {sharedWhileInFlightBy} from '../../../services/common/endpointWrapper';
 import {resetSalesOrder} from '../../../store/actions/lineActions';
-import {errorCodeOf, isRecordNotHeld} from '../../../store/requestAction';
+import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppDispatch} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
@@ -27,6 +27,16 @@ import {isPreOrderOf} from './orderSummaryRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** "" while undecided, "true" when the order cannot be shown, "false" when it is shown. */
+
+/**
+ * A refusal that asking again cannot change: the back office holds no record
+ * of that id (404), or holds it for another customer (403).
+ */
+const isRecordNotHeld = (error: unknown): boolean => {
+  const status = statusOf(error);
+  return status === 404 || status === 403;
+};
+
 export type PageLoadingScreen = '' | 'true' | 'false';
 
 /** The stored order as it is after the summary was left. */
