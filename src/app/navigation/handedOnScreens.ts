@@ -35,6 +35,21 @@ export const HANDED_ON_SEGMENTS: ReadonlySet<string> = new Set(
     'UpgradeReviewOrderScreen SpecifyOccupationUpgradeToNew',
     'SpecifyOccupationScreen VantorPaymentScreen DeviceInvoiceScreen',
     'PaymentSummaryScreen ChangePlanCart ReviewOrderSubmit',
+    // a device's management and the steps it opens, drawn from the device,
+    // its programme and its replace-limit answer that the device list hands
+    // on: opened alone, their actions would run for no device (and the
+    // upgrade entry, without the opener's billing answer, would pass an
+    // unpaid bill)
+    'ManageDevices UpgradeToNewDevice CancelProgramScreen',
+    'LostOrStolenDeviceScreen PreviousDeviceNotReturned WarrantyDisconnect',
+    'DisconnectionQuestionaireIOS NewDeviceDetailScreen',
+    'DeviceSuggestionAccessoriesScreen DeliveryOptionsScreen',
+    // an order's screens that take the order (its number porting, its eSIM
+    // code, its return run, its review or its identity check) only from the
+    // screen before them
+    'MnpApplication MnpTransferProcedure EsimActivation RequestReturn',
+    'VantorDisconnectReviewOrder LineDisconnectReviewOrder',
+    'IdentityVerificationScreen',
     // the identity capture, drawn from the run's order, document kind and
     // pictures: its document choice (the capture stack's own address) and
     // every step after it

@@ -310,6 +310,47 @@ describe('a reload on a signed-in screen', () => {
       '/orders/device-invoice-screen',
       'OrderHistory',
     ],
+    [
+      'a device’s management without its device',
+      '/home/manage-devices',
+      undefined,
+    ],
+    [
+      'the upgrade entry without the billing answer',
+      '/line/upgrade-to-new-device',
+      'LineTab',
+    ],
+    [
+      'a programme cancellation without its device',
+      '/home/cancel-program-screen',
+      undefined,
+    ],
+    [
+      'a care-service cancellation without its warranty',
+      '/orders/warranty-disconnect',
+      'OrderHistory',
+    ],
+    [
+      'an upgrade’s delivery options without its order',
+      '/home/delivery-options-screen',
+      undefined,
+    ],
+    ['a number porting without its order', '/home/mnp-application', undefined],
+    [
+      'an eSIM code without its order line',
+      '/orders/esim-activation',
+      'OrderHistory',
+    ],
+    [
+      'a line disconnection review without its order',
+      '/line/line-disconnect-review-order',
+      'LineTab',
+    ],
+    [
+      'an order’s identity check without its order',
+      '/billing/identity-verification-screen',
+      'BillingTab',
+    ],
   ])(
     'on a screen drawn from what a step handed on (%s) opens the first screen of its area',
     async (_, path, reopened) => {
