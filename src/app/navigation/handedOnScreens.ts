@@ -50,6 +50,12 @@ export const HANDED_ON_SEGMENTS: ReadonlySet<string> = new Set(
     'MnpApplication MnpTransferProcedure EsimActivation RequestReturn',
     'VantorDisconnectReviewOrder LineDisconnectReviewOrder',
     'IdentityVerificationScreen',
+    // cancellation questionnaires drawn from the template their opener read
+    // (opened alone they wait for good on an empty form), and the payments
+    // of the order the screen before them loaded
+    'HuluDaznDisconnectQuestionnaire WarrantyServiceDisconnection',
+    'RemoteControlQuestionnaire whosCallQuestionnaire',
+    'PortOutQuestionnaireScreen OrderPaymentScreen UpdateInfoPaymentScreen',
     // the identity capture, drawn from the run's order, document kind and
     // pictures: its document choice (the capture stack's own address) and
     // every step after it

@@ -351,6 +351,21 @@ describe('a reload on a signed-in screen', () => {
       '/billing/identity-verification-screen',
       'BillingTab',
     ],
+    [
+      'an option’s cancellation without its template',
+      '/line/hulu-dazn-disconnect-questionnaire',
+      'LineTab',
+    ],
+    [
+      'the port-out questionnaire without its template',
+      '/line/port-out-questionnaire-screen',
+      'LineTab',
+    ],
+    [
+      'a pre-order payment without its order',
+      '/billing/update-info-payment-screen',
+      'BillingTab',
+    ],
   ])(
     'on a screen drawn from what a step handed on (%s) opens the first screen of its area',
     async (_, path, reopened) => {
