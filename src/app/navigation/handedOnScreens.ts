@@ -56,6 +56,10 @@ export const HANDED_ON_SEGMENTS: ReadonlySet<string> = new Set(
     'HuluDaznDisconnectQuestionnaire WarrantyServiceDisconnection',
     'RemoteControlQuestionnaire whosCallQuestionnaire',
     'PortOutQuestionnaireScreen OrderPaymentScreen UpdateInfoPaymentScreen',
+    // the edits of the primary contact, opened with the contact that the
+    // personal information hands on: opened alone, their form is empty and
+    // their save would send a contact without its id
+    'EditPersonalInformation EditContactInformation EditPersonalDetails',
     // the identity capture, drawn from the run's order, document kind and
     // pictures: its document choice (the capture stack's own address) and
     // every step after it

@@ -366,6 +366,16 @@ describe('a reload on a signed-in screen', () => {
       '/billing/update-info-payment-screen',
       'BillingTab',
     ],
+    [
+      'a contact edit without the contact',
+      '/usage/edit-contact-information',
+      'UsageTab',
+    ],
+    [
+      'a personal-information edit without the contact',
+      '/home/edit-personal-information',
+      undefined,
+    ],
   ])(
     'on a screen drawn from what a step handed on (%s) opens the first screen of its area',
     async (_, path, reopened) => {
