@@ -121,11 +121,15 @@ export const useOptionToggles = ({
         getQuestionnaire(AppConstants.DOUGA_SUBC_CANCELLATION),
       );
       if (hasQuestions(template)) {
-        navigation.navigate('HuluDaznDisconnectQuestionnaire', {
-          isHulu: hulu,
-          questionnaireData: template,
-          lineId: openedLineId(latest.current.inputs.selectedLine),
-        });
+        // The questionnaire opens only while this screen is shown; a raised
+        // flag waits for it to be shown again.
+        if (navigation.isFocused()) {
+          navigation.navigate('HuluDaznDisconnectQuestionnaire', {
+            isHulu: hulu,
+            questionnaireData: template,
+            lineId: openedLineId(latest.current.inputs.selectedLine),
+          });
+        }
       } else {
         dispatch(hulu ? setHuluSubmitModal(true) : setDaznSubmitModal(true));
       }
@@ -140,9 +144,11 @@ export const useOptionToggles = ({
   const whosCallQuestionnaire = async () => {
     const template = await fetchTemplate(getwhosCallQuestionnaire);
     if (hasQuestions(template)) {
-      navigation.navigate('whosCallQuestionnaire', {
-        lineId: openedLineId(latest.current.inputs.selectedLine),
-      });
+      if (navigation.isFocused()) {
+        navigation.navigate('whosCallQuestionnaire', {
+          lineId: openedLineId(latest.current.inputs.selectedLine),
+        });
+      }
     } else {
       dispatch(setWhosCallSubmitModal(true));
       dispatch(setWhosCallQueGoBack(true));
@@ -161,7 +167,8 @@ export const useOptionToggles = ({
       return;
     }
     const found = getBrimarProtectionWarningCase(domain, before);
-    if (found) {
+    // The caution draws over every screen: only while this one is shown.
+    if (found && navigation.isFocused()) {
       setWarningCase(found);
       setTimeout(() => warningRef.current?.present(), 0);
     }
@@ -195,9 +202,11 @@ export const useOptionToggles = ({
     }
     const template = await fetchTemplate(getremotecontrolQuestionnaire);
     if (hasQuestions(template)) {
-      navigation.navigate('RemoteControlQuestionnaire', {
-        lineId: openedLineId(latest.current.inputs.selectedLine),
-      });
+      if (navigation.isFocused()) {
+        navigation.navigate('RemoteControlQuestionnaire', {
+          lineId: openedLineId(latest.current.inputs.selectedLine),
+        });
+      }
     } else {
       dispatch(setRemoteSupportSubmitModal(true));
       dispatch(setRemoteQueGoBack(true));
@@ -314,6 +323,9 @@ export const useOptionToggles = ({
       return;
     }
     hideSpinner();
+    if (!navigation.isFocused()) {
+      return;
+    }
     navigation.navigate('DisconnectionQuestionnaire', {
       onCancelNavigation: 'ManageServices',
       cancellationType: QUESTIONNAIRE_TEMPLATES.OPTION_CANCELLATION,
