@@ -278,6 +278,7 @@ const MyProductsScreen = ({
           ),
           buttons: [{text: localize('button.ok')}],
         }),
+      isShown: () => navigation.isFocused(),
     }),
   );
   const runReceipt = receipt.run;

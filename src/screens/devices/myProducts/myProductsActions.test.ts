@@ -13,6 +13,7 @@ import {
 } from './myProductsActions';
 import type {MyProductsDevice} from './myProductsDevice';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
+import {deferred, settle} from '../../../../jest/helpers/deferred';
 
 jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
   getCheckSalesOrder: jest.fn(),
@@ -58,7 +59,7 @@ describe('managing a device', () => {
   const run = async (openOrders: unknown) => {
     (getCheckSalesOrder as jest.Mock).mockResolvedValue(openOrders);
     (getReplaceLimit as jest.Mock).mockResolvedValue(D1_LIMIT);
-    const navigation = {navigate: jest.fn()};
+    const navigation = {navigate: jest.fn(), isFocused: () => true};
     const t = toast();
     await onManageDeviceClick(row, 'C1', mockNavigation(navigation), t);
     return {navigation, t};
@@ -98,10 +99,29 @@ describe('managing a device', () => {
     expect(navigation.navigate).toHaveBeenCalled();
   });
 
+  it('opens nothing once the customer left while the lookups were answered', async () => {
+    const limit = deferred<unknown>();
+    (getCheckSalesOrder as jest.Mock).mockResolvedValue([]);
+    (getReplaceLimit as jest.Mock).mockReturnValue(limit.promise);
+    let shown = true;
+    const navigation = {navigate: jest.fn(), isFocused: () => shown};
+    const click = onManageDeviceClick(
+      row,
+      'C1',
+      mockNavigation(navigation),
+      toast(),
+    );
+    await settle();
+    shown = false;
+    limit.resolve(D1_LIMIT);
+    await click;
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('a failed lookup opens nothing', async () => {
     (getCheckSalesOrder as jest.Mock).mockResolvedValue([]);
     (getReplaceLimit as jest.Mock).mockRejectedValue(failure(500));
-    const navigation = {navigate: jest.fn()};
+    const navigation = {navigate: jest.fn(), isFocused: () => true};
     const shown = toast();
     await onManageDeviceClick(row, 'C1', mockNavigation(navigation), shown);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -114,13 +134,14 @@ describe('managing a device', () => {
 });
 
 describe('payment receipt', () => {
-  const download = async () => {
+  const download = async (isShown = () => true) => {
     const deps = {
       toast: toast(),
       showAlert: jest.fn(),
       onStart: jest.fn(),
       onEnd: jest.fn(),
       showNotAvailable: jest.fn(),
+      isShown,
     };
     await generatePaymentReceiptPdf('D1', deps);
     return deps;
@@ -156,6 +177,31 @@ describe('payment receipt', () => {
     expect(warned()).toBe(outcome === 'warning');
     expect(deps.onEnd).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the file', () => Promise.resolve('JVBERi0xLjQK')],
+    [
+      'the not-available dialog',
+      () => Promise.reject(failure(409, 'KRVNCBM-29157')),
+    ],
+  ])(
+    'opens neither %s once the customer left while the receipt was read',
+    async (_name, answer) => {
+      const read = deferred();
+      (getPaymentReceipt as jest.Mock).mockReturnValue(
+        read.promise.then(answer),
+      );
+      let shown = true;
+      const done = download(() => shown);
+      await settle();
+      shown = false;
+      read.resolve();
+      const deps = await done;
+      expect(fetchAndOpenPDF).not.toHaveBeenCalled();
+      expect(deps.showNotAvailable).not.toHaveBeenCalled();
+      expect(deps.onEnd).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an empty answer is "File not present"; a failed write raises the warning', async () => {
     (getPaymentReceipt as jest.Mock).mockResolvedValue('');

@@ -82,7 +82,7 @@ export type ManageNavigation = ScreenNavigation<'MyProducts'>;
  * screen gets this device's replace-limit answer with its parameters: the
  * store's entry of that lookup is overwritten by the lookups of other devices
  * (the device list, the home). A failed lookup opens nothing: the request
- * layer has warned already.
+ * layer has warned already. The screen opens only while my products is shown.
  */
 export const onManageDeviceClick = async (
   row: MyProductsDevice,
@@ -106,6 +106,9 @@ export const onManageDeviceClick = async (
       localize('error'),
       localize('smartphone-free.manageBlock.manage.submit.failure'),
     );
+    return;
+  }
+  if (!navigation.isFocused()) {
     return;
   }
   navigation.navigate(
@@ -154,6 +157,8 @@ export interface ReceiptDeps {
   onEnd: () => void;
   /** The receipt-not-available dialog. */
   showNotAvailable: () => void;
+  /** Whether the screen that asked is shown: the file and the dialog wait on it. */
+  isShown: () => boolean;
 }
 
 export const fileNotPresentError = (toast: ActionToast): void =>
@@ -165,7 +170,11 @@ export const fileNotPresentError = (toast: ActionToast): void =>
 
 const NOT_AVAILABLE_CODES: readonly string[] = MY_PRODUCT_CONSTANTS.ERROR_CODE;
 
-/** Fetches the receipt's bytes and opens them as a PDF file, under the spinner. */
+/**
+ * Fetches the receipt's bytes and opens them as a PDF file, under the spinner.
+ * The viewer and the dialog draw over every screen: they open only while the
+ * screen that asked is shown.
+ */
 export const generatePaymentReceiptPdf = async (
   deviceBpiId: string,
   deps: ReceiptDeps,
@@ -175,6 +184,9 @@ export const generatePaymentReceiptPdf = async (
     const content = await getPaymentReceipt(deviceBpiId);
     if (content === '') {
       fileNotPresentError(deps.toast);
+      return;
+    }
+    if (!deps.isShown()) {
       return;
     }
     await fetchAndOpenPDF(
@@ -189,7 +201,9 @@ export const generatePaymentReceiptPdf = async (
       status === 409 &&
       NOT_AVAILABLE_CODES.includes(errorCodeOf(error) ?? '')
     ) {
-      deps.showNotAvailable();
+      if (deps.isShown()) {
+        deps.showNotAvailable();
+      }
     } else if (status === 404 || status === 406) {
       fileNotPresentError(deps.toast);
     } else {
