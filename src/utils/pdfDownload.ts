@@ -91,7 +91,9 @@ export const writeAndOpenStringPDFIfPermitted = async (
  * Fetches a document and opens it as `<cache>/<fileName>.pdf` (or
  * `<cache>/<folder>/<fileName>.pdf`). The start callback runs first; the end
  * callback runs exactly once, after success or failure, before the caller
- * sees the result. Failures pass unchanged.
+ * sees the result. Failures pass unchanged. With `opensWhile`, a document
+ * answered after it turned false is not opened: the viewer draws over every
+ * screen, and the customer has moved on.
  */
 export const fetchAndOpenPDF = async (
   fetchDocument: () => string | Promise<string>,
@@ -101,12 +103,16 @@ export const fetchAndOpenPDF = async (
   onStart?: () => void,
   onEnd?: () => void,
   folder?: string,
+  opensWhile?: () => boolean,
 ): Promise<void> => {
   onStart?.();
   try {
     const text: unknown = await fetchDocument();
     if (typeof text !== 'string') {
       throw new PdfDownloadError(NOT_A_DOCUMENT_MESSAGE);
+    }
+    if (opensWhile && !opensWhile()) {
+      return;
     }
     await writeAndOpenStringPDFIfPermitted(
       text,

@@ -3,6 +3,7 @@
  * invoice's): the total with its yen and points parts, the instalments, and
  * the downloads of the device invoice and the payment receipt.
  */
+import {useNavigation} from '@react-navigation/native';
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -70,6 +71,9 @@ export const PaymentSummaryCard = ({
 }: PaymentSummaryCardProps): React.JSX.Element => {
   const order = useAppSelector(state => state.line.getSalesOrder.data);
   const {showAlert, AlertDialog} = useAlert();
+  // The file and the dialog open only while the card's screen is shown.
+  const navigation = useNavigation();
+  const isShown = () => navigation.isFocused();
   const downloading = useRef(false);
   const total = yenPaid + pointsPaid;
   const withDocuments = documentsEnabled(invoice);
@@ -94,6 +98,8 @@ export const PaymentSummaryCard = ({
         showAlert,
         showSpinner,
         hideSpinner,
+        undefined,
+        isShown,
       );
     } catch (error) {
       onFailure(error);
@@ -111,7 +117,7 @@ export const PaymentSummaryCard = ({
         return;
       }
       if (receiptFeedback(error) === 'receiptUnavailable') {
-        showReceiptNotAvailableDialog(showAlert);
+        showReceiptNotAvailableDialog(showAlert, isShown);
       } else {
         raiseGeneralWarning(error);
       }

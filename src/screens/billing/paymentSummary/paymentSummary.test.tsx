@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
@@ -20,7 +20,11 @@ import {
 } from './paymentSummaryRules';
 import {PaymentSummaryScreen} from './PaymentSummaryScreen';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
   return {
@@ -95,6 +99,7 @@ beforeEach(() => {
   resetHomeStore();
   files.clear();
   mockNavigation.navigate.mockClear();
+  mockNavigation.isFocused.mockReturnValue(true);
 });
 afterEach(() => {
   Platform.OS = originalOS;
@@ -409,6 +414,41 @@ describe('payment summary', () => {
       expected === 'warning',
     );
   });
+
+  it.each([
+    ['the receipt', {data: new Uint8Array([0x25, 0x50, 0x44, 0x46]).buffer}],
+    [
+      'the not-available dialog',
+      {status: 400, data: errorBody('KRVNCBM-29155')},
+    ],
+  ])(
+    'opens neither %s once the customer left the screen while it was asked for',
+    async (_name, answer) => {
+      Platform.OS = 'android';
+      await openSummary();
+      const held = stub.hold();
+      await act(async () => {
+        fireEvent.press(
+          screen.getByTestId('PaymentSummaryCard-download-payemnt-receipt'),
+        );
+      });
+      await held.sent;
+      mockNavigation.isFocused.mockReturnValue(false);
+      await act(async () => held.release(answer));
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('PaymentSummaryScreen-spinner-container'),
+        ).toBeNull(),
+      );
+      expect(files.size).toBe(0);
+      expect(
+        screen.queryByText(
+          localize('payment.receipt.is.not.available.dialog.text'),
+          {includeHiddenElements: true},
+        ),
+      ).toBeNull();
+    },
+  );
 });
 
 describe('device invoice', () => {

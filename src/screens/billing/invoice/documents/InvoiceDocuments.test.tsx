@@ -18,6 +18,12 @@ import {
   PeriodicInvoiceLinks,
 } from './InvoiceDocuments';
 
+// Whether the invoice screen is shown; a test turns it off while a document is on its way.
+let mockShown = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({isFocused: () => mockShown}),
+}));
 jest.mock('../../../../services/core/idSdk', () =>
   require('../../../../../jest/helpers/idSdkMock').idSdkMock({
     actual: true,
@@ -81,6 +87,7 @@ const press = async (kind: string) => {
 };
 
 beforeEach(() => {
+  mockShown = true;
   resetHomeStore();
   files.clear();
   showAlert.mockClear();
@@ -263,6 +270,31 @@ describe('downloads', () => {
     );
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the image', 'billimage', {data: PDF_BYTES.buffer.slice(0)}],
+    [
+      'the not-available dialog',
+      'billreceipt',
+      {status: 400, data: errorBody('KRVNCBM-29157')},
+    ],
+  ])(
+    'opens neither %s once the customer left the screen while it was asked for',
+    async (_name, kind, answer) => {
+      Platform.OS = 'android';
+      const held = stub.hold();
+      renderSection();
+      await press(kind);
+      await held.sent;
+      mockShown = false;
+      await act(async () => held.release(answer));
+      await waitFor(() =>
+        expect(screen.queryByTestId(`${ID}-spinner-container`)).toBeNull(),
+      );
+      expect(files.size).toBe(0);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second press while a download runs sends nothing', async () => {
     const held = stub.hold();

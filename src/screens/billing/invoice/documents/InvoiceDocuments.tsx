@@ -2,6 +2,7 @@
  * The documents of one invoice (bill image, payment receipt, usage report and
  * the two instalment-sale documents) and the links about invoices.
  */
+import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -68,6 +69,9 @@ export const PeriodicInvoiceDownload = (
     | BillDetails
     | undefined;
   const showAlert = props.showAlert ?? noAlert;
+  // The files and the dialog open only while the invoice screen is shown.
+  const navigation = useNavigation();
+  const isShown = () => navigation.isFocused();
   const containerRef = props.periodicInvoicedownloadref ?? props.sectionRef;
 
   const bills = useAppSelector(
@@ -151,7 +155,7 @@ export const PeriodicInvoiceDownload = (
         showCustomPdfInProgressToast();
         return;
       case 'receiptUnavailable':
-        showReceiptNotAvailableDialog(showAlert);
+        showReceiptNotAvailableDialog(showAlert, isShown);
         return;
       case 'smfError':
         showErrorToastWrapper(
@@ -180,6 +184,8 @@ export const PeriodicInvoiceDownload = (
         showAlert,
         showSpinner,
         hideSpinner,
+        undefined,
+        isShown,
       );
     } catch (error) {
       if (!isStaleAnswer(error)) {
