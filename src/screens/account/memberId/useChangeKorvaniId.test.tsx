@@ -94,7 +94,12 @@ const fakeSdk = ({
   setIDSDK(handle);
 };
 
-const navigation = {navigate: jest.fn(), dispatch: jest.fn()};
+let shown = true;
+const navigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  isFocused: () => shown,
+};
 const showSpinner = jest.fn();
 const hideSpinner = jest.fn();
 const refreshAllApis = jest.fn();
@@ -137,6 +142,7 @@ const signedOut = async () =>
   store.getState().personalInformation.getCustomer.data?.id === undefined;
 
 beforeEach(async () => {
+  shown = true;
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetHomeStore();
@@ -207,6 +213,24 @@ describe('starting the change', () => {
     await start();
     expect(mockToasts.showGeneralWarning).toHaveBeenCalled();
     expect(screen.queryByTestId('alert-1-popup-text-title')).toBeNull();
+  });
+
+  it('opens no confirmation once the customer left the page during the check; a later press asks again', async () => {
+    let answer: (value: object) => void = () => undefined;
+    mocked(getValidationInfo).mockReturnValueOnce(
+      new Promise(resolve => (answer = resolve)),
+    );
+    renderWithStore(<Harness />);
+    await act(async () => hook.initiateChangeKorvaniId());
+    shown = false;
+    await act(async () => answer({}));
+    await settle();
+    expect(screen.queryByTestId('alert-1-popup-text-title')).toBeNull();
+
+    shown = true;
+    await act(async () => hook.initiateChangeKorvaniId());
+    await settle();
+    expect(screen.getByTestId('alert-1-popup-text-title')).toBeTruthy();
   });
 
   it('a second press while the check runs sends nothing more', async () => {

@@ -406,7 +406,13 @@ export const useChangeKorvaniId = (
         }
         hide();
         dialogOpens = true;
-        later(() =>
+        later(() => {
+          // The dialog draws over every screen, and its button would start
+          // the change from one left: it opens only while the page is shown.
+          if (!latest.current.navigation.isFocused()) {
+            busy.current = false;
+            return;
+          }
           showAlert({
             title: localize('text.title.change.korvani.id'),
             alertMessage: localize(
@@ -437,8 +443,8 @@ export const useChangeKorvaniId = (
                 },
               },
             ],
-          }),
-        );
+          });
+        });
       } catch (error) {
         if (errorCodeOf(error) === ERROR_CODE.CIM_109) {
           toast.information();
