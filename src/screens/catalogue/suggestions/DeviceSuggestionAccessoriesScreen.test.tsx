@@ -177,6 +177,45 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the in-progress alert', 'check', true],
+    ['the delivery options', 'mark', false],
+  ] as const)(
+    'opens neither %s once the customer left while its answer came',
+    async (_name, held, orderInProgress) => {
+      load.mockResolvedValue(loaded([]));
+      let answer: () => void = () => undefined;
+      const later = <T,>(value: T) =>
+        new Promise<T>(resolve => (answer = () => resolve(value)));
+      inProgress.mockImplementation(() =>
+        held === 'check'
+          ? later(orderInProgress)
+          : Promise.resolve(orderInProgress),
+      );
+      mark.mockImplementation(() => later(undefined));
+      const navigation = renderScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+      });
+      navigation.isFocused.mockReturnValue(false);
+      await act(async () => answer());
+      expect(
+        screen.queryByTestId(`${ID}-inProgressAlert-popup-text-title`, {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+      expect(
+        screen.queryByText(
+          localize(
+            'notification.documents.you.have.previously.submitted.order.in.validation',
+          ),
+          {includeHiddenElements: true},
+        ),
+      ).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('marks the order and opens the delivery options once', async () => {
     load.mockResolvedValue(loaded([]));
     inProgress.mockResolvedValue(false);

@@ -246,6 +246,11 @@ export const DeviceSuggestionAccessoriesScreen = ({
       } finally {
         hideSpinner();
       }
+      // The alert and the next screen only while this one is shown: the
+      // customer may have opened another meanwhile.
+      if (!navigation.isFocused()) {
+        return;
+      }
       if (inProgress) {
         showAlert({
           alertMessage: localize(
@@ -268,6 +273,9 @@ export const DeviceSuggestionAccessoriesScreen = ({
       try {
         await markIdentityCheckPending(order);
       } catch {
+        return;
+      }
+      if (!navigation.isFocused()) {
         return;
       }
       proceeded.current = true;
