@@ -1,5 +1,5 @@
 /** The manage-services screen over the simulated back office, as demo. */
-import {CommonActions} from '@react-navigation/native';
+import {CommonActions, StackActions} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {
   act,
@@ -449,6 +449,40 @@ describe('a menu pressed on a screen opened above it, with a change pending', ()
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Lines'));
     expect(screen.queryByTestId('Services-safe-view')).toBeNull();
     expect(await changedItems()).toEqual([]);
+  });
+});
+
+describe('an order edit that fails after the customer opened another screen', () => {
+  it('opens no error notice over that screen (the notice would then open the home)', async () => {
+    const ref = await open();
+    const box = 'Services-fiftien-min-service-checkbox-touchable';
+    await waitFor(() => expect(screen.getByTestId(box)).toBeTruthy());
+    await backOfficeQuiet();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const refuse = http.interceptors.request.use(async config => {
+      if (String(config.method).toLowerCase() !== 'get') {
+        await held;
+        throw new Error('offline');
+      }
+      return config;
+    });
+    try {
+      await press(box);
+      await act(async () => ref.dispatch(StackActions.push('Lines')));
+      await act(async () => release());
+      await backOfficeQuiet();
+      // Whether it is there at all: the notice draws over every screen.
+      const notice = screen.queryByTestId(
+        'manage-service-unexpected-error-modal-main-view',
+        {includeHiddenElements: true},
+      );
+      expect(notice !== null).toBe(false);
+      expect(ref.getCurrentRoute()?.name).toBe('Lines');
+    } finally {
+      release();
+      http.interceptors.request.eject(refuse);
+    }
   });
 });
 

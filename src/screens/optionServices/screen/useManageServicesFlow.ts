@@ -142,12 +142,20 @@ export const useManageServicesFlow = (
     },
     [toast],
   );
-  const setUnexpectedErrorModalVisiblity = useCallback((visible: boolean) => {
-    if (visible) {
-      failureCount.current += 1;
-    }
-    setUnexpected(visible);
-  }, []);
+  const setUnexpectedErrorModalVisiblity = useCallback(
+    (visible: boolean) => {
+      if (visible) {
+        failureCount.current += 1;
+        // The notice draws over every screen and then opens the home: a
+        // failure told after the customer opened another screen leaves it be.
+        if (!navigation.isFocused()) {
+          return;
+        }
+      }
+      setUnexpected(visible);
+    },
+    [navigation],
+  );
   const addModifiedServices = useCallback(
     (domain: string) => orderStore.update({currentOption: domain}),
     [orderStore],
