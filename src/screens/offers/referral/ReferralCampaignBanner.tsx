@@ -3,7 +3,7 @@
  * subscriber's name, the campaign link and a button that opens the sheet with
  * the personal invitation address as a QR code and as text to copy.
  */
-import {useFocusEffect} from '@react-navigation/native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {
@@ -56,6 +56,7 @@ export const ReferralCampaignBanner = (): React.JSX.Element | null => {
     state => state.personalInformation.getCustomer.data,
   );
   const line = useAppSelector(state => state.line.selectedLine);
+  const navigation = useNavigation();
   const sheetRef: BottomSheetHandle = useRef(null);
   const [address, setAddress] = useState(placeholderAddress);
   const [copied, setCopied] = useState(false);
@@ -83,7 +84,10 @@ export const ReferralCampaignBanner = (): React.JSX.Element | null => {
     } catch {
       setError(true);
     }
-    sheetRef.current?.present();
+    // The sheet draws over every screen: only while the host is shown.
+    if (navigation.isFocused()) {
+      sheetRef.current?.present();
+    }
   });
 
   const retry = useSingleRun(async () => {

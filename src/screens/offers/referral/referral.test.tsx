@@ -24,10 +24,16 @@ import {
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
+// Whether the banner's host screen is shown.
+let mockShown = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: require('../../../../jest/helpers/focusEffects')
     .useFocusEffectStandIn,
+  useNavigation: () => ({
+    isFocused: () => mockShown,
+    addListener: () => () => undefined,
+  }),
 }));
 const mockToken = jest.fn<Promise<string | undefined>, []>(async () => 'tok-1');
 jest.mock('../../../services/core/idSdk', () => ({
@@ -48,6 +54,7 @@ const answer = (body: unknown, status = 200) => ({
 });
 
 beforeEach(() => {
+  mockShown = true;
   resetHomeStore();
   setSettings({});
   mockToken.mockImplementation(async () => 'tok-1');
@@ -301,6 +308,30 @@ describe('ReferralCampaignBanner', () => {
     expect(
       screen.getByTestId('Home-referral-qr-modal-copy-button'),
     ).toBeTruthy();
+  });
+
+  it('opens no sheet when the address comes after the customer left the home', async () => {
+    arrange(line());
+    let reply: () => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise(resolve => {
+          reply = () => resolve(answer({invitationURL: INVITE}));
+        }),
+    );
+    renderWithStore(
+      <GestureHandlerRootView>
+        <ReferralCampaignBanner />
+      </GestureHandlerRootView>,
+    );
+    await press(BUTTON);
+    mockShown = false;
+    await act(async () => reply());
+    expect(
+      screen.queryByTestId('Home-referral-qr-modal-url-text', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it.each([
