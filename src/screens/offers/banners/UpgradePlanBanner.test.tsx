@@ -229,6 +229,30 @@ describe('upgrading', () => {
     },
   );
 
+  it.each([
+    ['the sheet', {}],
+    ['the order-in-validation notice', {vipOrdersExist: 'true'}],
+  ])(
+    'opens neither %s once the customer left the host during the check',
+    async (_case, data) => {
+      http.answer({status: 200, data});
+      focus(lines[0], lines);
+      await show();
+      press('Home-upgrade-plan-banner-touchable');
+      navigation.isFocused.mockReturnValue(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(validationRequests()).toBe(1);
+      expect(
+        screen.queryByTestId('Home-update-plan-modal-upgrade-button', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+      expect(store.getState().home.showOrderInValidationModal).toBe(false);
+    },
+  );
+
   it('a second press while the check runs raises no second dialog', async () => {
     http.answer({status: 200, data: {vipOrdersExist: 'true'}});
     focus(dataOnlyPlan());

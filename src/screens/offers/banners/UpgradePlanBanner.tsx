@@ -156,6 +156,10 @@ export const UpgradePlanBanner = ({
     [],
   );
 
+  // The notice and the sheet draw over every screen: they open only while the
+  // host is shown, the customer may have opened another one meanwhile.
+  const hostShown = () => mounted.current && navigation.isFocused();
+
   // One check per press: a second press waits for the first to open its dialog.
   const {run: handleOnPressUpgradeNow, running} = useSingleRun(async () => {
     if (!customerId) {
@@ -178,13 +182,13 @@ export const UpgradePlanBanner = ({
       validation?.vipOrdersExist === true
     ) {
       await wait(NOTICE_DELAY_MS);
-      if (mounted.current && !appState().home.showOrderInValidationModal) {
+      if (hostShown() && !appState().home.showOrderInValidationModal) {
         appDispatch(toggleOrderInValidationModal());
       }
       return;
     }
     await wait(SHEET_DELAY_MS);
-    if (mounted.current) {
+    if (hostShown()) {
       setSheetVisible(true);
     }
   });
