@@ -167,6 +167,31 @@ describe('ProgramSignUpScreen', () => {
     );
   });
 
+  it('opens no failure sheet on a refusal told after the customer left', async () => {
+    renderKids();
+    // The customer read answers; the sign-up is held.
+    http.answer(answers({status: 201, data: {}}));
+    const held = http.hold();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(JOIN));
+    });
+    await held.sent;
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () =>
+        held.release({status: 400, data: {code: 'NCCBM-330003'}}),
+      );
+      expect(
+        screen.queryByTestId('BrimarProgram-error-modal-view', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+  });
+
   it.each([
     ['another code', {status: 400, data: {code: 'NCCBM-999999'}}],
     ['no body', {status: 500, data: ''}],

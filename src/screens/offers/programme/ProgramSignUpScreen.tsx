@@ -156,7 +156,11 @@ export const CommonProgramSignUpScreen = ({
       const code = errorCodeOf(error);
       if (code !== undefined && BRIMAR_ERROR_CODES.includes(code)) {
         joining.current = false;
-        sheetRef.current?.present();
+        // The sheet draws over every screen, and its closing leads to the
+        // home: only while this screen is shown.
+        if (navigation.isFocused()) {
+          sheetRef.current?.present();
+        }
         return;
       }
       backToHome();
