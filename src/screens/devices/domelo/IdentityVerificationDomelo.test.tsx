@@ -35,7 +35,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   });
   return {...sheets, BottomSheetModal: SlowSheet};
 });
-const mockNavigation = {navigate: jest.fn()};
+let mockShown = true;
+const mockNavigation = {navigate: jest.fn(), isFocused: () => mockShown};
 let mockParams: {data?: DomeloApplication} | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -109,6 +110,7 @@ beforeEach(() => {
   mockUpload.mockResolvedValue(true);
   mockWidget.valid = true;
   mockNavigation.navigate.mockClear();
+  mockShown = true;
   mockSlowClose.current = false;
   http = stubHttp({status: 201, data: {}});
 });
@@ -171,6 +173,21 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
       ).toBe(false);
     },
   );
+
+  it('opens no sheet when the upload step ends after the customer left the screen', async () => {
+    let finish: (done: boolean) => void = () => undefined;
+    mockUpload.mockReturnValue(new Promise(resolve => (finish = resolve)));
+    renderScreen();
+    await press(CONTINUE);
+    mockShown = false;
+    await act(async () => finish(true));
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    expect(
+      screen.queryByTestId(`${T}modal-proceed-button`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
 
   it('continue is disabled until the documents are complete, and one press uploads once', async () => {
     mockWidget.valid = false;

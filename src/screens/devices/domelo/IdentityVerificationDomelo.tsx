@@ -6,7 +6,11 @@
  * sheet's page, the first agreement and the page picker; the delays before
  * the sheet and the picker end with the screen.
  */
-import {useRoute, type RouteProp} from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
@@ -44,6 +48,7 @@ type DomeloRoute = RouteProp<
 
 export const IdentityVerificationDomelo = (): React.JSX.Element => {
   const data = useRoute<DomeloRoute>().params?.data;
+  const navigation = useNavigation();
   const termsConditionRef = useRef<BottomSheetModal | null>(null);
   const [index, setIndex] = useState(0);
   const [isDomeloTermsCondition1, setIsDomeloTermsCondition1] = useState(false);
@@ -80,11 +85,16 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
 
   // The sheet follows the upload step whatever its outcome: after a failed
   // upload the widget has told why, and the application can still be filed.
+  // It draws over every screen: only while this one is shown.
   const handleContinueButton = async () => {
     try {
       await handleClickProceedButton(undefined, true);
     } finally {
-      later(() => termsConditionRef.current?.present());
+      later(() => {
+        if (navigation.isFocused()) {
+          termsConditionRef.current?.present();
+        }
+      });
     }
   };
   const {run, running} = useSingleRun(handleContinueButton);
