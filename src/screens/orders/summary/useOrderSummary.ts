@@ -26,8 +26,6 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {isPreOrderOf} from './orderSummaryRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-/** "" while undecided, "true" when the order cannot be shown, "false" when it is shown. */
-
 /**
  * A refusal that asking again cannot change: the back office holds no record
  * of that id (404), or holds it for another customer (403).
@@ -37,6 +35,7 @@ const isRecordNotHeld = (error: unknown): boolean => {
   return status === 404 || status === 403;
 };
 
+/** "" while undecided, "true" when the order cannot be shown, "false" when it is shown. */
 export type PageLoadingScreen = '' | 'true' | 'false';
 
 /** The stored order as it is after the summary was left. */
