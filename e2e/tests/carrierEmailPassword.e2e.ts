@@ -69,8 +69,6 @@ for (const [locale, language] of [
 ] as const) {
   const card = areaTexts(language, 'carrierEmail');
   const texts = areaTexts(language, 'carrierEmailPassword');
-  const orders = areaTexts(language, 'carrierEmailConfirmation');
-  const preOrder = areaTexts(language, 'identityPreOrder');
 
   describe(`carrier e-mail manage actions (${locale})`, () => {
     let app: AppSession | undefined;
@@ -219,63 +217,6 @@ for (const [locale, language] of [
           .count(),
         0,
       );
-    });
-    it('the confirmation pages offer the Parlo app and its code sheet', async () => {
-      const {page} = await begin();
-      const sheet = 'carrierEmailConfirmationScreen-qr-modal';
-      await page.goto(
-        new URL('/home/carrier-email-confirmation-screen', app!.url).href,
-      );
-      await visible(page, 'carrierEmailConfirmationScreen-body').waitFor({
-        timeout: 30000,
-      });
-      assert.equal(
-        await shownText(page, 'carrierEmailConfirmationScreen-title-text'),
-        orders['carrier.email.order.summary'],
-      );
-      const bold = await shownText(
-        page,
-        'carrierEmailConfirmationScreen-confirmati\u02C0onMsg-bullettextview-Text-bold',
-      );
-      assert.match(bold, /@/);
-      // The web offers Google Play in the language of the app.
-      await visible(
-        page,
-        `carrierEmailOrderConfirmationScreen-linkToPlaystore-button-${language}`,
-      ).waitFor();
-      for (let round = 0; round < 2; round++) {
-        await visible(
-          page,
-          'carrierEmailOrderConfirmationScreen-qr-button',
-        ).click();
-        await visible(page, 'carrierEmailConfirmationScreen-qr-image').waitFor({
-          timeout: 10000,
-        });
-        assert.equal(
-          await page
-            .getByText(preOrder['scan.code.to.get.app'])
-            .first()
-            .isVisible(),
-          true,
-        );
-        await visible(page, `${sheet}-close-icon`).click();
-        await visible(page, 'carrierEmailConfirmationScreen-qr-image').waitFor({
-          state: 'hidden',
-          timeout: 10000,
-        });
-      }
-
-      await page.goto(
-        new URL(
-          '/home/change-carrier-email-order-confirmation-screen',
-          app!.url,
-        ).href,
-      );
-      await visible(
-        page,
-        `ChangeCarrierEmailOrderConfirmationScreen-dashboard-button-${language}`,
-      ).click({timeout: 30000});
-      await visible(page, CARD).waitFor({timeout: 30000});
     });
   });
 }

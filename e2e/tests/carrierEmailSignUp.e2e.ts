@@ -60,6 +60,8 @@ for (const [locale, language] of [
   ['ja-JP', 'ja'],
 ] as const) {
   const texts = areaTexts(language, 'carrierEmailOrders');
+  const orders = areaTexts(language, 'carrierEmailConfirmation');
+  const preOrder = areaTexts(language, 'identityPreOrder');
 
   describe(`carrier e-mail sign-up and change (${locale})`, () => {
     let app: AppSession | undefined;
@@ -99,6 +101,44 @@ for (const [locale, language] of [
         submitted.map(event => event.detail.kind),
         ['signUp'],
       );
+
+      // The order placed page offers the Parlo app and its code sheet.
+      const sheet = 'carrierEmailConfirmationScreen-qr-modal';
+      assert.equal(
+        await shownText(page, 'carrierEmailConfirmationScreen-title-text'),
+        orders['carrier.email.order.summary'],
+      );
+      const bold = await shownText(
+        page,
+        'carrierEmailConfirmationScreen-confirmati\u02C0onMsg-bullettextview-Text-bold',
+      );
+      assert.match(bold, /@/);
+      // The web offers Google Play in the language of the app.
+      await visible(
+        page,
+        `carrierEmailOrderConfirmationScreen-linkToPlaystore-button-${language}`,
+      ).waitFor();
+      for (let round = 0; round < 2; round++) {
+        await visible(
+          page,
+          'carrierEmailOrderConfirmationScreen-qr-button',
+        ).click();
+        await visible(page, 'carrierEmailConfirmationScreen-qr-image').waitFor({
+          timeout: 10000,
+        });
+        assert.equal(
+          await page
+            .getByText(preOrder['scan.code.to.get.app'])
+            .first()
+            .isVisible(),
+          true,
+        );
+        await visible(page, `${sheet}-close-icon`).click();
+        await visible(page, 'carrierEmailConfirmationScreen-qr-image').waitFor({
+          state: 'hidden',
+          timeout: 10000,
+        });
+      }
     });
 
     it('a name the back office refuses as taken is kept and marked by the field', async () => {
@@ -165,6 +205,12 @@ for (const [locale, language] of [
         submitted.map(event => event.detail.kind),
         ['change'],
       );
+      // The change order page leads back to the home's card.
+      await visible(
+        page,
+        `ChangeCarrierEmailOrderConfirmationScreen-dashboard-button-${language}`,
+      ).click({timeout: 30000});
+      await visible(page, CARD).waitFor({timeout: 30000});
     });
   });
 }
