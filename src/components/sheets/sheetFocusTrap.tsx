@@ -51,9 +51,8 @@ export const SheetFocusTrap = ({
 }): React.JSX.Element => {
   const ref = useRef<View>(null);
   useEffect(() => {
-    // On the web a view's handle is its element.
-    const node: unknown = ref.current;
-    if (!(node instanceof HTMLElement)) {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) {
       return;
     }
     const opener =
