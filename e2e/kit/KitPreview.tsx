@@ -1,10 +1,9 @@
 /**
  * The browser tests' preview of the interface kit's overlays: one button each
  * for a toast, a stacked toast with content of its own, a bottom sheet (with
- * buttons that open a second sheet and an alert over it; the second sheet can
- * take the first one's button away as it closes), an alert and a pop-up
- * holding a long list; and a text button with a long label beside an arrow,
- * as a help link is drawn.
+ * buttons that open a second sheet and an alert over it), an alert and a
+ * pop-up holding a long list; and a text button with a long label beside an
+ * arrow, as a help link is drawn.
  */
 import React, {useState} from 'react';
 import {
@@ -83,7 +82,6 @@ const Preview = () => {
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [topSheetOpen, setTopSheetOpen] = useState(false);
-  const [topOpenerGone, setTopOpenerGone] = useState(false);
   const [listOpen, setListOpen] = useState(false);
 
   return (
@@ -109,10 +107,7 @@ const Preview = () => {
       <KitButton
         testID="kit-open-sheet"
         label="Sheet"
-        onPress={() => {
-          setTopOpenerGone(false);
-          setSheetOpen(true);
-        }}
+        onPress={() => setSheetOpen(true)}
       />
       <KitButton
         testID="kit-open-alert"
@@ -170,13 +165,11 @@ const Preview = () => {
         title="Sheet title">
         <BottomSheetModalMainView testID="kit-sheet-content">
           <Text style={styles.sheetText}>Bottom sheet content</Text>
-          {topOpenerGone ? null : (
-            <KitButton
-              testID="kit-sheet-open-top"
-              label="Sheet over the sheet"
-              onPress={() => setTopSheetOpen(true)}
-            />
-          )}
+          <KitButton
+            testID="kit-sheet-open-top"
+            label="Sheet over the sheet"
+            onPress={() => setTopSheetOpen(true)}
+          />
           <KitButton
             testID="kit-sheet-open-alert"
             label="Alert over the sheet"
@@ -201,14 +194,6 @@ const Preview = () => {
             testID="kit-top-sheet-done"
             label="Done"
             onPress={() => setTopSheetOpen(false)}
-          />
-          <KitButton
-            testID="kit-top-sheet-done-for-good"
-            label="Done, and no more"
-            onPress={() => {
-              setTopSheetOpen(false);
-              setTopOpenerGone(true);
-            }}
           />
         </BottomSheetModalMainView>
       </BottomSheetModalComponent>

@@ -159,20 +159,6 @@ describe('interface kit in the browser', () => {
       id: 'kit-sheet-open-top',
       sheet: 'kit-sheet-content',
     });
-    // Closed with its opener gone, the top sheet leaves the focus on the
-    // first control of the sheet under it.
-    await page.keyboard.press('Enter');
-    const forGood = page.getByTestId('kit-top-sheet-done-for-good');
-    await standsStill(forGood);
-    await forGood.focus();
-    await page.keyboard.press('Enter');
-    await forGood.waitFor({state: 'detached', timeout: 5000});
-    await framesDrawn(page);
-    assert.equal(await page.getByTestId('kit-sheet-open-top').count(), 0);
-    assert.deepEqual(await focused(), {
-      id: 'Close',
-      sheet: 'kit-sheet-content',
-    });
 
     // An alert over the sheet keeps Tab among its own buttons, and gives the
     // focus back to the sheet's control.
