@@ -1,9 +1,8 @@
 /**
  * The browser tests' preview of the interface kit's overlays: one button each
- * for a toast, a stacked toast with content of its own, a bottom sheet (with
- * buttons that open a second sheet and an alert over it), an alert and a
- * pop-up holding a long list; and a text button with a long label beside an
- * arrow, as a help link is drawn.
+ * for a toast, a stacked toast with content of its own, a bottom sheet, an
+ * alert and a pop-up holding a long list; and a text button with a long label
+ * beside an arrow, as a help link is drawn.
  */
 import React, {useState} from 'react';
 import {
@@ -81,7 +80,6 @@ const Preview = () => {
   const {showSuccessToast, hideToast} = useToast();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [topSheetOpen, setTopSheetOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
 
   return (
@@ -165,36 +163,6 @@ const Preview = () => {
         title="Sheet title">
         <BottomSheetModalMainView testID="kit-sheet-content">
           <Text style={styles.sheetText}>Bottom sheet content</Text>
-          <KitButton
-            testID="kit-sheet-open-top"
-            label="Sheet over the sheet"
-            onPress={() => setTopSheetOpen(true)}
-          />
-          <KitButton
-            testID="kit-sheet-open-alert"
-            label="Alert over the sheet"
-            onPress={() =>
-              showAlert({
-                testID: 'kit-sheet-alert',
-                title: 'Over the sheet',
-                alertMessage: 'An alert opened from a sheet.',
-                buttons: [{text: 'OK', onPress: hideAlert}, {text: 'Cancel'}],
-              })
-            }
-          />
-        </BottomSheetModalMainView>
-      </BottomSheetModalComponent>
-      <BottomSheetModalComponent
-        isHandleModalUsingUseState
-        showModal={topSheetOpen}
-        setShowBottomSheet={setTopSheetOpen}
-        title="Top sheet title">
-        <BottomSheetModalMainView testID="kit-top-sheet-content">
-          <KitButton
-            testID="kit-top-sheet-done"
-            label="Done"
-            onPress={() => setTopSheetOpen(false)}
-          />
         </BottomSheetModalMainView>
       </BottomSheetModalComponent>
       <AlertDialog />

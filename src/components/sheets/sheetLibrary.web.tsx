@@ -11,8 +11,7 @@
  * sheet is drawn there: `SheetModal` draws nothing in place, hands its
  * caller a handle at once, and from its first opening on sends the library's
  * sheet with its properties to the host. The sheet's content is drawn in the
- * host, below the same providers as the library's own portal drew it, and
- * keeps the keyboard's focus while it is open (`SheetFocusTrap`).
+ * host, below the same providers as the library's own portal drew it.
  */
 import React, {
   useCallback,
@@ -230,11 +229,7 @@ export const SheetModal = ({ref, ...props}: SheetModalProps): null => {
       return;
     }
     entries.set(key, parts => (
-      <parts.BottomSheetModal
-        {...props}
-        containerComponent={parts.SheetFocusTrap}
-        ref={attach}
-      />
+      <parts.BottomSheetModal {...props} ref={attach} />
     ));
     publish();
   });

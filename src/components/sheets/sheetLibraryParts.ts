@@ -1,7 +1,6 @@
 /**
  * What the web's sheets take from the sheet library, as one chunk: the sheet
- * library with reanimated and the gesture handler under it, and what keeps
- * the focus in an open sheet (needed only once one opens). Only
+ * library with reanimated and the gesture handler under it. Only
  * sheetLibrary.web.tsx loads it (with `import()`); nothing of the start
  * imports it.
  */
@@ -13,4 +12,3 @@ export {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 export {GestureHandlerRootView, ScrollView} from 'react-native-gesture-handler';
-export {SheetFocusTrap} from './sheetFocusTrap';
