@@ -303,6 +303,56 @@ describe('SpecifyOccupationScreen', () => {
   );
 
   it.each([
+    ['the fraud check', 'fraudCheck', 2, 1],
+    ['the e-mail', 'customerManagementNotification', 1, 2],
+  ] as const)(
+    'a retry after %s failed goes on from there and submits nothing again',
+    async (_step, request, checks, mails) => {
+      chain[request].mockRejectedValueOnce(new Error('down'));
+      await open('SpecifyOccupationScreen', {
+        salesOrderId: 'so-1',
+        isForCancleDevice: true,
+      });
+      await choose('2');
+      await apply();
+      await waitFor(() =>
+        expect(screen.getByTestId(`${ID}-failure`)).toBeTruthy(),
+      );
+
+      await press(`${ID}-retry-button`);
+      await waitFor(() =>
+        expect(screen.getByTestId(`${ID}-success`)).toBeTruthy(),
+      );
+      expect(chain.submitSalesOrder).toHaveBeenCalledTimes(1);
+      expect(customerApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
+      expect(chain.contarctProcessRequiredCheck).toHaveBeenCalledTimes(1);
+      expect(chain.fraudCheck).toHaveBeenCalledTimes(checks);
+      expect(chain.customerManagementNotification).toHaveBeenCalledTimes(mails);
+      expect(chain.customerManagementNotification).toHaveBeenLastCalledWith(
+        expect.objectContaining({templateId: '9156930225113751340'}),
+      );
+      expect(screen.getByTestId(`${ID}-order-number`)).toHaveTextContent(
+        'SO-000123',
+        {exact: false},
+      );
+    },
+  );
+
+  it('a retry after a refused submit shows the form again and submits from the start', async () => {
+    chain.submitSalesOrder.mockRejectedValueOnce(new Error('down'));
+    await open('SpecifyOccupationScreen', {salesOrderId: 'so-1'});
+    await apply();
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ID}-failure`)).toBeTruthy(),
+    );
+    await press(`${ID}-retry-button`);
+    await apply();
+    expect(chain.submitSalesOrder).toHaveBeenCalledTimes(2);
+    expect(chain.contarctProcessRequiredCheck).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(`${ID}-success`)).toBeTruthy();
+  });
+
+  it.each([
     [true, 'failure'],
     [false, 'offline'],
   ])(

@@ -170,6 +170,9 @@ export const OccupationDeclaration = ({
 
   const [viewState, setViewState] = useState<ViewState>('form');
   const [orderNumber, setOrderNumber] = useState('');
+  // The back office took the order's submit and a later step failed: a retry
+  // goes on with those steps rather than showing the form again.
+  const [submittedOnce, setSubmittedOnce] = useState(false);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -259,6 +262,7 @@ export const OccupationDeclaration = ({
     // The back office holds a submitted order whatever the later steps do;
     // a fraud check or e-mail that fails after it still shows the failure.
     if (outcome.kind !== 'done') {
+      setSubmittedOnce(outcome.kind === 'submittedWithFailure');
       await enterFailure();
       return;
     }
@@ -487,7 +491,13 @@ export const OccupationDeclaration = ({
             testID: `${ID}-retry-button`,
             accessibilityRole: 'button',
             accessibilityLabel: retryText,
-            onPress: () => setViewState('form'),
+            onPress: () => {
+              if (submittedOnce) {
+                run().catch(ignore);
+              } else {
+                setViewState('form');
+              }
+            },
           }}
         />
       </View>

@@ -1,4 +1,6 @@
+import '../../../../jest/helpers/appBootstrap';
 import {inProcessZone} from '../../../../jest/helpers/processZone';
+import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {CustomerInfo} from '../../../store/types/customer';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {OccupationOption} from '../../account/forms/occupationOptions';
@@ -253,6 +255,8 @@ describe('runOccupationSubmit', () => {
   const notice = jest.fn(() => ({} as never));
 
   beforeEach(() => {
+    // A new session: no order counts as submitted.
+    resetHomeStore();
     jest.clearAllMocks();
     for (const mock of Object.values(api)) {
       if (jest.isMockFunction(mock)) {

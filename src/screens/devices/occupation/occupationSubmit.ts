@@ -19,6 +19,7 @@ import {
   type EmailNotificationRequest,
 } from '../../../services/orders/salesOrderChain';
 import {getPaymentInstrumentsMethodWrapper} from '../../../services/payment/paymentEndpoints';
+import {onStoreReset} from '../../../store/resetGeneration';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {
   CustomerContact,
@@ -197,8 +198,27 @@ export interface OccupationSubmitInputs {
 const ignore = () => undefined;
 
 /**
+ * The orders whose submit the back office took in this session, with how far
+ * the steps after it came. Applying again after a later step failed goes on
+ * from there: submitting the same order again is refused ("OE-4069") and never
+ * reaches the fraud check or the e-mail.
+ */
+const takenOrders = new Map<
+  string,
+  {submitted: SalesOrder; fraudChecked: boolean}
+>();
+onStoreReset(() => takenOrders.clear());
+
+const orderNumberOf = (submitted: SalesOrder | undefined): string =>
+  typeof submitted?.sequenceNo === 'string' ||
+  typeof submitted?.sequenceNo === 'number'
+    ? String(submitted.sequenceNo)
+    : '';
+
+/**
  * Occupation update, contract check, (exit: payment instruments and product
- * tree refresh,) submission without token, fraud check and (exit) e-mail.
+ * tree refresh,) submission without token, fraud check and (exit) e-mail; for
+ * an order already submitted, only the steps after the submit not yet done.
  * Never throws: the outcome says how far it came.
  */
 export const runOccupationSubmit = async ({
@@ -208,31 +228,34 @@ export const runOccupationSubmit = async ({
   update,
   notice,
 }: OccupationSubmitInputs): Promise<OccupationSubmitOutcome> => {
-  let submitted: SalesOrder;
-  try {
-    if (update) {
-      await updateCustomerInfo(update);
+  let taken = takenOrders.get(salesOrderId);
+  if (!taken) {
+    try {
+      if (update) {
+        await updateCustomerInfo(update);
+      }
+      getServerTimeStamp().catch(ignore);
+      await contarctProcessRequiredCheck(salesOrderId);
+      if (variant === 'exit') {
+        await getPaymentInstrumentsMethodWrapper(customerId);
+        await getCustomerProductFetchChild(customerId);
+      }
+      const submitted = await submitSalesOrder(salesOrderId);
+      taken = {submitted, fraudChecked: false};
+      takenOrders.set(salesOrderId, taken);
+    } catch (error) {
+      getServerTimeStamp().catch(ignore);
+      return {kind: 'failed', error};
     }
-    getServerTimeStamp().catch(ignore);
-    await contarctProcessRequiredCheck(salesOrderId);
-    if (variant === 'exit') {
-      await getPaymentInstrumentsMethodWrapper(customerId);
-      await getCustomerProductFetchChild(customerId);
-    }
-    submitted = await submitSalesOrder(salesOrderId);
-  } catch (error) {
-    getServerTimeStamp().catch(ignore);
-    return {kind: 'failed', error};
   }
-  const orderNumber =
-    typeof submitted?.sequenceNo === 'string' ||
-    typeof submitted?.sequenceNo === 'number'
-      ? String(submitted.sequenceNo)
-      : '';
+  const orderNumber = orderNumberOf(taken.submitted);
   try {
-    await fraudCheck(customerId, salesOrderId);
+    if (!taken.fraudChecked) {
+      await fraudCheck(customerId, salesOrderId);
+      taken.fraudChecked = true;
+    }
     if (notice) {
-      await customerManagementNotification(notice(submitted));
+      await customerManagementNotification(notice(taken.submitted));
     }
   } catch (error) {
     getServerTimeStamp().catch(ignore);
