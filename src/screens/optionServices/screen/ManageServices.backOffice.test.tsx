@@ -413,6 +413,61 @@ describe('a save refused for want of a payment method', () => {
       ).toBeNull(),
     );
   });
+
+  it('back from the payment settings, leaving still asks: the order keeps the change', async () => {
+    await simPost('/__sim/switches', {optionFailure: 'EM024'});
+    const ref = await open();
+    await ticked();
+    await press('Services-save-panel-button');
+    await press('Services-submit-modal-save-button');
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('PaymentMandateNotSetUpAlert-alert'),
+      ).toBeTruthy(),
+    );
+    await press('PaymentMandateNotSetUpAlert-touchable-ok-button-0');
+    await screen.findByTestId('autopayment-screen');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('ManageServices');
+    expect(screen.queryByTestId('Services-save-panel')).toBeNull();
+
+    await press('topbar_parent-left_view-touchable');
+    expect(screen.getByTestId('Services-leave-modal')).toBeTruthy();
+    await press('Services-leave-modal-primary-button');
+    expect(ref.getCurrentRoute()?.name).toBe('ManageServices');
+    await backOfficeQuiet();
+    expect(await changedItems()).toEqual([
+      {domain: 'Domestic_10_MIN_AND_SMS', action: 'Add'},
+    ]);
+  });
+
+  it('a submitted order whose fraud check fails leaves without asking', async () => {
+    const failFraudCheck = http.interceptors.request.use(config => {
+      if (String(config.url).includes('/fraudCheck')) {
+        throw new Error('fraud check unavailable');
+      }
+      return config;
+    });
+    try {
+      await open();
+      await ticked();
+      await press('Services-save-panel-button');
+      await press('Services-submit-modal-save-button');
+      await waitFor(async () => expect(await submitEvents()).toHaveLength(1));
+      await waitFor(() =>
+        expect(screen.queryByTestId('Services-save-panel')).toBeNull(),
+      );
+      await backOfficeQuiet();
+
+      await press('topbar_parent-left_view-touchable');
+      expect(screen.queryByTestId('Services-leave-modal')).toBeNull();
+      await waitFor(() =>
+        expect(screen.queryByTestId('Services-safe-view')).toBeNull(),
+      );
+    } finally {
+      http.interceptors.request.eject(failFraudCheck);
+    }
+  });
 });
 
 describe('a menu pressed on a screen opened above it, with a change pending', () => {

@@ -47,6 +47,7 @@ import {buildOptionChangeNotice} from '../order/optionNotice';
 import {
   createOptionOrderOperations,
   createOptionOrderStore,
+  hasPendingChange as orderHoldsChange,
   initialOptionOrderState,
   type OptionOrderOperations,
   type OptionOrderState,
@@ -128,6 +129,10 @@ export const useManageServicesFlow = (
   /** The parental-control card holds an addition of its own that awaits saving. */
   const tranqoPending = useRef(false);
   const leaveAllowed = useRef(false);
+  // A save that failed before the back office took the order hides the save
+  // panel, while the open order keeps the visit's changes: leaving still asks.
+  const saveTaken = useRef(false);
+  const changesKeptAfterFailedSave = useRef(false);
   const pendingLeave = useRef<NavigationAction | undefined>(undefined);
   const leavingNoted = useRef(false);
   // Set once the customer confirms leaving without saving: a back press during
@@ -203,6 +208,9 @@ export const useManageServicesFlow = (
       showErrorToast: errorToast,
       checkboxSetters: checkSetters,
       startSubmit: async () => {
+        if (!chainRef.current?.isSaving()) {
+          saveTaken.current = false;
+        }
         await chainRef.current?.contarctProcessRequiredCheckApi();
       },
     });
@@ -256,9 +264,16 @@ export const useManageServicesFlow = (
     navigateToDrawerItem(navigation, 'LineDrawerItem');
   }, [navigation, orderStore]);
 
-  /** The visit holds a change: the save panel, or the parental-control card's own. */
+  /**
+   * The visit holds a change: the save panel, the parental-control card's
+   * own, or the open order's after a save that failed before its submit.
+   */
   const hasPendingChange = useCallback(
-    () => orderStore.get().savePanelVisible || tranqoPending.current,
+    () =>
+      orderStore.get().savePanelVisible ||
+      tranqoPending.current ||
+      (changesKeptAfterFailedSave.current &&
+        orderHoldsChange(orderStore.get().optionItems)),
     [orderStore],
   );
   const withoutDevice = useCallback(() => {
@@ -413,7 +428,10 @@ export const useManageServicesFlow = (
       closeSummary: () => summaryRef.current?.dismiss(),
       showSpinner,
       hideSpinner,
-      hideSavePanel: () => orderStore.update({savePanelVisible: false}),
+      hideSavePanel: () => {
+        changesKeptAfterFailedSave.current = !saveTaken.current;
+        orderStore.update({savePanelVisible: false});
+      },
       openAdultParentalNotice: () => setAdultNotice(true),
       openParentalProcedure: () => setProcedure(true),
       openWarrantyDeviceSheet: () => setWarrantySheet(true),
@@ -439,6 +457,7 @@ export const useManageServicesFlow = (
       goBack: () => topBarBackHandle(false),
       leaveAfterSuccess: () => topBarBackHandle(false, true),
       onSubmitted: async () => {
+        saveTaken.current = true;
         await ops.settleSubmitted();
         // The Line tab shows the line as the order left it, and asks for the
         // codes of the partner services it still holds, not of one just ended.
@@ -464,6 +483,7 @@ export const useManageServicesFlow = (
       return;
     }
     setSaving(true);
+    saveTaken.current = false;
     chain.saveChanges();
     // The chain ends on its own; the panel stays inert until it has.
     clearInterval(savePoll.current);
