@@ -141,21 +141,20 @@ describe('HomeVantorChangeAddress', () => {
     await waitFor(() => expect(sentTo('fraud')).toHaveLength(1));
   });
 
-  it('a submit that answers no order changes nothing and shows no success', async () => {
+  it('a submit taken with an empty answer closes the sheet with the success, keeping no address text', async () => {
     chain(ORDER, {data: ''});
-    const {setIsVisible} = renderSheet();
+    const {navigation, setIsVisible} = renderSheet();
     save();
-    await waitFor(() => expect(sentTo('submit')).toHaveLength(1));
-    await waitFor(() =>
-      expect(
-        screen.getByTestId('Home-vantor-change-address-save'),
-      ).toBeTruthy(),
-    );
-    expect(store.getState().line.vantorAddress).toBeNull();
-    expect(setIsVisible).not.toHaveBeenCalledWith(false);
     expect(
-      screen.queryByText('The installation address has been changed.'),
-    ).toBeNull();
+      await screen.findByText('The installation address has been changed.'),
+    ).toBeTruthy();
+    expect(sentTo('submit')).toHaveLength(1);
+    expect(setIsVisible).toHaveBeenCalledWith(false);
+    expect([
+      ...navigation.reset.mock.calls,
+      ...navigation.dispatch.mock.calls,
+    ]).not.toHaveLength(0);
+    expect(store.getState().line.vantorAddress).toBeNull();
   });
 
   it.each([

@@ -174,7 +174,9 @@ export const HomeVantorChangeAddress = ({
       );
       hideSpinner();
       if (result.kind === 'changed') {
-        dispatch(lineActions.updateVantorAddress(result.storedAddress));
+        if (result.storedAddress !== undefined) {
+          dispatch(lineActions.updateVantorAddress(result.storedAddress));
+        }
         close();
         navigateToDrawerItem(navigation, 'HomeDrawerItem');
         showSuccessToast(

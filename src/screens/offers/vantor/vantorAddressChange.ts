@@ -1,8 +1,9 @@
 /**
  * The installation-address change of a home router: the line's modification
  * order, the address written on its line item, the contract check, the
- * submit and the fraud check. The address counts as changed only once the
- * submit has answered with the order. The fraud check is started at the end
+ * submit and the fraud check. The address is changed once the back office
+ * took the submit; its text is kept only when the submit answered with the
+ * order. The fraud check is started at the end
  * in every case that did not fail, also for an order that had nothing to
  * change (with its id when it has one).
  */
@@ -21,9 +22,12 @@ import {
 } from './vantorRules';
 
 export type AddressChangeResult =
-  /** The order was submitted: the address text to keep. */
-  | {kind: 'changed'; storedAddress: string}
-  /** The order had nothing to change, or the submit answered no order. */
+  /**
+   * The order was submitted: the address text to keep, none when the submit
+   * answered no order.
+   */
+  | {kind: 'changed'; storedAddress: string | undefined}
+  /** The order had nothing to change. */
   | {kind: 'unchanged'};
 
 const firstItemChildId = (
@@ -64,16 +68,19 @@ export const changeRouterAddress = async (
     return {kind: 'unchanged'};
   }
   await postOrderId(orderId, addressCharsUpdate(itemId, address, prefectureId));
-  let submitted = false;
+  let answered = false;
   await runSubmitChain({
     salesOrderId: orderId,
     customerId,
     fraudCheckInBackground: true,
     onSubmitted: answer => {
-      submitted = answeredAnOrder(answer);
+      answered = answeredAnOrder(answer);
     },
   });
-  return submitted
-    ? {kind: 'changed', storedAddress: storedAddressText(address)}
-    : {kind: 'unchanged'};
+  // The submit did not fail: the back office took the change, whatever its
+  // answer holds.
+  return {
+    kind: 'changed',
+    storedAddress: answered ? storedAddressText(address) : undefined,
+  };
 };
