@@ -1,8 +1,10 @@
 /**
  * The browser tests' preview of the interface kit's overlays: one button each
- * for a toast, a stacked toast with content of its own, a bottom sheet, an
- * alert and a pop-up holding a long list; and a text button with a long label
- * beside an arrow, as a help link is drawn.
+ * for a toast, a stacked toast with content of its own, a bottom sheet (with
+ * buttons that open a second sheet or an alert over it, and one that closes
+ * it and shows a field that takes the focus at once, as a press that opens
+ * the next screen does), an alert and a pop-up holding a long list; and a
+ * text button with a long label beside an arrow, as a help link is drawn.
  */
 import React, {useState} from 'react';
 import {
@@ -11,6 +13,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   View,
 } from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -80,6 +83,8 @@ const Preview = () => {
   const {showSuccessToast, hideToast} = useToast();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [topSheetOpen, setTopSheetOpen] = useState(false);
+  const [fieldShown, setFieldShown] = useState(false);
   const [listOpen, setListOpen] = useState(false);
 
   return (
@@ -124,6 +129,14 @@ const Preview = () => {
         label="List pop-up"
         onPress={() => setListOpen(true)}
       />
+      {fieldShown ? (
+        <TextInput
+          testID="kit-field"
+          accessibilityLabel="Field"
+          autoFocus
+          style={styles.field}
+        />
+      ) : null}
       <View style={styles.linkRow}>
         <SelfoButtonNoBorder
           type="secondary"
@@ -163,6 +176,44 @@ const Preview = () => {
         title="Sheet title">
         <BottomSheetModalMainView testID="kit-sheet-content">
           <Text style={styles.sheetText}>Bottom sheet content</Text>
+          <KitButton
+            testID="kit-sheet-open-top"
+            label="Sheet over the sheet"
+            onPress={() => setTopSheetOpen(true)}
+          />
+          <KitButton
+            testID="kit-sheet-open-alert"
+            label="Alert over the sheet"
+            onPress={() =>
+              showAlert({
+                testID: 'kit-sheet-alert',
+                title: 'Over the sheet',
+                alertMessage: 'An alert opened from a sheet.',
+                buttons: [{text: 'OK', onPress: hideAlert}, {text: 'Cancel'}],
+              })
+            }
+          />
+          <KitButton
+            testID="kit-sheet-to-field"
+            label="Close and type"
+            onPress={() => {
+              setSheetOpen(false);
+              setFieldShown(true);
+            }}
+          />
+        </BottomSheetModalMainView>
+      </BottomSheetModalComponent>
+      <BottomSheetModalComponent
+        isHandleModalUsingUseState
+        showModal={topSheetOpen}
+        setShowBottomSheet={setTopSheetOpen}
+        title="Top sheet title">
+        <BottomSheetModalMainView testID="kit-top-sheet-content">
+          <KitButton
+            testID="kit-top-sheet-done"
+            label="Done"
+            onPress={() => setTopSheetOpen(false)}
+          />
         </BottomSheetModalMainView>
       </BottomSheetModalComponent>
       <AlertDialog />
@@ -195,6 +246,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {color: '#FFFFFF', textAlign: 'center', fontWeight: '700'},
   sheetText: {padding: 16, fontSize: 16},
+  field: {borderWidth: 1, padding: 8, marginBottom: 12},
   listRow: {paddingVertical: 20, fontSize: 16},
   linkRow: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
   linkText: {marginRight: 6},

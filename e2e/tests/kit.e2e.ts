@@ -69,6 +69,150 @@ describe('interface kit in the browser', () => {
     await content.waitFor({state: 'hidden', timeout: 5000});
   });
 
+  it('keeps the keyboard in an open sheet, in the top one of two, and gives the focus back as each closes', async () => {
+    const {page} = app;
+    await openKitPage(app);
+    /** The focused control, and the content of the held sheet holding it. */
+    const focused = () =>
+      page.evaluate(() => {
+        const at = document.activeElement;
+        const content = at
+          ?.closest('[role="dialog"][aria-modal="true"]')
+          ?.querySelector('[data-testid$="sheet-content"]');
+        return {
+          id:
+            at?.getAttribute('data-testid') ??
+            at?.getAttribute('aria-label') ??
+            at?.tagName,
+          sheet: content?.getAttribute('data-testid') ?? 'none',
+        };
+      });
+    /** The controls met by pressing `key` again and again. */
+    const walk = async (key: string, presses: number) => {
+      const met: {id?: string; sheet: string}[] = [];
+      for (let press = 0; press < presses; press += 1) {
+        await page.keyboard.press(key);
+        met.push(await focused());
+      }
+      return met;
+    };
+    /**
+     * Tab goes round the controls of `sheet` (from its last to its first),
+     * Shift+Tab the other way; gives the controls in Tab's order.
+     */
+    const goesRound = async (sheet: string, controls: number) => {
+      const forth = await walk('Tab', 2 * controls + 1);
+      assert.deepEqual(
+        forth.filter(stop => stop.sheet !== sheet),
+        [],
+        'every Tab stays in the sheet',
+      );
+      const ids = forth.map(stop => stop.id);
+      assert.equal(new Set(ids).size, controls, `${ids}`);
+      assert.deepEqual(ids.slice(controls), ids.slice(0, controls + 1));
+      const back = await walk('Shift+Tab', controls + 1);
+      assert.deepEqual(
+        back.map(stop => stop.id),
+        ids.slice(controls - 1, 2 * controls).reverse(),
+        'Shift+Tab goes the other way',
+      );
+      return ids;
+    };
+
+    const opener = page.getByTestId('kit-open-sheet');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const content = page.getByText('Bottom sheet content');
+    await standsStill(content);
+    assert.equal(
+      (await focused()).sheet,
+      'kit-sheet-content',
+      'the focus moves into the sheet',
+    );
+    // The backdrop, the close mark and the three buttons.
+    const ids = await goesRound('kit-sheet-content', 5);
+    assert.ok(ids.includes('kit-sheet-open-top'), `${ids}`);
+
+    await page.getByTestId('kit-sheet-open-top').focus();
+    await page.keyboard.press('Enter');
+    await standsStill(page.getByTestId('kit-top-sheet-done'));
+    assert.equal(
+      (await focused()).sheet,
+      'kit-top-sheet-content',
+      'the focus is in the top sheet',
+    );
+    await goesRound('kit-top-sheet-content', 3);
+    await page.getByTestId('kit-top-sheet-done').focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('kit-top-sheet-done')
+      .waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(await focused(), {
+      id: 'kit-sheet-open-top',
+      sheet: 'kit-sheet-content',
+    });
+
+    // An alert over the sheet keeps Tab among its own buttons, and gives the
+    // focus back to the sheet's control.
+    await page.getByTestId('kit-sheet-open-alert').focus();
+    await page.keyboard.press('Enter');
+    const alert = page.getByTestId('kit-sheet-alert-popup-text-message');
+    await standsStill(alert);
+    const inAlert = new Set<string | undefined>();
+    for (const stop of await walk('Tab', 4)) {
+      assert.equal(stop.sheet, 'none', 'no Tab goes back into the sheet');
+      inAlert.add(stop.id);
+    }
+    assert.ok(
+      inAlert.has('kit-sheet-alert-touchable-ok-button-0') &&
+        inAlert.has('kit-sheet-alert-touchable-ok-button-1'),
+      `Tab goes round the alert's buttons: ${[...inAlert]}`,
+    );
+    await page.getByTestId('kit-sheet-alert-touchable-ok-button-1').focus();
+    await page.keyboard.press('Enter');
+    await alert.waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(await focused(), {
+      id: 'kit-sheet-open-alert',
+      sheet: 'kit-sheet-content',
+    });
+
+    await page.getByTestId('bottom-sheet-close-icon').focus();
+    await page.keyboard.press('Enter');
+    await content.waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(await focused(), {id: 'kit-open-sheet', sheet: 'none'});
+  });
+
+  it('lets the keyboard go the moment a press closes the sheet, to the field that press shows', async () => {
+    const {page} = app;
+    await openKitPage(app);
+    await page.getByTestId('kit-open-sheet').focus();
+    await page.keyboard.press('Enter');
+    const close = page.getByTestId('kit-sheet-to-field');
+    await standsStill(close);
+    await close.focus();
+    await page.keyboard.press('Enter');
+    // Typed at once, while the sheet still slides away.
+    await page.getByTestId('kit-field').waitFor();
+    await page.keyboard.type('typed');
+    assert.equal(await page.getByTestId('kit-field').inputValue(), 'typed');
+    assert.equal(
+      await page.locator('[aria-modal="true"]').count(),
+      0,
+      'the closing sheet is no dialog any more',
+    );
+    await page
+      .getByText('Bottom sheet content')
+      .waitFor({state: 'detached', timeout: 5000});
+    assert.equal(await page.getByTestId('kit-field').inputValue(), 'typed');
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.getAttribute('data-testid'),
+      ),
+      'kit-field',
+      'and its going takes no focus from the field',
+    );
+  });
+
   it('shows an alert whose button without action closes it', async () => {
     await app.page.getByTestId('kit-open-alert').click();
     const message = app.page.getByTestId('kit-alert-popup-text-message');

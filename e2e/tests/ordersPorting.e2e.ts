@@ -73,6 +73,21 @@ for (const [locale, language] of [
       await openSummary(app, ORDERS.mnpRequired, second);
       await visible(page, second).click();
       const input = visible(page, 'Mnp-code-sheet-code-input');
+      await input.waitFor();
+      // The keyboard stays in the open sheet: no Tab reaches the order, the
+      // header or the top bar behind it, whose buttons an Enter would press.
+      for (let press = 1; press <= 12; press += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(
+          await page.evaluate(
+            () =>
+              !!document.activeElement?.closest(
+                '[role="dialog"][aria-modal="true"]',
+              ),
+          ),
+          `Tab ${press} stays in the sheet`,
+        );
+      }
       await input.fill('123456789');
       await visible(page, 'Mnp-code-sheet-code-error').waitFor();
       await input.fill('1234567890');

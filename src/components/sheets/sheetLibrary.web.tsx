@@ -11,7 +11,8 @@
  * sheet is drawn there: `SheetModal` draws nothing in place, hands its
  * caller a handle at once, and from its first opening on sends the library's
  * sheet with its properties to the host. The sheet's content is drawn in the
- * host, below the same providers as the library's own portal drew it.
+ * host, below the same providers as the library's own portal drew it, and
+ * holds the keyboard while it is presented (sheetFocusHold.tsx).
  */
 import React, {
   useCallback,
@@ -229,7 +230,7 @@ export const SheetModal = ({ref, ...props}: SheetModalProps): null => {
       return;
     }
     entries.set(key, parts => (
-      <parts.BottomSheetModal {...props} ref={attach} />
+      <parts.HeldSheetModal {...props} sheetRef={attach} />
     ));
     publish();
   });
