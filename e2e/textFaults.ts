@@ -26,8 +26,14 @@ const TEXTS: Record<string, string>[] = ['en', 'ja'].flatMap(lang =>
     ),
 );
 
-/** Every text key of the app. */
-export const KNOWN_KEYS = new Set(TEXTS.flatMap(texts => Object.keys(texts)));
+/** Every text key of the app, with the key of each text with a count ("x" of "x_other"). */
+export const KNOWN_KEYS = new Set(
+  TEXTS.flatMap(texts =>
+    Object.keys(texts).flatMap(key =>
+      key.endsWith('_other') ? [key, key.slice(0, -'_other'.length)] : [key],
+    ),
+  ),
+);
 
 /** Dotted words such as "home.billing.title": a key that found no text. */
 const DOTTED_KEY = /(?<![\w@/.:-])[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+/g;

@@ -60,7 +60,7 @@ for (const [locale, language] of [
       );
       assert.equal(
         await text(page, `${D}discount--month-text-0`),
-        fill(review['text.for.months'], {duration: '6'}),
+        fill(review['text.for.months_other'], {duration: '6'}),
       );
 
       assert.equal(await text(page, `${D}title-1`), 'Korvani Phone 6 256GB');

@@ -65,7 +65,9 @@ for (const [locale, language] of [
       );
       assert.equal(
         await text(page, 'Traffic-pack-free-months-text'),
-        fill(texts['order-detail.coupon.text.free-for-months'], {month: '3'}),
+        fill(texts['order-detail.coupon.text.free-for-months_other'], {
+          month: '3',
+        }),
       );
     });
 

@@ -1,10 +1,14 @@
 import {useCallback, useMemo} from 'react';
-import {localize, type TextKey} from '../../utils/localization';
+import {
+  localize,
+  type LocalizeParams,
+  type TextKey,
+} from '../../utils/localization';
 import {parseText} from './parseText';
 import {BUILT_IN_TAGS} from './tags';
 import type {TagConfig, TextSegment} from './types';
 
-export type SelfoTextParams = NonNullable<Parameters<typeof localize>[1]>;
+export type SelfoTextParams = LocalizeParams;
 
 export interface UseSelfoTextInput {
   i18nKey?: TextKey;

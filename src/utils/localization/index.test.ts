@@ -114,6 +114,95 @@ describe('localize fallback order', () => {
   });
 });
 
+describe('texts with a count', () => {
+  it.each`
+    device  | count        | months   | text
+    ${'en'} | ${0}         | ${'0'}   | ${'Monthly for 0 months'}
+    ${'en'} | ${1}         | ${'1'}   | ${'Monthly for 1 month'}
+    ${'en'} | ${2}         | ${'2'}   | ${'Monthly for 2 months'}
+    ${'en'} | ${1.5}       | ${'1.5'} | ${'Monthly for 1.5 months'}
+    ${'en'} | ${undefined} | ${''}    | ${'Monthly for  months'}
+    ${'en'} | ${NaN}       | ${'?'}   | ${'Monthly for ? months'}
+    ${'ja'} | ${0}         | ${'0'}   | ${'0か月間毎月'}
+    ${'ja'} | ${1}         | ${'1'}   | ${'1か月間毎月'}
+    ${'ja'} | ${2}         | ${'2'}   | ${'2か月間毎月'}
+    ${'ja'} | ${undefined} | ${''}    | ${'か月間毎月'}
+  `('$device, count $count: "$text"', ({device, count, months, text}) => {
+    const {localize} = onDevice(device);
+    expect(localize('text.for.months', {duration: months, count})).toBe(text);
+  });
+
+  it('every one of them reads its own form in both languages, for 0, 1 and 2', () => {
+    const {APP_TEXTS} = require('./locales') as typeof import('./locales');
+    const bases = Object.keys(APP_TEXTS.en)
+      .filter(key => key.endsWith('_other'))
+      .map(key => key.slice(0, -'_other'.length));
+    expect(bases.length).toBeGreaterThan(0);
+    for (const device of ['en', 'ja'] as const) {
+      const {localize} = onDevice(device);
+      for (const base of bases) {
+        for (const count of [0, 1, 2]) {
+          const form = device === 'en' && count === 1 ? '_one' : '_other';
+          const shown = localize(base, {count});
+          expect([base, count, shown]).toEqual([
+            base,
+            count,
+            APP_TEXTS[device][`${base}${form}`],
+          ]);
+        }
+      }
+    }
+  });
+
+  it('Japanese keeps its own text for a count of 1 where the platform has no plural rules', () => {
+    const intl = Intl as {PluralRules?: unknown};
+    const rules = intl.PluralRules;
+    try {
+      intl.PluralRules = undefined;
+      const {localize} = onDevice('ja');
+      expect(localize('text.for.months', {duration: '1', count: 1})).toBe(
+        '1か月間毎月',
+      );
+      const english = onDevice('en');
+      expect(
+        english.localize('text.for.months', {duration: '1', count: 1}),
+      ).toBe('Monthly for 1 month');
+    } finally {
+      intl.PluralRules = rules;
+    }
+  });
+
+  it('a server text of the form, else of the key itself, wins; the key display shows the key itself', () => {
+    const {localize} = onDevice('en');
+    serverTexts('en', {'text.for.months': '%duration% mo. monthly'});
+    expect(localize('text.for.months', {duration: '1', count: 1})).toBe(
+      '1 mo. monthly',
+    );
+    serverTexts('en', {
+      'text.for.months': '%duration% mo. monthly',
+      'text.for.months_one': 'Monthly for a single month',
+    });
+    expect(localize('text.for.months', {duration: '1', count: 1})).toBe(
+      'Monthly for a single month',
+    );
+    expect(localize('text.for.months', {duration: '2', count: 2})).toBe(
+      '2 mo. monthly',
+    );
+    const shown = onDevice('en');
+    showKeys(true);
+    expect(shown.localize('text.for.months', {duration: '2', count: 2})).toBe(
+      'text.for.months',
+    );
+  });
+
+  it('a count beside a text without forms only fills it', () => {
+    const {localize} = onDevice('en');
+    expect(localize('campaigns.banner.dot', {number: '1', count: 1})).toBe(
+      'Show campaign 1 of 1',
+    );
+  });
+});
+
 describe('server texts', () => {
   it('a later document replaces the earlier one, and clearing leaves the app texts', () => {
     const {localize, clearServerTexts} = onDevice('en');

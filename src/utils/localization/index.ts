@@ -20,7 +20,7 @@ import {
   type AppLanguage,
   toAppLanguage,
 } from './i18n';
-import type {AppTextKey} from './locales/en';
+import type {AppTextKey, CountedTextKey} from './locales/en';
 import {SERVER_NAMESPACE} from './serverTexts';
 
 export {
@@ -39,11 +39,21 @@ export {
 
 export type LocalizeParams = Record<string, string | number | undefined>;
 
+export type {CountedTextKey} from './locales/en';
+
 /**
  * A key of the app's own texts (the English ones, which the other language
- * matches key for key): the keys `localize` takes.
+ * matches key for key) that `localize` takes without a count: every key but
+ * the forms of a text with a count, which are asked for by their
+ * `CountedTextKey` with the parameter `count`.
  */
-export type TextKey = AppTextKey;
+export type TextKey = Exclude<
+  AppTextKey,
+  `${CountedTextKey}_${'one' | 'other'}`
+>;
+
+/** The parameters of a text with a count: `count` picks its form. */
+export type CountParams = LocalizeParams & {count: number | undefined};
 
 type MembersOf<
   Key extends string,
@@ -215,25 +225,57 @@ const ownText = (
   return text;
 };
 
+/**
+ * The form of a text with a count that `params.count` asks for: in English
+ * "_one" for exactly 1 and "_other" for any other count (none, 0, 1.5, ...);
+ * Japanese has "_other" only. Chosen here rather than by the library, which
+ * needs the platform's plural rules and, without them, would take the
+ * English "_one" text for a Japanese count of 1. A key without such forms
+ * stands as it is.
+ */
+const countedForm = (
+  current: AppLanguage,
+  key: string,
+  params: LocalizeParams | undefined,
+): string => {
+  if (!params || !('count' in params)) {
+    return key;
+  }
+  const other = `${key}_other`;
+  if (typeof i18next.getResource(current, 'translation', other) !== 'string') {
+    return key;
+  }
+  return current === 'en' && params.count === 1 ? `${key}_one` : other;
+};
+
 const lookUp = (key: string, params?: LocalizeParams): string => {
   const safeParams = escapeParams(params);
   const current = language();
-  const server = serverText(current, key);
+  const form = countedForm(current, key, params);
+  const server =
+    (form === key ? undefined : serverText(current, form)) ??
+    serverText(current, key);
   if (server !== undefined) {
     return fill(server, safeParams);
   }
   if (readKeyDisplay()) {
     return key;
   }
-  return ownText(current, key, safeParams);
+  return ownText(current, form, safeParams);
 };
+
+interface Localize {
+  (key: TextKey, params?: LocalizeParams): string;
+  (key: CountedTextKey, params: CountParams): string;
+}
 
 /**
  * The text to show for a key: the server translation of the current
  * language, else (key-display toggle on) the key itself, else the app's own
- * text of the current language, of English, or the key.
+ * text of the current language, of English, or the key. A text with a count
+ * takes its form from `count` (see `countedForm`).
  */
-export const localize = (key: TextKey, params?: LocalizeParams): string =>
+export const localize: Localize = (key: string, params?: LocalizeParams) =>
   lookUp(key, params);
 
 /** Whether the server texts or the app's own texts hold `key`. */

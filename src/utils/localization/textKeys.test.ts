@@ -27,6 +27,15 @@ const compileTimeChecks = (built: string): void => {
   // @ts-expect-error the fallback of a key built at run time is a key of the texts
   localizeOr(built, built);
   localize(`Milestone.${notes[0]}.displayName`);
+  localize('text.for.months', {duration: '6', count: 6});
+  // @ts-expect-error a text with a count is asked for with its count
+  localize('text.for.months', {duration: '6'});
+  // @ts-expect-error a text with a count is asked for with its count
+  localize('text.for.months');
+  // @ts-expect-error its forms are chosen by the count, not named
+  localize('text.for.months_one', {duration: '1'});
+  // @ts-expect-error its forms are chosen by the count, not named
+  localize('text.for.months_other', {duration: '6', count: 6});
 };
 
 it('the compiler refuses text keys the texts lack (the marked lines above)', () => {

@@ -206,6 +206,7 @@ export const PaymentSummaryCard = ({
               months: /^\d+$/.test(instalments)
                 ? groupedNumber(Number(instalments))
                 : instalments,
+              count: Number(instalments),
             })}
           </Text>
         </View>

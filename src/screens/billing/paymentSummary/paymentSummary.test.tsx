@@ -344,10 +344,30 @@ describe('payment summary', () => {
     ).toBeTruthy();
     expect(
       screen.getByTestId('PaymentSummaryCard-installments'),
-    ).toHaveTextContent(localize('text.months.installment', {months: '24'}), {
-      exact: false,
-    });
+    ).toHaveTextContent(
+      localize('text.months.installment', {months: '24', count: 24}),
+      {
+        exact: false,
+      },
+    );
   });
+
+  it.each`
+    listValue | shown
+    ${'1'}    | ${'1 month'}
+    ${'2'}    | ${'2 months'}
+    ${'1000'} | ${'1,000 months'}
+  `(
+    'an instalment choice of $listValue reads "$shown"',
+    async ({listValue, shown}) => {
+      await openSummary({...payment, installment: {listValue}});
+      expect(
+        screen.getByTestId('PaymentSummaryCard-installments'),
+      ).toHaveTextContent(
+        `${localize('text.payment.installments.label')}${shown}`,
+      );
+    },
+  );
 
   it('a failed invoice list raises the general warning and offers no invoice of another payment', async () => {
     fulfil('paymentSummary', 'getPaymentInvoice', [

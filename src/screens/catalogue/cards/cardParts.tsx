@@ -186,7 +186,10 @@ export const PriceBlock = ({values, timesKey, testID}: PriceBlockProps) => {
         </Text>
       ) : null}
       <Text testID={`${testID}-installmentsNumber`} style={styles.times}>
-        {localize(timesKey, {installments: String(values.installments ?? '')})}
+        {localize(timesKey, {
+          installments: String(values.installments ?? ''),
+          count: Number(values.installments),
+        })}
       </Text>
     </View>
   );

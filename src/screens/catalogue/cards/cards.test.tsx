@@ -133,7 +133,7 @@ describe('DeviceGroupCard', () => {
       localize('text.price_with_currency', {price: '3,456'}),
     );
     expect(text('-installmentsNumber')).toBe(
-      localize('text.times', {installments: '48'}),
+      localize('text.times', {installments: '48', count: 48}),
     );
     expect(text('-devicePriceDisclaimer')).toBe(
       localize('price.details.disclaimer.smf', {
@@ -155,7 +155,7 @@ describe('DeviceGroupCard', () => {
   it('a sale that is not in instalments counts "other" times and has no disclaimer', () => {
     renderGroup(group({}, {saleType: 'Outright'}));
     expect(text('-installmentsNumber')).toBe(
-      localize('text.times.other', {installments: '48'}),
+      localize('text.times.other', {installments: '48', count: 48}),
     );
     expect(screen.queryByTestId(`${ID}-devicePriceDisclaimer`)).toBeNull();
   });
@@ -269,7 +269,7 @@ describe('ProductOfferingCard', () => {
       localize('text.price_with_currency', {price: '1,234,567'}),
     );
     expect(text('-installmentsNumber')).toBe(
-      localize('text.times', {installments: '48'}),
+      localize('text.times', {installments: '48', count: 48}),
     );
     expect(screen.getByTestId(`${ID}-devicePriceDisclaimer`)).toBeTruthy();
   });

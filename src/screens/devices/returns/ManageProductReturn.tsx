@@ -155,6 +155,7 @@ export const ManageProductReturn = ({
           title: localize('MyProducts.requestReturn.notification.title'),
           description: localize('MyProducts.requestReturn.notification.text', {
             maxProducts,
+            count: maxProducts,
           }),
           duration: 3000,
           icon: {
@@ -180,7 +181,10 @@ export const ManageProductReturn = ({
       testID={`${PANEL_ID}panel`}
       style={[styles.card, {marginBottom: 16 + returnConfirmationViewHeight}]}>
       <Text style={styles.description} testID={`${PANEL_ID}description`}>
-        {localize('MyProducts.requestReturn.description', {maxProducts})}
+        {localize('MyProducts.requestReturn.description', {
+          maxProducts,
+          count: maxProducts,
+        })}
         {'\n'}
       </Text>
       <Text style={styles.count} testID={`${PANEL_ID}selected-count`}>

@@ -98,6 +98,7 @@ export const DomesticServiceCard = ({
               style={[Typography.body_2, styles.text]}>
               {localize('ManageLine.voice.mail.answer_after', {
                 number: voicemailSettings.timer,
+                count: voicemailSettings.timer,
               })}
             </Text>
             <Text

@@ -341,7 +341,9 @@ it.each<[string, SubService[], string]>([
     expect(
       screen.getByTestId(`${prefix}voice-mail-answer-after-text`).props
         .children,
-    ).toBe(localize('ManageLine.voice.mail.answer_after', {number: 25}));
+    ).toBe(
+      localize('ManageLine.voice.mail.answer_after', {number: 25, count: 25}),
+    );
   },
 );
 

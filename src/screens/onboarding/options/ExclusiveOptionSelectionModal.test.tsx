@@ -156,7 +156,7 @@ describe('ExclusiveOptionSelectionModal', () => {
       '・ANSWERING_MACHINE',
     );
     expect(screen.getByTestId(item(0, 'Detail'))).toHaveTextContent(
-      localize('service.popup.text.first-x-mon-free', {xMonth: 3}),
+      localize('service.popup.text.first-x-mon-free', {xMonth: 3, count: 3}),
     );
     // The SIM warranty needs a device first: it is not offered.
     expect(screen.getByTestId(item(1, 'Name'))).toHaveTextContent(
@@ -168,7 +168,7 @@ describe('ExclusiveOptionSelectionModal', () => {
       )}`,
     );
     expect(screen.getByTestId(item(1, 'Detail'))).toHaveTextContent(
-      localize('service.popup.text.first-x-mon-free', {xMonth: 2}),
+      localize('service.popup.text.first-x-mon-free', {xMonth: 2, count: 2}),
     );
     expect(screen.queryByTestId(`${E}-ServiceItem-2`)).toBeNull();
     expect(screen.getByTestId(`${E}-TotalPrice-Struck`)).toHaveTextContent(

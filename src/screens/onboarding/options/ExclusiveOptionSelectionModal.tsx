@@ -147,6 +147,7 @@ export const ServiceItem = ({
             style={styles.itemDetail}>
             {localize('service.popup.text.first-x-mon-free', {
               xMonth: freeMonths,
+              count: freeMonths,
             })}
           </Text>
         ) : null}

@@ -73,7 +73,7 @@ describe('TotalMonthlyTax', () => {
   it('names the instalment term', () => {
     mount('totalsInstalments');
     expect(text('OrderSummary-total-installments-label')).toBe(
-      localize('FlatCart.total.installments', {term: '24'}),
+      localize('FlatCart.total.installments', {term: '24', count: 24}),
     );
   });
 

@@ -79,6 +79,7 @@ export const TotalMonthlyTax = ({
                 valueId={`${ID}installments-value`}
                 label={localize('FlatCart.total.installments', {
                   term: String(totals.instalmentCount),
+                  count: totals.instalmentCount,
                 })}
                 value={totalPriceText(totals.instalment)}
               />

@@ -230,7 +230,7 @@ describe('discount rows', () => {
       {exact: false},
     );
     expect(norton).toHaveTextContent(
-      localize('text.for.months', {duration: '6'}).replace(
+      localize('text.for.months', {duration: '6', count: 6}).replace(
         'Monthly ',
         'Monthly',
       ),

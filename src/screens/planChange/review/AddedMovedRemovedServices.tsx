@@ -256,6 +256,7 @@ const AddOrModifyCard = ({
               <Text style={styles.kind}>
                 {localize('text.for.months', {
                   duration: String(discount.discountOffering?.duration ?? ''),
+                  count: Number(discount.discountOffering?.duration),
                 }).replace('Monthly ', 'Monthly')}
               </Text>
             </View>

@@ -369,7 +369,18 @@ const TEXTS = {
   ...enLeastScreens,
 } satisfies TextTable;
 
-/** Every key of the app's own texts: the keys `localize` takes. */
+/** Every key of the app's own texts. */
 export type AppTextKey = keyof typeof TEXTS;
+
+type BaseOfOther<Key> = Key extends `${infer Base}_other` ? Base : never;
+
+/**
+ * The keys of the texts with a count: "x" for the texts "x_one" (a count of
+ * one) and "x_other" (any other count). Japanese has the "_other" form only.
+ */
+export type CountedTextKey = BaseOfOther<AppTextKey>;
+
+/** The keys of the Japanese texts: the English ones but the "_one" forms. */
+export type JapaneseTextKey = Exclude<AppTextKey, `${CountedTextKey}_one`>;
 
 export default TEXTS;

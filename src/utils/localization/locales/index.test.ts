@@ -6,11 +6,26 @@ const area = (language: string, file: string): Record<string, string> =>
   JSON.parse(readFileSync(join(__dirname, language, file), 'utf8'));
 
 describe('app texts', () => {
-  it('exist in both languages, key for key', () => {
+  it('exist in both languages, key for key, a text with a count as "_other" in Japanese', () => {
     const en = Object.keys(APP_TEXTS.en).sort();
     const ja = Object.keys(APP_TEXTS.ja).sort();
-    expect(en.filter(key => !APP_TEXTS.ja[key])).toEqual([]);
-    expect(ja.filter(key => !APP_TEXTS.en[key])).toEqual([]);
+    // English writes a count of one as "x_one", any other as "x_other";
+    // Japanese has one form, "x_other".
+    const countedOne = (key: string) =>
+      key.endsWith('_one') &&
+      APP_TEXTS.en[`${key.slice(0, -'_one'.length)}_other`] !== undefined;
+    expect(en.filter(key => !countedOne(key) && !APP_TEXTS.ja[key])).toEqual(
+      [],
+    );
+    expect(ja.filter(key => !APP_TEXTS.en[key] || countedOne(key))).toEqual([]);
+    const others = en.filter(key => key.endsWith('_other'));
+    expect(
+      others.filter(
+        key => !APP_TEXTS.en[`${key.slice(0, -'_other'.length)}_one`],
+      ),
+    ).toEqual([]);
+    const bases = others.map(key => key.slice(0, -'_other'.length));
+    expect(bases.filter(base => APP_TEXTS.en[base] !== undefined)).toEqual([]);
   });
 
   it.each(['en', 'ja'])(

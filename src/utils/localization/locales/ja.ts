@@ -183,10 +183,10 @@ import jaLineSettings from './ja/lineSettings.json';
 import jaFamilyGroupCreate from './ja/familyGroupCreate.json';
 import jaServiceExtras from './ja/serviceExtras.json';
 import jaFirstOrderMnpTodos from './ja/firstOrderMnpTodos.json';
-import type {AppTextKey} from './en';
+import type {JapaneseTextKey} from './en';
 
 // Typed by the English keys: a key missing here fails the type check.
-const TEXTS: Record<AppTextKey, string> = {
+const TEXTS: Record<JapaneseTextKey, string> = {
   ...jaFoundation,
   ...jaUtils,
   ...jaKit,

@@ -43,7 +43,10 @@ const line = (phone: string) =>
   `${localize('ManageLine.line')} ${phone} Volaro VII`;
 
 const months = (month: string) =>
-  localize('order-detail.coupon.text.free-for-months', {month});
+  localize('order-detail.coupon.text.free-for-months', {
+    month,
+    count: Number(month),
+  });
 
 beforeEach(resetHomeStore);
 

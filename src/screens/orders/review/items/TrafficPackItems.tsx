@@ -149,6 +149,7 @@ export const TrafficPack = (): React.JSX.Element | null => {
             <Text testID={`${PACK}free-months-text`} style={styles.caption}>
               {localize('order-detail.coupon.text.free-for-months', {
                 month: row.freeMonths,
+                count: Number(row.freeMonths),
               })}
             </Text>
           )}

@@ -60,7 +60,7 @@ describe('VantorNewPurchase', () => {
     // 1100.5 to the nearest whole yen, halves upward.
     expect(textOf(`${ID}discount-price-text`)).toBe(`- ${yen('1,101')}`);
     expect(textOf(`${ID}discount-months-text`)).toBe(
-      localize('text.for.months', {duration: '12'}),
+      localize('text.for.months', {duration: '12', count: 12}),
     );
     expect(textOf(`${ID}installation-address-text`)).toBe(
       `105-0014 ${ROUTER_ADDRESS.address}`,

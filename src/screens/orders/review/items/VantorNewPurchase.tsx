@@ -106,6 +106,7 @@ export const VantorNewPurchase = (): React.JSX.Element | null => {
                       style={styles.caption}>
                       {localize('text.for.months', {
                         duration: discount.months,
+                        count: Number(discount.months),
                       })}
                     </Text>
                   )}

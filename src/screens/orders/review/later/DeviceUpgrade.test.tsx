@@ -124,7 +124,7 @@ describe('DeviceUpgrade', () => {
     expect(texts(`${ROW}discount-name-1`)).toEqual(['Charger discount']);
     expect(texts(`${ROW}discount--price-text-1`)).toEqual([`- ${yen('550')}`]);
     expect(texts(`${ROW}discount--month-text-1`)).toEqual([
-      `${localize('text.for.months', {duration: '6'})} `,
+      `${localize('text.for.months', {duration: '6', count: 6})} `,
     ]);
     expect(
       screen.getAllByTestId(

@@ -54,7 +54,7 @@ describe('Price', () => {
       () => [
         `- ${yen('550')}`,
         Colors.accent_text,
-        `${localize('text.for.months', {duration: '6'})} `,
+        `${localize('text.for.months', {duration: '6', count: 6})} `,
       ],
     ],
     [
@@ -63,7 +63,7 @@ describe('Price', () => {
       () => [
         yen('0'),
         Colors.primary_text,
-        `${localize('text.for.months', {duration: '3'})} `,
+        `${localize('text.for.months', {duration: '3', count: 3})} `,
       ],
     ],
     [

@@ -74,7 +74,10 @@ export const priceSuffixOf = ({
     return localize('text.monthly');
   }
   if (withDuration) {
-    return localize('text.for.months', {duration: String(discountDuration)});
+    return localize('text.for.months', {
+      duration: String(discountDuration),
+      count: Number(discountDuration),
+    });
   }
   return localize(isPayNow ? 'text.pay.now' : 'text.monthly');
 };

@@ -95,7 +95,7 @@ describe('ReviewOrderDevices', () => {
     expect(textOf(`${D}discount-name-0`)).toBe(DEVICE_NAMES.CASE_DISCOUNT);
     expect(textOf(`${D}discount--price-text-0`)).toBe(`- ${yen('101')}`);
     expect(suffixOf(`${D}discount-`, 0)).toBe(
-      `${localize('text.for.months', {duration: '6'})} `,
+      `${localize('text.for.months', {duration: '6', count: 6})} `,
     );
 
     // The phone: its two instalment parts, grouped, each monthly.

@@ -106,7 +106,7 @@ describe('ServiceModification', () => {
     expect(texts(`${ID}discount-plan-price-text`)).toEqual([`- ${yen('221')}`]);
     // The view and both of its lines carry the id; the lines hold the texts.
     expect(texts(MONTH_ID).slice(1)).toEqual([
-      localize('text.for.months', {duration: '6'}),
+      localize('text.for.months', {duration: '6', count: 6}),
       '',
     ]);
     // A (5), B (5), C (3) arrive in that order: C, then the later of the fives.

@@ -289,6 +289,7 @@ const devicePlanPriceFormat = (values: ServicePriceValues) => {
 const splitMonthlyPlanText = (numberOfMonth: string) => {
   const [first = '', second = ''] = localize('text.for.months', {
     duration: numberOfMonth,
+    count: Number(numberOfMonth),
   }).split('\r\n');
   return (
     <View testID={MONTH_ID} style={styles.trailing}>
