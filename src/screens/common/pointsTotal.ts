@@ -24,9 +24,9 @@ export const hasPointAmounts = (
 export const formatPointsTotal = (points: HeldPoints): string =>
   groupedNumber(usablePoints(points), 'ja-JP');
 
-/** The text of "points" with each word starting in a capital. */
+/** The text of "points" (its form for many) with each word starting in a capital. */
 export const pointsLabel = (): string =>
-  localize('points').replace(
+  localize('points', {count: undefined}).replace(
     /(^|\s)(\S)/g,
     (_whole, space: string, first: string) => `${space}${first.toUpperCase()}`,
   );

@@ -303,20 +303,26 @@ describe('the payment of the order', () => {
       paymentMethodText({paymentMethodType: {id: 'x', name: 5}} as never),
     ).toBe('5');
     expect(moneyText(12345)).toContain('12,345');
-    expect(pointsText(12345)).toBe(`12,345 ${localize('points')}`);
+    expect(pointsText(12345)).toBe('12,345 points');
   });
 
-  it.each<[number, string]>([
-    [12345, '12,345'],
-    [12345.5, '12,345'],
-    [0.5, '0'],
-    [0, '0'],
-  ])('writes %p yen as the whole yen %p', (value, price) => {
-    expect(moneyText(value)).toBe(
-      localize('text.price_with_currency', {price}),
-    );
-    expect(pointsText(value)).toBe(`${price} ${localize('points')}`);
-  });
+  it.each<[number, string, string]>([
+    [12345, '12,345', '12,345 points'],
+    [12345.5, '12,345', '12,345 points'],
+    [0.5, '0', '0 points'],
+    [0, '0', '0 points'],
+    [1, '1', '1 point'],
+    [1.5, '1', '1 point'],
+    [2, '2', '2 points'],
+  ])(
+    'writes %p yen as the whole yen %p, and points as %p',
+    (value, price, points) => {
+      expect(moneyText(value)).toBe(
+        localize('text.price_with_currency', {price}),
+      );
+      expect(pointsText(value)).toBe(points);
+    },
+  );
 
   it('reads no payment as nothing paid and no instalments', () => {
     expect(pointsPaidOf(undefined)).toBe(0);

@@ -122,7 +122,10 @@ export const moneyText = (value: number): string =>
   formatPrice(value, true, true, true);
 
 export const pointsText = (value: number): string =>
-  `${formatPrice(value, false, true, true)} ${localize('points')}`;
+  `${formatPrice(value, false, true, true)} ${localize('points', {
+    // The count as shown: whole points.
+    count: Math.floor(value),
+  })}`;
 
 /** "YYYYMMDD" as "YYYY/MM/DD"; "" when absent. */
 export const issuedDateText = (issuedDate: unknown): string =>

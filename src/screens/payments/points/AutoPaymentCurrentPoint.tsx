@@ -14,7 +14,7 @@ import {
 import {usablePoints} from '../../../services/billing/pointsRules';
 import {useAppSelector} from '../../../store/store';
 import type {PointAmounts} from '../../../store/types/billing';
-import {localize, type TextKey} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import {groupPoints} from './pointsInput';
 
 const ID = 'AutoPaymentScreen-autopaymentpoint-currentpoint-';
@@ -39,8 +39,7 @@ export const hasPointsRecord = (entry: {
     ));
 
 /** A localised text whose part tagged `tag` is drawn in `style`. */
-const tagged = (key: TextKey, amount: string, tag: string, style: object) => {
-  const text = localize(key, {amount});
+const tagged = (text: string, tag: string, style: object) => {
   const parts = Spliti18nString(text);
   return Geti18nString({[tag]: <Text style={style}>{parts[tag]}</Text>}, text);
 };
@@ -70,8 +69,10 @@ export const AutoPaymentCurrentPoint = (): React.JSX.Element => {
               testID={`${ID}total`}
               style={[Typography.body_1, styles.total]}>
               {tagged(
-                'PlumoAmountSection.points.amount.text',
-                groupPoints(usablePoints(points)),
+                localize('PlumoAmountSection.points.amount.text', {
+                  amount: groupPoints(usablePoints(points)),
+                  count: usablePoints(points),
+                }),
                 'pointsTotal',
                 styles.bold,
               )}
@@ -81,8 +82,9 @@ export const AutoPaymentCurrentPoint = (): React.JSX.Element => {
             testID={`${ID}limited`}
             style={[Typography.caption, styles.grey]}>
             {tagged(
-              'PlumoAmountSection.limited.points.text',
-              groupPoints(wholeOrZero(points.limitedPoint)),
+              localize('PlumoAmountSection.limited.points.text', {
+                amount: groupPoints(wholeOrZero(points.limitedPoint)),
+              }),
               'limitedAmount',
               styles.boldGrey,
             )}

@@ -166,6 +166,7 @@ export const PaymentPointSelect = ({
               style={[Typography.caption, styles.grey]}>
               {localize('ValidationMessage.no_more_than_points', {
                 maxValue: groupPoints(Math.min(available, cap)),
+                count: Math.min(available, cap),
               })}
             </Text>
           ) : (

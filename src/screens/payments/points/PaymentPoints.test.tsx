@@ -98,6 +98,22 @@ describe('PaymentPoints', () => {
     );
   });
 
+  it.each`
+    fixedPoint | shown
+    ${1}       | ${'1 point'}
+    ${0}       | ${'0 points'}
+    ${2}       | ${'2 points'}
+  `('writes a total of $fixedPoint as "$shown"', ({fixedPoint, shown}) => {
+    renderWithStore(<PaymentPoints unpaidBills={5000} />);
+    act(() =>
+      fulfil('billing', 'getPointsAmountByAccessToken', {
+        fixedPoint,
+        limitedPoint: 0,
+      }),
+    );
+    expect(textOf(`${CURRENT}total`)).toBe(shown);
+  });
+
   it('opens the explanation sheet, whose link opens the points page', () => {
     renderWithStore(<PaymentPoints unpaidBills={5000} />);
     expect(
