@@ -50,21 +50,24 @@ const SettingValue = ({
   option: PointsOption;
   amount: unknown;
 }): React.JSX.Element => {
-  const key = CommonConstants.POINTS_SETTING_LOCALIZATION[option];
   if (option !== 'Some') {
     return (
       <Text
         testID={`${ID}pointsetting-value`}
         style={[homeStyles.body, styles.rightText]}>
-        {convertToBold(localize(key))}
+        {convertToBold(
+          localize(CommonConstants.POINTS_SETTING_LOCALIZATION[option]),
+        )}
       </Text>
     );
   }
-  const [first = ''] = localize(key).split('\r\n');
+  const key = CommonConstants.POINTS_SETTING_LOCALIZATION.Some;
+  const [first = ''] = localize(key, {count: undefined}).split('\r\n');
   // An account without a readable amount shows "-", not a made-up 0.
   const points = toNumber(amount);
   const [, second = ''] = localize(key, {
     amount: points === undefined ? '-' : groupDigits(points),
+    count: points,
   }).split('\r\n');
   return (
     <View style={styles.settingValue}>

@@ -149,21 +149,28 @@ describe('bill widget pages', () => {
     ).toBeTruthy();
   });
 
-  it('the coming bill shows the "Some" points setting with the grouped amount', () => {
-    fulfil('billing', 'getPaymentInstruments', {
-      cardInstruments: [
-        {paymentMandate: true, paymentInstrumentType: {listValueId: CARD}},
-      ],
-    });
-    fulfil('billing', 'getBillingAccountByCustomer', {
-      pointsForMonthlyPaymentOptions: 'Some',
-      plumo: 1500,
-    });
-    renderWithStore(<BillingHistoryWidget />);
-    expect(
-      screen.getByTestId('Home-billing-swiper-points-setting'),
-    ).toHaveTextContent(/Use some points \(up to 1,500 points a month\)/);
-  });
+  it.each`
+    plumo   | shown
+    ${1500} | ${'(up to 1,500 points a month)'}
+    ${1}    | ${'(up to 1 point a month)'}
+  `(
+    'the coming bill shows the "Some" points setting with the grouped amount $plumo',
+    ({plumo, shown}) => {
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [
+          {paymentMandate: true, paymentInstrumentType: {listValueId: CARD}},
+        ],
+      });
+      fulfil('billing', 'getBillingAccountByCustomer', {
+        pointsForMonthlyPaymentOptions: 'Some',
+        plumo,
+      });
+      renderWithStore(<BillingHistoryWidget />);
+      expect(
+        screen.getByTestId('Home-billing-swiper-points-setting'),
+      ).toHaveTextContent(`Use some points ${shown}`, {exact: false});
+    },
+  );
 
   it('rebuilds the pages when a refresh changes a bill but not the number of bills', () => {
     fulfil('billing', 'getAccountBills', [

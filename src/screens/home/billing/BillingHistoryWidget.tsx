@@ -74,13 +74,17 @@ const pointsOptionOf = (value: unknown): PointsOption =>
 const SOME_LINES = /\r\n/;
 
 const pointsOptionText = (option: 'All' | 'Some' | 'None', amount: unknown) => {
-  const key = CommonConstants.POINTS_SETTING_LOCALIZATION[option];
   if (option !== 'Some') {
-    return convertToBold(localize(key));
+    return convertToBold(
+      localize(CommonConstants.POINTS_SETTING_LOCALIZATION[option]),
+    );
   }
-  const [first = ''] = localize(key).split(SOME_LINES);
+  const key = CommonConstants.POINTS_SETTING_LOCALIZATION.Some;
+  const points = toNumber(amount) ?? 0;
+  const [first = ''] = localize(key, {count: undefined}).split(SOME_LINES);
   const [, second = ''] = localize(key, {
-    amount: groupDigits(toNumber(amount) ?? 0),
+    amount: groupDigits(points),
+    count: points,
   }).split(SOME_LINES);
   return [
     ...convertToBold(first),

@@ -70,9 +70,11 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
   const settingValue = () => {
     if (option === 'Some') {
       const key = CommonConstants.POINTS_SETTING_LOCALIZATION.Some;
-      const [first = ''] = localize(key).split(/\r\n/);
+      const monthly = toNumber(account?.plumo) ?? 0;
+      const [first = ''] = localize(key, {count: undefined}).split(/\r\n/);
       const [, second = ''] = localize(key, {
-        amount: groupDigits(toNumber(account?.plumo) ?? 0),
+        amount: groupDigits(monthly),
+        count: monthly,
       }).split(/\r\n/);
       return (
         <View style={styles.settingValue}>
