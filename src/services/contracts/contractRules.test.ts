@@ -1,4 +1,5 @@
 import {setSettings, resetHomeStore} from '../../../jest/helpers/testRender';
+import {inProcessZone} from '../../../jest/helpers/processZone';
 import type {Contract} from '../../store/types/line';
 import {
   CONTRACT_CONSTANTS,
@@ -13,6 +14,7 @@ import {
   isRegenerationOffered,
   parseContracts,
   safeContractFileName,
+  signedDayOf,
   type SortedContractGroup,
 } from './contractRules';
 
@@ -129,6 +131,34 @@ describe('back-office times', () => {
     ['a record', {time: EPOCH}, undefined],
   ])('reads %s', (_, value, epoch) => {
     expect(epochOf(value)).toBe(epoch);
+  });
+
+  it.each([
+    ['a date-time text', '2023-06-01T00:00:00', EPOCH],
+    ['a day text', '2023-06-01', EPOCH],
+  ])(
+    'reads %s without an offset as Japan time on a phone abroad',
+    (_, value, epoch) => {
+      expect(inProcessZone('America/Los_Angeles', () => epochOf(value))).toBe(
+        epoch,
+      );
+    },
+  );
+
+  // 16:00 UTC on 31 January 2024 is 01:00 on 1 February in Japan.
+  const FEB_1_JAPAN = Date.UTC(2024, 0, 31, 16);
+  it.each([
+    ['epoch milliseconds', FEB_1_JAPAN, '2024/02/01'],
+    ['a text of digits', String(FEB_1_JAPAN), '2024/02/01'],
+    ['a UTC text', '2024-01-31T16:00:00Z', '2024/02/01'],
+    ['a text without an offset', '2024-01-31T23:30:00', '2024/01/31'],
+    ['a word', 'soon', ''],
+    ['nothing', undefined, ''],
+  ])('shows the signed day of %s in Japan', (_, signedDate, day) => {
+    const contract = {signedDate, statusObject: {}} as Contract;
+    for (const zone of ['Asia/Tokyo', 'America/Los_Angeles']) {
+      expect(inProcessZone(zone, () => signedDayOf(contract))).toBe(day);
+    }
   });
 
   // 1 June 2023 begins at 15:00 UTC on 31 May.

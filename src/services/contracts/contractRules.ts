@@ -8,6 +8,8 @@ import type {Contract} from '../../store/types/line';
 import {WEB_HOSTS} from '../../utils/featureFlags/defaults';
 import {isInDcConfList} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
+import {dateToYYYYDDMMConvertor} from '../../utils/dateUtils';
+import {parseJapanTime} from '../../utils/japanClock';
 
 export type {Contract};
 
@@ -40,7 +42,8 @@ export interface SortedContractGroup {
 
 /**
  * A back-office time as epoch milliseconds: a number, a text of digits, or a
- * date text; undefined for anything else (null and absent included).
+ * date text (one without an offset is Japan time, whatever the phone's zone);
+ * undefined for anything else (null and absent included).
  */
 export const epochOf = (value: unknown): number | undefined => {
   if (typeof value === 'number') {
@@ -52,8 +55,13 @@ export const epochOf = (value: unknown): number | undefined => {
   if (/^-?\d+$/.test(value.trim())) {
     return Number(value.trim());
   }
-  const parsed = Date.parse(value);
-  return Number.isNaN(parsed) ? undefined : parsed;
+  return parseJapanTime(value)?.valueOf();
+};
+
+/** The day a contract was signed, in Japan, for display; "" when it has no readable date. */
+export const signedDayOf = (contract: Contract): string => {
+  const epoch = epochOf(contract.signedDate);
+  return epoch === undefined ? '' : dateToYYYYDDMMConvertor(epoch);
 };
 
 /** Signed dates order the groups; a contract without one sorts last. */

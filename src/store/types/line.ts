@@ -18,8 +18,9 @@ export interface Contract {
   smartphoneFreeContract?: unknown;
   contractTypeId?: string;
   name?: string;
-  signedDate?: string;
-  regenerationDate?: string;
+  /** Epoch milliseconds as the back office sends them (a date text is read too). */
+  signedDate?: number | string;
+  regenerationDate?: number | string;
   status?: string;
   statusObject: Pick<StatusObject, 'name' | 'id'>;
   hideContractDownloadButton?: boolean;

@@ -20,6 +20,7 @@ import {
   checkIfHideContractDownloadButton,
   contractLines,
   getParentContractStatus,
+  signedDayOf,
   type Contract,
 } from '../../../services/contracts/contractRules';
 import {
@@ -27,7 +28,6 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
 import {formatPhone} from '../../../utils/textUtils';
 import {useSingleRun} from '../../../components/controls';
@@ -155,7 +155,7 @@ export const MobileLineContract = ({
     {
       key: 'signedDate',
       label: localize('ContractDetails.sign.date.label'),
-      value: dateToYYYYDDMMConvertor(contractObject.signedDate),
+      value: signedDayOf(contractObject),
     },
     ...(lines.length
       ? [
@@ -284,7 +284,7 @@ export const AdditionalContract = ({
           <Text
             testID={`${A}-details-value-signedDate-text`}
             style={[Typography.body_2, styles.value]}>
-            {dateToYYYYDDMMConvertor(contractObject.signedDate)}
+            {signedDayOf(contractObject)}
           </Text>
         </View>
       </View>
@@ -320,7 +320,7 @@ export const SMFContract = ({
     {
       key: 'signedDate',
       label: localize('ContractDetails.sign.date.label'),
-      value: dateToYYYYDDMMConvertor(contractObject.signedDate),
+      value: signedDayOf(contractObject),
     },
     {
       key: 'status',
