@@ -74,6 +74,7 @@ import {
   buildMyProductsRows,
   collectUpgradeUntilDates,
   discountMapOf,
+  rowKeyOf,
   warrantyOfferingsOf,
   warrantyServiceIdOf,
   type BuiltRows,
@@ -486,7 +487,7 @@ const MyProductsScreen = ({
         <FlatList
           testID={`${P}-list`}
           data={rows}
-          keyExtractor={row => row.deviceBpiId}
+          keyExtractor={rowKeyOf}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={

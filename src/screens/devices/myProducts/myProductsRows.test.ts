@@ -27,6 +27,7 @@ import {
   collectUpgradeUntilDates,
   discountMapOf,
   findDevice,
+  rowKeyOf,
   warrantyOfferingsOf,
   warrantyServiceCardCondition,
   warrantyServiceIdOf,
@@ -92,6 +93,17 @@ describe('row building', () => {
       showPaymentReceipt: false,
       deviceNestedBpiParentId: tree[0].id,
     });
+  });
+
+  it('gives every row its own list key, devices the tree gives no id included', () => {
+    const rows = rowsOf([
+      equipmentProduct([device('D1'), device(''), device('')]),
+      equipmentProduct([device('')]),
+    ]);
+    expect(rows.map(r => r.deviceBpiId)).toEqual(['D1', '', '', '']);
+    const keys = rows.map(rowKeyOf);
+    expect(new Set(keys).size).toBe(rows.length);
+    expect(keys[0]).toBe('D1');
   });
 
   it('takes the second pass when no device has a device domain: offering names, accessories marked', () => {

@@ -421,6 +421,13 @@ export const buildRow = (
   };
 };
 
+/**
+ * The list key of a row: its device's product id, or its place in the list
+ * for a device the tree gives no id (rows without one would share a key).
+ */
+export const rowKeyOf = (row: MyProductsDevice, index: number): string =>
+  row.deviceBpiId || `device-row-${index}`;
+
 const startOf = (row: MyProductsDevice): number =>
   parseJapanTime(row.startDate)?.valueOf() ?? -Infinity;
 
