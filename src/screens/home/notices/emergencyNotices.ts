@@ -9,17 +9,25 @@ export interface EmergencyNotice {
   link?: unknown;
 }
 
-const whole = (value: unknown): number => {
+const whole = (value: unknown, otherwise: number): number => {
   const number =
     typeof value === 'number'
       ? value
-      : typeof value === 'string'
+      : typeof value === 'string' && value.trim() !== ''
       ? Number(value)
       : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+  return Number.isFinite(number) ? Math.trunc(number) : otherwise;
 };
 
-/** Emergencies (category 0) before information; larger `order` first within a category. */
+const categoryRank = (notice: EmergencyNotice): number =>
+  whole(notice.category, Number.MAX_SAFE_INTEGER);
+
+/**
+ * Emergencies (category 0) before information; larger `order` first within a
+ * category. A notice without a readable category is information (it shows
+ * the information icon), so it comes after every category, never among the
+ * emergencies.
+ */
 export const shownNotices = (
   list: unknown,
   position: string,
@@ -35,8 +43,8 @@ export const shownNotices = (
     )
     .sort(
       (a, b) =>
-        whole(a.category) - whole(b.category) ||
-        whole(b.order) - whole(a.order),
+        categoryRank(a) - categoryRank(b) ||
+        whole(b.order, 0) - whole(a.order, 0),
     );
 
 /** True for the warning kind: the number 0. */

@@ -24,6 +24,23 @@ describe('emergency notices for a position', () => {
   });
 
   it.each([
+    ['without a category', {}],
+    ['with an empty category', {category: ''}],
+    ['with a word for a category', {category: 'urgent'}],
+  ])('a notice %s comes after every category', (_case, fields) => {
+    const list = [
+      notice({...fields, order: 9, title: 'x'}),
+      notice({category: 2, order: 1, title: 'info'}),
+      notice({category: 0, order: 1, title: 'warning'}),
+    ];
+    expect(shownNotices(list, 'home').map(n => n.title)).toEqual([
+      'warning',
+      'info',
+      'x',
+    ]);
+  });
+
+  it.each([
     ['hidden', {hide: 1}, false],
     ['without hide', {hide: undefined}, false],
     ['hide 0', {hide: 0}, true],
