@@ -122,6 +122,20 @@ const renderCard = (
 const submit = () => screen.getByTestId('Review-Order-submit-button');
 const pathOf = (request: SentRequest) => request.url.split('?')[0];
 
+it.each([
+  ['3278.00', '3,278'],
+  ['1099.60', '1,099'],
+  ['12345.5', '12,345'],
+])(
+  'shows the monthly total %s in whole yen, the decimals cut off',
+  (value, shown) => {
+    renderCard({...orderWith([]), price: {recurrentTotal: {value}}});
+    expect(
+      screen.getByTestId('Review-Order-submit-total-value').props.children,
+    ).toContain(shown);
+  },
+);
+
 describe('the submit control', () => {
   it('an adult with parental control in the order gets the notice; agreeing removes the option through the option list', async () => {
     renderCard(

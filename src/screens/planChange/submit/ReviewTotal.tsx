@@ -46,7 +46,7 @@ import {
   type PlanChangeSubmitChain,
   type StackedToastRequest,
 } from './planChangeSubmitChain';
-import {groupedNumber} from '../../../utils/numberFormat';
+import {groupedNumber, wholeAmount} from '../../../utils/numberFormat';
 import {sameIdText} from '../../../services/common/records';
 
 export interface ReviewTotalProps {
@@ -108,12 +108,10 @@ const cartTypeOf = (order: SalesOrder | undefined): string | undefined => {
     : undefined;
 };
 
+/** The order's monthly total in whole yen, its decimals cut off as on every other total. */
 const monthlyTotalOf = (order: SalesOrder | undefined): string | undefined => {
-  const value = textOf(order?.price?.recurrentTotal?.value);
-  const amount = value === undefined ? NaN : Number(value);
-  return Number.isFinite(amount)
-    ? groupedNumber(Math.round(amount), 'ja-JP')
-    : undefined;
+  const amount = wholeAmount(textOf(order?.price?.recurrentTotal?.value));
+  return amount === undefined ? undefined : groupedNumber(amount, 'ja-JP');
 };
 
 export function ReviewTotal({
