@@ -5,6 +5,7 @@ import {
   answerDialogs,
   areaTexts,
   closeToasts,
+  openLineAction,
   openLineTab,
   pageSettled,
   shownText,
@@ -28,16 +29,49 @@ const SHEET = 'Line-sim-exchange-save-modal-';
 const POSTCODE = '1070052';
 const DEMO_CUSTOMER_ID = '9100000000000000001';
 
-/** Opens the edit screen on top of the Line tab, as the browser moves within the app. */
-const openEditAddress = async (page: Page): Promise<void> => {
+const REQUEST = 'Lines-sim-exchange-';
+const SIM_ROW = 'Lines-sim-exchange-button-flatList-touchable';
+
+/** Back from the SIM exchange's screens (no tab bar) through their top bars. */
+const backToTabBar = async (page: Page): Promise<void> => {
+  const tabBar = page.locator(
+    '[data-testid="Bottom-bar-tab-pressablelinetab"]:visible',
+  );
+  for (let step = 0; step < 4 && (await tabBar.count()) === 0; step += 1) {
+    await page
+      .locator('[data-testid$="-left_view-touchable"]:visible')
+      .first()
+      .click({timeout: 20000});
+    await tabBar.waitFor({timeout: 3000}).catch(() => undefined);
+  }
+};
+
+/**
+ * Opens the edit screen as the customer does: the SIM exchange of the Line
+ * tab, a physical SIM, then the change of its delivery address.
+ */
+const openEditAddress = async (
+  page: Page,
+  suspendAction: string,
+  physicalSim: string,
+): Promise<void> => {
+  await backToTabBar(page);
   await openLineTab(page);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/line/sim-exchange-edit-address');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+  await openLineAction(page, suspendAction);
+  await visible(page, 'SuspendMobileLine-option-reissue').click({
+    timeout: 20000,
   });
+  await visible(page, 'SuspendMobileLine-submit-button').click();
+  await visible(page, `${REQUEST}title`).waitFor({timeout: 20000});
+  const pSim = page
+    .locator(`[data-testid="${SIM_ROW}"]:visible`, {hasText: physicalSim})
+    .first();
+  await pSim.waitFor({timeout: 20000});
+  await pSim.click();
+  await visible(page, `${REQUEST}address-edit`).click({timeout: 20000});
   await visible(page, `${SCREEN}scroll-view`).waitFor({timeout: 30000});
-  // The form is typed into once the Line tab's and the screen's loads have
-  // landed and its first focus is due.
+  // The form is typed into once the screen's loads have landed and its
+  // first focus is due.
   await pageSettled(page);
 };
 
@@ -53,6 +87,12 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
     ...areaTexts(language, 'personalInfo'),
   };
   const tokyo = language === 'en' ? 'Tokyo' : '東京都';
+  const suspendAction = areaTexts(language, 'lineActions')[
+    'ManageLine.suspend_line'
+  ];
+  const physicalSim = areaTexts(language, 'lineSimExchange')['Sim.Type.Psim'];
+  const openEdit = (page: Page) =>
+    openEditAddress(page, suspendAction, physicalSim);
 
   describe(`SIM exchange delivery address (${locale})`, () => {
     let app: AppSession;
@@ -67,7 +107,13 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
 
     it('looks the postcode up, confirms the new address and stores it as the home address', async () => {
       const {page} = app;
-      await openEditAddress(page);
+      await openEdit(page);
+      // The form opens with the home address the exchange screen shows.
+      assert.equal(await fieldValue(page, 'zip'), '1000005');
+      assert.match(
+        await fieldValue(page, 'building'),
+        /Korvani Residence 803$/,
+      );
       // The ground of the form is no tab stop.
       assert.equal(
         await visible(page, `${SCREEN}content`).getAttribute('tabindex'),
@@ -77,6 +123,9 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
         await shownText(page, `${SCREEN}card-title`),
         texts['text.home.address'],
       );
+      // The lookup fills a form whose city and town area are empty.
+      await visible(page, `${FORM}-city`).fill('');
+      await visible(page, `${FORM}-area`).fill('');
       const zip = visible(page, `${FORM}-zip`);
       await zip.fill('');
       await zip.pressSequentially(POSTCODE);
@@ -108,7 +157,7 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
       const updates = (await simEvents(app, 'customerUpdate')).length;
       await visible(page, 'Line-exchange-sim-modal-address-save').click();
       await toastSays(page, texts.information_updated);
-      await visible(page, 'LineScreen').waitFor({timeout: 30000});
+      await visible(page, `${REQUEST}title`).waitFor({timeout: 30000});
       assert.equal(
         await page
           .locator(`[data-testid="${SCREEN}scroll-view"]:visible`)
@@ -137,11 +186,11 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
 
     it('a changed address is dropped only after the discard question', async () => {
       const {page} = app;
-      await openEditAddress(page);
+      await openEdit(page);
       await visible(page, `${FORM}-building`).fill('Annex 2');
       await visible(page, 'Line-exchange-sim-change-address-cancel').click();
       // The browser's confirmation is accepted: the change is dropped.
-      await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      await visible(page, `${REQUEST}title`).waitFor({timeout: 20000});
       await pageSettled(page);
       assert.equal(
         (await simEvents(app, 'customerUpdate')).filter(
@@ -149,6 +198,20 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
             (event.detail.body as {lowLevelAddress?: string})
               ?.lowLevelAddress === 'Annex 2',
         ).length,
+        0,
+      );
+    });
+
+    it('a reload on the form opens the Line tab, not an empty form', async () => {
+      const {page} = app;
+      await openEdit(page);
+      await page.reload();
+      await visible(page, 'LineScreen').waitFor({timeout: 30000});
+      await pageSettled(page);
+      assert.equal(
+        await page
+          .locator(`[data-testid="${SCREEN}scroll-view"]:visible`)
+          .count(),
         0,
       );
     });

@@ -60,6 +60,9 @@ export const HANDED_ON_SEGMENTS: ReadonlySet<string> = new Set(
     // personal information hands on: opened alone, their form is empty and
     // their save would send a contact without its id
     'EditPersonalInformation EditContactInformation EditPersonalDetails',
+    // the SIM exchange's delivery address, opened with the home address the
+    // exchange screen read: opened alone, its form is empty
+    'SimExchangeEditAddress',
     // the identity capture, drawn from the run's order, document kind and
     // pictures: its document choice (the capture stack's own address) and
     // every step after it

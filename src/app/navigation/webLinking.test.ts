@@ -376,6 +376,11 @@ describe('a reload on a signed-in screen', () => {
       '/home/edit-personal-information',
       undefined,
     ],
+    [
+      'the SIM exchange’s delivery address without the home address',
+      '/line/sim-exchange-edit-address',
+      'LineTab',
+    ],
   ])(
     'on a screen drawn from what a step handed on (%s) opens the first screen of its area',
     async (_, path, reopened) => {
