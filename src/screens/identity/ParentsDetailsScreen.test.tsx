@@ -152,6 +152,27 @@ it('a failed write tells the customer, keeps the form and does not tell manage s
   expect(raised()).toBe(false);
 });
 
+it.each([
+  ['no order', {salesOrderId: '', orderItemServiceId: 'PC-7'}],
+  ['no item', {salesOrderId: 'SO-7', orderItemServiceId: ''}],
+])(
+  'with %s to write onto, sends nothing, says so and does not tell manage services',
+  async (_, named) => {
+    store.dispatch(getTranqoControlSalesOrderId(named));
+    await open();
+    fireEvent.changeText(screen.getByTestId(`${P}-city`), '千代田区');
+    fireEvent(screen.getByTestId(`${P}-city`), 'blur');
+    fireEvent.changeText(screen.getByTestId(`${P}-townArea`), '丸の内');
+    fireEvent(screen.getByTestId(`${P}-townArea`), 'blur');
+    await press();
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    expect(write).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${P}-city`).props.value).toBe('千代田区');
+    expect(screen.queryByTestId('open')).toBeNull();
+    expect(raised()).toBe(false);
+  },
+);
+
 it('once the item is written, a press while the screen goes back writes nothing more; shown again, it writes anew', async () => {
   write.mockResolvedValue({});
   // The screen stays while it goes back, as it does during the animation.

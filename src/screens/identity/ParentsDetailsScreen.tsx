@@ -58,18 +58,29 @@ export const ParentsDetailsScreen = ({
     if (left.current) {
       return;
     }
+    const showFailure = (error: unknown) => {
+      const [title, description] = failureTexts(error).map(key =>
+        localize(key),
+      );
+      showErrorToastFunc(toast, title, description);
+    };
+    const itemId = order?.orderItemServiceId;
+    const orderId = order?.salesOrderId;
+    // Without the order and its item there is nothing to write the details
+    // onto: nothing is sent and manage services is not told to carry on.
+    if (!itemId || !orderId) {
+      showFailure(undefined);
+      return;
+    }
     try {
       await putOrderItemManageService(
-        order?.orderItemServiceId ?? '',
-        order?.salesOrderId ?? '',
+        itemId,
+        orderId,
         parentsDetailsBody(values),
       );
     } catch (error) {
       if (!isStaleAnswer(error)) {
-        const [title, description] = failureTexts(error).map(key =>
-          localize(key),
-        );
-        showErrorToastFunc(toast, title, description);
+        showFailure(error);
       }
       return;
     }
