@@ -98,6 +98,13 @@ describe('ManageProductReturn', () => {
     expect(names()).toEqual(['Phone 1', 'Phone 4']);
   });
 
+  it('lists the devices of two products that hold each at the same place', () => {
+    renderWithStore(
+      <Host list={[device(1, {id: '0'}), device(2, {id: '0'})]} />,
+    );
+    expect(names()).toEqual(['Phone 1', 'Phone 2']);
+  });
+
   it.each([
     [6, [6]],
     [13, [6, 12, 13]],

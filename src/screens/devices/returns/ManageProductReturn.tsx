@@ -65,8 +65,13 @@ export const maxProductsToReturn = (): number => {
     : DEFAULT_MAX_PRODUCTS;
 };
 
+/**
+ * A row's key: the device's product id, else its place in the list. Not the
+ * row's `id`, which counts the devices of one product only, so that devices
+ * of two products share it.
+ */
 const rowKey = (device: MyProductsDevice, index: number): string =>
-  device.id || device.deviceBpiId || `device-return-${index}`;
+  device.deviceBpiId || `device-return-${index}`;
 
 interface RowProps {
   device: MyProductsDevice;
