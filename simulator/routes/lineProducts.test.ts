@@ -43,6 +43,7 @@ import {
   postWarrantyQuestionnaire,
 } from '../../src/services/questionnaires/questionnaires';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import {MEMBERS} from '../seed/members';
 import {DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {
   DEMO_LINE_ID,
@@ -134,6 +135,15 @@ describe('voice services', () => {
     expect(await refusal(getVoiceOptions(DEMO_LINE_ID))).toMatchObject({
       status: 403,
     });
+  });
+
+  it('lists a line contract with its signed date in epoch milliseconds, as the back office sends it', async () => {
+    await signIn('bankmember');
+    const contracts = await getMyContracts(
+      MEMBERS.bankmember?.customerId ?? '',
+    );
+    expect(contracts.length).toBeGreaterThan(0);
+    expect(typeof contracts[0].signedDate).toBe('number');
   });
 });
 

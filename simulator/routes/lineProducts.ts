@@ -240,7 +240,7 @@ const contractsOf = (ctx: RouteContext): Contract[] =>
         id: `CT-${String(plan.id)}`,
         contractTypeId: '9160000000000000101',
         name: `Service contract ${index + 1}`,
-        signedDate: '2025-04-01T10:00:00.000+09:00',
+        signedDate: Date.parse('2025-04-01T10:00:00.000+09:00'),
         status: 'Signed',
         statusObject: {id: '9160000000000000111', name: '締結済み'},
         hideContractDownloadButton: false,
