@@ -96,7 +96,9 @@ describe.each(platforms)('customNavigation on %s', os => {
     ['ACCESSORIES', 'accessories'],
   ])('%s opens the web shop on %s', async (key, path) => {
     await customNavigation(nav, key, '');
-    expect(mockOpenEcom).toHaveBeenCalledWith(path, nav, true);
+    expect(mockOpenEcom).toHaveBeenCalledWith(path, nav, {
+      fromDeepLinkLoader: true,
+    });
   });
 
   it('CHAT_BOT clears the loader and opens the live chat 1000 ms later', async () => {

@@ -132,7 +132,7 @@ export const customNavigation = async (
       );
       return;
     case 'shop':
-      await openEcomUrl(route.path, navigation, true);
+      await openEcomUrl(route.path, navigation, {fromDeepLinkLoader: true});
       return;
     case 'chat':
       setDeepLinkLoader(false);

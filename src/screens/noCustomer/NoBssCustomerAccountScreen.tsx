@@ -128,6 +128,9 @@ const NoBssCustomerAccountScreen = ({
     } catch {
       token = '';
     }
+    if (!navigation.isFocused()) {
+      return;
+    }
     resetToWebShop(navigation, {token, path});
   };
 

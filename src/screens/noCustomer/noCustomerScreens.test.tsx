@@ -63,11 +63,14 @@ const POINTS_ACTION = 'billing/getPointsAmountByAccessToken/fulfilled';
 
 const renderScreen = async (
   Screen: typeof NoBssCustomerAccountScreen,
-): Promise<Record<'navigate' | 'dispatch' | 'addListener', jest.Mock>> => {
+): Promise<
+  Record<'navigate' | 'dispatch' | 'addListener' | 'isFocused', jest.Mock>
+> => {
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     addListener: jest.fn(() => jest.fn()),
+    isFocused: jest.fn(() => true),
   };
   render(
     <Provider store={store}>

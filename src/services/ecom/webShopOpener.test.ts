@@ -13,6 +13,7 @@ import {
   resetToWebShop,
 } from './webShopOpener';
 import {handedWebShopIdentity} from './webShopIdentity';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../core/idSdk', () =>
   require('../../../jest/helpers/idSdkMock').idSdkMock({
@@ -100,4 +101,38 @@ describe.each(openers)('%s', (_name, open) => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(ecomEventSource()?.listenerCount('ecommerce') ?? 0).toBe(0);
   });
+});
+
+describe.each([
+  [
+    'openEcomUrl',
+    (navigation: ReturnType<typeof makeNavigation>, shown: () => boolean) =>
+      openEcomUrl('plans', navigation, {opensWhile: shown}),
+  ],
+  [
+    'proceedToPayment',
+    (navigation: ReturnType<typeof makeNavigation>, shown: () => boolean) =>
+      proceedToPayment(navigation, 'SO-1', {opensWhile: shown}),
+  ],
+] as const)('%s waits for the identity', (_name, open) => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the screen shown when the token comes: %s, it opens the view %i time(s)',
+    async (shownAtAnswer, opened) => {
+      let answer: (token: string) => void = () => undefined;
+      mockedIdSdk().authGetToken.mockImplementationOnce(
+        () => new Promise(resolve => (answer = resolve)),
+      );
+      let shown = true;
+      const navigation = makeNavigation();
+      const opening = open(navigation, () => shown);
+      shown = shownAtAnswer;
+      answer('ID-TOKEN');
+      await opening;
+      expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+      expect(ecomEventSource()?.listenerCount('ecommerce') ?? 0).toBe(opened);
+    },
+  );
 });

@@ -166,20 +166,33 @@ export const currentWebShopToken = async (): Promise<string> => {
 };
 
 /**
+ * How an opener that waits for the identity opens. With `opensWhile`, a view
+ * whose token came after it turned false is not opened: the customer has left
+ * the screen that asked, and the shop would cover the one now shown.
+ */
+export interface WebShopOpening {
+  /** The deep-link loader's flag is cleared once the opener is done. */
+  fromDeepLinkLoader?: boolean;
+  opensWhile?: () => boolean;
+}
+
+/**
  * Opens the web-shop view at a path of the web shop ("plans", "apple", …)
  * with the current identity, when the app shows the web shop at all.
  */
 export const openEcomUrl = async (
   path: string,
   navigation: WebShopNavigation,
-  fromDeepLinkLoader: boolean = false,
+  {fromDeepLinkLoader = false, opensWhile}: WebShopOpening = {},
 ): Promise<void> => {
   if (!AppConstants.showEcommerce) {
     return;
   }
-  bindWebShopOrderListener(navigation);
   const token = await currentWebShopToken();
-  navigation.navigate('DrawerNavigator', drawerParams({token, path}));
+  if (!opensWhile || opensWhile()) {
+    bindWebShopOrderListener(navigation);
+    navigation.navigate('DrawerNavigator', drawerParams({token, path}));
+  }
   if (fromDeepLinkLoader) {
     appDispatch(setIsAppOpenedFromDeeplinkLoader(false));
   }
@@ -196,18 +209,22 @@ export const paymentUrlOf = (orderId: string): string =>
 /**
  * Pay now: the web-shop view on the payment page of the order, with the
  * identity's token ("" without one). Does nothing while the app shows no web
- * shop. The answer is the "ecommerce" listener bound on the way, so that the
+ * shop, or when `opensWhile` turned false while the token was on its way. The answer is the "ecommerce" listener bound on the way, so that the
  * caller can drop its own listener (and no other) when it goes away.
  */
 export const proceedToPayment = async (
   navigation: WebShopNavigation,
   orderId: string,
+  {opensWhile}: Pick<WebShopOpening, 'opensWhile'> = {},
 ): Promise<WebShopListener | undefined> => {
   if (!AppConstants.showEcommerce) {
     return undefined;
   }
-  const listener = bindWebShopOrderListener(navigation);
   const token = await currentWebShopToken();
+  if (opensWhile && !opensWhile()) {
+    return undefined;
+  }
+  const listener = bindWebShopOrderListener(navigation);
   // The payment page is the view's page below the onboarding base, as every
   // other page is: the view joins `path` below `url`.
   navigation.navigate(

@@ -67,7 +67,7 @@ describe('openEcomUrl', () => {
     store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
     await openEcomUrl('plans', makeNavigation());
     expect(store.getState().appState.isAppOpenedFromDeeplinkLoader).toBe(true);
-    await openEcomUrl('plans', makeNavigation(), true);
+    await openEcomUrl('plans', makeNavigation(), {fromDeepLinkLoader: true});
     expect(store.getState().appState.isAppOpenedFromDeeplinkLoader).toBe(false);
   });
 

@@ -43,6 +43,9 @@ export const NoContractInfo = () => {
   const navigation = useScreenNavigation<'ContractScreen'>();
   const viewPlans = async () => {
     const token = await currentWebShopToken();
+    if (!navigation.isFocused()) {
+      return;
+    }
     navigateToWebShop(navigation, {token, path: 'plans'});
   };
   return (

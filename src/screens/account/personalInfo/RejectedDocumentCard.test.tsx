@@ -273,6 +273,7 @@ describe('the proceed', () => {
     expect(mockOpenEcomUrl).toHaveBeenCalledWith(
       'update-customer-information',
       mockNavigation,
+      {opensWhile: expect.any(Function)},
     );
   });
 

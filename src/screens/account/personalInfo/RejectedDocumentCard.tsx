@@ -143,7 +143,9 @@ export const RejectedDocumentCard = (
           openHereOrInHome(navigation, 'InformationUpdateProhibited');
           return;
         case 'webShop':
-          await openEcomUrl(outcome.path, navigation);
+          await openEcomUrl(outcome.path, navigation, {
+            opensWhile: () => navigation.isFocused(),
+          });
           return;
         case 'icChip':
           navigation.navigate('IdentityVerificationICChipScreen', {

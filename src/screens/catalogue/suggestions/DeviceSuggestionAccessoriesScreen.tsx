@@ -222,6 +222,9 @@ export const DeviceSuggestionAccessoriesScreen = ({
 
   const {run: openAllAccessories} = useSingleRun(async () => {
     const token = await currentWebShopToken();
+    if (!navigation.isFocused()) {
+      return;
+    }
     navigateToWebShop(navigation, {
       token,
       path: 'accessories',

@@ -20,7 +20,11 @@ import DomeloDeviceDetails from './DomeloDeviceDetails';
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
-const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 
 /** The parameters of the identity check the screen opened on the Home tab stack. */
 const identityCheckParams = () => {

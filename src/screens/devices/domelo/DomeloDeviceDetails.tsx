@@ -82,12 +82,15 @@ const textOf = (value: unknown): string =>
 
 /** Runs the web shop's plan application, when the app shows the web shop. */
 export const applyWithPlan = async (
-  navigation: WebShopNavigation,
+  navigation: WebShopNavigation & {isFocused(): boolean},
 ): Promise<void> => {
   if (!AppConstants.showEcommerce) {
     return;
   }
   const token = await currentWebShopToken();
+  if (!navigation.isFocused()) {
+    return;
+  }
   resetToWebShop(navigation, {token, path: 'plans'});
 };
 

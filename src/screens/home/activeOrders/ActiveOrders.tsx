@@ -233,7 +233,9 @@ const OrderEntry = ({
             testID: `${ID}pay-now-button-${position}`,
             onPress: () => {
               if (navigation) {
-                proceedToPayment(navigation, orderId).catch(() => undefined);
+                proceedToPayment(navigation, orderId, {
+                  opensWhile: () => navigation.isFocused(),
+                }).catch(() => undefined);
               }
             },
           }}

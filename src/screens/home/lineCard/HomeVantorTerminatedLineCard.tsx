@@ -54,7 +54,7 @@ export const routerOrderPath = (): string => {
 export const HomeVantorTerminatedLineCard = ({
   navigation: given,
 }: HomeVantorTerminatedLineCardProps): React.JSX.Element => {
-  const navigation: WebShopNavigation | undefined =
+  const navigation: (WebShopNavigation & {isFocused(): boolean}) | undefined =
     useContext(NavigationContext) ?? given;
   const renewalShown = dcConfFlag(
     CommonConstants.TERMINATED_LINE_OPTION_VISIBILITY_INHOUSE,
@@ -75,7 +75,9 @@ export const HomeVantorTerminatedLineCard = ({
             TARGET_ELEMENTS.DISCONNECTED_CPE_RENEW,
           );
           if (navigation) {
-            openEcomUrl(routerOrderPath(), navigation).catch(() => undefined);
+            openEcomUrl(routerOrderPath(), navigation, {
+              opensWhile: () => navigation.isFocused(),
+            }).catch(() => undefined);
           }
         }}>
         {parts.link1}

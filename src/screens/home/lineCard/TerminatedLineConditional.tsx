@@ -33,7 +33,7 @@ export const TerminatedLineConditional = ({
   divider = false,
 }: TerminatedLineConditionalProps): React.JSX.Element => {
   const navigation = useContext(NavigationContext) as
-    | WebShopNavigation
+    | (WebShopNavigation & {isFocused(): boolean})
     | undefined;
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const [transferred, setTransferred] = useState(false);
@@ -77,7 +77,9 @@ export const TerminatedLineConditional = ({
               style={styles.link}
               onPress={() => {
                 if (navigation) {
-                  openEcomUrl('plans', navigation).catch(() => undefined);
+                  openEcomUrl('plans', navigation, {
+                    opensWhile: () => navigation.isFocused(),
+                  }).catch(() => undefined);
                 }
               }}>
               {linkText}

@@ -115,11 +115,14 @@ const ADDRESS_FIELDS = ['zip', 'city', 'area', 'building'] as const;
 
 /** Opens the web onboarding at a path with the order the screen holds. */
 export const openEcomUrl = async (
-  navigation: WebShopNavigation,
+  navigation: WebShopNavigation & {isFocused(): boolean},
   path: string,
   orderId: string | undefined,
 ): Promise<void> => {
   const token = await currentWebShopToken();
+  if (!navigation.isFocused()) {
+    return;
+  }
   resetToWebShop(navigation, {token, path, extra: {orderId}});
 };
 

@@ -20,6 +20,7 @@ const mockNavigation = {
   dispatch: jest.fn(),
   getParent: () => undefined,
   getState: () => ({routeNames: ['DrawerNavigator']}),
+  isFocused: () => true,
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

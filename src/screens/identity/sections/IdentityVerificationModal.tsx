@@ -83,7 +83,9 @@ export const IdentityVerificationModal = ({
       return;
     }
     if (WEB_SHOP_DESTINATIONS.has(destination)) {
-      openEcomUrl(destination, navigation).catch(() => undefined);
+      openEcomUrl(destination, navigation, {
+        opensWhile: () => navigation.isFocused(),
+      }).catch(() => undefined);
     } else if (isDrawerItemDestination(destination)) {
       navigateToDrawerItem(navigation, destination);
     } else {

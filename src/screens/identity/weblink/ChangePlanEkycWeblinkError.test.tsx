@@ -49,7 +49,9 @@ describe('ChangePlanEkycWeblinkError', () => {
         ),
       );
     });
-    expect(opener.openEcomUrl).toHaveBeenCalledWith('plans', mockNavigation);
+    expect(opener.openEcomUrl).toHaveBeenCalledWith('plans', mockNavigation, {
+      opensWhile: expect.any(Function),
+    });
   });
 
   it('the log-in button starts the re-login once while it runs', async () => {

@@ -47,7 +47,9 @@ export const ChangePlanEkycWeblinkError = ({
     onLoginButton({navigation, updateTokenApi, showSpinner, hideSpinner}),
   );
   const {run: goToShop, running: opening} = useSingleRun(() =>
-    openEcomUrl(PLANS_PATH, navigation).catch(() => undefined),
+    openEcomUrl(PLANS_PATH, navigation, {
+      opensWhile: () => navigation.isFocused(),
+    }).catch(() => undefined),
   );
   const busy = loggingIn || opening;
 

@@ -490,7 +490,9 @@ describe('a refused submission', () => {
 
     mocked(submitSalesOrder).mockRejectedValueOnce(failure('OE-4047'));
     await submit('physical');
-    expect(openEcomUrl).toHaveBeenCalledWith('plans', mockNavigation);
+    expect(openEcomUrl).toHaveBeenCalledWith('plans', mockNavigation, {
+      opensWhile: expect.any(Function),
+    });
     expect(mockToasts.show.mock.calls[0]?.[1]).toMatchObject({
       duration: 0,
       data: {closeIconVisible: true},

@@ -297,7 +297,9 @@ describe('a submission that ends otherwise', () => {
     [
       'orderNotFound',
       run => {
-        expect(openEcomUrl).toHaveBeenCalledWith('plans', run.navigation);
+        expect(openEcomUrl).toHaveBeenCalledWith('plans', run.navigation, {
+          opensWhile: expect.any(Function),
+        });
         expect(toastsShown()).toEqual(['orderNotFound']);
       },
     ],

@@ -151,7 +151,9 @@ const onRefusal = (
       return;
     case 'orderNotFound':
       if (shown) {
-        openEcomUrl('plans', navigation).catch(() => undefined);
+        openEcomUrl('plans', navigation, {
+          opensWhile: () => navigation.isFocused(),
+        }).catch(() => undefined);
       }
       showExchangeToast(toasts, 'orderNotFound');
       return;

@@ -119,3 +119,20 @@ it('opens the web shop with an empty token when none can be had', async () => {
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   expect(handedWebShopIdentity().token).toBe('');
 });
+
+it('opens nothing when the customer left the screen while the token was on its way', async () => {
+  let answer: (token: string) => void = () => undefined;
+  (authGetToken as jest.Mock).mockImplementationOnce(
+    () => new Promise(resolve => (answer = resolve)),
+  );
+  fulfil('line', 'getCustomerProductsFetch', []);
+  renderWithStore(<NoLine />);
+  await press(`${NO_LINE_ID}-see-plan-text`);
+  mockNavigation.isFocused.mockReturnValue(false);
+  try {
+    await act(async () => answer('tok'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  } finally {
+    mockNavigation.isFocused.mockReturnValue(true);
+  }
+});

@@ -47,6 +47,9 @@ export const NoLine = (): React.JSX.Element => {
   );
   const {run} = useSingleRun(async (path: string) => {
     const token = await currentWebShopToken();
+    if (!navigation.isFocused()) {
+      return;
+    }
     // The card's links open the shop even where other entries are switched off.
     openWebShopView(navigation, {token, path});
   });

@@ -19,13 +19,15 @@ export const WEB_SHOP_PLANS_PATH = 'plans';
 
 /** Sends the footer link's click, then opens the web shop's plans page (when the app shows the shop). */
 export const openPlansFromPreparation = async (
-  navigation: WebShopNavigation,
+  navigation: WebShopNavigation & {isFocused(): boolean},
 ): Promise<void> => {
   trackClickEvent(
     PAGE_NAMES.NOTICE_UPLOAD_DOCUMENT,
     TARGET_ELEMENTS.APP_NOTICE_UPLOAD_DOCUMENT_003,
   );
-  await openEcomUrl(WEB_SHOP_PLANS_PATH, navigation);
+  await openEcomUrl(WEB_SHOP_PLANS_PATH, navigation, {
+    opensWhile: () => navigation.isFocused(),
+  });
 };
 
 /**

@@ -147,6 +147,7 @@ describe('FastOnboardingPlanScreen', () => {
     expect(openEcomUrl).toHaveBeenCalledWith(
       path,
       expect.objectContaining({navigate: expect.any(Function)}),
+      {opensWhile: expect.any(Function)},
     );
   });
 

@@ -66,6 +66,7 @@ export const applyWithPlan = (
   return openEcomUrl(
     kind === 'unext' ? `plans?planId=${BRIMAR_UNEXT_OFFER_ID}` : 'plans',
     navigation,
+    {opensWhile: () => navigation.isFocused()},
   );
 };
 

@@ -23,6 +23,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   dispatch: jest.fn(),
   addListener: jest.fn(() => () => undefined),
+  isFocused: jest.fn(() => true),
 };
 const mockRoute: {params: Record<string, unknown> | undefined} = {
   params: undefined,

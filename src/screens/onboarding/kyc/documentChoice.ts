@@ -94,7 +94,7 @@ export const DOCUMENT_CHOICES: readonly DocumentChoice[] = [
  * order's id.
  */
 export const openPlansWithOrder = async (
-  navigation: WebShopNavigation,
+  navigation: WebShopNavigation & {isFocused(): boolean},
   orderId: string | undefined,
 ): Promise<void> => {
   trackClickEvent(PAGE_NAMES.PLAN_SELECT, TARGET_ELEMENTS.APP_PLAN_SELECT_003);
@@ -102,6 +102,9 @@ export const openPlansWithOrder = async (
     return;
   }
   const token = await currentWebShopToken();
+  if (!navigation.isFocused()) {
+    return;
+  }
   navigateToWebShop(navigation, {
     token,
     path: WEB_SHOP_PLANS_PATH,

@@ -51,7 +51,9 @@ export const takeStopWayOut = async (
       });
       return;
     case 'webShop':
-      await openEcomUrl('plans', navigation);
+      await openEcomUrl('plans', navigation, {
+        opensWhile: () => navigation.isFocused(),
+      });
       return;
   }
 };

@@ -25,7 +25,9 @@ export const useProceedToPayment = (): {
     if (!orderId) {
       return;
     }
-    await payOrderNow(navigation, orderId);
+    await payOrderNow(navigation, orderId, {
+      opensWhile: () => navigation.isFocused(),
+    });
   }, [navigation, orderId]);
 
   const {run, running} = useSingleRun(pay);

@@ -12,8 +12,11 @@ import {
 
 export const openEcomUrl = async (
   path: string,
-  navigation: WebShopNavigation,
+  navigation: WebShopNavigation & {isFocused(): boolean},
 ): Promise<void> => {
   const token = await currentWebShopToken();
+  if (!navigation.isFocused()) {
+    return;
+  }
   navigateToWebShop(navigation, {token, path});
 };

@@ -94,7 +94,9 @@ export const OnlyPlanAtTheCartModal = ({
         TARGET_ELEMENTS.APP_PLAN_SELECT_005,
       );
       setIsVisible(false);
-      await openEcomUrl('plans', navigation);
+      await openEcomUrl('plans', navigation, {
+        opensWhile: () => navigation.isFocused(),
+      });
     },
   );
 
