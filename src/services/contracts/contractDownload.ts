@@ -33,6 +33,11 @@ export interface DownloadTools {
   showAlert: ShowAlert;
   showSpinner: () => void;
   hideSpinner: () => void;
+  /**
+   * A document answered after this turned false is neither opened nor
+   * toasted: the customer has left the screen that asked for it.
+   */
+  opensWhile?: () => boolean;
 }
 
 const contentOrFailure = async (
@@ -49,10 +54,11 @@ const contentOrFailure = async (
  */
 export const fetchPDFAndShowSuccessToast = async (
   contract: Contract,
-  {showAlert, showSpinner, hideSpinner}: DownloadTools,
+  {showAlert, showSpinner, hideSpinner, opensWhile}: DownloadTools,
   toasts: DownloadToasts,
 ): Promise<void> => {
   const contractId = contract.id ?? '';
+  let opens = true;
   await fetchAndOpenPDF(
     () => contentOrFailure(() => getContractPdf(contractId)),
     safeContractFileName(contract.name),
@@ -61,8 +67,11 @@ export const fetchPDFAndShowSuccessToast = async (
     showSpinner,
     hideSpinner,
     PERSONAL_DOCUMENTS_FOLDER,
+    opensWhile && (() => (opens = opensWhile())),
   );
-  showSuccessToastFileDownloaded(toasts);
+  if (opens) {
+    showSuccessToastFileDownloaded(toasts);
+  }
 };
 
 /** Downloads and opens the programme's important notice; no toast. */
@@ -70,6 +79,7 @@ export const fetchImportantNotice = ({
   showAlert,
   showSpinner,
   hideSpinner,
+  opensWhile,
 }: DownloadTools): Promise<void> =>
   fetchAndOpenPDF(
     () => contentOrFailure(getSMFNoticePdf),
@@ -79,4 +89,5 @@ export const fetchImportantNotice = ({
     showSpinner,
     hideSpinner,
     PERSONAL_DOCUMENTS_FOLDER,
+    opensWhile,
   );

@@ -3,6 +3,7 @@
  * download, the SIM numbers' modal), the additional agreement and the
  * smartphone-free programme contract with its notice and terms links.
  */
+import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -311,10 +312,14 @@ export const SMFContract = ({
 }: SMFContractProps) => {
   const S = `ContractInfo-contractGroup${id}-SMFContract`;
   const {download, running} = useContractDownload(contractObject, tools);
+  const navigation = useNavigation();
   const notice = useSingleRun(async () => {
     track(TARGET_ELEMENTS.APP_CONTRACT_INFORMATION_004);
     // Its failures show only the binary fetch's own notices.
-    await fetchImportantNotice(tools).catch(ignore);
+    await fetchImportantNotice({
+      ...tools,
+      opensWhile: () => navigation.isFocused(),
+    }).catch(ignore);
   });
   const rows: DetailRow[] = [
     {

@@ -26,7 +26,10 @@ import {
 } from '../../../../simulator/seed/contracts';
 import {PRODUCT_TREES} from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  backOfficeQuiet,
+  withSignedInBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import ContractScreen from './ContractScreen';
 
@@ -71,18 +74,22 @@ const press = async (testID: string) => {
   });
 };
 
+const Elsewhere = () => <Text>elsewhere</Text>;
+
 const open = async () => {
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastProvider>
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen
           name="ContractScreen"
           component={ContractScreen as React.ComponentType}
         />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </ToastProvider>
   ));
   await screen.findByTestId(`${MAIN}-title-text`, {}, {timeout: 5000});
+  return ref;
 };
 
 beforeEach(() => {
@@ -228,6 +235,24 @@ it('writes the contract byte for byte under its name, shows the saved toast, and
   await clearPersonalDataOnSignOut();
   expect(files.has(path)).toBe(false);
 });
+
+it.each([`${MAIN}-downloadButton`, `${SMF}-smfNoticeDownloadButton`])(
+  'a document answered after the customer left is neither opened nor toasted (%s)',
+  async button => {
+    const ref = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      ref.navigate('Elsewhere');
+    });
+    await screen.findByText('elsewhere');
+    await backOfficeQuiet();
+    await act(async () => undefined);
+    expect(Array.from(files.keys())).toEqual([]);
+    expect(
+      screen.queryByText('Your contract was saved successfully.'),
+    ).toBeNull();
+  },
+);
 
 it.each([
   ['404', 2, false],

@@ -3,6 +3,7 @@
  * toasts of the downloads and the regeneration, and the download press with
  * its failure toast.
  */
+import {useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {useToast, type AlertOptions} from '../../../components';
 import {useSingleRun} from '../../../components/controls';
@@ -80,7 +81,8 @@ export const useContractToasts = (): ContractToasts => {
 /**
  * The press of a contract's download button: one download at a time; a file
  * the back office does not have (404, 406, 204) gets its toast, any other
- * failure only the binary fetch's own notices.
+ * failure only the binary fetch's own notices. A document that comes after
+ * the customer left the screen is not opened.
  */
 export const useContractDownload = (
   contract: Contract,
@@ -88,10 +90,15 @@ export const useContractDownload = (
   onPress?: () => void,
 ): {download: () => Promise<void>; running: boolean} => {
   const toasts = useContractToasts();
+  const navigation = useNavigation();
   const work = useCallback(async () => {
     onPress?.();
     try {
-      await fetchPDFAndShowSuccessToast(contract, tools, toasts);
+      await fetchPDFAndShowSuccessToast(
+        contract,
+        {...tools, opensWhile: () => navigation.isFocused()},
+        toasts,
+      );
     } catch (error) {
       const status = statusOfDocumentFailure(error);
       if (
@@ -102,7 +109,7 @@ export const useContractDownload = (
         toasts.showFileNotPresent();
       }
     }
-  }, [contract, tools, toasts, onPress]);
+  }, [contract, tools, toasts, onPress, navigation]);
   const {run, running} = useSingleRun(work);
   return {download: run, running};
 };
