@@ -40,12 +40,12 @@ import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
   trackClickEvent,
-  trackPageViewEvent,
 } from '../../../../utils/analytics';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPhone} from '../../../../utils/textUtils';
 import {LiveChatButton} from '../../../common/LiveChatButton';
+import {usePageViewWhileShown} from '../../../common/pageViewWhileShown';
 import TopBar from '../../../common/TopBar';
 import {
   selectCustomerId,
@@ -127,9 +127,10 @@ export const CreateFamilyGroup = ({
   const created = useRef(false);
 
   // On opening, and again when the configuration comes or goes: the page
-  // view, and a fresh configuration for the created screen to show.
+  // view (while the screen is shown), and a fresh configuration for the
+  // created screen to show.
+  usePageViewWhileShown(PAGE, hasConfiguration);
   useEffect(() => {
-    trackPageViewEvent(PAGE);
     getCreateConfigurationApi().catch(() => undefined);
   }, [hasConfiguration]);
 

@@ -381,6 +381,24 @@ describe('CreateFamilyGroup', () => {
     });
     expect(configurationRequests()).toHaveLength(2);
   });
+
+  it('counts no page view for a configuration that comes and goes while another screen is shown', async () => {
+    const ref = await open();
+    await act(async () => {
+      ref.navigate('ManageFamilyGroup');
+    });
+    await act(async () => {
+      fulfil('home', 'getCreateFamilyConfiguration', null);
+    });
+    // Gone, then back with the next answer: a request for each turn.
+    await waitFor(() => expect(configurationRequests().length).toBe(3));
+    await waitFor(() =>
+      expect(store.getState().home.getCreateFamilyConfiguration.isLoading).toBe(
+        false,
+      ),
+    );
+    expect(trackPageViewEvent).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CreatedFamilyGroup', () => {

@@ -218,6 +218,18 @@ describe('removing a member', () => {
     );
   });
 
+  it('counts no page view for a removal that turns while another screen is shown', async () => {
+    answerFrom(http, [[DETAILS, {status: 200, data: [OWNED]}]]);
+    draw();
+    await waitFor(() => expect(sentTo(http, DETAILS)).toHaveLength(1));
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => {
+      fulfil('home', 'removeFamilyMember', {});
+    });
+    expect(store.getState().home.removeFamilyMember.isSuccess).toBe(true);
+    expect(trackPageViewEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the sheet with an error toast when the removal fails', async () => {
     answerFrom(http, [
       [DETAILS, {status: 200, data: [OWNED]}],

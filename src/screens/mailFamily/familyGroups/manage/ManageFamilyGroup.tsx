@@ -45,12 +45,12 @@ import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
   trackClickEvent,
-  trackPageViewEvent,
 } from '../../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {CommonConstants} from '../../../../utils/constants';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {LiveChatButton} from '../../../common/LiveChatButton';
+import {usePageViewWhileShown} from '../../../common/pageViewWhileShown';
 import TopBar from '../../../common/TopBar';
 import {keepSelectionIn} from '../../../../services/line/linePickerRules';
 import type {MailFamilyRoutesParams} from '../../routeParams';
@@ -172,14 +172,12 @@ export const ManageFamilyGroup = ({
   const members = view?.members ?? [];
 
   // The page counts as shown on opening and again whenever the removal
-  // entry's success flag turns: on with a removal the back office took, off
-  // as the next removal starts.
+  // entry's success flag turns while the screen is shown: on with a removal
+  // the back office took, off as the next removal starts.
   const removalSucceeded = useAppSelector(
     state => state.home.removeFamilyMember.isSuccess,
   );
-  useEffect(() => {
-    trackPageViewEvent(PAGE);
-  }, [removalSucceeded]);
+  usePageViewWhileShown(PAGE, removalSucceeded);
 
   const reload = useRef<() => void>(() => undefined);
   reload.current = () => {
