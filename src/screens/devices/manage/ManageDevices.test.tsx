@@ -322,6 +322,21 @@ describe('ManageDevices', () => {
     ).toBeNull();
   });
 
+  it('opens no upgrade screen for a billing answer that comes after the customer left', async () => {
+    const {ref} = await open();
+    const held = http.hold();
+    fireEvent.press(
+      screen.getByTestId('Home-manage-devices-upgrade-touchable'),
+    );
+    await held.sent;
+    await act(async () => {
+      ref.navigate('LostOrStolenDeviceScreen');
+    });
+    held.release({status: 200, data: {operationResult: 'UNPAID'}});
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('LostOrStolenDeviceScreen');
+  });
+
   it('opens the lost-device and cancellation screens at once, even with the limit used up', async () => {
     const {ref} = await open([{allowedInCurrentYear: 0}]);
     await press('lost-devices');

@@ -113,6 +113,9 @@ export const ManageDevices = ({
     showSpinner();
     try {
       const answer = await getBillingManagement(text(accountId));
+      if (!navigation.isFocused()) {
+        return;
+      }
       navigation.navigate('UpgradeToNewDevice', {
         operationResult: answer?.operationResult,
         isAndroid: params.isAndroid,
