@@ -455,6 +455,24 @@ describe('the QR code of a phone without eSIM', () => {
     expect(screen.getByTestId('EsimActivation-qrcode')).toBeTruthy();
   });
 
+  it('opens no QR code for activation data that comes after the customer left', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    answers.eSim = new Promise<StubAnswer>(resolve => {
+      release = resolve;
+    });
+    eSimModule(async () => true, false);
+    await renderCard(order);
+    await press('eSim-Activation-qr-button');
+    await act(async () => {
+      ref.navigate('Other');
+    });
+    await act(async () => {
+      release({data: [RECORD]});
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('Other');
+  });
+
   it('passes an empty link when the back office has none', async () => {
     answers.eSim = {data: []};
     eSimModule(async () => true, false);

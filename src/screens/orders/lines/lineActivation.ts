@@ -319,6 +319,9 @@ export const useLineActivation = (
     }
     try {
       const answer = await isESimActivation();
+      if (!navigation.isFocused()) {
+        return;
+      }
       navigation.navigate('EsimActivation', {
         activationLink: activationLinkOf(answer),
         ...qrScreenParams(),
