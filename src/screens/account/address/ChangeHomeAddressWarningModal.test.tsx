@@ -120,6 +120,23 @@ describe('delivery-options edit action', () => {
     });
   });
 
+  it('opens no edit when the customer left while customer and validation were reloaded', async () => {
+    setSettings({skipIDMSDocsUploadOnChangePersonalData: true});
+    let answer: (value: object) => void = () => undefined;
+    mockValidation.mockReturnValueOnce(
+      new Promise(resolve => (answer = resolve)),
+    );
+    renderInApp(<Host />);
+    await press('edit');
+    navigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () => answer({}));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      navigation.isFocused.mockReturnValue(true);
+    }
+  });
+
   it('shows the warning first: cancel stays, proceed opens the edit once the warning is gone', async () => {
     jest.useFakeTimers();
     try {

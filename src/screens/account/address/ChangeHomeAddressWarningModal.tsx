@@ -254,6 +254,9 @@ export const useChangeHomeAddressWarningModal = (
         throw new Error('no customer id');
       }
       await getValidationInfo(String(customerId));
+      if (!latest.current.navigation.isFocused()) {
+        return;
+      }
       latest.current.navigation.navigate('EditHomeAddressScreen', {
         initialHomeAddress: latest.current.homeAddress,
       });
