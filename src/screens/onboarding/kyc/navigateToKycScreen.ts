@@ -46,6 +46,11 @@ export const navigateToKycScreen = async ({
   if (icChipKycOffered()) {
     const types = await getKycTypes(salesOrderId, customerId);
     const typesV2 = await getKycTypesV2(salesOrderId, customerId);
+    // The pops were counted on the screen that asked: once the customer has
+    // left it, they would take away other screens.
+    if (!navigation.isFocused()) {
+      return;
+    }
     if (shouldReinitializeICChip) {
       appDispatch(clearICChipSession());
     }
