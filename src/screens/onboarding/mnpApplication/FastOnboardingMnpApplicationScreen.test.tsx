@@ -4,7 +4,7 @@
  * form and its submission through the request function.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Linking} from 'react-native';
 import {
@@ -40,6 +40,7 @@ const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
   goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
 };
 let mockSalesOrderId = '100';
 jest.mock('@react-navigation/native', () => {
@@ -455,6 +456,36 @@ describe('reservation-number form', () => {
         payload: expect.objectContaining({routes: [{name: 'DrawerNavigator'}]}),
       }),
     );
+  });
+
+  it('keeps the toast of a taken number but opens no home after the customer left', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    const held = new Promise<StubAnswer>(resolve => {
+      release = resolve;
+    });
+    await show({
+      extra: [
+        [CHECK, {status: 200, data: {operationResult: true}}],
+        [APPLY, () => held],
+      ],
+    });
+    await fillForm();
+    await typeNumber();
+    await submit();
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () =>
+        release({status: 200, data: {operationResult: true}}),
+      );
+      await waitFor(() =>
+        expect(toastText()).toBe(
+          localize('OrderHistory.successful_update_mnp_code_message'),
+        ),
+      );
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
   });
 
   it.each([

@@ -48,7 +48,7 @@ export interface MnpOneStopNotApplicableProps {
   getSelectedPhoneNumber: string;
   /** The provisioning state of the order's line. */
   provisioningInfo: string;
-  navigation: AnyNavigation;
+  navigation: AnyNavigation & {isFocused(): boolean};
   salesOrderId: string;
 }
 

@@ -66,7 +66,7 @@ export interface MnpCodeSubmissionValues {
 export interface MnpCodeSubmissionSetup {
   salesOrderId: string;
   provisioningInfo: string;
-  navigation: AnyNavigation;
+  navigation: AnyNavigation & {isFocused(): boolean};
 }
 
 export const useMnpCodeSubmission = ({
@@ -193,7 +193,11 @@ export const useMnpCodeSubmission = ({
         dispatch(setApplicationForMNP(marks));
         end();
         showSuccessToast();
-        navigateToDrawerItem(navigation, 'DrawerNavigator');
+        // The taken number keeps its toast; the home opens only over the
+        // screen that sent it.
+        if (navigation.isFocused()) {
+          navigateToDrawerItem(navigation, 'DrawerNavigator');
+        }
       } else {
         end();
         showCustomWarningToast();
