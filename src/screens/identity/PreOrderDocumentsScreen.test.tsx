@@ -23,7 +23,11 @@ import {
 import PreOrderDocumentsScreen from './PreOrderDocumentsScreen';
 import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual<typeof import('react')>('react');
   return {
@@ -527,6 +531,26 @@ describe('proceeding', () => {
       'ConfirmSalesPreOrder',
     );
     expect(isDisabled()).toBe(false);
+  });
+
+  it('opens nothing for a push that answers after the customer left', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockRequests.putSalesOrderPush.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
+    await open({icChip: false});
+    await proceed();
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () => answer(true));
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(generalWarning()).toBe(false);
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
   });
 
   it('sends one proceed at a time', async () => {

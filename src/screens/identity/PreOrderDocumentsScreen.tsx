@@ -254,7 +254,7 @@ export const PreOrderDocumentsScreen = ({
         throw new Error('The order was not pushed to the identity check');
       }
       const next = nextScreenAfterPush(currentOrder());
-      if (next) {
+      if (next && navigation.isFocused()) {
         navigation.navigate(next);
       }
     } catch (error) {
