@@ -192,6 +192,34 @@ it('returnToDeliveryOptions with its params wins over the handler', async () => 
   );
 });
 
+it.each<[string, Record<string, unknown> | undefined, string]>([
+  [
+    'the personal information',
+    undefined,
+    'Your identity documents have been submitted.',
+  ],
+  [
+    'the delivery options',
+    {returnToDeliveryOptions: true, deliveryOptionsParams: {deviceId: 'D1'}},
+    'Your information has been updated.',
+  ],
+])(
+  'a check recorded after the customer left keeps its toast but opens no %s',
+  async (_name, params, toast) => {
+    mockParams = params;
+    let answer: (value: object) => void = () => undefined;
+    mocked(getHandleKyc).mockReturnValueOnce(
+      new Promise(resolve => (answer = resolve)),
+    );
+    draw();
+    await press();
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => answer({}));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(lastCustomToast()?.description).toBe(toast);
+  },
+);
+
 describe('Start after a recorded check', () => {
   it.each<[string, Record<string, unknown> | undefined]>([
     ['the personal information', undefined],

@@ -138,8 +138,12 @@ export const IdentityVerificationICChipScreen = ({
       if (!afterSuccessHandler) {
         await getValidateDocument(customerId);
       }
+      // The recorded check keeps its toast; the next screen opens only over
+      // this one.
       if (returnToDeliveryOptions && deliveryOptionsParams) {
-        navigation.navigate('DeliveryOptionsScreen', deliveryOptionsParams);
+        if (navigation.isFocused()) {
+          navigation.navigate('DeliveryOptionsScreen', deliveryOptionsParams);
+        }
         left.current = true;
         showCustomToast(
           successToast(hideToast, {
@@ -160,7 +164,9 @@ export const IdentityVerificationICChipScreen = ({
           left.current = true;
         }
       } else {
-        navigation.navigate('PersonalInformation');
+        if (navigation.isFocused()) {
+          navigation.navigate('PersonalInformation');
+        }
         left.current = true;
       }
     } catch (failure) {
