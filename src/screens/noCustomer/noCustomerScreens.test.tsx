@@ -278,6 +278,18 @@ describe('NoBssCustomerAccountScreen', () => {
     );
   });
 
+  it('the "plan" part opens no web shop when the token comes after the customer left', async () => {
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    let answer: (token: string) => void = () => undefined;
+    (authGetToken as jest.Mock).mockImplementationOnce(
+      () => new Promise(resolve => (answer = resolve)),
+    );
+    await act(async () => fireEvent.press(screen.getByText('choose a plan')));
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => answer('TOKEN'));
+    expect(resetOf(navigation)).toEqual([]);
+  });
+
   it('the "plan" part: the web shop with the token; its "ecommerce" event opens the order history later', async () => {
     const navigation = await renderScreen(NoBssCustomerAccountScreen);
     await act(async () => fireEvent.press(screen.getByText('choose a plan')));

@@ -31,6 +31,7 @@ import {
   withSignedInBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 import ContractScreen from './ContractScreen';
 
 // The screen reads the simulated back office over HTTP: a full parallel run is slow.
@@ -121,6 +122,36 @@ it('shows the no-contract card without a customer, and sends nothing', async () 
   ).toBeTruthy();
   expect(await events('contractDocument')).toEqual([]);
   expect(store.getState().line.getMyContracts.isLoading).toBeFalsy();
+});
+
+it('the no-contract card opens no web shop when the token comes after the customer left', async () => {
+  resetHomeStore();
+  const ref = renderNavigator(() => (
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen
+          name="ContractScreen"
+          component={ContractScreen as React.ComponentType}
+        />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </ToastProvider>
+  )).ref;
+  const button = await screen.findByTestId(
+    'NoContract-information-view-plan-button',
+  );
+  let answer: (token: string) => void = () => undefined;
+  mockedIdSdk().authGetToken.mockImplementationOnce(
+    () => new Promise(resolve => (answer = resolve)),
+  );
+  await act(async () => {
+    fireEvent.press(button);
+  });
+  await act(async () => {
+    ref.navigate('Elsewhere');
+  });
+  await act(async () => answer('TOKEN'));
+  expect(ref.getCurrentRoute()?.name).toBe('Elsewhere');
 });
 
 it('groups the seeded contracts with their cards, notes and hidden members', async () => {

@@ -15,7 +15,7 @@ import {store} from '../../../app/bootstrap';
 import {checkUserStatus} from '../../../store/actions/homeActions';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
-import DomeloDeviceDetails from './DomeloDeviceDetails';
+import DomeloDeviceDetails, {applyWithPlan} from './DomeloDeviceDetails';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -313,4 +313,16 @@ describe('DomeloDeviceDetails', () => {
     expect(screen.getByTestId(`${ID}active-domelo-sheet`)).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+});
+
+it('the plan application opens the web shop only while the screen is shown when the token comes', async () => {
+  for (const shown of [true, false]) {
+    const navigation = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      isFocused: () => shown,
+    };
+    await applyWithPlan(navigation);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(shown ? 1 : 0);
+  }
 });

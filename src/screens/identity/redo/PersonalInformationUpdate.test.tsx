@@ -6,7 +6,10 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
-import {PersonalInformationUpdate} from './PersonalInformationUpdate';
+import {
+  PersonalInformationUpdate,
+  openEcomUrl,
+} from './PersonalInformationUpdate';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
@@ -495,4 +498,16 @@ describe('PersonalInformationUpdate pending orders', () => {
       expect(mockApi.enteringStatus).toHaveBeenCalledTimes(2),
     );
   });
+});
+
+it('the web onboarding opens only while the screen is shown when the token comes', async () => {
+  for (const shown of [true, false]) {
+    const navigation = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      isFocused: () => shown,
+    };
+    await openEcomUrl(navigation, 'registration', 'O1');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(shown ? 1 : 0);
+  }
 });

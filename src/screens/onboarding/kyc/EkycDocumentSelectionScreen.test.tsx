@@ -17,6 +17,7 @@ import {localize} from '../../../utils/localization';
 import {EkycDocumentSelectionScreen} from './EkycDocumentSelectionScreen';
 import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -256,6 +257,27 @@ describe('EkycDocumentSelectionScreen', () => {
     const showEcommerce = AppConstants.showEcommerce;
     afterEach(() => {
       (AppConstants as {showEcommerce: boolean}).showEcommerce = showEcommerce;
+    });
+
+    it('opens no plans page when the token comes after the customer left', async () => {
+      (AppConstants as {showEcommerce: boolean}).showEcommerce = true;
+      fulfil('myProduct', 'postSalesOrderOrderItem', {id: 'SO-9'});
+      const answer = await open();
+      await answer();
+      let token: (value: string) => void = () => undefined;
+      mockedIdSdk().authGetToken.mockImplementationOnce(
+        () => new Promise(resolve => (token = resolve)),
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${P}-click-here-text`));
+      });
+      mockNavigation.isFocused.mockReturnValue(false);
+      try {
+        await act(async () => token('TOKEN'));
+        expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      } finally {
+        mockNavigation.isFocused.mockReturnValue(true);
+      }
     });
 
     it.each([true, false])(

@@ -18,6 +18,7 @@ import {
 } from '../usageFixtures';
 import {routerPlan} from '../../../services/line/linePickerFixtures';
 import {UsageLinesCard} from './UsageLinesCard';
+import {openEcomUrl as openUsageWebShop} from './openEcomUrl';
 import {settle} from '../../../../jest/helpers/renderCount';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
 import {
@@ -523,4 +524,16 @@ describe('trimLinkText', () => {
   ])('%s', (text, shown) => {
     expect(trimLinkText(text)).toBe(shown);
   });
+});
+
+it("the cards' web-shop links open only while the screen is shown when the token comes", async () => {
+  for (const shown of [true, false]) {
+    const navigation = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      isFocused: () => shown,
+    };
+    await openUsageWebShop('plans', navigation);
+    expect(navigation.navigate).toHaveBeenCalledTimes(shown ? 1 : 0);
+  }
 });
