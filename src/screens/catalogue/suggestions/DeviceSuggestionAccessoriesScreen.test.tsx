@@ -158,6 +158,26 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'the all-accessories link, with the screen shown when the token comes: %s, opens the web shop %i time(s)',
+    async (shown, opened) => {
+      load.mockResolvedValue(loaded([]));
+      const navigation = renderScreen();
+      navigation.isFocused.mockReturnValue(shown);
+      await act(async () => {
+        fireEvent.press(
+          screen.getByTestId(
+            `${ID}-buttonsContainer-showAllAccessoriesContainer-text`,
+          ),
+        );
+      });
+      expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+    },
+  );
+
   it('stays with an alert while another order is in progress', async () => {
     load.mockResolvedValue(loaded([]));
     inProgress.mockResolvedValue(true);
