@@ -12,6 +12,8 @@ import {
 import {resetStore} from '../store/store';
 import {store} from './bootstrap';
 import {trackPageViewEvent} from '../utils/analytics';
+import {signOutSession} from '../services/core/authLayer';
+import {resetIDSDK, setIDSDK} from '../utils/native/IDSDK';
 import GlobalErrorHandler from './GlobalErrorHandler';
 
 jest.mock('../utils/analytics', () => ({
@@ -126,4 +128,69 @@ describe('GlobalErrorHandler', () => {
       expect(appState().isESimActiveSuccess).toBeNull();
     },
   );
+
+  describe('a sign-out', () => {
+    const identityLogoutAnswers = (loggedOut: boolean) =>
+      setIDSDK({
+        initialize: jest.fn(async () => true),
+        login: jest.fn(async () => true),
+        getToken: jest.fn(async () => 'token-1'),
+        getExpirationDate: jest.fn(async () => 1),
+        logout: jest.fn(async () => loggedOut),
+        invalidateSession: jest.fn(async () => true),
+      });
+    beforeEach(() => identityLogoutAnswers(true));
+    afterEach(() => resetIDSDK());
+
+    const showBoth = async () => {
+      await raise(getIfShowGeneralSysWarning(true));
+      await raise(setNoBroswerError(true));
+      expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe(
+        'auto',
+      );
+      expect(screen.getByText('The link could not be opened')).toBeTruthy();
+    };
+
+    it.each([
+      ['the full sign-out', undefined],
+      ['the side menu', {requireIdentityLogout: true, returnToLogin: false}],
+    ] as const)(
+      '%s hides the single and the stacked toasts of the ended session',
+      async (_name, options) => {
+        renderHandler();
+        await showBoth();
+        await act(async () => {
+          await signOutSession(options);
+        });
+        expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe(
+          'none',
+        );
+        expect(screen.queryByText('The link could not be opened')).toBeNull();
+      },
+    );
+
+    it('keeps them when the caller tells with its own toast why the session ends', async () => {
+      renderHandler();
+      await showBoth();
+      await act(async () => {
+        await signOutSession({keepToasts: true});
+      });
+      expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe(
+        'auto',
+      );
+      expect(screen.getByText('The link could not be opened')).toBeTruthy();
+    });
+
+    it('keeps them when the identity logout is refused and the session stays', async () => {
+      identityLogoutAnswers(false);
+      renderHandler();
+      await showBoth();
+      await act(async () => {
+        await signOutSession({requireIdentityLogout: true});
+      });
+      expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe(
+        'auto',
+      );
+    });
+  });
 });

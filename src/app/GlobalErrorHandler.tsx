@@ -3,6 +3,7 @@
  * flag in the application state; this handler shows its feedback once and
  * lowers the flag (or lets the toast's close lower it), so that the next raise
  * shows it again: offline, general warning, browser failure and eSIM result.
+ * A sign-out hides every toast on show, of the single and the stacked kind.
  * The line-operation one-time-password start is mounted here as well.
  */
 import React, {useEffect, useRef} from 'react';
@@ -25,6 +26,7 @@ import {
   setESimActiveSuccess,
   setNoBroswerError,
 } from '../store/slices/appStateActions';
+import {bindSignOutToasts} from '../services/core/authLayer';
 import {useAppDispatch, useAppSelector} from '../store/store';
 import {
   GENERAL_SYSTEM_ERROR_PAGE,
@@ -144,6 +146,16 @@ const GlobalErrorHandler = ({
       () => dispatch(setESimActiveSuccess(null)),
     );
   }, [isESimActiveSuccess, dispatch]);
+
+  // 5. A sign-out hides the toasts of the session it ended.
+  useEffect(
+    () =>
+      bindSignOutToasts(() => {
+        toastRef.current.hideToast();
+        multiToast.hideAll();
+      }),
+    [],
+  );
 
   return (
     <>

@@ -65,9 +65,13 @@ describe('updateTokenApi', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       DrawerActions.closeDrawer(),
     );
-    // A refused identity logout stops the sign-out before anything is cleared.
+    // A refused identity logout stops the sign-out before anything is cleared;
+    // the warning stays on show through the sign-out.
     expect(signOutSession).toHaveBeenCalledTimes(1);
-    expect(signOutSession).toHaveBeenCalledWith({requireIdentityLogout: true});
+    expect(signOutSession).toHaveBeenCalledWith({
+      requireIdentityLogout: true,
+      keepToasts: true,
+    });
     expect(toast.showGeneralSysWarningToast).not.toHaveBeenCalled();
   });
 

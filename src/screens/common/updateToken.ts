@@ -108,10 +108,10 @@ export const createUpdateTokenApi =
         } catch {
           // the caller stands outside the drawer
         }
-        // The one sign-out of the app, push unregistration included. An
-        // identity logout that is refused leaves the session, the store and
-        // the screen as they are.
-        await signOutSession({requireIdentityLogout: true});
+        // The one sign-out of the app, push unregistration included; the
+        // warning stays on the sign-in screen. An identity logout that is
+        // refused leaves the session, the store and the screen as they are.
+        await signOutSession({requireIdentityLogout: true, keepToasts: true});
         return;
       }
       showGeneralWarningToast(toast);

@@ -444,7 +444,25 @@ export interface LogOutOptions {
   requireIdentityLogout?: boolean;
   /** False: the caller takes the navigation over; the logged-out flag is not raised. */
   returnToLogin?: boolean;
+  /** True: the toasts on show stay (the caller's own toast tells why the session ends). */
+  keepToasts?: boolean;
 }
+
+let hideToasts: () => void = () => undefined;
+
+/**
+ * How the app shell hides the toasts on show; a sign-out hides them once the
+ * session is cleared, so that no text of the ended session stays on the
+ * sign-in screen. Returns the removal.
+ */
+export const bindSignOutToasts = (hide: () => void): (() => void) => {
+  hideToasts = hide;
+  return () => {
+    if (hideToasts === hide) {
+      hideToasts = () => undefined;
+    }
+  };
+};
 
 /**
  * The sign-out sequence behind `onLogOut`, with the side menu's two options.
@@ -453,6 +471,7 @@ export interface LogOutOptions {
 export const signOutSession = async ({
   requireIdentityLogout = false,
   returnToLogin = true,
+  keepToasts = false,
 }: LogOutOptions = {}): Promise<boolean> => {
   await step('push unregistration', () =>
     withTimeLimit(
@@ -485,6 +504,9 @@ export const signOutSession = async ({
 
   await step('device storage', clearPersonalDataOnSignOut);
   await step('store reset', () => appDispatch(resetStore()));
+  if (!keepToasts) {
+    await step('toasts', () => hideToasts());
+  }
   if (Platform.OS === 'android') {
     await step('web-shop SDK', () => EcomModule?.initTapwiseSDK('', ''));
   }

@@ -29,6 +29,7 @@ import {
   type UseChangeKorvaniId,
 } from './useChangeKorvaniId';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
+import {bindSignOutToasts} from '../../../services/core/authLayer';
 
 jest.mock('../../../services/customer/customerEndpoints', () => ({
   getCustomerInfo: jest.fn(),
@@ -334,15 +335,19 @@ describe('the change', () => {
       'ManagePersonalData.cant_change_korvani_id',
     ],
   ] as const)(
-    '%s: a toast, then the sign-out',
+    '%s: a toast, then the sign-out, which leaves the toast on show',
     async (_name, id, title, key) => {
       mocked(getCustomerInfo).mockResolvedValue({id, contacts: []});
+      const hideToasts = jest.fn();
+      const unbind = bindSignOutToasts(hideToasts);
       await start();
       await confirm();
       expect(statusToast()?.titleKey).toBe(title);
       expect(statusToast()?.description).toBe(localize(key));
       expect(updateCustomerInfo).not.toHaveBeenCalled();
       expect(await signedOut()).toBe(true);
+      expect(hideToasts).not.toHaveBeenCalled();
+      unbind();
       expect(reInitializeWebView).toHaveBeenCalledWith(
         navigation,
         expect.objectContaining({

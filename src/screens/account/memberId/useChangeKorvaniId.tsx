@@ -195,9 +195,12 @@ export const useChangeKorvaniId = (
     timers.current.push(setTimeout(run, MODAL_GAP_MS));
   }, []);
 
-  /** The app's one sign-out, then the signed-out web shop in the drawer. */
+  /**
+   * The app's one sign-out, then the signed-out web shop in the drawer; the
+   * toast that tells why the member was signed out stays.
+   */
   const onLogOut = useCallback(async (): Promise<void> => {
-    await signOutSession({returnToLogin: false});
+    await signOutSession({returnToLogin: false, keepToasts: true});
     if (Platform.OS === 'android') {
       try {
         EcomModule?.clearWebViewCookies();
