@@ -1,5 +1,6 @@
 /**
- * A time limit for calls into native modules and SDKs that may never answer:
+ * A time limit for calls into native modules and SDKs, and for requests sent
+ * outside the back-office client (which has its own), that may never answer:
  * the wrapped work fails with `TimeLimitError` once the limit has passed, so
  * that the caller can treat a hung call like any other failure.
  */

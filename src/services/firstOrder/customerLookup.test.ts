@@ -8,6 +8,7 @@ import {
   type AnswerTable,
 } from '../../../jest/helpers/answerByPath';
 import {changeLanguage} from '../../utils/localization';
+import {REQUEST_TIMEOUT_MS} from '../core/api';
 import * as logger from '../../utils/logger';
 import type {GroupIdProfile} from '../../store/types/customer';
 import {
@@ -394,5 +395,19 @@ describe('getAddressFromZipCodeWithNoToken', () => {
     await expect(getAddressFromZipCodeWithNoToken()).rejects.toThrow(
       'Network request failed',
     );
+  });
+
+  it('fails when no answer comes within the request time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => {}));
+      const outcome = getAddressFromZipCodeWithNoToken().catch(
+        (failure: Error) => failure.name,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(outcome).resolves.toBe('TimeLimitError');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

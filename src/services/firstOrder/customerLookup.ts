@@ -21,7 +21,9 @@ import {X_MONITORING_APPLICATION} from '../../utils/constants/backOfficeConstant
 import {AUTOPAYMENT_CONSTANTS} from '../../utils/constants/paymentConstants';
 import {isJPLanguage, localize} from '../../utils/localization';
 import {Level, log} from '../../utils/logger';
+import {withTimeLimit} from '../../utils/timeLimit';
 import {getPointsAmountByAccessToken} from '../billing/billingEndpoints';
+import {REQUEST_TIMEOUT_MS} from '../core/api';
 import {authGetToken} from '../core/idSdk';
 import {
   getCustomerInfo,
@@ -77,29 +79,36 @@ const logFailure = (operation: string, failure: unknown): void =>
 
 /**
  * The prefecture list, sent outside the request layer and without identity
- * token. A failure is passed on to the caller.
+ * token. A failure is passed on to the caller, no answer within the request
+ * time limit of the back-office client included.
  */
 export const getAddressFromZipCodeWithNoToken = async (): Promise<
   Prefecture[]
 > => {
-  const response = await fetch(
-    `${buildSettings.API_BASE_URL}${PREFECTURE_LIST_PATH}`,
-    {
-      method: 'GET',
-      headers: {
-        'x-monitoring-application': X_MONITORING_APPLICATION,
-        accept: 'application/json, text/plain, */*',
-        'accept-language': isJPLanguage() ? 'ja_JP' : 'en_US',
-      },
+  const body: unknown = await withTimeLimit(
+    async () => {
+      const response = await fetch(
+        `${buildSettings.API_BASE_URL}${PREFECTURE_LIST_PATH}`,
+        {
+          method: 'GET',
+          headers: {
+            'x-monitoring-application': X_MONITORING_APPLICATION,
+            accept: 'application/json, text/plain, */*',
+            'accept-language': isJPLanguage() ? 'ja_JP' : 'en_US',
+          },
+        },
+      );
+      if (!response.ok) {
+        throw new FirstOrderError(
+          `Prefecture list answered ${response.status}`,
+          'FO-PREFECTURES',
+        );
+      }
+      return response.json();
     },
+    REQUEST_TIMEOUT_MS,
+    'prefecture list',
   );
-  if (!response.ok) {
-    throw new FirstOrderError(
-      `Prefecture list answered ${response.status}`,
-      'FO-PREFECTURES',
-    );
-  }
-  const body: unknown = await response.json();
   if (!Array.isArray(body)) {
     throw new FirstOrderError('Prefecture list is no list', 'FO-PREFECTURES');
   }

@@ -1,4 +1,5 @@
 import {changeLanguage} from '../../utils/localization';
+import {REQUEST_TIMEOUT_MS} from '../core/api';
 import {
   getAddressFromZipCodeWithNoToken,
   postcodeLookupUrl,
@@ -58,6 +59,32 @@ describe('postcode lookup without sign-in', () => {
       const answer = await getAddressFromZipCodeWithNoToken('1500001');
       expect(answer).toMatchObject({failed: true});
       expect(answer).not.toHaveProperty('city');
+    },
+  );
+
+  it.each([
+    ['no answer', () => fetchMock.mockReturnValue(new Promise(() => {}))],
+    [
+      'an answer whose body never ends',
+      () => answering(() => new Promise(() => {})),
+    ],
+  ])(
+    '%s within the request time limit resolves to a failure',
+    async (_c, arrange) => {
+      jest.useFakeTimers();
+      try {
+        arrange();
+        let answer: unknown;
+        getAddressFromZipCodeWithNoToken('1500001').then(result => {
+          answer = result;
+        });
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(answer).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(answer).toEqual({failed: true, reason: 'TimeLimitError'});
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 

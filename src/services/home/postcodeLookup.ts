@@ -1,7 +1,8 @@
 /**
  * The postcode lookup of the address forms: a plain GET below the API base
  * URL, without the sign-in token and outside the back-office request function.
- * It never rejects: a network failure or an answer that is no JSON object
+ * It never rejects: a network failure, no answer within the request time
+ * limit of the back-office client, or an answer that is no JSON object
  * resolves to a failure record, which has none of the address members. A
  * record is read as the signed-in lookup's answer is (`parseAddressFromZip`).
  */
@@ -9,6 +10,8 @@ import type {AddressFromZip} from '../../store/types/home';
 import {buildSettings} from '../../utils/buildSettings';
 import {X_MONITORING_APPLICATION} from '../../utils/constants/backOfficeConstants';
 import {isJPLanguage} from '../../utils/localization';
+import {withTimeLimit} from '../../utils/timeLimit';
+import {REQUEST_TIMEOUT_MS} from '../core/api';
 import {isRecordValue} from '../core/answers';
 import {parseAddressFromZip} from './homeParsers';
 
@@ -31,15 +34,23 @@ export const getAddressFromZipCodeWithNoToken = async (
   zip: string,
 ): Promise<PostcodeLookupAnswer> => {
   try {
-    const response = await fetch(postcodeLookupUrl(zip), {
-      method: 'GET',
-      headers: {
-        'x-monitoring-application': X_MONITORING_APPLICATION,
-        accept: 'application/json, text/plain, */*',
-        'accept-language': isJPLanguage() ? 'ja_JP' : 'en_US',
+    // The form waits under its spinner: an answer that never comes (or never
+    // ends) fails once the time limit has passed.
+    const body: unknown = await withTimeLimit(
+      async () => {
+        const response = await fetch(postcodeLookupUrl(zip), {
+          method: 'GET',
+          headers: {
+            'x-monitoring-application': X_MONITORING_APPLICATION,
+            accept: 'application/json, text/plain, */*',
+            'accept-language': isJPLanguage() ? 'ja_JP' : 'en_US',
+          },
+        });
+        return response.json();
       },
-    });
-    const body: unknown = await response.json();
+      REQUEST_TIMEOUT_MS,
+      'postcode lookup',
+    );
     if (!isRecordValue(body)) {
       return {failed: true, reason: 'no JSON object'};
     }
