@@ -5,9 +5,11 @@ import {
   closeToasts,
   openSideMenu,
   pageSettled,
+  setSwitches,
   SIDE_MENU_ENTRY_TEXTS,
   signInFromLoginScreen,
   startApp,
+  toastsInWindow,
   visible,
   type AppSession,
 } from '../harness';
@@ -16,7 +18,8 @@ import {signOutFromSideMenu} from '../roads';
 /**
  * The side menu on the web target: a signed-in customer sees the main
  * entries, reaches a tab through them and signs out into the signed-out web
- * shop after confirming (the browser's confirmation stands in for the alert).
+ * shop after confirming (the browser's confirmation stands in for the alert),
+ * where no toast of the ended session stays on show.
  */
 describe('side menu', () => {
   let app: AppSession;
@@ -67,5 +70,45 @@ describe('side menu', () => {
       0,
     );
     await app.screenshot('side-menu-signed-out');
+  });
+
+  it('signing out takes away the toasts of the session that ended', async () => {
+    const {page} = app;
+    await page.goto(app.url);
+    await signInFromLoginScreen(page);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await pageSettled(page);
+    await closeToasts(page);
+    // A failed read of the home leaves the general warning on show until closed.
+    await setSwitches(app, {
+      errors: {
+        'customerBillingAccountInfo.getBillsByBillingAccountId': {
+          status: 500,
+          code: 'SIM-500',
+        },
+      },
+    });
+    try {
+      await page.reload();
+      await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+      await page
+        .locator('[data-testid="toast-description"]:visible')
+        .first()
+        .waitFor({timeout: 20000});
+    } finally {
+      await setSwitches(app, {errors: {}});
+    }
+    await pageSettled(page);
+    // The menu opened from the keyboard with the toast left on show over its
+    // button (the shared opener closes toasts first).
+    await visible(page, 'topbar-right_view-touchable_hamburger').press(
+      'Enter',
+      {timeout: 20000},
+    );
+    await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+    assert.notDeepEqual(await toastsInWindow(page), [], 'the warning on show');
+    await signOutFromSideMenu(page);
+    await pageSettled(page);
+    assert.deepEqual(await toastsInWindow(page), [], 'no toast left on show');
   });
 });
