@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {store} from '../../../app/bootstrap';
+import {REQUEST_TIMEOUT_MS} from '../../../services/core/api';
 import {changeLanguage} from '../../../utils/localization';
 import {
   resetClipboardHandle,
@@ -126,6 +127,20 @@ describe('getReferralQr', () => {
   ])('rejects %s', async (_name, reply) => {
     fetchMock.mockImplementation(async () => reply);
     await expect(getReferralQr('EZ-1', '/referral/qr')).rejects.toThrow();
+  });
+
+  it('rejects when no answer comes within the request time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => {}));
+      const outcome = getReferralQr('EZ-1', '/referral/qr').catch(
+        (failure: Error) => failure.name,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(outcome).resolves.toBe('TimeLimitError');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks the simulator on this build and accepts only the group hosts elsewhere', () => {

@@ -5,12 +5,14 @@
  * is sent only with a token and only to an https address of the group's hosts
  * (on the simulator build, to the simulator that serves the app).
  */
+import {REQUEST_TIMEOUT_MS} from '../../../services/core/api';
 import {authGetToken} from '../../../services/core/idSdk';
 import {isOperatorHost} from '../../../services/core/icChipLinks';
 import {buildSettings, isProductionBuild} from '../../../utils/buildSettings';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {isSafeExternalUrl} from '../../../utils/linkSafety';
+import {withTimeLimit} from '../../../utils/timeLimit';
 
 export const REFERRAL_CAMPAIGN_NAME = 'mobile_selfo';
 export const REFERRAL_CHANNEL = 'qr';
@@ -93,8 +95,9 @@ export const isReferralServiceAddress = (address: unknown): boolean => {
 /**
  * Asks the referral service at `address` for the invitation address of the
  * member `inviterEasyId`. Rejects without a member id, without a token, for an
- * address outside the group's hosts, on a transport failure or an error status,
- * and for an answer without a usable `invitationURL`.
+ * address outside the group's hosts, on a transport failure, no answer within
+ * the request time limit or an error status, and for an answer without a
+ * usable `invitationURL`.
  */
 export const getReferralQr = async (
   inviterEasyId: unknown,
@@ -110,22 +113,30 @@ export const getReferralQr = async (
   if (!token) {
     throw new ReferralRequestError('no token');
   }
-  const response = await fetch(address, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `OAuth2 ${token}`,
+  // The banner's press and its retry wait for this: an answer that never
+  // comes (or never ends) fails once the request time limit has passed.
+  const body: unknown = await withTimeLimit(
+    async () => {
+      const response = await fetch(address, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `OAuth2 ${token}`,
+        },
+        body: JSON.stringify({
+          inviterEasyId,
+          campaignName: REFERRAL_CAMPAIGN_NAME,
+          channel: REFERRAL_CHANNEL,
+        }),
+      });
+      if (!response.ok) {
+        throw new ReferralRequestError(`status ${response.status}`);
+      }
+      return response.json();
     },
-    body: JSON.stringify({
-      inviterEasyId,
-      campaignName: REFERRAL_CAMPAIGN_NAME,
-      channel: REFERRAL_CHANNEL,
-    }),
-  });
-  if (!response.ok) {
-    throw new ReferralRequestError(`status ${response.status}`);
-  }
-  const body: unknown = await response.json();
+    REQUEST_TIMEOUT_MS,
+    'referral request',
+  );
   const invitation =
     typeof body === 'object' && body !== null
       ? (body as Record<string, unknown>).invitationURL
