@@ -2,6 +2,7 @@ import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {getFaq} from '../../store/slices/faqSlice';
 import {changeLanguage} from '../../utils/localization';
+import {REQUEST_TIMEOUT_MS} from '../core/api';
 import {getFaqData} from './faqService';
 
 const answer = (body: unknown, ok = true) =>
@@ -46,5 +47,24 @@ describe('getFaqData', () => {
     global.fetch = jest.fn(fetchImpl) as unknown as typeof fetch;
     await getFaqData();
     expect(store.getState().faq.faqData).toEqual([{route: 'kept'}]);
+  });
+
+  it('ends, keeping the previous content, when no answer comes within the request time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      store.dispatch(getFaq([{route: 'kept'}]));
+      global.fetch = jest.fn(
+        () => new Promise<Response>(() => {}),
+      ) as unknown as typeof fetch;
+      let ended = false;
+      getFaqData().then(() => {
+        ended = true;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(ended).toBe(true);
+      expect(store.getState().faq.faqData).toEqual([{route: 'kept'}]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
