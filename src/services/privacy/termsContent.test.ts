@@ -5,6 +5,7 @@ import {getDcConfig} from '../../store/slices/initialApiCallsSlice';
 import {getPrivacyInfo} from '../../store/slices/privacySlice';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {i18next} from '../../utils/localization';
+import {REQUEST_TIMEOUT_MS} from '../core/api';
 import {TERMS_CONTENT_PATH, getPrivacyData} from './termsContent';
 
 let stub: HttpStub;
@@ -73,6 +74,24 @@ describe('the terms content loader', () => {
       expect(stored()).toEqual(document);
     },
   );
+
+  it('gives nothing, keeping the stored document, when the content service never answers', async () => {
+    store.dispatch(getDcConfig({enableBssConfigTnc: false}));
+    store.dispatch(getPrivacyInfo(document));
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    jest.useFakeTimers();
+    try {
+      let outcome: unknown = 'waiting';
+      getPrivacyData().then(result => {
+        outcome = result;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(outcome).toBeUndefined();
+      expect(stored()).toEqual(document);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ['a failure', {status: 500, data: {}}],

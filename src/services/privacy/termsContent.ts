@@ -13,6 +13,8 @@ import {buildSettings} from '../../utils/buildSettings';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {dcConfFlag} from '../../utils/featureFlags';
 import {language, locale} from '../../utils/localization';
+import {withTimeLimit} from '../../utils/timeLimit';
+import {REQUEST_TIMEOUT_MS} from '../core/api';
 
 /** The document's path on the web content service (below the FAQ base). */
 export const TERMS_CONTENT_PATH = '/o/rest/api/content/terms-and-conditions';
@@ -37,13 +39,20 @@ const fromConfigService = async (): Promise<TermsDocument | undefined> => {
   return termsDocumentOf(response.data);
 };
 
-const fromContentService = async (): Promise<TermsDocument | undefined> => {
-  const response = await fetch(
-    `${buildSettings.API_BASE_URL_FAQ}${TERMS_CONTENT_PATH}`,
-    {method: 'GET', headers: {'accept-language': locale()}},
+// The terms sheet's retry waits for this: an answer that never comes (or never
+// ends) fails once the request time limit has passed.
+const fromContentService = (): Promise<TermsDocument | undefined> =>
+  withTimeLimit(
+    async () => {
+      const response = await fetch(
+        `${buildSettings.API_BASE_URL_FAQ}${TERMS_CONTENT_PATH}`,
+        {method: 'GET', headers: {'accept-language': locale()}},
+      );
+      return response.ok ? termsDocumentOf(await response.json()) : undefined;
+    },
+    REQUEST_TIMEOUT_MS,
+    'terms content',
   );
-  return response.ok ? termsDocumentOf(await response.json()) : undefined;
-};
 
 const configServiceOn = (): boolean =>
   dcConfFlag(AppConstants.ENABLE_BSS_CONFIG_TNC);
