@@ -559,6 +559,9 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    // The browsers the web target serves preload modules themselves; one
+    // that does not simply loads each chunk when it is imported.
+    modulePreload: {polyfill: false},
     rolldownOptions: {
       output: {
         codeSplitting: {
