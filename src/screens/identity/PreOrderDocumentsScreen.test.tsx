@@ -22,20 +22,24 @@ import {
 } from '../../../jest/helpers/testRender';
 import PreOrderDocumentsScreen from './PreOrderDocumentsScreen';
 import {screenProps} from '../../../jest/helpers/navigationTestHarness';
+import {showScreenAgain} from '../../../jest/helpers/focusEffects';
+import {trackPageViewEvent} from '../../utils/analytics';
 
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   isFocused: jest.fn(() => true),
 };
-jest.mock('@react-navigation/native', () => {
-  const {useEffect} = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: require('../../../jest/helpers/focusEffects')
+    .useFocusEffectStandIn,
+}));
+jest.mock('../../utils/analytics', () => ({
+  ...jest.requireActual('../../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
+}));
 jest.mock('../common/TopBar', () => () => null);
 jest.mock('../common/Header', () => () => null);
 jest.mock('../common/LiveChatButton', () => () => null);
@@ -178,6 +182,7 @@ interface Setup {
   validation?: Record<string, unknown> | Error;
   documents?: Record<string, unknown> | Error;
   salesOrder?: unknown;
+  customer?: Record<string, unknown>;
 }
 
 const open = async ({
@@ -187,12 +192,13 @@ const open = async ({
   validation = {},
   documents = {},
   salesOrder = order(IDMS_FAILED),
+  customer = {id: 'C-1'},
 }: Setup = {}) => {
   setSettings({
     enableICChipKYC: icChip,
     'supportedkyc.preordered.postprocess.app': codes,
   });
-  fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
+  fulfil('personalInformation', 'getCustomer', customer);
   fulfil('line', 'getSalesOrder', salesOrder);
   mockRequests.getValidationInfo.mockImplementation(async () => {
     if (validation instanceof Error) {
@@ -218,6 +224,9 @@ const open = async ({
       {...screenProps('PreOrderDocumentsScreen', mockNavigation)}
     />,
   );
+  if (customer.id === undefined) {
+    return;
+  }
   await waitFor(() => expect(mockRequests.getDocumentsInfo).toHaveBeenCalled());
   await waitFor(() =>
     expect(screen.queryByTestId(`${ID}spinner-container`)).toBeNull(),
@@ -317,6 +326,38 @@ it('ends its page clear of the fixed proceed bar, by the height the bar takes', 
     });
   });
   expect(inset()).toBe(81 + 16);
+});
+
+describe('showing', () => {
+  const views = () =>
+    jest
+      .mocked(trackPageViewEvent)
+      .mock.calls.filter(([page]) => page === 'personal-info-update').length;
+  const readsFor = (id: string) =>
+    mockRequests.getDocumentsInfo.mock.calls.filter(([asked]) => asked === id)
+      .length;
+
+  it.each([
+    ['arrives', {}, 'C-1'],
+    ['changes', {id: 'C-1'}, 'C-2'],
+  ])(
+    'counts one page view while the customer id %s on show, and reads for the new id',
+    async (_name, customer, next) => {
+      await open({customer});
+      expect(views()).toBe(1);
+      await act(async () => {
+        fulfil('personalInformation', 'getCustomer', {id: next});
+      });
+      await waitFor(() => expect(readsFor(next)).toBe(1));
+      expect(mockRequests.getValidationInfo).toHaveBeenLastCalledWith(next);
+      expect(views()).toBe(1);
+
+      // A return to the screen is another showing, and reads again.
+      await showScreenAgain();
+      expect(views()).toBe(2);
+      await waitFor(() => expect(readsFor(next)).toBe(2));
+    },
+  );
 });
 
 describe('the reason note', () => {

@@ -234,14 +234,20 @@ export const PreOrderDocumentsScreen = ({
     }
   });
 
+  // One page view per showing: the customer id arriving, or changing, while
+  // the screen is shown reads anew below but is not another showing.
   useFocusEffect(
     useCallback(() => {
       trackPageViewEvent(PAGE_NAMES.PERSONAL_INFO_UPDATE);
       dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.PreOrderDocuments));
+    }, [dispatch]),
+  );
+  useFocusEffect(
+    useCallback(() => {
       if (customerId) {
         checkEditPersonalInfoEnabled(customerId).catch(() => undefined);
       }
-    }, [checkEditPersonalInfoEnabled, customerId, dispatch]),
+    }, [checkEditPersonalInfoEnabled, customerId]),
   );
 
   // The push that follows a successful identity step, while it runs.
