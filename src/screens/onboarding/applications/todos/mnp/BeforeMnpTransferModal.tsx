@@ -68,8 +68,8 @@ export interface BeforeMnpTransferModalProps {
   isVisible: boolean;
   onClose: () => void;
   salesOrderId: string;
-  /** Where the app returns to the home after a started transfer. */
-  navigation: AnyNavigation;
+  /** Where the app returns to the home after a started transfer, while shown. */
+  navigation: AnyNavigation & {isFocused(): boolean};
 }
 
 export const BeforeMnpTransferModal = ({
@@ -125,7 +125,9 @@ export const BeforeMnpTransferModal = ({
     dispatch(setMNPRequestApplication(marks));
     setTimeout(() => {
       hideSpinner();
-      navigateToDrawerItem(navigation, 'HomeDrawerItem');
+      if (navigation.isFocused()) {
+        navigateToDrawerItem(navigation, 'HomeDrawerItem');
+      }
     }, TRANSFER_START_SETTLE_MS);
   };
   const {run, running} = useSingleRun(startTransfer);

@@ -202,6 +202,33 @@ describe('transfer start', () => {
     },
   );
 
+  it('marks a transfer started after the customer left, and opens no home', async () => {
+    const navigation = show();
+    const held = stub.hold();
+    openAndTick();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('BeforeMnpTransferModal-start-button'),
+      );
+      await held.sent;
+    });
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => {
+      held.release({status: 200, data: {operationResult: true}});
+    });
+    expect(await getData(KEY)).toEqual([
+      {salesOrderId: 'SO-1', disabled: true},
+    ]);
+    expect(isDisabled('InvokePortIn-start-mnp-procedure')).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(
+      screen.queryByTestId('BeforeMnpTransferModal-spinner-container'),
+    ).toBeNull();
+    expect(drawerResets(navigation)).toHaveLength(0);
+  });
+
   it.each([
     [
       'KRVNQX-00001',

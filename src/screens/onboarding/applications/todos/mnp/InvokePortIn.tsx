@@ -12,15 +12,17 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../../../utils/analytics';
-import type {AnyNavigation} from '../../../../../utils/commonUtils';
 import {localize} from '../../../../../utils/localization';
-import {BeforeMnpTransferModal} from './BeforeMnpTransferModal';
+import {
+  BeforeMnpTransferModal,
+  type BeforeMnpTransferModalProps,
+} from './BeforeMnpTransferModal';
 import {isOrderMarked} from './mnpMarks';
 
 const ID = 'InvokePortIn';
 
 export interface InvokePortInProps {
-  navigation: AnyNavigation;
+  navigation: BeforeMnpTransferModalProps['navigation'];
   salesOrderId: string;
 }
 
