@@ -7,6 +7,7 @@ import {
   type EcomSignInContext,
 } from './ecomSignIn';
 import {handedWebShopIdentity} from '../../services/ecom/webShopIdentity';
+import {bindSignOutToasts} from '../../services/core/authLayer';
 
 jest.mock('../../services/core/idSdk', () =>
   require('../../../jest/helpers/idSdkMock').idSdkMock(
@@ -164,6 +165,18 @@ describe('sign-in from the web page', () => {
 });
 
 describe('customer lookup failures without a page to return to', () => {
+  // The toasts on show when the sign-out cleared the session, and the
+  // warning flag as it stood then.
+  const hidden: boolean[] = [];
+  let unbind: () => void = () => undefined;
+  beforeEach(() => {
+    hidden.length = 0;
+    unbind = bindSignOutToasts(() =>
+      hidden.push(store.getState().appState.ifShowGeneralSysWarning),
+    );
+  });
+  afterEach(() => unbind());
+
   it('"CIM-109" opens the no-customer screen', async () => {
     mocks.getCustomerInfo.mockRejectedValue(failure(400, 'CIM-109'));
     const {navigation} = makeContext();
@@ -204,6 +217,8 @@ describe('customer lookup failures without a page to return to', () => {
       expect(mocks.authLogoutLayer).toHaveBeenCalled();
       expect(rootRoutes()).toEqual(['Login']);
       expect(store.getState().appState[flag]).toBe(value);
+      // The ended session's toasts are hidden before the failure is told.
+      expect(hidden).toEqual([false]);
     },
   );
 
@@ -222,6 +237,7 @@ describe('customer lookup failures without a page to return to', () => {
     const {navigation, rootRoutes} = makeContext();
     await getCustomerInfoFunc(navigation, 0);
     expect(rootRoutes()).toEqual([]);
+    expect(hidden).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   AUTH_LOG_EVENTS_USER_ACTIONS,
   authLogAuthenticationEvents,
   authLogoutLayer,
+  hideSignOutToasts,
   onLogOut,
 } from '../../services/core/authLayer';
 import {
@@ -123,7 +124,7 @@ const showOffline = (): void => {
 
 /**
  * Signs out of the identity SDK; only when it reports success the device
- * flag, the store and the navigation follow.
+ * flag, the store, the toasts on show and the navigation follow.
  */
 export const triggerLogout = async (
   navigation: EcomNavigation,
@@ -134,6 +135,7 @@ export const triggerLogout = async (
   }
   await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, false);
   appDispatch(resetStore());
+  hideSignOutToasts();
   await getDcConfigInfo();
   resetRootTo(navigation, {name: 'Login'});
 };

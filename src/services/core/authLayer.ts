@@ -464,6 +464,9 @@ export const bindSignOutToasts = (hide: () => void): (() => void) => {
   };
 };
 
+/** Hides the toasts on show, as a sign-out does once the session is cleared. */
+export const hideSignOutToasts = (): void => hideToasts();
+
 /**
  * The sign-out sequence behind `onLogOut`, with the side menu's two options.
  * Never raises; resolves true when the session was cleared.
@@ -505,7 +508,7 @@ export const signOutSession = async ({
   await step('device storage', clearPersonalDataOnSignOut);
   await step('store reset', () => appDispatch(resetStore()));
   if (!keepToasts) {
-    await step('toasts', () => hideToasts());
+    await step('toasts', hideSignOutToasts);
   }
   if (Platform.OS === 'android') {
     await step('web-shop SDK', () => EcomModule?.initTapwiseSDK('', ''));

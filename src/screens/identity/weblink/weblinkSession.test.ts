@@ -3,7 +3,10 @@ import {Linking} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {setChangePlanBarCodeLink} from '../../../store/slices/appStateActions';
 import {getData, storeData} from '../../../utils/storage';
-import {CUSTOMER_READ_OFFLINE_ERROR} from '../../../services/core/authLayer';
+import {
+  bindSignOutToasts,
+  CUSTOMER_READ_OFFLINE_ERROR,
+} from '../../../services/core/authLayer';
 import {onLoginButton, type WeblinkSessionContext} from './weblinkSession';
 
 jest.mock('../../../services/core/authLayer', () => ({
@@ -49,7 +52,15 @@ const warningRaised = () => store.getState().appState.ifShowGeneralSysWarning;
 const ekycLinkMarked = () =>
   store.getState().appState.isChangePlanBarCodeLinkPending;
 
+// The toasts on show when the sign-out cleared the session, and the warning
+// flag as it stood then.
+const hidden: boolean[] = [];
+let unbind: () => void = () => undefined;
+afterEach(() => unbind());
+
 beforeEach(async () => {
+  hidden.length = 0;
+  unbind = bindSignOutToasts(() => hidden.push(warningRaised()));
   jest.clearAllMocks();
   await AsyncStorage.clear();
   mocks.authGetToken.mockResolvedValue('OLD-TOKEN');
@@ -104,6 +115,7 @@ describe('the log-in button of the web-link error page', () => {
     });
     expect(ctx.showSpinner).toHaveBeenCalled();
     expect(ctx.hideSpinner).toHaveBeenCalled();
+    expect(hidden).toEqual([false]);
   });
 
   it.each([
@@ -128,6 +140,8 @@ describe('the log-in button of the web-link error page', () => {
     const {ctx} = context();
     await onLoginButton(ctx);
     expect(warningRaised()).toBe(true);
+    // The old session's toasts went with its sign-out; the warning came after.
+    expect(hidden).toEqual([false]);
     expect(mocks.openEcomUrl).not.toHaveBeenCalled();
     expect(await getData('firstTimeLoggedIn')).toBeUndefined();
     expect(await getData('errorChangePlan')).toBe(false);
@@ -198,5 +212,6 @@ describe('the log-in button of the web-link error page', () => {
     await onLoginButton(context().ctx);
     expect(await getData('VantorInCart')).toEqual({item: 1});
     expect(mocks.authLoginLayer).not.toHaveBeenCalled();
+    expect(hidden).toEqual([]);
   });
 });

@@ -1,15 +1,16 @@
 /**
  * The re-login of the eKYC web-link error page: the signed-in identity is
- * signed out as at every sign-out (push, device storage, store), the pending
- * eKYC link is marked again when such a link launched the app, and the
- * identity SDK's login follows at once; the web shop's plans page opens as
- * soon as the new identity's token is known.
+ * signed out as at every sign-out (push, device storage, store, the toasts
+ * on show), the pending eKYC link is marked again when such a link launched
+ * the app, and the identity SDK's login follows at once; the web shop's plans
+ * page opens as soon as the new identity's token is known.
  */
 import {Linking} from 'react-native';
 import {
   AUTH_LOG_EVENTS_USER_ACTIONS,
   authLoginLayer,
   authLogoutLayer,
+  hideSignOutToasts,
   NO_BSS_CUSTOMER_ERROR,
   type AuthNavigation,
 } from '../../../services/core/authLayer';
@@ -132,6 +133,7 @@ export const onLogout = async (
     await clearPersonalDataOnSignOut();
     handleTieredPlanViewFlag().catch(() => undefined);
     appDispatch(resetStore());
+    hideSignOutToasts();
     if (isEkycLink(url)) {
       appDispatch(setChangePlanBarCodeLink(true));
     }
