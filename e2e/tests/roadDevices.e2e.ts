@@ -173,6 +173,11 @@ for (const locale of ROAD_LOCALES) {
         'PATCH',
         /\/salesOrderItems$/,
       );
+      const deliveryItems = countRequests(
+        page,
+        'POST',
+        /\/salesOrders\/[^/]+\/locations\/[^/]+\/offerings$/,
+      );
       await chooseSlotAndPhone(page, PHONE);
       const slot = await chosenSlot(page);
       await failEndpoint(app, 'customerBusinessProduct.updateSalesOrder');
@@ -199,6 +204,9 @@ for (const locale of ROAD_LOCALES) {
       await visible(page, `${DELIVERY}-proceed-button-text`).click();
       await visible(page, `${REVIEW}proceed-button`).waitFor(LONG);
       await settlesAt(page, deliveryUpdates, 2, 'delivery updates');
+      // The refused update came after the delivery item was added: the
+      // retry finds it in the order and adds no second one.
+      assert.equal(deliveryItems(), 1, 'one delivery item added');
       // The review names the slot by its value ("12-14" for "12:00〜14:00").
       const review = await shownText(page, `${REVIEW}delivery-time`);
       for (const hour of slot.match(/\d{1,2}(?=:)/g) ?? []) {

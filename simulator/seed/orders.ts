@@ -7,6 +7,7 @@
  * offerings, warranty devices and numbers it refers to are seeded beside it.
  */
 import {DEMO_CUSTOMER_ID} from './customers';
+import {DELIVERY_OFFERING} from './deliveryOptions';
 import {activeSalesOrdersOf} from './home';
 import {mirrorOrderItem} from './lineServices';
 import {DEMO_LINE_ID, DEMO_PLAN_ID, productTreeOf} from './products';
@@ -81,6 +82,19 @@ export const ORDER_OFFERINGS: Record<string, Node> = {
     visibleInSSP: true,
     offeringCategory: {code: 'Warranty'},
     monthly: '880.00',
+  },
+  // The home delivery of the delivery options: its item is the order's
+  // delivery item, as the back office marks it.
+  [DELIVERY_OFFERING.id]: {
+    id: DELIVERY_OFFERING.id,
+    name: DELIVERY_OFFERING.name,
+    code: DELIVERY_OFFERING.code,
+    businessDomain: DELIVERY_OFFERING.businessDomain,
+    isDelivery: true,
+    methodName: {...DELIVERY_OFFERING.methodName},
+    offeringCategory: {code: 'Delivery'},
+    monthly: '0.00',
+    payNow: '0.00',
   },
   '50082001': {
     id: '50082001',
