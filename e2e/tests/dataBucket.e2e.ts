@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
@@ -129,3 +130,47 @@ for (const [locale, language] of [
     });
   });
 }
+
+describe('a data-bucket purchase whose session has ended', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+    await signInAsMember(app);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('signs out on the 401 and shows no failure over the sign-in', async () => {
+    const {page} = app;
+    await selectLine(page, LOW_LINE);
+    await visible(page, `${POPUP}-cancel-touchable`).click({timeout: 20000});
+    await closeToasts(page);
+    await visible(page, 'Home-data-bucket-pay-button').click();
+    await visible(page, `${CARD}-toggleButton-2`).click({timeout: 20000});
+    // The back office no longer takes the identity token.
+    let purchases = 0;
+    await page.route(
+      url => /\/rechargePack$/.test(url.pathname),
+      async route => {
+        purchases += 1;
+        await route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: JSON.stringify({code: 'SIM-401', message: 'Token expired'}),
+        });
+      },
+    );
+    await visible(page, `${CARD}-purchase-button`).click();
+    await visible(page, 'FastOnboarding-Login-screen-page').waitFor({
+      timeout: 20000,
+    });
+    await pageSettled(page);
+    assert.equal(
+      await page.locator('[data-testid="toast-description"]:visible').count(),
+      0,
+      'no toast over the sign-in',
+    );
+    assert.equal(purchases, 1, 'the purchase is not sent again');
+  });
+});

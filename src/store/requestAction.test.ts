@@ -584,7 +584,11 @@ describe('createFetchAsyncThunk', () => {
     await unauthorized.sent;
     store.dispatch(resetStore());
     unauthorized.release({status: 401, data: {code: '401'}});
-    await expect(refused).rejects.toMatchObject({response: {status: 401}});
+    const refusal = await refused.catch((e: unknown) => e);
+    expect(refusal).toMatchObject({response: {status: 401}});
+    // ... and, like any answer of the ended session, is one its caller
+    // reports nothing of (no failure toast over the sign-in)
+    expect(isStaleAnswer(refusal)).toBe(true);
     expect(entry().isError).toBe(false);
 
     // a request of the new session is answered as usual

@@ -18,6 +18,7 @@ import {
 import {
   currentResetGeneration,
   isStaleGeneration,
+  markEndedSession,
   StaleAnswerError,
 } from './resetGeneration';
 
@@ -392,10 +393,11 @@ export const createFetchAsyncThunk = <
           return rejectWithValue(error, {stale: false});
         }
         // A 401 ends the session itself before the request function raises
-        // it: its caller still learns that the session is gone, the fresh
+        // it: its caller still learns that the session is gone (and reports
+        // nothing of it, as of any answer of an ended session), the fresh
         // store keeps no entry of it.
         return statusOf(error) === 401
-          ? rejectWithValue(error, {stale: true})
+          ? rejectWithValue(markEndedSession(error), {stale: true})
           : stale();
       }
       return isStaleGeneration(startedAt)

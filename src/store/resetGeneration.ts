@@ -27,13 +27,28 @@ export class StaleAnswerError extends Error {
   }
 }
 
+/**
+ * Failures handed on as they came although their session ended on the way
+ * (a 401, whose own sign-out ended it): callers still read their status.
+ */
+const endedSessionFailures = new WeakSet<object>();
+
+/** Marks a failure that its caller receives after its session ended. */
+export const markEndedSession = <E>(error: E): E => {
+  if (typeof error === 'object' && error !== null) {
+    endedSessionFailures.add(error);
+  }
+  return error;
+};
+
 /** Whether a failure is the outcome of a request of an ended session. */
 export const isStaleAnswer = (error: unknown): boolean =>
   error instanceof StaleAnswerError ||
   (typeof error === 'object' &&
     error !== null &&
-    (error as {name?: unknown}).name === 'StaleAnswerError' &&
-    (error as {stale?: unknown}).stale === true);
+    (endedSessionFailures.has(error) ||
+      ((error as {name?: unknown}).name === 'StaleAnswerError' &&
+        (error as {stale?: unknown}).stale === true)));
 
 const resetListeners = new Set<() => void>();
 
