@@ -8,7 +8,9 @@
  *
  * An id is refused when the back office knows it as another customer's; a
  * customer id must be the caller's own. Ids the back office does not know pass
- * on to the handler, which answers its own "not found".
+ * on to the handler, which answers its own "not found", save the records that
+ * a route's body names (`BODY_RECORDS`): one of those that nobody holds is
+ * answered with its service's not-found refusal before the handler runs.
  */
 import qs from 'qs';
 import type {EndpointKey} from '../src/services/core/endpointTable';
@@ -34,9 +36,15 @@ import {
   type Member,
 } from './seed/members';
 import {actingMember} from './routes/memberId';
+import {holdsProduct} from './routes/lineProducts';
+import {
+  addedOfferingIds,
+  orderableOffering,
+  salesOrdersOf,
+} from './routes/orders';
+import type {RequestBodyOf, RouteContext} from './routes/types';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from './seed/products';
 import {USAGE_LINES} from './seed/usage';
-import {salesOrdersOf} from './routes/orders';
 import {familyGroupsOf} from './routes/selfCareState';
 import type {SimState} from './state';
 
@@ -402,4 +410,68 @@ export const checkOwnership = (
     }
   }
   return null;
+};
+
+/* ------------------------------------------------------------------------ */
+/* The records a body names                                                  */
+/* ------------------------------------------------------------------------ */
+
+/** Records of one kind that a route's body names, and its service's answer for one nobody holds. */
+interface BodyRecords<Body> {
+  ids: (body: Body) => unknown[];
+  holds: (ctx: RouteContext, id: string) => boolean;
+  notFound: () => SimFailure;
+}
+
+/** A product of the caller's (another customer's is refused before). */
+const heldProduct = (ctx: RouteContext, id: string): boolean =>
+  holdsProduct(ctx, id) || ownersOf(ctx.state, id).size > 0;
+
+const unknownOffering = (): SimFailure =>
+  errorBody(404, 'PC-404', 'Unknown offering');
+
+const offeringsAdded: BodyRecords<
+  RequestBodyOf<'customerBusinessProduct.orderCreation'>
+> = {
+  ids: addedOfferingIds,
+  holds: (_ctx, id) => orderableOffering(id) !== undefined,
+  notFound: unknownOffering,
+};
+
+/**
+ * The records the body of a route selects, by endpoint key: an id of the
+ * right form that the back office does not hold is not found, never taken as
+ * a record of its own.
+ */
+export const BODY_RECORDS: {
+  readonly [Key in EndpointKey]?: BodyRecords<RequestBodyOf<Key>>;
+} = {
+  'customerBusinessProduct.customerProductDisconnect': {
+    ids: body => body.map(entry => entry.customerProductId),
+    holds: heldProduct,
+    notFound: () => errorBody(404, 'SO-404', 'Product instance not found'),
+  },
+  'customerBusinessProduct.orderCreation': offeringsAdded,
+  'customerBusinessProduct.postSalesOrderWithLocationId': offeringsAdded,
+};
+
+/** The not-found refusal of a body that names a record nobody holds, or null. */
+export const unknownBodyRecord = (
+  key: string,
+  ctx: RouteContext,
+): SimFailure | null => {
+  const records = BODY_RECORDS[key as EndpointKey] as
+    | BodyRecords<unknown>
+    | undefined;
+  if (!records) {
+    return null;
+  }
+  const missing = records
+    .ids(ctx.req.body)
+    .some(
+      id =>
+        (typeof id !== 'string' && typeof id !== 'number') ||
+        !records.holds(ctx, String(id)),
+    );
+  return missing ? records.notFound() : null;
 };

@@ -56,7 +56,7 @@ import {
 import {pushPlatformAnswer} from './routes/notifications';
 import {newsAnswer} from './newsPages';
 import {speedTestAnswer} from './routes/speedTest';
-import {checkOwnership} from './ownership';
+import {checkOwnership, unknownBodyRecord} from './ownership';
 import {
   CALLBACK_PAGE_PATH,
   callbackPage,
@@ -900,12 +900,9 @@ export const handle = async (
         rawBody: raw,
         params,
       };
-      const answer = await handler.handle({
-        req: simRequest,
-        state,
-        session,
-        member,
-      });
+      const ctx = {req: simRequest, state, session, member};
+      const answer =
+        unknownBodyRecord(route.key, ctx) ?? (await handler.handle(ctx));
       // The display texts in the customer's language.
       return send(
         res,

@@ -75,6 +75,19 @@ const nodesOf = (tree: Node[]): {node: Node; plan: Node}[] => {
 export const findProduct = (ctx: RouteContext, id: string | null | undefined) =>
   nodesOf(currentProductTree(ctx)).find(({node}) => node.id === id);
 
+/** The member's products as its product list answers them: its tree and the products of its returns orders. */
+const listedProducts = (ctx: RouteContext, customerId: string): Node[] => [
+  ...currentProductTree(ctx),
+  ...returnsCustomerProducts(customerId),
+  ...requestReturnCustomerProducts(customerId),
+];
+
+/** Whether the product (at any depth) is one of the member's listed products. */
+export const holdsProduct = (ctx: RouteContext, id: string): boolean =>
+  nodesOf(listedProducts(ctx, ctx.member?.customerId ?? '')).some(
+    ({node}) => node.id === id,
+  );
+
 const notFound = (what: string): SimFailure =>
   errorBody(404, 'CPM-404', `${what} not found`);
 
@@ -697,11 +710,7 @@ export const lineProductHandlers = {
           .map(field => field.trim())
           .filter(Boolean);
         // The products of the returns orders answer only here (the order screens).
-        const tree = [
-          ...currentProductTree(ctx),
-          ...returnsCustomerProducts(customerId),
-          ...requestReturnCustomerProducts(customerId),
-        ];
+        const tree = listedProducts(ctx, customerId);
         return {
           body: (fields.length
             ? tree.map(node => withFields(node, fields))

@@ -35,7 +35,7 @@ import {
   PARENTAL_STATUS_ATTRIBUTE_ID,
 } from '../seed/optionsParental';
 import {writesParentDetails} from '../seed/parentsDetails';
-import {memberOrderOf, setOrderItemChars} from './orders';
+import {addedOfferingIds, memberOrderOf, setOrderItemChars} from './orders';
 import {currentProductTree} from './selfCareState';
 import {asNode, childrenOf, itemsOf, nodeList} from '../nodes';
 import type {
@@ -253,9 +253,6 @@ const additionRefusal = (ctx: RouteContext): SimResponse | undefined => {
 /* Order edits                                                               */
 /* ------------------------------------------------------------------------ */
 
-const offeringIdsOf = (body: OfferingAddition): unknown[] =>
-  body.offerings ? body.offerings.map(entry => entry.id) : [body.id];
-
 const addOptions =
   (handlers: HandlerTable, base: EndpointHandler) =>
   async (ctx: RouteContext<OfferingAddition>): Promise<SimResponse> => {
@@ -274,7 +271,7 @@ const addOptions =
       return notEntering();
     }
     const body = ctx.req.body;
-    const ids = offeringIdsOf(body);
+    const ids = addedOfferingIds(body);
     const now = await serverNow(handlers, ctx);
     const closed = ids.find(id => !onSale(String(id), now));
     if (closed !== undefined) {

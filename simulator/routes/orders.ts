@@ -374,33 +374,56 @@ const submitMnpCode = (
   return answer;
 };
 
+/** The catalogue's offering of the id that an order may add, if it holds one. */
+export const orderableOffering = (offeringId: unknown): Node | undefined => {
+  if (typeof offeringId !== 'string' && typeof offeringId !== 'number') {
+    return undefined;
+  }
+  const id = String(offeringId);
+  return (
+    ownEntry(ORDER_OFFERINGS, id) ??
+    optionOrderOffering(id) ??
+    lineServiceOffering(id)
+  );
+};
+
+/** The ids of the offerings an addition names: its list's, or its own. */
+export const addedOfferingIds = (addition: {
+  id?: unknown;
+  offerings?: readonly {id?: unknown}[];
+}): unknown[] =>
+  addition.offerings
+    ? addition.offerings.map(entry => entry.id)
+    : [addition.id];
+
 const offerItem = (
   book: OrderBook,
   offeringId: unknown,
   extra: Node = {},
-): Node => {
-  const offering = ownEntry(ORDER_OFFERINGS, String(offeringId)) ??
-    optionOrderOffering(String(offeringId)) ??
-    lineServiceOffering(String(offeringId)) ?? {
-      id: String(offeringId),
-      name: String(offeringId),
-    };
+): Node[] => {
+  const offering = orderableOffering(offeringId);
+  if (!offering) {
+    // Never made up: the server refuses an offering the catalogue lacks.
+    return [];
+  }
   // An offering may seed the characteristics its new item carries.
   const {monthly, payNow, nextBill, itemChars, ...offer} = offering;
-  return {
-    id: newId(book, '91000000000000'),
-    action: 'Add',
-    locationId: DEMO_LOCATION_ID,
-    offer,
-    chars: structuredClone(asNode(itemChars)),
-    prices: itemPrices(
-      String(monthly ?? '0.00'),
-      String(payNow ?? '0.00'),
-      String(nextBill ?? '0.00'),
-    ),
-    orderItems: [],
-    ...extra,
-  };
+  return [
+    {
+      id: newId(book, '91000000000000'),
+      action: 'Add',
+      locationId: DEMO_LOCATION_ID,
+      offer,
+      chars: structuredClone(asNode(itemChars)),
+      prices: itemPrices(
+        String(monthly ?? '0.00'),
+        String(payNow ?? '0.00'),
+        String(nextBill ?? '0.00'),
+      ),
+      orderItems: [],
+      ...extra,
+    },
+  ];
 };
 
 /** Characteristics written by attribute id land under their name when known. */
@@ -733,12 +756,10 @@ export const orderAnswers = {
           return notFound('Order item');
         }
         const book = bookOf(ctx.state);
-        const body = req.body;
-        const ids = body.offerings
-          ? body.offerings.map(entry => entry.id)
-          : [body.id];
-        ids.forEach(id => itemsOf(parent).push(offerItem(book, id)));
-        parent.orderItems = itemsOf(parent);
+        parent.orderItems = [
+          ...itemsOf(parent),
+          ...addedOfferingIds(req.body).flatMap(id => offerItem(book, id)),
+        ];
         return {body: order};
       });
     },
@@ -748,16 +769,13 @@ export const orderAnswers = {
     handle: ctx => {
       const {req} = ctx;
       return withEnteringOrder(ctx, req.params.salesOrderId, order => {
-        const body = req.body;
         const book = bookOf(ctx.state);
-        const ids = body.offerings
-          ? body.offerings.map(entry => entry.id)
-          : [body.id];
-        ids.forEach(id =>
-          itemsOf(order).push(
+        order.orderItems = [
+          ...itemsOf(order),
+          ...addedOfferingIds(req.body).flatMap(id =>
             offerItem(book, id, {locationId: req.params.locationId}),
           ),
-        );
+        ];
         return {body: order};
       });
     },

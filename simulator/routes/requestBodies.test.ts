@@ -356,7 +356,7 @@ const ROUTE_BODIES: Record<string, Record<string, Row>> = {
       params: {orderItemId: PLAN_ITEM},
       query: ORDER_QUERY,
       body: {id: 'OFF-NONE'},
-      answer: {status: 200},
+      answer: {status: 404, code: 'PC-404'},
     },
     'a voice feature whose characteristics are a list': {
       key: 'customerBusinessProduct.addItemToOrderQuery',

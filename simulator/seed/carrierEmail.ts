@@ -20,6 +20,7 @@ import {CUSTOMERS, memberCustomer} from './customers';
 import {CARRIER_EMAIL_DOMAIN} from './disconnection';
 import {CARRIER_EMAIL_OFFERING_ID} from './lineCards';
 import {MEMBERS} from './members';
+import {ORDER_OFFERINGS} from './orders';
 import {mobileLine, PRODUCT_TREES, planNode, voiceFeatures} from './products';
 
 type Node = Record<string, unknown>;
@@ -100,6 +101,11 @@ export const CARRIER_EMAIL_OFFER: Node = {
   businessDomain: 'CARRIER_EMAIL',
   offeringCategory: {code: 'Options'},
 };
+
+// The carrier e-mail is an offering an order may add.
+Object.assign(ORDER_OFFERINGS, {
+  [CARRIER_EMAIL_OFFERING_ID]: CARRIER_EMAIL_OFFER,
+});
 
 /** The portability characteristics of a portable mailbox, or of one not yet portable without a date. */
 export const portabilityChars = (portable: boolean): Node =>

@@ -124,6 +124,19 @@ export const ORDER_OFFERINGS: Record<string, Node> = {
     monthly: '0.00',
     payNow: '440.00',
   },
+  // The contact items through which a SIM exchange and an identity check are delivered.
+  '50090001': {
+    id: '50090001',
+    name: 'Delivery Contact',
+    businessDomain: 'DELIVERY_CONTACT',
+    offeringCategory: {code: 'Delivery'},
+  },
+  '50090006': {
+    id: '50090006',
+    name: 'Identity Check Contact',
+    businessDomain: 'DELIVERY_CONTACT',
+    offeringCategory: {code: 'Delivery'},
+  },
 };
 
 /** Sub-services that the voice-features item may receive, by the chosen list value. */

@@ -5,6 +5,7 @@
  * line item carries, and the plans' pricing types (demo and bankmember lines).
  */
 import {BANK_CUSTOMER_ID, DEMO_CUSTOMER_ID} from './customers';
+import {ORDER_OFFERINGS} from './orders';
 import {PRODUCT_TREES} from './products';
 
 type Node = Record<string, unknown>;
@@ -116,6 +117,11 @@ export const DELIVERY_CONTACT_ATTRIBUTES = [
   '9152585506813726931',
   '9155666007465307043',
 ] as const;
+
+// The exchange is an offering an order may add.
+Object.assign(ORDER_OFFERINGS, {
+  [SIM_EXCHANGE_OFFERING_ID]: SIM_EXCHANGE_OFFERING,
+});
 
 // The voice plans of demo and bankmember carry the standard pricing type.
 [DEMO_CUSTOMER_ID, BANK_CUSTOMER_ID].forEach(customerId => {
