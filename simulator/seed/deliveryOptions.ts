@@ -3,8 +3,6 @@
  * characteristic lists the slots out of their display order, as the back
  * office may send them: the app sorts them by `orderNumber`.
  */
-import {ORDER_OFFERINGS} from './orders';
-
 export const DELIVERY_TIME_SLOT_ATTRIBUTE_ID = '9152585545113727006';
 
 export const DELIVERY_OFFERING = Object.freeze({
@@ -29,16 +27,5 @@ export const DELIVERY_OFFERING = Object.freeze({
         ],
       },
     ],
-  },
-});
-
-// An order adds it as an item of that offering.
-Object.assign(ORDER_OFFERINGS, {
-  [DELIVERY_OFFERING.id]: {
-    id: DELIVERY_OFFERING.id,
-    name: DELIVERY_OFFERING.name,
-    code: DELIVERY_OFFERING.code,
-    businessDomain: DELIVERY_OFFERING.businessDomain,
-    methodName: DELIVERY_OFFERING.methodName,
   },
 });
