@@ -18,8 +18,11 @@ import {
   submitSalesOrder,
   type EmailNotificationRequest,
 } from '../../../services/orders/salesOrderChain';
+import {
+  recordTakenOrder,
+  takenOrderOf,
+} from '../../../services/orders/takenOrders';
 import {getPaymentInstrumentsMethodWrapper} from '../../../services/payment/paymentEndpoints';
-import {onStoreReset} from '../../../store/resetGeneration';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {
   CustomerContact,
@@ -197,18 +200,6 @@ export interface OccupationSubmitInputs {
 
 const ignore = () => undefined;
 
-/**
- * The orders whose submit the back office took in this session, with how far
- * the steps after it came. Applying again after a later step failed goes on
- * from there: submitting the same order again is refused ("OE-4069") and never
- * reaches the fraud check or the e-mail.
- */
-const takenOrders = new Map<
-  string,
-  {submitted: SalesOrder; fraudChecked: boolean}
->();
-onStoreReset(() => takenOrders.clear());
-
 const orderNumberOf = (submitted: SalesOrder | undefined): string =>
   typeof submitted?.sequenceNo === 'string' ||
   typeof submitted?.sequenceNo === 'number'
@@ -228,7 +219,7 @@ export const runOccupationSubmit = async ({
   update,
   notice,
 }: OccupationSubmitInputs): Promise<OccupationSubmitOutcome> => {
-  let taken = takenOrders.get(salesOrderId);
+  let taken = takenOrderOf(salesOrderId);
   if (!taken) {
     try {
       if (update) {
@@ -240,9 +231,10 @@ export const runOccupationSubmit = async ({
         await getPaymentInstrumentsMethodWrapper(customerId);
         await getCustomerProductFetchChild(customerId);
       }
-      const submitted = await submitSalesOrder(salesOrderId);
-      taken = {submitted, fraudChecked: false};
-      takenOrders.set(salesOrderId, taken);
+      taken = recordTakenOrder(
+        salesOrderId,
+        await submitSalesOrder(salesOrderId),
+      );
     } catch (error) {
       getServerTimeStamp().catch(ignore);
       return {kind: 'failed', error};

@@ -1,3 +1,4 @@
+import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import * as chain from '../../../services/orders/salesOrderChain';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
@@ -52,6 +53,8 @@ const context = (over: Partial<OptionSubmitContext> = {}) => {
 };
 
 beforeEach(() => {
+  // Each case starts a session of its own: no order is known as taken.
+  resetHomeStore();
   jest.resetAllMocks();
   api.contarctProcessRequiredCheck.mockResolvedValue(false);
   api.generateAndSignContract.mockResolvedValue({actionSuccessful: true});
@@ -131,6 +134,29 @@ describe('option submit chain', () => {
         Level.WARN,
         'The fraud check of a saved option order did not start',
       );
+    },
+  );
+
+  it.each([
+    ['failed', () => api.fraudCheck.mockRejectedValueOnce(failure('X'))],
+    [
+      'did not start',
+      () => api.fraudCheck.mockResolvedValueOnce({fraudCheckStarted: false}),
+    ],
+  ])(
+    'a second save after the order was taken and its fraud check %s goes on from the fraud check',
+    async (_case, firstCheck) => {
+      firstCheck();
+      const ctx = context({notice: () => ({} as never)});
+      const saving = createOptionSubmitChain(ctx);
+      await saving.contarctProcessRequiredCheckApi();
+      expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
+      await saving.contarctProcessRequiredCheckApi();
+      expect(api.contarctProcessRequiredCheck).toHaveBeenCalledTimes(1);
+      expect(api.submitSalesOrder).toHaveBeenCalledTimes(1);
+      expect(api.fraudCheck).toHaveBeenCalledTimes(2);
+      expect(api.customerManagementNotification).toHaveBeenCalledTimes(1);
+      expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -9,7 +9,8 @@
  * the general warning, and one that does not start (or cannot be asked, for
  * want of a customer id) ends the chain with the screen as it was. The
  * submitted order's edits are settled either way, so leaving the screen
- * never takes them back off the order.
+ * never takes them back off the order, and a later save of that order goes
+ * on from its fraud check.
  */
 import {
   contarctProcessRequiredCheck,
@@ -19,8 +20,13 @@ import {
   submitSalesOrder,
   type EmailNotificationRequest,
 } from '../../../services/orders/salesOrderChain';
+import {
+  recordTakenOrder,
+  takenOrderOf,
+  type TakenOrder,
+} from '../../../services/orders/takenOrders';
 import {errorCodeOf} from '../../../store/requestAction';
-import type {OrderItem} from '../../../store/types/orders';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -173,13 +179,14 @@ export const createOptionSubmitChain = (
     }
   };
 
-  const run = async (orderId: string) => {
+  /** Contract check, signing when asked, submission; the record once the order is taken. */
+  const submit = async (orderId: string): Promise<TakenOrder | undefined> => {
     let contractNeeded: unknown;
     try {
       contractNeeded = await contarctProcessRequiredCheck(orderId);
     } catch {
       failWithWarning();
-      return;
+      return undefined;
     }
     if (contractNeeded === true) {
       let signed = false;
@@ -192,19 +199,19 @@ export const createOptionSubmitChain = (
       // A signing that did not sign ends the chain: the spinner goes and the
       // save panel stays, so the customer can save again.
       if (!signed) {
-        return;
+        return undefined;
       }
     } else if (contractNeeded !== false) {
       // Neither true nor false: nothing is signed or submitted, and the save
       // panel stays as it was.
-      return;
+      return undefined;
     }
     let submitted: unknown;
     try {
       submitted = await submitSalesOrder(orderId);
     } catch (error) {
       submissionFailed(error);
-      return;
+      return undefined;
     }
     // Only an order record the back office answered counts as submitted.
     if (
@@ -214,12 +221,23 @@ export const createOptionSubmitChain = (
       Object.keys(submitted).length === 0
     ) {
       failWithWarning();
+      return undefined;
+    }
+    return recordTakenOrder(orderId, submitted as SalesOrder);
+  };
+
+  const run = async (orderId: string) => {
+    // A save of an order the back office already took (its fraud check failed
+    // or did not start) goes on from the fraud check: submitted again, it
+    // would be refused as a parallel change.
+    const taken = takenOrderOf(orderId) ?? (await submit(orderId));
+    if (!taken) {
       return;
     }
-    let started = false;
+    let started = taken.fraudChecked;
     let fraudCheckFailed = false;
     const customerId = ctx.customerId();
-    if (customerId) {
+    if (!started && customerId) {
       try {
         started =
           (await fraudCheck(customerId, orderId))?.fraudCheckStarted === true;
@@ -227,6 +245,7 @@ export const createOptionSubmitChain = (
         fraudCheckFailed = true;
       }
     }
+    taken.fraudChecked = started;
     endSpinner();
     // The order is submitted whatever the fraud check answered: its edits
     // are no longer taken back when the customer leaves the screen.
