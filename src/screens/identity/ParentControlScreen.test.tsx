@@ -395,6 +395,21 @@ describe('new order', () => {
     expect(orders.requestCreateSalesOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('once the order is submitted, a press while the Line tab opens over the screen orders nothing more', async () => {
+    // The Line tab's opening is a stand-in: the screen stays, as during the animation.
+    await open({screen: 'LineScreen'});
+    await press();
+    await waitFor(() =>
+      expect(navigateToDrawerItem).toHaveBeenCalledWith(
+        expect.anything(),
+        'LineDrawerItem',
+      ),
+    );
+    await press();
+    expect(orders.requestCreateSalesOrder).toHaveBeenCalledTimes(1);
+    expect(orders.submitSalesOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('signs nothing when no contract is needed and deletes nothing without a filtering item', async () => {
     orders.contarctProcessRequiredCheck.mockResolvedValue(false);
     orders.requestCreateSalesOrder.mockResolvedValue(

@@ -174,7 +174,16 @@ export const ParentControlScreen = ({
     }
   };
 
+  // A failed request keeps the screen and what was entered, for another try.
+  // Once the order is submitted or the item written, the button sends nothing
+  // more while this screen still stands (the Line tab opening over it, or
+  // going back); shown again, it sends anew.
+  const left = useShutUntilShownAgain();
+
   const handleFormSubmit = async (values: ParentFormValues) => {
+    if (left.current) {
+      return;
+    }
     showSpinner();
     try {
       await callSubmitApi(transformResponse(values), {
@@ -184,6 +193,7 @@ export const ParentControlScreen = ({
         // Only while the screen is shown: a customer who left it while the
         // order went through stays where they went.
         onSubmitted: () => {
+          left.current = true;
           if (navigation.isFocused()) {
             navigateToDrawerItem(navigation, 'LineDrawerItem');
           }
@@ -196,10 +206,6 @@ export const ParentControlScreen = ({
     }
   };
 
-  // A failed update keeps the screen and what was entered, for another try.
-  // Once the item is written, the button sends nothing more while this
-  // screen still stands (going back); shown again, it writes anew.
-  const left = useShutUntilShownAgain();
   const handleFormSubmitUpdateOrderItemOnly = async (
     values: ParentFormValues,
   ) => {
