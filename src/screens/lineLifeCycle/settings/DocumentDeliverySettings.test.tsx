@@ -297,6 +297,45 @@ describe('the document delivery settings', () => {
     },
   );
 
+  it.each([
+    ['taken', undefined],
+    ['refused', 'submitSalesOrder'],
+    ['stopped at an update', 'updateSalesOrder'],
+  ] as const)(
+    'once the order was read, a change %s leaves the screen sending nothing on a further press but the Line tab',
+    async (_name, failing) => {
+      if (failing) {
+        orders[failing].mockRejectedValueOnce(
+          Object.assign(new Error('refused'), {
+            response: {status: 400, data: {code: 'OE-4000'}},
+          }),
+        );
+      }
+      // The Line tab's opening is a stand-in: the screen stays, as during the animation.
+      await open(planOf({network: 'No', withWifi: false}));
+      await press(`${ID}korvani-network-paper-radio`);
+      await press(`${ID}screen-change-button`);
+      await press(`${ID}screen-change-button`);
+      expect(orders.getOrderId).toHaveBeenCalledTimes(1);
+      expect(orders.updateSalesOrder).toHaveBeenCalledTimes(1);
+      expect(orders.submitSalesOrder).toHaveBeenCalledTimes(
+        failing === 'updateSalesOrder' ? 0 : 1,
+      );
+      expect(navigateToDrawerItem).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId(`${ID}spinner-modal`)).toBeNull();
+    },
+  );
+
+  it('a press after the order could not be read asks for it again', async () => {
+    orders.getOrderId.mockRejectedValueOnce(new Error('offline'));
+    await open(planOf({network: 'No', withWifi: false}));
+    await press(`${ID}korvani-network-paper-radio`);
+    await press(`${ID}screen-change-button`);
+    await press(`${ID}screen-change-button`);
+    expect(orders.getOrderId).toHaveBeenCalledTimes(2);
+    expect(orders.submitSalesOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('an order without the changed item submits nothing', async () => {
     orders.getOrderId.mockResolvedValue({id: 'SO1', orderItems: [{id: 'I0'}]});
     await open(planOf({network: 'No', withWifi: false}));

@@ -9,7 +9,7 @@
  * it passes on silently, an order without the changed item).
  */
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -125,14 +125,24 @@ export const DocumentDeliverySettings = ({
     }
   };
 
+  // Once this screen has read the line's order, its change is under way or
+  // done: a further press (while the Line tab opens over the screen, or on
+  // the screen still standing) sends nothing and only opens the Line tab, so
+  // no second order carries the same change.
+  const orderFetched = useRef(false);
   const {run: change, running} = useSingleRun(async () => {
     trackClickEvent(
       PAGE_NAMES.DOCUMENT_SETTING,
       TARGET_ELEMENTS.APP_DOCUMENT_SETTING_001,
     );
+    if (orderFetched.current) {
+      toLineTab();
+      return;
+    }
     showSpinner();
     try {
       const order = await getOrderId(customerId, view.planId);
+      orderFetched.current = true;
       if (!order.id) {
         throw new MissingOrderItem('order');
       }
