@@ -21,6 +21,11 @@ const text = async (page: Page, testId: string) =>
   (await visible(page, testId).innerText({timeout: 30000}))
     .replace(/\s+/g, ' ')
     .trim();
+const lines = async (page: Page, testId: string) =>
+  (await visible(page, testId).innerText({timeout: 30000}))
+    .split('\n')
+    .map(line => line.trim())
+    .filter(line => line !== '');
 
 for (const [locale, language] of [
   ['en-US', 'en'],
@@ -58,9 +63,12 @@ for (const [locale, language] of [
         await text(page, `${D}discount--price-text-0`),
         `- ${yen('101')}`,
       );
-      assert.equal(
-        await text(page, `${D}discount--month-text-0`),
-        fill(review['text.for.months_other'], {duration: '6'}),
+      // The month text shows on two lines, cut where its text breaks.
+      assert.deepEqual(
+        await lines(page, `${D}discount--month-text-0`),
+        fill(review['text.for.months_other'], {duration: '6'})
+          .split('\r\n')
+          .map(line => line.trim()),
       );
 
       assert.equal(await text(page, `${D}title-1`), 'Korvani Phone 6 256GB');

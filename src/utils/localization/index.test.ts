@@ -117,17 +117,17 @@ describe('localize fallback order', () => {
 describe('texts with a count', () => {
   it.each`
     device  | count        | months   | text
-    ${'en'} | ${0}         | ${'0'}   | ${'Monthly for 0 months'}
-    ${'en'} | ${1}         | ${'1'}   | ${'Monthly for 1 month'}
-    ${'en'} | ${2}         | ${'2'}   | ${'Monthly for 2 months'}
-    ${'en'} | ${1.5}       | ${'1.5'} | ${'Monthly for 1.5 months'}
-    ${'en'} | ${undefined} | ${''}    | ${'Monthly for  months'}
-    ${'en'} | ${NaN}       | ${'?'}   | ${'Monthly for ? months'}
-    ${'ja'} | ${0}         | ${'0'}   | ${'0か月間毎月'}
-    ${'ja'} | ${1}         | ${'1'}   | ${'1か月間毎月'}
-    ${'ja'} | ${2}         | ${'2'}   | ${'2か月間毎月'}
-    ${'ja'} | ${undefined} | ${''}    | ${'か月間毎月'}
-  `('$device, count $count: "$text"', ({device, count, months, text}) => {
+    ${'en'} | ${0}         | ${'0'}   | ${'Monthly \r\nfor 0 months'}
+    ${'en'} | ${1}         | ${'1'}   | ${'Monthly \r\nfor 1 month'}
+    ${'en'} | ${2}         | ${'2'}   | ${'Monthly \r\nfor 2 months'}
+    ${'en'} | ${1.5}       | ${'1.5'} | ${'Monthly \r\nfor 1.5 months'}
+    ${'en'} | ${undefined} | ${''}    | ${'Monthly \r\nfor  months'}
+    ${'en'} | ${NaN}       | ${'?'}   | ${'Monthly \r\nfor ? months'}
+    ${'ja'} | ${0}         | ${'0'}   | ${'0か月間\r\n毎月'}
+    ${'ja'} | ${1}         | ${'1'}   | ${'1か月間\r\n毎月'}
+    ${'ja'} | ${2}         | ${'2'}   | ${'2か月間\r\n毎月'}
+    ${'ja'} | ${undefined} | ${''}    | ${'か月間\r\n毎月'}
+  `('$device, count $count', ({device, count, months, text}) => {
     const {localize} = onDevice(device);
     expect(localize('text.for.months', {duration: months, count})).toBe(text);
   });
@@ -161,12 +161,12 @@ describe('texts with a count', () => {
       intl.PluralRules = undefined;
       const {localize} = onDevice('ja');
       expect(localize('text.for.months', {duration: '1', count: 1})).toBe(
-        '1か月間毎月',
+        '1か月間\r\n毎月',
       );
       const english = onDevice('en');
       expect(
         english.localize('text.for.months', {duration: '1', count: 1}),
-      ).toBe('Monthly for 1 month');
+      ).toBe('Monthly \r\nfor 1 month');
     } finally {
       intl.PluralRules = rules;
     }

@@ -1,12 +1,12 @@
 /** The review's option rows: remove links, the parental-control notes and the parent's details screen. */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {setParentControlScreen} from '../../../store/slices/appStateActions';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
-import {localize} from '../../../utils/localization';
+import {changeLanguage, localize} from '../../../utils/localization';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {AddedMovedRemovedServices} from './AddedMovedRemovedServices';
@@ -205,41 +205,47 @@ describe('discount rows', () => {
       'reviewOrder-discount-label-text-price-domain-norton-mob-sec',
     );
 
-  it('shows a plain discount with its amount for its months, and none at zero', () => {
-    customerBorn('1980-01-15');
-    render({
-      showServicesData: withDiscounts([
-        {
-          targetOrderItemIds: ['2'],
-          calculatedDiscounts: [{totalValueWithTax: '-1100.0000000'}],
-          discountOffering: {marketingDescription: 'Half price', duration: 6},
-        },
-        {
-          targetOrderItemIds: ['1'],
-          calculatedDiscounts: [{totalValueWithTax: '0E-7'}],
-          discountOffering: {marketingDescription: 'Welcome gift'},
-        },
-      ]),
-    });
-    const norton = screen.getByTestId(
-      `${ID}row-domain-norton-mob-sec-discount`,
-    );
-    expect(norton).toHaveTextContent('Half price', {exact: false});
-    expect(norton).toHaveTextContent(
-      `-${localize('text.price_with_currency', {price: '1,100'})}`,
-      {exact: false},
-    );
-    expect(norton).toHaveTextContent(
-      localize('text.for.months', {duration: '6', count: 6}).replace(
-        'Monthly ',
-        'Monthly',
-      ),
-      {exact: false},
-    );
-    expect(
-      screen.getByTestId(`${ID}row-parental-control-discount`),
-    ).toHaveTextContent('Welcome gift');
-  });
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    ['en', 'Monthly\r\nfor 6 months'],
+    ['ja', '6か月間\r\n毎月'],
+  ] as const)(
+    '(%s) shows a plain discount with its amount for its months, and none at zero',
+    async (language, months) => {
+      await changeLanguage(language);
+      customerBorn('1980-01-15');
+      render({
+        showServicesData: withDiscounts([
+          {
+            targetOrderItemIds: ['2'],
+            calculatedDiscounts: [{totalValueWithTax: '-1100.0000000'}],
+            discountOffering: {marketingDescription: 'Half price', duration: 6},
+          },
+          {
+            targetOrderItemIds: ['1'],
+            calculatedDiscounts: [{totalValueWithTax: '0E-7'}],
+            discountOffering: {marketingDescription: 'Welcome gift'},
+          },
+        ]),
+      });
+      const norton = screen.getByTestId(
+        `${ID}row-domain-norton-mob-sec-discount`,
+      );
+      expect(norton).toHaveTextContent('Half price', {exact: false});
+      expect(norton).toHaveTextContent(
+        `-${localize('text.price_with_currency', {price: '1,100'})}`,
+        {exact: false},
+      );
+      // The month text keeps its line break; only the blank before it goes.
+      expect(
+        within(norton).getByText(months, {normalizer: shown => shown}),
+      ).toBeTruthy();
+      expect(
+        screen.getByTestId(`${ID}row-parental-control-discount`),
+      ).toHaveTextContent('Welcome gift');
+    },
+  );
 
   it.each([
     ['an amount', [{totalValueWithTax: '-550.00'}], '550'],

@@ -12,7 +12,7 @@ import {
 } from '../../../../../simulator/seed/orderFixtures/serviceModificationFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {GLYPH_MAP} from '../../../../components';
-import {localize} from '../../../../utils/localization';
+import {changeLanguage, localize} from '../../../../utils/localization';
 import {ORDER_KIND, orderKindOf} from '../orderKinds';
 import {ServiceModification} from './ServiceModification';
 
@@ -105,10 +105,7 @@ describe('ServiceModification', () => {
     ]);
     expect(texts(`${ID}discount-plan-price-text`)).toEqual([`- ${yen('221')}`]);
     // The view and both of its lines carry the id; the lines hold the texts.
-    expect(texts(MONTH_ID).slice(1)).toEqual([
-      localize('text.for.months', {duration: '6', count: 6}),
-      '',
-    ]);
+    expect(texts(MONTH_ID).slice(1)).toEqual(['Monthly ', 'for 6 months']);
     // A (5), B (5), C (3) arrive in that order: C, then the later of the fives.
     expect(texts(`${ID}disconnect-flatlist-plan-name-text`)).toEqual([
       'Removed C',
@@ -171,6 +168,16 @@ describe('ServiceModification', () => {
       'Loyalty discount',
     ]);
     expect(count(`${ID}modify-flatlist-divider`)).toBe(2);
+  });
+
+  it('cuts the Japanese month text at its line break too', async () => {
+    await changeLanguage('ja');
+    try {
+      show(F.addedModifiedRemoved);
+      expect(texts(MONTH_ID).slice(1)).toEqual(['6か月間', '毎月']);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('treats the back office zero "0E-7" as zero', () => {
