@@ -10,19 +10,29 @@ import {
 } from '../../../components';
 import {localize} from '../../../utils/localization';
 
+/**
+ * A grouped amount text as the sign to put before its currency text and the
+ * digits to put inside: "-550" gives "- " and "550" ("- ¥550"); any other text,
+ * the missing mark "-" among them, gives no sign.
+ */
+export const amountSign = (amount: string): [sign: string, digits: string] =>
+  /^-\d/.test(amount) ? ['- ', amount.slice(1)] : ['', amount];
+
 /** "BillingScreen.bill.total.amount" with the amount part bold; `large` in the big amount style. */
 export const displayBillAmount = (
   amount: string,
   large = false,
   testID = 'BillingHistoryWidget-display-total-amount',
 ): React.JSX.Element => {
-  const text = localize('BillingScreen.bill.total.amount', {amount});
+  const [sign, digits] = amountSign(amount);
+  const text = localize('BillingScreen.bill.total.amount', {amount: digits});
   const parts = Spliti18nString(text);
   const bold = (
     <Text style={[styles.bold, large && styles.large]}>{parts.amount}</Text>
   );
   return (
     <Text testID={testID} style={large ? styles.largeFrame : undefined}>
+      {sign}
       {Geti18nString({amount: bold}, text)}
     </Text>
   );

@@ -14,6 +14,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {BillingHistoryWidgetSwiper} from '../bills/BillingHistoryWidgetSwiper';
+import {amountSign} from '../bills/billingText';
 import {toNumber} from '../../../utils/homeFormat';
 import {
   buildSliderPages,
@@ -33,6 +34,8 @@ export interface InvoiceBillsSliderProps {
 }
 
 const ID = 'Billing-swiper-';
+/** The amount of a month that has none: shown alone, without the currency. */
+const MISSING = '-';
 
 const AmountRow = ({
   part,
@@ -54,10 +57,19 @@ const AmountRow = ({
 );
 
 const BilledAmount = ({amount}: {amount: string}) => {
-  const text = localize('DigitalInvoiceScreen.amount.value', {amount});
+  if (amount === MISSING) {
+    return (
+      <Text testID={`${ID}used-amount-value-view-text`} style={styles.body}>
+        {MISSING}
+      </Text>
+    );
+  }
+  const [sign, digits] = amountSign(amount);
+  const text = localize('DigitalInvoiceScreen.amount.value', {amount: digits});
   const parts = Spliti18nString(text);
   return (
     <Text testID={`${ID}used-amount-value-view-text`} style={styles.body}>
+      {sign}
       {Geti18nString(
         {amount: <Text style={styles.billed}>{parts.amount}</Text>},
         text,
@@ -78,6 +90,7 @@ const MonthContent = ({
   }, [entry.id, invoiceId]);
 
   const points = Math.trunc(toNumber(entry.plumo) ?? 0);
+  const [usedSign, usedDigits] = amountSign(entry.amountUsed);
   return (
     <View testID={`${ID}amountpoints-detail-view`}>
       <AmountRow
@@ -93,9 +106,11 @@ const MonthContent = ({
             <Text
               testID={`${ID}used-amount-value-view-text`}
               style={styles.body}>
-              {localize('text.price_with_currency', {
-                price: entry.amountUsed,
-              })}
+              {entry.amountUsed === MISSING
+                ? MISSING
+                : `${usedSign}${localize('text.price_with_currency', {
+                    price: usedDigits,
+                  })}`}
             </Text>
           </AmountRow>
           <AmountRow

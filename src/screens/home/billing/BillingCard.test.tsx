@@ -132,6 +132,38 @@ describe('bill widget pages', () => {
     ).toHaveTextContent('¥3,104');
   });
 
+  it.each<[string, unknown, string, string]>([
+    ['zero', 0, '¥0', '0円'],
+    ['an amount', 4304.5, '¥4,304', '4,304円'],
+    ['a credit', -550, '- ¥550', '- 550円'],
+    ['a credit under a yen', -0.4, '¥0', '0円'],
+    ['no amount', undefined, '¥0', '0円'],
+  ])(
+    'the total of a bill with %s (%p) reads %s / %s',
+    async (_case, invoiceTotalAmount, english, japanese) => {
+      for (const [language, shown] of [
+        ['en', english],
+        ['ja', japanese],
+      ] as const) {
+        await changeLanguage(language);
+        try {
+          fulfil('billing', 'getAccountBills', [
+            bill('2025-04-05', {invoiceTotalAmount}),
+          ]);
+          renderWithStore(<BillingHistoryWidget />);
+          expect(
+            screen.getAllByTestId(
+              'BillingHistoryWidget-display-total-amount',
+            )[0],
+          ).toHaveTextContent(shown);
+          screen.unmount();
+        } finally {
+          await changeLanguage('en');
+        }
+      }
+    },
+  );
+
   it('a bill marked -999 has no points rows and no links, and keeps its total', () => {
     fulfil('billing', 'getAccountBills', [
       bill('2025-04-05', {invoiceTotalAmount: 4304, plumo: -999}),
