@@ -14,7 +14,7 @@ import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackClickEvent} from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {changeLanguage, localize} from '../../../utils/localization';
 import {ConfirmApplicationDetails} from './ConfirmApplicationDetails';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
@@ -177,6 +177,44 @@ describe('ConfirmApplicationDetails', () => {
     expect(screen.getByText('Random number')).toBeTruthy();
     expect(screen.getByText('08011112222')).toBeTruthy();
   });
+
+  it.each<[unknown, string, string]>([
+    ['0', '-¥0', '-0円'],
+    ['330.00', '-¥330', '-330円'],
+    ['-1330.00', '-¥1,330', '-1,330円'],
+    [undefined, '-¥0', '-0円'],
+  ])(
+    'writes one minus before a plan discount of %p: %s / %s',
+    async (totalValueWithTax, english, japanese) => {
+      const order = {
+        ...ORDER,
+        discountItems: [
+          {
+            targetOrderItemIds: ['NUM'],
+            calculatedDiscounts: [{totalValueWithTax}],
+            discountOffering: {marketingDescription: 'Plan welcome'},
+          },
+        ],
+      };
+      fulfil('line', 'getSalesOrder', order);
+      readOrder.mockResolvedValue(order as never);
+      for (const [language, shown] of [
+        ['en', english],
+        ['ja', japanese],
+      ] as const) {
+        await changeLanguage(language);
+        try {
+          await render();
+          expect(
+            screen.getByTestId('Confirm-application-details-plan-discount'),
+          ).toHaveTextContent(`Plan welcome${shown}`);
+          screen.unmount();
+        } finally {
+          await changeLanguage('en');
+        }
+      }
+    },
+  );
 
   it('registers the chosen card once and puts the thank-you screen, with the given flags, in place of the whole order flow', async () => {
     mockParams = {finTechKycNeeded: true, bankFlag: true};

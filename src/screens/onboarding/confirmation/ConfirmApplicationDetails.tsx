@@ -60,6 +60,7 @@ import {resetRootTo} from '../../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
+import {discountPriceText} from '../options/optionLabels';
 import TopBar from '../../common/TopBar';
 import {
   findFreeCallOffering,
@@ -551,12 +552,7 @@ export const ConfirmApplicationDetails = ({
                 {displays.planDiscount.name}
               </Text>
               <Text style={[styles.amount, styles.accent]}>
-                {`-${formatPrice(
-                  displays.planDiscount.amount,
-                  true,
-                  true,
-                  true,
-                )}`}
+                {`-${discountPriceText(displays.planDiscount.amount)}`}
               </Text>
             </View>
           ) : null}

@@ -9,6 +9,7 @@ import type {SalesOrder} from '../../../store/types/orders';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
+import {discountPriceText} from '../options/optionLabels';
 import {xMonthLabelData} from '../options/orderItemFunctions';
 import {chosenOptionRowsOf, optionPriceNumber} from './applicationSummary';
 
@@ -68,7 +69,7 @@ export const OptionalServices = ({
                 <Text
                   testID={`${P}${domain}-discount-price-text`}
                   style={[styles.amount, styles.accent]}>
-                  {`-${formatPrice(discount.discountAmount, true, true, true)}`}
+                  {`-${discountPriceText(discount.discountAmount)}`}
                 </Text>
               </View>
             ) : null}

@@ -12,6 +12,7 @@ import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
+import {changeLanguage} from '../../../utils/localization';
 import type {SalesOrder} from '../../../store/types/orders';
 import {navigateToKycScreen} from '../kyc/navigateToKycScreen';
 import type {OptionSection} from '../options/optionTypes';
@@ -205,6 +206,58 @@ describe('OptionalServices', () => {
     ).toBeNull();
     expect(screen.queryByTestId(`${P}CALL_WAITING-container`)).toBeNull();
   });
+
+  it.each<[unknown, string, string]>([
+    ['0', '-¥0', '-0円'],
+    ['440.00', '-¥440', '-440円'],
+    ['-1330.00', '-¥1,330', '-1,330円'],
+    [undefined, '-¥0', '-0円'],
+  ])(
+    'writes one minus before a discount of %p: %s / %s',
+    async (totalValueWithTax, english, japanese) => {
+      fulfil('line', 'getSalesOrder', {
+        ...ORDER,
+        discountItems: [
+          {
+            targetOrderItemIds: ['CALL'],
+            calculatedDiscounts: [{totalValueWithTax}],
+            discountOffering: {marketingDescription: 'Free for 3 months'},
+          },
+        ],
+      } as SalesOrder);
+      appDispatch(
+        fastonboardingActions.setEnhancedOptionalServices(
+          sections([
+            {
+              businessDomain: 'Domestic_15_MIN_AND_SMS',
+              isChecked: true,
+              name: 'Free calls',
+              price: '1,100',
+            },
+          ]),
+        ),
+      );
+      for (const [language, shown] of [
+        ['en', english],
+        ['ja', japanese],
+      ] as const) {
+        await changeLanguage(language);
+        try {
+          renderWithStore(
+            <OptionalServices setIsOptionalServicesAvailable={jest.fn()} />,
+          );
+          expect(
+            screen.getByTestId(
+              `${P}Domestic_15_MIN_AND_SMS-discount-price-text`,
+            ),
+          ).toHaveTextContent(shown);
+          screen.unmount();
+        } finally {
+          await changeLanguage('en');
+        }
+      }
+    },
+  );
 
   it('reports false without a ticked option', () => {
     appDispatch(fastonboardingActions.setEnhancedOptionalServices([]));

@@ -16,7 +16,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {selectFirstOrderId} from '../common/firstOrderId';
-import {wholePriceText} from './optionLabels';
+import {discountPriceText, wholePriceText} from './optionLabels';
 import {xMonthLabelData} from './orderItemFunctions';
 import type {OptionServiceEntry} from './optionTypes';
 
@@ -81,7 +81,7 @@ export const ViewDetails = ({
                 <Text
                   testID={id('discount-price-text')}
                   style={[styles.priceText, styles.accent]}>
-                  {`- ${wholePriceText(discount.discountAmount)}`}
+                  {`- ${discountPriceText(discount.discountAmount)}`}
                 </Text>
               </View>
             ) : null}

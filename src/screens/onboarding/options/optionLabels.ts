@@ -77,6 +77,13 @@ export const wholePriceText = (price: string | number | undefined | null) =>
   formatPrice(Math.trunc(priceValueOf(price)), true, true, true);
 
 /**
+ * A discount's size as `wholePriceText`, whatever sign the back office gives
+ * the discount: its row writes the one minus before it.
+ */
+export const discountPriceText = (amount: string | number | undefined | null) =>
+  wholePriceText(Math.abs(priceValueOf(amount)));
+
+/**
  * The confirmation sheet's reading of a price text: the part before the first
  * ".", digits only.
  */

@@ -14,10 +14,11 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {trackClickEvent} from '../../../utils/analytics';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
-import {localize} from '../../../utils/localization';
+import {changeLanguage, localize} from '../../../utils/localization';
 import {ConfirmServiceModal} from './ConfirmServiceModal';
 import {
   confirmSheetPriceText,
+  discountPriceText,
   freeMonthsOf,
   parseLabelsFromService,
   wholePriceText,
@@ -117,10 +118,30 @@ describe('label and price reading', () => {
     expect(wholePriceText(price)).toBe(yen(whole));
     expect(confirmSheetPriceText(price)).toBe(yen(whole));
   });
+
+  it.each<[string | number | undefined, string, string]>([
+    [0, '¥0', '0円'],
+    ['440.00', '¥440', '440円'],
+    // The back office may send a discount as a negative amount.
+    ['-1330.50', '¥1,330', '1,330円'],
+    [-330, '¥330', '330円'],
+    [undefined, '¥0', '0円'],
+  ])(
+    'a discount of %p shows its size: %s / %s',
+    async (amount, english, japanese) => {
+      expect(discountPriceText(amount)).toBe(english);
+      await changeLanguage('ja');
+      try {
+        expect(discountPriceText(amount)).toBe(japanese);
+      } finally {
+        await changeLanguage('en');
+      }
+    },
+  );
 });
 
 describe('ViewDetails', () => {
-  const order = (itemDomain: string) => ({
+  const order = (itemDomain: string, discount = '1100.5') => ({
     id: 'SO-1',
     orderItems: [
       {
@@ -138,7 +159,7 @@ describe('ViewDetails', () => {
     discountItems: [
       {
         targetOrderItemIds: ['OPT'],
-        calculatedDiscounts: [{totalValueWithTax: '1100.5'}],
+        calculatedDiscounts: [{totalValueWithTax: discount}],
         discountOffering: {marketingDescription: 'First month free'},
       },
     ],
@@ -148,28 +169,39 @@ describe('ViewDetails', () => {
     fulfil('myProduct', 'postSalesOrderOrderItem', {id: 'SO-1'});
   });
 
-  it('lists the ticked options and the discount of an option whose item it targets', () => {
-    fulfil('line', 'getSalesOrder', order('Domestic_10_MIN_AND_SMS'));
-    renderWithStore(
-      <ViewDetails
-        showModal
-        setShowModal={jest.fn()}
-        selectedServices={[freeCall, voiceMail]}
-      />,
-    );
-    expect(
-      screen.getByTestId(`${rowId}Domestic_10_MIN_AND_SMS-price-text`),
-    ).toHaveTextContent(yen('1,100'));
-    expect(
-      screen.getByTestId(`${rowId}Domestic_10_MIN_AND_SMS-discount-name-text`),
-    ).toHaveTextContent('First month free');
-    expect(
-      screen.getByTestId(`${rowId}Domestic_10_MIN_AND_SMS-discount-price-text`),
-    ).toHaveTextContent(`- ${yen('1,100')}`);
-    expect(
-      screen.queryByTestId(`${rowId}ANSWERING_MACHINE-discount-view`),
-    ).toBeNull();
-  });
+  it.each(['1100.5', '-1100.5'])(
+    'lists the ticked options and the discount (%s) of an option whose item it targets, with one minus',
+    discount => {
+      fulfil(
+        'line',
+        'getSalesOrder',
+        order('Domestic_10_MIN_AND_SMS', discount),
+      );
+      renderWithStore(
+        <ViewDetails
+          showModal
+          setShowModal={jest.fn()}
+          selectedServices={[freeCall, voiceMail]}
+        />,
+      );
+      expect(
+        screen.getByTestId(`${rowId}Domestic_10_MIN_AND_SMS-price-text`),
+      ).toHaveTextContent(yen('1,100'));
+      expect(
+        screen.getByTestId(
+          `${rowId}Domestic_10_MIN_AND_SMS-discount-name-text`,
+        ),
+      ).toHaveTextContent('First month free');
+      expect(
+        screen.getByTestId(
+          `${rowId}Domestic_10_MIN_AND_SMS-discount-price-text`,
+        ),
+      ).toHaveTextContent(`- ${yen('1,100')}`);
+      expect(
+        screen.queryByTestId(`${rowId}ANSWERING_MACHINE-discount-view`),
+      ).toBeNull();
+    },
+  );
 
   it('shows no discount for the 15-minute variant, and closes through its link', () => {
     fulfil('line', 'getSalesOrder', order('Domestic_15_MIN_AND_SMS'));
