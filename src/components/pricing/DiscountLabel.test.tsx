@@ -5,6 +5,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../jest/helpers/testRender';
+import {changeLanguage} from '../../utils/localization';
 import {DiscountLabel} from './DiscountLabel';
 import {DISCOUNT_LABEL_OBJECTS} from '../../../simulator/seed/orderFixtures';
 
@@ -66,13 +67,28 @@ describe('DiscountLabel amounts', () => {
 
   it.each([
     // the back office writes zero as an exponent: read as the number 0
-    [DISCOUNT_LABEL_OBJECTS.zeroAmount, '- ¥0'],
-    [DISCOUNT_LABEL_OBJECTS.withValidity, '- ¥1,100'],
-    [{labelText: 'Exponent', price: '1.1E+3'}, '- ¥1,100'],
-    [{labelText: 'Decimals', price: '1099.9999999'}, '- ¥1,099'],
-  ])('shows %j as %s', (labelObject, price) => {
+    [DISCOUNT_LABEL_OBJECTS.zeroAmount, '- ¥0', '- 0円'],
+    [DISCOUNT_LABEL_OBJECTS.withValidity, '- ¥1,100', '- 1,100円'],
+    [{labelText: 'Exponent', price: '1.1E+3'}, '- ¥1,100', '- 1,100円'],
+    [{labelText: 'Decimals', price: '1099.9999999'}, '- ¥1,099', '- 1,099円'],
+    // a discount sent as a negative amount keeps the one minus
+    [{labelText: 'Negative', price: '-550.00'}, '- ¥550', '- 550円'],
+    [
+      {labelText: 'Negative decimals', price: '-1099.9'},
+      '- ¥1,099',
+      '- 1,099円',
+    ],
+  ])('shows %j as %s / %s', async (labelObject, english, japanese) => {
     show({labelObject});
-    expect(screen.getByTestId(id('text-price'))).toHaveTextContent(price);
+    expect(screen.getByTestId(id('text-price'))).toHaveTextContent(english);
+    screen.unmount();
+    await changeLanguage('ja');
+    try {
+      show({labelObject});
+      expect(screen.getByTestId(id('text-price'))).toHaveTextContent(japanese);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('shows a readable validity period, and no amount for "nan"', () => {

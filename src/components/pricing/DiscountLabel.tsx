@@ -115,7 +115,8 @@ export const DiscountLabel = ({
             testID={id('text-price')}
             style={[styles.accent, sharedTextStyle, priceStyle]}>
             {hasSpaceAfterMinus ? '- ' : '-'}
-            {formatPrice(wholeAmount(amount) ?? 0)}
+            {/* The back office may send the discount negative: one minus. */}
+            {formatPrice(Math.abs(wholeAmount(amount) ?? 0))}
           </Text>
           {perMonth}
         </View>
