@@ -90,3 +90,12 @@ export const roundedAmount = (value: unknown): number | undefined => {
       : Number.NaN;
   return Number.isFinite(number) ? Math.round(number) || 0 : undefined;
 };
+
+/**
+ * A discount's size to the nearest whole yen, halves upward, whatever sign the
+ * back office gives it ("-1100.5" is 1101): its row writes the one minus.
+ */
+export const discountSize = (value: unknown): number | undefined =>
+  roundedAmount(value) === undefined
+    ? undefined
+    : Math.round(Math.abs(Number(value)));

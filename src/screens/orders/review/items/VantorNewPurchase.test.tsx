@@ -15,7 +15,7 @@ import {
   VANTOR_DEVICE_FIXTURES as F,
 } from '../../../../../simulator/seed/orderFixtures/vantorDeviceFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
-import {localize} from '../../../../utils/localization';
+import {changeLanguage, localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';
 import {VantorNewPurchase} from './VantorNewPurchase';
 import {feePriceOf, type FeeRow} from './vantorDeviceRows';
@@ -92,6 +92,35 @@ describe('VantorNewPurchase', () => {
     // No marketing description: the discount's name.
     expect(textOf(`${ID}discount-text`)).toBe(PURCHASE_DISCOUNT.NAME);
   });
+
+  it.each<[string, string, string]>([
+    ['0', '- ¥0', '- 0円'],
+    ['1100.5', '- ¥1,101', '- 1,101円'],
+    ['-1100.5', '- ¥1,101', '- 1,101円'],
+  ])(
+    'writes one minus before a discount of %s: %s / %s',
+    async (amount, english, japanese) => {
+      const order: SalesOrder = JSON.parse(
+        JSON.stringify(F.vantorNewPurchase).replace(
+          '"totalValueWithTax":"1100.5"',
+          `"totalValueWithTax":"${amount}"`,
+        ),
+      );
+      for (const [language, shownText] of [
+        ['en', english],
+        ['ja', japanese],
+      ] as const) {
+        await changeLanguage(language);
+        try {
+          show(order);
+          expect(textOf(`${ID}discount-price-text`)).toBe(shownText);
+          screen.unmount();
+        } finally {
+          await changeLanguage('en');
+        }
+      }
+    },
+  );
 
   it('a router without picture, address ids of another kind, a zero plan price and a rule-only discount', () => {
     show(F.vantorPurchaseRouterWithoutPicture);

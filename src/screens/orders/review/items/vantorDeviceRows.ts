@@ -7,6 +7,7 @@
  */
 import {
   amountText,
+  discountSize,
   isZeroAmount,
   roundedAmount,
   wholeAmount,
@@ -279,7 +280,7 @@ export interface FeeRow {
 
 export interface PurchaseDiscount {
   text: string;
-  /** Whole yen, halves upward; undefined without a readable amount. */
+  /** The discount's size in whole yen, halves upward; undefined without a readable amount. */
   amount?: number;
   months: string;
 }
@@ -353,7 +354,7 @@ const discountOf = (
     textOf(discount.discountRule?.description);
   return {
     text,
-    amount: roundedAmount(discount.calculatedDiscounts?.[0]?.totalValueWithTax),
+    amount: discountSize(discount.calculatedDiscounts?.[0]?.totalValueWithTax),
     months: textOf(offering?.duration),
   };
 };

@@ -3,7 +3,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Colors} from '../../../../components';
-import {localize} from '../../../../utils/localization';
+import {changeLanguage, localize} from '../../../../utils/localization';
 import {Price, type PriceProps} from './Price';
 
 const P = 'Review-Order-plan-';
@@ -116,6 +116,26 @@ describe('Price', () => {
     const {text, colour, suffix} = draw(props);
     expect([text, colour, suffix]).toEqual(expected());
   });
+
+  it.each<[string, PriceProps['price'], string, string]>([
+    ['zero', 0, '- ¥0', '- 0円'],
+    ['an amount', 550, '- ¥550', '- 550円'],
+    ['a negative amount', -550, '- ¥550', '- 550円'],
+    ['a negative grouped text', '-1,100', '- ¥1,100', '- 1,100円'],
+    ['no amount', undefined, '-', '-'],
+  ])(
+    'a discount of %s (%p) shows one minus: %s / %s',
+    async (_name, price, english, japanese) => {
+      expect(draw({price, isDiscount: true}).text).toBe(english);
+      screen.unmount();
+      await changeLanguage('ja');
+      try {
+        expect(draw({price, isDiscount: true}).text).toBe(japanese);
+      } finally {
+        await changeLanguage('en');
+      }
+    },
+  );
 
   it('names its parts after the prefix and the index', () => {
     render(<Price parentTestId="Fees-" index={3} price={1} />);

@@ -95,9 +95,12 @@ export const Price = (props: PriceProps): React.JSX.Element => {
     ? String(price ?? '-')
     : !isReadableAmount(price)
     ? '-'
-    : `${isDiscount ? '- ' : ''}${localize('text.price_with_currency', {
-        price: String(price),
-      })}`;
+    : isDiscount
+    ? // The discount may come negative: its one minus stands before the currency.
+      `- ${localize('text.price_with_currency', {
+        price: String(price).replace(/^\s*-/, ''),
+      })}`
+    : localize('text.price_with_currency', {price: String(price)});
   const suffix = priceSuffixOf(props);
   return (
     <View

@@ -13,11 +13,15 @@ import {
   PREVIOUS_OFFERING_ID,
   planItemOf,
 } from '../../../../../simulator/seed/orderFixtures/planBlockFixtures';
-import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
-import {localize} from '../../../../utils/localization';
+import type {
+  DiscountItem,
+  OrderItem,
+  SalesOrder,
+} from '../../../../store/types/orders';
+import {changeLanguage, localize} from '../../../../utils/localization';
 import {StyleSheet} from 'react-native';
 import type {LabelType} from '../reviewLabels';
-import {PriceAndDiscounts} from './PriceAndDiscounts';
+import {discountAmountTexts, PriceAndDiscounts} from './PriceAndDiscounts';
 
 const PRICE = 'Review-Order-plan--price-text-0';
 const MONTH = 'Review-Order-plan--month-text-0';
@@ -167,6 +171,27 @@ describe('PriceAndDiscounts discounts', () => {
     // A discount of another item is not listed.
     expect(shown('review-order-discount-description-4')).toBe(false);
   });
+
+  it.each<[unknown, string, string]>([
+    ['0E-7', '', ''],
+    ['550.4', '- ¥550 ', '- 550円 '],
+    ['-1550.4', '- ¥1550 ', '- 1550円 '],
+    [undefined, '- ', '- '],
+  ])(
+    'writes one minus before a plan discount of %p: %p / %p',
+    async (totalValueWithTax, english, japanese) => {
+      const discount = {calculatedDiscounts: [{totalValueWithTax}]};
+      expect(discountAmountTexts(discount as DiscountItem).price).toBe(english);
+      await changeLanguage('ja');
+      try {
+        expect(discountAmountTexts(discount as DiscountItem).price).toBe(
+          japanese,
+        );
+      } finally {
+        await changeLanguage('en');
+      }
+    },
+  );
 
   it('dims the title and discounts and shows the badge for a labelled plan', () => {
     const labelType: LabelType = () => 'Cancel Requested';

@@ -301,7 +301,9 @@ export const discountAmountTexts = (
     return {price: '', month: ''};
   }
   return {
-    price: `- ${localize('text.price_with_currency', {price: String(whole)})} `,
+    price: `- ${localize('text.price_with_currency', {
+      price: String(Math.abs(whole)),
+    })} `,
     month: `${localize('text.monthly')} `,
   };
 };

@@ -170,6 +170,36 @@ describe('ServiceModification', () => {
     expect(count(`${ID}modify-flatlist-divider`)).toBe(2);
   });
 
+  it.each<[string, string | undefined, string, string]>([
+    ['zero', '0', '- ¥0', '- 0円'],
+    ['an amount', '220.4', '- ¥220', '- 220円'],
+    ['a negative amount', '-1220.4', '- ¥1,220', '- 1,220円'],
+    ['an unreadable amount', 'n/a', '-', '-'],
+  ])(
+    'writes one minus before a modified discount of %s (%p): %s / %s',
+    async (_case, amount, english, japanese) => {
+      const order: SalesOrder = JSON.parse(
+        JSON.stringify(F.addedModifiedRemoved).replace(
+          '"totalValueWithTax":"220.5"',
+          `"totalValueWithTax":${JSON.stringify(amount)}`,
+        ),
+      );
+      for (const [language, shown] of [
+        ['en', english],
+        ['ja', japanese],
+      ] as const) {
+        await changeLanguage(language);
+        try {
+          show(order);
+          expect(texts(`${ID}discount-plan-price-text`)).toEqual([shown]);
+          screen.unmount();
+        } finally {
+          await changeLanguage('en');
+        }
+      }
+    },
+  );
+
   it('cuts the Japanese month text at its line break too', async () => {
     await changeLanguage('ja');
     try {

@@ -21,7 +21,7 @@ import {
   childrenOf,
   topItemsOf,
 } from '../../../../services/orders/orderTree';
-import {roundedAmount} from '../../../../services/orders/itemAmounts';
+import {discountSize} from '../../../../services/orders/itemAmounts';
 import {useAppSelector} from '../../../../store/store';
 import type {
   DiscountItem,
@@ -350,7 +350,7 @@ const ModifiedRow = ({
   entry: ModifiedEntry;
   showPrices: boolean;
 }) => {
-  const rounded = roundedAmount(entry.discountAmount);
+  const rounded = discountSize(entry.discountAmount);
   // The back office's zero discount, like a cancelled order's, has no price.
   const showDiscountPrice = showPrices && !isExponentZero(entry.discountAmount);
   return (
