@@ -5,7 +5,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../components/theme';
-import {summaryPriceText, type SummaryAddEntry} from './optionChangeSummary';
+import {
+  discountSizeText,
+  summaryPriceText,
+  type SummaryAddEntry,
+} from './optionChangeSummary';
 
 const Row = ({
   prefix,
@@ -60,14 +64,14 @@ export const OptionChangeSummaryAddRows = ({
           prefix={discountPrefix}
           name={entry.xMonthDiscount.description}
           nameTestId="x-mnonth-description-text"
-          price={`-${summaryPriceText(entry.xMonthDiscount.value)}`}
+          price={`-${discountSizeText(entry.xMonthDiscount.value)}`}
           xMonth
         />
       ) : entry.discount !== undefined ? (
         <Row
           prefix={discountPrefix}
           name={entry.name}
-          price={`-${summaryPriceText(entry.discount)}`}
+          price={`-${discountSizeText(entry.discount)}`}
           light
         />
       ) : null}

@@ -145,6 +145,13 @@ export const summaryPriceText = (price: string | undefined): string => {
   })}${localize('mobile.plan.mo')}`;
 };
 
+/**
+ * `summaryPriceText` of a discount's size, whatever sign the back office gives
+ * the discount: its row writes the one minus before it.
+ */
+export const discountSizeText = (amount: string | undefined): string =>
+  summaryPriceText(amount?.replace(/^\s*-/, ''));
+
 /** Whether the summary adds the order's protection pack (by its name). */
 export const addsProtectionPack = (
   summary: ChangeSummary,
