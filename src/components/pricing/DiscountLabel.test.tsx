@@ -78,6 +78,13 @@ describe('DiscountLabel amounts', () => {
       '- ¥1,099',
       '- 1,099円',
     ],
+    // the first order's label hands its amount over grouped
+    [{labelText: 'Grouped', price: '1,100'}, '- ¥1,100', '- 1,100円'],
+    [
+      {labelText: 'Grouped negative', price: '-12,345'},
+      '- ¥12,345',
+      '- 12,345円',
+    ],
   ])('shows %j as %s / %s', async (labelObject, english, japanese) => {
     show({labelObject});
     expect(screen.getByTestId(id('text-price'))).toHaveTextContent(english);

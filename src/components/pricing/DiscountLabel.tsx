@@ -115,8 +115,9 @@ export const DiscountLabel = ({
             testID={id('text-price')}
             style={[styles.accent, sharedTextStyle, priceStyle]}>
             {hasSpaceAfterMinus ? '- ' : '-'}
-            {/* The back office may send the discount negative: one minus. */}
-            {formatPrice(Math.abs(wholeAmount(amount) ?? 0))}
+            {/* A grouped text ("1,100") reads as its number; a discount sent
+                negative keeps the one minus. */}
+            {formatPrice(Math.abs(wholeAmount(amount.replace(/,/g, '')) ?? 0))}
           </Text>
           {perMonth}
         </View>
