@@ -1,5 +1,5 @@
 import type {SalesOrder} from '../../../store/types/orders';
-import {localize} from '../../../utils/localization';
+import {changeLanguage, localize} from '../../../utils/localization';
 import {
   chargeAmountOf,
   currentInvoiceOf,
@@ -323,6 +323,22 @@ describe('the payment of the order', () => {
       expect(pointsText(value)).toBe(points);
     },
   );
+
+  it.each<[number, string, string]>([
+    [0, '¥0', '0円'],
+    [4304.5, '¥4,304', '4,304円'],
+    [-550.5, '- ¥550', '- 550円'],
+    [-0.5, '¥0', '0円'],
+    [Number.NaN, '¥0', '0円'],
+  ])('writes %p yen as %p / %p', async (value, english, japanese) => {
+    expect(moneyText(value)).toBe(english);
+    await changeLanguage('ja');
+    try {
+      expect(moneyText(value)).toBe(japanese);
+    } finally {
+      await changeLanguage('en');
+    }
+  });
 
   it('reads no payment as nothing paid and no instalments', () => {
     expect(pointsPaidOf(undefined)).toBe(0);

@@ -118,8 +118,16 @@ export const sellsDeviceOutright = (order: SalesOrder | undefined): boolean => {
   return saleType?.listValueId !== AppConstants.INSTALLMENTS_CODE;
 };
 
-export const moneyText = (value: number): string =>
-  formatPrice(value, true, true, true);
+/** Whole yen as money; a negative amount reads "- ¥550", the sign before the currency. */
+export const moneyText = (value: number): string => {
+  const whole = Math.trunc(value) || 0;
+  return `${whole < 0 ? '- ' : ''}${formatPrice(
+    Math.abs(whole),
+    true,
+    true,
+    true,
+  )}`;
+};
 
 export const pointsText = (value: number): string =>
   `${formatPrice(value, false, true, true)} ${localize('points', {
