@@ -97,6 +97,8 @@ describe('VantorNewPurchase', () => {
     ['0', '- ¥0', '- 0円'],
     ['1100.5', '- ¥1,101', '- 1,101円'],
     ['-1100.5', '- ¥1,101', '- 1,101円'],
+    // no readable amount: a bare "-"
+    ['n/a', '-', '-'],
   ])(
     'writes one minus before a discount of %s: %s / %s',
     async (amount, english, japanese) => {

@@ -98,7 +98,9 @@ export const VantorNewPurchase = (): React.JSX.Element | null => {
                   <Text
                     testID={`${ID}discount-price-text`}
                     style={styles.discountPrice}>
-                    {`- ${grouped(discount.amount)}`}
+                    {discount.amount === undefined
+                      ? '-'
+                      : `- ${grouped(discount.amount)}`}
                   </Text>
                   {discount.months === '' ? null : (
                     <Text
