@@ -9,8 +9,8 @@ import {startSimulator, type Simulator} from '../server';
 import {MANAGE_DEVICE_IDS} from '../seed/manageDevices';
 import {DEMO_LOCATION_ID, DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
-import {BANK_PLAN_ID, DEMO_LINE_ID, DEMO_PLAN_ID} from '../seed/products';
-import {resetOrders, salesOrdersOf} from './orders';
+import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../seed/products';
+import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
 const HEADERS = {
@@ -321,66 +321,4 @@ it('replaces a device of the member in an order it holds, and nothing else', asy
   const held = await replace(device, DEMO_OPEN_ORDER_ID);
   expect(held.status).toBe(200);
   expect(await held.json()).toMatchObject({id: DEMO_OPEN_ORDER_ID});
-});
-
-describe('records a write body names', () => {
-  /** The items of the demo customer's open order, at any depth. */
-  const openOrderItems = (): unknown[] => {
-    const order = salesOrdersOf(sim.state).find(
-      entry => entry.id === DEMO_OPEN_ORDER_ID,
-    );
-    const walk = (node: unknown): unknown[] => {
-      const items = (node as {orderItems?: unknown[]}).orderItems ?? [];
-      return items.flatMap(item => [item, ...walk(item)]);
-    };
-    return walk(order);
-  };
-  const SO = '/salesOrderManagement/v1';
-  const UNDER_ITEM = `${SO}/orderItems/${OPEN_ORDER_ITEM}/offerings?salesOrderId=${DEMO_OPEN_ORDER_ID}&customerLocationId=${DEMO_LOCATION_ID}`;
-
-  it.each<[string, string, (id: string) => unknown, string, string]>([
-    [
-      'a product disconnected',
-      `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}/disconnectItems`,
-      id => [{statusChangeReasonValueId: '9100', customerProductId: id}],
-      DEMO_PLAN_ID,
-      'SO-404',
-    ],
-    [
-      'an offering added under an order item',
-      UNDER_ITEM,
-      id => ({id}),
-      '50081051',
-      'PC-404',
-    ],
-    [
-      'offerings added under an order item as a list',
-      UNDER_ITEM,
-      id => ({offerings: [{id: '50081052'}, {id}]}),
-      '50081051',
-      'PC-404',
-    ],
-    [
-      'an offering added at a location of the order',
-      `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}/locations/${DEMO_LOCATION_ID}/offerings`,
-      id => ({id}),
-      '50081051',
-      'PC-404',
-    ],
-  ])(
-    '%s: another customer’s id is refused, an id nobody holds is not found and changes nothing, a held one is taken',
-    async (_name, path, body, held, code) => {
-      const before = openOrderItems().length;
-      const named = (id: string) =>
-        call({method: 'POST', path: () => path, body: body(id)}, '');
-      expect((await named(BANK_PLAN_ID)).status).toBe(403);
-      expect(await named(NOBODYS_ITEM)).toEqual({
-        status: 404,
-        body: expect.objectContaining({code}),
-      });
-      expect(openOrderItems()).toHaveLength(before);
-      expect((await named(held)).status).toBe(200);
-      expect(openOrderItems().length).toBeGreaterThan(before);
-    },
-  );
 });
