@@ -32,6 +32,7 @@ const navigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
   getState: jest.fn(),
+  isFocused: jest.fn(() => true),
 };
 const nav = navigation as unknown as RouterNavigation;
 const appState = () => store.getState().appState;
