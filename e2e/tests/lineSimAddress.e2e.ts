@@ -32,18 +32,27 @@ const DEMO_CUSTOMER_ID = '9100000000000000001';
 const REQUEST = 'Lines-sim-exchange-';
 const SIM_ROW = 'Lines-sim-exchange-button-flatList-touchable';
 
-/** Back from the SIM exchange's screens (no tab bar) through their top bars. */
-const backToTabBar = async (page: Page): Promise<void> => {
-  const tabBar = page.locator(
-    '[data-testid="Bottom-bar-tab-pressablelinetab"]:visible',
-  );
-  for (let step = 0; step < 4 && (await tabBar.count()) === 0; step += 1) {
-    await page
-      .locator('[data-testid$="-left_view-touchable"]:visible')
-      .first()
-      .click({timeout: 20000});
-    await tabBar.waitFor({timeout: 3000}).catch(() => undefined);
-  }
+const tabBar = (page: Page) =>
+  page.locator('[data-testid="Bottom-bar-tab-pressablelinetab"]:visible');
+
+const topBarBack = (page: Page) =>
+  page
+    .locator('[data-testid$="-left_view-touchable"]:visible')
+    .first()
+    .click({timeout: 20000});
+
+/**
+ * Back from the SIM exchange (where a save or a discard returns) through the
+ * line action's screen to the Line tab, as the customer goes.
+ */
+const leaveSimExchange = async (page: Page): Promise<void> => {
+  await visible(page, `${REQUEST}title`).waitFor({timeout: 20000});
+  await topBarBack(page);
+  await visible(page, 'SuspendMobileLine-submit-button').waitFor({
+    timeout: 20000,
+  });
+  await topBarBack(page);
+  await tabBar(page).waitFor({timeout: 20000});
 };
 
 /**
@@ -55,7 +64,7 @@ const openEditAddress = async (
   suspendAction: string,
   physicalSim: string,
 ): Promise<void> => {
-  await backToTabBar(page);
+  await tabBar(page).waitFor({timeout: 20000});
   await openLineTab(page);
   await openLineAction(page, suspendAction);
   await visible(page, 'SuspendMobileLine-option-reissue').click({
@@ -182,6 +191,7 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
       });
       await closeToasts(page);
       await app.screenshot(`line-sim-address-saved-${language}`);
+      await leaveSimExchange(page);
     });
 
     it('a changed address is dropped only after the discard question', async () => {
@@ -200,6 +210,7 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
         ).length,
         0,
       );
+      await leaveSimExchange(page);
     });
 
     it('a reload on the form opens the Line tab, not an empty form', async () => {
