@@ -5,6 +5,11 @@
  * refused, one of the right form that nobody holds gets the service's
  * not-found refusal and changes nothing, and a held one is taken.
  */
+import {
+  memberClient,
+  signIn,
+  type CallOptions,
+} from '../jest/helpers/simulatorClient';
 import {BODY_RECORDS, unknownBodyRecord} from './ownership';
 import type {RouteContext} from './routes/types';
 import {resetOrders, salesOrdersOf} from './routes/orders';
@@ -13,23 +18,25 @@ import {DEMO_LOCATION_ID, DEMO_OPEN_ORDER_ID} from './seed/orders';
 import {BANK_PLAN_ID, DEMO_PLAN_ID} from './seed/products';
 import {startSimulator, type Simulator} from './server';
 
-const HEADERS = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'ja_JP',
-  'content-type': 'application/json',
-};
 /** Of the right form, held by no customer and no seed. */
 const NOBODYS_ID = '9100000000000007778';
 /** The first item of the demo customer's open order. */
 const OPEN_ORDER_ITEM = '9100000000000004101';
-const SO = '/salesOrderManagement/v1';
-const DISCONNECT = `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}/disconnectItems`;
-const UNDER_ITEM = `${SO}/orderItems/${OPEN_ORDER_ITEM}/offerings?salesOrderId=${DEMO_OPEN_ORDER_ID}&customerLocationId=${DEMO_LOCATION_ID}`;
-const AT_LOCATION = `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}/locations/${DEMO_LOCATION_ID}/offerings`;
+const DISCONNECT = 'customerBusinessProduct.customerProductDisconnect';
+const IN_ORDER = {salesOrderId: DEMO_OPEN_ORDER_ID};
+const UNDER_ITEM: CallOptions = {
+  params: {orderItemId: OPEN_ORDER_ITEM},
+  query: {
+    salesOrderId: DEMO_OPEN_ORDER_ID,
+    customerLocationId: DEMO_LOCATION_ID,
+  },
+};
+const AT_LOCATION: CallOptions = {
+  params: {...IN_ORDER, locationId: DEMO_LOCATION_ID},
+};
 
 let sim: Simulator;
-let auth: Record<string, string>;
+let call: ReturnType<typeof memberClient>;
 
 beforeAll(async () => {
   sim = await startSimulator({port: 0, quiet: true});
@@ -39,24 +46,8 @@ beforeEach(async () => {
   sim.state.reset();
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  auth = {...HEADERS, Authorization: `Bearer ${accessToken}`};
+  call = memberClient(sim, await signIn(sim, 'demo'));
 });
-
-const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${sim.url}/api${path}`, {
-    method: 'POST',
-    headers: auth,
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  return {status: res.status, body: text ? (JSON.parse(text) as unknown) : ''};
-};
 
 /** The items of the demo customer's open order, at any depth. */
 const openOrderItems = (): unknown[] => {
@@ -75,16 +66,20 @@ const disconnecting = (id: unknown) => [
 ];
 
 describe('records a write body names', () => {
-  it.each<[string, string, (id: string) => unknown, string, string]>([
+  it.each<
+    [string, string, CallOptions, (id: string) => unknown, string, string]
+  >([
     [
       'a product disconnected',
       DISCONNECT,
+      {params: IN_ORDER},
       disconnecting,
       DEMO_PLAN_ID,
       'SO-404',
     ],
     [
       'an offering added under an order item',
+      'customerBusinessProduct.orderCreation',
       UNDER_ITEM,
       id => ({id}),
       '50081051',
@@ -92,6 +87,7 @@ describe('records a write body names', () => {
     ],
     [
       'offerings added under an order item as a list',
+      'customerBusinessProduct.orderCreation',
       UNDER_ITEM,
       id => ({offerings: [{id: '50081052'}, {id}]}),
       '50081051',
@@ -99,6 +95,7 @@ describe('records a write body names', () => {
     ],
     [
       'an offering added at a location of the order',
+      'customerBusinessProduct.postSalesOrderWithLocationId',
       AT_LOCATION,
       id => ({id}),
       '50081051',
@@ -106,25 +103,26 @@ describe('records a write body names', () => {
     ],
   ])(
     '%s: another customer’s id is refused, an id nobody holds is not found and changes nothing, a held one is taken',
-    async (_name, path, body, held, code) => {
+    async (_name, key, options, body, held, code) => {
       const before = openOrderItems().length;
-      expect((await post(path, body(BANK_PLAN_ID))).status).toBe(403);
-      expect(await post(path, body(NOBODYS_ID))).toEqual({
+      const named = (id: string) => call(key, {...options, body: body(id)});
+      expect((await named(BANK_PLAN_ID)).status).toBe(403);
+      expect(await named(NOBODYS_ID)).toEqual({
         status: 404,
         body: expect.objectContaining({code}),
       });
       expect(openOrderItems()).toHaveLength(before);
-      expect((await post(path, body(held))).status).toBe(200);
+      expect((await named(held)).status).toBe(200);
       expect(openOrderItems().length).toBeGreaterThan(before);
     },
   );
 
   it('answers a product the body names among held ones with the not-found refusal', async () => {
     const before = openOrderItems().length;
-    const res = await post(DISCONNECT, [
-      ...disconnecting(DEMO_PLAN_ID),
-      ...disconnecting(NOBODYS_ID),
-    ]);
+    const res = await call(DISCONNECT, {
+      params: IN_ORDER,
+      body: [...disconnecting(DEMO_PLAN_ID), ...disconnecting(NOBODYS_ID)],
+    });
     expect(res).toEqual({
       status: 404,
       body: expect.objectContaining({
