@@ -2,6 +2,10 @@ import type {DelayedDisconnectItem} from '../../../services/delivery/deliveryEnd
 import type {ReturnOrderEntry} from '../../../store/types/orders';
 import {AppConstants as A} from '../../../utils/constants/appConstants';
 import {
+  markEndedSession,
+  StaleAnswerError,
+} from '../../../store/resetGeneration';
+import {
   REQUESTED,
   ctxOf,
   deviceEntry,
@@ -126,6 +130,22 @@ describe('completing a withdrawal of an open order', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([{name: 'OrderCancellationUnexpectedError'}]);
     expect(outcome).toBe('failed');
+  });
+
+  it.each([
+    ['an answer after a sign-out', () => new StaleAnswerError()],
+    [
+      'the 401 that ended the session',
+      () => markEndedSession({response: {status: 401}}),
+    ],
+  ])('%s opens no error screen', async (_, failure) => {
+    const {opened, outcome} = await run(
+      e => handleIndividualCheckBox(e, 0, false),
+      'Processing',
+      () => Promise.reject(failure()),
+    );
+    expect(opened).toEqual([]);
+    expect(outcome).toBe('ended');
   });
 
   it.each`

@@ -11,6 +11,7 @@ import type {
 import type {ReturnOrderEntry, SalesOrder} from '../../../store/types/orders';
 import {delayedDisconnectItemsOf} from './returnEntries';
 import {isOrderDone} from '../../../services/orders/returnPredicates';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 
 export type CompletionRoute =
   | {name: 'RequestOrderReturn'}
@@ -28,7 +29,9 @@ export type CompletionOutcome =
   /** The request answered without a body: nothing opened, the ticks stay. */
   | 'unanswered'
   /** The request failed: the error screen opened. */
-  | 'failed';
+  | 'failed'
+  /** The session ended while the request was under way: nothing opened. */
+  | 'ended';
 
 export interface CompletionDeps {
   post: (
@@ -40,7 +43,7 @@ export interface CompletionDeps {
 
 /**
  * Runs the completion once. A failure opens the generic error screen (no
- * code); an answer without a body opens nothing, so the card stays with its
+ * code), unless it is the answer of a session that ended meanwhile; an answer without a body opens nothing, so the card stays with its
  * ticks and the customer may confirm again. Nothing is retried.
  */
 export const completeCancellation = async (
@@ -70,8 +73,9 @@ export const completeCancellation = async (
   let answer: Awaited<ReturnType<CompletionDeps['post']>>;
   try {
     answer = await post(salesOrderId, items);
-  } catch {
-    return fail();
+  } catch (error) {
+    // The ended session's sign-out tells the customer; no error screen of ours.
+    return isStaleAnswer(error) ? 'ended' : fail();
   }
   // A null answer tells of no return either.
   if (answer === null || isEmptyResponse(answer)) {
