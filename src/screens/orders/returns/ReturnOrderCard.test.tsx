@@ -22,9 +22,10 @@ import {ReturnOrderCard} from './ReturnOrderCard';
 import {pressTwice} from '../../../../jest/helpers/presses';
 
 const mockNavigate = jest.fn();
+const mockIsFocused = jest.fn(() => true);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: mockNavigate}),
+  useNavigation: () => ({navigate: mockNavigate, isFocused: mockIsFocused}),
 }));
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
@@ -82,6 +83,7 @@ const press = (testID: string) =>
 beforeEach(() => {
   resetHomeStore();
   mockNavigate.mockReset();
+  mockIsFocused.mockReset().mockReturnValue(true);
 });
 
 describe('the return-order card', () => {
@@ -167,6 +169,35 @@ describe('the return-order card', () => {
       screen.queryByTestId('ReturnOrderCard-spinner-container'),
     ).toBeNull();
   });
+
+  it.each`
+    case                | answer                                    | taken
+    ${'the withdrawal'} | ${{data: {id: 'DD-1'}}}                   | ${true}
+    ${'a failure'}      | ${{status: 500, data: {code: 'SOM-500'}}} | ${false}
+  `(
+    'an answer for $case after the customer went back opens nothing over the screen left',
+    async ({answer, taken}) => {
+      loadTwoPlans();
+      renderWithStore(<ReturnOrderCard />);
+      await press('ReturnOrderCard-checkbox-0');
+      await press('ReturnOrderCard-next-button');
+      const held = stub.hold();
+      await press('ReturnOrderCard-sheet-confirm-button');
+      await held.sent;
+      mockIsFocused.mockReturnValue(false);
+      await act(async () => {
+        held.release(answer);
+      });
+      expect(mockNavigate).not.toHaveBeenCalled();
+      // A taken withdrawal is not sent again when the screen shows anew.
+      mockIsFocused.mockReturnValue(true);
+      await press('ReturnOrderCard-next-button');
+      await press('ReturnOrderCard-sheet-confirm-button');
+      expect(
+        stub.sent.filter(r => r.url.includes('delayedDisconnect')),
+      ).toHaveLength(taken ? 1 : 2);
+    },
+  );
 
   it('a confirmation after the withdrawal was taken, while the result opens, sends nothing', async () => {
     loadTwoPlans();

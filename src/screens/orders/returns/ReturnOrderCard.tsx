@@ -120,11 +120,19 @@ export const ReturnOrderCard = (): React.JSX.Element => {
     [],
   );
 
+  // A result opens only over this screen: a customer who went back while the
+  // request was under way stays where they went.
   const open = useCallback(
-    (route: CompletionRoute) =>
-      'params' in route
-        ? navigation.navigate(route.name, route.params)
-        : navigation.navigate(route.name),
+    (route: CompletionRoute) => {
+      if (!navigation.isFocused()) {
+        return;
+      }
+      if ('params' in route) {
+        navigation.navigate(route.name, route.params);
+      } else {
+        navigation.navigate(route.name);
+      }
+    },
     [navigation],
   );
 
