@@ -103,6 +103,20 @@ describe('when a stored card proves its CVV', () => {
       true,
     ],
     [
+      'a pay-now amount by the "Delivery" method without the delivery flag',
+      {
+        price: {oneTimePayNowTotalPrice: {value: '500'}},
+        orderItems: [
+          {
+            id: 'd',
+            offer: {isDelivery: 'true', methodName: {name: 'Delivery'}},
+          },
+        ],
+      },
+      false,
+      true,
+    ],
+    [
       'a pay-now amount picked up in a store',
       {
         price: {oneTimePayNowTotalPrice: {value: '500'}},

@@ -57,11 +57,13 @@ export const cvvConditionA = (order: Order): boolean =>
     ),
   );
 
-/** An amount to pay now for an order delivered by post. */
+/**
+ * An amount to pay now for an order delivered by post: an item whose method
+ * is "Delivery", whatever its delivery flag says.
+ */
 export const cvvConditionB = (order: Order): boolean =>
   hasPayNowAmount(order) &&
   (order?.orderItems ?? []).some(
     item =>
-      isDeliveryItem(item) &&
-      item.offer?.methodName?.name === PRE_ORDER_PAYMENT_CONSTANTS.DELIVERY,
+      item?.offer?.methodName?.name === PRE_ORDER_PAYMENT_CONSTANTS.DELIVERY,
   );
