@@ -184,6 +184,7 @@ describe('lifecycle', () => {
   });
 
   it('the maintenance sheet opens 500 ms after a settings document in maintenance', async () => {
+    store.dispatch(setUnderMaintenaceVisible(false));
     getDcConfigInfo.mockResolvedValueOnce({isSPMModeOn: true});
     render(
       <Provider store={store}>
@@ -199,6 +200,23 @@ describe('lifecycle', () => {
     });
     expect(store.getState().spm.isUnderMaintenaceVisible).toBe(true);
   });
+
+  it.each([false, 'false', null, ''])(
+    'a settings document whose maintenance reads %p opens no maintenance sheet',
+    async isSPMModeOn => {
+      store.dispatch(setUnderMaintenaceVisible(false));
+      getDcConfigInfo.mockResolvedValueOnce({isSPMModeOn});
+      render(
+        <Provider store={store}>
+          <EcomView {...screenProps('EcomView', navigation, base)} />
+        </Provider>,
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(store.getState().spm.isUnderMaintenaceVisible).toBe(false);
+    },
+  );
 
   it('a settings document that comes after the view closed opens no maintenance sheet', async () => {
     store.dispatch(setUnderMaintenaceVisible(false));

@@ -12,6 +12,7 @@ import type {EcomViewParams, ScreenProps} from '../../app/navigation/routes';
 import {useUpdateTokenAPI} from '../common/updateToken';
 import {SelfoSafeAreaView} from '../../components';
 import {getDcConfigInfo} from '../../services/core/configService';
+import {isSPMModeOn} from '../../services/core/failureRules';
 import {isCustomerInfo} from '../../services/customer/customerRecords';
 import {useAuthMFAhandler} from '../../services/mfa';
 import {useAppDispatch, useAppSelector} from '../../store/store';
@@ -114,10 +115,7 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     getDcConfigInfo()
       .then(document => {
-        if (
-          live &&
-          (document as {isSPMModeOn?: unknown} | undefined)?.isSPMModeOn
-        ) {
+        if (live && isSPMModeOn(document)) {
           timer = setTimeout(
             () => dispatch(setUnderMaintenaceVisible(true)),
             MAINTENANCE_SHEET_DELAY_MS,
