@@ -209,6 +209,24 @@ describe('SelfoMiniAppHandle', () => {
     expect(sheetShown()).toBeNull();
   });
 
+  it('selects the own line on Usage also when the back office writes its nested id as a number', async () => {
+    jest.useFakeTimers();
+    const numbered = products.map((product, index) => ({
+      ...product,
+      nestedBpi: [{id: 701 + index, status: 'line-active'}],
+    }));
+    store.dispatch({
+      type: 'line/getCustomerProductsFetch/fulfilled',
+      payload: numbered,
+    });
+    store.dispatch(lineActions.getSelectedLine(numbered[0]));
+    await handleDeeplinkForSelfoMiniApp(link(`${OTHER_OWN}/usage`), nav);
+    renderHandle('usage');
+    expect(store.getState().line.selectedLine).toMatchObject({id: 'P2'});
+    act(() => jest.advanceTimersByTime(200));
+    expect(appState().currentMiniAppDeepLinkEndPoint).toBe('');
+  });
+
   it('starts the replacement on Home 100 ms after a VANTORREPLACEMENT link', async () => {
     jest.useFakeTimers();
     selectLine(0);

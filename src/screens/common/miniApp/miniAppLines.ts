@@ -3,6 +3,7 @@
  */
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {phoneNumberOf} from '../../../services/line/linePickerRules';
+import {idTextOf, sameIdText} from '../../../services/common/records';
 
 export {phoneNumberOf};
 
@@ -59,7 +60,8 @@ export const miniAppLinesOf = (products: unknown): MiniAppLine[] =>
     .map((product, index) => {
       const first = nestedOf(product)[0];
       return {
-        id: textOf(first?.id),
+        // An id written as a number names the same nested product.
+        id: idTextOf(first?.id) || undefined,
         nestedBpiStatus: textOf(first?.status),
         line: phoneNumberOf(product) ?? 'none',
         statusID: textOf(product.status),
@@ -74,6 +76,6 @@ export const productOfLine = (
 ): Rec | undefined =>
   nestedId === undefined
     ? undefined
-    : (Array.isArray(products) ? products.filter(isRecord) : []).find(
-        product => nestedOf(product)[0]?.id === nestedId,
+    : (Array.isArray(products) ? products.filter(isRecord) : []).find(product =>
+        sameIdText(nestedOf(product)[0]?.id, nestedId),
       );
