@@ -18,6 +18,7 @@ export const ORDER = {
   salesOrderId: 'SO-1',
   deactivationIds: {I_FILTER: 'OI-9'},
   allSetStatesServices: {},
+  selectedLinesData: {id: 'PL-1'},
 };
 
 const Opener = ({

@@ -2,7 +2,7 @@
  * Route parameters of the eKYC capture, apart from its screens: the app's
  * route tables take their types from here without loading a screen.
  *
- * Every capture route carries the same four members of the plan-change order
+ * Every capture route carries the same members of the plan-change order
  * and hands them on unchanged; they are absent when the redo of a failed
  * identity check opened the capture. The pictures, the selfie and the video
  * never travel as parameters: they stay in the capture's store slice.
@@ -16,9 +16,10 @@ const ORDER_MEMBERS = [
   'salesOrderId',
   'deactivationIds',
   'allSetStatesServices',
+  'selectedLinesData',
 ] as const satisfies readonly (keyof EkycOrderParams)[];
 
-/** The four order members of a route's parameters, as given; nothing else. */
+/** The order members of a route's parameters, as given; nothing else. */
 export const orderParamsOf = (params: unknown): EkycOrderParams => {
   const picked: Record<string, unknown> = {};
   if (typeof params === 'object' && params !== null) {

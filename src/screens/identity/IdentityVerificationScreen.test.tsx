@@ -361,8 +361,11 @@ describe('a plan change opened from a link', () => {
     await waitFor(() => expect(mockUpload).toHaveBeenCalledTimes(2));
   });
 
-  it('opens the capture for eKYC with the order id kept for it, and no start screen set', async () => {
-    await open(planChange(IDENTITY_ORDER_IDS.planChange));
+  it('opens the capture for eKYC with the order id kept for it and the line handed on, and no start screen set', async () => {
+    await open({
+      ...planChange(IDENTITY_ORDER_IDS.planChange),
+      selectedLinesData: {id: 'PL-1'},
+    });
     await press('choose-ekyc');
     await press('continue');
     const next = await nextScreen();
@@ -375,6 +378,7 @@ describe('a plan change opened from a link', () => {
           salesOrderId: IDENTITY_ORDER_IDS.planChange,
           allSetStatesServices: '',
           deactivationIds: '',
+          selectedLinesData: {id: 'PL-1'},
         },
       },
     });

@@ -10,7 +10,7 @@ export interface PlanChangeOrderParams {
   /** The plan-change order as the cart last saw it. */
   showServicesData?: SalesOrder;
   salesOrderId?: string;
-  /** The line whose plan changes (from the confirmation sheet). */
+  /** The line whose plan changes, as the cart was opened for it. */
   selectedLinesData?: CustomerProduct;
   changePlanToUNext?: boolean;
   changePlanFromUnextToBrimar?: boolean;

@@ -329,6 +329,7 @@ export const useIdentityVerificationScreen = (
         salesOrderId: params.salesOrderId,
         allSetStatesServices: params.allSetStatesServices,
         deactivationIds: params.deactivationIds ?? '',
+        selectedLinesData: params.selectedLinesData,
       },
     });
   }, [dispatch, navigation, params, salesOrderId]);

@@ -24,6 +24,7 @@ import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {planChangeCartOf} from '../planChangeOrder';
+import {phoneNumberOfPlan} from '../choice/planChoiceRules';
 import {localize} from '../../../utils/localization';
 
 // The preset's stand-ins for the native view methods, which every host view shares.
@@ -190,6 +191,7 @@ describe('the cart of demo’s voice line', () => {
         'changePlanFromUnextToBrimar',
         'changePlanToUNext',
         'salesOrderId',
+        'selectedLinesData',
         'showServicesData',
       ]
         .filter(key => key in next.params)
@@ -221,6 +223,32 @@ describe('the cart of demo’s voice line', () => {
       fireEvent.press(goOn);
     });
     expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
+  });
+
+  it('hands the review the line it was opened for, whatever line another tab picked meanwhile', async () => {
+    await prepare();
+    const plans = (store.getState().line.getCustomerProductsFetch.data ??
+      []) as {id: string}[];
+    const opened = plans.find(entry => entry.id === DEMO_PLAN_ID);
+    await open({lineToUpgrade: phoneNumberOfPlan(opened)});
+    await screen.findByTestId('app-home-add-15min-check');
+    // Another tab's line picker selects another line while the cart is open.
+    await act(async () => {
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: plans.find(entry => entry.id === '9100000000000001003'),
+      });
+    });
+    await press('app-home-add-15min-check');
+    await waitFor(() =>
+      expect(checked('app-home-add-15min-check')).toBe(false),
+    );
+    await confirm();
+    const next = await nextScreen();
+    expect(next.name).toBe('ReviewOrderSubmit');
+    expect(next.params.selectedLinesData).toEqual(
+      expect.objectContaining({id: DEMO_PLAN_ID}),
+    );
   });
 
   it('shows the monthly total grouped, without "~" towards U-NEXT', async () => {

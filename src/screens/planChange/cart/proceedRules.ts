@@ -3,6 +3,7 @@
  * alert and the options sheet it opens, which screen follows the confirm
  * alert, and the plain route parameters that screen receives.
  */
+import type {CustomerProduct} from '../../../store/types/line';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {PlanChangeOrderParams} from '../planChangeOrder';
 
@@ -61,12 +62,17 @@ export const proceedRoute = (
 /** The identity check's origin marker of a plan change opened by the cart. */
 export const CHANGE_PLAN_CART = 'changePlanCart';
 
-/** The route parameters of the screen after the cart: plain data only. */
+/**
+ * The route parameters of the screen after the cart: plain data only. The
+ * line the cart was opened for travels with them: another tab's line picker
+ * may select another line while the flow stays open.
+ */
 export const orderParamsFor = (
   route: ProceedRoute,
   order: {
     showServicesData?: SalesOrder;
     salesOrderId?: string;
+    selectedLinesData?: CustomerProduct;
     changePlanToUNext?: boolean;
     changePlanFromUnextToBrimar?: boolean;
   },
@@ -75,12 +81,14 @@ export const orderParamsFor = (
     ? {
         showServicesData: order.showServicesData,
         salesOrderId: order.salesOrderId,
+        selectedLinesData: order.selectedLinesData,
         changePlanCartProp: CHANGE_PLAN_CART,
         fromChangePlan: true,
       }
     : {
         showServicesData: order.showServicesData,
         salesOrderId: order.salesOrderId,
+        selectedLinesData: order.selectedLinesData,
         changePlanToUNext: order.changePlanToUNext,
         changePlanFromUnextToBrimar: order.changePlanFromUnextToBrimar,
       };

@@ -94,6 +94,7 @@ export const useCartProceed = ({
       orderParamsFor(next, {
         showServicesData,
         salesOrderId: cart.salesOrderId,
+        selectedLinesData: selectedLine,
         changePlanToUNext,
         changePlanFromUnextToBrimar,
       }),
@@ -107,6 +108,7 @@ export const useCartProceed = ({
     navigation,
     showServicesData,
     cart,
+    selectedLine,
     changePlanToUNext,
     changePlanFromUnextToBrimar,
     hideAlert,
