@@ -430,6 +430,39 @@ describe('line actions sheet', () => {
       expect(props.onClickOtherActionsItem).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['before the answer: no plan change', {}, false],
+      ['before the answer: no dialog', {vipOrdersExist: true}, false],
+      ["during the dialog's delay: no dialog", {vipOrdersExist: true}, true],
+    ])(
+      'a customer who left the screen %s',
+      async (_name, answer, leavesAfterAnswer) => {
+        jest.useFakeTimers();
+        givenLine();
+        let reply: (value: object) => void = () => undefined;
+        validationInfo.mockReturnValue(
+          new Promise(resolve => {
+            reply = resolve;
+          }),
+        );
+        const navigation = fakeNavigation();
+        const props = renderSheet({navigation: mockNavigation(navigation)});
+        await pressRow('Change plan');
+        if (!leavesAfterAnswer) {
+          navigation.isFocused.mockReturnValue(false);
+        }
+        await act(async () => {
+          reply(answer);
+        });
+        navigation.isFocused.mockReturnValue(false);
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+        expect(props.onClickOtherActionsItem).not.toHaveBeenCalled();
+        expect(store.getState().home.showOrderInValidationModal).toBe(false);
+      },
+    );
+
     it('a failed check raises the general warning and opens nothing', async () => {
       givenLine();
       validationInfo.mockRejectedValue(new Error('offline'));

@@ -289,6 +289,11 @@ export const OtherAction = ({
     }
     try {
       const info = await getValidationInfo(customerId);
+      // The plan change and the dialog follow the answer only while the
+      // host is shown: the customer may have opened another screen meanwhile.
+      if (!navigation.isFocused()) {
+        return;
+      }
       if (
         !isTrueFlag(info?.sagawaDeliveryIncluded) &&
         !isTrueFlag(info?.vipOrdersExist)
@@ -297,7 +302,9 @@ export const OtherAction = ({
         return;
       }
       await wait(ORDER_IN_VALIDATION_DELAY_MS);
-      dispatch(toggleOrderInValidationModal());
+      if (navigation.isFocused()) {
+        dispatch(toggleOrderInValidationModal());
+      }
     } catch (error) {
       if (!isStaleAnswer(error)) {
         dispatch(getIfShowGeneralSysWarning(true));
@@ -307,6 +314,7 @@ export const OtherAction = ({
     changePlanFromUnextToBrimar,
     changePlanToUNext,
     dispatch,
+    navigation,
     onClickOtherActionsItem,
   ]);
 
