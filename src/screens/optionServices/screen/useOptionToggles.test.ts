@@ -1,5 +1,6 @@
 /** What the cards' presses open once a questionnaire or an order edit answers. */
 import {act, renderHook} from '@testing-library/react-native';
+import {StaleAnswerError} from '../../../store/resetGeneration';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {deferred, settle} from '../../../../jest/helpers/deferred';
 import {useOptionToggles, type OptionToggleDeps} from './useOptionToggles';
@@ -58,6 +59,7 @@ const setUp = () => {
   return {
     result,
     navigation,
+    dispatch: deps.dispatch as jest.Mock,
     present,
     order,
     leave: () => (shown = false),
@@ -134,5 +136,20 @@ describe('a press whose answer comes after the customer left the screen', () => 
       });
       expect(present).toHaveBeenCalledTimes(left ? 0 : 1);
     }
+  });
+});
+
+describe("the option's cancellation questionnaire that cannot be loaded", () => {
+  it.each([
+    ['a failure raises the general warning', new Error('offline'), 1],
+    ["an ended session's answer raises nothing", new StaleAnswerError(), 0],
+  ])('%s', async (_name, failure, warnings) => {
+    questionnaires.getQuestionnaire.mockRejectedValue(failure);
+    const {result, dispatch, navigation} = setUp();
+    await act(async () => {
+      await result.current.onContinueCancellation(BD.SIM_WARRANTY, 'warranty');
+    });
+    expect(dispatch).toHaveBeenCalledTimes(warnings);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

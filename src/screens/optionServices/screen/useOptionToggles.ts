@@ -13,6 +13,7 @@ import {
   getremotecontrolQuestionnaire,
   getwhosCallQuestionnaire,
 } from '../../../services/questionnaires';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {
   setDaznSubmitModal,
@@ -312,9 +313,12 @@ export const useOptionToggles = ({
       template = await getQuestionnaire(
         QUESTIONNAIRE_TEMPLATES.OPTION_CANCELLATION,
       );
-    } catch {
+    } catch (error) {
       hideSpinner();
-      dispatch(getIfShowGeneralSysWarning(true));
+      // An ended session's answer: the sign-out tells why, nothing else does.
+      if (!isStaleAnswer(error)) {
+        dispatch(getIfShowGeneralSysWarning(true));
+      }
       return;
     }
     if (!hasQuestions(template)) {
