@@ -202,6 +202,20 @@ describe('loading the sections', () => {
     expect(marks()).toHaveLength(5);
   });
 
+  it('finds the plan offering also when the back office writes its reconciliation id as a number', async () => {
+    fulfil('myProduct', 'getProductOfferingTop', [
+      {
+        id: PLAN_OFFERING_ID,
+        businessDomain: 'VOICE',
+        reconciliationId: 1050001,
+      },
+    ]);
+    fulfil('myProduct', 'postSalesOrderOrderItem', {id: ORDER_ID});
+    await renderStep();
+    expect(readPlan).toHaveBeenCalledWith(PLAN_OFFERING_ID);
+    expect(marks()).toHaveLength(5);
+  });
+
   it('a failed first load warns and stays on the loading screen; the next focus loads the sections', async () => {
     signIn();
     readPlan

@@ -8,6 +8,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useToast} from '../../../components/toast';
 import {getProductOfferingMethod} from '../../../services/offerings';
 import {getSalesOrder, type SalesOrder} from '../../../services/orders';
+import {firstOrderPlanOfferingIdOf} from '../../../services/orders/firstOrderNumbers';
 import {
   getIfShowGeneralSysWarning,
   resetSelectedDeviceFO,
@@ -24,7 +25,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {BusinessDomains, ReconciliationIds} from '../../../utils/constants';
+import {BusinessDomains} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {
   checkIfServicesAlreadyAdded,
@@ -233,25 +234,9 @@ export const checkedWithPositions = (
       .filter(entry => entry.isChecked),
   );
 
-interface PlanListEntry {
-  id?: unknown;
-  businessDomain?: unknown;
-  reconciliationId?: unknown;
-}
-
 /** The id of the first-order plan's offering in the plan list. */
-export const planOfferingIdOf = (plans: unknown): string | undefined => {
-  if (!Array.isArray(plans)) {
-    return undefined;
-  }
-  const plan = (plans as unknown[]).find(
-    (entry): entry is PlanListEntry =>
-      isRecord(entry) &&
-      entry.businessDomain === D.VOICE &&
-      entry.reconciliationId === ReconciliationIds.BRIMAR_PLAN_UNLIMITED_VII,
-  );
-  return typeof plan?.id === 'string' && plan.id !== '' ? plan.id : undefined;
-};
+export const planOfferingIdOf = (plans: unknown): string | undefined =>
+  firstOrderPlanOfferingIdOf(plans);
 
 const CLICK_TARGETS: Readonly<Record<string, string>> = {
   [D.ANSWERING_MACHINE]: TARGET_ELEMENTS.FAST_ONB_OPTION_LIST_VM_CHECK_BOX,
