@@ -197,6 +197,21 @@ describe('the characteristics of the exchange item', () => {
       '9153238430413081037': 'Yes',
     });
   });
+
+  it.each([
+    ['no profile and no pre-activation value: both left out', {chars: {}}, {}],
+    [
+      'an empty pre-activation value: sent empty, not made "No"',
+      {chars: {'SIM Card Pre-Activation Required': {originalValue: ''}}},
+      {'9153238430413081037': ''},
+    ],
+  ])('an eSIM line item with %s', (_case, item, passed) => {
+    expect(exchangeItemChars('eSIM', 'Lost', item)).toEqual({
+      '9152585650313727378': '9152585650313727381',
+      '9152643379565877053': 'Lost',
+      ...passed,
+    });
+  });
 });
 
 describe('the delivery contact', () => {
@@ -421,11 +436,11 @@ describe('the rules at their edges', () => {
 
 describe('the exchange item and the delivery contact at their edges', () => {
   it.each([
-    ['null', null, 'No', ''],
-    ['a number', 1, 'No', ''],
+    ['null', null, 'No', undefined],
+    ['a number', 1, 'No', undefined],
     ['a text', 'Yes', 'Yes', 'Yes'],
   ])(
-    'take a pre-activation value of %s as %s for a physical SIM and %s for an eSIM',
+    'take a pre-activation value of %s (%p) as %p for a physical SIM and %p for an eSIM',
     (_case, pre, physical, esim) => {
       const item = {
         chars: {'SIM Card Pre-Activation Required': {originalValue: pre}},
@@ -435,8 +450,8 @@ describe('the exchange item and the delivery contact at their edges', () => {
       ).toBe(physical);
       const chars = exchangeItemChars('eSIM', 'Lost', item);
       expect(chars['9153238430413081037']).toBe(esim);
-      // No profile on the line item gives an empty one.
-      expect(chars['9152702702065064092']).toBe('');
+      // No profile on the line item: none is sent.
+      expect('9152702702065064092' in chars).toBe(false);
     },
   );
 

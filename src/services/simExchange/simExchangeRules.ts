@@ -181,13 +181,18 @@ export const exchangeItemChars = (
           : preActivation,
     };
   }
+  // The eSIM takes the line item's profile and pre-activation values as they
+  // are: one the line item lacks is left out, never sent as an empty value.
+  const profile = orderChar(lineItem, 'eSIM Profile').listValueId;
   return {
     [ITEM.SIM_TYPE]: SIM_TYPE_IDS.eSIM,
     [ITEM.EXCHANGE_REASON]: reason,
-    [ITEM.ESIM_PROFILE]: String(
-      orderChar(lineItem, 'eSIM Profile').listValueId ?? '',
-    ),
-    [ITEM.PRE_ACTIVATION_REQUIRED]: preActivation ?? '',
+    ...(typeof profile === 'string' || typeof profile === 'number'
+      ? {[ITEM.ESIM_PROFILE]: String(profile)}
+      : {}),
+    ...(preActivation === undefined
+      ? {}
+      : {[ITEM.PRE_ACTIVATION_REQUIRED]: preActivation}),
   };
 };
 
