@@ -146,6 +146,11 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         timeout: 10000,
       });
       await visible(page, `${QUESTIONNAIRE}-button`).click();
+      // Asked once more before the cancellation goes.
+      await visible(
+        page,
+        `${QUESTIONNAIRE}-option-cancellation-popup-cancel-service-button`,
+      ).click({timeout: 10000});
       await toastSays(
         page,
         texts['ManageLine.your_change_request_was_successfully_sent'],

@@ -29,6 +29,42 @@ jest.mock('../../../utils/analytics', () => ({
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
+// A sheet that shows only once presented and tells of every closing: by its
+// own controls (dismiss) or by a swipe ("slid-away").
+jest.mock('@gorhom/bottom-sheet', () => {
+  const ReactLib = require('react');
+  const {Pressable: Press, ScrollView, View} = require('react-native');
+  const Sheet = ReactLib.forwardRef(
+    (
+      props: {onDismiss?: () => void; children?: React.ReactNode},
+      ref: React.Ref<unknown>,
+    ) => {
+      const [shown, setShown] = ReactLib.useState(false);
+      const close = () => {
+        setShown(false);
+        props.onDismiss?.();
+      };
+      ReactLib.useImperativeHandle(ref, () => ({
+        present: () => setShown(true),
+        dismiss: close,
+        snapToIndex: () => undefined,
+      }));
+      return shown ? (
+        <View>
+          {props.children}
+          <Press testID="slid-away" onPress={close} />
+        </View>
+      ) : null;
+    },
+  );
+  return {
+    BottomSheetModal: Sheet,
+    BottomSheetBackdrop: View,
+    BottomSheetView: View,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetModalProvider: View,
+  };
+});
 
 const {simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
@@ -92,11 +128,17 @@ const press = async (testID: string) => {
 };
 
 const F = 'Disconnection-questionnaire';
+const SHEET = 'Disconnection-questionnaire-option-cancellation-popup';
 const answerAndContinue = async () => {
   await screen.findByTestId(`${F}-picker-OC1-field`);
   await press(`${F}-picker-OC1-field`);
   await press(`${F}-picker-OC1-option-1`);
   await press(`${F}-button`);
+};
+/** Answers, continues and cancels the service in the sheet that asks again. */
+const answerAndConfirm = async () => {
+  await answerAndContinue();
+  await press(`${SHEET}-cancel-service-button`);
 };
 
 beforeEach(() => {
@@ -111,7 +153,11 @@ beforeEach(() => {
 describe('an option cancellation from the manage-services screen', () => {
   it('posts every question for the option without a one-time password and returns with showSurveyAnswered', async () => {
     await open(OPTION_ROAD);
+    expect(await screen.findByTestId(`${F}-heading`)).toBeTruthy();
+    expect(screen.queryByTestId(`${F}-caution`)).toBeNull();
     await answerAndContinue();
+    // Posted at once: no sheet asks again.
+    expect(screen.queryByTestId(`${SHEET}-main`)).toBeNull();
     expect(await recorded()).toEqual([
       {
         customerId: DEMO_CUSTOMER_ID,
@@ -283,7 +329,7 @@ describe('a warranty cancellation handed on to the my-products screen', () => {
     const routine = jest.fn();
     const nextStep = jest.fn(async () => routine);
     await open({...WARRANTY_ROAD, nextStep});
-    await answerAndContinue();
+    await answerAndConfirm();
     await waitFor(() => expect(routine).toHaveBeenCalledTimes(1));
     expect(nextStep).toHaveBeenCalledWith();
     expect(routine).toHaveBeenCalledWith(
@@ -300,7 +346,7 @@ describe('a warranty cancellation handed on to the my-products screen', () => {
   it('once the routine has the answers, continue starts nothing more', async () => {
     const routine = jest.fn(() => new Promise<void>(() => undefined));
     await open({...WARRANTY_ROAD, nextStep: async () => routine});
-    await answerAndContinue();
+    await answerAndConfirm();
     await waitFor(() => expect(routine).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId(`${F}-button`)).toBeDisabled();
     await act(async () => {
@@ -322,7 +368,7 @@ describe('a warranty cancellation handed on to the my-products screen', () => {
     'a next step that %s warns, then shows that the cancellation cannot be requested',
     async (_case, nextStep) => {
       await open({...WARRANTY_ROAD, nextStep});
-      await answerAndContinue();
+      await answerAndConfirm();
       await waitFor(() =>
         expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
       );
@@ -331,6 +377,43 @@ describe('a warranty cancellation handed on to the my-products screen', () => {
           localize('ManageLine.disconnection_cannot_be_requested'),
         ),
       ).toBeTruthy();
+    },
+  );
+
+  it('warns under its heading, and continue asks again in a sheet before anything is sent', async () => {
+    const routine = jest.fn();
+    await open({...WARRANTY_ROAD, nextStep: async () => routine});
+    expect(await screen.findByTestId(`${F}-caution`)).toHaveTextContent(
+      localize('servicedisconnection.survey.subtitle.caution'),
+    );
+    await answerAndContinue();
+    expect(screen.getByTestId(`${SHEET}-text`)).toHaveTextContent(
+      localize('popup.description.would.you.like.to.cancel.the.service'),
+    );
+    expect(await recorded()).toEqual([]);
+    expect(routine).not.toHaveBeenCalled();
+
+    await press(`${SHEET}-cancel-service-button`);
+    await waitFor(() => expect(routine).toHaveBeenCalledTimes(1));
+    expect(await recorded()).toHaveLength(1);
+    // The routine leads on from the page it was handed, not from the devices.
+    expect(screen.queryByTestId(`${SHEET}-main`)).toBeNull();
+    expect(screen.queryByTestId('my-products')).toBeNull();
+  });
+
+  it.each([
+    ['its stop button', `${SHEET}-stop-button`],
+    ['a swipe', 'slid-away'],
+  ])(
+    'the sheet closed by %s opens the my-products screen, sending nothing',
+    async (_case, control) => {
+      const routine = jest.fn();
+      await open({...WARRANTY_ROAD, nextStep: async () => routine});
+      await answerAndContinue();
+      await press(control);
+      expect(screen.getByTestId('my-products')).toBeTruthy();
+      expect(await recorded()).toEqual([]);
+      expect(routine).not.toHaveBeenCalled();
     },
   );
 

@@ -9,6 +9,7 @@
  * home-router flows are not in the app yet: the screen says so and offers the
  * way back, sending nothing.
  */
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {useRoute, type RouteProp, StackActions} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
@@ -44,6 +45,7 @@ import {
 import {LineDisconnectionQuestionnaire} from './LineDisconnectionQuestionnaire';
 import {lineRoadOf} from './lineQuestionnaireRules';
 import {OPTION_SURVEY, RETURN_ROUTE, surveyRoadOf} from './optionSurvey';
+import {WarrantyDisconnectionWarningPopup} from './WarrantyDisconnectionWarningPopup';
 import type {
   DisconnectionQuestionnaireParams,
   DisconnectionRoutine,
@@ -111,6 +113,29 @@ const OptionQuestionnaire = (): React.JSX.Element => {
     undefined,
   );
   useEffect(() => () => clearTimeout(sheetTimer.current), []);
+  // A cancellation started elsewhere than the manage-services screen (the
+  // devices' warranties) warns under its heading and asks once more in a
+  // sheet before the answers go: confirmed, they are posted here and the
+  // opener's step leads on; closed any other way, the customer leaves as by
+  // the stop button.
+  const asksAgain = !road.returnsToManageServices;
+  const confirmSheet = useRef<BottomSheetModal | null>(null);
+  const pendingPost = useRef<(() => void) | undefined>(undefined);
+  const askBeforePost = (post: () => void) => {
+    pendingPost.current = post;
+    confirmSheet.current?.present();
+  };
+  const confirmPost = () => {
+    const post = pendingPost.current;
+    pendingPost.current = undefined;
+    post?.();
+  };
+  const sheetClosed = () => {
+    if (pendingPost.current !== undefined) {
+      pendingPost.current = undefined;
+      leave();
+    }
+  };
 
   // The survey from the manage-services screen counts under its own page.
   const fromManageServices = road.returnsToManageServices;
@@ -244,7 +269,21 @@ const OptionQuestionnaire = (): React.JSX.Element => {
           }
           onLeave={leave}
           onAccepted={texts => answered(texts, loaded)}
+          {...(asksAgain
+            ? {
+                cautionKey: 'servicedisconnection.survey.subtitle.caution',
+                confirmBeforePost: askBeforePost,
+              }
+            : {})}
         />
+        {asksAgain ? (
+          <WarrantyDisconnectionWarningPopup
+            bottomSheetModalRef={confirmSheet}
+            onModalCancel={() => undefined}
+            onModalContinue={confirmPost}
+            onDismiss={sheetClosed}
+          />
+        ) : null}
         <AlertDialog />
       </>
     );

@@ -1,7 +1,8 @@
 /**
  * The sheet that asks again before a device's warranty service is cancelled.
  * Its stop and its close icon run `onModalCancel`, its confirm
- * `onModalContinue`; a swipe or a tap beside it only closes it.
+ * `onModalContinue`; a swipe or a tap beside it only closes it. `onDismiss`
+ * hears of every closing, whatever closed it.
  */
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
@@ -24,6 +25,7 @@ export interface WarrantyDisconnectionWarningPopupProps {
   bottomSheetModalRef: BottomSheetHandle;
   onModalCancel: () => void;
   onModalContinue: () => void;
+  onDismiss?: () => void;
 }
 
 const P = 'Disconnection-questionnaire-option-cancellation-popup';
@@ -32,6 +34,7 @@ export const WarrantyDisconnectionWarningPopup = ({
   bottomSheetModalRef,
   onModalCancel,
   onModalContinue,
+  onDismiss,
 }: WarrantyDisconnectionWarningPopupProps): React.JSX.Element => {
   const stopText = localize(
     'popup.button.stop.cancellation.would.you.like.to.cancel.the.service',
@@ -47,7 +50,8 @@ export const WarrantyDisconnectionWarningPopup = ({
         'popup.title.would.you.like.to.cancel.the.service',
       ).toUpperCase()}
       headerTextStyles={styles.title}
-      onCloseIconPress={onModalCancel}>
+      onCloseIconPress={onModalCancel}
+      onDismiss={onDismiss}>
       <BottomSheetModalMainView testID={`${P}-main`} style={styles.body}>
         <Text testID={`${P}-text`} style={[Typography.body_2, styles.text]}>
           {localize('popup.description.would.you.like.to.cancel.the.service')}

@@ -109,6 +109,13 @@ export interface CancellationQuestionnaireProps {
   onLeave?: () => void;
   /** Run after the flags of a successful post, in place of the success toast and going back; given the answers by question id. */
   onAccepted?: (answers: Readonly<Record<string, string>>) => void;
+  /** A caution under the heading, in the warning colour. */
+  cautionKey?: TextKey;
+  /**
+   * Asks before the answers are posted: given the post, which it runs once
+   * the customer confirms. Without it a valid submit posts at once.
+   */
+  confirmBeforePost?: (post: () => void) => void;
 }
 
 /** The questionnaires this one serves. */
@@ -146,6 +153,8 @@ export const CancellationQuestionnaire = ({
   onCancel,
   onLeave,
   onAccepted,
+  cautionKey,
+  confirmBeforePost,
 }: CancellationQuestionnaireProps): React.JSX.Element => {
   const navigation = useScreenNavigation<QuestionnaireScreen>();
   const dispatch = useAppDispatch();
@@ -197,6 +206,13 @@ export const CancellationQuestionnaire = ({
             {localize(member.headingKey)}
           </Text>
         )}
+        {cautionKey && !bare ? (
+          <Text
+            testID={`${prefix}-caution`}
+            style={[Typography.body_2, styles.caution]}>
+            {localize(cautionKey)}
+          </Text>
+        ) : null}
         {formReady ? (
           <QuestionnaireCard
             key={formKey}
@@ -215,6 +231,7 @@ export const CancellationQuestionnaire = ({
             successActions={successActions}
             onAccepted={onAccepted}
             onValidSubmit={onValidSubmit}
+            confirmBeforePost={confirmBeforePost}
             onCancel={onCancelPress}
             navigation={navigation}
           />
@@ -260,6 +277,7 @@ interface QuestionnaireCardProps {
   successActions: () => UnknownAction[];
   onAccepted?: (answers: Readonly<Record<string, string>>) => void;
   onValidSubmit?: () => void;
+  confirmBeforePost?: (post: () => void) => void;
   onCancel: () => void;
   navigation: QuestionnaireNavigation;
 }
@@ -272,6 +290,7 @@ const QuestionnaireCard = ({
   successActions,
   onAccepted,
   onValidSubmit,
+  confirmBeforePost,
   onCancel,
   navigation,
 }: QuestionnaireCardProps): React.JSX.Element => {
@@ -334,6 +353,19 @@ const QuestionnaireCard = ({
       return;
     }
     onValidSubmit?.();
+    if (confirmBeforePost) {
+      confirmBeforePost(() => {
+        confirmed.run().catch(() => undefined);
+      });
+      return;
+    }
+    await post();
+  };
+
+  const post = async () => {
+    if (handedOver.current) {
+      return;
+    }
     showSpinner();
     try {
       await onPost(answers);
@@ -374,7 +406,9 @@ const QuestionnaireCard = ({
       showSuccessToast();
     }
   };
-  const {run: submit, running} = useSingleRun(send);
+  const {run: submit, running: checking} = useSingleRun(send);
+  const confirmed = useSingleRun(post);
+  const running = checking || confirmed.running;
 
   const prefix = member.testPrefix;
   const submitText = localize(member.submitKey);
@@ -453,5 +487,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   text: {color: Colors.primary_text},
+  caution: {color: Colors.error, textAlign: 'center'},
   submit: {marginTop: 8},
 });
