@@ -6,6 +6,7 @@ import {localize} from '../../../utils/localization';
 import {
   CARD_DETAIL_KEY,
   CARD_MASK,
+  cardDetailFont,
   cardDetailParams,
   cardTitleKey,
   type CardMask,
@@ -55,7 +56,9 @@ export const CreditCardSelect = ({
           <Text testID={`${testIDPrefix}-title`} style={Typography.body_1}>
             {title}
           </Text>
-          <Text testID={`${testIDPrefix}-detail`} style={Typography.body_3}>
+          <Text
+            testID={`${testIDPrefix}-detail`}
+            style={[Typography.body_3, cardDetailFont(mask)]}>
             {detail}
           </Text>
         </View>

@@ -1,5 +1,7 @@
 /** How a stored card is named in the payment screens' rows. */
+import {FONTS} from '../../../components';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
+import {language} from '../../../utils/localization';
 import type {PaymentInstrument} from '../../../store/types/billing';
 
 /** Four multiplication signs (the sheets) or four bullets (the unpaid-bill block); "xxxx" on the pre-order card. */
@@ -37,3 +39,14 @@ export const cardDetailParams = (
 });
 
 export const CARD_DETAIL_KEY = 'card_with_expires_shortened';
+
+/**
+ * The font of a detail line masked with multiplication signs: in Japanese the
+ * Latin NotoSans, whose signs sit with the digits; else the line's own.
+ */
+export const cardDetailFont = (
+  mask: CardMask,
+): {fontFamily: string} | undefined =>
+  mask === CARD_MASK.times && language() === 'ja'
+    ? {fontFamily: FONTS.NOTOSANS_BASIC}
+    : undefined;

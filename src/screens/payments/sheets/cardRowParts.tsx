@@ -13,10 +13,11 @@ import {
   Typography,
   getBoldedText,
 } from '../../../components';
-import {language, localize} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import {
   CARD_DETAIL_KEY,
   CARD_MASK,
+  cardDetailFont,
   cardDetailParams,
   cardTitleKey,
 } from '../shared/cardLine';
@@ -31,9 +32,6 @@ export const cardNoteOf = (
   }
   return card.aboutToExpire ? 'aboutToExpire' : undefined;
 };
-
-const detailFont = () =>
-  language() === 'ja' ? {fontFamily: FONTS.NOTOSANS_BASIC} : undefined;
 
 /**
  * Title, "brand ×××× 1234 (expires MM/YY)" and the expiry note of a card.
@@ -65,7 +63,7 @@ export const CardRowTexts = ({
         style={[
           Typography.body_2,
           styles.detail,
-          detailFont(),
+          cardDetailFont(CARD_MASK.times),
           greyed && styles.greyDetail,
         ]}>
         {localize(CARD_DETAIL_KEY, cardDetailParams(card, CARD_MASK.times))}
