@@ -63,7 +63,11 @@ export const ResumeLineCard = (): React.JSX.Element => {
   const callSuccessToast = useCallback(
     (drawerItem: DrawerScreenName) => {
       hideSpinner();
-      navigateToDrawerItem(navigation, drawerItem);
+      // Only while the screen is the one shown: a customer who left during
+      // the resumption stays where they went; the toast still shows.
+      if (navigation.isFocused()) {
+        navigateToDrawerItem(navigation, drawerItem);
+      }
       showSuccessToast(
         successToast(hideToast, {
           title: localize('success'),

@@ -19,11 +19,12 @@ import {localize} from '../../../utils/localization';
 import {reloadProducts} from '../../lines/screen/lineScreenLoads';
 import {ResumeLineScreen} from './ResumeLineScreen';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
+import {deferred} from '../../../../jest/helpers/deferred';
 
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
-  isFocused: () => true,
+  isFocused: jest.fn(() => true),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -97,6 +98,7 @@ const text = (testID: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigation.isFocused.mockReturnValue(true);
   resetHomeStore();
   fulfil('personalInformation', 'getCustomer', {id: 'C1'});
   select(MOBILE);
@@ -161,6 +163,20 @@ describe('a mobile line', () => {
     ).toBeTruthy();
     expect(generalWarning()).toBe(true);
     expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(spinner()).toBeNull();
+  });
+
+  it('a resumption taken after the customer left the screen leaves them where they went, with its toast', async () => {
+    const held = deferred<unknown>();
+    mocked(postSimResumeLine).mockReturnValue(held.promise);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
+    await proceed();
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => held.resolve({id: 'P1'}));
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(mockToast.showSuccessToast).toHaveBeenCalledTimes(1);
     expect(spinner()).toBeNull();
   });
 
