@@ -10,6 +10,7 @@ import {
   type ToastOptions,
 } from '../../../components';
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
+import * as lineEndpoints from '../../../services/line/lineEndpoints';
 import {getCustomerProduct} from '../../../services/line/lineEndpoints';
 import {buildSettings} from '../../../utils/buildSettings';
 import {changeLanguage, localize} from '../../../utils/localization';
@@ -32,6 +33,7 @@ import {
 } from '../../../../jest/helpers/navigationTestHarness';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
+import {deferred} from '../../../../jest/helpers/deferred';
 import type {LineTransferFormValues} from './lineTransferTypes';
 import TransferLineConfirmationScreen from './TransferLineConfirmationScreen';
 
@@ -84,7 +86,7 @@ const open = async (params: object = {values: VALUES}) => {
       }
     />
   );
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -105,6 +107,7 @@ const open = async (params: object = {values: VALUES}) => {
     </ToastContext.Provider>
   ));
   await press('open');
+  return ref;
 };
 
 const confirm = () => press(`${ID}-confirm-button`);
@@ -317,4 +320,48 @@ describe('a refused transfer', () => {
     await confirm();
     expect(await screen.findByTestId(`${ID}-link-sheet-link`)).toBeTruthy();
   });
+});
+
+describe('a customer who left during the request', () => {
+  it.each([
+    ['refused', 'ER04', 1],
+    ['created', undefined, 0],
+  ] as const)(
+    'a transfer %s after the customer left the screen leaves them where they went',
+    async (_outcome, code, toastCount) => {
+      await simPost('/__sim/switches', {
+        errors: code
+          ? {'activeLineTransfer.requestLineTransfer': {status: 400, code}}
+          : {},
+      });
+      const held = deferred();
+      const sent = lineEndpoints.requestLineTransfer;
+      const spy = jest
+        .spyOn(lineEndpoints, 'requestLineTransfer')
+        .mockImplementation(async (...args) => {
+          await held.promise;
+          return sent(...args);
+        });
+      const ref = await open();
+      await confirm();
+      await act(async () => {
+        ref.navigate('AutopaymentScreen' as never);
+      });
+      await screen.findByTestId('shown-AutopaymentScreen');
+      toasts.mockClear();
+      await act(async () => held.resolve());
+      await waitFor(() =>
+        expect(store.getState().line.requestLineTransfer.isLoading).toBe(false),
+      );
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      spy.mockRestore();
+      expect(screen.queryByTestId('shown-DrawerNavigator')).toBeNull();
+      expect(
+        screen.queryByTestId(`${ID}-link-sheet-link`, {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+      expect(toasts).toHaveBeenCalledTimes(toastCount);
+    },
+  );
 });

@@ -169,6 +169,12 @@ export const TransferLineConfirmationScreen = ({
 
   const reactToRefusal = (error: unknown) => {
     const reaction = transferFailureReaction(errorCodeOf(error));
+    // A customer who left during the request stays where they went: only
+    // the toast of a refusal that sends them home still shows.
+    const shown = navigation.isFocused();
+    if (reaction.kind !== 'home' && !shown) {
+      return;
+    }
     if (reaction.kind === 'mandate') {
       showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation);
       return;
@@ -182,7 +188,9 @@ export const TransferLineConfirmationScreen = ({
       );
       return;
     }
-    leaveForHome();
+    if (shown) {
+      leaveForHome();
+    }
     showErrorToastFunc(
       toast,
       localize('line.transfer.cannot.be.created.notification.title'),
@@ -224,11 +232,17 @@ export const TransferLineConfirmationScreen = ({
       // The offer exists but the answer gave no usable link: the home's
       // card of open offers shows it with its link from the fresh list.
       getLineTransferInfo(made.customerId).catch(() => undefined);
-      leaveForHome();
+      if (navigation.isFocused()) {
+        leaveForHome();
+      }
       return;
     }
     setOffer(made);
-    sheetRef.current?.present();
+    // The sheet draws over every screen: only while this one is shown; a
+    // confirm on the screen shown again presents it.
+    if (navigation.isFocused()) {
+      sheetRef.current?.present();
+    }
   });
 
   const copy = () => {
