@@ -212,6 +212,25 @@ describe('AddedRemovedServices', () => {
     ).toHaveLength(1);
   });
 
+  it("shows a cancelled order's rows by name alone, its discount labels without amounts", () => {
+    const priced = () =>
+      screen.queryAllByTestId(
+        /-flatlist-price-(text|paynow-text|monthly-text|zero-text)$/,
+      ).length +
+      screen.queryAllByTestId(`${LABEL}text-price-change-plan`).length;
+    show(F.plainPlanChange);
+    renderWithStore(<AddedRemovedServices />);
+    expect(priced()).toBeGreaterThan(0);
+    act(() => show({...F.plainPlanChange, status: 'Cancelled'}));
+    expect(priced()).toBe(0);
+    expect(names('add-plan-flatlist-name-text')).toHaveLength(7);
+    expect(names('disconnect-flatlist-plan-name-text')).toHaveLength(2);
+    expect(names('fee-flatlist-plan-name-text')).toHaveLength(2);
+    expect(
+      screen.getAllByTestId('review-order-change-plan-services-discount'),
+    ).toHaveLength(2);
+  });
+
   it('follows the stored order: a new order without removals drops the section; no services leave the top divider', () => {
     show(F.plainPlanChange);
     renderWithStore(<AddedRemovedServices />);

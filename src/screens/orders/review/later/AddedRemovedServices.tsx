@@ -165,19 +165,23 @@ const RowDivider = ({testID}: {testID: string}) => (
 const AddedRow = ({
   item,
   order,
+  showPrices,
 }: {
   item: OrderItem;
   order: SalesOrder | undefined;
+  showPrices: boolean;
 }) => (
   <View testID={`${ID}add-plan-flatlist`}>
     <View style={styles.row}>
       <Text testID={`${ID}add-plan-flatlist-name-text`} style={styles.name}>
         {item.offer?.name ?? ''}
       </Text>
-      <ServicePriceColumn
-        values={servicePriceValuesOf(item, 'recurrentBasicTotalPriceWithTax')}
-        testIdPrefix={`${ID}add-plan-flatlist-`}
-      />
+      {showPrices ? (
+        <ServicePriceColumn
+          values={servicePriceValuesOf(item, 'recurrentBasicTotalPriceWithTax')}
+          testIdPrefix={`${ID}add-plan-flatlist-`}
+        />
+      ) : null}
     </View>
     {discountsAimedAt(order, item).map((discount, index) => {
       const total = discount.calculatedDiscounts?.[0]?.totalValueWithTax;
@@ -191,7 +195,7 @@ const AddedRow = ({
           <DiscountLabel
             screen="Change-Plan-Review-Order"
             serviceBusinessDomain="Change_Plan"
-            showPrice={total !== '0E-7'}
+            showPrice={showPrices && total !== '0E-7'}
             showValidity
             isPerMonthNewLine
             sharedTextStyle={styles.discountText}
@@ -209,7 +213,13 @@ const AddedRow = ({
   </View>
 );
 
-const RemovedRow = ({item}: {item: OrderItem}) => (
+const RemovedRow = ({
+  item,
+  showPrices,
+}: {
+  item: OrderItem;
+  showPrices: boolean;
+}) => (
   <View testID={`${ID}disconnect-flatlist`}>
     <View style={styles.row}>
       <Text
@@ -217,16 +227,26 @@ const RemovedRow = ({item}: {item: OrderItem}) => (
         style={styles.name}>
         {item.offer?.name ?? ''}
       </Text>
-      <ServicePriceColumn
-        values={servicePriceValuesOf(item, 'recurrentBasicTotalPriceWithTax')}
-        testIdPrefix={`${ID}disconnect-flatlist-`}
-      />
+      {showPrices ? (
+        <ServicePriceColumn
+          values={servicePriceValuesOf(item, 'recurrentBasicTotalPriceWithTax')}
+          testIdPrefix={`${ID}disconnect-flatlist-`}
+        />
+      ) : null}
     </View>
     <RowDivider testID={`${ID}disconnect-flatlist-divider`} />
   </View>
 );
 
-const FeeRow = ({item, isLast}: {item: OrderItem; isLast: boolean}) => {
+const FeeRow = ({
+  item,
+  isLast,
+  showPrices,
+}: {
+  item: OrderItem;
+  isLast: boolean;
+  showPrices: boolean;
+}) => {
   const infoText = feeInfoText(item) ?? '';
   const link = feeLink(item);
   const learnMore = localize('fee.link.learn.more');
@@ -236,10 +256,15 @@ const FeeRow = ({item, isLast}: {item: OrderItem; isLast: boolean}) => {
         <Text testID={`${ID}fee-flatlist-plan-name-text`} style={styles.name}>
           {item.offer?.name ?? ''}
         </Text>
-        <ServicePriceColumn
-          values={servicePriceValuesOf(item, 'recurrentIndividualPriceWithTax')}
-          testIdPrefix={`${ID}fee-flatlist-`}
-        />
+        {showPrices ? (
+          <ServicePriceColumn
+            values={servicePriceValuesOf(
+              item,
+              'recurrentIndividualPriceWithTax',
+            )}
+            testIdPrefix={`${ID}fee-flatlist-`}
+          />
+        ) : null}
       </View>
       {infoText !== '' ? (
         <View testID={`${FEE_ID}info-view`} style={styles.info}>
@@ -286,6 +311,8 @@ export const AddedRemovedServices = (): React.JSX.Element => {
     () => serviceChangeListsOf(order),
     [order],
   );
+  // A cancelled order's rows show their names without prices.
+  const showPrices = order?.status !== AppConstants.CANCELLED;
   return (
     <View
       testID={`${ID}main-plan-device-name-container-view`}
@@ -299,6 +326,7 @@ export const AddedRemovedServices = (): React.JSX.Element => {
               key={item.id ?? `added-${index}`}
               item={item}
               order={order}
+              showPrices={showPrices}
             />
           ))}
         </View>
@@ -307,7 +335,11 @@ export const AddedRemovedServices = (): React.JSX.Element => {
         <View testID={`${ID}disconnect-view`} style={styles.section}>
           <Heading title="text.removed" testID={`${ID}disconnect-name-text`} />
           {removed.map((item, index) => (
-            <RemovedRow key={item.id ?? `removed-${index}`} item={item} />
+            <RemovedRow
+              key={item.id ?? `removed-${index}`}
+              item={item}
+              showPrices={showPrices}
+            />
           ))}
         </View>
       ) : null}
@@ -319,6 +351,7 @@ export const AddedRemovedServices = (): React.JSX.Element => {
               key={item.id ?? `fee-${index}`}
               item={item}
               isLast={index === fees.length - 1}
+              showPrices={showPrices}
             />
           ))}
         </View>
