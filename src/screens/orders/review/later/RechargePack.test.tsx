@@ -78,6 +78,15 @@ describe('RechargePack', () => {
     },
   );
 
+  it("shows a cancelled order's packs by name alone", () => {
+    fulfil('line', 'getSalesOrder', {...F.rechargePacks, status: 'Cancelled'});
+    renderWithStore(<RechargePack />);
+    expect(textOf(`${ID}name-1`)).toBe(RECHARGE_PACK_NAMES.large);
+    expect(screen.queryAllByTestId(/^OrderSummary-recharge-price-/)).toEqual(
+      [],
+    );
+  });
+
   it.each<[string, SalesOrder | undefined]>([
     ['only an unchanged pack', F.rechargePackUnchanged],
     ['a delivery order', F.deliveryPayNow],

@@ -76,11 +76,15 @@ const lineOfPacks = (order: SalesOrder | null | undefined): LineOfPacks => {
   };
 };
 
-/** One pack row at position `index` of the sorted list. */
+/**
+ * One pack row at position `index` of the sorted list; without `showPrice`
+ * (a cancelled order) the row has no price.
+ */
 export const rechargePack = (
   item: OrderItem,
   index: number,
   line: LineOfPacks,
+  showPrice = true,
 ): React.JSX.Element => {
   const japanese = isJPLanguage();
   const amount = rechargeAmountText(item);
@@ -107,23 +111,25 @@ export const rechargePack = (
           <Text testID={`${ID}name-${index}`} style={styles.name}>
             {textOf(item.offer?.name)}
           </Text>
-          <View testID={`${ID}price-main-view-${index}`} style={styles.price}>
-            <View testID={`${ID}price-view-${index}`} style={styles.priceRow}>
+          {showPrice ? (
+            <View testID={`${ID}price-main-view-${index}`} style={styles.price}>
+              <View testID={`${ID}price-view-${index}`} style={styles.priceRow}>
+                <Text
+                  testID={`${ID}price-currency-${index}`}
+                  style={styles.amount}>
+                  {japanese ? '' : '¥'}
+                </Text>
+                <Text testID={`${ID}price-${index}`} style={styles.amount}>
+                  {japanese && amount !== '-' ? `${amount}円` : amount}
+                </Text>
+              </View>
               <Text
-                testID={`${ID}price-currency-${index}`}
-                style={styles.amount}>
-                {japanese ? '' : '¥'}
-              </Text>
-              <Text testID={`${ID}price-${index}`} style={styles.amount}>
-                {japanese && amount !== '-' ? `${amount}円` : amount}
+                testID={`${ID}price-next-bill-${index}`}
+                style={styles.nextBill}>
+                {localize('next_bill')}
               </Text>
             </View>
-            <Text
-              testID={`${ID}price-next-bill-${index}`}
-              style={styles.nextBill}>
-              {localize('next_bill')}
-            </Text>
-          </View>
+          ) : null}
         </View>
         <Text testID={`${ID}line-plan-text-${index}`} style={styles.line}>
           {`${localize('ManageLine.line')}  ${line.phone}, ${line.planName}`}
@@ -144,13 +150,15 @@ export const RechargePack = (): React.JSX.Element | null => {
     return null;
   }
   const line = lineOfPacks(order);
+  // A cancelled order's packs show their names without prices.
+  const showPrice = order?.status !== AppConstants.CANCELLED;
   return (
     <FlatList
       testID="OrderSummary-review-order-flatlist"
       data={packs}
       scrollEnabled={false}
       keyExtractor={(item, index) => item.id ?? String(index)}
-      renderItem={({item, index}) => rechargePack(item, index, line)}
+      renderItem={({item, index}) => rechargePack(item, index, line, showPrice)}
       ItemSeparatorComponent={Separator}
     />
   );
