@@ -12,14 +12,11 @@ import React, {useCallback, useRef, useState} from 'react';
 import {Keyboard, Platform, ScrollView, View} from 'react-native';
 import {useSingleRun, useSpinner} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../../store/store';
+import {useAppDispatch} from '../../../store/store';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {AddressFormHandle} from '../forms/AddressForm';
+import {useIsRestrictedForEditing} from '../forms/EditPersonalInformationWidget';
 import {addressDiffers} from '../forms/addressRules';
 import {
   unreadAddressFaults,
@@ -47,10 +44,6 @@ import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'ManageDevicesEditHomeAddressScreen-Changeaddress-';
 
-const selectRestricted = (state: RootState) =>
-  state.personalInformation.getValidationInfo.data
-    ?.customerPersonalInfoRestrictedForEditing === true;
-
 const FOCUS_ORDER = ['zip', 'city', 'area', 'building'] as const;
 
 /** The sum of the codes blocks saving; the first faulty input gets the focus. */
@@ -64,7 +57,8 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditHomeAddressScreen'>>();
   const dispatch = useAppDispatch();
-  const restricted = useAppSelector(selectRestricted);
+  // Locked while the identity check holds the data, or answers "CIM-107".
+  const restricted = useIsRestrictedForEditing();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const keyboardHeight = useKeyboardHeight();
 

@@ -348,6 +348,44 @@ describe('home-address change', () => {
     }
   });
 
+  it.each<[string, () => void, boolean]>([
+    [
+      'held by the identity check',
+      () =>
+        fulfil('personalInformation', 'getValidationInfo', {
+          customerPersonalInfoRestrictedForEditing: true,
+        }),
+      false,
+    ],
+    [
+      'under validation ("CIM-107")',
+      () =>
+        store.dispatch({
+          type: 'personalInformation/getValidationInfo/rejected',
+          payload: refusal(409, 'CIM-107'),
+          error: {message: 'CIM-107'},
+        }),
+      false,
+    ],
+    [
+      'free to edit',
+      () =>
+        fulfil('personalInformation', 'getValidationInfo', {
+          customerPersonalInfoRestrictedForEditing: false,
+        }),
+      true,
+    ],
+  ])(
+    'a customer %s gets the address fields locked or open',
+    (_name, state, editable) => {
+      state();
+      openHome();
+      expect(
+        screen.getByTestId(`${H}homeaddress-form-city`).props.editable,
+      ).toBe(editable);
+    },
+  );
+
   it('blocks saving on a postcode notice; a whole postcode goes to the confirmation, sending nothing before it', async () => {
     openHome({...HOME, zip: '15'});
     await press(`${H}savebutton`);
