@@ -182,6 +182,7 @@ export const DeviceInvoiceDetails = ({
       </Text>
       {charges.map((item, index) => {
         const note = taxNoteOf(item);
+        const amount = chargeAmountOf(item);
         return (
           <View
             // the position is the row's only identity
@@ -193,7 +194,8 @@ export const DeviceInvoiceDetails = ({
             </Text>
             <View style={styles.chargeAmount}>
               <Text style={[Typography.body_1, styles.value]}>
-                {moneyText(chargeAmountOf(item))}
+                {/* A charge without a readable amount shows "-", never a made-up 0. */}
+                {amount === undefined ? '-' : moneyText(amount)}
               </Text>
               {note ? (
                 <Text style={[Typography.caption_1, styles.label]}>{note}</Text>

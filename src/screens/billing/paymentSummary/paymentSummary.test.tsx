@@ -481,6 +481,8 @@ describe('device invoice', () => {
           {chargeName: 'Phone', chargeAmount: '980.50', taxIndicator: '1'},
           {chargeName: 'Fee', chargeAmount: '1200', taxIndicator: '3'},
           {chargeName: 'Case', chargeAmount: '300', taxIndicator: '2'},
+          {chargeName: 'Discount', chargeAmount: '-550.00'},
+          {chargeName: 'Unknown'},
         ],
       },
     ],
@@ -525,6 +527,13 @@ describe('device invoice', () => {
     expect(
       screen.getByTestId('DeviceInvoiceDetails-element-2'),
     ).toHaveTextContent('Case¥300');
+    expect(
+      screen.getByTestId('DeviceInvoiceDetails-element-3'),
+    ).toHaveTextContent('Discount- ¥550');
+    // No amount is no made-up 0.
+    expect(
+      screen.getByTestId('DeviceInvoiceDetails-element-4'),
+    ).toHaveTextContent('Unknown-');
     expect(screen.queryByTestId('DeviceInvoice-installments-info')).toBeNull();
     expect(screen.queryByTestId('DeviceInvoice-installments')).toBeNull();
     expect(screen.getByTestId('DeviceInvoice-download-invoice')).toBeTruthy();

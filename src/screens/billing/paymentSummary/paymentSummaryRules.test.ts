@@ -165,16 +165,16 @@ describe('the device invoice', () => {
 
   it('reads no charge as no note and no yen', () => {
     expect(taxNoteOf(undefined as never)).toBeUndefined();
-    expect(chargeAmountOf(undefined as never)).toBe(0);
+    expect(chargeAmountOf(undefined as never)).toBeUndefined();
   });
 
-  it.each<[unknown, number]>([
+  it.each<[unknown, number | undefined]>([
     ['1100', 1100],
     ['-550.9', -550],
     [330.5, 330],
-    ['', 0],
-    [null, 0],
-    ['n/a', 0],
+    ['', undefined],
+    [null, undefined],
+    ['n/a', undefined],
   ])('reads the charge %p as %p yen', (chargeAmount, yen) => {
     expect(chargeAmountOf({chargeAmount} as never)).toBe(yen);
   });

@@ -165,5 +165,7 @@ export const taxNoteOf = (charge: BillingInvoiceCharge): string | undefined => {
   }
 };
 
-export const chargeAmountOf = (charge: BillingInvoiceCharge): number =>
-  wholeAmount(charge?.chargeAmount) ?? 0;
+/** A charge line's whole yen; undefined when it has no readable amount. */
+export const chargeAmountOf = (
+  charge: BillingInvoiceCharge,
+): number | undefined => wholeAmount(charge?.chargeAmount);
