@@ -119,7 +119,8 @@ export const DeviceInvoiceTitle = ({
 );
 
 export interface DeviceInvoiceCardProps {
-  yenPaid: number;
+  /** Undefined when the payment has no readable amount. */
+  yenPaid: number | undefined;
   pointsPaid: number;
   /** Never shown on this screen. */
   instalments?: undefined;
@@ -182,7 +183,6 @@ export const DeviceInvoiceDetails = ({
       </Text>
       {charges.map((item, index) => {
         const note = taxNoteOf(item);
-        const amount = chargeAmountOf(item);
         return (
           <View
             // the position is the row's only identity
@@ -195,7 +195,7 @@ export const DeviceInvoiceDetails = ({
             <View style={styles.chargeAmount}>
               <Text style={[Typography.body_1, styles.value]}>
                 {/* A charge without a readable amount shows "-", never a made-up 0. */}
-                {amount === undefined ? '-' : moneyText(amount)}
+                {moneyText(chargeAmountOf(item))}
               </Text>
               {note ? (
                 <Text style={[Typography.caption_1, styles.label]}>{note}</Text>

@@ -39,7 +39,8 @@ import {
 import {groupedNumber} from '../../../utils/numberFormat';
 
 export interface PaymentSummaryCardProps {
-  yenPaid: number;
+  /** Undefined when the payment has no readable amount. */
+  yenPaid: number | undefined;
   pointsPaid: number;
   /** The number of monthly instalments, when the payment has them. */
   instalments?: string;
@@ -75,9 +76,13 @@ export const PaymentSummaryCard = ({
   const navigation = useNavigation();
   const isShown = () => navigation.isFocused();
   const downloading = useRef(false);
-  const total = yenPaid + pointsPaid;
+  const total = yenPaid === undefined ? undefined : yenPaid + pointsPaid;
   const withDocuments = documentsEnabled(invoice);
-  const withReceipt = withDocuments && total > 0 && sellsDeviceOutright(order);
+  const withReceipt =
+    withDocuments &&
+    total !== undefined &&
+    total > 0 &&
+    sellsDeviceOutright(order);
 
   const download = async (
     fetchDocument: (id: string) => Promise<string>,

@@ -218,10 +218,26 @@ describe('payment values', () => {
     [{paymentAmount: 980, plumo: 80}, 900, 80],
     [{paymentAmount: '980.9', plumo: '80'}, 900, 80],
     [{paymentAmount: 500}, 500, 0],
-    [{paymentAmount: 'n/a', plumo: 'x'}, 0, 0],
-  ])('%j pays %d yen and %d points', (record, yen, points) => {
+    [{paymentAmount: 'n/a', plumo: 'x'}, undefined, 0],
+  ])('%j pays %p yen and %d points', (record, yen, points) => {
     expect(yenPaidOf(record)).toBe(yen);
     expect(pointsPaidOf(record)).toBe(points);
+  });
+
+  it('a payment without a readable amount shows "-" for its total and yen, and no receipt', async () => {
+    await openSummary({...payment, paymentAmount: undefined, plumo: '80'});
+    expect(
+      screen.getByTestId('PaymentSummaryCard-total-amount'),
+    ).toHaveTextContent(/^-$/);
+    expect(screen.getByTestId('PaymentSummaryCard-yen-paid')).toHaveTextContent(
+      /^-$/,
+    );
+    expect(
+      screen.getByTestId('PaymentSummaryCard-points-paid'),
+    ).toHaveTextContent('80 points');
+    expect(
+      screen.queryByTestId('PaymentSummaryCard-download-payemnt-receipt'),
+    ).toBeNull();
   });
 
   it('the payment date is the device-local day', () => {

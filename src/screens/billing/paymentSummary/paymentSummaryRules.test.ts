@@ -196,7 +196,7 @@ describe('the payment of the order', () => {
     expect(paymentDateText(paymentDate)).toBe(day);
   });
 
-  it.each<[unknown, unknown, number, number]>([
+  it.each<[unknown, unknown, number, number | undefined]>([
     // The example of a 980 yen payment with 80 points.
     [980, 80, 80, 900],
     ['980', '80', 80, 900],
@@ -206,8 +206,9 @@ describe('the payment of the order', () => {
     [980, '', 0, 980],
     [980, undefined, 0, 980],
     [980, 'lots', 0, 980],
-    [null, 80, 80, -80],
-    ['', undefined, 0, 0],
+    // No amount is no yen paid, never a made-up 0 or the points taken off it.
+    [null, 80, 80, undefined],
+    ['', undefined, 0, undefined],
   ])(
     '%p paid with %p points: %p points and %p yen',
     (paymentAmount, plumo, points, yen) => {
@@ -303,6 +304,7 @@ describe('the payment of the order', () => {
       paymentMethodText({paymentMethodType: {id: 'x', name: 5}} as never),
     ).toBe('5');
     expect(moneyText(12345)).toContain('12,345');
+    expect(moneyText(undefined)).toBe('-');
     expect(pointsText(12345)).toBe('12,345 points');
   });
 
@@ -340,9 +342,9 @@ describe('the payment of the order', () => {
     }
   });
 
-  it('reads no payment as nothing paid and no instalments', () => {
+  it('reads no payment as no amount, no points and no instalments', () => {
     expect(pointsPaidOf(undefined)).toBe(0);
-    expect(yenPaidOf(undefined)).toBe(0);
+    expect(yenPaidOf(undefined)).toBeUndefined();
     expect(instalmentsOf(undefined)).toBeUndefined();
     expect(instalmentsOf({} as never)).toBeUndefined();
   });

@@ -43,9 +43,16 @@ export const paymentDateText = (paymentDate: unknown): string => {
 export const pointsPaidOf = (payment: PaymentSalesOrder | undefined): number =>
   wholeAmount(payment?.plumo) ?? 0;
 
-/** Yen paid: the integer part of the amount minus the points. */
-export const yenPaidOf = (payment: PaymentSalesOrder | undefined): number =>
-  (wholeAmount(payment?.paymentAmount) ?? 0) - pointsPaidOf(payment);
+/**
+ * Yen paid: the integer part of the amount minus the points; undefined when
+ * the payment has no readable amount (shown as missing, not as a made-up 0).
+ */
+export const yenPaidOf = (
+  payment: PaymentSalesOrder | undefined,
+): number | undefined => {
+  const amount = wholeAmount(payment?.paymentAmount);
+  return amount === undefined ? undefined : amount - pointsPaidOf(payment);
+};
 
 export const instalmentsOf = (
   payment: PaymentSalesOrder | undefined,
@@ -118,8 +125,14 @@ export const sellsDeviceOutright = (order: SalesOrder | undefined): boolean => {
   return saleType?.listValueId !== AppConstants.INSTALLMENTS_CODE;
 };
 
-/** Whole yen as money; a negative amount reads "- ¥550", the sign before the currency. */
-export const moneyText = (value: number): string => {
+/**
+ * Whole yen as money; a negative amount reads "- ¥550", the sign before the
+ * currency, and a missing one "-".
+ */
+export const moneyText = (value: number | undefined): string => {
+  if (value === undefined) {
+    return '-';
+  }
   const whole = Math.trunc(value) || 0;
   return `${whole < 0 ? '- ' : ''}${formatPrice(
     Math.abs(whole),
