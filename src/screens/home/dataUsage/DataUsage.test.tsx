@@ -359,6 +359,29 @@ describe('DataUsage', () => {
     });
   });
 
+  it.each([
+    // 350 MB left is 0.3418 GB: up to 0.35, never down to 0.34.
+    [150, '0.35GB left'],
+    [500, '0.00GB left'],
+  ])(
+    'with %d of 500 MB of international data used, shows %s',
+    async (spentMB, left) => {
+      const MB = 1024 ** 2;
+      await seed({
+        totalDataUsed: GB,
+        totalRemaining: GB,
+        totalInternational: 500 * MB,
+        spentInternational: spentMB * MB,
+        totalMonthlyInternational: 500 * MB,
+        spentMonthlyInternational: spentMB * MB,
+      });
+      renderCard();
+      expect(
+        await screen.findByTestId('Home-data-usage-international-left'),
+      ).toHaveTextContent(left);
+    },
+  );
+
   it('the switch is disabled and kept on while no high-speed data remains', async () => {
     await seed({totalDataUsed: GB, totalRemaining: '0', bandwithBoost: 'true'});
     renderCard();

@@ -71,6 +71,7 @@ import {
   lineFlagsOf,
   phoneNumberOfLine,
   ringFiguresOf,
+  roundUpToTwoDecimalPlaces,
   usedAmountOf,
   type HighSpeedState,
   type RingFigures,
@@ -543,7 +544,7 @@ const DataUsageView = ({
           />
           <Text testID={`${ID}-international-left`} style={Typography.body_2}>
             {localize('HomeScreen.data_usage.international_left', {
-              GB: international.leftGB.toFixed(2),
+              GB: roundUpToTwoDecimalPlaces(international.leftGB).toFixed(2),
             })}
           </Text>
         </View>
