@@ -4,6 +4,7 @@ import {
   getKycTypes,
   getKycTypesV2,
 } from '../../../services/identity/kycEndpoints';
+import {StaleAnswerError} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import type {EcoInfo} from '../../../store/types/identity';
@@ -145,10 +146,16 @@ describe('checkKYCOptions', () => {
     expect(eco).not.toHaveBeenCalled();
   });
 
-  it('warns without navigating when a type request fails', async () => {
-    jest.mocked(getKycTypesV2).mockRejectedValueOnce(new Error('down'));
-    expect(await run(['eKYC'])).toEqual({navigated: [], warned: true});
-  });
+  it.each([
+    ['a failure warns', new Error('down'), true],
+    ["an ended session's answer raises nothing", new StaleAnswerError(), false],
+  ])(
+    'a failing type request navigates nowhere: %s',
+    async (_, failure, warned) => {
+      jest.mocked(getKycTypesV2).mockRejectedValueOnce(failure);
+      expect(await run(['eKYC'])).toEqual({navigated: [], warned});
+    },
+  );
 
   // The customer left the plan screen while the routing waited for its last
   // answer: the next screen does not open over the one they went to.

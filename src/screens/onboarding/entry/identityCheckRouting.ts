@@ -10,6 +10,7 @@ import {
   getKycTypes,
   getKycTypesV2,
 } from '../../../services/identity/kycEndpoints';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch} from '../../../store/storeAccess';
 import type {EcoInfo} from '../../../store/types/identity';
@@ -73,8 +74,11 @@ export const checkKYCOptions = async ({
     const answer = await getKycTypes(salesOrderId, customerId);
     await getKycTypesV2(salesOrderId, customerId);
     types = answer?.availableKycTypes;
-  } catch {
-    showGeneralWarning();
+  } catch (error) {
+    // An ended session's answer: the sign-out tells why, nothing else does.
+    if (!isStaleAnswer(error)) {
+      showGeneralWarning();
+    }
     return false;
   }
   if (!Array.isArray(types)) {
