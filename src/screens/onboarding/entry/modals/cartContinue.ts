@@ -14,6 +14,7 @@ import {
   deleteSalesOrderItem,
 } from '../../../../services/orders/orderItems';
 import {getOrderId} from '../../../../services/orders/salesOrderChain';
+import {isStaleAnswer} from '../../../../store/resetGeneration';
 import {saveSalesOrderId} from '../../../../store/slices/eKycVerificationSlice';
 import {appDispatch} from '../../../../store/storeAccess';
 import {
@@ -98,8 +99,11 @@ export const continueWithBrandedPlan = async (
       customerId: input.customerId,
       navigation: input.navigation,
     });
-  } catch {
-    ui.showFailure();
+  } catch (error) {
+    // An ended session's answer: the sign-out tells why, nothing else does.
+    if (!isStaleAnswer(error)) {
+      ui.showFailure();
+    }
   } finally {
     ui.hideSpinner();
     ui.closeModal();

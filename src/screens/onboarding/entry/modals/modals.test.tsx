@@ -21,6 +21,7 @@ import {
 } from '../../../../services/orders/orderItems';
 import {getOrderId} from '../../../../services/orders/salesOrderChain';
 import {store} from '../../../../app/bootstrap';
+import {StaleAnswerError} from '../../../../store/resetGeneration';
 import {trackClickEvent, trackPageViewEvent} from '../../../../utils/analytics';
 import {AppConstants} from '../../../../utils/constants';
 import {localize} from '../../../../utils/localization';
@@ -307,20 +308,30 @@ describe('OnlyPlanAtTheCartModal', () => {
         mocked(deleteSalesOrderItem).mockRejectedValue(new Error('x')),
       sent: [deleteSalesOrderItem],
       notSent: [cancelSalesOrder, getOrderId, postSalesOrderOrderItem],
+      toast: true,
+    },
+    {
+      case: "an ended session's answer to the delete",
+      fail: () =>
+        mocked(deleteSalesOrderItem).mockRejectedValue(new StaleAnswerError()),
+      sent: [deleteSalesOrderItem],
+      notSent: [cancelSalesOrder, getOrderId, postSalesOrderOrderItem],
+      toast: false,
     },
     {
       case: 'a cart order without location',
       fail: () => mocked(getOrderId).mockResolvedValue({id: 'new-1'}),
       sent: [deleteSalesOrderItem, cancelSalesOrder, getOrderId],
       notSent: [postSalesOrderOrderItem],
+      toast: true,
     },
   ])(
-    '$case shows the toast, sends nothing further and closes the modal',
-    async ({fail, sent, notSent}) => {
+    '$case: the toast only for a failure; nothing further is sent and the modal closes',
+    async ({fail, sent, notSent, toast}) => {
       fail();
       const {setIsVisible, checkKYCOptions} = open();
       await press(CONTINUE);
-      expect(failureToast()).toBeTruthy();
+      expect(!!failureToast()).toBe(toast);
       sent.forEach(call => expect(call).toHaveBeenCalledTimes(1));
       [...notSent, checkKYCOptions].forEach(call =>
         expect(call).not.toHaveBeenCalled(),
