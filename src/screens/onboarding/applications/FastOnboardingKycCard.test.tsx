@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {
   fakeNavigation,
@@ -9,6 +9,7 @@ import {
 import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {store} from '../../../app/bootstrap';
 import {multiToast} from '../../../components';
+import {getData, STORAGE_KEYS} from '../../../utils/storage';
 import type {FastOnboardingApplication} from './applicationTypes';
 import {
   ESIM_FAILURE_CHECK_MS,
@@ -146,6 +147,27 @@ describe('the home list of first-order applications', () => {
       ).toBe(failed);
     },
   );
+
+  it('deleting two applications in a row keeps neither saved, nor loses an order never shown', async () => {
+    jest.useRealTimers();
+    mockBuild.mockResolvedValue({
+      records: ['A', 'B'].map(id =>
+        record(id, {salesOrderStatus: 'Completed'}),
+      ),
+      saved: [{salesOrderId: 'A'}, {salesOrderId: 'B'}, {salesOrderId: 'C'}],
+    });
+    await renderCard();
+    for (const left of [2, 1]) {
+      const links = screen.getAllByTestId('FailedKycRedoKyc-support-tab-link');
+      expect(links).toHaveLength(left);
+      await act(async () => {
+        fireEvent.press(links[0]);
+      });
+    }
+    expect(await getData(STORAGE_KEYS.MILESTONE_PREVIOUS_RESPONSE)).toEqual([
+      {salesOrderId: 'C'},
+    ]);
+  });
 
   it('counts missing identity data as nothing found', () => {
     expect(kycFailedOf(undefined)).toBe(false);

@@ -112,7 +112,18 @@ export const FastOnboardingKycCard = ({
   const kycFailedStats = kycFailedOf(validation);
 
   const [records, setRecords] = useState<FastOnboardingApplication[]>([]);
-  const [saved, setSaved] = useState<SavedApplicationResponse[]>([]);
+  const [built, setBuilt] = useState<{
+    saved: SavedApplicationResponse[];
+    shown: ReadonlySet<string>;
+  }>({saved: [], shown: new Set()});
+  // A card's delete link writes the saved list it is handed: an order built
+  // as a card that is no longer listed was deleted, and stays out of it.
+  const saved = useMemo(() => {
+    const listed = new Set(records.map(r => r.salesOrderId));
+    return built.saved.filter(
+      e => listed.has(e.salesOrderId) || !built.shown.has(e.salesOrderId),
+    );
+  }, [built, records]);
   const latestBuild = useRef(0);
   // The builder reads the navigation at its start; it starts no rebuild.
   const latestNavigation = useRef(navigation);
@@ -141,7 +152,10 @@ export const FastOnboardingKycCard = ({
       .then(result => {
         if (build === latestBuild.current) {
           setRecords(result.records);
-          setSaved(result.saved);
+          setBuilt({
+            saved: result.saved,
+            shown: new Set(result.records.map(r => r.salesOrderId)),
+          });
         }
       })
       .catch((error: unknown) => {
