@@ -72,6 +72,23 @@ describe('on a phone', () => {
     expect(store.getState().appState.bottomTab).toBe('ConfirmSalesPreOrder');
   });
 
+  it('keeps the number of the order it opened with while other orders are read', () => {
+    fulfil('line', 'getSalesOrder', {id: 'SO-1', sequenceNo: '#61001'});
+    renderWithStore(
+      <ConfirmSalesPreOrder
+        {...screenProps('ConfirmSalesPreOrder', mockNavigation)}
+      />,
+    );
+    act(() => {
+      fulfil('line', 'getSalesOrder', {id: 'SO-2', sequenceNo: '#72002'});
+    });
+    expect(screen.getByTestId(`${ID}number`)).toHaveTextContent('#61001');
+    act(() => {
+      fulfil('line', 'getSalesOrder', {id: 'SO-1', sequenceNo: '#61009'});
+    });
+    expect(screen.getByTestId(`${ID}number`)).toHaveTextContent('#61009');
+  });
+
   it('leaves the bold part empty for an order without its number', () => {
     fulfil('line', 'getSalesOrder', {id: 'SO-1'});
     renderWithStore(

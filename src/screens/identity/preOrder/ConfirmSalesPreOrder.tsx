@@ -2,7 +2,8 @@
  * The page after a held pre-order went through again: its order number, what
  * happens next, the way to the order history and the success note. Off the
  * phones it also offers the maker's calling app with its store badge and a
- * QR code. Reads the order from the store and sends no request.
+ * QR code. Reads the order from the store as it stood when the page opened
+ * (a later read of the same order included) and sends no request.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
@@ -32,12 +33,13 @@ import {
 } from '../../../components';
 import {QrCode} from '../../../components/qr';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {useAppDispatch} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
+import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Confirm-Sales-';
@@ -140,9 +142,9 @@ export const ConfirmSalesPreOrder = ({
   navigation,
 }: ScreenProps<'ConfirmSalesPreOrder'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const sequenceNo = useAppSelector(
-    state => state.line.getSalesOrder.data?.sequenceNo,
-  );
+  // The pre-order that went through: another flow may read another order
+  // into the same store entry while this page stays on its stack.
+  const sequenceNo = useOpenedSalesOrder().order?.sequenceNo;
   const [qrSheetVisible, setQrSheetVisible] = useState(false);
   const [isPhone, setIsPhone] = useState(false);
 
