@@ -1,7 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {Alert, Platform, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {carrierBillingActions} from '../../../store/slices/carrierBillingSlice';
 import {resetStore} from '../../../store/store';
@@ -36,9 +36,19 @@ const bank = (paymentMandate: boolean) => ({
   paymentMandate,
   paymentInstrumentType: {listValueId: '9152711878113127553'},
 });
-const popup = () => screen.queryByText(localize('carrier.available.popup'));
+const systemAlert = jest.spyOn(Alert, 'alert');
+/** The bank payer's notices shown so far: the system's alert on the phone. */
+const popups = () =>
+  systemAlert.mock.calls.filter(
+    ([title, message, buttons]) =>
+      title === '' &&
+      message === localize('carrier.available.popup') &&
+      buttons?.length === 1 &&
+      buttons[0]?.text === localize('button.ok'),
+  ).length;
 
 beforeEach(() => {
+  systemAlert.mockClear();
   resetHomeStore();
   (trackPageViewEvent as jest.Mock).mockClear();
 });
@@ -53,10 +63,29 @@ describe('CarrierBillingScreen', () => {
       documents: [{documentSubType: '9153074391813086530'}],
     });
     renderNavigator(App);
-    await waitFor(() => expect(popup()).toBeTruthy());
+    await waitFor(() => expect(popups()).toBe(1));
+    expect(screen.queryByText(localize('carrier.available.popup'))).toBeNull();
     expect(defaultsAsked()).toEqual([
       expect.stringMatching(/\/defaultValues\?foreigner=true$/),
     ]);
+  });
+
+  it('on the web, which has no system alert, tells a bank payer in its own dialog', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [],
+        bankInstruments: [bank(true)],
+      });
+      renderNavigator(App);
+      expect(
+        await screen.findByText(localize('carrier.available.popup')),
+      ).toBeTruthy();
+      expect(popups()).toBe(0);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('asks again without the foreigner query when the documents arrive later, and shows a card payer nothing', async () => {
@@ -69,7 +98,7 @@ describe('CarrierBillingScreen', () => {
     act(() => fulfil('home', 'getDocumentsInfo', {documents: []}));
     await waitFor(() => expect(defaultsAsked()).toHaveLength(2));
     expect(defaultsAsked()[1]).toMatch(/\/defaultValues$/);
-    expect(popup()).toBeNull();
+    expect(popups()).toBe(0);
   });
 
   it.each([
@@ -196,7 +225,7 @@ describe('CarrierBillingScreen', () => {
     );
     await act(async () => undefined);
     expect(views()).toBe(1);
-    expect(popup()).toBeNull();
+    expect(popups()).toBe(0);
     await act(async () => {
       ref.goBack();
     });
@@ -206,7 +235,7 @@ describe('CarrierBillingScreen', () => {
         bankInstruments: [bank(true)],
       }),
     );
-    await waitFor(() => expect(popup()).toBeTruthy());
+    await waitFor(() => expect(popups()).toBe(1));
     expect(views()).toBe(2);
   });
 });

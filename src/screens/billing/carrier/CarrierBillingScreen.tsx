@@ -1,6 +1,13 @@
 /** The screen of carrier billing of a line: its switch, monthly limit and transactions. */
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Alert,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {
   SelfoSafeAreaView,
@@ -67,14 +74,24 @@ export const CarrierBillingScreen = ({
       return;
     }
     trackPageViewEvent(PAGE_NAMES.CARRIER_BILLING_DETAILS);
-    if (paysByBank(instruments)) {
+    if (!paysByBank(instruments)) {
+      return;
+    }
+    // The system's alert tells a bank payer that carrier billing needs a card.
+    const message = localize('carrier.available.popup');
+    const ok = localize('button.ok');
+    if (Platform.OS === 'web') {
+      // The browser has no system alert with a button (react-native-web's
+      // `Alert` does nothing): the screen's own dialog stands in.
       showAlert({
         title: '',
-        alertMessage: localize('carrier.available.popup'),
+        alertMessage: message,
         testID: 'Carrier-billing-bank-alert',
-        buttons: [{text: localize('button.ok')}],
+        buttons: [{text: ok}],
       });
+      return;
     }
+    Alert.alert('', message, [{text: ok}]);
   }, [instruments, showAlert, navigation]);
 
   const opening = useRef(true);
