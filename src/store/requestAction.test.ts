@@ -17,7 +17,9 @@ import {
   type NoAnswer,
 } from './requestAction';
 import {isStaleAnswer} from './resetGeneration';
+import {getIfShowGeneralSysWarning} from './slices/appStateActions';
 import {resetStore} from './store';
+import {setFailureRulesHooks} from '../services/core/failureRules';
 import {store} from '../app/bootstrap';
 
 jest.mock('../utils/commonUtils', () => ({
@@ -596,5 +598,78 @@ describe('createFetchAsyncThunk', () => {
     await expect(
       store.dispatch(getSalesOrderThunk(payload)).unwrap(),
     ).resolves.toEqual({id: 'new-session'});
+  });
+
+  describe('a general warning its caller raises in reply to the failure', () => {
+    const quietPayload = createApiRequestPayloadWithPreventDefaultError(
+      '/salesOrders/1',
+      'GET',
+      payload.responseHandler,
+    );
+    /** The caller most screens are: any failure raises the general warning. */
+    const warnOnFailure = () =>
+      store
+        .dispatch(getSalesOrderThunk(quietPayload))
+        .unwrap()
+        .catch(() => {
+          store.dispatch(getIfShowGeneralSysWarning(true));
+        });
+    afterEach(() => setFailureRulesHooks(undefined));
+
+    it.each([
+      {
+        failure: 'the answer of a session that ended meanwhile',
+        shown: false,
+        run: async () => {
+          const held = stub.hold();
+          const caller = warnOnFailure();
+          await held.sent;
+          store.dispatch(resetStore());
+          held.release({status: 500});
+          await caller;
+        },
+      },
+      {
+        failure: 'a 401, whose sign-out ended the session',
+        shown: false,
+        run: async () => {
+          setFailureRulesHooks({
+            onLogOut: async () => {
+              store.dispatch(resetStore());
+            },
+          });
+          stub.answer({status: 401, data: {code: '401'}});
+          await warnOnFailure();
+        },
+      },
+      {
+        failure: 'a failure of the live session',
+        shown: true,
+        run: async () => {
+          stub.answer({status: 500});
+          await warnOnFailure();
+        },
+      },
+      {
+        failure:
+          'a failure after the next sign-in, once the ended one is answered',
+        shown: true,
+        run: async () => {
+          setFailureRulesHooks({
+            onLogOut: async () => {
+              store.dispatch(resetStore());
+            },
+          });
+          stub.answer({status: 401, data: {code: '401'}});
+          await warnOnFailure();
+          stub.answer({status: 500});
+          await warnOnFailure();
+        },
+      },
+    ])('$failure: shown $shown', async ({run, shown}) => {
+      store.dispatch(getIfShowGeneralSysWarning(false));
+      await run();
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(shown);
+    });
   });
 });

@@ -18,12 +18,31 @@ export const isStaleGeneration = (startedAt: number): boolean =>
 
 export const STALE_ANSWER_MESSAGE = 'Answer of an ended session';
 
+const GENERAL_WARNING_TYPE = 'appState/getIfShowGeneralSysWarning';
+
+let answeringEndedSession = false;
+
+/**
+ * Marks the task in which an ended session's outcome reaches its caller, to
+ * the next task: a general warning the caller raises in reply belongs to the
+ * session that ended, and shows nothing over the sign-in that followed it.
+ */
+const answerEndedSession = (): void => {
+  if (!answeringEndedSession) {
+    answeringEndedSession = true;
+    setTimeout(() => {
+      answeringEndedSession = false;
+    }, 0);
+  }
+};
+
 /** The outcome of a request that outlived a store reset; callers ignore it. */
 export class StaleAnswerError extends Error {
   readonly stale = true;
   constructor() {
     super(STALE_ANSWER_MESSAGE);
     this.name = 'StaleAnswerError';
+    answerEndedSession();
   }
 }
 
@@ -38,6 +57,7 @@ export const markEndedSession = <E>(error: E): E => {
   if (typeof error === 'object' && error !== null) {
     endedSessionFailures.add(error);
   }
+  answerEndedSession();
   return error;
 };
 
@@ -63,15 +83,35 @@ export const onStoreReset = (listener: () => void): (() => void) => {
   };
 };
 
+/** Meta of a general warning that the request's own failure rules raise: they judged its session. */
+export const OWN_SESSION_WARNING = {ownSession: true} as const;
+
 /**
- * Bumps the counter before the reset reaches the reducers, and runs the reset
- * listeners once it has.
+ * Bumps the counter before the reset reaches the reducers, runs the reset
+ * listeners once it has, and drops a general warning raised in reply to an
+ * ended session's outcome. A live request's outcome ends that reply: what
+ * follows belongs to the live session.
  */
 export const resetGenerationMiddleware: Middleware = () => next => action => {
-  const isReset =
-    typeof action === 'object' &&
-    action !== null &&
-    (action as {type?: unknown}).type === RESET_STORE_TYPE;
+  const {type, payload, meta} = (
+    typeof action === 'object' && action !== null ? action : {}
+  ) as {
+    type?: unknown;
+    payload?: unknown;
+    meta?: {stale?: unknown; ownSession?: unknown};
+  };
+  if (meta?.stale === false) {
+    answeringEndedSession = false;
+  }
+  if (
+    answeringEndedSession &&
+    type === GENERAL_WARNING_TYPE &&
+    payload === true &&
+    meta?.ownSession !== true
+  ) {
+    return action;
+  }
+  const isReset = type === RESET_STORE_TYPE;
   if (isReset) {
     generation += 1;
   }

@@ -8,7 +8,10 @@
  * loader are handed in by the app's bootstrap (`bindFailureRulesHooks`), since
  * both of them make requests through the request function themselves.
  */
-import {isStaleGeneration} from '../../store/resetGeneration';
+import {
+  isStaleGeneration,
+  OWN_SESSION_WARNING,
+} from '../../store/resetGeneration';
 import {appDispatch, appState} from '../../store/storeAccess';
 import {log, Level} from '../../utils/logger';
 import {hasCompletedSignIn} from '../../utils/storage';
@@ -107,8 +110,8 @@ const CONNECTION_STATE = 'appState/getConnectionState';
 const GENERAL_WARNING = 'appState/getIfShowGeneralSysWarning';
 const MAINTENANCE_VISIBLE = 'spm/setUnderMaintenaceVisible';
 
-const dispatch = (type: string, payload: unknown): void => {
-  appDispatch({type, payload});
+const dispatch = (type: string, payload: unknown, meta?: object): void => {
+  appDispatch({type, payload, meta});
 };
 
 /* ------------------------------------------------------------------------ */
@@ -249,5 +252,5 @@ export const applyFailureRules = async ({
   if (startedAt !== undefined && isStaleGeneration(startedAt)) {
     return;
   }
-  dispatch(GENERAL_WARNING, true);
+  dispatch(GENERAL_WARNING, true, OWN_SESSION_WARNING);
 };
