@@ -14,6 +14,7 @@ import {
   submitSalesOrder,
 } from '../../../services/orders/salesOrderChain';
 import {lineActions} from '../../../store/slices/lineSlice';
+import {markEndedSession} from '../../../store/resetGeneration';
 import {TARGET_ELEMENTS, trackClickEvent} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
@@ -290,6 +291,27 @@ describe('a refused suspension', () => {
     expect(mockToast.showErrorToast).not.toHaveBeenCalled();
   });
 });
+
+it.each([
+  ['a mobile line', MOBILE],
+  ['a home-internet line', ROUTER],
+])(
+  'a suspension of %s whose session ended on the way (a 401) shows nothing and stays',
+  async (_kind, plan) => {
+    select(plan);
+    const ended = markEndedSession(
+      Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+    );
+    mocked(suspendCustomerProduct).mockRejectedValue(ended);
+    mocked(getOrderId).mockRejectedValue(ended);
+    renderWithStore(<SuspendMobileLine />);
+    await confirmSuspension();
+    expect(mockToast.showErrorToast).not.toHaveBeenCalled();
+    expect(generalWarning()).toBe(false);
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('SuspendMobileLine-spinner')).toBeNull();
+  },
+);
 
 describe('a home-internet line, through its order', () => {
   beforeEach(() => select(ROUTER));

@@ -36,6 +36,7 @@ import {
   setBottomTab,
 } from '../../../store/slices/appStateActions';
 import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
   FOCUSED_SCREEN_NAMES,
@@ -131,6 +132,11 @@ export const SuspendMobileLine = (): React.JSX.Element => {
       sent = await suspendLine(plan, customerId);
     } catch (error) {
       hideSpinner();
+      if (isStaleAnswer(error)) {
+        // The session ended on the way (a 401 signs out): the sign-in alone
+        // tells why.
+        return;
+      }
       if (byOrder) {
         dispatch(getIfShowGeneralSysWarning(true));
       }
