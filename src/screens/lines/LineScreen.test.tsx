@@ -301,6 +301,31 @@ describe('saving the changes', () => {
     expect(screen.queryByTestId('Lines-save-changes-spinner-modal')).toBeNull();
   });
 
+  it('an "OE-4069" answer after the customer left the tab opens no page over where they went, and still warns', async () => {
+    await draw();
+    changed();
+    let release: (answer: StubAnswer) => void = () => undefined;
+    const held = new Promise<StubAnswer>(resolve => {
+      release = resolve;
+    });
+    route = request => (path(request).endsWith('/submit') ? held : undefined);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Line-save-changes-button'));
+    });
+    mockNavigation.isFocused.mockReturnValue(false);
+    try {
+      await act(async () => release({status: 400, data: {code: 'OE-4069'}}));
+      await settle({renders: 0, commits: 0});
+    } finally {
+      mockNavigation.isFocused.mockReturnValue(true);
+    }
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith(
+      'SomethingWentWrong',
+    );
+    expect(generalWarning()).toBe(true);
+    expect(lineState().saveChangesModel).toBe(false);
+  });
+
   it.each([
     ['an empty record', {}],
     ['a success flag that is false', {actionSuccessful: false}],

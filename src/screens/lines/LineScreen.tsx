@@ -258,7 +258,13 @@ export const LineScreen = ({
           localize('mobile.line.can.not.be.modified.notification'),
           localize('mobile.line.can.not.be.modified.notification.title'),
         ),
-      openSomethingWentWrong: () => navigation.navigate('SomethingWentWrong'),
+      // A customer who left the tab during the save stays where they went;
+      // the warning toast still shows.
+      openSomethingWentWrong: () => {
+        if (navigation.isFocused()) {
+          navigation.navigate('SomethingWentWrong');
+        }
+      },
     })
       .catch(() => undefined)
       .finally(() => {
