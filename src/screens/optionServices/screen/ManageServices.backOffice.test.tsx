@@ -12,7 +12,11 @@ import {
 import React from 'react';
 import {Button, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
-import {MultiToastProvider, ToastProvider} from '../../../components';
+import {
+  IconNames,
+  MultiToastProvider,
+  ToastProvider,
+} from '../../../components';
 import {http} from '../../../services/core/api';
 import {signOutSession} from '../../../services/core/authLayer';
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
@@ -385,6 +389,34 @@ describe('saving', () => {
       expect.anything(),
       'LineDrawerItem',
     );
+  });
+});
+
+describe('the e-mail notice of a saved order', () => {
+  it('refused with PNC74, is told by a toast with the error icon and a close mark that closes it', async () => {
+    await simPost('/__sim/switches', {optionFailure: 'PNC74'});
+    await open();
+    await ticked();
+    await press('Services-save-panel-button');
+    await press('Services-submit-modal-save-button');
+    const text = await screen.findByText(
+      localize('DeliveryConfigurationScreen.sending_failed'),
+    );
+    const card = screen
+      .getAllByTestId(/^stacked-toast-\d+-custom-toast$/)
+      .find(view => within(view).queryByText(text.props.children))!;
+    expect(
+      within(card).UNSAFE_getAllByProps({name: IconNames.WARNING_OUTLINE}),
+    ).not.toHaveLength(0);
+    const close = within(card).getByTestId(/-close-icon$/);
+    await act(async () => {
+      fireEvent.press(close);
+    });
+    expect(
+      screen.queryByText(
+        localize('DeliveryConfigurationScreen.sending_failed'),
+      ),
+    ).toBeNull();
   });
 });
 

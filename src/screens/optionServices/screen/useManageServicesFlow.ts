@@ -9,6 +9,7 @@ import type {NavigationAction} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
+  CommonStyles,
   useAlert,
   useMultiToast,
   useSpinner,
@@ -447,7 +448,15 @@ export const useManageServicesFlow = (
           request.description,
           stackedToast({
             duration: request.duration,
-            data: {title: request.title, description: request.description},
+            data: {
+              title: request.title,
+              description: request.description,
+              icon:
+                request.kind === 'success'
+                  ? CommonStyles.toast_successIcon
+                  : CommonStyles.toast_errorIcon,
+              closeIcon: CommonStyles.toast_closeIcon,
+            },
           }),
         ),
       openSomethingWentWrong: () => {
