@@ -19,7 +19,7 @@ import {
   currentResetGeneration,
   isStaleGeneration,
   markEndedSession,
-  StaleAnswerError,
+  endedSessionAnswer,
 } from './resetGeneration';
 
 /* ------------------------------------------------------------------------ */
@@ -382,8 +382,7 @@ export const createFetchAsyncThunk = <
       const startedAt = currentResetGeneration();
       // An answer or failure of an ended session reaches neither the slice
       // nor the caller: both get the stale outcome.
-      const stale = () =>
-        rejectWithValue(new StaleAnswerError(), {stale: true});
+      const stale = () => rejectWithValue(endedSessionAnswer(), {stale: true});
       let result: Result;
       try {
         result = (await extra.callApi(payload, fullResponse)) as Result;

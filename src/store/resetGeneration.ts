@@ -42,9 +42,14 @@ export class StaleAnswerError extends Error {
   constructor() {
     super(STALE_ANSWER_MESSAGE);
     this.name = 'StaleAnswerError';
-    answerEndedSession();
   }
 }
+
+/** The stale outcome handed to the caller of an ended session's request. */
+export const endedSessionAnswer = (): StaleAnswerError => {
+  answerEndedSession();
+  return new StaleAnswerError();
+};
 
 /**
  * Failures handed on as they came although their session ended on the way

@@ -18,7 +18,7 @@ import {
   getIfShowGeneralSysWarning,
 } from '../../store/slices/appStateActions';
 import {
-  StaleAnswerError,
+  endedSessionAnswer,
   currentResetGeneration,
   isStaleGeneration,
 } from '../../store/resetGeneration';
@@ -225,7 +225,7 @@ export const fetchAuthenticatedBinary = async <T>(
   );
   if (isStaleGeneration(startedAt)) {
     // Signed out meanwhile: nothing of the ended session is shown or written.
-    throw new StaleAnswerError();
+    throw endedSessionAnswer();
   }
   if (response.status >= 400) {
     const body = failureBodyOf(response.data);

@@ -147,12 +147,19 @@ describe('checkKYCOptions', () => {
   });
 
   it.each([
-    ['a failure warns', new Error('down'), true],
-    ["an ended session's answer raises nothing", new StaleAnswerError(), false],
+    ['a failure warns', () => new Error('down'), true],
+    [
+      "an ended session's answer raises nothing",
+      () => new StaleAnswerError(),
+      false,
+    ],
   ])(
     'a failing type request navigates nowhere: %s',
     async (_, failure, warned) => {
-      jest.mocked(getKycTypesV2).mockRejectedValueOnce(failure);
+      // Made when the request fails, as the request layer makes it.
+      jest.mocked(getKycTypesV2).mockImplementationOnce(async () => {
+        throw failure();
+      });
       expect(await run(['eKYC'])).toEqual({navigated: [], warned});
     },
   );
