@@ -54,7 +54,7 @@ export const ParentalControlNotAvailable = ({
         </View>
         <View style={styles.buttons} testID={`${ID}tooltip-buttons`}>
           <SelfoButton
-            type="primary"
+            type="primary-opaque"
             text={agree}
             buttonProps={{
               testID: `${ID}agree-button`,

@@ -284,7 +284,7 @@ export const TermsConditionsModal = ({
         </Pressable>
         <View style={styles.button}>
           <SelfoButton
-            type="primary"
+            type="primary-opaque"
             text={placeOrderText}
             buttonProps={{
               testID: `${ID}proceed-button`,

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Pressable} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {
@@ -8,10 +8,12 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
 import {store} from '../../../app/bootstrap';
+import {Colors} from '../../../components';
 import {getPrivacyInfo} from '../../../store/slices/privacySlice';
 import type {OrderItem} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
+import {ParentalControlNotAvailable} from './ParentalControlNotAvailable';
 import {TermsConditionsModal} from './TermsConditionsModal';
 import {Title} from './Title';
 import type {TermsPage} from './termsPages';
@@ -249,5 +251,33 @@ describe('terms that cannot be shown', () => {
     expect(
       screen.getByText(localize('plan.change.terms.unavailable')),
     ).toBeTruthy();
+  });
+});
+
+describe('filled buttons', () => {
+  const face = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+  it.each<[string, () => void, string]>([
+    [
+      'place order of the terms sheet',
+      () => {
+        givenPages([page('Only')]);
+        renderSheet();
+      },
+      `${ID}proceed-button`,
+    ],
+    [
+      'agreement of the parental-control notice',
+      () => {
+        renderWithStore(
+          <ParentalControlNotAvailable isVisible setIsVisible={jest.fn()} />,
+        );
+      },
+      'Parental-Control-Not-Available-agree-button',
+    ],
+  ])('the %s is filled in the primary colour', (_name, show, testID) => {
+    show();
+    expect(face(testID)).toMatchObject({backgroundColor: Colors.primary});
   });
 });
