@@ -1,7 +1,8 @@
 /** One option card of the plan-change cart. */
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {openInAppBrowser} from '../../../components';
+import {StyleSheet} from 'react-native';
+import {Colors, openInAppBrowser} from '../../../components';
 import {trackClickEvent} from '../../../utils/analytics';
 import {renderWithStore} from '../../../../jest/helpers/testRender';
 import {noTicks, type ServiceDetails, type TickedOptions} from './cartModel';
@@ -147,6 +148,13 @@ describe('drawing', () => {
     expect(
       screen.getByTestId('ChangePlanCart-text-learn-more-service-call-waiting'),
     ).toHaveTextContent(/July 1st, 2026|services\.caution/);
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId(
+          'ChangePlanCart-text-learn-more-service-call-waiting',
+        ).props.style,
+      ),
+    ).toMatchObject({fontWeight: '700', color: Colors.primary});
   });
 
   it('shows the price per month, and the parental-control terms only while unticked', () => {

@@ -322,7 +322,12 @@ const styles = StyleSheet.create({
   price: {...Typography.body_1, color: Colors.primary_text},
   greyed: {color: Colors.grey},
   labels: {marginTop: 4, marginBottom: 0},
-  caution: {...Typography.body_3, color: Colors.primary_text, marginTop: 8},
+  caution: {
+    ...Typography.body_3,
+    color: Colors.primary,
+    fontWeight: '700',
+    marginTop: 8,
+  },
   cautionBold: {fontWeight: '700', color: Colors.signal_red_label},
   logo: {
     marginTop: 8,
