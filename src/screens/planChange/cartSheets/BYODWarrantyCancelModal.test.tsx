@@ -8,7 +8,9 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
+import * as questionnaires from '../../../services/questionnaires/questionnaires';
 import {getQuestionnaire} from '../../../services/questionnaires/questionnaires';
+import {StaleAnswerError} from '../../../store/resetGeneration';
 import {lineActions} from '../../../store/slices/lineSlice';
 import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
@@ -190,6 +192,20 @@ describe('BYODWarrantyCancelModal', () => {
         screen.queryByTestId('byod-warranty-cancel-modal-spinner-container'),
       ).toBeNull(),
     );
+  });
+
+  it("an ended session's answer to the post raises no warning of its own and removes nothing", async () => {
+    const post = jest
+      .spyOn(questionnaires, 'postQuestionnaire')
+      .mockRejectedValue(new StaleAnswerError());
+    const sheet = renderSheet();
+    await answer('OC1', 'The price');
+    await press(confirm());
+    expect(post).toHaveBeenCalledTimes(1);
+    post.mockRestore();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(sheet.setQuestionnaireCalled).not.toHaveBeenCalled();
+    expect(sheet.handleToggle).not.toHaveBeenCalled();
   });
 
   it('the keep button posts nothing and removes nothing', async () => {

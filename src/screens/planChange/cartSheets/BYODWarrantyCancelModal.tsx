@@ -19,6 +19,7 @@ import {
   postQuestionnaire,
   QUESTIONNAIRE_TEMPLATES,
 } from '../../../services/questionnaires/questionnaires';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {CustomerProduct} from '../../../store/types/line';
@@ -101,8 +102,11 @@ export const BYODWarrantyCancelModal = ({
           );
           setQuestionnaireCalled(true);
           accepted = result?.operationResult === true;
-        } catch {
-          dispatch(getIfShowGeneralSysWarning(true));
+        } catch (error) {
+          // The ended session's answer is told by the sign-out alone.
+          if (!isStaleAnswer(error)) {
+            dispatch(getIfShowGeneralSysWarning(true));
+          }
           return;
         }
         if (!accepted) {
