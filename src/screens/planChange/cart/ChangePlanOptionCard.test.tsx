@@ -157,6 +157,20 @@ describe('drawing', () => {
     ).toMatchObject({fontWeight: '700', color: Colors.primary});
   });
 
+  it('writes its promotion label in the small-button typography', () => {
+    draw('MOBILE_WIFI', {
+      service: service('MOBILE_WIFI', {
+        labelObject: {labelInfo: 'Sale', labelInfoBackgroundColor: '#c00'},
+      }),
+    });
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('MOBILE_WIFI-Sale-service-summary-sso-label').props
+          .style,
+      ),
+    ).toMatchObject({fontSize: 12, lineHeight: 16});
+  });
+
   it('shows the price per month, and the parental-control terms only while unticked', () => {
     const {slug} = draw('PARENTAL_CONTROL');
     expect(

@@ -241,7 +241,7 @@ export const ChangePlanOptionCard = ({
           }
           hasSeparateUI={false}
           containerStyle={styles.labels}
-          labelDescriptionStyle={Typography.button}
+          labelDescriptionStyle={Typography.small_button}
         />
         {cautionKey && showCaution ? (
           <Text
