@@ -2,6 +2,7 @@ import {accessibleState} from '../../../../jest/helpers/accessibleState';
 /** The plan-change cart's SIM-warranty card over the simulated back office, as demo. */
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React, {useState} from 'react';
+import {StyleSheet} from 'react-native';
 import {http} from '../../../services/core/api';
 import {postUpgradeChangePlan} from '../../../services/planChange';
 import type {SalesOrder} from '../../../store/types/orders';
@@ -262,6 +263,18 @@ describe('ticking and saving the device', () => {
     expect(screen.getByTestId(`${ID}device-not-found`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}saved-price`)).toBeNull();
     expect(cart.setWarning).toHaveBeenLastCalledWith(true);
+  });
+
+  it('lists the choices in rows with 20 above and below', async () => {
+    renderCard(false);
+    await settle();
+    await press(`${ID}checkbox-touchable`);
+    await press(`${ID}select-carrier`);
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId(`${ID}device-select-modal-touchable-0`).props.style,
+      ),
+    ).toMatchObject({paddingVertical: 20});
   });
 
   it('a carrier whose makers cannot be read stays unchosen, and picking it again asks again', async () => {

@@ -322,6 +322,7 @@ export const BYODWarrantyService = ({
                 }}
                 saveChosenDevice={saveChosenDevice}
                 confirmPicksAfterMs={PICK_DELAY_MS}
+                rowSpacing={20}
               />
               {deviceMissing ? (
                 <Text testID={`${ID}device-not-found`} style={styles.error}>

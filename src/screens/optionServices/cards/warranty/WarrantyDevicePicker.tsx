@@ -60,6 +60,8 @@ export interface WarrantyDevicePickerProps {
    * control follows the press at once.
    */
   confirmPicksAfterMs?: number;
+  /** Space above and below each row of the lists (12 unless given). */
+  rowSpacing?: number;
 }
 
 export type PickerList = 'carrier' | 'manufacturer' | 'model';
@@ -100,6 +102,7 @@ export const WarrantyDevicePicker = ({
   onCarriersLoaded,
   saveChosenDevice,
   confirmPicksAfterMs,
+  rowSpacing,
 }: WarrantyDevicePickerProps): React.JSX.Element => {
   const ID = testIdPrefix;
   const carriersLoaded = useRef(onCarriersLoaded);
@@ -338,7 +341,10 @@ export const WarrantyDevicePicker = ({
       testID={`${ID}device-select-modal-touchable-${index}`}
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      style={styles.row}
+      style={[
+        styles.row,
+        rowSpacing === undefined ? null : {paddingVertical: rowSpacing},
+      ]}
       onPress={() => {
         const list = openList;
         setModalData(item, index);
