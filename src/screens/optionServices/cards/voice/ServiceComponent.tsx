@@ -179,6 +179,11 @@ const styles = StyleSheet.create({
     color: Colors.primary_text,
     textAlign: 'right',
   },
-  caution: {...Typography.body_3_bold, color: Colors.primary},
+  // A sentence in bold: the bold small body style without its capitals.
+  caution: {
+    ...Typography.body_3_bold,
+    textTransform: 'none',
+    color: Colors.primary,
+  },
   description: {...Typography.body_3, color: Colors.primary_text},
 });

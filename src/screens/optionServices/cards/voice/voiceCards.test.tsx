@@ -1,7 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
+import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {store} from '../../../../app/bootstrap';
+import {Colors, FONTS} from '../../../../components';
 import {getServerTimeStamp} from '../../../../services/line/lineEndpoints';
 import {lineActions} from '../../../../store/slices/lineSlice';
 import type {OrderItem} from '../../../../store/types/orders';
@@ -331,6 +333,17 @@ describe('grace-period caution', () => {
     await act(async () => fail(new Error('offline')));
     expect(caution()).toBeNull();
     expect(serverTime).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads as a sentence in bold, in the primary colour, its case as written', async () => {
+    draw({domain: 'CALL_WAITING'});
+    await answerTime('2026-03-01T12:00:00+09:00');
+    const style = StyleSheet.flatten(caution()?.props.style);
+    expect(style).toMatchObject({
+      fontFamily: FONTS.NOTOSANS_BOLD,
+      color: Colors.primary,
+    });
+    expect(style.textTransform ?? 'none').toBe('none');
   });
 
   it('names the day after the end date, its [b] part a bold run of its own', async () => {
