@@ -135,24 +135,29 @@ export const stopPassiveCall = (): void => {
   );
 };
 
-/** Hands the value to the module; resolves once the module took it (or at once without it). */
-export const submitFeedbackData = (value: unknown): Promise<void> =>
+/**
+ * Hands the value to the module unchanged; resolves with the module's answer
+ * once it took it (undefined at once without the module).
+ */
+export const submitFeedbackData = (
+  value: unknown,
+): Promise<boolean | undefined> =>
   new Promise(resolve => {
     const module = getNativeHandle('NetVelocity');
     if (!module) {
-      resolve();
+      resolve(undefined);
       return;
     }
     const sent = guarded(
       'submitFeedbackData',
       () => {
-        module.submitFeedbackData(value, () => resolve());
+        module.submitFeedbackData(value, resolve);
         return true;
       },
       false,
     );
     if (!sent) {
-      resolve();
+      resolve(undefined);
     }
   });
 
