@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {MultiToastProvider, ToastProvider, useToast} from '../../components';
 import {openInAppBrowser} from '../../components/browser/openInAppBrowser';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {
@@ -16,11 +17,6 @@ import {renderWithStore} from '../../../jest/helpers/testRender';
 jest.mock('../../components/browser/openInAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-const mockToast = jest.fn();
-jest.mock('../../components/toast/ToastProvider', () => ({
-  ...jest.requireActual('../../components/toast/ToastProvider'),
-  useToast: () => ({showSuccessToast: mockToast, hideToast: jest.fn()}),
-}));
 
 const copied: string[] = [];
 beforeEach(() => {
@@ -33,21 +29,50 @@ afterEach(() => {
   clearServerTexts();
 });
 
-it('copies a numeric code as its text and confirms it', () => {
-  renderWithStore(<ReferralInfo referralCode={20240101} />);
-  expect(screen.getByTestId('Referral-info-Text')).toHaveTextContent(
-    '20240101',
-  );
-  fireEvent.press(screen.getByTestId('Referral-info-copy-Icon'));
-  expect(copied).toEqual(['20240101']);
-  expect(mockToast).toHaveBeenCalledWith(
-    expect.objectContaining({
-      title: 'Success',
-      description: 'The referral code has been copied.',
-      duration: CommonConstants.TOAST_DURATION,
-      closeIconVisible: true,
-    }),
-  );
+describe('copying the code', () => {
+  let singleToast: ReturnType<typeof useToast> | undefined;
+  const SingleToast = () => {
+    singleToast = useToast();
+    return null;
+  };
+  const renderWithToasts = (code: string | number) =>
+    renderWithStore(
+      <MultiToastProvider>
+        <ToastProvider>
+          <SingleToast />
+          <ReferralInfo referralCode={code} />
+        </ToastProvider>
+      </MultiToastProvider>,
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('copies a numeric code as its text and confirms it on the stack, beside the toast on show, for the toast time', () => {
+    renderWithToasts(20240101);
+    act(() =>
+      singleToast?.showErrorToast({
+        title: 'Earlier notice',
+        description: 'Still on show',
+        duration: 0,
+      }),
+    );
+    expect(screen.getByTestId('Referral-info-Text')).toHaveTextContent(
+      '20240101',
+    );
+    fireEvent.press(screen.getByTestId('Referral-info-copy-Icon'));
+    expect(copied).toEqual(['20240101']);
+    expect(screen.getByText('Success')).toBeOnTheScreen();
+    expect(
+      screen.getByText('The referral code has been copied.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Earlier notice')).toBeOnTheScreen();
+    const close = screen.getByTestId(/-close-icon$/);
+    expect(close).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(CommonConstants.TOAST_DURATION + 10));
+    expect(screen.queryByText('The referral code has been copied.')).toBeNull();
+    expect(screen.getByText('Earlier notice')).toBeOnTheScreen();
+  });
 });
 
 it('shows the tagged part as the link and opens the programme from the whole row', () => {

@@ -6,14 +6,15 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
+  CommonStyles,
   Geti18nString,
   Icon,
   IconNames,
   Spliti18nString,
   Typography,
   openInAppBrowser,
-  useToast,
-  successToast,
+  stackedToast,
+  useMultiToast,
 } from '../../components';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {localize} from '../../utils/localization';
@@ -82,16 +83,24 @@ export const ReferralInfo = ({
   referralCode,
   testID,
 }: ReferralInfoProps): React.JSX.Element => {
-  const {showSuccessToast, hideToast} = useToast();
+  const multiToast = useMultiToast();
   const ids = idsOf(testID);
   const code = String(referralCode);
 
   const handlePressOnCopyIcon = () => {
     clipboard().setString(code);
-    showSuccessToast(
-      successToast(hideToast, {
-        title: localize('success'),
-        description: localize('referral_code_has_been_successfully_copied'),
+    // A stacked toast: it does not take the place of a toast on show.
+    const description = localize('referral_code_has_been_successfully_copied');
+    multiToast.show(
+      description,
+      stackedToast({
+        duration: CommonConstants.TOAST_DURATION,
+        data: {
+          title: localize('success'),
+          description,
+          icon: CommonStyles.toast_successIcon,
+          closeIcon: CommonStyles.toast_closeIcon_black,
+        },
       }),
     );
   };

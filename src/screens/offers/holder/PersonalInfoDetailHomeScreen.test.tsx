@@ -20,9 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({navigate: jest.fn()}),
 }));
 const mockToast = jest.fn();
-jest.mock('../../../components/toast/ToastProvider', () => ({
-  ...jest.requireActual('../../../components/toast/ToastProvider'),
-  useToast: () => ({showSuccessToast: mockToast, hideToast: jest.fn()}),
+jest.mock('../../../components/toast/MultiToastProvider', () => ({
+  ...jest.requireActual('../../../components/toast/MultiToastProvider'),
+  useMultiToast: () => ({show: mockToast, hide: jest.fn(), hideAll: jest.fn()}),
 }));
 
 const ID = 'Home-personalInfoDetailHomeScreen';
@@ -65,8 +65,11 @@ describe('PersonalInfoDetailHomeScreen', () => {
     fireEvent.press(screen.getByTestId(`${ID}-referral-copy`));
     expect(copied).toEqual(['HANAKO-2024']);
     expect(mockToast).toHaveBeenCalledWith(
+      'The referral code has been copied.',
       expect.objectContaining({
-        description: 'The referral code has been copied.',
+        data: expect.objectContaining({
+          description: 'The referral code has been copied.',
+        }),
       }),
     );
     fireEvent.press(screen.getByTestId(`${ID}-card-button`));
