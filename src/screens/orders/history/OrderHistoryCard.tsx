@@ -46,19 +46,29 @@ const readOrders = sharedWhileInFlightBy((customerId: string) =>
   getOrdersInfo(customerId),
 );
 
-/** Loads the customer's orders; the failure rules tell the customer of a failure. */
-export const loadOrders = (): Promise<void> => {
+const ordersThrough = (
+  read: (customerId: string) => Promise<unknown>,
+): Promise<void> => {
   const customerId = appState().personalInformation.getCustomer.data?.id;
   if (!customerId) {
     return Promise.resolve();
   }
-  return readOrders(String(customerId)).then(
+  return read(String(customerId)).then(
     () => undefined,
     error => {
       log(Level.DEBUG, `ORDER_HISTORY:: orders not loaded: ${String(error)}`);
     },
   );
 };
+
+/** Loads the customer's orders; the failure rules tell the customer of a failure. */
+export const loadOrders = (): Promise<void> => ordersThrough(readOrders);
+
+/**
+ * Asks for the customer's orders anew (a pull): a list still on its way was
+ * asked for before the pull, so the pull does not wait for it.
+ */
+export const reloadOrders = (): Promise<void> => ordersThrough(getOrdersInfo);
 
 const keyOf = (order: OrderListEntry, index: number) =>
   `${String(order.id ?? '')}-${index}`;

@@ -197,6 +197,42 @@ describe('with three orders', () => {
     expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1);
   });
 
+  it('a pull while the first list is on its way asks for the list anew', async () => {
+    await signIn('fewordersmember');
+    fulfil('personalInformation', 'getCustomer', {id: FEW_ORDERS_CUSTOMER_ID});
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const actual = jest.requireActual(
+      '../../../services/orderHistory/orderHistoryEndpoints',
+    ).getOrdersInfo;
+    endpoints.getOrdersInfo.mockImplementationOnce((id: string) =>
+      held.then(() => actual(id)),
+    );
+    renderNavigator(() => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen
+          name="OrderHistory"
+          component={OrderHistoryScreen as React.ComponentType}
+        />
+      </Stack.Navigator>
+    ));
+    await waitFor(() =>
+      expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1),
+    );
+    await act(async () => {
+      screen
+        .getByTestId('OrderHistory-flatlist')
+        .props.refreshControl.props.onRefresh();
+    });
+    expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    await act(async () => {
+      release();
+    });
+  });
+
   it('opens the summary from the porting button with its click event', async () => {
     await open('fewordersmember', FEW_ORDERS_CUSTOMER_ID);
     fireEvent.press(screen.getByTestId(`${ROW}-order-start-mnp-button`));

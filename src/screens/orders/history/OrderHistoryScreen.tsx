@@ -21,7 +21,7 @@ import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {SelfoMiniAppHandle} from '../../common/miniApp/SelfoMiniAppHandle';
 import SelfTroubleShooting from '../../common/faq/SelfTroubleShooting';
-import {loadOrders, OrderHistoryCard} from './OrderHistoryCard';
+import {OrderHistoryCard, reloadOrders} from './OrderHistoryCard';
 import {OrderHistoryTitle} from './OrderHistoryTitle';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
@@ -39,7 +39,7 @@ const OrderHistoryScreen = ({
   );
 
   const refreshCalls = useMemo<ServiceCallConfig[]>(
-    () => [{key: 'getOrdersInfo', fetchFn: loadOrders}],
+    () => [{key: 'getOrdersInfo', fetchFn: reloadOrders}],
     [],
   );
   const {refreshControl} = usePullToRefresh(refreshCalls);
