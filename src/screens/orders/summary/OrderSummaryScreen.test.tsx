@@ -631,6 +631,31 @@ describe('a summary left before its answers came', () => {
     expect(sentTo(`/salesOrder/${ORDER_ID}/payment`)).toHaveLength(1);
   });
 
+  it("a pull while the opening's order and milestones are on their way asks for both anew", async () => {
+    fulfil('personalInformation', 'getCustomer', {id: 'C1'});
+    const held: (() => void)[] = [];
+    http.restore();
+    http = stubHttp(((request: SentRequest) =>
+      request.url.includes('/payment') || held.length >= 2
+        ? lateAnswer(request)
+        : new Promise<StubAnswer>(resolve => {
+            held.push(() => resolve(lateAnswer(request)));
+          })) as never);
+    await open();
+    await waitFor(() => expect(sentTo('/milestones')).toHaveLength(1));
+    await act(async () => {
+      screen
+        .getByTestId('OrderSummary-scroll-view')
+        .props.refreshControl.props.onRefresh();
+    });
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(2);
+    expect(sentTo('/milestones')).toHaveLength(2);
+    await act(async () => {
+      held.forEach(release => release());
+    });
+    await showsSections();
+  });
+
   it.each([
     ['answers', lateAnswer],
     ['failures', lateFailure],

@@ -206,8 +206,12 @@ export const OrderSummaryScreen = ({
 
   const refreshCalls = useMemo<ServiceCallConfig[]>(
     () => [
-      {key: 'getOrdersInfo', fetchFn: fetchSalesOrderDetails},
-      {key: 'milestoneStatus', fetchFn: fetchMilestones},
+      // A pull asks anew, also while the opening's reads are on their way.
+      {
+        key: 'getOrdersInfo',
+        fetchFn: () => fetchSalesOrderDetails({anew: true}),
+      },
+      {key: 'milestoneStatus', fetchFn: () => fetchMilestones({anew: true})},
       {
         key: 'getDocumentsInfo',
         fetchFn: () =>

@@ -154,49 +154,56 @@ export const useOrderSummary = ({
    * payment record is the payment section's: without one (an order not paid
    * yet) the order still shows.
    */
-  const fetchSalesOrderDetails = useCallback(async (): Promise<void> => {
-    const id = loadId();
-    if (!id) {
-      return;
-    }
-    showSpinner();
-    let order: SalesOrder;
-    try {
-      order = await reads.order(id);
-      ownId.current = order.id ?? id;
-    } catch (error) {
-      if (mounted.current) {
-        hideSpinner();
-        if (isRecordNotHeld(error)) {
-          setPageLoadingScreen('true');
-        }
+  const fetchSalesOrderDetails = useCallback(
+    async ({anew = false}: {anew?: boolean} = {}): Promise<void> => {
+      const id = loadId();
+      if (!id) {
+        return;
       }
-      return;
-    }
-    if (!mounted.current) {
-      // A summary left before its order came asks for no payment record: the
-      // request would replace the record of the summary opened meanwhile.
-      return;
-    }
-    try {
-      await getPaymentSalesOrder(order.id ?? id);
-    } catch {
-      // the payment section shows what the entry holds
-    }
-    if (!mounted.current) {
-      return;
-    }
-    hideSpinner();
-    setPageLoadingScreen(pageStateOf(order));
-    setIsPreOrder(isPreOrderOf(order));
-  }, [loadId, showSpinner, hideSpinner]);
+      showSpinner();
+      let order: SalesOrder;
+      try {
+        // A pull asks anew; an opening shares the read already on its way.
+        order = await (anew ? getSalesOrder(id) : reads.order(id));
+        ownId.current = order.id ?? id;
+      } catch (error) {
+        if (mounted.current) {
+          hideSpinner();
+          if (isRecordNotHeld(error)) {
+            setPageLoadingScreen('true');
+          }
+        }
+        return;
+      }
+      if (!mounted.current) {
+        // A summary left before its order came asks for no payment record: the
+        // request would replace the record of the summary opened meanwhile.
+        return;
+      }
+      try {
+        await getPaymentSalesOrder(order.id ?? id);
+      } catch {
+        // the payment section shows what the entry holds
+      }
+      if (!mounted.current) {
+        return;
+      }
+      hideSpinner();
+      setPageLoadingScreen(pageStateOf(order));
+      setIsPreOrder(isPreOrderOf(order));
+    },
+    [loadId, showSpinner, hideSpinner],
+  );
 
-  const fetchMilestones = useCallback(async (): Promise<void> => {
-    const id = loadId();
-    if (id) {
-      await reads.milestones(id);
-    }
-  }, [loadId]);
+  const fetchMilestones = useCallback(
+    async ({anew = false}: {anew?: boolean} = {}): Promise<void> => {
+      const id = loadId();
+      if (id) {
+        await (anew ? getMilestoneStatus(id) : reads.milestones(id));
+      }
+    },
+    [loadId],
+  );
 
   // The order and its milestones, side by side, for each order shown.
   useEffect(() => {
