@@ -17,6 +17,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {deferred} from '../../../../jest/helpers/deferred';
+import {resetStore} from '../../../store/store';
 import {ProgramSignUpScreen} from './ProgramSignUpScreen';
 import {programmeLink} from './programmeConstants';
 
@@ -227,6 +228,32 @@ describe('ProgramSignUpScreen', () => {
       });
       expect(calls('customerLevelDiscount')).toBe(1);
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['the sign-up', 1],
+    ['the customer load', 0],
+  ])(
+    'a session that ended on %s (a 401) leaves no outcome for the next home',
+    async (_name, answeredFirst) => {
+      renderKids();
+      for (let i = 0; i < answeredFirst; i += 1) {
+        http.answer(answers({status: 201, data: {}}));
+      }
+      const held = http.hold();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(JOIN));
+      });
+      await held.sent;
+      // The 401's own sign-out resets the store before the caller hears of it.
+      act(() => {
+        store.dispatch(resetStore());
+      });
+      await act(async () => held.release({status: 401, data: {code: '401'}}));
+      expect(calls('customerLevelDiscount')).toBe(answeredFirst);
+      expect(store.getState().home.getBrimarProgramPostStatus).toBe('none');
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
     },
   );
 

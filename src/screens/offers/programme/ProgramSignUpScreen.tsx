@@ -33,6 +33,7 @@ import {
 } from '../../../services/home/homeEndpoints';
 import {setBrimarProgramPostStatus} from '../../../store/actions/homeActions';
 import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
   PAGE_NAMES,
@@ -153,6 +154,11 @@ export const CommonProgramSignUpScreen = ({
       rereadDiscount();
     } catch (error) {
       hideSpinner();
+      // A session that ended on the way (a 401) has signed the customer
+      // out: its outcome is nobody's to show on the next home.
+      if (isStaleAnswer(error)) {
+        return;
+      }
       const code = errorCodeOf(error);
       if (code !== undefined && BRIMAR_ERROR_CODES.includes(code)) {
         joining.current = false;
