@@ -9,6 +9,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
+import {resetStore} from '../../../store/store';
 import {MultiToastProvider, ToastProvider} from '../../../components';
 import {trackClickEvent} from '../../../utils/analytics';
 import {HomeVantor} from './HomeVantor';
@@ -299,6 +300,32 @@ describe('HomeVantor', () => {
       expect(screen.queryByTestId('Line-exchange-sim')).toBeNull();
     },
   );
+
+  it('shows no limit of a session that ended while the server time was asked for', async () => {
+    seed(
+      routerPlan({
+        characteristicValues: {
+          'Last Installation Address Change Date': {
+            originalValue: '2026-01-31T00:00:00Z',
+          },
+        },
+      }),
+    );
+    fulfil('line', 'getServerTimeStampFetch', {time: '2026-01-31T23:00:00Z'});
+    renderCard();
+    const held = http.hold();
+    fireEvent.press(screen.getByTestId('Home-vantor-change-address-button'));
+    await held.sent;
+    // The 401's own sign-out resets the store before the card hears of it.
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    await act(async () => held.release({status: 401, data: {code: '401'}}));
+    expect(
+      screen.queryByText(/You can change it again 31 days after/),
+    ).toBeNull();
+    expect(screen.queryByTestId('Line-exchange-sim')).toBeNull();
+  });
 
   it('with the limitation off the sheet opens at once', async () => {
     setSettings({enableCpeAddressChangeLimitation: false});

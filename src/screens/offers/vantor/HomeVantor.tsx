@@ -22,6 +22,7 @@ import {
   stackedToast,
 } from '../../../components';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
@@ -250,7 +251,11 @@ export const HomeVantor = ({
     let serverTime: string | undefined;
     try {
       serverTime = (await getServerTimeStamp())?.time ?? stored;
-    } catch {
+    } catch (error) {
+      // An ended session's answer (a 401 signs out): nothing to show.
+      if (isStaleAnswer(error)) {
+        return;
+      }
       serverTime = stored;
     }
     const limited = isAddressChangeLimited({
