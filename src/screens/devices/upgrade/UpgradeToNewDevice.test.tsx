@@ -1,9 +1,16 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Button, Text} from 'react-native';
+import {
+  Button,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {openInAppBrowser} from '../../../components/browser/openInAppBrowser';
+import {Colors} from '../../../components/theme/Colors';
 import {trackPageViewEvent} from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
@@ -200,8 +207,19 @@ describe('UpgradeToNewDevice', () => {
     expect(ref.getCurrentRoute()?.name).toBe('ManageDevices');
   });
 
-  it('opens the programme and the warranty pages in the in-app browser', async () => {
+  it('opens the programme and the warranty pages in the in-app browser from blue links', async () => {
     await open(BASE);
+    const colourOf = (element: {props: {style?: StyleProp<TextStyle>}}) =>
+      StyleSheet.flatten(element.props.style)?.color;
+    for (const link of [
+      'Upgrade-device-fee-link-link',
+      'Upgrade-device-learn-more-link',
+    ]) {
+      expect(colourOf(screen.getByTestId(link))).toBe(Colors.link_blue);
+    }
+    screen
+      .getAllByTestId('UpgradeNewDevice-external-link-icon')
+      .forEach(icon => expect(colourOf(icon)).toBe(Colors.link_blue));
     await press('Upgrade-device-fee-link-link');
     await press('Upgrade-device-learn-more-link');
     expect(jest.mocked(openInAppBrowser).mock.calls).toEqual([

@@ -87,7 +87,7 @@ const ExternalIcon = () => (
     testID="UpgradeNewDevice-external-link-icon"
     name={IconNames.EXTERNAL_LINK}
     size={16}
-    color={Colors.primary}
+    color={Colors.link_blue}
   />
 );
 
@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
   text: {color: Colors.primary_text},
   bold: {fontWeight: '700'},
   block: {marginTop: 8},
-  link: {color: Colors.primary, textDecorationLine: 'underline'},
+  link: {color: Colors.link_blue, textDecorationLine: 'underline'},
   step: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
   stepText: {flex: 1},
   badge: {
