@@ -16,7 +16,7 @@ import {
   japanHourMs,
   type CalendarDay,
 } from '../../utils/japanClock';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -84,6 +84,8 @@ export interface MnpDatePickerProps {
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The cancel button's text; "button.cancel" when not given. */
+  cancelTextKey?: TextKey;
   testID: string;
 }
 
@@ -96,6 +98,7 @@ export const MnpDatePicker = ({
   maximumDate,
   onConfirm,
   onCancel,
+  cancelTextKey = 'button.cancel',
   testID,
 }: MnpDatePickerProps): React.JSX.Element => {
   const initial = () => clampDate(date ?? new Date(), minimumDate, maximumDate);
@@ -110,7 +113,7 @@ export const MnpDatePicker = ({
 
   const parts = japanDayOf(picked);
   const confirmText = localize('confirm');
-  const cancelText = localize('button.cancel');
+  const cancelText = localize(cancelTextKey);
 
   return (
     <ModalView

@@ -410,6 +410,22 @@ describe('DeliveryOptionsScreen', () => {
     expect(screen.getByTestId(`${ID}-date-text`).props.children).toBe(picked);
   });
 
+  it('the date picker closes with "close", keeping the date', async () => {
+    await open(RETURN_PARAMS);
+    const date = screen.getByTestId(`${ID}-date-text`).props.children;
+    fireEvent.press(
+      screen.getByTestId('Home-share-your-feedback-date-touchable'),
+    );
+    fireEvent.press(screen.getByTestId(`${ID}-date-modal-day-up`));
+    const close = screen.getByTestId(`${ID}-date-modal-cancel`);
+    expect(close).toHaveTextContent(localize('close'));
+    expect(screen.getByTestId(`${ID}-date-modal-confirm`)).toHaveTextContent(
+      localize('confirm'),
+    );
+    fireEvent.press(close);
+    expect(screen.getByTestId(`${ID}-date-text`).props.children).toBe(date);
+  });
+
   it('a failed submit stays with phone, date and slot kept, warns, and can be retried', async () => {
     let failing = true;
     override = request =>

@@ -389,6 +389,7 @@ export const DeliveryOptionsScreen = ({
                     setDatePickerVisible(false);
                   }}
                   onCancel={() => setDatePickerVisible(false)}
+                  cancelTextKey="close"
                   testID={`${ID}-date-modal`}
                 />
               </View>
