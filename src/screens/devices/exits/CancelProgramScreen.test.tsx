@@ -1,6 +1,10 @@
 /** The programme cancellation over the simulated back office, as demo. */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
 import React from 'react';
 import {Button} from 'react-native';
 import {store} from '../../../app/bootstrap';
@@ -20,8 +24,10 @@ import {
   renderNavigator,
   shownParams,
 } from '../../../../jest/helpers/navigationTestHarness';
+import {deferred} from '../../../../jest/helpers/deferred';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import * as disconnectDevice from '../../../services/devices/disconnectDevice';
 import type {CancelProgramParams} from '../routeParams';
 import CancelProgramScreen from './CancelProgramScreen';
 
@@ -49,6 +55,7 @@ const press = async (testID: string) => {
 };
 
 const NEXT = [
+  'Elsewhere',
   'VantorDisconnectReviewOrder',
   'DeliveryOptionsScreen',
   'RequestWarrantyAppleWatch',
@@ -69,7 +76,9 @@ const PARAMS: CancelProgramParams = {
   imageLink: 'http://127.0.0.1/pictures/devices/2005.png',
 };
 
-const open = async (params: CancelProgramParams = PARAMS) => {
+const open = async (
+  params: CancelProgramParams = PARAMS,
+): Promise<NavigationContainerRef<ParamListBase>> => {
   const Opener = ({
     navigation,
   }: {
@@ -81,7 +90,7 @@ const open = async (params: CancelProgramParams = PARAMS) => {
       onPress={() => navigation.navigate('CancelProgramScreen', params)}
     />
   );
-  renderNavigator(() => (
+  const {ref} = renderNavigator(() => (
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -97,6 +106,7 @@ const open = async (params: CancelProgramParams = PARAMS) => {
     </ToastContext.Provider>
   ));
   await press('open');
+  return ref;
 };
 
 const goBack = async () => {
@@ -277,6 +287,35 @@ describe('return', () => {
     await press(`${ID}return-button`);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith(generalWarning));
     expect(screen.queryByTestId('shown-DeliveryOptionsScreen')).toBeNull();
+  });
+});
+
+describe('a customer who left while an exit ran', () => {
+  it.each([
+    ['buy-out', 'VantorDisconnectReviewOrder'],
+    ['return', 'DeliveryOptionsScreen'],
+  ])('%s leaves them where they went', async (exit, next) => {
+    const held = deferred();
+    const sent = disconnectDevice.postDisconnectDeviceOrder;
+    const spy = jest
+      .spyOn(disconnectDevice, 'postDisconnectDeviceOrder')
+      .mockImplementation(async (...args) => {
+        await held.promise;
+        return sent(...args);
+      });
+    const ref = await open();
+    await press(`${ID}${exit}-button`);
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await act(async () => ref.navigate('Elsewhere' as never));
+    await act(async () => held.resolve());
+    await waitFor(async () =>
+      expect(await events('deviceDisconnectAdded')).toHaveLength(1),
+    );
+    await act(async () => undefined);
+    spy.mockRestore();
+    expect(ref.getCurrentRoute()?.name).toBe('Elsewhere');
+    expect(screen.queryByTestId(`shown-${next}`)).toBeNull();
+    expect(toasts).not.toHaveBeenCalled();
   });
 });
 

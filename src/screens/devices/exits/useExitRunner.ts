@@ -74,6 +74,10 @@ export const useExitRunner = (
           return;
         }
         hideSpinner();
+        // Left while the exit ran: the customer stays where they went.
+        if (!navigation.isFocused()) {
+          return;
+        }
         if (step.name === 'VantorDisconnectReviewOrder') {
           navigation.navigate(step.name, step.params);
         } else if (step.name === 'DeliveryOptionsScreen') {
