@@ -49,7 +49,7 @@ export const LostOrStolenDeviceAndroid = ({
       {boldParts(localize('upgrade.lost.block.text.active.android'))}
     </Text>
     <SelfoButton
-      type="primary-opaque"
+      type="primary"
       text={localize('upgrade.lost.device.cancel.program')}
       buttonProps={{
         testID: 'MyProduct-lost-stolen-device-cancel-program-button',
@@ -114,7 +114,7 @@ export const LostOrStolenDeviceIos = ({
     </Text>
     {showWarrantyService === true ? <WarrantyPanel /> : null}
     <SelfoButton
-      type="primary-opaque"
+      type="primary"
       text={localize('upgrade.lost.device.cancel.program')}
       buttonProps={{
         testID: 'MyProduct-lost-stolen-device-ios-cancel-program-button',

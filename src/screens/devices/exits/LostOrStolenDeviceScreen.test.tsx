@@ -2,13 +2,14 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Button} from 'react-native';
+import {Button, StyleSheet} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {
   ToastContext,
   defaultConfiguration,
   type ToastOptions,
 } from '../../../components';
+import {Colors} from '../../../components/theme/Colors';
 import {trackPageViewEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
@@ -128,7 +129,13 @@ describe('the variants', () => {
       variant === 'android'
         ? `${ID}cancel-program-button`
         : `${ID}ios-cancel-program-button`;
-    expect(screen.getByTestId(button)).toBeTruthy();
+    // The confirmation is the outlined primary button.
+    expect(
+      StyleSheet.flatten(screen.getByTestId(button).props.style),
+    ).toMatchObject({
+      backgroundColor: Colors.white,
+      borderColor: Colors.primary,
+    });
     expect(screen.queryByTestId(PANEL) !== null).toBe(panel);
   });
 
