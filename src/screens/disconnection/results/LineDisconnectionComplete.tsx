@@ -81,7 +81,7 @@ export const LineDisconnectionComplete = (): React.JSX.Element => {
       ) : null}
       <ResultButton
         testID={`${ID}-dashboard-button`}
-        type="primary-opaque"
+        type="primary"
         text={localize('DisconnectionCompletion.button.dashboard')}
         onPress={() => navigateToDrawerItem(navigation, 'HomeDrawerItem')}
       />

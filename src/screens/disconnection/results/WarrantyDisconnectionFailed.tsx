@@ -49,7 +49,7 @@ export const WarrantyDisconnectionFailed = (): React.JSX.Element => {
         />
         <ResultButton
           testID={`${ID}-lines-button`}
-          type="primary-opaque"
+          type="primary"
           text={localize('DisconnectionCompletion.button.devices')}
           onPress={() => navigation.navigate('MyProducts')}
         />

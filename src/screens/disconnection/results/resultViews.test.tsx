@@ -4,13 +4,14 @@
  */
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
 import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
-import {openInAppBrowser} from '../../../components';
+import {Colors, openInAppBrowser} from '../../../components';
 import {lineActions} from '../../../store/slices/lineSlice';
 import {trackClickEvent} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
@@ -101,6 +102,25 @@ it('the warranties-failed view leads to the devices screen', () => {
     screen.getByTestId('WarrantyDisconnectionFailed-lines-button'),
   );
   expect(mockNavigation.navigate).toHaveBeenCalledWith('MyProducts');
+});
+
+it.each([
+  [
+    'home of the completed view',
+    <LineDisconnectionComplete />,
+    'LineDisconnectionComplete-dashboard-button',
+  ],
+  [
+    'devices of the warranties-failed view',
+    <WarrantyDisconnectionFailed />,
+    'WarrantyDisconnectionFailed-lines-button',
+  ],
+])('the button to the %s is outlined in the primary colour', (_, view, id) => {
+  renderWithStore(view);
+  expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+    backgroundColor: Colors.white,
+    borderColor: Colors.primary,
+  });
 });
 
 describe('the failed view', () => {
