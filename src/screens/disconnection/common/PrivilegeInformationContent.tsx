@@ -109,7 +109,7 @@ export const PrivilegeInformationContent = ({
         </Text>
         <View testID={`${CARD}main-view`}>{renderData()}</View>
         <SelfoButton
-          type="primary-opaque"
+          type="primary"
           text={proceedText}
           textProps={{testID: `${ID}card-proceed-button-text`}}
           buttonProps={{

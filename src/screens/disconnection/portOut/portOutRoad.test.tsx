@@ -6,7 +6,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Button} from 'react-native';
+import {Button, StyleSheet} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {
   paramsScreen,
@@ -18,6 +18,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {Colors} from '../../../components';
 import {OfferingConstants} from '../../../services/offerings/offeringConstants';
 import {localize} from '../../../utils/localization';
 import {DisconnectionConstants} from '../common/disconnectionConstants';
@@ -379,6 +380,18 @@ describe('the privileges of the port-out', () => {
     expect(analytics.trackClickEvent.mock.invocationCallOrder[0]).toBeLessThan(
       openInAppBrowser.mock.invocationCallOrder[0],
     );
+  });
+});
+
+it('draws the privilege page’s proceed as the outlined primary button', async () => {
+  await open('PrivilegeInformationScreen');
+  expect(
+    StyleSheet.flatten(
+      screen.getByTestId(`${PRIVILEGE}card-proceed-button`).props.style,
+    ),
+  ).toMatchObject({
+    backgroundColor: Colors.white,
+    borderColor: Colors.primary,
   });
 });
 
