@@ -141,7 +141,7 @@ export const MNPAgreementPage = ({
           </ScrollView>
         </View>
         <SelfoButton
-          type="primary-opaque"
+          type="primary"
           text={proceedText}
           buttonProps={{
             testID: testIds.proceed,

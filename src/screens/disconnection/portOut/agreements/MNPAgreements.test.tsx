@@ -2,8 +2,9 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Button} from 'react-native';
+import {Button, StyleSheet} from 'react-native';
 import {
+  Colors,
   ToastContext,
   defaultConfiguration,
   type ToastOptions,
@@ -124,6 +125,11 @@ it('proceed follows the six ticks, and going back finds the first page as it was
   expect(proceed()).toBeDisabled();
   await press(`${FIRST}sixth-checkbox`);
   expect(proceed()).toBeEnabled();
+  // The outlined primary button.
+  expect(StyleSheet.flatten(proceed().props.style)).toMatchObject({
+    backgroundColor: Colors.white,
+    borderColor: Colors.primary,
+  });
   await press(`${FIRST}third-checkbox`);
   expect(proceed()).toBeDisabled();
   await press(`${FIRST}third-checkbox`);
