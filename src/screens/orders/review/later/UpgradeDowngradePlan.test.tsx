@@ -1,5 +1,5 @@
 /** The plan up- and downgrade block of the review card. */
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {
   fulfil,
@@ -17,6 +17,8 @@ import {
   PLAN_SWAP_SECOND_NOTE,
 } from '../../../../../simulator/seed/orderFixtures/planChangeFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
+import {Colors} from '../../../../components';
+import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';
 import {UpgradeDowngradePlan} from './UpgradeDowngradePlan';
@@ -26,6 +28,12 @@ jest.mock('../../../../services/catalogue/catalogueEndpoints', () => ({
   getOldPlan: jest.fn(),
 }));
 const oldPlan = getOldPlan as jest.MockedFunction<typeof getOldPlan>;
+
+const mockOpen = jest.fn(async (_url: string) => undefined);
+jest.mock('../../../../components/browser/openInAppBrowser', () => ({
+  openInAppBrowser: (url: string) => mockOpen(url),
+  default: (url: string) => mockOpen(url),
+}));
 
 const ID = 'OrderSummary-review-order-upgrade-downgrade-';
 const yen = (price: string) => localize('text.price_with_currency', {price});
@@ -63,6 +71,7 @@ const draw = async () => {
 beforeEach(() => {
   resetHomeStore();
   oldPlan.mockReset();
+  mockOpen.mockClear();
   oldPlan.mockResolvedValue({name: PLAN_SWAP_OLD_PLAN_NAME});
 });
 
@@ -185,6 +194,18 @@ describe('UpgradeDowngradePlan', () => {
       localize('shopping.cart.tiered.plan.label.monthly.text'),
     );
     expect(text('total-note-text')).toHaveTextContent(PLAN_SWAP_SECOND_NOTE);
+  });
+
+  it("the tiered note's link is drawn in the link colour and opens the plan-upgrade page", async () => {
+    given(F.tieredWithoutTiers);
+    await draw();
+    const link = screen.getByTestId(
+      'Review-Order-sumbit-plan-price-note-view-details',
+    );
+    expect(link).toHaveStyle({color: Colors.link_blue});
+    fireEvent.press(link);
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+    expect(mockOpen).toHaveBeenCalledWith(AppConstants.UPGRADE_PLAN_URL);
   });
 
   it('a tiered plan without a monthly total shows "-" without the tiered mark', async () => {

@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   note: {...Typography.body_3, color: Colors.primary_text},
-  noteLink: {color: Colors.primary},
+  noteLink: {color: Colors.link_blue},
   deliveryName: {...Typography.body_2, color: Colors.primary_text, flex: 1},
   deliveryRow: {
     flexDirection: 'row',
