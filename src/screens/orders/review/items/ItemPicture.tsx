@@ -12,13 +12,19 @@ import {operatorContentAddress} from '../../../../utils/linkSafety';
 
 export interface ItemPictureProps {
   uri?: string;
+  /** The width, and the height unless `height` is given. */
   size?: number;
+  height?: number;
+  /** The picture fills its box, whatever its own proportions. */
+  stretched?: boolean;
   testID?: string;
 }
 
 export const ItemPicture = ({
   uri,
   size = 32,
+  height = size,
+  stretched = false,
   testID,
 }: ItemPictureProps): React.JSX.Element => {
   const shown = operatorContentAddress(uri);
@@ -26,17 +32,17 @@ export const ItemPicture = ({
     <Image
       testID={testID}
       source={{uri: shown}}
-      resizeMode="contain"
+      resizeMode={stretched ? 'stretch' : 'contain'}
       accessibilityIgnoresInvertColors
-      style={{width: size, height: size}}
+      style={{width: size, height}}
     />
   ) : (
     <View
       testID={testID ? `${testID}-default` : undefined}
-      style={[styles.fallback, {width: size, height: size}]}>
+      style={[styles.fallback, {width: size, height}]}>
       <Icon
         name={IconNames.DEVICES}
-        size={size * 0.8}
+        size={Math.min(size, height) * 0.8}
         color={Colors.dark_grey_blue}
       />
     </View>

@@ -75,6 +75,10 @@ describe('CancelProgramReturn', () => {
     expect(texts(`OrderSummary-device-name${END}`)).toEqual([
       'Korvani Phone 5 128GB',
     ]);
+    // The device picture fills its 40 by 40 box.
+    const picture = screen.getByTestId(`OrderSummary-device-image${END}`);
+    expect(picture).toHaveStyle({width: 40, height: 40});
+    expect(picture.props.resizeMode).toBe('stretch');
     if (buyOut) {
       expect(
         screen.getByTestId('OrderSummary-note-view-cancel-program-buyout'),

@@ -123,6 +123,7 @@ export const CancelProgramReturn = (): React.JSX.Element | null => {
             <ItemPicture
               uri={device.picture}
               size={40}
+              stretched
               testID={`OrderSummary-device-image${END}`}
             />
             <View style={glyphRowStyles.badge}>
