@@ -119,6 +119,11 @@ describe('DeviceUpgrade', () => {
     expect(texts(`${ROW}-month-text-0`)).toEqual([
       `${localize('text.pay.now')} `,
     ]);
+    // An accessory's picture box is 42 wide and 48 high.
+    expect(screen.getByTestId(`${ROW}image-0-default`)).toHaveStyle({
+      width: 42,
+      height: 48,
+    });
     expect(texts(`${ROW}warranty-name-0`)).toEqual(['Case care']);
     expect(texts(`${ROW}warranty--price-text-0`)).toEqual([yen('110')]);
     expect(texts(`${ROW}discount-name-1`)).toEqual(['Charger discount']);

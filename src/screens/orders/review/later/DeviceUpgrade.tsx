@@ -460,6 +460,7 @@ export const DeviceUpgrade = ({
             <ItemPicture
               uri={row.picture}
               size={42}
+              height={48}
               testID={`${ROW}image-${index}`}
             />
             <View style={glyphRowStyles.textColumn}>
