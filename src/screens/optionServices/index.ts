@@ -7,7 +7,11 @@ export {CancelServicesModal} from './cancel/CancelServicesModal';
 export type {CancelServicesModalProps} from './cancel/CancelServicesModal';
 export {primaryBirthday} from './cards/cardRules';
 export {WarrantyDevicePicker} from './cards/warranty/WarrantyDevicePicker';
-export {BRIMAR_PROTECTION_WARNING_MODAL_CONFIG} from './cautions/brimarProtectionWarning';
+export {
+  BRIMAR_PROTECTION_WARNING_MODAL_CONFIG,
+  getBrimarProtectionWarningCase,
+  type OverlappingOptionDomain,
+} from './cautions/brimarProtectionWarning';
 export {BrimarProtectionWarningModal} from './cautions/BrimarProtectionWarningModal';
 export {SLOLabelView, useSLOLabel} from './labels/useSLOLabel';
 export {isWithinGracePeriod, useShowCaution} from './options/graceCaution';

@@ -18,7 +18,11 @@ import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
 import {STATUS_TYPE} from '../../../utils/constants/statuses';
-import {BRIMAR_PROTECTION_WARNING_MODAL_CONFIG} from '../../optionServices';
+import {
+  BRIMAR_PROTECTION_WARNING_MODAL_CONFIG,
+  getBrimarProtectionWarningCase,
+  type OverlappingOptionDomain,
+} from '../../optionServices';
 import type {DeactivationIds} from '../planChangeOrder';
 import {
   firstLineItemOf,
@@ -286,24 +290,18 @@ export const createCartToggle = (
     return latest;
   };
 
+  // The overlap caution of the manage-services screen, on the options the
+  // line carries and the ticks from before the press.
   const protectionCaution = (domain: string, before: TickedOptions) => {
     const carried = state.existingServiceDomains ?? [];
-    const hasNorton = carried.includes(BD.DOMAIN_NORTON_MOB_SEC);
-    const hasPack = carried.includes(BD.BRIMAR_PROTECTION_PACK);
-    let chosen: keyof typeof BRIMAR_PROTECTION_WARNING_MODAL_CONFIG | undefined;
-    if (domain === BD.BRIMAR_PROTECTION_PACK) {
-      if (hasNorton && !hasPack) {
-        chosen = 'NortonAlreadyActive';
-      } else if (!hasNorton && !hasPack && before.DOMAIN_NORTON_MOB_SEC) {
-        chosen = 'NortonAndBrimarSelected';
-      }
-    } else if (domain === BD.DOMAIN_NORTON_MOB_SEC) {
-      if (hasPack && !hasNorton) {
-        chosen = 'BrimarAlreadyActive';
-      } else if (!hasNorton && !hasPack && before.BRIMAR_PROTECTION_PACK) {
-        chosen = 'NortonAndBrimarSelected';
-      }
-    }
+    const optionState = (option: OverlappingOptionDomain) => ({
+      isActive: carried.includes(option),
+      isChecked: before[option] === true,
+    });
+    const chosen = getBrimarProtectionWarningCase(domain, {
+      [BD.DOMAIN_NORTON_MOB_SEC]: optionState(BD.DOMAIN_NORTON_MOB_SEC),
+      [BD.BRIMAR_PROTECTION_PACK]: optionState(BD.BRIMAR_PROTECTION_PACK),
+    });
     if (chosen) {
       effects.openProtectionWarning(
         BRIMAR_PROTECTION_WARNING_MODAL_CONFIG[chosen].optionText,
