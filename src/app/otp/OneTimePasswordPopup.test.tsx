@@ -242,6 +242,39 @@ describe('the check', () => {
   });
 });
 
+describe('the buttons', () => {
+  const face = (id: string) =>
+    StyleSheet.flatten(
+      screen.getByTestId(`OneTimePasswordPopup-${id}`).props.style,
+    );
+
+  it('continue is filled in the primary colour, resend outlined in it; both grey-blue while disabled', async () => {
+    mockVerifyOtp.mockReturnValue(new Promise(() => undefined));
+    await open(60000);
+    expect(face('continue')).toMatchObject({
+      backgroundColor: Colors.grey_blue,
+      borderColor: Colors.grey_blue,
+    });
+    expect(face('resend')).toMatchObject({
+      backgroundColor: Colors.white,
+      borderColor: Colors.primary,
+    });
+
+    typeCode('123456');
+    expect(face('continue')).toMatchObject({
+      backgroundColor: Colors.primary,
+      borderColor: Colors.primary,
+    });
+
+    fireEvent.press(screen.getByTestId('OneTimePasswordPopup-continue'));
+    await flush();
+    expect(face('resend')).toMatchObject({
+      backgroundColor: Colors.white,
+      borderColor: Colors.grey_blue,
+    });
+  });
+});
+
 describe('the resend', () => {
   it('a new code sets the attempts, empties the boxes and focuses the first box 100 ms later', async () => {
     await open(60000);

@@ -368,8 +368,9 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
           </>
         )}
         <SelfoButton
-          type="primary"
+          type="primary-opaque"
           text={localize('OnetimepasswordSheet.continue')}
+          disabledButtonStyles={styles.continueDisabled}
           buttonProps={{
             testID: 'OneTimePasswordPopup-continue',
             disabled: busy || !complete || !continueEnabled || attempts === 0,
@@ -379,8 +380,10 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
           }}
         />
         <SelfoButton
-          type="secondary"
+          type="primary"
           text={localize('OnetimepasswordSheet.resend')}
+          disabledButtonStyles={styles.resendDisabled}
+          disabledTextStyles={styles.resendDisabledText}
           buttonProps={{
             testID: 'OneTimePasswordPopup-resend',
             disabled: busy || resending,
@@ -401,6 +404,15 @@ const styles = StyleSheet.create({
   error: {width: 285, color: Colors.error, fontSize: 12},
   separator: {height: 1, backgroundColor: Colors.light_grey_divider},
   notes: {fontSize: 12, color: Colors.grey},
+  continueDisabled: {
+    backgroundColor: Colors.grey_blue,
+    borderColor: Colors.grey_blue,
+  },
+  resendDisabled: {
+    backgroundColor: Colors.white,
+    borderColor: Colors.grey_blue,
+  },
+  resendDisabledText: {color: Colors.grey_blue},
 });
 
 export default OneTimePasswordPopup;
