@@ -163,7 +163,12 @@ describe('the check', () => {
     typeCode('123456');
     fireEvent.press(screen.getByTestId('OneTimePasswordPopup-continue'));
     await flush();
-    expect(screen.getByTestId('OneTimePasswordPopup-error')).toBeTruthy();
+    // The line is in the alert red, 285 wide.
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('OneTimePasswordPopup-error').props.style,
+      ),
+    ).toMatchObject({color: Colors.alert_red, width: 285});
     expect(
       screen.getByTestId('OneTimePasswordPopup-attempts').props.children,
     ).toBe(2);

@@ -401,7 +401,7 @@ const styles = StyleSheet.create({
   body: {padding: 16, gap: 12},
   busy: {height: 200, alignItems: 'center', justifyContent: 'center'},
   sent: {fontSize: 14, color: Colors.primary_text},
-  error: {width: 285, color: Colors.error, fontSize: 12},
+  error: {width: 285, color: Colors.alert_red, fontSize: 12},
   separator: {height: 1, backgroundColor: Colors.light_grey_divider},
   notes: {fontSize: 12, color: Colors.grey},
   continueDisabled: {
