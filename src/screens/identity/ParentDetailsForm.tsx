@@ -198,6 +198,9 @@ export const ParentControlForm = ({
   // stored characteristics answer when it answers) fills only the rest.
   const typed = useRef(new Set<ParentTextField>());
   const prefecturePicked = useRef(false);
+  // The e-mail has a value once a prefill gave one (possibly empty) or the
+  // parent typed in it.
+  const emailSet = useRef(false);
 
   // The prefill re-initialises the fields only when what it gives changes.
   const prefill = useMemo(
@@ -213,6 +216,7 @@ export const ParentControlForm = ({
     if (!prefill) {
       return;
     }
+    emailSet.current = true;
     setTexts(previous => {
       const given: ParentTexts = {
         ...previous,
@@ -265,6 +269,9 @@ export const ParentControlForm = ({
 
   const change = (field: ParentTextField, text: string) => {
     typed.current.add(field);
+    if (field === 'email') {
+      emailSet.current = true;
+    }
     setTexts(previous => ({...previous, [field]: text}));
   };
   const pickPrefecture = (id: string) => {
@@ -279,7 +286,7 @@ export const ParentControlForm = ({
     if (next !== texts) {
       setTexts(next);
     }
-    const found = messagesOnLeave(name, next);
+    const found = messagesOnLeave(name, next, emailSet.current);
     setMessages(shown => ({...shown, ...found}));
   };
 

@@ -13,6 +13,7 @@ import {getTranqoControlSalesOrderId} from '../../store/slices/manageServicesAct
 import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
 import ParentsDetailsScreen from './ParentsDetailsScreen';
+import {localize} from '../../utils/localization';
 import {PARENT_CHARACTERISTICS as C} from './parentDetails';
 
 jest.mock('../../services/orders', () => ({
@@ -235,4 +236,37 @@ it('written after the customer went back, the details leave them where they went
   await act(async () => answer({}));
   expect(raised()).toBe(true);
   expect(ref.getCurrentRoute()?.name).toBe('ManageServices');
+});
+
+describe('a confirmation left before the e-mail has a value', () => {
+  const leaveConfirmation = () => {
+    fireEvent.changeText(
+      screen.getByTestId(`${P}-confirmEmail`),
+      'parent@example.com',
+    );
+    fireEvent(screen.getByTestId(`${P}-confirmEmail`), 'blur');
+  };
+
+  it('does not match an e-mail that was never prefilled nor typed', async () => {
+    fulfil('line', 'getParentalControlCharacteristics', {});
+    await open();
+    leaveConfirmation();
+    expect(screen.getByTestId(`${P}-confirmEmail-error`)).toHaveTextContent(
+      localize('ValidationMessage.emails_mismatch'),
+    );
+  });
+
+  it.each([
+    ['a prefill gave an empty e-mail', {characteristicValues: []}, false],
+    ['the parent typed and emptied it', {}, true],
+  ])('is not questioned when %s', async (_, stored, typeEmail) => {
+    fulfil('line', 'getParentalControlCharacteristics', stored);
+    await open();
+    if (typeEmail) {
+      fireEvent.changeText(screen.getByTestId(`${P}-email`), 'p');
+      fireEvent.changeText(screen.getByTestId(`${P}-email`), '');
+    }
+    leaveConfirmation();
+    expect(screen.queryByTestId(`${P}-confirmEmail-error`)).toBeNull();
+  });
 });

@@ -228,11 +228,14 @@ export type ParentMessages = Partial<Record<ParentTextField, TextKey>>;
 /**
  * The messages after the user leaves `field` (its value already converted):
  * the field's own message (undefined clears it), and for the e-mail also the
- * confirmation's message when it now agrees.
+ * confirmation's message when it now agrees. `emailSet` is false while the
+ * e-mail has had no value at all (neither prefilled nor typed): a filled
+ * confirmation then does not match it.
  */
 export const messagesOnLeave = (
   field: ParentTextField,
   values: ParentTexts,
+  emailSet = true,
 ): ParentMessages => {
   const value = values[field];
   switch (field) {
@@ -280,7 +283,7 @@ export const messagesOnLeave = (
         confirmEmail:
           value === ''
             ? PARENT_MESSAGE.REQUIRED
-            : values.email === '' || values.email === value
+            : emailSet && (values.email === '' || values.email === value)
             ? undefined
             : PARENT_MESSAGE.EMAILS_MISMATCH,
       };
