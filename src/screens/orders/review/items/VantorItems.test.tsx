@@ -1,6 +1,7 @@
 /** Home-router rows: what each draws for its flags, and where the dispatcher places them. */
 import {screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {
   fulfil,
   renderWithStore,
@@ -115,6 +116,26 @@ describe('cancellation and modification rows', () => {
       ]),
     ).toEqual([localize('installation.address.review.order.title'), '']);
   });
+});
+
+describe('title', () => {
+  it.each([
+    ['cancellation', VantorCancellationReview, 'disconnection'],
+    ['suspension', VantorSuspension, 'suspension'],
+    ['modification', VantorModificationReview, 'disconnection'],
+  ] as const)(
+    '%s row writes the line name as a device title, as written',
+    (_name, Row, part) => {
+      renderWithStore(
+        <Row name="Vantor home line" address="Tokyo" isShowCard />,
+      );
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId(`${ID}vantor-line-${part}-name`).props.style,
+        ),
+      ).toMatchObject({fontSize: 20, lineHeight: 24, textTransform: 'none'});
+    },
+  );
 });
 
 describe('placed by the review card', () => {

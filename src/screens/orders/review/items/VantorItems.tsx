@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   glyphColumn: glyphRowStyles.glyphColumn,
   badge: glyphRowStyles.badge,
   textColumn: glyphRowStyles.textColumn,
-  title: {...Typography.heading_5, color: Colors.primary_text},
+  title: {...Typography.device_title_text, color: Colors.primary_text},
   status: {...Typography.body_3, color: Colors.primary_text, marginTop: 4},
   caption: {...Typography.caption_1, color: Colors.grey, marginTop: 8},
   address: {...Typography.body_3, color: Colors.primary_text},
