@@ -1,6 +1,8 @@
 /** The change-of-ownership row: the transferred line's number and the added plan. */
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
+import {Colors, Typography} from '../../../../components';
 import {
   fulfil,
   renderWithStore,
@@ -89,6 +91,14 @@ describe('ChangeOwnerShip', () => {
       });
     });
     expect(description()).toBe(expected('', 'Volaro VII (new holder)'));
+  });
+
+  it('writes the description in the caption typography, in the accent colour', () => {
+    fulfil('line', 'getSalesOrder', transfer);
+    renderWithStore(<ChangeOwnerShip />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`${ID}description`).props.style),
+    ).toMatchObject({...Typography.caption, color: Colors.accent_text});
   });
 
   it('is placed by the review card for a line transfer', () => {

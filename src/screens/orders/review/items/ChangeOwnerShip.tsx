@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   picture: {width: 40, height: 32, alignItems: 'center'},
   texts: {flex: 1},
   title: {...Typography.heading_4, color: Colors.primary_text},
-  description: {...Typography.caption_1, color: Colors.accent_text},
+  description: {...Typography.caption, color: Colors.accent_text},
 });
