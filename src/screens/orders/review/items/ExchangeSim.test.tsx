@@ -51,6 +51,13 @@ const withExchangePrice = (order: SalesOrder | undefined, value: string) => {
   };
 };
 
+/** The order with the plan item's offer name left out. */
+const withoutPlanName = (order: SalesOrder | undefined): SalesOrder => {
+  const [plan, ...rest] = order?.orderItems ?? [];
+  const offer = {...plan?.offer, name: undefined};
+  return {...order, orderItems: [{...plan, offer}, ...rest]};
+};
+
 const renderCard = () => {
   const setIsExchangeSimVisible = jest.fn();
   renderWithStore(
@@ -125,6 +132,17 @@ describe('ExchangeSim', () => {
         price: yen('0'),
         nextBill: false,
         line: line('090-3333-4444'),
+      },
+    ],
+    // The line still shows which number it is, before an empty plan name.
+    [
+      'a plan without a name',
+      withoutPlanName(F.simExchangePsimToEsim),
+      {
+        glyph: 'esim',
+        price: yen('2,200'),
+        nextBill: true,
+        line: `${localize('ManageLine.line')} 090-3333-4444, `,
       },
     ],
     [

@@ -41,7 +41,7 @@ const ESIM = 'eSIM';
 export interface ExchangeSimRow {
   visible: boolean;
   phoneNumber: string;
-  /** The plan's name after one blank; empty without a name. */
+  /** The plan's name after one blank (the blank alone without a name). */
   planName: string;
   /** Whole yen; undefined when the exchange has no readable amount. */
   price?: number;
@@ -77,7 +77,7 @@ export const exchangeSimRowOf = (
     phoneNumber: formatLine(
       textOf(charOf(line, ORDER_ITEM_CONSTANTS.PHONE_NUMBER)?.originalValue),
     ),
-    planName: planName === '' ? '' : ` ${planName}`,
+    planName: ` ${planName}`,
     price: wholeAmount(
       amountText(exchange.prices, 'oneTimeNextBillBasicTotalPriceWithTax'),
     ),
