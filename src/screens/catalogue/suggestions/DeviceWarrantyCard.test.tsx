@@ -69,12 +69,12 @@ const ADDED_ANSWER = {
   ],
 };
 
-const renderCard = () => {
+const renderCard = (relationship = RELATIONSHIP) => {
   const cart = {add: jest.fn(), remove: jest.fn()};
   renderWithStore(
     <DeviceWarrantyCard
       equipmentOrderItem={EQUIPMENT}
-      productOfferingDeviceWarranty={RELATIONSHIP}
+      productOfferingDeviceWarranty={relationship}
       productsInCartProp={[[], cart.add, cart.remove]}
       order={{id: 'SO-1', locationIds: ['L-1']}}
       spinnerHandlers={{showSpinner: jest.fn(), hideSpinner: jest.fn()}}
@@ -128,6 +128,45 @@ describe('DeviceWarrantyCard', () => {
       screen.getByText(localize('smf.button.name.added.to.cart')),
     ).toBeTruthy();
   });
+
+  it.each([
+    {
+      programme: 'Quorlen care',
+      offerings: [
+        {id: 'QUORLEN_CARE_STANDARD', businessDomain: 'QUORLEN_CARE'},
+        {id: 'QUORLEN_CARE_WITH_ICLOUD', businessDomain: 'QUORLEN_CARE'},
+      ],
+      picture: 'careServices',
+      size: [60, 60],
+    },
+    {
+      programme: 'device compensation with home appliances',
+      offerings: RELATIONSHIP[1].offerings,
+      picture: 'homeAppliance',
+      size: [56, 36],
+    },
+    {
+      programme: 'device compensation alone',
+      offerings: [RELATIONSHIP[1].offerings[0]],
+      picture: 'warrantyPlus',
+      size: [40, 27.41],
+    },
+  ])(
+    'shows the picture of $programme',
+    async ({offerings: warranties, picture, size}) => {
+      renderCard([{offerings: warranties}]);
+      await act(async () => {});
+      const hidden = {includeHiddenElements: true};
+      const shown = screen.getByTestId(`${T}-image-${picture}`, hidden);
+      expect(shown).toHaveStyle({width: size[0], height: size[1]});
+      const others = ['careServices', 'homeAppliance', 'warrantyPlus'].filter(
+        other => other !== picture,
+      );
+      for (const other of others) {
+        expect(screen.queryByTestId(`${T}-image-${other}`, hidden)).toBeNull();
+      }
+    },
+  );
 
   it('leaves the warranty state as it was when the addition fails', async () => {
     api.postOrderItemOrderItem.mockRejectedValue(new Error('refused'));

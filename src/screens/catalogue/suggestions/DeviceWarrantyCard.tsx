@@ -35,6 +35,11 @@ import type {ProductsInCartProp, SpinnerHandlers} from './suggestionTypes';
 import {addWarrantyToOrder, removeWarrantyFromOrder} from './warrantyCart';
 import {WarrantyInfoModal} from './WarrantyInfoModal';
 import {
+  CareServicesPicture,
+  HomeAppliancePicture,
+  WarrantyPlusPicture,
+} from '../../../assets/images/warrantyPictures';
+import {
   deviceTierOf,
   labelChipsOf,
   suggestedWarrantyOffering,
@@ -44,6 +49,7 @@ import {
   warrantyOfferingsOf,
   warrantyPriceOf,
   warrantyViewOf,
+  type WarrantyView,
 } from './warrantyRules';
 
 export interface DeviceWarrantyCardProps {
@@ -64,6 +70,24 @@ const wait = (ms: number) =>
   new Promise<void>(resolve => {
     setTimeout(resolve, ms);
   });
+
+/** The programme's picture: care services, home appliances, or warranty plus. */
+export const WarrantyImage = ({
+  view,
+  testID,
+}: {
+  view: Pick<WarrantyView, 'isQuorlenCare' | 'isNewUserDeviceCompensation'>;
+  testID: string;
+}) => {
+  if (view.isQuorlenCare) {
+    return <CareServicesPicture testID={`${testID}-careServices`} />;
+  }
+  return view.isNewUserDeviceCompensation ? (
+    <HomeAppliancePicture testID={`${testID}-homeAppliance`} />
+  ) : (
+    <WarrantyPlusPicture testID={`${testID}-warrantyPlus`} />
+  );
+};
 
 export const DeviceWarrantyCard = ({
   warrantyOrderItem,
@@ -208,12 +232,7 @@ export const DeviceWarrantyCard = ({
         </Text>
       </View>
       <View style={styles.row}>
-        <Icon
-          name={IconNames.SHIELD}
-          size={view.isQuorlenCare ? 60 : 40}
-          color={Colors.secondary}
-          testID={`${testID}-image`}
-        />
+        <WarrantyImage view={view} testID={`${testID}-image`} />
         <View style={styles.texts}>
           <Text style={styles.name} testID={`${testID}-name`}>
             {view.name}
