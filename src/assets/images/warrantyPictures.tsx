@@ -1,8 +1,9 @@
 /**
  * The pictures of the device warranty programmes: the care services of the
  * Quorlen care programme, device compensation with home appliances, and the
- * device replacement warranty plus. Drawn as vectors, so they need no bitmap
- * file; hidden from screen readers (the card names the programme).
+ * device replacement warranty plus, and the illustrations of the warranty
+ * sheet for each kind of programme. Drawn as vectors, so they need no bitmap
+ * file; hidden from screen readers (the texts beside them say it all).
  */
 import React from 'react';
 import {View} from 'react-native';
@@ -82,4 +83,122 @@ export const WarrantyPlusPicture = ({testID}: WarrantyPictureProps) => (
     <Rect x={27.6} y={8} width={2.8} height={10} rx={1} fill={Colors.white} />
     <Rect x={24} y={11.6} width={10} height={2.8} rx={1} fill={Colors.white} />
   </PictureBox>
+);
+
+export interface WarrantyIllustrationProps {
+  testID?: string;
+}
+
+/*
+ * The sheet's illustrations fill the sheet's width and keep their shape
+ * (a box 3.2 times as wide as high).
+ */
+const IllustrationBox = ({
+  testID,
+  children,
+}: {
+  testID?: string;
+  children: React.ReactNode;
+}) => (
+  <View
+    testID={testID}
+    style={{width: '100%', aspectRatio: 3.2}}
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants">
+    <Svg width="100%" height="100%" viewBox="0 0 320 100">
+      {children}
+    </Svg>
+  </View>
+);
+
+/** A broken phone, the care services' shield and the phone made whole. */
+export const CareServicesIllustration = ({
+  testID,
+}: WarrantyIllustrationProps) => (
+  <IllustrationBox testID={testID}>
+    <Rect
+      x={0}
+      y={0}
+      width={320}
+      height={100}
+      rx={8}
+      fill={Colors.light_grey_blue}
+    />
+    <Rect x={40} y={18} width={36} height={64} rx={6} fill={Colors.secondary} />
+    <Path d="M46 26h24v48H46z" fill={Colors.white} />
+    <Path
+      d="M50 30l10 14-6 6 10 16"
+      stroke={Colors.secondary}
+      strokeWidth={2}
+      fill="none"
+    />
+    <Path
+      d="M160 20l22 9v16c0 15-9.5 26-22 31-12.5-5-22-16-22-31V29z"
+      fill={Colors.secondary}
+    />
+    <Path
+      d="M160 60l-10-10a6 6 0 0 1 10-6.6 6 6 0 0 1 10 6.6z"
+      fill={Colors.white}
+    />
+    <Rect
+      x={244}
+      y={18}
+      width={36}
+      height={64}
+      rx={6}
+      fill={Colors.secondary}
+    />
+    <Path d="M250 26h24v48h-24z" fill={Colors.white} />
+    <Path
+      d="M92 50h30M198 50h30"
+      stroke={Colors.primary}
+      strokeWidth={3}
+      strokeLinecap="round"
+    />
+  </IllustrationBox>
+);
+
+/** A broken phone, the warranty's shield and the replacement phone on its way. */
+export const DeviceCompensationIllustration = ({
+  testID,
+}: WarrantyIllustrationProps) => (
+  <IllustrationBox testID={testID}>
+    <Rect
+      x={0}
+      y={0}
+      width={320}
+      height={100}
+      rx={8}
+      fill={Colors.light_grey_blue}
+    />
+    <Rect x={40} y={18} width={36} height={64} rx={6} fill={Colors.secondary} />
+    <Path d="M46 26h24v48H46z" fill={Colors.white} />
+    <Path
+      d="M50 30l10 14-6 6 10 16"
+      stroke={Colors.secondary}
+      strokeWidth={2}
+      fill="none"
+    />
+    <Path
+      d="M160 20l22 9v16c0 15-9.5 26-22 31-12.5-5-22-16-22-31V29z"
+      fill={Colors.primary}
+    />
+    <Rect x={157} y={36} width={6} height={24} rx={2} fill={Colors.white} />
+    <Rect x={148} y={45} width={24} height={6} rx={2} fill={Colors.white} />
+    <Rect
+      x={232}
+      y={30}
+      width={56}
+      height={44}
+      rx={4}
+      fill={Colors.secondary}
+    />
+    <Path d="M232 44h56" stroke={Colors.white} strokeWidth={3} />
+    <Path
+      d="M92 50h30M198 50h22"
+      stroke={Colors.primary}
+      strokeWidth={3}
+      strokeLinecap="round"
+    />
+  </IllustrationBox>
 );

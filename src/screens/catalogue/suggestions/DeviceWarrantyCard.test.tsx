@@ -10,6 +10,7 @@ import * as offerings from '../../../services/offerings/productOfferings';
 import {setIsWarrantyServiceAdded} from '../../../store/slices/myProductSlice';
 import {localize} from '../../../utils/localization';
 import {DeviceWarrantyCard} from './DeviceWarrantyCard';
+import {WarrantyInfoModal} from './WarrantyInfoModal';
 
 jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
   postOrderItemOrderItem: jest.fn(),
@@ -203,4 +204,53 @@ describe('DeviceWarrantyCard', () => {
     expect(api.deleteOrderItem).toHaveBeenCalledWith('OI-OLD', 'SO-1');
     expect(cart.remove).toHaveBeenCalledWith('OI-OLD');
   });
+});
+
+/** The test ids of a drawn tree, in drawing order. */
+const testIdsInOrder = (node: unknown, ids: string[] = []): string[] => {
+  if (Array.isArray(node)) {
+    node.forEach(child => testIdsInOrder(child, ids));
+  } else if (node && typeof node === 'object') {
+    const {props, children} = node as {
+      props?: {testID?: unknown};
+      children?: unknown;
+    };
+    if (typeof props?.testID === 'string') {
+      ids.push(props.testID);
+    }
+    testIdsInOrder(children, ids);
+  }
+  return ids;
+};
+
+describe('WarrantyInfoModal', () => {
+  it.each([
+    {isIOS: true, drawing: 'careServices', other: 'deviceCompensation'},
+    {isIOS: false, drawing: 'deviceCompensation', other: 'careServices'},
+  ])(
+    'draws the programme’s illustration between the first two points (Quorlen care: $isIOS)',
+    ({isIOS, drawing, other}) => {
+      const sheet = 'sheet';
+      renderWithStore(
+        <WarrantyInfoModal
+          isModalVisible
+          hideWarrantyModal={jest.fn()}
+          isIOS={isIOS}
+          isNewUserDeviceCompensation={false}
+          deviceName="Plus"
+          removeDeviceWarrantyFromCart={jest.fn()}
+          testId={sheet}
+        />,
+      );
+      const ids = testIdsInOrder(screen.toJSON()).filter(
+        id => id.includes('-point-') || id.includes('-illustration-'),
+      );
+      expect(ids.slice(0, 3)).toEqual([
+        `${sheet}-point-1`,
+        `${sheet}-illustration-${drawing}`,
+        `${sheet}-point-2`,
+      ]);
+      expect(ids).not.toContain(`${sheet}-illustration-${other}`);
+    },
+  );
 });

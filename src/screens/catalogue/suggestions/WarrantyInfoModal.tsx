@@ -14,6 +14,10 @@ import {
   getBoldedText,
 } from '../../../components';
 import {localize, type TextKey} from '../../../utils/localization';
+import {
+  CareServicesIllustration,
+  DeviceCompensationIllustration,
+} from '../../../assets/images/warrantyPictures';
 
 export interface WarrantyInfoModalProps {
   isModalVisible: boolean;
@@ -106,6 +110,14 @@ export const WarrantyInfoModal = ({
   testId,
 }: WarrantyInfoModalProps) => {
   const keys = warrantySheetKeys(isIOS, isNewUserDeviceCompensation);
+  // The programme's illustration stands between the first and second points.
+  const illustration = isIOS ? (
+    <CareServicesIllustration testID={`${testId}-illustration-careServices`} />
+  ) : (
+    <DeviceCompensationIllustration
+      testID={`${testId}-illustration-deviceCompensation`}
+    />
+  );
   const handleDeleteButton = () => {
     hideWarrantyModal();
     removeDeviceWarrantyFromCart();
@@ -133,13 +145,15 @@ export const WarrantyInfoModal = ({
           <Text style={styles.headerText}>{localize(keys.header)}</Text>
         </View>
         {keys.steps.map((key, index) => (
-          <View
-            key={key}
-            style={styles.step}
-            testID={`${testId}-point-${index + 1}`}>
-            <Text style={styles.bullet}>{index + 1}</Text>
-            <Text style={styles.stepText}>{getBoldedText(localize(key))}</Text>
-          </View>
+          <React.Fragment key={key}>
+            <View style={styles.step} testID={`${testId}-point-${index + 1}`}>
+              <Text style={styles.bullet}>{index + 1}</Text>
+              <Text style={styles.stepText}>
+                {getBoldedText(localize(key))}
+              </Text>
+            </View>
+            {index === 0 ? illustration : null}
+          </React.Fragment>
         ))}
         {keys.notes.map(key => (
           <Text key={key} style={styles.note} testID={`${testId}-note`}>
