@@ -111,11 +111,9 @@ const IllustrationBox = ({
   </View>
 );
 
-/** A broken phone, the care services' shield and the phone made whole. */
-export const CareServicesIllustration = ({
-  testID,
-}: WarrantyIllustrationProps) => (
-  <IllustrationBox testID={testID}>
+/** The illustrations' ground and, on its left, the broken phone. */
+const BrokenPhone = () => (
+  <>
     <Rect
       x={0}
       y={0}
@@ -132,6 +130,15 @@ export const CareServicesIllustration = ({
       strokeWidth={2}
       fill="none"
     />
+  </>
+);
+
+/** A broken phone, the care services' shield and the phone made whole. */
+export const CareServicesIllustration = ({
+  testID,
+}: WarrantyIllustrationProps) => (
+  <IllustrationBox testID={testID}>
+    <BrokenPhone />
     <Path
       d="M160 20l22 9v16c0 15-9.5 26-22 31-12.5-5-22-16-22-31V29z"
       fill={Colors.secondary}
@@ -163,22 +170,7 @@ export const DeviceCompensationIllustration = ({
   testID,
 }: WarrantyIllustrationProps) => (
   <IllustrationBox testID={testID}>
-    <Rect
-      x={0}
-      y={0}
-      width={320}
-      height={100}
-      rx={8}
-      fill={Colors.light_grey_blue}
-    />
-    <Rect x={40} y={18} width={36} height={64} rx={6} fill={Colors.secondary} />
-    <Path d="M46 26h24v48H46z" fill={Colors.white} />
-    <Path
-      d="M50 30l10 14-6 6 10 16"
-      stroke={Colors.secondary}
-      strokeWidth={2}
-      fill="none"
-    />
+    <BrokenPhone />
     <Path
       d="M160 20l22 9v16c0 15-9.5 26-22 31-12.5-5-22-16-22-31V29z"
       fill={Colors.primary}

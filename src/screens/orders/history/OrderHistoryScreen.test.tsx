@@ -151,7 +151,8 @@ describe('with three orders', () => {
     expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('opened again while its first list is on its way, waits for that list instead of asking again', async () => {
+  /** Signs in and holds back the answer of the first list until released. */
+  const signInWithFirstListHeld = async (): Promise<() => void> => {
     await signIn('fewordersmember');
     fulfil('personalInformation', 'getCustomer', {id: FEW_ORDERS_CUSTOMER_ID});
     let release = () => undefined as void;
@@ -164,6 +165,11 @@ describe('with three orders', () => {
     endpoints.getOrdersInfo.mockImplementationOnce((id: string) =>
       held.then(() => actual(id)),
     );
+    return () => release();
+  };
+
+  it('opened again while its first list is on its way, waits for that list instead of asking again', async () => {
+    const release = await signInWithFirstListHeld();
     const {ref} = renderNavigator(() => (
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="Start">{() => <Text>start</Text>}</Stack.Screen>
@@ -198,18 +204,7 @@ describe('with three orders', () => {
   });
 
   it('a pull while the first list is on its way asks for the list anew', async () => {
-    await signIn('fewordersmember');
-    fulfil('personalInformation', 'getCustomer', {id: FEW_ORDERS_CUSTOMER_ID});
-    let release = () => undefined as void;
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    const actual = jest.requireActual(
-      '../../../services/orderHistory/orderHistoryEndpoints',
-    ).getOrdersInfo;
-    endpoints.getOrdersInfo.mockImplementationOnce((id: string) =>
-      held.then(() => actual(id)),
-    );
+    const release = await signInWithFirstListHeld();
     renderNavigator(() => (
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen
