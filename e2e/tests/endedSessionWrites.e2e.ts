@@ -62,10 +62,11 @@ describe('a write whose session has ended (401)', () => {
     await app?.close();
   });
 
-  for (const write of WRITES) {
+  WRITES.forEach((write, index) => {
     it(`${write.name} signs out and shows no failure over the sign-in`, async () => {
       const {page} = app;
-      if (await visible(page, LOGIN).count()) {
+      // The row before ended on the sign-in screen; the first starts signed in.
+      if (index > 0) {
         await signInFromLoginScreen(page);
       }
       await visible(page, 'HomeScreen').waitFor({timeout: 30000});
@@ -91,5 +92,5 @@ describe('a write whose session has ended (401)', () => {
         await setSwitches(app, {unauthorized: false});
       }
     });
-  }
+  });
 });
