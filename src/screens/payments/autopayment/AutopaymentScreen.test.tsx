@@ -38,6 +38,7 @@ import {fulfil} from '../../../../jest/helpers/testRender';
 import {
   backOfficeQuiet,
   memberToken,
+  signOutResetsStore,
   withSignedInBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {
@@ -510,6 +511,50 @@ describe('AutopaymentScreen save', () => {
     expect(names()).toEqual(['points']);
     await waitFor(() => expect(successShown()).toBeTruthy());
   });
+});
+
+describe('AutopaymentScreen save whose session ended on the way (a 401)', () => {
+  signOutResetsStore(() => store.dispatch(resetStore()));
+
+  it.each([
+    [
+      'the configuration read',
+      'familyGroup.getConfiguration',
+      false,
+      ['configuration'],
+    ],
+    [
+      'the enrolment',
+      'secureEnrollment.postSecureEnrollment',
+      true,
+      ['configuration', 'enrolment'],
+    ],
+    [
+      'the mandate change',
+      'CustomerBilling.paymentInstrument.changePaymentInstrument',
+      false,
+      ['configuration', 'mandate'],
+    ],
+  ])(
+    'at %s shows nothing of its own',
+    async (_step, key, secure, sentBefore) => {
+      await renderScreen();
+      choose('PI-CARD-2', CARD);
+      setPoints(3, '0');
+      await simPost('/__sim/switches', {
+        threeDSecureAuthentication: secure,
+        errors: {[key]: {status: 401, code: 'UNAUTHORIZED'}},
+      });
+      sent = [];
+      await save();
+      expect(names()).toEqual(sentBefore);
+      await act(() => new Promise(done => setTimeout(done, 50)));
+      expect(screen.queryByText(localize('something_went_wrong'))).toBeNull();
+      expect(screen.queryByText(localize('error'))).toBeNull();
+      expect(successShown()).toBeNull();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('AutopaymentScreen expired mandate', () => {

@@ -57,6 +57,7 @@ import {
 } from '../../../services/billing/billingEndpoints';
 import {getCreateConfigurationApiPayment} from '../../../services/payment';
 import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   hasPaymentInstrumentChoice,
@@ -335,8 +336,12 @@ const AutopaymentScreen = ({
     let challenge;
     try {
       challenge = await requestEnrolment(plan.body, true);
-    } catch {
-      showGeneralWarningToast();
+    } catch (error) {
+      // An ended session's failure (a 401 signs out): the sign-in alone
+      // tells why.
+      if (!isStaleAnswer(error)) {
+        showGeneralWarningToast();
+      }
       return false;
     }
     if (challenge) {
@@ -358,6 +363,9 @@ const AutopaymentScreen = ({
       await changePaymentInstrument(accountId, instrumentId);
       return true;
     } catch (error) {
+      if (isStaleAnswer(error)) {
+        return false;
+      }
       const toast = mandateChangeToastOf(errorCodeOf(error));
       if (toast) {
         showErrorToastFunc(toast.title, toast.description, toast.stays);

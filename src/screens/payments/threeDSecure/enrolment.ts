@@ -6,6 +6,7 @@
  */
 import {postSecureEnrollment} from '../../../services/autopayment';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
+import {isStaleAnswer, markEndedSession} from '../../../store/resetGeneration';
 import type {
   ThreeDSecureEnrolment,
   ThreeDSecureEnrolmentResult,
@@ -81,7 +82,9 @@ export const requestEnrolment = async (
         status ?? '-'
       }`,
     );
-    throw new EnrolmentFailedError(code, status);
+    const failed = new EnrolmentFailedError(code, status);
+    // Its caller still learns that the session ended on the way.
+    throw isStaleAnswer(error) ? markEndedSession(failed) : failed;
   }
   if (!isReadableAnswer(answer)) {
     log(Level.ERROR, '[3DS] Enrollment API answer unreadable');
