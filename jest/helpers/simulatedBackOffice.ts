@@ -37,25 +37,6 @@ export const withSimulatedBackOffice = (): (() => Simulator) => {
   };
 };
 
-/**
- * Within the calling describe block a 401's sign-out resets the store, as the
- * app's does (the block's requests then end their session on the way).
- */
-export const signOutResetsStore = (reset: () => void): void => {
-  beforeEach(() =>
-    setFailureRulesHooks({
-      onLogOut: async () => reset(),
-      getDcConfigInfo: async () => undefined,
-    }),
-  );
-  afterEach(() =>
-    setFailureRulesHooks({
-      onLogOut: jest.fn(async () => {}),
-      getDcConfigInfo: jest.fn(async () => undefined),
-    }),
-  );
-};
-
 /** The headers the app sends with every back-office request. */
 export const APP_HEADERS = Object.freeze({
   'X-App-Version': '17.401.0037',

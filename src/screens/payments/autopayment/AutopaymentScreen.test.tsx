@@ -38,7 +38,6 @@ import {fulfil} from '../../../../jest/helpers/testRender';
 import {
   backOfficeQuiet,
   memberToken,
-  signOutResetsStore,
   withSignedInBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {
@@ -49,6 +48,7 @@ import {
   DEMO_BILLING_ACCOUNT_ID,
   DEMO_CUSTOMER_ID,
 } from '../../../../simulator/seed/customers';
+import {signOutResetsStore} from '../../../../jest/helpers/signOutOn401';
 import AutopaymentScreen from './AutopaymentScreen';
 
 jest.setTimeout(20000);

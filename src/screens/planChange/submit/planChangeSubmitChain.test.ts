@@ -4,6 +4,9 @@ import {
   type HttpStub,
   type StubAnswer,
 } from '../../../../jest/helpers/httpStub';
+import {signOutResetsStore} from '../../../../jest/helpers/signOutOn401';
+import {store} from '../../../app/bootstrap';
+import {resetStore} from '../../../store/store';
 import type {OrderItem} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
 import {initializeLogger, resetLogger} from '../../../utils/logger';
@@ -420,6 +423,36 @@ describe('the submit chain, step by step', () => {
     expect(fraud?.url).toContain(CUSTOMER);
     expect(fraud?.url).toContain(`salesOrderId=${ORDER}`);
   });
+});
+
+describe('a chain whose session ended on the way (a 401)', () => {
+  signOutResetsStore(() => store.dispatch(resetStore()), undefined);
+  const ended: StubAnswer = {status: 401, data: {}};
+  const submitted = `stacked:success:${t(
+    'plan.change.request.submitted',
+  )}:5000`;
+
+  it.each<[Step, Step[], string[]]>([
+    ['submit', ['check', 'submit'], ['busy:true', 'busy:false']],
+    ['fraud', ['check', 'submit', 'fraud'], ['busy:true', 'busy:false']],
+    [
+      'notice',
+      ['check', 'submit', 'fraud', 'notice'],
+      ['busy:true', submitted, 'busy:false'],
+    ],
+  ])(
+    'at the %s: no failure toast and no thank-you page',
+    async (step, steps, effects) => {
+      answers[step] = ended;
+      const ctx = makeContext();
+      await createPlanChangeSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(sentSteps()).toEqual(steps);
+      expect(log.filter(entry => !entry.startsWith('request:'))).toEqual(
+        effects,
+      );
+      expect(spinning).toBe(false);
+    },
+  );
 });
 
 describe('a fault of the app during the chain', () => {

@@ -27,6 +27,7 @@ import {
   type EmailNotificationRequest,
 } from '../../../services/orders/salesOrderChain';
 import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import type {OrderItem} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
@@ -242,6 +243,12 @@ export const createPlanChangeSubmitChain = (
     try {
       await customerManagementNotification(ctx.notice());
     } catch (error) {
+      if (isStaleAnswer(error)) {
+        // The session ended on the way (a 401 signs out): the sign-in alone
+        // tells why.
+        endSubmitted();
+        return;
+      }
       status = 'failure';
       failureText = emailNoticeFailureText(errorCodeOf(error));
     }
@@ -283,11 +290,13 @@ export const createPlanChangeSubmitChain = (
     let answer: {fraudCheckStarted?: unknown} | undefined;
     try {
       answer = await fraudCheck(customerId, orderId);
-    } catch {
+    } catch (error) {
       // The back office holds the order already: the review takes no second
       // submit, and the customer is told the order did not go through.
       endSubmitted();
-      ctx.showErrorToast(orderFailed());
+      if (!isStaleAnswer(error)) {
+        ctx.showErrorToast(orderFailed());
+      }
       return;
     }
     ctx.hideSpinner();
@@ -313,6 +322,9 @@ export const createPlanChangeSubmitChain = (
       submitted = await submitSalesOrder(orderId);
     } catch (error) {
       end();
+      if (isStaleAnswer(error)) {
+        return;
+      }
       const code = errorCodeOf(error);
       if (code === SALES_ORDER_CHAIN_CODES.PAYMENT_MANDATE_MISSING) {
         ctx.showPaymentMandateAlert();
