@@ -29,6 +29,7 @@ import {
   setSelectedPointOptionNumber,
   setSelectedPointSettingPayment,
 } from '../../../store/slices/paymentSlice';
+import {markEndedSession} from '../../../store/resetGeneration';
 import {resetStore} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import {buildSettings} from '../../../utils/buildSettings';
@@ -1088,6 +1089,58 @@ describe('the mandate, reload, payment and push', () => {
     await done;
     expect(steps).toContain(next);
   });
+});
+
+describe('a submission whose session ended on the way (a 401)', () => {
+  const ended = () =>
+    markEndedSession(
+      Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+    );
+
+  it.each<[string, () => jest.Mock, () => Promise<void>]>([
+    [
+      'the CVV check',
+      () => jest.mocked(getPaymentInstrumentSecurityCheck),
+      () => chain().afterCVVCompleteHandler('cvv_1'),
+    ],
+    [
+      'the enrolment',
+      () => jest.mocked(requestEnrolment),
+      () => chain().afterCVVCompleteHandler('cvv_1'),
+    ],
+    [
+      'the points setting',
+      () => jest.mocked(updateBillingAccountPointSetting),
+      () => chain().updatePaymentDetails(false, false, undefined),
+    ],
+    [
+      'the mandate change',
+      () => jest.mocked(changePaymentInstrument),
+      () => chain().handlePaymentMandateChange(undefined, snapshotNow()),
+    ],
+    [
+      'the payment',
+      () => jest.mocked(createdPay),
+      () => chain().handlePaymentMandateChange(undefined, snapshotNow()),
+    ],
+    [
+      'the push',
+      () => jest.mocked(putSalesOrderPush),
+      () => chain().handlePaymentMandateChange(undefined, snapshotNow()),
+    ],
+  ])(
+    'at %s shows no toast and no confirmation',
+    async (_step, endpoint, run) => {
+      openWith(PAY_NOW);
+      planIs(false);
+      endpoint().mockRejectedValue(ended());
+      await run();
+      expect(endpoint()).toHaveBeenCalled();
+      expect(generalToasts()).toEqual([]);
+      expect(customToasts()).toEqual([]);
+      expect(host.onPaid).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the log', () => {

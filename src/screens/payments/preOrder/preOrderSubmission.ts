@@ -51,7 +51,7 @@ import {
   ORDER_PAYMENT_AMOUNT,
 } from '../../../services/payment';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
-import {onStoreReset} from '../../../store/resetGeneration';
+import {isStaleAnswer, onStoreReset} from '../../../store/resetGeneration';
 import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
 import type {RootState} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
@@ -379,6 +379,11 @@ export const createPreOrderSubmission = (
     table: Readonly<Record<string, [TextKey, TextKey]>>,
     error: unknown,
   ) => {
+    if (isStaleAnswer(error)) {
+      // The session ended on the way (a 401 signs out): the sign-in alone
+      // tells why.
+      return;
+    }
     const code = errorCodeOf(error);
     const entry = code ? table[code] : undefined;
     if (entry) {
@@ -472,6 +477,9 @@ export const createPreOrderSubmission = (
       return true;
     } catch (error) {
       logFailure('order payment', error);
+      if (isStaleAnswer(error)) {
+        return false;
+      }
       showCustomStatusToast(
         localize('error'),
         localize(
@@ -492,7 +500,9 @@ export const createPreOrderSubmission = (
       }
     } catch (error) {
       logFailure('order push', error);
-      showGeneralToast();
+      if (!isStaleAnswer(error)) {
+        showGeneralToast();
+      }
       return;
     }
     hideNow();
@@ -519,9 +529,10 @@ export const createPreOrderSubmission = (
     await handleSalesOrderPaymentCheck(snap);
   };
 
+  /** Whether the setting was stored; `ended` when its session ended on the way. */
   const storePointsSetting = async (
     snap: SubmissionSnapshot,
-  ): Promise<boolean> => {
+  ): Promise<boolean | 'ended'> => {
     try {
       await updateBillingAccountPointSetting(
         snap.customerId ?? '',
@@ -531,7 +542,7 @@ export const createPreOrderSubmission = (
       return true;
     } catch (error) {
       logFailure('points setting', error);
-      return false;
+      return isStaleAnswer(error) ? 'ended' : false;
     }
   };
 
@@ -599,7 +610,10 @@ export const createPreOrderSubmission = (
     if (enrolmentWanted(snap, threeDSecureConfigured, afterCvv)) {
       try {
         challenge = await postSecureEnrollmentAPI(afterCvv, snap);
-      } catch {
+      } catch (error) {
+        if (isStaleAnswer(error)) {
+          return;
+        }
         // Fail closed: no payment without the 3-D Secure decision.
         showCustomStatusToast(
           localize('error'),
@@ -615,7 +629,7 @@ export const createPreOrderSubmission = (
         snap,
       );
       if (outcome === 'success') {
-        if (snap.monthlyPart && !(await storePointsSetting(snap))) {
+        if (snap.monthlyPart && (await storePointsSetting(snap)) !== true) {
           return;
         }
         await handlePaymentMandateChange(cvvToken, snap);
@@ -630,8 +644,11 @@ export const createPreOrderSubmission = (
       });
       return;
     }
-    if (snap.monthlyPart && !(await storePointsSetting(snap))) {
-      showGeneralToast();
+    const stored = snap.monthlyPart ? await storePointsSetting(snap) : true;
+    if (stored !== true) {
+      if (stored === false) {
+        showGeneralToast();
+      }
       return;
     }
     await handlePaymentMandateChange(cvvToken, snap);
