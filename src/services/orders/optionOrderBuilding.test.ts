@@ -2,6 +2,7 @@ import * as chain from './salesOrderChain';
 import * as orderItems from './orderItems';
 import * as catalogue from '../catalogue/catalogueEndpoints';
 import * as homeEndpoints from '../home/homeEndpoints';
+import {markEndedSession} from '../../store/resetGeneration';
 import type {OrderItem, SalesOrder} from '../../store/types/orders';
 import {buildChangeSummary} from '../../screens/optionServices/order/optionChangeSummary';
 import {
@@ -238,6 +239,39 @@ describe('a tick whose change the back office did not take goes back', () => {
       expect(chain.orderCreation).not.toHaveBeenCalled();
       expect(orderItems.deleteSalesOrderItem).not.toHaveBeenCalled();
       expect(ctx.checkboxSetters[FILTER]).toHaveBeenLastCalledWith(!ticked);
+    },
+  );
+});
+
+describe('a change whose session ended on the way (a 401)', () => {
+  const FILTER = 'I_FILTER';
+  const ended = () =>
+    markEndedSession(
+      Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+    );
+
+  it.each([
+    ['an addition', true, () => jest.mocked(chain.orderCreation), order([])],
+    [
+      'a removal',
+      false,
+      () => jest.mocked(orderItems.deleteSalesOrderItem),
+      order([item('H1', FILTER, '-')]),
+    ],
+  ])(
+    'opens no error and shows no toast for %s',
+    async (_label, ticked, endpoint, opened) => {
+      jest.mocked(chain.getOrderId).mockResolvedValue(opened);
+      endpoint().mockRejectedValue(ended());
+      const ctx = context();
+      ctx.checkboxSetters = {[FILTER]: jest.fn()};
+      await createOptionOrderOperations(ctx)
+        .handleOrderCreateDeletedApi(FILTER, ticked)
+        .catch(() => undefined);
+      expect(endpoint()).toHaveBeenCalled();
+      expect(ctx.openUnexpectedError).not.toHaveBeenCalled();
+      expect(ctx.showErrorToast).not.toHaveBeenCalled();
+      expect(ctx.hideSpinner).toHaveBeenCalled();
     },
   );
 });

@@ -21,6 +21,7 @@ import {
 import {getOrderId, orderCreation} from './salesOrderChain';
 import {PutOrderItem} from '../home/homeEndpoints';
 import {errorCodeOf} from '../../store/requestAction';
+import {isStaleAnswer} from '../../store/resetGeneration';
 import type {
   OrderCharacteristic,
   OrderItem,
@@ -336,7 +337,7 @@ export interface OptionOrderOperations {
     recordId?: string,
   ) => Promise<SalesOrder | undefined>;
   createSalesOrderAPIErrorHandler: (
-    errorCode: string | undefined,
+    error: unknown,
     businessDomain: string,
   ) => void;
   setCheckboxState: (businessDomain: string, ticked: boolean) => void;
@@ -382,10 +383,16 @@ export const createOptionOrderOperations = (
   };
 
   const createSalesOrderAPIErrorHandler = (
-    errorCode: string | undefined,
+    error: unknown,
     businessDomain: string,
   ) => {
     setCheckboxState(businessDomain, false);
+    if (isStaleAnswer(error)) {
+      // The session ended on the way (a 401 signs out): the sign-in alone
+      // tells why.
+      return;
+    }
+    const errorCode = errorCodeOf(error);
     const toast = (description: TextKey, duration: number) =>
       ctx.showErrorToast({
         title: localize('error'),
@@ -533,7 +540,7 @@ export const createOptionOrderOperations = (
       );
     } catch (error) {
       ctx.hideSpinner();
-      createSalesOrderAPIErrorHandler(errorCodeOf(error), businessDomain);
+      createSalesOrderAPIErrorHandler(error, businessDomain);
       throw error;
     }
     recordEdits(order.id, before, result);
@@ -641,7 +648,9 @@ export const createOptionOrderOperations = (
       if (!replayDeleted && !replayDeletedVoice) {
         setCheckboxState(businessDomain, true);
       }
-      ctx.openUnexpectedError();
+      if (!isStaleAnswer(error)) {
+        ctx.openUnexpectedError();
+      }
       throw error;
     }
     remember(order);
@@ -686,7 +695,7 @@ export const createOptionOrderOperations = (
         chars: {[VOICE_FEATURE_SWITCH_ATTRIBUTE_ID]: VOICE_FEATURE_SWITCH_ON},
       });
     } catch (error) {
-      createSalesOrderAPIErrorHandler(errorCodeOf(error), businessDomain);
+      createSalesOrderAPIErrorHandler(error, businessDomain);
       throw error;
     }
   };

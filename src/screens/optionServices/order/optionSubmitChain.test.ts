@@ -1,5 +1,6 @@
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import * as chain from '../../../services/orders/salesOrderChain';
+import {markEndedSession} from '../../../store/resetGeneration';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {
@@ -357,6 +358,20 @@ describe('option submit chain', () => {
     );
     expect(ctx.showSuccessToast).not.toHaveBeenCalled();
     expect(ctx.leaveAfterSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a notice whose session ended on the way (a 401) shows no toast and does not leave', async () => {
+    api.customerManagementNotification.mockRejectedValue(
+      markEndedSession(
+        Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+      ),
+    );
+    const ctx = context({notice: () => ({} as never)});
+    await createOptionSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    expect(api.customerManagementNotification).toHaveBeenCalledTimes(1);
+    expect(ctx.showErrorToast).not.toHaveBeenCalled();
+    expect(ctx.showStackedToast).not.toHaveBeenCalled();
+    expect(ctx.leaveAfterSuccess).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -26,6 +26,7 @@ import {
   type TakenOrder,
 } from '../../../services/orders/takenOrders';
 import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
   PAGE_NAMES,
@@ -133,6 +134,11 @@ export const createOptionSubmitChain = (
           closeIconVisible: true,
         });
       } catch (error) {
+        if (isStaleAnswer(error)) {
+          // The session ended on the way (a 401 signs out): the sign-in
+          // alone tells why.
+          return;
+        }
         if (errorCodeOf(error) === 'PNC74') {
           ctx.showStackedToast({
             kind: 'error',

@@ -1,6 +1,7 @@
 import * as chain from '../../../../services/orders/salesOrderChain';
 import * as orderItems from '../../../../services/orders/orderItems';
 import * as home from '../../../../services/home/homeEndpoints';
+import {markEndedSession} from '../../../../store/resetGeneration';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {
@@ -397,4 +398,96 @@ describe('an active option', () => {
     expect(ctx.openUnexpectedError).toHaveBeenCalledTimes(1);
     expect(steps.state().changeInOrder).toBe(false);
   });
+});
+
+describe('a change whose session ended on the way (a 401)', () => {
+  const ended = () =>
+    markEndedSession(
+      Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+    );
+  /** The option as the customer's first press added it. */
+  const withAddition = async (steps: ReturnType<typeof setup>['steps']) => {
+    orderCreation.mockResolvedValue(
+      order([item('NEW-PC', 'PARENTAL_CONTROL', 'Add')]),
+    );
+    await steps.handleTranqoControlCheckBox();
+  };
+  /** The option as the customer's first press removed it. */
+  const withRemoval = async (steps: ReturnType<typeof setup>['steps']) => {
+    deleteItem.mockResolvedValue(
+      order([item('HELD-PC', 'PARENTAL_CONTROL', 'Disconnect')]),
+    );
+    await steps.handleTranqoControlCheckBox();
+  };
+
+  it.each<
+    [
+      string,
+      Given,
+      (steps: ReturnType<typeof setup>['steps']) => Promise<void>,
+      () => jest.Mock,
+      (steps: ReturnType<typeof setup>['steps']) => Promise<unknown>,
+    ]
+  >([
+    [
+      'an addition',
+      {},
+      async () => undefined,
+      () => orderCreation,
+      steps => steps.handleTranqoControlCheckBox(),
+    ],
+    [
+      "an adult's withdrawal",
+      {adult: true},
+      withAddition,
+      () => deleteItem,
+      steps => steps.handleTranqoControlCheckBox(),
+    ],
+    [
+      "a minor's withdrawal",
+      {adult: false},
+      withAddition,
+      () => putStatus,
+      steps => steps.handleTranqoControlCheckBox(),
+    ],
+    [
+      "an adult's removal",
+      {status: 'active'},
+      async () => undefined,
+      () => deleteItem,
+      steps => steps.handleTranqoControlCheckBox(),
+    ],
+    [
+      'the undo of a removal',
+      {status: 'active'},
+      withRemoval,
+      () => getOrderId,
+      steps => steps.handleTranqoControlCheckBox(),
+    ],
+    [
+      "a minor's disconnection request",
+      {status: 'active', adult: false},
+      async () => undefined,
+      () => putStatus,
+      steps => steps.finalAPIFlowDeactivate(),
+    ],
+  ])(
+    '%s opens no error modal and sends nothing more',
+    async (_case, given, before, endpoint, press) => {
+      const {ctx, steps} = setup(given);
+      await before(steps);
+      jest.clearAllMocks();
+      endpoint().mockRejectedValue(ended());
+      await press(steps).catch(() => undefined);
+      expect(endpoint()).toHaveBeenCalledTimes(1);
+      expect(ctx.openUnexpectedError).not.toHaveBeenCalled();
+      expect(ctx.showErrorToast).not.toHaveBeenCalled();
+      expect(getSalesOrder).not.toHaveBeenCalled();
+      for (const other of [orderCreation, deleteItem, putStatus]) {
+        if (other !== endpoint()) {
+          expect(other).not.toHaveBeenCalled();
+        }
+      }
+    },
+  );
 });

@@ -19,6 +19,7 @@ import {
   getTranqoControlSalesOrderId,
 } from '../../../../store/slices/manageServicesActions';
 import {errorCodeOf} from '../../../../store/requestAction';
+import {isStaleAnswer} from '../../../../store/resetGeneration';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
@@ -186,6 +187,16 @@ export const createTranqoOrderSteps = (
         : {}),
     });
 
+  /**
+   * The unexpected-error modal, unless the failure is an ended session's (a
+   * 401 signs out): the sign-in alone tells why.
+   */
+  const unexpectedError = (error: unknown) => {
+    if (!isStaleAnswer(error)) {
+      ctx.openUnexpectedError();
+    }
+  };
+
   const additionFailed = (error: unknown) => {
     store.update({savePanelVisible: false});
     const code = errorCodeOf(error);
@@ -202,7 +213,7 @@ export const createTranqoOrderSteps = (
     } else if (code === 'OE-4037') {
       toast('service.purchase.error', 0);
     } else {
-      ctx.openUnexpectedError();
+      unexpectedError(error);
     }
   };
 
@@ -341,9 +352,12 @@ export const createTranqoOrderSteps = (
       settleSubmitBar();
       ctx.dispatch(getShowModalParentsDetails(false));
       return true;
-    } catch {
+    } catch (error) {
       ctx.hideSpinner();
       store.update({savePanelVisible: false});
+      if (isStaleAnswer(error)) {
+        return false;
+      }
       if (state.salesOrderId) {
         getSalesOrder(state.salesOrderId).catch(() => undefined);
       }
@@ -363,6 +377,7 @@ export const createTranqoOrderSteps = (
   };
 
   const minorWithdrawal = async (flip: () => void) => {
+    let ended = false;
     ctx.showSpinner();
     try {
       const order = state.creationData;
@@ -374,12 +389,16 @@ export const createTranqoOrderSteps = (
       await putOrderItemManageService(item.id, state.salesOrderId, body);
       state.changeInOrder = false;
       flip();
-    } catch {
-      ctx.openUnexpectedError();
+    } catch (error) {
+      ended = isStaleAnswer(error);
+      unexpectedError(error);
     } finally {
       ctx.setIsTranqoModalVisibleState(false);
       ctx.hideSpinner();
       store.update({savePanelVisible: false});
+    }
+    if (ended) {
+      return;
     }
     await afterWithdrawal(await withdrawAddition(flip));
   };
@@ -404,7 +423,7 @@ export const createTranqoOrderSteps = (
         ctx.dispatch(getShowModalParentsDetails(false));
       } catch (error) {
         store.update({savePanelVisible: false});
-        ctx.openUnexpectedError();
+        unexpectedError(error);
         throw error;
       }
       state.changeInOrder = true;
@@ -424,7 +443,7 @@ export const createTranqoOrderSteps = (
       state.changeInOrder = false;
       flip();
     } catch (error) {
-      ctx.openUnexpectedError();
+      unexpectedError(error);
       throw error;
     } finally {
       ctx.hideSpinner();
@@ -458,7 +477,7 @@ export const createTranqoOrderSteps = (
       );
     } catch (error) {
       store.update({savePanelVisible: false});
-      ctx.openUnexpectedError();
+      unexpectedError(error);
       throw error;
     }
   };
