@@ -16,6 +16,8 @@ import {
   type StubAnswer,
 } from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {signOutResetsStore} from '../../../../jest/helpers/signOutOn401';
+import {resetStore} from '../../../store/store';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {DeliveryOptionsParams} from '../routeParams';
 import DeliveryOptionsScreen from './DeliveryOptionsScreen';
@@ -462,6 +464,24 @@ describe('DeliveryOptionsScreen', () => {
     );
     expect(sentKinds().filter(kind => kind === 'update')).toHaveLength(2);
     expect(bodyOf('update').offerings[0].chars[C.TIME_SLOT]).toBe('14-16');
+  });
+
+  describe('a submit whose session ended on the way (a 401)', () => {
+    signOutResetsStore(() => store.dispatch(resetStore()), undefined);
+
+    it('shows no warning and stays', async () => {
+      override = request =>
+        kindOf(request) === 'update' ? {status: 401, data: {}} : undefined;
+      const {ref} = await open(RETURN_PARAMS);
+      const input = screen.getByTestId(`${ID}-form-phone-number-textInput`);
+      fireEvent.changeText(input, '08099998888');
+      fireEvent(input, 'blur');
+      await proceed();
+      await waitFor(() => expect(sentKinds()).toContain('update'));
+      await act(() => new Promise(done => setTimeout(done, 50)));
+      expect(toasts).not.toHaveBeenCalled();
+      expect(ref.getCurrentRoute()?.name).toBe('DeliveryOptionsScreen');
+    });
   });
 
   // The back office's order gains the delivery item once it is posted; the

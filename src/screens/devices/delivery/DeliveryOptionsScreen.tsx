@@ -33,6 +33,7 @@ import {
 import {getPrefecturesList} from '../../../services/home/homeEndpoints';
 import type {ProductOfferingBusinessDomain} from '../../../services/offerings';
 import {setBottomTab} from '../../../store/slices/appStateActions';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {
   myProductActions,
   setDeliveryOptionPropsState,
@@ -232,10 +233,14 @@ export const DeliveryOptionsScreen = ({
       } else {
         openHereOrInHome(navigation, next.name, next.params);
       }
-    } catch {
+    } catch (error) {
       if (mounted.current) {
         hideSpinner();
-        showGeneralWarningToast(toast);
+        // An ended session's failure (a 401 signs out): the sign-in alone
+        // tells why.
+        if (!isStaleAnswer(error)) {
+          showGeneralWarningToast(toast);
+        }
       }
     }
   };
