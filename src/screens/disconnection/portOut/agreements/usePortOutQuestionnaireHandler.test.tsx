@@ -1,5 +1,5 @@
 /** The port-out start's decision: held code, family sharing, questionnaire or none. */
-import {renderHook} from '@testing-library/react-native';
+import {act, renderHook} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../../../../components';
 import {store} from '../../../../app/bootstrap';
 import {fulfil, resetHomeStore} from '../../../../../jest/helpers/testRender';
+import {resetStore} from '../../../../store/store';
 import {localize} from '../../../../utils/localization';
 import {usePortOutQuestionnaireHandler} from './usePortOutQuestionnaireHandler';
 
@@ -206,4 +207,19 @@ it('a failed template check shows the error toast that stays, and starts nothing
   expect(requestCode).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(store.getState().appState.OTP_NextScreen).not.toBe(sentinel);
+});
+
+it('a template check whose session ended on the way (a 401) shows nothing and starts nothing', async () => {
+  checkTemplate.mockImplementation(async () => {
+    // The 401's sign-out resets the store before the check fails.
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    throw new Error();
+  });
+  await start({records: []});
+  expect(checkTemplate).toHaveBeenCalled();
+  expect(toasts).not.toHaveBeenCalled();
+  expect(requestCode).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });

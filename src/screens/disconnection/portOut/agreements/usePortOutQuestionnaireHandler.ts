@@ -14,6 +14,10 @@ import {
   type PortOutNavigation,
 } from '../../../../services/numberPorting/numberPorting';
 import {QUESTIONNAIRE_TEMPLATES} from '../../../../services/questionnaires';
+import {
+  currentResetGeneration,
+  isStaleGeneration,
+} from '../../../../store/resetGeneration';
 import {getOTPNextScreen} from '../../../../store/slices/appStateActions';
 import type {PlanProduct} from '../../../../store/slices/lineSlice';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
@@ -64,12 +68,19 @@ export const usePortOutQuestionnaireHandler = (
       return;
     }
     let template: Awaited<ReturnType<typeof checkQuestionnaireTemplate>>;
+    // The check's failure tells nothing of its cause: the session's count
+    // tells whether it ended on the way (a 401 signs out), when the sign-in
+    // alone tells why.
+    const startedAt = currentResetGeneration();
     try {
       template = await checkQuestionnaireTemplate(
         QUESTIONNAIRE_TEMPLATES.PORT_OUT,
         plan,
       );
     } catch {
+      if (isStaleGeneration(startedAt)) {
+        return;
+      }
       showErrorToastFunc(
         {showErrorToast, hideToast},
         localize('something_went_wrong'),

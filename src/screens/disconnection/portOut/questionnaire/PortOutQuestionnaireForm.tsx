@@ -31,6 +31,7 @@ import {
   postQuestionnaire,
   type Questionnaire,
 } from '../../../../services/questionnaires';
+import {isStaleAnswer} from '../../../../store/resetGeneration';
 import {appState} from '../../../../store/storeAccess';
 import {useAppSelector} from '../../../../store/store';
 import {
@@ -199,9 +200,13 @@ const PortOutFields = ({
       ) {
         markIssued();
       }
-    } catch {
+    } catch (error) {
       endPortOutCodeStep();
-      showGeneralSysWarningToastWrapper(toast);
+      // An ended session's failure (a 401 signs out): the sign-in alone
+      // tells why.
+      if (!isStaleAnswer(error)) {
+        showGeneralSysWarningToastWrapper(toast);
+      }
     } finally {
       if (mounted.current) {
         setPosting(false);

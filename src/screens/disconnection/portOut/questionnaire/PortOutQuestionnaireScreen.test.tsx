@@ -12,6 +12,7 @@ import {store} from '../../../../app/bootstrap';
 import {renderNavigator} from '../../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../../jest/helpers/testRender';
 import type {Questionnaire} from '../../../../services/questionnaires';
+import {markEndedSession} from '../../../../store/resetGeneration';
 import {localize} from '../../../../utils/localization';
 import PortOutQuestionnaireScreen from './PortOutQuestionnaireScreen';
 
@@ -224,6 +225,10 @@ describe('validation', () => {
 });
 
 describe('submission', () => {
+  const ended = () =>
+    markEndedSession(
+      Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+    );
   const fillAndSubmit = async () => {
     await open();
     await pick('Q2', '1');
@@ -339,6 +344,19 @@ describe('submission', () => {
     await press(SUBMIT);
     expect(initiateOTPModal).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['the post', () => postQuestionnaire.mockRejectedValue(ended())],
+    ['the code issue', () => requestCode.mockRejectedValue(ended())],
+  ])(
+    'a session that ended on the way (a 401) at %s shows nothing',
+    async (_label, arrange) => {
+      arrange();
+      await fillAndSubmit();
+      await runPost();
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [
