@@ -16,6 +16,7 @@ import {
   type HttpStub,
   type StubAnswer,
 } from '../../../../jest/helpers/httpStub';
+import {signOutResetsStore} from '../../../../jest/helpers/signOutOn401';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {
   LINES_NUMBERS,
@@ -24,6 +25,7 @@ import {
 } from '../../../../simulator/seed/salesOrders/lines';
 import {store} from '../../../app/bootstrap';
 import {MultiToastProvider, ToastProvider} from '../../../components';
+import {resetStore} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import * as commonUtils from '../../../utils/commonUtils';
 import {KYC_ONBOARDING_CONSTANTS} from '../../../utils/constants';
@@ -276,6 +278,41 @@ describe('activating a physical SIM', () => {
     await press('Sim-Activation-button');
     await advance(0);
     expect(sentTo('/pSimActivation')).toHaveLength(2);
+  });
+});
+
+describe('an activation whose session ended on the way (a 401)', () => {
+  signOutResetsStore(() => store.dispatch(resetStore()), undefined);
+
+  it.each<[string, string, string, () => void]>([
+    [
+      'a physical SIM',
+      LINES_ORDER_IDS.SIM_ACTIVATION,
+      'Sim-Activation-button',
+      () => {
+        answers.pSim = {status: 401, data: {}};
+      },
+    ],
+    [
+      'an eSIM on this phone',
+      LINES_ORDER_IDS.ESIM_DOWNLOAD,
+      'eSim-Activation-device-button',
+      () => {
+        answers.eSim = {status: 401, data: {}};
+        eSimModule(async () => true);
+      },
+    ],
+  ])('of %s shows no failure toast', async (_case, id, button, arrange) => {
+    arrange();
+    await renderCard(seeded(id));
+    await press(button);
+    await advance(0);
+    expect(
+      screen.queryByText(localize('unexpected_error_has_occurred')),
+    ).toBeNull();
+    expect(
+      screen.queryByText(localize('ActivateESim.activate_e_sim_failed')),
+    ).toBeNull();
   });
 });
 

@@ -16,6 +16,7 @@ import {
   getESimActivationSalesOrder,
   getPSimActivationSalesOrder,
 } from '../../../services/line/lineEndpoints';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -277,8 +278,12 @@ export const useLineActivation = (
           });
         }
         successToastActivateEsim();
-      } catch {
-        errorToastActivateEsim();
+      } catch (error) {
+        // An ended session's failure (a 401 signs out): the sign-in alone
+        // tells why.
+        if (!isStaleAnswer(error)) {
+          errorToastActivateEsim();
+        }
         latest.current.model.hideSpinner();
       }
     },
@@ -300,9 +305,12 @@ export const useLineActivation = (
       );
       // The fresh summary brings a fresh card; this one stays busy until then.
       reloadSummary();
-    } catch {
+    } catch (error) {
       latest.current.model.hideSpinner();
       release();
+      if (isStaleAnswer(error)) {
+        return;
+      }
       showGeneralSysWarningToast(
         warningToast(hideToast, {
           title: localize('something_went_wrong'),
