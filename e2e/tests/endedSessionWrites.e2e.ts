@@ -14,15 +14,39 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {
+  openAutopaymentMethods,
+  pressAutopaymentSave,
+  pressCardRow,
+} from '../paymentSteps';
+import {
+  agreeToTerms,
+  CART,
+  PLAN_CARD,
+  proceedFromCart,
+  setTick,
+} from '../planChangeSteps';
 
 const LOGIN = 'FastOnboarding-Login-screen-page';
+const AUTOPAYMENT = 'AutopaymentScreen';
 const SUSPEND = 'SuspendMobileLine';
 const actions = areaTexts('en', 'lineActions');
 
-/** Writes pressed once the back office no longer takes the identity token. */
+/** The whole back office no longer takes the identity token. */
+const EVERY_REQUEST = {unauthorized: true};
+/** The back office no longer takes the identity token from the named request on. */
+const from = (endpointKey: string) => ({
+  errors: {[endpointKey]: {status: 401, code: 'UNAUTHORIZED'}},
+});
+
+/**
+ * Writes pressed once the back office no longer takes the identity token
+ * (`ends`: for every request, or from one step of the write on).
+ */
 const WRITES: {
   name: string;
   open: (page: Page) => Promise<void>;
+  ends?: object;
   press: (page: Page) => Promise<void>;
 }[] = [
   {
@@ -50,12 +74,57 @@ const WRITES: {
       await visible(page, `${SUSPEND}-confirm-button`).click({timeout: 20000});
     },
   },
+  {
+    name: 'placing a plan change',
+    open: async page => {
+      await openLineTab(page);
+      await openLineAction(page, actions['ManageLine.change_plan']);
+      await visible(page, `${PLAN_CARD}-add-to-cart-button`).click({
+        timeout: 20000,
+      });
+      // The cart as its own walk leaves it: one option ticked, the
+      // 15-minute call left out.
+      const wifi = `${CART}main-view-checkbox-service-mobile-wifi`;
+      await visible(page, wifi).waitFor({timeout: 20000});
+      await setTick(page, wifi, true);
+      await setTick(page, 'app-home-add-15min-check', false);
+      await proceedFromCart(page);
+      await visible(page, 'Review-Order-sumbit-main-view').waitFor({
+        timeout: 20000,
+      });
+    },
+    ends: from('customerBusinessProduct.submitSalesOrder'),
+    press: async page => {
+      await visible(page, 'Review-Order-submit-button').click({timeout: 20000});
+      await (await agreeToTerms(page)).click();
+    },
+  },
+  {
+    name: 'changing the auto-payment card',
+    open: async page => {
+      await visible(page, 'Bottom-bar-tab-pressablebillingtab').click();
+      await visible(page, 'BillingScreen').waitFor({timeout: 20000});
+      await visible(
+        page,
+        'Billing-payment-method-goto-payment-setup-button',
+      ).click({timeout: 20000});
+      await visible(page, AUTOPAYMENT).waitFor({timeout: 20000});
+    },
+    ends: from('CustomerBilling.paymentInstrument.changePaymentInstrument'),
+    press: async page => {
+      await openAutopaymentMethods(page);
+      await pressCardRow(page, '5454');
+      await pressAutopaymentSave(page);
+    },
+  },
 ];
 
 describe('a write whose session has ended (401)', () => {
   let app: AppSession;
   before(async () => {
     app = await startApp();
+    // No earlier identity check under way holds the plan change back.
+    await setSwitches(app, {reuseKycStatus: 'absent'});
     await signInAsMember(app);
   });
   after(async () => {
@@ -73,7 +142,7 @@ describe('a write whose session has ended (401)', () => {
       await write.open(page);
       await pageSettled(page);
       await closeToasts(page);
-      await setSwitches(app, {unauthorized: true});
+      await setSwitches(app, write.ends ?? EVERY_REQUEST);
       try {
         await write.press(page);
         await visible(page, LOGIN).waitFor({timeout: 30000});
@@ -89,7 +158,7 @@ describe('a write whose session has ended (401)', () => {
         }
         assert.deepEqual([...seen], [], 'no toast over the sign-in');
       } finally {
-        await setSwitches(app, {unauthorized: false});
+        await setSwitches(app, {unauthorized: false, errors: {}});
       }
     });
   });
