@@ -13,6 +13,7 @@ import type {
   AddressData,
   PersonalInfo,
 } from '../../../components/forms/formRecords';
+import {markEndedSession} from '../../../store/resetGeneration';
 import {EnrolmentFailedError} from '../threeDSecure/enrolment';
 import type {Open3DSRequest} from '../threeDSecure/types';
 import {
@@ -426,4 +427,26 @@ describe('failures', () => {
       description: PROCEED_TEXT,
     });
   });
+
+  it.each([
+    ['the registration', () => mockRegister],
+    ['the reload of the instruments', () => mockInstruments],
+    ['the enrolment', () => sets.check3DSRequired as jest.Mock],
+  ])(
+    'a session that ended on the way (a 401) at %s shows no toast',
+    async (_case, endpoint) => {
+      mockRegister.mockResolvedValue({id: 'PI-9'});
+      mockInstruments.mockResolvedValue(INSTRUMENTS);
+      endpoint().mockRejectedValue(
+        markEndedSession(
+          Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+        ),
+      );
+      renderPage();
+      await confirm();
+      expect(endpoint()).toHaveBeenCalled();
+      expect(mockToasts.showCardError).not.toHaveBeenCalled();
+      expect(mockToasts.showPaymentMethodChanged).not.toHaveBeenCalled();
+    },
+  );
 });

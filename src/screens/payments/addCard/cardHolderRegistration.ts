@@ -13,6 +13,7 @@ import {
   postCustomerRelatedData,
 } from '../../../services/autopayment';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import type {
   CardRegistrationRequest,
   CoffraCardResult,
@@ -135,6 +136,11 @@ const logFailure = (step: string, error: unknown): void =>
 
 /** The error toast of a failed registration, enrolment or configuration call. */
 const showFailure = (toasts: CardToasts, error: unknown): void => {
+  if (isStaleAnswer(error)) {
+    // The session ended on the way (a 401 signs out): the sign-in alone
+    // tells why.
+    return;
+  }
   const message = isEnrolmentFailure(error)
     ? undefined
     : creditCardErrorMsg(errorCodeOf(error));
