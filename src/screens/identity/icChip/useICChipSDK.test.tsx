@@ -6,6 +6,7 @@ import {
   getHandleKyc,
   syncIDMSContainer,
 } from '../../../services/identity/kycEndpoints';
+import {markEndedSession} from '../../../store/resetGeneration';
 import {resetStore} from '../../../store/store';
 import {setICChipContainerInfo} from '../../../store/slices/appStateActions';
 import {
@@ -218,6 +219,31 @@ describe('the error rows of a launch', () => {
     act(() => hook.result.current.clearError());
     expect(hook.result.current.error).toBeUndefined();
   });
+});
+
+describe('a launch whose session ended on the way (a 401)', () => {
+  const ended = () => markEndedSession({response: {status: 401, data: {}}});
+
+  it.each<[string, () => void]>([
+    ['the container', () => createContainer.mockRejectedValue(ended())],
+    ['the sync', () => sync.mockRejectedValue(ended())],
+    ['the identity step', () => handleKyc.mockRejectedValue(ended())],
+  ])(
+    'at %s reports no error and asks for no container',
+    async (_step, arrange) => {
+      arrange();
+      const {hook, launch, onError, onSuccess} = setUp({
+        salesOrderId: 'SO-1',
+        customerId: 'C-1',
+      });
+      const asked = () => createContainer.mock.calls.length;
+      await expect(launch()).resolves.toEqual({success: false});
+      expect(onError).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(hook.result.current.error).toBeUndefined();
+      expect(asked()).toBe(1);
+    },
+  );
 });
 
 describe('a successful launch', () => {

@@ -20,6 +20,7 @@ import {
   type IdmsContainer,
 } from '../../../services/identity/kycEndpoints';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {
   getIfShowGeneralSysWarning,
   setICChipContainerInfo,
@@ -216,7 +217,11 @@ export const useICChipSDK = (
           latest.current.customerAccountNo,
           forceGenerateNew,
         );
-      } catch {
+      } catch (failure) {
+        if (isStaleAnswer(failure)) {
+          // The reading ends without a word: the sign-in alone tells why.
+          throw new IcChipStepFailure(undefined, failure);
+        }
         answer = undefined;
       }
       const obtained = completeContainer(answer);
@@ -328,6 +333,11 @@ export const useICChipSDK = (
         failure instanceof IcChipStepFailure
           ? failure
           : new IcChipStepFailure(undefined, failure);
+      if (isStaleAnswer(step.failure)) {
+        // The session ended on the way (a 401 signs out): the sign-in alone
+        // tells why.
+        return {success: false};
+      }
       if (step.status === PENDING) {
         return {success: false, error: report(makeIcChipError('SYNC_PENDING'))};
       }
