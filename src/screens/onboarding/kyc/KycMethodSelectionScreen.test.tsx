@@ -28,6 +28,7 @@ const mockNavigation = {
 const mockRoute: {params: Record<string, unknown> | undefined} = {
   params: undefined,
 };
+import {markEndedSession} from '../../../store/resetGeneration';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -321,6 +322,20 @@ describe('KycMethodSelectionScreen', () => {
     await next();
     expect(mockCalls.filter(c => c.startsWith('put'))).toHaveLength(2);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a call whose session ended on the way (a 401) shows no toast and opens nothing', async () => {
+    getHandleKyc.mockRejectedValueOnce(
+      markEndedSession(
+        Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+      ),
+    );
+    open();
+    choose('easy-identification');
+    await next();
+    expect(getHandleKyc).toHaveBeenCalled();
+    expect(mockToast.showGeneralSysWarningToast).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a second tap while Next runs starts nothing', async () => {

@@ -24,6 +24,7 @@ import {
 } from '../../../components';
 import {useSingleRun} from '../../../components/controls';
 import {findMinor} from '../../../services/firstOrder';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppSelector} from '../../../store/store';
 import {
   PAGE_NAMES,
@@ -202,7 +203,12 @@ export const KycMethodSelectionScreen = ({
           }
         },
       });
-    } catch {
+    } catch (error) {
+      if (isStaleAnswer(error)) {
+        // The session ended on the way (a 401 signs out): the sign-in alone
+        // tells why.
+        return;
+      }
       showGeneralSysWarningToast({
         title: localize('error'),
         description: localize('unexpected_error_has_occurred'),
