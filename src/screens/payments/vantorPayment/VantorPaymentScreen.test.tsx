@@ -6,6 +6,8 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {store} from '../../../app/bootstrap';
 import {ToastProvider} from '../../../components';
 import {setSelectedPointOptionNumber} from '../../../store/slices/paymentSlice';
+import {resetStore} from '../../../store/store';
+import {signOutResetsStore} from '../../../../jest/helpers/signOutOn401';
 import {localize} from '../../../utils/localization';
 import VantorPaymentScreen from './VantorPaymentScreen';
 import {
@@ -250,6 +252,19 @@ describe('VantorPaymentScreen', () => {
       }),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a stock check whose session ended on the way (a 401)', () => {
+    signOutResetsStore(() => store.dispatch(resetStore()), undefined);
+
+    it('returns neither home nor anywhere else', async () => {
+      answers.stockStatus = 401;
+      await renderScreen();
+      await confirm();
+      expect(sentTo(/checkItems/)).toHaveLength(1);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

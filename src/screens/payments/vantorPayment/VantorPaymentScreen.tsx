@@ -30,6 +30,7 @@ import {
   type SelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
 import {appState} from '../../../store/storeAccess';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {
   useAppDispatch,
   useAppSelector,
@@ -187,8 +188,10 @@ const VantorPaymentContent = ({
       let stock: unknown;
       try {
         stock = await postCheckItems(stockCheckText(deviceItemId));
-      } catch {
-        if (shown()) {
+      } catch (error) {
+        // An ended session's failure (a 401 signs out) leads nowhere: the
+        // sign-in alone tells why.
+        if (!isStaleAnswer(error) && shown()) {
           toHomeWithWarning();
         }
         return;
@@ -216,8 +219,8 @@ const VantorPaymentContent = ({
         if (challenge) {
           try {
             await saveSalesOrder(salesOrderId);
-          } catch {
-            if (shown()) {
+          } catch (error) {
+            if (!isStaleAnswer(error) && shown()) {
               toHomeWithWarning();
             }
             return;
