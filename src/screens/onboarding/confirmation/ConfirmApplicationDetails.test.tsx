@@ -13,6 +13,7 @@ import {changePaymentInstrument} from '../../../services/billing/billingEndpoint
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
+import {markEndedSession} from '../../../store/resetGeneration';
 import {trackClickEvent} from '../../../utils/analytics';
 import {changeLanguage, localize} from '../../../utils/localization';
 import {ConfirmApplicationDetails} from './ConfirmApplicationDetails';
@@ -340,6 +341,27 @@ describe('ConfirmApplicationDetails', () => {
     expect(mockToast.showGeneralSysWarningToast).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the account read', () => monthlyPoint],
+    ['the card change', () => changeInstrument],
+  ])(
+    'a confirm whose session ended on the way (a 401) at %s shows no toast and stays',
+    async (_step, endpoint) => {
+      endpoint().mockRejectedValueOnce(
+        markEndedSession(
+          Object.assign(new Error('401'), {response: {status: 401, data: {}}}),
+        ),
+      );
+      await render();
+      await confirm();
+      expect(endpoint()).toHaveBeenCalled();
+      expect(mockToast.showGeneralSysWarningToast).not.toHaveBeenCalled();
+      expect(mockToast.showErrorToast).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the option sheet, with the click event only when options are chosen', async () => {
     await render();

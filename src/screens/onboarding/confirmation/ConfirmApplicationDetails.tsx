@@ -48,6 +48,7 @@ import {
 } from '../../../store/slices/appStateActions';
 import {hasPaymentInstrumentChoice} from '../../../store/slices/autopaymentSlice';
 import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import {
@@ -406,7 +407,11 @@ export const ConfirmApplicationDetails = ({
       await changePaymentInstrument(billingAccountId, chosenInstrumentId);
     } catch (error) {
       hideSpinner();
-      showRefusal(errorCodeOf(error));
+      // An ended session's failure (a 401 signs out): the sign-in alone
+      // tells why.
+      if (!isStaleAnswer(error)) {
+        showRefusal(errorCodeOf(error));
+      }
       return;
     }
     confirmed.current = true;
