@@ -21,7 +21,9 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import type {DocumentConfiguration} from '../../../services/documents';
+import {resetStore} from '../../../store/store';
 import {localize} from '../../../utils/localization';
+import {signOutResetsStore} from '../../../../jest/helpers/signOutOn401';
 import {
   UNSUPPORTED_PICTURE_FORMAT,
   resetImagePickerHandle,
@@ -443,6 +445,25 @@ describe('proceed', () => {
       }
     },
   );
+
+  describe('whose session ended on the way (a 401)', () => {
+    signOutResetsStore(() => store.dispatch(resetStore()), undefined);
+
+    it.each([
+      ['the upload', [{status: 401, data: {}}]],
+      ['the order update', [{data: {code: 'OK'}}, {status: 401, data: {}}]],
+    ])('at %s shows no failure toast', async (_step, answers) => {
+      renderHost({
+        salesOrderId: 'SO-1',
+        callPutSalesOrderAPIWithDocumentsUploaded: true,
+      });
+      await fillBothPages(picker.picks);
+      answers.forEach(answer => stub.answer(answer));
+      await expect(proceed({chars: {A: 'Yes'}})).resolves.toBe(false);
+      expect(stub.sent).toHaveLength(answers.length);
+      expect(screen.queryByText(localize('documents_upload_error'))).toBeNull();
+    });
+  });
 
   it('after a failed order update, proceeding again retries only the update', async () => {
     renderHost({

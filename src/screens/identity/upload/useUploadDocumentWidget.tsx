@@ -29,6 +29,7 @@ import {
 import {getHandleKyc} from '../../../services/identity/kycEndpoints';
 import {putSalesOrder} from '../../../services/orders/salesOrderChain';
 import {checkIsDocumentUploaded} from '../../../store/actions/homeActions';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
@@ -290,8 +291,12 @@ export const useUploadDocumentWidget = (
         toasts.success();
         appDispatch(checkIsDocumentUploaded(true));
         return true;
-      } catch {
-        toasts.uploadFailed();
+      } catch (error) {
+        // An ended session's failure (a 401 signs out): the sign-in alone
+        // tells why.
+        if (!isStaleAnswer(error)) {
+          toasts.uploadFailed();
+        }
         return false;
       }
     },
