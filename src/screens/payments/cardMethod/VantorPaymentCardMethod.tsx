@@ -13,6 +13,7 @@ import {
   NO_PAYMENT_INSTRUMENT,
   setSelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
+import {isStaleAnswer} from '../../../store/resetGeneration';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
@@ -178,7 +179,11 @@ export const VantorPaymentCardMethod = ({
           throw new Error('cash on delivery: the order has no delivery item');
         }
       } catch (error) {
-        showGeneralToast();
+        // An ended session's failure (a 401 signs out): the sign-in alone
+        // tells why.
+        if (!isStaleAnswer(error)) {
+          showGeneralToast();
+        }
         throw error;
       } finally {
         timers.current.push(

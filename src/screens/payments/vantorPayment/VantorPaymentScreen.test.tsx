@@ -254,10 +254,23 @@ describe('VantorPaymentScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  describe('a stock check whose session ended on the way (a 401)', () => {
+  describe('a step whose session ended on the way (a 401)', () => {
     signOutResetsStore(() => store.dispatch(resetStore()), undefined);
 
-    it('returns neither home nor anywhere else', async () => {
+    it('a switch to cash shows no warning', async () => {
+      answers.putItemStatus = 401;
+      await renderScreen();
+      await press('pick-cash');
+      await waitFor(() =>
+        expect(sentTo(/orderItem\/.*\/characteristics/)).toHaveLength(1),
+      );
+      await act(() => new Promise(done => setTimeout(done, 50)));
+      expect(
+        screen.queryByText(localize('unexpected_error_has_occurred')),
+      ).toBeNull();
+    });
+
+    it('a stock check returns neither home nor anywhere else', async () => {
       answers.stockStatus = 401;
       await renderScreen();
       await confirm();
