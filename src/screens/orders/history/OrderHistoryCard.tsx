@@ -47,7 +47,7 @@ const readOrders = sharedWhileInFlightBy((customerId: string) =>
 );
 
 const ordersThrough = (
-  read: (customerId: string) => Promise<unknown>,
+  read: (customerId: string) => ReturnType<typeof getOrdersInfo>,
 ): Promise<void> => {
   const customerId = appState().personalInformation.getCustomer.data?.id;
   if (!customerId) {
