@@ -6,7 +6,7 @@
  * file; hidden from screen readers (the texts beside them say it all).
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, type ViewStyle} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {Colors} from '../../components';
 
@@ -15,9 +15,32 @@ export interface WarrantyPictureProps {
 }
 
 /*
- * The drawing fills a box of the picture's size: the drawing's own width and
- * height would be cut to whole points on the phone.
+ * A drawing fills its box (the drawing's own width and height would be cut to
+ * whole points on the phone), hidden from screen readers.
  */
+const DrawingBox = ({
+  box,
+  viewBox,
+  testID,
+  children,
+}: {
+  box: ViewStyle;
+  viewBox: string;
+  testID?: string;
+  children: React.ReactNode;
+}) => (
+  <View
+    testID={testID}
+    style={box}
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants">
+    <Svg width="100%" height="100%" viewBox={viewBox}>
+      {children}
+    </Svg>
+  </View>
+);
+
+/** A picture in a box of its own size. */
 const PictureBox = ({
   width,
   height,
@@ -29,15 +52,12 @@ const PictureBox = ({
   testID?: string;
   children: React.ReactNode;
 }) => (
-  <View
-    testID={testID}
-    style={{width, height}}
-    accessibilityElementsHidden
-    importantForAccessibility="no-hide-descendants">
-    <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`}>
-      {children}
-    </Svg>
-  </View>
+  <DrawingBox
+    box={{width, height}}
+    viewBox={`0 0 ${width} ${height}`}
+    testID={testID}>
+    {children}
+  </DrawingBox>
 );
 
 /** A shield with a heart on a round ground, 60 by 60. */
@@ -100,15 +120,12 @@ const IllustrationBox = ({
   testID?: string;
   children: React.ReactNode;
 }) => (
-  <View
-    testID={testID}
-    style={{width: '100%', aspectRatio: 3.2}}
-    accessibilityElementsHidden
-    importantForAccessibility="no-hide-descendants">
-    <Svg width="100%" height="100%" viewBox="0 0 320 100">
-      {children}
-    </Svg>
-  </View>
+  <DrawingBox
+    box={{width: '100%', aspectRatio: 3.2}}
+    viewBox="0 0 320 100"
+    testID={testID}>
+    {children}
+  </DrawingBox>
 );
 
 /** The illustrations' ground and, on its left, the broken phone. */
