@@ -138,6 +138,18 @@ export const pickBillCard = async (
 };
 
 /** The card box of the auto-payment screen opens the payment-method sheet. */
+/** The auto-payment screen, opened from the Billing tab's payment section. */
+export const openAutopaymentFromBilling = async (page: Page): Promise<void> => {
+  await visible(page, 'Bottom-bar-tab-pressablebillingtab').click();
+  await visible(page, 'BillingScreen').waitFor({timeout: 20000});
+  await visible(page, 'Billing-payment-method-goto-payment-setup-button').click(
+    {
+      timeout: 20000,
+    },
+  );
+  await visible(page, 'AutopaymentScreen').waitFor({timeout: 20000});
+};
+
 export const openAutopaymentMethods = async (page: Page): Promise<void> => {
   await page
     .locator(

@@ -15,6 +15,7 @@ import {
   challengeFrame,
   pressInChallenge,
   events,
+  openAutopaymentFromBilling,
   openAutopaymentMethods as openPaymentMethods,
   pressAddEntry,
   pressAutopaymentSave as pressSave,
@@ -100,13 +101,7 @@ for (const [locale, language] of [
 
       await page.goto(app.url);
       await visible(page, 'HomeScreen').waitFor({timeout: 30000});
-      await visible(page, 'Bottom-bar-tab-pressablebillingtab').click();
-      await visible(page, 'BillingScreen').waitFor({timeout: 20000});
-      await visible(
-        page,
-        'Billing-payment-method-goto-payment-setup-button',
-      ).click({timeout: 20000});
-      await visible(page, SCREEN).waitFor({timeout: 20000});
+      await openAutopaymentFromBilling(page);
       // The saved card and the saved "Some" setting are shown.
       await visible(page, 'CreditCardSelect-box').waitFor({timeout: 20000});
       assert.match(

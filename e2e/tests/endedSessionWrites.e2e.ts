@@ -15,6 +15,7 @@ import {
   type AppSession,
 } from '../harness';
 import {
+  openAutopaymentFromBilling,
   openAutopaymentMethods,
   pressAutopaymentSave,
   pressCardRow,
@@ -28,7 +29,6 @@ import {
 } from '../planChangeSteps';
 
 const LOGIN = 'FastOnboarding-Login-screen-page';
-const AUTOPAYMENT = 'AutopaymentScreen';
 const SUSPEND = 'SuspendMobileLine';
 const actions = areaTexts('en', 'lineActions');
 
@@ -102,13 +102,7 @@ const WRITES: {
   {
     name: 'changing the auto-payment card',
     open: async page => {
-      await visible(page, 'Bottom-bar-tab-pressablebillingtab').click();
-      await visible(page, 'BillingScreen').waitFor({timeout: 20000});
-      await visible(
-        page,
-        'Billing-payment-method-goto-payment-setup-button',
-      ).click({timeout: 20000});
-      await visible(page, AUTOPAYMENT).waitFor({timeout: 20000});
+      await openAutopaymentFromBilling(page);
     },
     ends: from('CustomerBilling.paymentInstrument.changePaymentInstrument'),
     press: async page => {
